@@ -1,0 +1,70 @@
+/**
+ * Expo app configuration. Every value that the native packages declare comes
+ * from the app's own configuration record, so the manifest and the run-time
+ * record never disagree.
+ */
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+import { require as requireTs } from 'tsx/cjs/api';
+
+import type { AppConfigRecord } from './rn-brisa-shop/shop/core/config/types';
+
+// The record is TypeScript with imports of its own; the config loader only
+// transpiles this file, so the record is loaded through tsx.
+const { AppConfig } = requireTs('./appConfig.ts', __filename) as { AppConfig: AppConfigRecord };
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: AppConfig.displayName,
+  slug: AppConfig.slug,
+  version: AppConfig.version,
+  scheme: AppConfig.scheme,
+  orientation: 'portrait',
+  icon: AppConfig.icon.image,
+  userInterfaceStyle: 'light',
+  android: {
+    package: AppConfig.android.package,
+    versionCode: AppConfig.android.versionCode,
+    permissions: AppConfig.android.permissions,
+    blockedPermissions: AppConfig.android.removePermissions,
+    adaptiveIcon: {
+      foregroundImage: AppConfig.icon.image,
+      backgroundColor: AppConfig.icon.backgroundColor,
+    },
+    intentFilters: AppConfig.android.intentFilters.map((filter) => ({
+      action: filter.action,
+      autoVerify: filter.autoVerify,
+      category: filter.category,
+      data: filter.data,
+    })),
+  },
+  ios: {
+    bundleIdentifier: AppConfig.ios.bundleIdentifier,
+    associatedDomains: AppConfig.ios.associatedDomains,
+    appleTeamId: AppConfig.ios.teamIdentifier || undefined,
+    usesAppleSignIn: AppConfig.ios.usesAppleSignIn,
+    infoPlist: AppConfig.ios.infoPlist,
+    buildNumber: String(AppConfig.android.versionCode),
+  },
+  web: {
+    favicon: AppConfig.icon.image,
+    bundler: 'metro',
+    output: 'single',
+  },
+  plugins: [
+    [
+      'expo-splash-screen',
+      {
+        image: AppConfig.splashScreen.image,
+        resizeMode: AppConfig.splashScreen.resizeMode,
+        backgroundColor: AppConfig.splashScreen.backgroundColor,
+      },
+    ],
+  ],
+  extra: {
+    envVersion: AppConfig.envVersion,
+    // Build-time only: the crash-report source-map upload reads SENTRY_AUTH_TOKEN
+    // from the build environment; the token never enters the app bundle.
+    sentryUploadConfigured: Boolean(process.env.SENTRY_AUTH_TOKEN),
+  },
+});

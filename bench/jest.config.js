@@ -1,0 +1,10 @@
+// Benchmarks run under the same preset as the tests, so modules that import
+// React Native resolve as they do in the app. `npm run bench` uses this config.
+module.exports = {
+  rootDir: '..',
+  preset: 'jest-expo/ios',
+  testMatch: ['<rootDir>/**/*.bench.ts'],
+  testPathIgnorePatterns: ['/node_modules/'],
+  setupFiles: ['<rootDir>/jest.setup.ts'],
+  testTimeout: 300000,
+};

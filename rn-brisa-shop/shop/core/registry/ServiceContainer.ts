@@ -1,0 +1,60 @@
+/**
+ * The app-wide registry of named values (configuration tables, the request
+ * function, the container registry, the store). Readers take a value when they
+ * first need it, never when their module loads.
+ */
+
+type Entry = { key: string; value: unknown; singleton?: true };
+
+/** Missing, null, false, 0 and "" count as empty: `get` treats them as absent. */
+function isEmpty(value: unknown): boolean {
+  return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
+}
+
+class Registry {
+  private readonly entries = new Map<string, Entry>();
+
+  /** Stores or replaces a value; an entry made by `singleton` is left unchanged. */
+  add(key: string, value: unknown): void {
+    const entry = this.entries.get(key);
+    if (!entry) {
+      this.entries.set(key, { key, value });
+    } else if (!entry.singleton) {
+      entry.value = value;
+    }
+  }
+
+  /** The stored value, or `fallback` when there is none or it is empty. */
+  get<T>(key: string): T | undefined;
+  get<T>(key: string, fallback: T): T;
+  get<T>(key: string, fallback?: T): T | undefined {
+    const entry = this.entries.get(key);
+    if (!entry || isEmpty(entry.value)) return fallback;
+    return entry.value as T;
+  }
+
+  /** Stores a value that `add` can no longer replace, only when the key is unused. */
+  singleton(key: string, value: unknown): void {
+    if (!this.entries.has(key)) this.entries.set(key, { key, value, singleton: true });
+  }
+
+  has(key: string): boolean {
+    return this.entries.has(key);
+  }
+
+  remove(key: string): boolean {
+    return this.entries.delete(key);
+  }
+
+  /** Empties the registry; tests use it so that each one starts from a clean run. */
+  clear(): void {
+    this.entries.clear();
+  }
+}
+
+export type ServiceRegistry = Registry;
+
+/** The single registry of the run. */
+export const ServiceContainer: ServiceRegistry = new Registry();
+
+export default ServiceContainer;
