@@ -11,6 +11,8 @@ module.exports = defineConfig([
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
+      // fast-check and similar libraries are used through their default namespace object
+      'import/no-named-as-default-member': 'off',
     },
   },
   {
