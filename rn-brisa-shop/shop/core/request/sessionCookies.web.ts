@@ -1,0 +1,26 @@
+/**
+ * In a browser the cookies stay with the browser: it hides "set-cookie" and
+ * keeps the shop's cookies itself, so there is no cookie text to store, and
+ * the CSRF header is read from the page's own cookies.
+ */
+import { CSRF_COOKIE } from './cookieState';
+
+export const COOKIE_STORAGE_KEY = 'cookie';
+
+export function csrfToken(): string {
+  if (typeof document === 'undefined' || typeof document.cookie !== 'string') return '';
+  for (const piece of document.cookie.split(';')) {
+    const separator = piece.indexOf('=');
+    if (separator < 0) continue;
+    if (piece.slice(0, separator).trim() === CSRF_COOKIE) return piece.slice(separator + 1).trim();
+  }
+  return '';
+}
+
+export async function persistCookieText(_text: string): Promise<void> {}
+
+export async function loadStoredCookieText(): Promise<string | null> {
+  return null;
+}
+
+export async function clearStoredCookieText(): Promise<void> {}
