@@ -1,7 +1,8 @@
 /** Formats shared by the integration maps: the root record, key maps, URL table, currencies. */
 
-/** A text keyed by language key; see the static text tables. */
-export type TranslationMap = { readonly [languageKey: string]: string };
+import type { TranslationMap } from '../texts/types';
+
+export type { TranslationMap };
 
 /** Leaves of a key map: a dotted path, a setting, or one of the list forms. */
 export type KeySelectorPair = { readonly key: string; readonly selector: string };
