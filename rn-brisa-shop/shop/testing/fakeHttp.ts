@@ -1,0 +1,98 @@
+/**
+ * A fake HTTP layer for tests: installs an adapter on the shared HTTP client
+ * that answers each request from a handler, so that the real request client
+ * (headers, cookies, transform, errors) runs unchanged.
+ */
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { httpClient } from '../core/request/request';
+
+export type FakeAnswer = {
+  status?: number;
+  /** A value that is not a string is sent as its JSON text. */
+  body?: unknown;
+  headers?: Record<string, string | string[]>;
+};
+
+export type SentRequest = {
+  method: string;
+  /** The full address, BASE_URL joined. */
+  url: string;
+  headers: Record<string, string>;
+  data: unknown;
+  params: unknown;
+  withCredentials: boolean;
+};
+
+export type FakeHandler = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> | 'network-error';
+
+function fullUrl(config: InternalAxiosRequestConfig): string {
+  const url = config.url ?? '';
+  if (/^[a-z][a-z\d+\-.]*:/i.test(url) || !config.baseURL) return url;
+  return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+}
+
+function plainHeaders(headers: InternalAxiosRequestConfig['headers']): Record<string, string> {
+  const result: Record<string, string> = {};
+  for (const [name, value] of Object.entries(AxiosHeaders.from(headers).toJSON())) {
+    if (value !== undefined && value !== null) result[name.toLowerCase()] = String(value);
+  }
+  return result;
+}
+
+/**
+ * Answers every request of the shared client through `handler` and records
+ * what was sent. Returns the record list and a function that restores the
+ * previous adapter.
+ */
+export function installFakeHttp(handler: FakeHandler): { sent: SentRequest[]; restore: () => void } {
+  const previous = httpClient.defaults.adapter;
+  const sent: SentRequest[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    const request: SentRequest = {
+      method: (config.method ?? 'get').toLowerCase(),
+      url: fullUrl(config),
+      headers: plainHeaders(config.headers),
+      data: config.data,
+      params: config.params,
+      withCredentials: config.withCredentials === true,
+    };
+    sent.push(request);
+    const answer = await handler(request);
+    if (answer === 'network-error') {
+      throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+    }
+    const status = answer.status ?? 200;
+    const body = answer.body === undefined ? '' : typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);
+    const response: AxiosResponse = {
+      data: body,
+      status,
+      statusText: String(status),
+      headers: new AxiosHeaders(answer.headers ?? {}),
+      config,
+      request: { responseURL: request.url },
+    };
+    const validate = config.validateStatus ?? ((code: number) => code >= 200 && code < 300);
+    if (!validate(status)) {
+      throw new AxiosError(`Request failed with status code ${status}`, AxiosError.ERR_BAD_RESPONSE, config, response.request, response);
+    }
+    return response;
+  };
+  httpClient.defaults.adapter = adapter;
+  return {
+    sent,
+    restore: () => {
+      httpClient.defaults.adapter = previous;
+    },
+  };
+}
+
+/** Answers requests by method and path (without origin and query) from a table. */
+export function routeTable(routes: Record<string, FakeAnswer | ((request: SentRequest) => FakeAnswer)>): FakeHandler {
+  return (request) => {
+    const { pathname } = new URL(request.url);
+    const route = routes[`${request.method.toUpperCase()} ${pathname}`];
+    if (!route) return { status: 404, body: { detail: 'Not found.' } };
+    return typeof route === 'function' ? route(request) : route;
+  };
+}
