@@ -8,6 +8,7 @@
  * defaults that point at nothing real. Build secrets such as the crash-report
  * upload token are not part of this record (see app.config.ts).
  */
+import { pageOrigin } from './rn-brisa-shop/shop/core/config/pageOrigin';
 import type { AppConfigRecord } from './rn-brisa-shop/shop/core/config/types';
 
 function setting(value: string | undefined, fallback: string): string {
@@ -19,7 +20,8 @@ function asOrigin(value: string): string {
   return value.replace(/\/+$/, '') + '/';
 }
 
-const baseUrl = asOrigin(setting(process.env.EXPO_PUBLIC_BASE_URL, 'https://www.corvane.example/'));
+// The shop's address; a web build without one talks to the origin that served it.
+const baseUrl = asOrigin(setting(process.env.EXPO_PUBLIC_BASE_URL, pageOrigin() ?? 'https://www.corvane.example/'));
 const shopUrlSetting = setting(process.env.EXPO_PUBLIC_SHOP_URL, '');
 const shopHost = (() => {
   try {

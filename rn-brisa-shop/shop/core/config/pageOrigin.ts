@@ -1,0 +1,4 @@
+/** Origin of the page the app runs in: none on a phone. */
+export function pageOrigin(): string | undefined {
+  return undefined;
+}
