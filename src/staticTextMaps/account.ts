@@ -1,0 +1,30 @@
+import type { TextTable } from 'rn-brisa-shop/shop/core/texts/types';
+
+/** Account home: menu labels, language and currency lines, the special-for-you block. */
+export const account = {
+  PAGE_TITLE: { tr: 'Hesabım' },
+  HEADER_TITLE: { tr: 'Üyelik Bilgilerim' },
+  ORDERS_TITLE: { tr: 'SİPARİŞLERİM' },
+  ORDERS: { tr: 'Siparişlerim' },
+  MY_RETURNS: { tr: 'İptal ve İade İşlemleri' },
+  ACCOUNT_SETTINGS: { tr: 'HESAP AYARLARIM' },
+  APP_SETTINGS: { tr: 'UYGULAMA AYARLARI' },
+  PROFILE: { tr: 'Profilim' },
+  ADDRESS: { tr: 'Adreslerim' },
+  EMAIL: { tr: 'E-posta Değiştirme' },
+  PASSWORD: { tr: 'Şifre Değiştirme' },
+  COUPONS: { tr: 'Kuponlarım' },
+  LOYALTY_CARD: { tr: 'KOVU KART' },
+  NOTIFICATIONS: { tr: 'Bildirimler' },
+  LOGOUT: { tr: 'Çıkış Yap' },
+  MY_CARGO: { tr: 'Kargom Nerede?' },
+  LANGUAGE: { tr: 'Dil:' },
+  CHANGE_LANGUAGE: { tr: 'değiştir', en: 'change' },
+  SPECIAL_FOR_YOU: { tr: 'SANA ÖZEL' },
+  NO_SPECIAL_PRODUCTS_FOUND_TITLE: { tr: 'Ürün Bulunamadı' },
+  NO_SPECIAL_PRODUCTS_FOUND_MESSAGE: { tr: 'Size özel ürün bulunamadı. Daha detaylı bilgi almak için iletişime geçebilir ya da alışverişinize devam edebilirsiniz.' },
+  RETURN_HOME: { tr: 'ANASAYFAYA DÖN' },
+  WELCOME: { tr: 'Hoşgeldin' },
+  CURRENCY: { tr: 'Para Birimi:', en: 'Currency:' },
+  CHANGE_CURRENCY: { tr: 'değiştir', en: 'change' },
+} as const satisfies TextTable;

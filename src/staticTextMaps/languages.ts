@@ -1,0 +1,7 @@
+import type { TextTable } from 'rn-brisa-shop/shop/core/texts/types';
+
+/** Language selection page. */
+export const languages = {
+  PAGE_TITLE: { tr: 'DİLLER' },
+  SELECT_LANGUAGE: { tr: 'DİL SEÇİNİZ' },
+} as const satisfies TextTable;

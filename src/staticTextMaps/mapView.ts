@@ -1,0 +1,7 @@
+import type { TextTable } from 'rn-brisa-shop/shop/core/texts/types';
+
+/** Store map messages when location permission is refused or location services are off. */
+export const mapView = {
+  LOCATION_SERVICES_PERMISSION: { tr: 'Konum servisine izin vermeniz gerekmektedir.' },
+  LOCATION_SERVICES_REQUIRED: { tr: 'Konum servisini açmanız gerekmektedir.' },
+} as const satisfies TextTable;
