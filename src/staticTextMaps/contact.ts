@@ -37,7 +37,7 @@ export const contact = {
   },
   KEP_FIELD: {
     LABEL: { tr: 'KEP Adresi: ' },
-    VALUE: { tr: 'corvanegiyim@hs01.kep.tr' },
+    VALUE: { tr: 'corvanegiyim@kep.corvane.example' },
   },
   RELATED_FIELD: {
     LABEL: { tr: 'Üyesi Olunan Meslek Odası: ' },
