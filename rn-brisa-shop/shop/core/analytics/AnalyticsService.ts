@@ -76,7 +76,8 @@ export class AnalyticsService {
   static init(): void {
     for (const [name, list] of subscribers) {
       for (const subscriber of list) {
-        if (typeof subscriber.init === 'function') callIsolated(name, 'init', () => subscriber.init?.());
+        const { init: initSubscriber } = subscriber as { init?: unknown };
+        if (typeof initSubscriber === 'function') callIsolated(name, 'init', () => initSubscriber.call(subscriber));
       }
     }
   }

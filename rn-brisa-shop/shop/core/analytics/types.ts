@@ -7,7 +7,7 @@ export type SubscriberMethod = (nextState: AppState, prevState: AppState, action
  * An analytics subscriber: any object with an optional `init()` and one
  * method per event name it handles; a missing method means it ignores the event.
  */
-export type AnalyticsSubscriber = object & { init?: () => unknown };
+export type AnalyticsSubscriber = object;
 
 /** The platform's tracking-permission answer. */
 export type TrackingAnswer = 'authorized' | 'denied' | 'not-determined' | 'unavailable';

@@ -7,7 +7,7 @@ import type { IntegrationMaps } from '../integration/types';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import type { RequestFunction } from '../request/types';
 import { isConstructor } from './isConstructor';
-import type { EventBinders, ModelBinders, StoreReducer } from './types';
+import type { AnyStoreReducer, EventBinders, ModelBinders } from './types';
 
 /** The feature's mapper class (made without arguments) or a ready mapper object. */
 export type ModelSource<M> = M | (new () => M);
@@ -15,7 +15,7 @@ export type ModelSource<M> = M | (new () => M);
 export type ActionsSource<A> = A | (new (request: RequestFunction, integrationMaps: IntegrationMaps) => A);
 
 export type ContainerRecord<M, A, C> = {
-  reducer?: StoreReducer;
+  reducer?: AnyStoreReducer;
   model?: ModelSource<M>;
   actions?: ActionsSource<A>;
   constants?: C;
@@ -24,7 +24,7 @@ export type ContainerRecord<M, A, C> = {
 };
 
 export class BaseContainer<M extends object | undefined = undefined, A extends object | undefined = undefined, C = undefined> {
-  readonly reducer?: StoreReducer;
+  readonly reducer?: AnyStoreReducer;
   private modelSource: ModelSource<M> | undefined;
   private actionsSource: ActionsSource<A> | undefined;
   readonly constants: C;

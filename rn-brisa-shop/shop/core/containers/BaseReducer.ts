@@ -35,19 +35,31 @@ export abstract class BaseReducer<S extends object> {
 
 /** What `convertReducer` accepts: any object that follows the protocol. */
 export type ReducerObject<S extends object> = {
+  state: S;
+  getState(): S;
   handleAction(action: PlainAction): S;
   customHandleAction?(action: PlainAction): S;
 };
 
+/** A store reducer made from a reducer object; `resetState` puts the object back to its first state. */
+export type ConvertedReducer<S extends object> = StoreReducer<S> & { resetState(): void };
+
 /**
  * The store reducer of a reducer object. It ignores the incoming slice: the
  * object's own state is the single source, and the store gets a fresh record
- * for every action, also for actions the feature does not handle.
+ * for every action, also for actions the feature does not handle. A brand
+ * object's `customHandleAction` runs after `handleAction`; its result wins.
  */
-export function convertReducer<S extends object>(reducer: ReducerObject<S>): StoreReducer<S> {
-  return function storeReducer(_state: S | undefined, action: PlainAction): S {
+export function convertReducer<S extends object>(reducer: ReducerObject<S>): ConvertedReducer<S> {
+  const firstState = reducer.getState();
+  function storeReducer(_state: S | undefined, action: PlainAction): S {
     const handled = reducer.handleAction(action);
     if (typeof reducer.customHandleAction !== 'function') return { ...handled };
     return { ...handled, ...reducer.customHandleAction(action) };
+  }
+  // a new store starts every feature slice afresh, so each store (each test) has its own state
+  storeReducer.resetState = () => {
+    reducer.state = firstState;
   };
+  return storeReducer;
 }

@@ -41,7 +41,7 @@
 export { BaseContainer } from './BaseContainer';
 export type { ActionsSource, AnyContainer, ContainerRecord, ContainerRegistry, ModelSource } from './BaseContainer';
 export { BaseReducer, convertReducer } from './BaseReducer';
-export type { ReducerObject } from './BaseReducer';
+export type { ConvertedReducer, ReducerObject } from './BaseReducer';
 export { isConstructor } from './isConstructor';
 export { settle, toActionFailure } from './settle';
 export { typeCombine } from './typeCombine';

@@ -34,6 +34,9 @@ export type AsyncAction<R = unknown> = ThunkAction<R, AppState, ActionGetter, Pl
 /** A store reducer: a function from (slice, action) to slice. */
 export type StoreReducer<S = unknown> = (state: S | undefined, action: PlainAction) => S;
 
+/** Any store reducer, whatever its slice: what a container may hold. */
+export type AnyStoreReducer = (state: never, action: PlainAction) => unknown;
+
 /** Turns an action's data into the model that replaces it. */
 export type ModelMapper = (data: unknown) => unknown;
 

@@ -1,8 +1,9 @@
 /**
  * Builds a state store from a container registry: the feature reducers plus
  * the base slices, the five middlewares, the merged model binders and event
- * bindings, and the registered enhancers. Each call gives a fresh store, so
- * every test gets its own; the app makes exactly one through `_createStore`.
+ * bindings, and the registered enhancers. Each call gives a fresh store whose
+ * feature slices start from their first state, so every test gets its own;
+ * the app makes exactly one through `_createStore`.
  */
 import { applyMiddleware, combineReducers, compose, legacy_createStore as createReduxStore, type Middleware, type Reducer } from 'redux';
 import { withExtraArgument } from 'redux-thunk';
@@ -36,7 +37,7 @@ export function getReducerMiddlewares(containers: ContainerRegistry, actionGette
 
   for (const [key, container] of Object.entries(containers)) {
     if (!container) continue;
-    if (typeof container.reducer === 'function') reducers[key] = container.reducer;
+    if (typeof container.reducer === 'function') reducers[key] = container.reducer as StoreReducer;
     if (container.eventBinders) {
       bindings.push(...(container.eventBinders.defaultBinders ?? []), ...(container.eventBinders.customBinders ?? []));
     }
@@ -60,8 +61,14 @@ export type CreateAppStoreOptions = {
   enhancers?: readonly AppStoreEnhancer[];
 };
 
+function hasResetState(reducer: StoreReducer): reducer is StoreReducer & { resetState: () => void } {
+  return typeof (reducer as { resetState?: unknown }).resetState === 'function';
+}
+
 export function createAppStore(containers: ContainerRegistry, options: CreateAppStoreOptions = {}): AppStore {
   const { reducers, middlewares } = getReducerMiddlewares(containers);
+  // feature reducer objects keep their slice themselves: a new store starts them from their first state
+  for (const reducer of Object.values(reducers)) if (hasResetState(reducer)) reducer.resetState();
   const enhancers = options.enhancers ?? registeredEnhancers();
   // from the outside in: the middleware layer, then the enhancers in their order, around the base store
   const enhancer = (compose as (...functions: AppStoreEnhancer[]) => AppStoreEnhancer)(applyMiddleware(...middlewares), ...enhancers);
