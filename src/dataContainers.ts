@@ -5,7 +5,7 @@
  * which of two features' mappers wins an action type (the later one). Each
  * feature takes its place in `dataContainerOrder` when it is added here.
  */
-import type { ContainerRegistry } from 'rn-brisa-shop/shop/core/containers';
+import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
 export const dataContainerOrder = [
   'app',
@@ -43,6 +43,7 @@ export const dataContainerOrder = [
 
 export type DataContainerKey = (typeof dataContainerOrder)[number];
 
-export const dataContainers = {} satisfies ContainerRegistry & Partial<Record<DataContainerKey, unknown>>;
+/** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
+export const dataContainers = {} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
 
 export default dataContainers;
