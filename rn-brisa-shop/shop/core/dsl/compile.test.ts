@@ -41,6 +41,7 @@ describe('compile: branches and logical operators', () => {
     ['@if($a === 1) yes @else no', { a: 2 }, undefined],
     ['@if($a === 1) yes @else no', { a: 1 }, undefined],
     ['  @if( $a === 1 )\n  yes\n@endif\n', { a: 1 }, 'yes'],
+    ['@if($a === 1\r\n&& $b === 2)\r\n yes\r\n@endif', { a: 1, b: 2 }, 'yes'],
   ]);
 });
 

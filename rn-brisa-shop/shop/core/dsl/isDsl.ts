@@ -6,7 +6,7 @@ const KEYWORD_START = ['@if', '@elseif', '@else'];
  */
 export function isDsl(text: unknown): boolean {
   if (typeof text !== 'string') return false;
-  const trimmed = text.replace(/\n/g, ' ').replace(/^ +| +$/g, '');
+  const trimmed = text.replace(/[\n\r]/g, ' ').replace(/^ +| +$/g, '');
   return trimmed.endsWith('@endif') && KEYWORD_START.some((start) => trimmed.startsWith(start));
 }
 

@@ -7,7 +7,8 @@
  *   cond       := comparison [blank (&& | ||) blank comparison]…
  *   comparison := $name blank operator blank literal
  *
- * Blanks are spaces and newlines; any other white space is text.
+ * Blanks are spaces and newlines ("\n", and "\r" of CRLF texts); any other
+ * white space, such as a tab, is text.
  */
 import { block } from './block';
 import { RuleSyntaxError } from './RuleSyntaxError';
@@ -24,7 +25,7 @@ const BODY_FORBIDDEN = /[()'&|!]/;
 const QUOTED_FORBIDDEN = /[()@]/;
 
 function isBlank(char: string | undefined): boolean {
-  return char === ' ' || char === '\n';
+  return char === ' ' || char === '\n' || char === '\r';
 }
 
 class Reader {
@@ -114,7 +115,7 @@ class Reader {
       if (close < 0) this.fail(`The quoted value is not closed by ${quote}`, start);
       const value = this.text.slice(start + 1, close);
       if (QUOTED_FORBIDDEN.test(value)) this.fail('A quoted value may not hold "(", ")" or "@"', start);
-      if (quote === '"' && /[ \n]/.test(value)) this.fail('A value in double quotes may not hold blanks', start);
+      if (quote === '"' && /[ \n\r]/.test(value)) this.fail('A value in double quotes may not hold blanks', start);
       this.tokens.push({ kind: 'literal', value, position: start });
       this.pos = close + 1;
       return;

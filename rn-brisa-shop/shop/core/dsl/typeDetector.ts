@@ -28,7 +28,7 @@ export function isTypedWord(word: string): boolean {
 
 /** Drops the blanks (spaces and newlines) of a branch body: "hello world" reads "helloworld". */
 export function sanitize(body: string): string {
-  return body.replace(/[ \n]/g, '');
+  return body.replace(/[ \n\r]/g, '');
 }
 
 /** A text enclosed in double quotes loses them. */
