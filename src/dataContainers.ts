@@ -7,6 +7,9 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
+import { favourite } from './favourite';
+import { productList } from './productList';
+
 export const dataContainerOrder = [
   'app',
   'address',
@@ -44,6 +47,9 @@ export const dataContainerOrder = [
 export type DataContainerKey = (typeof dataContainerOrder)[number];
 
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
-export const dataContainers = {} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
+export const dataContainers = {
+  favourite,
+  productList,
+} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
 
 export default dataContainers;

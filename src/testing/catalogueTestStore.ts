@@ -1,0 +1,144 @@
+/**
+ * Test set-up for the catalogue features: the brand's tables, the real request
+ * client with a fake HTTP layer, the brand's containers in a fresh store, and a
+ * subscriber that records every analytics event with its data.
+ *
+ * The favourite list is another feature; until it is part of the registry, a
+ * small stand-in plays the two parts the catalogue features rely on: it maps
+ * the favourite-status answers to `{favourites: [{pk, product: {pk}}]}` and
+ * the favourite rejections to `{apiError: {nonFieldErrors}, validation}`, and
+ * its `getInitialFavourites` reloads the first favourite page.
+ */
+import { AnalyticsService } from 'rn-brisa-shop/shop/core/analytics/AnalyticsService';
+import { BaseContainer, type AnyContainer, type ContainerRegistry } from 'rn-brisa-shop/shop/core/containers';
+import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
+import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
+import { createAppStore, type AppStore } from 'rn-brisa-shop/shop/core/store';
+import { installFakeHttp, routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+
+import { dataContainers } from '../dataContainers';
+import { integrationMaps } from '../integrationMaps';
+import { request } from '../request';
+import { staticTextMaps } from '../staticTextMaps';
+
+export type RecordedEvent = { eventName: string; data: unknown; nextState: unknown; prevState: unknown };
+
+const favouriteMap = integrationMaps.favourite;
+
+function favouriteBasicMapper(body: unknown) {
+  const results = objectSelector<unknown>(body, favouriteMap.FAVOURITES, []);
+  return {
+    favourites: (Array.isArray(results) ? results : []).map((entry) => ({
+      pk: objectSelector(entry, favouriteMap.PK),
+      product: { pk: objectSelector(entry, favouriteMap.PRODUCT.PK) },
+    })),
+    next: objectSelector(body, favouriteMap.NEXT),
+    previous: objectSelector(body, favouriteMap.PREVIOUS),
+    count: objectSelector(body, favouriteMap.COUNT),
+  };
+}
+
+function rejection(path: string) {
+  return (data: unknown) => {
+    const body = objectSelector(data, 'apiError.response.data');
+    return { apiError: { nonFieldErrors: objectSelector(body, path, '') }, validation: {} };
+  };
+}
+
+/** Stands in for the favourite-list feature in catalogue tests (see the module comment). */
+export function favouriteListStandIn(): AnyContainer {
+  return new BaseContainer({
+    actions: {
+      getInitialFavourites: (): AsyncAction<Promise<void>> => async () => {
+        await request({ url: integrationMaps.urls.FAVOURITE }).catch(() => undefined);
+      },
+    },
+    modelBinders: {
+      defaultBinders: {
+        PL_FETCH_FAVOURITE_STATUS_FULFILLED: favouriteBasicMapper,
+        PD_FETCH_FAVOURITE_STATUS_FULFILLED: favouriteBasicMapper,
+        PL_ADD_TO_FAVOURITE_REJECTED: rejection(favouriteMap.ERROR.NON_FIELD_ERRORS),
+        PD_ADD_TO_FAVOURITE_REJECTED: rejection(favouriteMap.ERROR.NON_FIELD_ERRORS),
+        PL_REMOVE_FROM_FAVOURITE_REJECTED: rejection(favouriteMap.ERROR.DETAIL),
+        PD_REMOVE_FROM_FAVOURITE_REJECTED: rejection(favouriteMap.ERROR.DETAIL),
+      },
+    },
+  }) as AnyContainer;
+}
+
+/** The brand's registry with the favourite-list stand-in at its place (right after `favourite`). */
+function catalogueContainers(): ContainerRegistry {
+  const containers: Record<string, AnyContainer> = {};
+  for (const [key, container] of Object.entries(dataContainers)) {
+    containers[key] = container as AnyContainer;
+    if (key === 'favourite') containers.favouriteList = favouriteListStandIn();
+  }
+  return containers;
+}
+
+export type CatalogueTest = {
+  store: AppStore;
+  containers: ContainerRegistry;
+  sent: SentRequest[];
+  events: RecordedEvent[];
+  /** The event names in the order they were raised. */
+  eventNames(): string[];
+  answer(handler: FakeHandler): void;
+  restore(): void;
+};
+
+/** Registers the brand's tables, installs the fake HTTP layer and builds a fresh store. */
+export function startCatalogueTest(handler: FakeHandler = () => ({ status: 404, body: { detail: 'Not found.' } })): CatalogueTest {
+  ServiceContainer.clear();
+  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+  ServiceContainer.singleton('request', request);
+  // analytics fan-out at once, without the tracking-permission round
+  ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+  resetCookieState();
+
+  const containers = catalogueContainers();
+  for (const container of Object.values(containers)) container.init(request, integrationMaps);
+  ServiceContainer.singleton('dataContainers', containers);
+  const store = createAppStore(containers, { enhancers: [] });
+
+  const events: RecordedEvent[] = [];
+  AnalyticsService.clear();
+  const recorder = new Proxy(
+    {},
+    {
+      get: (_target, eventName) =>
+        typeof eventName === 'string' && eventName !== 'init' && eventName !== 'then'
+          ? (nextState: unknown, prevState: unknown, data: unknown) => events.push({ eventName, data, nextState, prevState })
+          : undefined,
+    },
+  );
+  AnalyticsService.subscribe('test-recorder', recorder);
+
+  let fake = installFakeHttp(handler);
+  return {
+    store,
+    containers,
+    get sent() {
+      return fake.sent;
+    },
+    events,
+    eventNames: () => events.map((event) => event.eventName),
+    answer(next) {
+      fake.restore();
+      fake = installFakeHttp(next);
+    },
+    restore() {
+      fake.restore();
+      AnalyticsService.clear();
+      ServiceContainer.clear();
+    },
+  };
+}
+
+export { routeTable, type FakeAnswer, type SentRequest };
+
+/** Lets pending promise steps (awaited dispatches, timers of 0 ms) run. */
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
