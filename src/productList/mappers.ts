@@ -21,8 +21,10 @@ const COLOR_KEY = 'integration_color';
 const SIZE_KEY = 'integration_size';
 const SECONDARY_SIZE_KEY = 'integration_secondary_size';
 
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
+/** A text or a number as text; any other value (a record that only looks like text included) gives "". */
+function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? `${value}` : '';
 }
 
 export class CustomProduct extends Product {
@@ -35,8 +37,8 @@ export class CustomProduct extends Product {
 
 /** Base code, "-", then the colour attribute, or "." when it is empty. */
 export function analyticIdOf(product: Product): string {
-  const color = product.attributes?.color;
-  return `${product.baseCode as string}-${isEmpty(color) ? '.' : (color as string)}`;
+  const color = textOf(product.attributes?.color);
+  return `${textOf(product.baseCode)}-${color === '' ? '.' : color}`;
 }
 
 export class CustomCategory extends Category {

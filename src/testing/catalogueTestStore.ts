@@ -11,11 +11,11 @@
  */
 import { AnalyticsService } from 'rn-brisa-shop/shop/core/analytics/AnalyticsService';
 import { BaseContainer, type AnyContainer, type ContainerRegistry } from 'rn-brisa-shop/shop/core/containers';
-import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
+import type { AsyncAction, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
-import { createAppStore, type AppStore } from 'rn-brisa-shop/shop/core/store';
+import { createAppStore, type AppStore, type AppStoreEnhancer } from 'rn-brisa-shop/shop/core/store';
 import { installFakeHttp, routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { dataContainers } from '../dataContainers';
@@ -78,8 +78,21 @@ function catalogueContainers(): ContainerRegistry {
   return containers;
 }
 
+/** Records every action as it reaches the reducers, its data already bound to the model. */
+function recordingEnhancer(log: PlainAction[]): AppStoreEnhancer {
+  return (next) => (reducer, preloaded) => {
+    const store = next(reducer, preloaded);
+    const dispatch = store.dispatch as (action: PlainAction) => PlainAction;
+    return { ...store, dispatch: (action: PlainAction) => (log.push(action), dispatch(action)) } as typeof store;
+  };
+}
+
 export type CatalogueTest = {
   store: AppStore;
+  /** The actions that reached the reducers, in order. */
+  reduced: PlainAction[];
+  /** The types of `reduced`. */
+  types(): string[];
   containers: ContainerRegistry;
   sent: SentRequest[];
   events: RecordedEvent[];
@@ -102,7 +115,8 @@ export function startCatalogueTest(handler: FakeHandler = () => ({ status: 404, 
   const containers = catalogueContainers();
   for (const container of Object.values(containers)) container.init(request, integrationMaps);
   ServiceContainer.singleton('dataContainers', containers);
-  const store = createAppStore(containers, { enhancers: [] });
+  const reduced: PlainAction[] = [];
+  const store = createAppStore(containers, { enhancers: [recordingEnhancer(reduced)] });
 
   const events: RecordedEvent[] = [];
   AnalyticsService.clear();
@@ -120,6 +134,8 @@ export function startCatalogueTest(handler: FakeHandler = () => ({ status: 404, 
   let fake = installFakeHttp(handler);
   return {
     store,
+    reduced,
+    types: () => reduced.map((action) => action.type),
     containers,
     get sent() {
       return fake.sent;

@@ -298,8 +298,12 @@ export class ProductListActions {
 
   // Favourites
 
-  /** Asks the favourite status of the active slot's products whose status is unknown; nothing when there are none. */
-  fetchFavouriteStatus(): AsyncAction<Promise<void>> {
+  /**
+   * Asks the favourite status of the active slot's products whose status is
+   * unknown; nothing when there are none. The list screen passes its route
+   * name, which is not read.
+   */
+  fetchFavouriteStatus(..._ignored: unknown[]): AsyncAction<Promise<void>> {
     return async (dispatch, getState, actionGetter) => {
       const state = listStateOf(getState());
       const meta: FavouriteRequestMeta = { slot: state.activeRouteName };
