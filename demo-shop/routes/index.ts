@@ -3,9 +3,11 @@
  * (catalogue, favourites, search, stores, collections, basket, orders, …).
  */
 import { accountRoutes } from './account';
+import { catalogueRoutes } from './catalogue';
+import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import type { RouteModule } from './types';
 
-export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes];
+export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes, catalogueRoutes, favouriteRoutes];
 
 export type { DemoShopContext, RouteModule } from './types';

@@ -1,4 +1,3 @@
-import { closeSnackBarImmediately } from 'rn-brisa-shop/shop/core/snackBar';
 import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { isSlot, type Facet, type ProductListSlot, type ProductListState } from 'rn-brisa-shop/shop/productList';
 
@@ -13,10 +12,7 @@ const MAINTENANCE_PAGE = '<!doctype html><html><body>Bakımdayız</body></html>'
 
 let test: CatalogueTest;
 
-afterEach(() => {
-  test.store.dispatch(closeSnackBarImmediately(true));
-  test.restore();
-});
+afterEach(() => test.restore());
 
 const state = () => test.store.getState().productList as ProductListState;
 const slot = (name: string) => {

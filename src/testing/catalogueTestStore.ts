@@ -13,7 +13,9 @@ import { AnalyticsService } from 'rn-brisa-shop/shop/core/analytics/AnalyticsSer
 import { BaseContainer, type AnyContainer, type ContainerRegistry } from 'rn-brisa-shop/shop/core/containers';
 import type { AsyncAction, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
+import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import { closeSnackBarImmediately } from 'rn-brisa-shop/shop/core/snackBar';
 import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
 import { createAppStore, type AppStore, type AppStoreEnhancer } from 'rn-brisa-shop/shop/core/store';
 import { installFakeHttp, routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
@@ -102,10 +104,23 @@ export type CatalogueTest = {
   restore(): void;
 };
 
-/** Registers the brand's tables, installs the fake HTTP layer and builds a fresh store. */
-export function startCatalogueTest(handler: FakeHandler = () => ({ status: 404, body: { detail: 'Not found.' } })): CatalogueTest {
+export type CatalogueTestOptions = {
+  /** The integration maps to register; the brand's by default (the demo shop's tests pass theirs). */
+  integrationMaps?: IntegrationMaps;
+};
+
+/**
+ * Registers the brand's tables and builds a fresh store. With a handler, the
+ * fake HTTP layer answers every request; with `null` requests go out as they
+ * are (to the demo shop).
+ */
+export function startCatalogueTest(
+  handler: FakeHandler | null = () => ({ status: 404, body: { detail: 'Not found.' } }),
+  options: CatalogueTestOptions = {},
+): CatalogueTest {
+  const maps = options.integrationMaps ?? integrationMaps;
   ServiceContainer.clear();
-  ServiceContainer.singleton('integrationMaps', integrationMaps);
+  ServiceContainer.singleton('integrationMaps', maps);
   ServiceContainer.singleton('staticTextMaps', staticTextMaps);
   ServiceContainer.singleton('request', request);
   // analytics fan-out at once, without the tracking-permission round
@@ -113,7 +128,7 @@ export function startCatalogueTest(handler: FakeHandler = () => ({ status: 404, 
   resetCookieState();
 
   const containers = catalogueContainers();
-  for (const container of Object.values(containers)) container.init(request, integrationMaps);
+  for (const container of Object.values(containers)) container.init(request, maps);
   ServiceContainer.singleton('dataContainers', containers);
   const reduced: PlainAction[] = [];
   const store = createAppStore(containers, { enhancers: [recordingEnhancer(reduced)] });
@@ -131,7 +146,8 @@ export function startCatalogueTest(handler: FakeHandler = () => ({ status: 404, 
   );
   AnalyticsService.subscribe('test-recorder', recorder);
 
-  let fake = installFakeHttp(handler);
+  const noFake = { sent: [] as SentRequest[], restore: () => undefined };
+  let fake = handler ? installFakeHttp(handler) : noFake;
   return {
     store,
     reduced,
@@ -147,9 +163,11 @@ export function startCatalogueTest(handler: FakeHandler = () => ({ status: 404, 
       fake = installFakeHttp(next);
     },
     restore() {
+      // the snack bar's closing timers would dispatch after the test
+      store.dispatch(closeSnackBarImmediately(true));
       fake.restore();
       AnalyticsService.clear();
-      ServiceContainer.clear();
+      if (handler) ServiceContainer.clear();
     },
   };
 }
