@@ -7,6 +7,10 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
+import { collectionDetail } from './collectionDetail';
+import { collectionList } from './collectionList';
+import { markers } from './markers';
+
 export const dataContainerOrder = [
   'app',
   'address',
@@ -44,6 +48,10 @@ export const dataContainerOrder = [
 export type DataContainerKey = (typeof dataContainerOrder)[number];
 
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
-export const dataContainers = {} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
+export const dataContainers = {
+  markers,
+  collectionDetail,
+  collectionList,
+} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
 
 export default dataContainers;
