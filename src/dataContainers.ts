@@ -7,6 +7,12 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
+import { customFrameworkSearch } from './customFrameworkSearch';
+import { customSearch } from './customSearch';
+import { homeWidgets } from './homeWidgets';
+import { search } from './search';
+import { widgets } from './widgets';
+
 export const dataContainerOrder = [
   'app',
   'address',
@@ -44,6 +50,12 @@ export const dataContainerOrder = [
 export type DataContainerKey = (typeof dataContainerOrder)[number];
 
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
-export const dataContainers = {} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
+export const dataContainers = {
+  search,
+  widgets,
+  customSearch,
+  customFrameworkSearch,
+  homeWidgets,
+} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
 
 export default dataContainers;
