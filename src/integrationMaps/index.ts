@@ -6,12 +6,18 @@
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 
 import { currencyConfig } from './currencyConfig';
+import { deepLink } from './deepLink';
+import { deepLinkConfig } from './deepLinkConfig';
 import { general } from './general';
+import { prettyUrls } from './prettyUrls';
 import { urls } from './urls';
 
 export const integrationMaps: IntegrationMaps = {
   currencyConfig,
+  deepLink,
+  deepLinkConfig,
   general,
+  prettyUrls,
   urls,
 };
 

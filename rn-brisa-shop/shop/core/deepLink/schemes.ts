@@ -1,0 +1,56 @@
+/**
+ * The app's own URL schemes ("product://…", "crv://…"). A link uses one when
+ * the text before its first "://" is a run of one or more configured scheme
+ * names. Names are compared as plain text: a "." in a configured name is a
+ * dot, never a wildcard, and no pattern is ever built from them.
+ */
+import { customSchemeNames } from './settings';
+
+type SchemeSet = { readonly names: readonly string[]; readonly exact: ReadonlySet<string> };
+
+let cachedKey = '';
+let cached: SchemeSet = { names: [], exact: new Set() };
+
+function schemeSet(): SchemeSet {
+  const names = customSchemeNames();
+  const key = names.join('\n');
+  if (key !== cachedKey) {
+    cachedKey = key;
+    cached = { names, exact: new Set(names) };
+  }
+  return cached;
+}
+
+/** Whether `prefix` is one or more scheme names written one after the other. */
+function isSchemeRun(prefix: string, schemes: SchemeSet): boolean {
+  if (prefix === '') return false;
+  if (schemes.exact.has(prefix)) return true;
+  // reach[i]: the first i characters are a run of names (linear in the prefix per name)
+  const reach = new Uint8Array(prefix.length + 1);
+  reach[0] = 1;
+  for (let i = 0; i < prefix.length; i += 1) {
+    if (reach[i] === 0) continue;
+    for (const name of schemes.names) {
+      if (prefix.startsWith(name, i)) reach[i + name.length] = 1;
+    }
+  }
+  return reach[prefix.length] === 1;
+}
+
+/**
+ * Length of the leading custom scheme with its "://", or -1 when the address
+ * does not start with one.
+ */
+export function customSchemeLength(address: string): number {
+  if (typeof address !== 'string') return -1;
+  const end = address.indexOf('://');
+  if (end <= 0) return -1;
+  const schemes = schemeSet();
+  if (schemes.names.length === 0) return -1;
+  return isSchemeRun(address.slice(0, end), schemes) ? end + 3 : -1;
+}
+
+/** True when the address starts with one of the app's own schemes and "://". */
+export function isCustomScheme(address: string): boolean {
+  return customSchemeLength(address) >= 0;
+}
