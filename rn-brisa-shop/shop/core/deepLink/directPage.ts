@@ -1,7 +1,7 @@
 /** Direct matches: the first row of the deep-link table whose pattern matches a link's path. */
 import { compilePattern, splitSegments, type CompiledPattern } from './URIManager';
 import { convertUrlToBaseUrl } from './uri';
-import type { DeepLinkEntry, DeepLinkTable, DirectPage, LinkQuery, ParsedLink, RouteParams } from './types';
+import type { DeepLinkEntry, DeepLinkTable, DirectPage, ParsedLink, RouteParams } from './types';
 
 /**
  * Navigation params that steer where a screen goes or what it trusts. A
@@ -54,14 +54,16 @@ function directRows(table: DeepLinkTable): readonly DirectRow[] {
   return rows;
 }
 
-function queryParams(query: LinkQuery | undefined): RouteParams {
-  const params: Record<string, unknown> = {};
-  if (!isRecord(query)) return params;
-  for (const key of Object.keys(query)) {
-    if (RESERVED_NAVIGATION_KEYS.has(key)) continue;
-    Object.defineProperty(params, key, { value: query[key], enumerable: true, writable: true, configurable: true });
+/**
+ * Copies own entries as plain entries. Spread and `Object.assign` would run a
+ * setter for a key such as "__proto__" and change the record's prototype.
+ */
+function copyEntries(target: Record<string, unknown>, source: unknown, skip?: ReadonlySet<string>): void {
+  if (!isRecord(source)) return;
+  for (const key of Object.keys(source)) {
+    if (skip?.has(key)) continue;
+    Object.defineProperty(target, key, { value: source[key], enumerable: true, writable: true, configurable: true });
   }
-  return params;
 }
 
 /**
@@ -88,14 +90,12 @@ export function getDirectPage(
     } else if (!row.pattern.isFoundIn(text)) {
       continue;
     }
-    const entryParams = isRecord(row.entry.params) ? row.entry.params : {};
-    const params: RouteParams = {
-      ...queryParams(parsedLink?.query),
-      ...entryParams,
-      ...row.pattern.paramsOf(segments ?? splitSegments(text)),
-      url: convertUrlToBaseUrl(typeof clickedUrl === 'string' ? clickedUrl : ''),
-    };
-    return { ...row.entry, params };
+    const params: Record<string, unknown> = {};
+    copyEntries(params, parsedLink?.query, RESERVED_NAVIGATION_KEYS);
+    copyEntries(params, row.entry.params);
+    copyEntries(params, row.pattern.paramsOf(segments ?? splitSegments(text)));
+    params.url = convertUrlToBaseUrl(typeof clickedUrl === 'string' ? clickedUrl : '');
+    return { ...row.entry, params: params as RouteParams };
   }
   return undefined;
 }
