@@ -1,3 +1,5 @@
+import fc from 'fast-check';
+
 import { URIManager } from './URIManager';
 
 const manager = new URIManager();
@@ -57,5 +59,28 @@ describe('URIManager', () => {
     const rows = [{ id: 'a', order: '2' }, { id: 'b' }, { id: 'c', order: 10 }, { id: 'd', order: 2 }];
     expect(manager.sortForKey(rows, 'order').map((row) => row.id)).toEqual(['c', 'a', 'd', 'b']);
     expect(rows.map((row) => row.id)).toEqual(['a', 'b', 'c', 'd']);
+  });
+
+  it('matches and reads params exactly as splitting both texts at "/" would', () => {
+    const segment = fc.constantFrom('', 'a', 'b', 'ab', ':id', ':x_1', ':', '__proto__', ':__proto__');
+    const text = fc.array(segment, { maxLength: 6 }).map((parts) => parts.join('/'));
+    fc.assert(
+      fc.property(text, text, (pattern, path) => {
+        const patternSegments = pattern.split('/').filter(Boolean);
+        const pathSegments = path.split('/').filter(Boolean);
+        const isParameter = (part: string) => /^:\w/.test(part);
+        const expected =
+          patternSegments.length === pathSegments.length &&
+          patternSegments.every((part, i) => isParameter(part) || part === pathSegments[i]);
+        expect(manager.isUriMatched(pattern, path)).toBe(expected);
+        const params: Record<string, string> = {};
+        patternSegments.forEach((part, i) => {
+          if (isParameter(part) && i < pathSegments.length) {
+            Object.defineProperty(params, part.slice(1), { value: pathSegments[i], enumerable: true, writable: true, configurable: true });
+          }
+        });
+        expect(manager.getParams(pattern, path)).toEqual(params);
+      }),
+    );
   });
 });

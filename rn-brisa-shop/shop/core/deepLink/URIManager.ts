@@ -13,22 +13,20 @@ const SLASH = 47;
 const PARAMETER = /^:[A-Za-z0-9_]/;
 const EXPRESSION_SYNTAX = /[\\^$.|?*+()[\]{}]/;
 
-/** Splits at "/" and drops empty segments, in one pass. */
+/** Splits at "/" and drops empty segments. */
 export function splitSegments(text: string): string[] {
-  const segments: string[] = [];
-  let start = 0;
-  for (let i = 0; i <= text.length; i += 1) {
-    if (i === text.length || text.charCodeAt(i) === SLASH) {
-      if (i > start) segments.push(text.slice(start, i));
-      start = i + 1;
-    }
+  const segments = text.split('/');
+  // empty segments come only from a leading, trailing or doubled "/"
+  if (text.charCodeAt(0) !== SLASH && text.charCodeAt(text.length - 1) !== SLASH && !text.includes('//') && text !== '') {
+    return segments;
   }
-  return segments;
+  return segments.filter((segment) => segment !== '');
 }
 
 export class CompiledPattern {
   readonly segments: readonly PatternSegment[];
   private readonly plainText: boolean;
+  private readonly hasParameters: boolean;
   private expression: RegExp | undefined;
 
   constructor(readonly text: string) {
@@ -36,6 +34,7 @@ export class CompiledPattern {
       PARAMETER.test(segment) ? { isParameter: true, name: segment.slice(1) } : { isParameter: false, name: segment },
     );
     this.plainText = !EXPRESSION_SYNTAX.test(text);
+    this.hasParameters = this.segments.some((segment) => segment.isParameter);
   }
 
   /** The pattern found anywhere in the path. An invalid expression throws, on every try. */
@@ -45,31 +44,56 @@ export class CompiledPattern {
     return this.expression.test(path);
   }
 
-  /** Same number of segments, plain ones equal (case-sensitive), a value for every parameter. */
-  matchesSegments(pathSegments: readonly string[]): boolean {
+  /**
+   * Exact match, read straight off the path text in one pass: the same number
+   * of segments, plain ones equal (case-sensitive), a value for every parameter.
+   */
+  matchesPath(path: string): boolean {
     const segments = this.segments;
-    if (pathSegments.length !== segments.length) return false;
+    const length = path.length;
+    let at = 0;
     for (let i = 0; i < segments.length; i += 1) {
-      if (!segments[i].isParameter && segments[i].name !== pathSegments[i]) return false;
-    }
-    return true;
-  }
-
-  /** Parameter name → the path segment at its place, not decoded. */
-  paramsOf(pathSegments: readonly string[]): Record<string, string> {
-    const params: Record<string, string> = {};
-    for (let i = 0; i < this.segments.length && i < pathSegments.length; i += 1) {
-      const segment = this.segments[i];
+      while (at < length && path.charCodeAt(at) === SLASH) at += 1;
+      if (at === length) return false;
+      const segment = segments[i];
       if (segment.isParameter) {
-        Object.defineProperty(params, segment.name, {
-          value: pathSegments[i],
-          enumerable: true,
-          writable: true,
-          configurable: true,
-        });
+        const end = path.indexOf('/', at);
+        at = end < 0 ? length : end;
+      } else {
+        const end = at + segment.name.length;
+        if (!path.startsWith(segment.name, at) || (end < length && path.charCodeAt(end) !== SLASH)) return false;
+        at = end;
       }
     }
-    return params;
+    while (at < length && path.charCodeAt(at) === SLASH) at += 1;
+    return at === length;
+  }
+
+  /**
+   * Writes into `params`, for every parameter segment with a path segment at
+   * its place, the parameter's name → that segment's text, not decoded.
+   */
+  readParams(path: string, params: Record<string, unknown>): void {
+    if (!this.hasParameters) return;
+    const segments = this.segments;
+    const length = path.length;
+    let at = 0;
+    for (let i = 0; i < segments.length; i += 1) {
+      while (at < length && path.charCodeAt(at) === SLASH) at += 1;
+      if (at === length) return;
+      const slash = path.indexOf('/', at);
+      const end = slash < 0 ? length : slash;
+      const segment = segments[i];
+      if (segment.isParameter) {
+        // a name "__proto__" stays a plain entry
+        if (segment.name === '__proto__') {
+          Object.defineProperty(params, segment.name, { value: path.slice(at, end), enumerable: true, writable: true, configurable: true });
+        } else {
+          params[segment.name] = path.slice(at, end);
+        }
+      }
+      at = end;
+    }
   }
 }
 
@@ -98,13 +122,13 @@ export class URIManager {
   /** `exact` false: the pattern is searched anywhere in the path; otherwise matched segment by segment. */
   isUriMatched(pattern: string, path: string, exact = true): boolean {
     const compiledPattern = compilePattern(asText(pattern));
-    return exact === false
-      ? compiledPattern.isFoundIn(asText(path))
-      : compiledPattern.matchesSegments(splitSegments(asText(path)));
+    return exact === false ? compiledPattern.isFoundIn(asText(path)) : compiledPattern.matchesPath(asText(path));
   }
 
   getParams(pattern: string, path: string): Record<string, string> {
-    return compilePattern(asText(pattern)).paramsOf(splitSegments(asText(path)));
+    const params: Record<string, string> = {};
+    compilePattern(asText(pattern)).readParams(asText(path), params);
+    return params;
   }
 
   /** The rows ordered by the numeric value of `key`, highest first; rows without a number go last. */

@@ -1,7 +1,7 @@
 /** Direct matches: the first row of the deep-link table whose pattern matches a link's path. */
-import { compilePattern, splitSegments, type CompiledPattern } from './URIManager';
+import { compilePattern, type CompiledPattern } from './URIManager';
 import { convertUrlToBaseUrl } from './uri';
-import type { DeepLinkEntry, DeepLinkTable, DirectPage, ParsedLink, RouteParams } from './types';
+import type { DeepLinkEntry, DeepLinkTable, DirectPage, ParsedLink } from './types';
 
 /**
  * Navigation params that steer where a screen goes or what it trusts. A
@@ -20,8 +20,43 @@ export const RESERVED_NAVIGATION_KEYS: ReadonlySet<string> = new Set([
   'key',
 ]);
 
+const isArray = Array.isArray;
+const ownKeys = Object.keys;
+const assign = Object.assign;
+const hasOwn = Object.prototype.hasOwnProperty;
+const defineEntry = (target: object, key: string, value: unknown): void => {
+  Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !isArray(value);
+}
+
+/**
+ * Copies own entries as plain entries. A key "__proto__" is defined rather
+ * than assigned: assigning it (as spread and `Object.assign` may) would change
+ * the record's prototype.
+ */
+function copyEntries(target: Record<string, unknown>, source: Record<string, unknown>, skip?: ReadonlySet<string>): void {
+  const keys = ownKeys(source);
+  for (let i = 0; i < keys.length; i += 1) {
+    const key = keys[i];
+    if (skip !== undefined && skip.has(key)) continue;
+    if (key === '__proto__') defineEntry(target, key, source[key]);
+    else target[key] = source[key];
+  }
+}
+
+/** A record that `Object.assign` copies as it stands. */
+function isAssignable(record: Record<string, unknown>): boolean {
+  return !hasOwn.call(record, '__proto__');
+}
+
 type DirectRow = {
   readonly entry: DeepLinkEntry;
+  readonly entryAssignable: boolean;
+  readonly params: Record<string, unknown> | undefined;
+  readonly paramsAssignable: boolean;
   readonly pattern: CompiledPattern;
   readonly exact: boolean;
 };
@@ -29,8 +64,16 @@ type DirectRow = {
 // Tables are configuration and never change at run time: each is compiled once.
 const compiledTables = new WeakMap<object, readonly DirectRow[]>();
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+function compileRow(entry: DeepLinkEntry): DirectRow {
+  const params = isRecord(entry.params) ? entry.params : undefined;
+  return {
+    entry,
+    entryAssignable: isAssignable(entry),
+    params,
+    paramsAssignable: params === undefined || isAssignable(params),
+    pattern: compilePattern(entry.viewname),
+    exact: entry.exact !== false,
+  };
 }
 
 /**
@@ -45,8 +88,8 @@ function directRows(table: DeepLinkTable): readonly DirectRow[] {
     const searchedRows: DirectRow[] = [];
     for (const entry of table) {
       if (!isRecord(entry) || entry.verifyRequired !== false || typeof entry.viewname !== 'string') continue;
-      const exact = entry.exact !== false;
-      (exact ? exactRows : searchedRows).push({ entry, pattern: compilePattern(entry.viewname), exact });
+      const row = compileRow(entry);
+      (row.exact ? exactRows : searchedRows).push(row);
     }
     rows = [...exactRows, ...searchedRows];
     compiledTables.set(table, rows);
@@ -54,16 +97,21 @@ function directRows(table: DeepLinkTable): readonly DirectRow[] {
   return rows;
 }
 
-/**
- * Copies own entries as plain entries. Spread and `Object.assign` would run a
- * setter for a key such as "__proto__" and change the record's prototype.
- */
-function copyEntries(target: Record<string, unknown>, source: unknown, skip?: ReadonlySet<string>): void {
-  if (!isRecord(source)) return;
-  for (const key of Object.keys(source)) {
-    if (skip?.has(key)) continue;
-    Object.defineProperty(target, key, { value: source[key], enumerable: true, writable: true, configurable: true });
+function directPage(row: DirectRow, path: string, parsedLink: Partial<ParsedLink>, clickedUrl: string): DirectPage {
+  const params: Record<string, unknown> = {};
+  const query = parsedLink?.query;
+  if (isRecord(query)) copyEntries(params, query, RESERVED_NAVIGATION_KEYS);
+  if (row.params !== undefined) {
+    if (row.paramsAssignable) assign(params, row.params);
+    else copyEntries(params, row.params);
   }
+  row.pattern.readParams(path, params);
+  params.url = convertUrlToBaseUrl(clickedUrl);
+  const page: Record<string, unknown> = {};
+  if (row.entryAssignable) assign(page, row.entry);
+  else copyEntries(page, row.entry);
+  page.params = params;
+  return page as DirectPage;
 }
 
 /**
@@ -79,23 +127,14 @@ export function getDirectPage(
   parsedLink: Partial<ParsedLink> = {},
   clickedUrl = '',
 ): DirectPage | undefined {
-  if (!Array.isArray(table)) return undefined;
+  if (!isArray(table)) return undefined;
   const text = typeof path === 'string' ? path : '';
   const rows = directRows(table);
-  let segments: string[] | undefined;
-  for (const row of rows) {
-    if (row.exact) {
-      segments ??= splitSegments(text);
-      if (!row.pattern.matchesSegments(segments)) continue;
-    } else if (!row.pattern.isFoundIn(text)) {
-      continue;
+  for (let i = 0; i < rows.length; i += 1) {
+    const row = rows[i];
+    if (row.exact ? row.pattern.matchesPath(text) : row.pattern.isFoundIn(text)) {
+      return directPage(row, text, parsedLink, typeof clickedUrl === 'string' ? clickedUrl : '');
     }
-    const params: Record<string, unknown> = {};
-    copyEntries(params, parsedLink?.query, RESERVED_NAVIGATION_KEYS);
-    copyEntries(params, row.entry.params);
-    copyEntries(params, row.pattern.paramsOf(segments ?? splitSegments(text)));
-    params.url = convertUrlToBaseUrl(typeof clickedUrl === 'string' ? clickedUrl : '');
-    return { ...row.entry, params: params as RouteParams };
   }
   return undefined;
 }

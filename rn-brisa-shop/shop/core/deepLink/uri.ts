@@ -1,7 +1,7 @@
 /** Address helpers of the link matching: stripping, testing and rewriting schemes and hosts. */
 import { originOf } from './origin';
 import { customSchemeLength, isCustomScheme } from './schemes';
-import { isWebFrontMode, shopAddresses } from './settings';
+import { currentMaps, isWebFrontMode, shopAddresses } from './settings';
 import type { Link } from './types';
 
 export { isCustomScheme };
@@ -61,10 +61,11 @@ export function normalizeScheme(address = ''): string {
  * is dropped. Other addresses come back unchanged.
  */
 export function convertUrlToBaseUrl(address: string): string {
-  if (!isCustomScheme(address)) return address;
+  const maps = currentMaps();
+  if (customSchemeLength(address, maps) < 0) return address;
   const start = address.indexOf('://') + 3;
   const second = address.indexOf('://', start);
   const rest = second < 0 ? address.slice(start) : address.slice(start, second);
-  const base = shopAddresses().BASE_URL;
+  const base = shopAddresses(maps).BASE_URL;
   return `${base.endsWith('/') ? base.slice(0, -1) : base}/${rest}`;
 }
