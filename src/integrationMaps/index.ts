@@ -1,24 +1,68 @@
 /**
  * The brand's integration maps: the URL table, key maps per back-end model,
  * the deep-link table and its configuration, and the currency list. Pure data,
- * handed to the app at start-up.
+ * handed to the app at start-up. Entries stand in the order of the root record.
  */
-import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
+import type { IntegrationMaps, KeyMaps } from 'rn-brisa-shop/shop/core/integration/types';
 
+import { address } from './address';
+import { basket } from './basket';
+import { checkout } from './checkout';
+import { collections } from './collections';
+import { combineDetail } from './combineDetail';
+import { contact } from './contact';
+import { coupons } from './coupons';
 import { currencyConfig } from './currencyConfig';
 import { deepLink } from './deepLink';
 import { deepLinkConfig } from './deepLinkConfig';
+import { favourite } from './favourite';
+import { favouriteAdd } from './favouriteAdd';
 import { general } from './general';
+import { loyalty } from './loyalty';
+import { mapMarkers } from './mapMarkers';
+import { menu } from './menu';
+import { notification } from './notification';
+import { oldOrder } from './oldOrder';
+import { order } from './order';
 import { prettyUrls } from './prettyUrls';
+import { productDetail } from './productDetail';
+import { productList } from './productList';
+import { profile } from './profile';
+import { search } from './search';
+import { tickets } from './tickets';
 import { urls } from './urls';
+import { user } from './user';
+import { widgets } from './widgets';
 
-export const integrationMaps: IntegrationMaps = {
-  currencyConfig,
-  deepLink,
+export const integrationMaps = {
   deepLinkConfig,
+  currencyConfig,
+  address,
+  basket,
+  checkout,
+  combineDetail,
+  contact,
+  coupons,
+  favourite,
+  favouriteAdd,
   general,
+  loyalty,
+  mapMarkers,
+  menu,
+  notification,
+  oldOrder,
+  order,
   prettyUrls,
+  productDetail,
+  productList,
+  profile,
+  search,
   urls,
-};
+  user,
+  widgets,
+  tickets,
+  deepLink,
+  collections,
+} satisfies IntegrationMaps & KeyMaps;
 
 export default integrationMaps;

@@ -1,4 +1,4 @@
-import { upperCaseFirst } from './textHelpers';
+import { upperCaseFirst } from '../format/utils';
 
 /** A page title from a shop path: "kadin/elbise-modelleri" gives "Kadin, Elbise Modelleri". */
 export function makeTitle(path: string): string {

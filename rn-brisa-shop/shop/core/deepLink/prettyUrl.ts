@@ -1,7 +1,7 @@
 /** The shop's pretty-URL lookup: its query, picking one of its records, and the route built from it. */
 import { makeTitle } from './makeTitle';
 import { prettyUrlKeys } from './settings';
-import { buildParamObject, removeFirst, removeLast } from './textHelpers';
+import { buildParamObject, removeFirst, removeLast } from '../format/utils';
 import { getUri, isHttpUrl } from './uri';
 import type { DeepLinkRoute, DeepLinkTable, LinkQuery, ParsedLink, PrettyUrlRecord } from './types';
 

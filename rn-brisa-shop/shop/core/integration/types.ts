@@ -1,12 +1,12 @@
 /** Formats shared by the integration maps: the root record, key maps, URL table, currencies. */
 
 import type { TranslationMap } from '../texts/types';
+import type { KeyMaps, KeySelectorPair, VariantCaptionPair } from './keyMaps';
 
 export type { TranslationMap };
+export type { KeyMapName, KeyMaps, KeySelectorPair, VariantCaptionPair } from './keyMaps';
 
 /** Leaves of a key map: a dotted path, a setting, or one of the list forms. */
-export type KeySelectorPair = { readonly key: string; readonly selector: string };
-export type VariantCaptionPair = { readonly staticTextKey: string; readonly label: string };
 export type KeyMapLeaf =
   | string
   | number
@@ -46,11 +46,12 @@ export type GeneralKeyMap = {
 };
 
 /**
- * The integration-map root. Key maps are read by the features that know their
- * shape; `deepLink` may be absent, in which case start-up fills in the
- * framework's default table.
+ * The integration-map root. Each key map is typed by its root key (see
+ * `KeyMaps`); a brand may leave out the maps of features it does not use, and
+ * their readers then find nothing. `deepLink` may be absent, in which case
+ * start-up fills in the framework's default table.
  */
-export interface IntegrationMaps {
+export interface IntegrationMaps extends Partial<KeyMaps> {
   readonly urls: UrlTable;
   readonly general: GeneralKeyMap;
   readonly currencyConfig: readonly CurrencyRecord[];

@@ -6,9 +6,11 @@
 
 type Entry = { key: string; value: unknown; singleton?: true };
 
-/** Missing, null, false, 0 and "" count as empty: `get` treats them as absent. */
+/** Missing, null, false, 0, "" and NaN count as empty: `get` treats them as absent. */
 function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === false || value === 0 || value === '' || Number.isNaN(value);
+  // `value !== value` is the NaN test without a global lookup: `get` runs on
+  // hot paths such as every price text.
+  return value === undefined || value === null || value === false || value === 0 || value === '' || value !== value;
 }
 
 class Registry {

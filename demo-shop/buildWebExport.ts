@@ -1,0 +1,30 @@
+/**
+ * Builds the app's web export for the demo shop, offline. The shop address is
+ * left unset on purpose: the web build then talks to the origin that serves it.
+ */
+import { spawn } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
+export function webExportEnvironment(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  const result: NodeJS.ProcessEnv = { ...env };
+  delete result.EXPO_PUBLIC_BASE_URL;
+  result.EXPO_OFFLINE = '1';
+  result.CI = '1';
+  return result;
+}
+
+export function buildWebExport(outDir: string, projectRoot = join(__dirname, '..')): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: projectRoot,
+      stdio: 'inherit',
+      env: webExportEnvironment(process.env),
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => {
+      if (code === 0 && existsSync(join(outDir, 'index.html'))) resolve();
+      else reject(new Error(`web export failed (exit code ${code})`));
+    });
+  });
+}

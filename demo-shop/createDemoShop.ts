@@ -1,0 +1,193 @@
+/**
+ * The local demo shop: a stand-in of the shop back end on 127.0.0.1 that
+ * speaks the shop's side of the wire (cookies, CSRF rule, JSON answers) for
+ * tests and for running the app here. `buildDemoShop` makes the server without
+ * listening (for in-process requests); `createDemoShop` also starts it.
+ */
+import { STATUS_CODES } from 'node:http';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+
+import { currencyConfig } from '../src/integrationMaps/currencyConfig';
+import { FaultSwitches, MAINTENANCE_PAGE, statusPage, type Fault } from './faults';
+import { apiAreas, type DemoShopContext, type RouteModule } from './routes';
+import { CONTROL_PREFIX, controlRoutes } from './routes/control';
+import { checkCsrf, CSRF_HEADER } from './session/csrf';
+import { CSRF_COOKIE, csrfSetCookie, isWellFormedToken, newToken, parseCookieHeader, SESSION_COOKIE, sessionSetCookie } from './session/cookies';
+import { SessionStore } from './session/sessionStore';
+import { DEFAULT_HOST, DEFAULT_PORT } from './settings';
+import { openWebExport, wantsAppPage, type WebExport } from './webExport';
+
+export type DemoShopOptions = {
+  /** Default 127.0.0.1. */
+  host?: string;
+  /** Default 8085; 0 takes a free port. */
+  port?: number;
+  /** Folder of the app's web export, served from the same origin. */
+  webRoot?: string;
+  /** Sent as "cloudfront-viewer-country" on every answer when set (e.g. "TR"). */
+  viewerCountry?: string;
+  /** Fault switches on from the start, by path prefix. */
+  faults?: Readonly<Record<string, Fault>>;
+  /** The test-only control route under "/__demo-shop/"; off by default. */
+  controlRoutes?: boolean;
+  /** The API areas to answer; all of them by default. */
+  areas?: readonly RouteModule[];
+  /** Accepted "language-region" values; default ["tr-tr"]. */
+  languages?: readonly string[];
+  /** Accepted currency codes; default the app's currency list. */
+  currencies?: readonly string[];
+  maxSessions?: number;
+  /** Fastify's request log; off by default. */
+  logger?: boolean;
+};
+
+export type DemoShop = {
+  readonly app: FastifyInstance;
+  readonly faults: FaultSwitches;
+  readonly sessions: SessionStore;
+  setViewerCountry(country: string | undefined): void;
+};
+
+export type RunningDemoShop = DemoShop & {
+  /** The shop's address with a trailing "/", e.g. "http://127.0.0.1:8085/". */
+  readonly address: string;
+  readonly port: number;
+  close(): Promise<void>;
+};
+
+const NOT_FOUND = { detail: 'Not found.' } as const;
+
+function pathOf(url: string): string {
+  const mark = url.indexOf('?');
+  return mark < 0 ? url : url.slice(0, mark);
+}
+
+function queryOf(url: string): string {
+  const mark = url.indexOf('?');
+  return mark < 0 ? '' : url.slice(mark + 1);
+}
+
+function isControl(request: FastifyRequest): boolean {
+  return pathOf(request.url).startsWith(CONTROL_PREFIX);
+}
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Plays a fault; true when the request has been answered (or dropped) by it. */
+async function playFault(fault: Fault, request: FastifyRequest, reply: FastifyReply): Promise<boolean> {
+  switch (fault.kind) {
+    case 'delay':
+      await sleep(fault.ms);
+      return false;
+    case 'status':
+      reply.code(fault.status).type('text/html; charset=utf-8').send(statusPage(fault.status, STATUS_CODES[fault.status] ?? 'Error'));
+      return true;
+    case 'non-json':
+      reply.code(200).type('text/html; charset=utf-8').send(MAINTENANCE_PAGE);
+      return true;
+    case 'drop':
+      reply.hijack();
+      request.raw.socket.destroy();
+      return true;
+  }
+}
+
+/** Reads a form-encoded body into a record (the last of repeated names wins). */
+function parseFormBody(_request: FastifyRequest, body: string, done: (error: Error | null, value?: unknown) => void): void {
+  done(null, Object.fromEntries(new URLSearchParams(body)));
+}
+
+export async function buildDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> {
+  const app = Fastify({ logger: options.logger ?? false });
+  const sessions = new SessionStore(options.maxSessions);
+  const faults = new FaultSwitches(options.faults);
+  let viewerCountry = options.viewerCountry;
+  const context: DemoShopContext = {
+    sessions,
+    faults,
+    languages: (options.languages ?? ['tr-tr']).map((language) => language.toLowerCase()),
+    currencies: (options.currencies ?? currencyConfig.map((currency) => currency.code)).map((code) => code.toLowerCase()),
+  };
+  const webExport: WebExport | undefined = options.webRoot ? await openWebExport(options.webRoot) : undefined;
+
+  app.decorateRequest('demoSession', null as unknown as FastifyRequest['demoSession']);
+  app.decorateRequest('csrfToken', '');
+  app.decorateRequest('csrfTokenIssued', false);
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, parseFormBody);
+
+  // 1. Faults come first: they stand for failures in front of the shop.
+  app.addHook('onRequest', async (request, reply) => {
+    if (isControl(request)) return;
+    const fault = faults.match(pathOf(request.url));
+    if (fault && (await playFault(fault, request, reply))) return reply;
+  });
+
+  // 2. Session and CSRF cookies: found by the request's cookies, else issued.
+  app.addHook('onRequest', async (request, reply) => {
+    const cookies = parseCookieHeader(request.headers.cookie);
+    const sentToken = cookies.get(CSRF_COOKIE);
+    if (isWellFormedToken(sentToken)) {
+      request.csrfToken = sentToken;
+    } else {
+      request.csrfToken = newToken();
+      request.csrfTokenIssued = true;
+      reply.header('set-cookie', csrfSetCookie(request.csrfToken));
+    }
+    const known = sessions.get(cookies.get(SESSION_COOKIE));
+    if (known) {
+      request.demoSession = known;
+    } else {
+      request.demoSession = sessions.create();
+      reply.header('set-cookie', sessionSetCookie(request.demoSession.id));
+    }
+
+    // 3. An unsafe method must echo the csrftoken cookie it holds.
+    if (isControl(request)) return;
+    const verdict = checkCsrf(request.method, request.headers[CSRF_HEADER], isWellFormedToken(sentToken) ? sentToken : undefined);
+    if (!verdict.ok) return reply.code(403).send({ detail: verdict.detail });
+  });
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    if (viewerCountry) reply.header('cloudfront-viewer-country', viewerCountry);
+    return payload;
+  });
+
+  for (const area of options.areas ?? apiAreas) area.register(app, context);
+  if (options.controlRoutes) controlRoutes.register(app, context);
+
+  app.setNotFoundHandler(async (request, reply) => {
+    if (webExport && (request.method === 'GET' || request.method === 'HEAD')) {
+      const file =
+        (await webExport.find(pathOf(request.url))) ??
+        (wantsAppPage(request.method, request.headers.accept, queryOf(request.url)) ? await webExport.index() : undefined);
+      if (file) {
+        reply.type(file.contentType).header('content-length', file.size).header('cache-control', 'no-cache');
+        return reply.send(request.method === 'HEAD' ? '' : webExport.open(file));
+      }
+    }
+    return reply.code(404).send(NOT_FOUND);
+  });
+
+  return {
+    app,
+    faults,
+    sessions,
+    setViewerCountry(country) {
+      viewerCountry = country;
+    },
+  };
+}
+
+export async function createDemoShop(options: DemoShopOptions = {}): Promise<RunningDemoShop> {
+  const shop = await buildDemoShop(options);
+  const host = options.host ?? DEFAULT_HOST;
+  await shop.app.listen({ host, port: options.port ?? DEFAULT_PORT });
+  const bound = shop.app.server.address();
+  const port = typeof bound === 'object' && bound !== null ? bound.port : (options.port ?? DEFAULT_PORT);
+  return {
+    ...shop,
+    address: `http://${host}:${port}/`,
+    port,
+    close: () => shop.app.close(),
+  };
+}

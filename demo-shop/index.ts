@@ -1,0 +1,10 @@
+export { buildDemoShop, createDemoShop } from './createDemoShop';
+export type { DemoShop, DemoShopOptions, RunningDemoShop } from './createDemoShop';
+export { FaultSwitches, parseFault, FAULT_STATUSES } from './faults';
+export type { Fault, FaultStatus } from './faults';
+export { apiAreas } from './routes';
+export type { DemoShopContext, RouteModule } from './routes';
+export { SessionStore } from './session/sessionStore';
+export type { DemoSession, DemoUser } from './session/sessionStore';
+export { DEFAULT_HOST, DEFAULT_PORT, resolveSettings } from './settings';
+export { apiPath, serverPath } from './urlTable';

@@ -1,0 +1,120 @@
+/**
+ * A stand-in of the phone's networking layer for Jest: an axios adapter on the
+ * request client's shared HTTP client that sends real HTTP with Node, and keeps
+ * the cookies the server sets per origin and sends them back, as the phone's
+ * native cookie store does. Failures without an answer surface as the phone's
+ * "Network Error"; a client timeout as axios's timeout error.
+ */
+import * as http from 'node:http';
+import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { parse as parseSetCookie } from 'set-cookie-parser';
+
+import { httpClient } from 'rn-brisa-shop/shop/core/request';
+
+export class PhoneCookieJar {
+  private readonly byOrigin = new Map<string, Map<string, string>>();
+
+  keep(origin: string, setCookie: readonly string[], now = Date.now()): void {
+    const jar = this.byOrigin.get(origin) ?? new Map<string, string>();
+    this.byOrigin.set(origin, jar);
+    for (const cookie of parseSetCookie([...setCookie], { decodeValues: false })) {
+      const expired = (cookie.maxAge !== undefined && cookie.maxAge <= 0) || (cookie.expires !== undefined && cookie.expires.getTime() <= now);
+      if (expired) jar.delete(cookie.name);
+      else jar.set(cookie.name, cookie.value);
+    }
+  }
+
+  header(origin: string): string | undefined {
+    const jar = this.byOrigin.get(origin);
+    if (!jar || jar.size === 0) return undefined;
+    return [...jar].map(([name, value]) => `${name}=${value}`).join('; ');
+  }
+
+  get(origin: string, name: string): string | undefined {
+    return this.byOrigin.get(origin)?.get(name);
+  }
+
+  clear(): void {
+    this.byOrigin.clear();
+  }
+}
+
+function bodyOf(data: unknown): string | Buffer | undefined {
+  if (data === undefined || data === null) return undefined;
+  if (typeof data === 'string' || Buffer.isBuffer(data)) return data;
+  if (data instanceof URLSearchParams) return data.toString();
+  if (data instanceof Uint8Array) return Buffer.from(data);
+  // multipart bodies need a form encoder here once a feature posts them
+  throw new Error(`phone HTTP stand-in: cannot send a body of type ${Object.prototype.toString.call(data)}`);
+}
+
+function networkError(config: InternalAxiosRequestConfig, request: http.ClientRequest): AxiosError {
+  return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
+}
+
+function phoneAdapter(jar: PhoneCookieJar): AxiosAdapter {
+  return (config) =>
+    new Promise<AxiosResponse>((resolve, reject) => {
+      const url = new URL(httpClient.getUri(config));
+      const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+      const outgoing: Record<string, string> = {};
+      for (const [name, value] of Object.entries(headers)) if (value !== undefined && value !== null) outgoing[name] = String(value);
+      const cookie = config.withCredentials ? jar.header(url.origin) : undefined;
+      if (cookie) outgoing.cookie = cookie;
+      let body: string | Buffer | undefined;
+      try {
+        body = bodyOf(config.data);
+      } catch (error) {
+        reject(error);
+        return;
+      }
+      if (body !== undefined) outgoing['content-length'] = String(Buffer.byteLength(body));
+
+      const request = http.request(url.href, { method: (config.method ?? 'get').toUpperCase(), headers: outgoing }, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('error', () => reject(networkError(config, request)));
+        response.on('end', () => {
+          const setCookie = response.headers['set-cookie'];
+          if (config.withCredentials && setCookie) jar.keep(url.origin, setCookie);
+          const status = response.statusCode ?? 0;
+          const answer: AxiosResponse = {
+            data: Buffer.concat(chunks).toString('utf8'),
+            status,
+            statusText: response.statusMessage ?? '',
+            headers: new AxiosHeaders(response.headers as Record<string, string | string[]>),
+            config,
+            request: { responseURL: url.href },
+          };
+          const validate = config.validateStatus ?? ((code: number) => code >= 200 && code < 300);
+          if (validate(status)) resolve(answer);
+          else {
+            const code = status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+            reject(new AxiosError(`Request failed with status code ${status}`, code, config, answer.request, answer));
+          }
+        });
+      });
+      if (config.timeout) {
+        request.setTimeout(config.timeout, () => {
+          request.destroy();
+          reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, request));
+        });
+      }
+      request.on('error', () => reject(networkError(config, request)));
+      if (body !== undefined) request.write(body);
+      request.end();
+    });
+}
+
+/** Routes the shared HTTP client through Node; returns the cookie jar and a restore function. */
+export function installPhoneHttp(): { jar: PhoneCookieJar; restore: () => void } {
+  const previous = httpClient.defaults.adapter;
+  const jar = new PhoneCookieJar();
+  httpClient.defaults.adapter = phoneAdapter(jar);
+  return {
+    jar,
+    restore: () => {
+      httpClient.defaults.adapter = previous;
+    },
+  };
+}

@@ -1,0 +1,64 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './browser';
+import { shopAddress } from './shop';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await browser.newContext();
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('the app in a browser, served by the demo shop', () => {
+  it('renders the root component with no error on the console', async () => {
+    await page.goto(shopAddress());
+    const root = page.getByTestId('app-root');
+    await root.waitFor({ state: 'visible' });
+    expect(await root.innerText()).toContain('Corvane');
+    await page.waitForLoadState('networkidle');
+    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'app-root.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('gets the shop cookies first-party and passes the CSRF check from the page', async () => {
+    await page.goto(shopAddress());
+    const names = (await context.cookies(shopAddress())).map((cookie) => cookie.name).sort();
+    expect(names).toEqual(['csrftoken', 'osessionid']);
+
+    // run as page script text: the test's own transpiled helpers do not exist in the page
+    const statuses = await page.evaluate(`(async () => {
+      const token = document.cookie.split(';').map((piece) => piece.trim()).find((piece) => piece.startsWith('csrftoken='))?.slice('csrftoken='.length);
+      const post = (headers) => fetch('/users/activate-currency/', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', ...headers },
+        body: JSON.stringify({ currency_code: 'try' }),
+      }).then((response) => response.status);
+      return { hasToken: Boolean(token), without: await post({}), with: await post({ 'x-csrftoken': token || '' }) };
+    })()`);
+    expect(statuses).toEqual({ hasToken: true, without: 403, with: 200 });
+  });
+});

@@ -1,0 +1,50 @@
+/**
+ * `npm run e2e`: builds the app's web export, serves it with the demo shop on
+ * a free port, runs the browser tests against that address and stops the shop.
+ * Extra arguments go to Jest (`npm run e2e -- -t cookies`).
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { buildWebExport } from '../demo-shop/buildWebExport';
+import { createDemoShop } from '../demo-shop/createDemoShop';
+
+const root = join(__dirname, '..');
+
+function runJest(address: string, args: readonly string[]): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const child = spawn(process.execPath, [require.resolve('jest/bin/jest'), '--config', join(__dirname, 'jest.config.js'), ...args], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, E2E_BASE_URL: address },
+    });
+    child.on('error', reject);
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
+  });
+}
+
+async function main(): Promise<number> {
+  const webRoot = mkdtempSync(join(tmpdir(), 'corvane-e2e-web-'));
+  try {
+    await buildWebExport(webRoot, root);
+    const shop = await createDemoShop({ port: 0, webRoot, controlRoutes: true });
+    try {
+      console.log(`e2e: demo shop with the web export at ${shop.address}`);
+      return await runJest(shop.address, process.argv.slice(2));
+    } finally {
+      await shop.close();
+    }
+  } finally {
+    rmSync(webRoot, { recursive: true, force: true });
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  },
+);

@@ -1,0 +1,3 @@
+export { AnalyticsService, init, publish, subscribe } from './AnalyticsService';
+export { Tracking } from './Tracking';
+export type { AnalyticsSubscriber, SubscriberMethod, TrackingAnswer } from './types';

@@ -1,0 +1,184 @@
+/**
+ * The one price text of the app: "." between thousands, "," before the
+ * decimals, always the configured number of decimals (a longer fraction is
+ * cut, not rounded; a shorter one is padded with zeros), and the currency
+ * label on the side its record names.
+ *
+ * Amounts come as numbers or as the back end's decimal texts ("1234.50").
+ * Texts are formatted digit by digit, so a decimal text never loses precision
+ * and nothing is rounded on the way.
+ */
+import { translate } from '../texts/translate';
+import { getCurrentLanguageKey } from '../texts/languageKey';
+import { isRightToLeft } from './layoutDirection';
+import { findConfiguredCurrency, getCurrentCurrency, getPriceDecimals, isDecimalCount } from './priceSettings';
+
+export type PriceValue = number | string | null | undefined | false;
+
+const MINUS = 45;
+const DOT = 46;
+const ZERO = 48;
+const NINE = 57;
+const ZEROS = '00000000000000000000';
+
+// The hot paths below use operators rather than global built-ins
+// (`Number.isFinite`, `String`): price texts are made for every product shown.
+
+/** The amount as a decimal text; nothing for an absent value or one that is not an amount. */
+function amountText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value === '' ? undefined : value;
+  // `value - value` is 0 only for finite numbers
+  if (typeof value !== 'number' || value - value !== 0) return undefined;
+  // the shortest decimal form: 12.50 is written 12.5
+  const text = '' + value;
+  return text.indexOf('e') < 0 ? text : plainDecimal(value);
+}
+
+/** A number too large or too small for the plain decimal form. */
+function plainDecimal(value: number): string {
+  if (Number.isInteger(value)) return BigInt(value).toString();
+  const fixed = value.toFixed(20);
+  let end = fixed.length;
+  while (fixed.charCodeAt(end - 1) === ZERO) end -= 1;
+  if (fixed.charCodeAt(end - 1) === DOT) end -= 1;
+  return fixed.slice(0, end);
+}
+
+/** A decimal text's whole part with thousands dots ("-1.234") and its fraction ("5"). */
+type DecimalParts = { readonly whole: string; readonly fraction: string };
+
+/** Reads a plain decimal text ("-1234.5"); nothing for any other text. */
+function splitDecimal(text: string): DecimalParts | undefined {
+  const length = text.length;
+  const start = text.charCodeAt(0) === MINUS ? 1 : 0;
+  let dot = -1;
+  for (let i = start; i < length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code === DOT) {
+      if (dot >= 0) return undefined;
+      dot = i;
+    } else if (code < ZERO || code > NINE) {
+      return undefined;
+    }
+  }
+  const wholeEnd = dot < 0 ? length : dot;
+  const digits = wholeEnd - start;
+  if (digits === 0) return undefined;
+  let whole: string;
+  if (digits <= 3) {
+    whole = dot < 0 ? text : text.slice(0, wholeEnd);
+  } else {
+    const head = start + (digits % 3 || 3);
+    whole = text.slice(0, head);
+    for (let i = head; i < wholeEnd; i += 3) whole += '.' + text.slice(i, i + 3);
+  }
+  return { whole, fraction: dot < 0 ? '' : text.slice(dot + 1) };
+}
+
+/** The fraction fixed to `decimals` digits: cut when longer, padded when shorter. */
+function fixFraction(fraction: string, decimals: number): string {
+  const length = fraction.length;
+  if (length === decimals) return fraction;
+  if (length > decimals) return fraction.slice(0, decimals);
+  const missing = decimals - length;
+  return fraction + (missing <= ZEROS.length ? ZEROS.slice(0, missing) : '0'.repeat(missing));
+}
+
+/**
+ * The amount with thousands dots and a decimal comma, its fraction as given
+ * (a fraction of exactly "00" is dropped). 0 gives "0"; an absent value
+ * (nothing, "", false) gives nothing; a text that is not a decimal number
+ * comes back unchanged.
+ */
+export function toMoneyFormat(value: unknown): string | undefined {
+  const text = amountText(value);
+  if (text === undefined) return undefined;
+  const parts = splitDecimal(text);
+  if (!parts) return text;
+  const { whole, fraction } = parts;
+  return fraction === '' || fraction === '00' ? whole : whole + ',' + fraction;
+}
+
+// A formatted amount: digits with thousands dots, then an optional comma fraction.
+const MONEY_TEXT = /^-?\d[\d.]*(,\d*)?$/;
+
+/**
+ * A formatted amount ("1.234,5") with its decimals fixed to `decimals`: cut
+ * when longer (not rounded), padded with zeros when shorter, dropped for 0.
+ * An empty amount, or a text that is not a formatted amount, comes back as it is.
+ */
+export function priceAfterComma(amount: string | null | undefined, decimals: number): string | null | undefined {
+  if (typeof amount !== 'string' || amount === '' || !isDecimalCount(decimals) || !MONEY_TEXT.test(amount)) return amount;
+  const comma = amount.indexOf(',');
+  const whole = comma < 0 ? amount : amount.slice(0, comma);
+  const fraction = comma < 0 ? '' : amount.slice(comma + 1);
+  return decimals === 0 ? whole : whole + ',' + fixFraction(fraction, decimals);
+}
+
+/**
+ * The price text of an amount with `decimals` decimals: `toMoneyFormat`, then
+ * `priceAfterComma`. 0 gives "0,00" (with 2); the empty text gives the empty
+ * text; other absent values give nothing.
+ */
+export function priceFormatter(value: unknown, decimals: number): string | undefined {
+  if (value === '') return '';
+  const text = amountText(value);
+  if (text === undefined) return undefined;
+  if (!isDecimalCount(decimals)) return toMoneyFormat(text);
+  const parts = splitDecimal(text);
+  if (!parts) return text;
+  return decimals === 0 ? parts.whole : parts.whole + ',' + fixFraction(parts.fraction, decimals);
+}
+
+/** `priceFormatter` with the configured number of decimals (`PRICE_FORMATTER`). */
+export function basePriceFormatter(value: unknown): string | undefined {
+  return priceFormatter(value, getPriceDecimals());
+}
+
+/**
+ * The amount and the currency label joined by one blank. The label is that of
+ * the configured currency with the given code; without a code, that of the
+ * current currency; with a code no currency has, the given text itself. It
+ * goes before the amount when the currency's `labelPosition` is "left" in a
+ * left-to-right layout or "right" in a right-to-left one, else after it.
+ */
+export function getPriceWithCurrency(amount: string | number | null | undefined = '', code?: string | null): string {
+  // a false-like amount (nothing, "", 0) shows as the empty text
+  const shown = amount && (typeof amount === 'string' || typeof amount === 'number') ? String(amount) : '';
+  const currency = findConfiguredCurrency(code);
+  let label: unknown;
+  if (currency) label = currency.label;
+  else if (code) label = code;
+  else label = getCurrentCurrency()?.label;
+  const labelText = typeof label === 'string' ? label : label ? translate(label, getCurrentLanguageKey()) : '';
+  if (currency && (currency.labelPosition === 'left') !== isRightToLeft()) return `${labelText} ${shown}`;
+  return `${shown} ${labelText}`;
+}
+
+function isGiven(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+}
+
+/** True when both prices are given and differ (compared exactly: a text never equals a number). */
+export function hasDiscountOnPrice(price: unknown, otherPrice: unknown): boolean {
+  return isGiven(price) && isGiven(otherPrice) && price !== otherPrice;
+}
+
+function toAmount(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/**
+ * "%" and the discount of the price on the retail price, rounded to a whole
+ * number (halves upward): 80 on 100 gives "%20". Nothing when either price is
+ * missing or not a number, or the retail price is 0.
+ */
+export function getDiscountPercentage(price: unknown, retailPrice: unknown): string | undefined {
+  const sale = toAmount(price);
+  const retail = toAmount(retailPrice);
+  if (!Number.isFinite(sale) || !Number.isFinite(retail) || retail === 0) return undefined;
+  const percentage = Math.round(100 - (sale / retail) * 100);
+  return Number.isFinite(percentage) ? `%${percentage}` : undefined;
+}

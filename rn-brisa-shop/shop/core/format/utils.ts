@@ -1,0 +1,75 @@
+/** General helpers for records and texts, used by the deep-link and URI code and the features. */
+export { textGenerator } from './textGenerator';
+export { removeNotNumbers } from './textUtils';
+export { thumbnailImageUrl, imageResize } from './imageSize';
+export { formatDate } from './formatDate';
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
+/** The text without one leading occurrence of `character`. */
+export function removeFirst(text: string, character: string): string {
+  if (typeof text !== 'string' || !character) return text;
+  return text.startsWith(character) ? text.slice(character.length) : text;
+}
+
+/** The text without one trailing occurrence of `character`. */
+export function removeLast(text: string, character: string): string {
+  if (typeof text !== 'string' || !character) return text;
+  return text.endsWith(character) ? text.slice(0, text.length - character.length) : text;
+}
+
+const WORD_START = /(^|\s)(\S)/gu;
+
+/**
+ * Upper-cases the first character of the text and every character after
+ * white space, by the device locale's rules; a lower-case "i" there always
+ * becomes "İ", so Turkish titles come out right on any device.
+ */
+export function upperCaseFirst(text: string): string {
+  if (typeof text !== 'string') return text;
+  return text.replace(WORD_START, (_match, space: string, first: string) =>
+    space + (first === 'i' ? 'İ' : first.toLocaleUpperCase()),
+  );
+}
+
+export type ParamValue = unknown;
+export type ParamObject = { readonly [key: string]: ParamValue };
+
+/**
+ * One one-entry record per value, keys in the record's order: a list gives
+ * one record per element, any other value one record.
+ */
+export function buildParamObject(record: { readonly [key: string]: ParamValue | readonly ParamValue[] }): ParamObject[] {
+  const result: ParamObject[] = [];
+  if (!isObject(record)) return result;
+  for (const key of Object.keys(record)) {
+    const value = record[key];
+    if (Array.isArray(value)) {
+      for (const element of value) result.push(oneEntry(key, element));
+    } else {
+      result.push(oneEntry(key, value));
+    }
+  }
+  return result;
+}
+
+function oneEntry(key: string, value: ParamValue): ParamObject {
+  // defineProperty keeps a key such as "__proto__" as a plain entry
+  return Object.defineProperty({}, key, { value, enumerable: true, writable: true, configurable: true });
+}
+
+/** True for a plain record: present, not a list, a date or any other instance. */
+export function isObject(value: unknown): value is Record<string, unknown> {
+  if (value === null || typeof value !== 'object') return false;
+  const proto = Object.getPrototypeOf(value);
+  return proto === Object.prototype || proto === null;
+}
+
+export function isString(value: unknown): value is string {
+  return typeof value === 'string';
+}
+
+/** True when the record itself (not its prototype) has the key. */
+export function hasOwnProperty(record: unknown, key: PropertyKey): boolean {
+  return record !== null && record !== undefined && hasOwn.call(record, key);
+}

@@ -1,0 +1,49 @@
+/**
+ * The brand's container registry: feature key to feature container. The order
+ * of its keys is the order in which the containers are initialised, the order
+ * of the store's slices, the order of the analytics bindings, and decides
+ * which of two features' mappers wins an action type (the later one). Each
+ * feature takes its place in `dataContainerOrder` when it is added here.
+ */
+import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
+
+export const dataContainerOrder = [
+  'app',
+  'address',
+  'auth',
+  'basket',
+  'checkout',
+  'combineDetail',
+  'contact',
+  'coupons',
+  'email',
+  'favourite',
+  'favouriteList',
+  'markers',
+  'menu',
+  'notifications',
+  'oldOrders',
+  'orders',
+  'productDetail',
+  'productList',
+  'register',
+  'search',
+  'password',
+  'profile',
+  'webCheckout',
+  'widgets',
+  'customSearch',
+  'customFrameworkSearch',
+  'homeWidgets',
+  'tickets',
+  'accountSettings',
+  'collectionDetail',
+  'collectionList',
+] as const;
+
+export type DataContainerKey = (typeof dataContainerOrder)[number];
+
+/** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
+export const dataContainers = {} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
+
+export default dataContainers;

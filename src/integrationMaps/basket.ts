@@ -1,0 +1,70 @@
+import type { BasketKeyMap } from 'rn-brisa-shop/shop/core/integration/keyMaps';
+
+/**
+ * The basket answer's `basket` record. `PRODUCT`, `BASKET_ITEM`, `QUANTITY`,
+ * `TOTAL_AMOUNT` and the captions are also read on each line; `ERROR` on the
+ * request client's failure record.
+ */
+export const basket = {
+  PK: 'pk',
+  PRODUCTS: 'basketitem_set',
+  TOTAL_QUANTITY: 'total_quantity',
+  TOTAL_AMOUNT: 'total_amount',
+  TOTAL_DISCOUNT_AMOUNT: 'total_discount_amount',
+  CAMPAIGN_TOTAL_AMOUNT: 'total_product_discount_amount_mobile',
+  TOTAL_PRODUCT_AMOUNT: 'total_psf_price',
+  DISCOUNTS: 'discounts',
+  DISCOUNT_TEXT: 'description',
+  DISCOUNT_VALUE: 'discount',
+  UPSELL: 'upsell_details',
+  UPSELL_TEXT: 'message',
+  UPSELL_FILTER: 3,
+  VOUCHER_CODE: 'voucher_code',
+  QUANTITY: 'quantity',
+  NAMESPACE: 'namespace',
+  EXTRA_DATA: [],
+  BASKET_ITEM: {
+    ID: 'id',
+    GIFT_NOTE: 'attributes.gift_note',
+    OFFERS: 'offer_badges',
+    OFFER: { DESCRIPTION: 'description', DISCOUNT: 'discount' },
+    EXTRA_DATA: [],
+  },
+  PRODUCT: {
+    URL: 'product.absolute_url',
+    IMAGE: 'product.productimage_set.0.image',
+    NAME: 'product.name',
+    RETAIL_PRICE: 'product.retail_price',
+    PRICE: 'product.price',
+    CURRENCY: 'product.currency_type',
+    SPECIAL_GIFT_NOTE: 'product.attributes.hediye_degisim',
+    PRODUCT_TYPE: 'product.product_type',
+    OFFERS: 'product.basket_offers',
+    PK: 'product.pk',
+    SKU: 'product.sku',
+    STOCK: 'product.stock',
+    BASE_CODE: 'product.base_code',
+    ERP_COLOR: 'product.attributes_kwargs.erp_color.label',
+    VARIANT: 'product.attributes_kwargs.filterable_sub_color.label',
+    BRAND: 'product.attributes_kwargs.integration_brand.label',
+    ATTRIBUTES: [
+      // not an attribute: the record the VARIANTS captions are read in
+      { key: 'variants', selector: 'product.attributes' },
+      { key: 'size', selector: 'product.attributes.integration_size' },
+      { key: 'category', selector: 'product.attributes.filterable_gender' },
+      { key: 'subCategory', selector: 'product.attributes.filterable_product_type' },
+      { key: 'color', selector: 'product.attributes.integration_color_code' },
+      { key: 'discountAmount', selector: 'discount_amount' },
+    ],
+    VARIANTS: [
+      { staticTextKey: 'SIZE', label: 'integration_size' },
+      { staticTextKey: 'FORMWORK', label: 'boyut' },
+      { staticTextKey: 'COLOR', label: 'renk' },
+    ],
+    EXTRA_DATA: [],
+  },
+  BASKET_LIST: 'baskets',
+  BASKET_LIST_ITEM: { PK: 'pk', NAMESPACE: 'namespace' },
+  ERROR: { NON_FIELD_ERRORS: 'response.data.non_field_errors' },
+  DATA_CONTAINER_NAME: 'DefaultBasket',
+} as const satisfies BasketKeyMap;
