@@ -1,5 +1,5 @@
 /** Address helpers of the link matching: stripping, testing and rewriting schemes and hosts. */
-import { originOf } from './origin';
+import { originOf } from '../url/origin';
 import { customSchemeLength, isCustomScheme } from './schemes';
 import { currentMaps, isWebFrontMode, shopAddresses } from './settings';
 import type { Link } from './types';
