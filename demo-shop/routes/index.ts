@@ -4,8 +4,10 @@
  */
 import { accountRoutes } from './account';
 import { localisationRoutes } from './localisation';
+import { searchRoutes } from './search';
 import type { RouteModule } from './types';
+import { widgetRoutes } from './widgets';
 
-export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes];
+export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes, widgetRoutes, searchRoutes];
 
 export type { DemoShopContext, RouteModule } from './types';
