@@ -2,16 +2,12 @@
  * The brand's widget models: widget-list entries with their promotion fields,
  * and the more page's menu groups and links.
  */
-import { groupWidgets, isRecord, WidgetMappers, widgetIdOf, type WidgetGroups } from 'rn-brisa-shop/shop/widgets';
+import { groupWidgets, isRecord, Widget, WidgetMappers, type WidgetGroups } from 'rn-brisa-shop/shop/widgets';
 import type { WidgetsKeyMap } from 'rn-brisa-shop/shop/core/integration/keyMaps';
 import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
 
-/** A widget of the home list as the brand draws it; it carries no `extraData`. */
-export class CustomWidget {
-  widget_id: string | number;
-  widget_type: unknown;
-  widget_slug: unknown;
-  extraData?: Record<string, unknown>;
+/** A widget of the home list as the brand draws it: with its promotion fields, without `extraData`. */
+export class CustomWidget extends Widget {
   /** A widget with one is reported as a promotion when it comes into view. */
   widgetPromotionId: unknown;
   widgetPromotionName: unknown;
@@ -19,9 +15,8 @@ export class CustomWidget {
   widgetCreativeSlot: unknown;
 
   constructor(entry: unknown, keyMap: Partial<WidgetsKeyMap>) {
-    this.widget_id = widgetIdOf(objectSelector(entry, keyMap.WIDGET_ID ?? '', 1));
-    this.widget_type = objectSelector(entry, keyMap.WIDGET_TYPE ?? '');
-    this.widget_slug = objectSelector(entry, keyMap.WIDGET_SLUG ?? '');
+    super(entry, keyMap);
+    delete this.extraData;
     this.widgetPromotionId = objectSelector(entry, keyMap.WIDGET_PROMOTION_ID ?? '');
     this.widgetPromotionName = objectSelector(entry, keyMap.WIDGET_PROMOTION_NAME ?? '');
     this.widgetCreativeName = objectSelector(entry, keyMap.WIDGET_CREATIVE_NAME ?? '');

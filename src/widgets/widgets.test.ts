@@ -59,6 +59,7 @@ describe('widget list', () => {
     ]);
     const campaign = (groups as Record<string, CustomWidget[]>).KAMPANYALAR[0];
     expect(campaign).toBeInstanceOf(CustomWidget);
+    expect(campaign).not.toHaveProperty('extraData');
     expect({ ...campaign }).toEqual({
       widget_id: 'KAMPANYALAR',
       widget_type: 'timing_home_banner',
