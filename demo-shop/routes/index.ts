@@ -5,9 +5,11 @@
 import { accountRoutes } from './account';
 import { collectionRoutes } from './collections';
 import { localisationRoutes } from './localisation';
+import { searchRoutes } from './search';
 import { storeRoutes } from './stores';
 import type { RouteModule } from './types';
+import { widgetRoutes } from './widgets';
 
-export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes, storeRoutes, collectionRoutes];
+export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes, widgetRoutes, searchRoutes, storeRoutes, collectionRoutes];
 
 export type { DemoShopContext, RouteModule } from './types';
