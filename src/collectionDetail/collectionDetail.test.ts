@@ -67,7 +67,7 @@ describe('reading a collection', () => {
 
   it.each([
     ['a 404', { status: 404, body: { detail: 'Not found.' } }, { detail: 'Not found.' }],
-    ['a page that is not JSON', { body: '<html>Bakım</html>' }, { isRequestError: false }],
+    ['a page that is not JSON', { body: '<html>Bakım</html>' }, { error: 'json parse error', data: '<html>Bakım</html>' }],
     ['an answer that is no collection', { body: [1, 2] }, { isRequestError: false }],
   ])('rejects %s and keeps the last collection read', async (_label, answer, error) => {
     let calls = 0;

@@ -89,7 +89,7 @@ describe('fetchCollections', () => {
   it.each([
     ['an error status', { status: 403, body: { detail: 'Kimlik bilgileri verilmedi.' } }, { detail: 'Kimlik bilgileri verilmedi.' }],
     ['no network', 'network-error' as const, { message: 'Network Error' }],
-    ['a page that is not JSON', { body: '<html>Bakım</html>' }, { isRequestError: false }],
+    ['a page that is not JSON', { body: '<html>Bakım</html>' }, { error: 'json parse error', data: '<html>Bakım</html>' }],
     ['an answer that is no page', { body: ['Yaz Kombinim'] }, { isRequestError: false }],
   ])('keeps the loaded collections on %s and stores the failure', async (_label, answer, error) => {
     let calls = 0;

@@ -58,7 +58,7 @@ describe('fetchMarkers', () => {
   it.each([
     ['an error status', (): FakeAnswer | 'network-error' => ({ status: 503, body: '<html>Bakımdayız</html>' }), { response: { status: 503 } }],
     ['no network', (): FakeAnswer | 'network-error' => 'network-error', { message: 'Network Error', isRequestError: true }],
-    ['a page that is not JSON', (): FakeAnswer | 'network-error' => ({ body: '<html>Bakımdayız</html>' }), { isRequestError: false }],
+    ['a page that is not JSON', (): FakeAnswer | 'network-error' => ({ body: '<html>Bakımdayız</html>' }), { name: 'ParseError', response: { status: 200 } }],
     ['an answer without a store list', (): FakeAnswer | 'network-error' => ({ body: { detail: 'ok' } }), { isRequestError: false }],
   ])('after a success, keeps the markers on %s and stores the failure', async (_label, failure, error) => {
     let calls = 0;

@@ -9,7 +9,8 @@ import type { ActionGetter, AppDispatch, AsyncAction, PlainAction } from '../cor
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { devWarn } from '../core/log/devWarn';
 import type { RequestConfig, RequestFunction } from '../core/request/types';
-import { assertJsonAnswer, errorBody } from './answers';
+import { requireJsonAnswer } from '../core/request/jsonAnswer';
+import { errorBody } from './answers';
 import { CollectionDetailConstants } from './constants';
 import { pathSegment, type Identifier } from './pathSegment';
 
@@ -39,109 +40,182 @@ export class CollectionDetailActions {
     this.urls = integrationMaps.urls;
   }
 
-  fetchCollectionPending = (): PlainAction => ({ type: types.FETCH_COLLECTION_PENDING });
-  fetchCollectionFulfilled = (data: unknown): PlainAction => ({ type: types.FETCH_COLLECTION_FULFILLED, data });
-  fetchCollectionRejected = (error: unknown): PlainAction => ({ type: types.FETCH_COLLECTION_REJECTED, error });
-  resetCollection = (): PlainAction => ({ type: types.RESET_COLLECTION });
+  fetchCollectionPending(): PlainAction {
+    return { type: types.FETCH_COLLECTION_PENDING };
+  }
 
-  addCollectionPending = (): PlainAction => ({ type: types.ADD_COLLECTION_PENDING });
-  addCollectionFulfilled = (data: unknown): PlainAction => ({ type: types.ADD_COLLECTION_FULFILLED, data });
-  addCollectionRejected = (error: unknown): PlainAction => ({ type: types.ADD_COLLECTION_REJECTED, error });
-  resetAddCollectionSuccess = (): PlainAction => ({ type: types.RESET_ADD_COLLECTION_SUCCESS });
+  fetchCollectionFulfilled(data: unknown): PlainAction {
+    return { type: types.FETCH_COLLECTION_FULFILLED, data };
+  }
 
-  updateCollectionPending = (): PlainAction => ({ type: types.UPDATE_COLLECTION_PENDING });
-  updateCollectionFulfilled = (data: unknown): PlainAction => ({ type: types.UPDATE_COLLECTION_FULFILLED, data });
-  updateCollectionRejected = (error: unknown): PlainAction => ({ type: types.UPDATE_COLLECTION_REJECTED, error });
-  resetUpdateCollectionSuccess = (): PlainAction => ({ type: types.RESET_UPDATE_COLLECTION_SUCCESS });
+  fetchCollectionRejected(error: unknown): PlainAction {
+    return { type: types.FETCH_COLLECTION_REJECTED, error };
+  }
 
-  deleteCollectionPending = (): PlainAction => ({ type: types.DELETE_COLLECTION_PENDING });
-  deleteCollectionFulfilled = (data: unknown): PlainAction => ({ type: types.DELETE_COLLECTION_FULFILLED, data });
-  deleteCollectionRejected = (error: unknown): PlainAction => ({ type: types.DELETE_COLLECTION_REJECTED, error });
-  resetDeleteCollectionSuccess = (): PlainAction => ({ type: types.RESET_DELETE_COLLECTION_SUCCESS });
+  resetCollection(): PlainAction {
+    return { type: types.RESET_COLLECTION };
+  }
 
-  addProductToCollectionPending = (): PlainAction => ({ type: types.ADD_PRODUCT_TO_COLLECTION_PENDING });
-  addProductToCollectionFulfilled = (data: unknown): PlainAction => ({ type: types.ADD_PRODUCT_TO_COLLECTION_FULFILLED, data });
-  addProductToCollectionRejected = (error: unknown): PlainAction => ({ type: types.ADD_PRODUCT_TO_COLLECTION_REJECTED, error });
-  resetAddProductToCollectionSuccess = (): PlainAction => ({ type: types.RESET_ADD_PRODUCT_TO_COLLECTION_SUCCESS });
+  addCollectionPending(): PlainAction {
+    return { type: types.ADD_COLLECTION_PENDING };
+  }
 
-  removeProductFromCollectionPending = (): PlainAction => ({ type: types.REMOVE_PRODUCT_FROM_COLLECTION_PENDING });
-  removeProductFromCollectionFulfilled = (data: unknown): PlainAction => ({ type: types.REMOVE_PRODUCT_FROM_COLLECTION_FULFILLED, data });
-  removeProductFromCollectionRejected = (error: unknown): PlainAction => ({ type: types.REMOVE_PRODUCT_FROM_COLLECTION_REJECTED, error });
-  resetRemoveProductFromCollectionSuccess = (): PlainAction => ({ type: types.RESET_REMOVE_PRODUCT_FROM_COLLECTION_SUCCESS });
+  addCollectionFulfilled(data: unknown): PlainAction {
+    return { type: types.ADD_COLLECTION_FULFILLED, data };
+  }
+
+  addCollectionRejected(error: unknown): PlainAction {
+    return { type: types.ADD_COLLECTION_REJECTED, error };
+  }
+
+  resetAddCollectionSuccess(): PlainAction {
+    return { type: types.RESET_ADD_COLLECTION_SUCCESS };
+  }
+
+  updateCollectionPending(): PlainAction {
+    return { type: types.UPDATE_COLLECTION_PENDING };
+  }
+
+  updateCollectionFulfilled(data: unknown): PlainAction {
+    return { type: types.UPDATE_COLLECTION_FULFILLED, data };
+  }
+
+  updateCollectionRejected(error: unknown): PlainAction {
+    return { type: types.UPDATE_COLLECTION_REJECTED, error };
+  }
+
+  resetUpdateCollectionSuccess(): PlainAction {
+    return { type: types.RESET_UPDATE_COLLECTION_SUCCESS };
+  }
+
+  deleteCollectionPending(): PlainAction {
+    return { type: types.DELETE_COLLECTION_PENDING };
+  }
+
+  deleteCollectionFulfilled(data: unknown): PlainAction {
+    return { type: types.DELETE_COLLECTION_FULFILLED, data };
+  }
+
+  deleteCollectionRejected(error: unknown): PlainAction {
+    return { type: types.DELETE_COLLECTION_REJECTED, error };
+  }
+
+  resetDeleteCollectionSuccess(): PlainAction {
+    return { type: types.RESET_DELETE_COLLECTION_SUCCESS };
+  }
+
+  addProductToCollectionPending(): PlainAction {
+    return { type: types.ADD_PRODUCT_TO_COLLECTION_PENDING };
+  }
+
+  addProductToCollectionFulfilled(data: unknown): PlainAction {
+    return { type: types.ADD_PRODUCT_TO_COLLECTION_FULFILLED, data };
+  }
+
+  addProductToCollectionRejected(error: unknown): PlainAction {
+    return { type: types.ADD_PRODUCT_TO_COLLECTION_REJECTED, error };
+  }
+
+  resetAddProductToCollectionSuccess(): PlainAction {
+    return { type: types.RESET_ADD_PRODUCT_TO_COLLECTION_SUCCESS };
+  }
+
+  removeProductFromCollectionPending(): PlainAction {
+    return { type: types.REMOVE_PRODUCT_FROM_COLLECTION_PENDING };
+  }
+
+  removeProductFromCollectionFulfilled(data: unknown): PlainAction {
+    return { type: types.REMOVE_PRODUCT_FROM_COLLECTION_FULFILLED, data };
+  }
+
+  removeProductFromCollectionRejected(error: unknown): PlainAction {
+    return { type: types.REMOVE_PRODUCT_FROM_COLLECTION_REJECTED, error };
+  }
+
+  resetRemoveProductFromCollectionSuccess(): PlainAction {
+    return { type: types.RESET_REMOVE_PRODUCT_FROM_COLLECTION_SUCCESS };
+  }
 
   /** The user's collection: `COLLECTIONS` followed by `id`, whose suffix the caller gives ("12/"). */
-  fetchCollection = (id: Identifier): AsyncAction<Promise<void>> =>
-    this.operation({
+  fetchCollection(id: Identifier): AsyncAction<Promise<void>> {
+    return this.operation({
       kind: 'read',
-      pending: this.fetchCollectionPending,
-      fulfilled: this.fetchCollectionFulfilled,
-      rejected: this.fetchCollectionRejected,
+      pending: () => this.fetchCollectionPending(),
+      fulfilled: (answer) => this.fetchCollectionFulfilled(answer),
+      rejected: (error) => this.fetchCollectionRejected(error),
       config: () => ({ method: 'get', url: this.urls.COLLECTIONS + pathSegment(id, 'The collection id', { keepTrailingSlash: true }) }),
     });
+  }
 
   /** A public collection: `COLLECTION` followed by its slug (which may come from a deep link). */
-  fetchPublicCollection = (slug: string): AsyncAction<Promise<void>> =>
-    this.operation({
+  fetchPublicCollection(slug: string): AsyncAction<Promise<void>> {
+    return this.operation({
       kind: 'read',
-      pending: this.fetchCollectionPending,
-      fulfilled: this.fetchCollectionFulfilled,
-      rejected: this.fetchCollectionRejected,
+      pending: () => this.fetchCollectionPending(),
+      fulfilled: (answer) => this.fetchCollectionFulfilled(answer),
+      rejected: (error) => this.fetchCollectionRejected(error),
       config: () => ({ method: 'get', url: this.urls.COLLECTION + pathSegment(slug, 'The collection slug', { keepTrailingSlash: true }) }),
     });
+  }
 
   /** Creates a collection; the body is `data` as given. */
-  addCollection = (data: unknown): AsyncAction<Promise<void>> =>
-    this.operation({
+  addCollection(data: unknown): AsyncAction<Promise<void>> {
+    return this.operation({
       kind: 'change',
-      pending: this.addCollectionPending,
-      fulfilled: this.addCollectionFulfilled,
-      rejected: this.addCollectionRejected,
+      pending: () => this.addCollectionPending(),
+      fulfilled: (answer) => this.addCollectionFulfilled(answer),
+      rejected: (error) => this.addCollectionRejected(error),
       config: () => ({ method: 'post', url: this.urls.COLLECTIONS, data }),
     });
+  }
 
   /** Changes the collection of key `pk`; the body is `data` as given. */
-  updateCollection = (pk: Identifier, data: unknown): AsyncAction<Promise<void>> =>
-    this.operation({
+  updateCollection(pk: Identifier, data: unknown): AsyncAction<Promise<void>> {
+    return this.operation({
       kind: 'change',
-      pending: this.updateCollectionPending,
-      fulfilled: this.updateCollectionFulfilled,
-      rejected: this.updateCollectionRejected,
+      pending: () => this.updateCollectionPending(),
+      fulfilled: (answer) => this.updateCollectionFulfilled(answer),
+      rejected: (error) => this.updateCollectionRejected(error),
       config: () => ({ method: 'patch', url: `${this.urls.COLLECTIONS}${pathSegment(pk, 'The collection pk')}/`, data }),
     });
+  }
 
   /** Deletes the collection given as a record. */
-  deleteCollection = (collection: CollectionRef): AsyncAction<Promise<void>> =>
-    this.operation({
+  deleteCollection(collection: CollectionRef): AsyncAction<Promise<void>> {
+    return this.operation({
       kind: 'change',
-      pending: this.deleteCollectionPending,
-      fulfilled: this.deleteCollectionFulfilled,
-      rejected: this.deleteCollectionRejected,
+      pending: () => this.deleteCollectionPending(),
+      fulfilled: (answer) => this.deleteCollectionFulfilled(answer),
+      rejected: (error) => this.deleteCollectionRejected(error),
       config: () => ({ method: 'delete', url: `${this.urls.COLLECTIONS}${pathSegment(collection?.pk, 'The collection pk')}/` }),
     });
+  }
 
   /** Adds the product to the collection. */
-  addProductToCollection = (product: ProductRef, collection: CollectionRef): AsyncAction<Promise<void>> =>
-    this.operation({
+  addProductToCollection(product: ProductRef, collection: CollectionRef): AsyncAction<Promise<void>> {
+    return this.operation({
       kind: 'change',
-      pending: this.addProductToCollectionPending,
-      fulfilled: this.addProductToCollectionFulfilled,
-      rejected: this.addProductToCollectionRejected,
+      pending: () => this.addProductToCollectionPending(),
+      fulfilled: (answer) => this.addProductToCollectionFulfilled(answer),
+      rejected: (error) => this.addProductToCollectionRejected(error),
       config: () => ({
         method: 'post',
         url: this.urls.COLLECTION_ITEMS,
         data: { product_id: product?.pk, usercollection_id: collection?.pk },
       }),
     });
+  }
 
   /** Removes a collection item by the item's `pk` (not the product's). */
-  removeProductFromCollection = (itemPk: Identifier): AsyncAction<Promise<void>> =>
-    this.operation({
+  removeProductFromCollection(itemPk: Identifier): AsyncAction<Promise<void>> {
+    return this.operation({
       kind: 'change',
-      pending: this.removeProductFromCollectionPending,
-      fulfilled: this.removeProductFromCollectionFulfilled,
-      rejected: this.removeProductFromCollectionRejected,
+      pending: () => this.removeProductFromCollectionPending(),
+      fulfilled: (answer) => this.removeProductFromCollectionFulfilled(answer),
+      rejected: (error) => this.removeProductFromCollectionRejected(error),
       config: () => ({ method: 'delete', url: `${this.urls.COLLECTION_ITEMS}${pathSegment(itemPk, 'The collection item pk')}/` }),
     });
+  }
 
   /**
    * The steps every operation shares: pending; the request with the shop's
@@ -157,7 +231,7 @@ export class CollectionDetailActions {
         async () => {
           const config = step.config();
           const response = await this.request({ ...config, headers: { ...config.headers, referer: this.urls.BASE_URL } });
-          if (step.kind === 'read') assertJsonAnswer(response.data);
+          if (step.kind === 'read') requireJsonAnswer(response);
           dispatch(step.fulfilled(response.data));
           return true;
         },

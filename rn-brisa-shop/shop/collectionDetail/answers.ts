@@ -1,21 +1,5 @@
-/** How the collection features read answers and failures. */
+/** How the collection features store a failure. */
 import type { ActionFailure } from '../core/containers/types';
-import type { ParseErrorBody } from '../core/request/types';
-import { isRecord } from './mappers';
-
-/** The record the request client gives for an answer body that is not JSON. */
-export function isParseErrorBody(body: unknown): body is ParseErrorBody {
-  return isRecord(body) && body.error === 'json parse error' && typeof body.data === 'string';
-}
-
-/**
- * A read must answer JSON: a page that is not (a maintenance page with status
- * 200) is a failure, not an empty collection. Changes are not checked, since
- * a deletion answers with an empty body.
- */
-export function assertJsonAnswer(body: unknown): void {
-  if (isParseErrorBody(body)) throw new TypeError('The shop answered with a body that is not JSON');
-}
 
 /**
  * What a rejected action stores as `error`: the error answer's body, or, when

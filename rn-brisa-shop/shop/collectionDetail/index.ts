@@ -1,6 +1,6 @@
 export { CollectionDetailActions } from './actions';
 export type { CollectionRef, ProductRef } from './actions';
-export { assertJsonAnswer, errorBody, isParseErrorBody } from './answers';
+export { errorBody } from './answers';
 export { CollectionDetailModelBinders } from './binders';
 export { CollectionDetailConstants, constants } from './constants';
 export { Collection, CollectionDetailMappers, CollectionDetailModel, CollectionItem, Product, dateOf, isRecord } from './mappers';

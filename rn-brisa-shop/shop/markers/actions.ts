@@ -6,6 +6,7 @@ import { settle } from '../core/containers/settle';
 import type { ActionFailure, AsyncAction, PlainAction } from '../core/containers/types';
 import { objectSelector } from '../core/integration/objectSelector';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
+import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import { joinUrl } from '../core/request/origins';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
 import { MapMarkerConstants } from './constants';
@@ -28,37 +29,44 @@ export class MapMarkerActions {
   }
 
   /** "FETCH_MARKER_PENDING"; the fetch actions say which search starts. */
-  pending = (search?: MarkerSearch): PlainAction => (search ? { type: types.FETCH_MARKER_PENDING, search } : { type: types.FETCH_MARKER_PENDING });
+  pending(search?: MarkerSearch): PlainAction {
+    return search ? { type: types.FETCH_MARKER_PENDING, search } : { type: types.FETCH_MARKER_PENDING };
+  }
 
   /** "FETCH_MARKER_FULLFILLED" with the answer's list of stores (mapped into markers by the model binders). */
-  fullfilled = (response: RequestResponse, nearest?: boolean): PlainAction => ({
-    type: types.FETCH_MARKER_FULLFILLED,
-    data: objectSelector(response.data, this.markersPath),
-    nearest,
-  });
+  fullfilled(response: RequestResponse, nearest?: boolean): PlainAction {
+    return { type: types.FETCH_MARKER_FULLFILLED, data: objectSelector(response.data, this.markersPath), nearest };
+  }
 
-  rejected = (error: ActionFailure): PlainAction => ({ type: types.FETCH_MARKER_REJECTED, error });
+  rejected(error: ActionFailure): PlainAction {
+    return { type: types.FETCH_MARKER_REJECTED, error };
+  }
 
   /** The stores within 1 km of the position (at most 20), or the nearest ones. */
-  fetchMarkers = (latitude: CoordinateInput, longitude: CoordinateInput, nearest?: boolean): AsyncAction<Promise<void>> => async (dispatch) => {
-    dispatch(this.pending({ position: positionKey(latitude, longitude), nearest: Boolean(nearest) }));
-    await settle(
-      dispatch,
-      async () => {
-        const response = await this.request({ url: joinUrl(this.urls.BASE_URL, this.urls.MAP_STORES ?? '') + storesQuery(latitude, longitude, nearest) });
-        dispatch(this.fullfilled(response, nearest));
-      },
-      (failure) => this.rejected(failure),
-    );
-  };
+  fetchMarkers(latitude: CoordinateInput, longitude: CoordinateInput, nearest?: boolean): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(this.pending({ position: positionKey(latitude, longitude), nearest: Boolean(nearest) }));
+      await settle(
+        dispatch,
+        async () => {
+          const url = joinUrl(this.urls.BASE_URL, this.urls.MAP_STORES ?? '') + storesQuery(latitude, longitude, nearest);
+          const response = requireJsonAnswer(await this.request({ url }));
+          dispatch(this.fullfilled(response, nearest));
+        },
+        (failure) => this.rejected(failure),
+      );
+    };
+  }
 
   /**
    * The nearest-stores search that the store map starts when it has a region
    * and no markers: it runs at most once per position, so an empty or failed
    * answer does not start it again (see `shouldSearchNearest`).
    */
-  fetchNearestMarkers = (latitude: CoordinateInput, longitude: CoordinateInput): AsyncAction<Promise<void>> => async (dispatch, getState) => {
-    if (!shouldSearchNearest(markerSlice(getState()), latitude, longitude)) return;
-    await dispatch(this.fetchMarkers(latitude, longitude, true));
-  };
+  fetchNearestMarkers(latitude: CoordinateInput, longitude: CoordinateInput): AsyncAction<Promise<void>> {
+    return async (dispatch, getState) => {
+      if (!shouldSearchNearest(markerSlice(getState()), latitude, longitude)) return;
+      await dispatch(this.fetchMarkers(latitude, longitude, true));
+    };
+  }
 }
