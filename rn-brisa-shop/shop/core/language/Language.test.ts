@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 import { I18nManager } from 'react-native';
 
 import { staticTextMaps } from '../../../../src/staticTextMaps';
+import { breakAsyncStorage } from '../../testing/brokenStorage';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { MISSING_TRANSLATION_KEY, UNSUPPORTED_TRANSLATION, type LanguageRecord } from '../texts';
 import { SyncStatus } from '../updates/constants';
@@ -199,16 +200,17 @@ describe('select', () => {
   });
 
   it('without storage, the language registered in this run is the one compared', async () => {
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('io'));
+    const repair = breakAsyncStorage('getItem');
     ServiceContainer.add('language', turkish);
     await Language.select(english);
+    repair();
     expect(navigationReset).toHaveBeenCalledTimes(1);
   });
 
   it('registers the choice for this run even when the device storage fails', async () => {
-    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk full'));
+    const repair = breakAsyncStorage('getItem', 'setItem');
     await expect(Language.select(english)).resolves.toBeUndefined();
+    repair();
     expect(ServiceContainer.get('language')).toBe(english);
   });
 });

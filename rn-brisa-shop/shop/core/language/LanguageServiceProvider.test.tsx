@@ -4,6 +4,7 @@ import { getLocales } from 'expo-localization';
 
 import { integrationMaps } from '../../../../src/integrationMaps';
 import { staticTextMaps } from '../../../../src/staticTextMaps';
+import { breakAsyncStorage } from '../../testing/brokenStorage';
 import { installFakeHttp, routeTable, type FakeAnswer } from '../../testing/fakeHttp';
 import { AppConfig } from '../config/AppConfig';
 import { ServiceContainer } from '../registry/ServiceContainer';
@@ -128,24 +129,23 @@ describe('language start-up', () => {
     expect(loadFonts).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => void]>([
-    ['storage that cannot be read or written', () => {
-      jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('io'));
-      jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('io'));
-    }],
+  it.each<[string, () => () => void]>([
+    ['storage that cannot be read or written', () => breakAsyncStorage('getItem', 'setItem')],
     ['fonts that fail to load', () => {
       ServiceContainer.add('language', turkish);
       loadFonts.mockRejectedValueOnce(new Error('font'));
+      return () => undefined;
     }],
-    ['an onInitEnd that throws', () => undefined],
+    ['an onInitEnd that throws', () => () => undefined],
   ])('%s still ends with onInitEnd and init', async (_case, arrange) => {
     setUp();
-    arrange();
+    const repair = arrange();
     const { onInitEnd } = await start({
       onInitEnd: () => {
         throw new Error('screen');
       },
     });
+    repair();
     expect(onInitEnd).toHaveBeenCalledTimes(1);
     expect(ServiceContainer.get('language')).toEqual(turkish);
   });

@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { staticTextMaps } from '../../../../src/staticTextMaps';
+import { breakAsyncStorage } from '../../testing/brokenStorage';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { createAppStore } from '../store/createAppStore';
 import { Codepush } from './Codepush';
@@ -203,9 +204,9 @@ describe('the app’s own restart', () => {
     const fake = fakeService();
     setUpdateService(fake.service);
     status.status = SyncStatus.DOWNLOADING_PACKAGE;
-    const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const repair = breakAsyncStorage('setItem');
     await status.restartApp();
-    write.mockRestore();
+    repair();
     expect(fake.service.restartApp).toHaveBeenCalled();
   });
 });
