@@ -7,8 +7,16 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
+import { collectionDetail } from './collectionDetail';
+import { collectionList } from './collectionList';
+import { customFrameworkSearch } from './customFrameworkSearch';
+import { customSearch } from './customSearch';
 import { favourite } from './favourite';
+import { homeWidgets } from './homeWidgets';
+import { markers } from './markers';
 import { productList } from './productList';
+import { search } from './search';
+import { widgets } from './widgets';
 
 export const dataContainerOrder = [
   'app',
@@ -49,7 +57,15 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
 export const dataContainers = {
   favourite,
+  markers,
   productList,
+  search,
+  widgets,
+  customSearch,
+  customFrameworkSearch,
+  homeWidgets,
+  collectionDetail,
+  collectionList,
 } satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
 
 export default dataContainers;

@@ -4,10 +4,23 @@
  */
 import { accountRoutes } from './account';
 import { catalogueRoutes } from './catalogue';
+import { collectionRoutes } from './collections';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
+import { searchRoutes } from './search';
+import { storeRoutes } from './stores';
 import type { RouteModule } from './types';
+import { widgetRoutes } from './widgets';
 
-export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes, catalogueRoutes, favouriteRoutes];
+export const apiAreas: readonly RouteModule[] = [
+  accountRoutes,
+  localisationRoutes,
+  widgetRoutes,
+  searchRoutes,
+  storeRoutes,
+  collectionRoutes,
+  catalogueRoutes,
+  favouriteRoutes,
+];
 
 export type { DemoShopContext, RouteModule } from './types';

@@ -4,7 +4,7 @@
  */
 import { settle } from 'rn-brisa-shop/shop/core/containers/settle';
 import type { AsyncAction, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
-import { requireJson } from 'rn-brisa-shop/shop/core/request/parseError';
+import { requireJsonAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
 import { ProductListActions, type Facet } from 'rn-brisa-shop/shop/productList';
 
 import { constants } from './constants';
@@ -27,11 +27,11 @@ export class Action extends ProductListActions {
       await settle(
         dispatch,
         async () => {
-          const widget = requireJson(await this.request({ url: `${WIDGETS_BASE}${PRODUCT_STICKERS}` }));
+          const widget = requireJsonAnswer(await this.request({ url: `${WIDGETS_BASE}${PRODUCT_STICKERS}` }));
           dispatch(this.setProductSticker(widget.data));
           const [urlData, stickerData] = await Promise.all([
-            this.request({ url: `${BASE_URL}${WIDGETS_BASE}${PRODUCT_STICKERS_URL}` }).then(requireJson),
-            this.request({ url: `${BASE_URL}${WIDGETS_BASE}${PRODUCT_STICKERS}` }).then(requireJson),
+            this.request({ url: `${BASE_URL}${WIDGETS_BASE}${PRODUCT_STICKERS_URL}` }).then(requireJsonAnswer),
+            this.request({ url: `${BASE_URL}${WIDGETS_BASE}${PRODUCT_STICKERS}` }).then(requireJsonAnswer),
           ]);
           dispatch(this.setProductSticker({ stickerUrlData: urlData.data, stickerData: stickerData.data } satisfies StickerAnswers));
         },

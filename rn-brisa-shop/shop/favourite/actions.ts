@@ -5,7 +5,7 @@
  * ("favourite._addToFavourite") and decide what to dispatch.
  */
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
-import { requireJson } from '../core/request/parseError';
+import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
 
 /** A favourite-status answer: a paged list of favourite records. */
@@ -43,7 +43,7 @@ export class FavouriteActions {
       url: this.$urls.FAVOURITE,
       headers: { referer: this.referer },
       data: { product: productPk },
-    }).then(requireJson);
+    }).then(requireJsonAnswer);
   }
 
   /** Removes the favourite with this key (the favourite's own key, not the product's). */
@@ -63,6 +63,6 @@ export class FavouriteActions {
   _fetchFavouriteStatus(query: string, limit: number): Promise<RequestResponse<FavouriteStatusAnswer>> {
     return this.request<FavouriteStatusAnswer>({
       url: `${this.$urls.FAVOURITE}?limit=${encodeURIComponent(String(limit))}&${query}`,
-    }).then(requireJson);
+    }).then(requireJsonAnswer);
   }
 }

@@ -14,7 +14,7 @@ import { settle } from '../core/containers/settle';
 import { typeCombine } from '../core/containers/typeCombine';
 import type { ActionGetter, AppDispatch, AsyncAction, GetState, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
-import { requireJson } from '../core/request/parseError';
+import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction } from '../core/request/types';
 import { openSnackBar } from '../core/snackBar/snackBar';
 import type { SnackBarOptions } from '../core/app/types';
@@ -224,7 +224,7 @@ export class ProductListActions {
       await settle(
         dispatch,
         async () => {
-          const response = requireJson(await this.request({ url }));
+          const response = requireJsonAnswer(await this.request({ url }));
           if (!isLatest()) return;
           dispatch(withMeta(typeCombine(this.fulfilled(response.data), typeSuffix), meta));
         },
