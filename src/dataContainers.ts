@@ -9,11 +9,13 @@ import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
 import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
+import { combineDetail } from './combineDetail';
 import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
 import { favourite } from './favourite';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
+import { productDetail } from './productDetail';
 import { productList } from './productList';
 import { search } from './search';
 import { widgets } from './widgets';
@@ -56,8 +58,10 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
 export const dataContainers = {
+  combineDetail,
   favourite,
   markers,
+  productDetail,
   productList,
   search,
   widgets,

@@ -35,10 +35,18 @@ export class CustomProduct extends Product {
   analyticId!: string;
 }
 
-/** Base code, "-", then the colour attribute, or "." when it is empty. */
+/**
+ * The product identifier the analytics integrations send: the base code, "-",
+ * then the colour code, or "." when it is empty.
+ */
+export function analyticId(baseCode: unknown, colour: unknown): string {
+  const code = textOf(colour);
+  return `${textOf(baseCode)}-${code === '' ? '.' : code}`;
+}
+
+/** The identifier of a listed product, whose colour code is its `color` attribute. */
 export function analyticIdOf(product: Product): string {
-  const color = textOf(product.attributes?.color);
-  return `${textOf(product.baseCode)}-${color === '' ? '.' : color}`;
+  return analyticId(product.baseCode, product.attributes?.color);
 }
 
 export class CustomCategory extends Category {
