@@ -91,7 +91,7 @@ describe('the add answer as a favourite record', () => {
       { pk: 7, product: { pk: 11, extraData: {} } },
       { pk: 7, product: { pk: 11, extraData: {} } },
     ]);
-    expect(test.events.find((event) => event.eventName === 'addToFav')?.data).toEqual({ ...data, screenName: 'ProductList' });
+    expect(test.events.filter((event) => event.eventName === 'addToFav').map((event) => event.data)).toEqual([data, { ...data, screenName: 'ProductList' }]);
   });
 
   it('keeps no slice of its own', () => {
