@@ -136,7 +136,7 @@ export class ProductDetailActions {
   }
 
   /** Opens a product: forgets the earlier choices and fetches its answer. Only `url` of the parameters is read. */
-  getInitialProduct(params: { url?: unknown } = {}): AsyncAction<Promise<void>> {
+  getInitialProduct(params: { url?: unknown; [param: string]: unknown } = {}): AsyncAction<Promise<void>> {
     return async (dispatch) => {
       dispatch(this.clear());
       this.productId = typeof params?.url === 'string' ? params.url : '';

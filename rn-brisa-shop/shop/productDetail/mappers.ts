@@ -320,7 +320,10 @@ export class ProductDetailMappers {
   selectedVariant(showLabel: unknown, options: readonly VariantOption[]): string {
     if (!showLabel || !isArray(options)) return '';
     let label = '';
-    for (const option of options) if (option?.isSelected) label = typeof option.label === 'string' ? option.label : `${option.label as number}`;
+    for (const option of options) {
+      if (!option?.isSelected) continue;
+      label = typeof option.label === 'string' ? option.label : typeof option.label === 'number' ? `${option.label}` : '';
+    }
     return label;
   }
 
