@@ -3,9 +3,16 @@ import { request } from 'rn-brisa-shop/shop/core/request';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { listStateOf, slotOf, type ProductListSlot } from 'rn-brisa-shop/shop/productList';
 
+import type { CombineDetailState } from 'rn-brisa-shop/shop/combineDetail';
+import type { ProductDetailState, Variant } from 'rn-brisa-shop/shop/productDetail';
+
+import { combineDetail } from '../src/combineDetail';
+import { productDetail } from '../src/productDetail';
+import type { CustomProduct } from '../src/productDetail/mappers';
 import { productList } from '../src/productList';
 import { urls } from '../src/integrationMaps/urls';
 import { startCatalogueTest, type CatalogueTest } from '../src/testing/catalogueTestStore';
+import { send } from './testing/rawHttp';
 import { startTestShop, type TestShop } from './testing/startTestShop';
 
 // One shop for the file: the feature objects keep the shop address they were made with.
@@ -91,5 +98,40 @@ describe('favourites of listed products over HTTP', () => {
     expect(home().products[0].favourite).toBe(false);
     const { data } = await request<{ count: number }>({ url: `${urls.FAVOURITE}?limit=1&product_id=20561&` });
     expect(data.count).toBe(0);
+  });
+});
+
+describe('product detail and combination over HTTP', () => {
+  const detail = () => test.store.getState().productDetail as ProductDetailState;
+
+  it('opens the jeans, takes the shop’s selection after each choice and validates before the basket', async () => {
+    await test.store.dispatch(productDetail.actions.getInitialProduct({ url: '/slim-fit-jean-pantolon-lacivert/' }));
+    expect(detail()).toMatchObject({ pending: false, product: { pk: 20561, analyticId: 'CV24IY1001-410' } });
+    await test.store.dispatch(productDetail.actions.setVariant('integration_size', '32', 'productDetail'));
+    await test.store.dispatch(productDetail.actions.setVariant('integration_secondary_size', '34', 'modal'));
+    const [, waist, length] = (detail().product as CustomProduct).variants;
+    expect(waist.options.find((option) => option.isSelected)?.label).toBe('W32');
+    expect(length.options.find((option) => option.isSelected)?.label).toBe('L34');
+    expect(detail().variantValidation as Variant[]).toEqual([]);
+  });
+
+  it('opens the linen combination with its two group products', async () => {
+    await test.store.dispatch(combineDetail.actions.getInitialProduct('/keten-takim-kombini/'));
+    const combination = test.store.getState().combineDetail as CombineDetailState;
+    expect(combination).toMatchObject({ pending: false, error: [], product: { pk: 21600 } });
+    expect(combination.group_products.map((product) => product.name)).toEqual(['Keten Gömlek', 'Keten Pantolon']);
+  });
+
+  it('a product the shop does not have is a failed product', async () => {
+    await test.store.dispatch(productDetail.actions.getInitialProduct({ url: '/olmayan-urun/' }));
+    expect(detail()).toMatchObject({ pending: false, initialSuccessAt: 0, error: { response: { status: 404 } } });
+  });
+
+  it('a browser opening a list or product page gets no JSON answer', async () => {
+    for (const path of ['/erkek/', '/slim-fit-jean-pantolon-lacivert/']) {
+      const answer = await send(shop.shop.address, { path, headers: { accept: 'text/html' } });
+      expect(answer.body).not.toContain('"products"');
+      expect(answer.body).not.toContain('"variants"');
+    }
   });
 });
