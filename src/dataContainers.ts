@@ -7,6 +7,10 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
+import { auth } from './auth';
+import { profile } from './profile';
+import { register } from './register';
+
 export const dataContainerOrder = [
   'app',
   'address',
@@ -44,6 +48,10 @@ export const dataContainerOrder = [
 export type DataContainerKey = (typeof dataContainerOrder)[number];
 
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
-export const dataContainers = {} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
+export const dataContainers = {
+  auth,
+  register,
+  profile,
+} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
 
 export default dataContainers;
