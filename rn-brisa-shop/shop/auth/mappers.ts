@@ -19,9 +19,9 @@ export class User {
   emailAllowed: unknown;
   gender: unknown;
   /** Part of the record; the current-user answer never fills it. */
-  birthDate: unknown = undefined;
+  birthDate: unknown;
   /** Part of the record; the current-user answer never fills it. */
-  landPhone: unknown = undefined;
+  landPhone: unknown;
   phone: unknown;
   pk: unknown;
   email: unknown;
@@ -38,6 +38,8 @@ export class User {
     this.smsAllowed = read(map.SMS_ALLOWED);
     this.emailAllowed = read(map.EMAIL_ALLOWED);
     this.gender = read(map.GENDER);
+    this.birthDate = undefined;
+    this.landPhone = undefined;
     this.phone = read(map.PHONE);
     this.pk = read(map.PK);
     this.email = read(map.EMAIL);
