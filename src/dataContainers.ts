@@ -8,8 +8,16 @@
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
 import { auth } from './auth';
+import { collectionDetail } from './collectionDetail';
+import { collectionList } from './collectionList';
+import { customFrameworkSearch } from './customFrameworkSearch';
+import { customSearch } from './customSearch';
+import { homeWidgets } from './homeWidgets';
+import { markers } from './markers';
 import { profile } from './profile';
 import { register } from './register';
+import { search } from './search';
+import { widgets } from './widgets';
 
 export const dataContainerOrder = [
   'app',
@@ -50,8 +58,16 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
 export const dataContainers = {
   auth,
+  markers,
   register,
+  search,
   profile,
+  widgets,
+  customSearch,
+  customFrameworkSearch,
+  homeWidgets,
+  collectionDetail,
+  collectionList,
 } satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
 
 export default dataContainers;

@@ -3,9 +3,13 @@
  * (catalogue, favourites, search, stores, collections, basket, orders, …).
  */
 import { accountRoutes } from './account';
+import { collectionRoutes } from './collections';
 import { localisationRoutes } from './localisation';
+import { searchRoutes } from './search';
+import { storeRoutes } from './stores';
 import type { RouteModule } from './types';
+import { widgetRoutes } from './widgets';
 
-export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes];
+export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes, widgetRoutes, searchRoutes, storeRoutes, collectionRoutes];
 
 export type { DemoShopContext, RouteModule } from './types';
