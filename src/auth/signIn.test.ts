@@ -117,12 +117,13 @@ describe('sign-in by e-mail and password', () => {
 
     let releaseUser: () => void = () => undefined;
     const userHeld = new Promise<void>((resolve) => (releaseUser = resolve));
+    const shop = signedInShop({ 'POST /users/login/': { body: {} } });
     answer(async (request) => {
       if (request.url.endsWith('/current_user/')) {
         await userHeld;
         return signedInUser();
       }
-      return signedInShop({ 'POST /users/login/': { body: {} } })(request);
+      return shop(request) as FakeAnswer;
     });
     const signingIn = t.store.dispatch(t.auth.actions.login('elif.yildiz@example.com', 'Gizli1234'));
     await new Promise((resolve) => setTimeout(resolve, 20));
