@@ -1,6 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { registerSignOutCleanup } from 'rn-brisa-shop/shop/auth/signOutCleanup';
+import { QueryStore } from 'rn-brisa-shop/shop/core/queryCache/QueryStore';
 import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
 import { COOKIE_STORAGE_KEY } from 'rn-brisa-shop/shop/core/request/sessionCookies';
 import CookieManager from 'rn-brisa-shop/shop/testing/mocks/cookieManager';
@@ -34,7 +35,10 @@ beforeEach(async () => {
   t.events.length = 0;
 });
 
-afterEach(() => http?.restore());
+afterEach(() => {
+  http?.restore();
+  QueryStore.reset();
+});
 
 describe('sign-out', () => {
   it('posts an empty record, clears the slice with a new auth record, then empties and reloads basket and menu at once', async () => {
@@ -51,15 +55,18 @@ describe('sign-out', () => {
     expect(t.events.map((event) => event.eventName)).toEqual(['userLogout']);
   });
 
-  it('drops the previous user\'s data: the profile slice, the web views\' cookies, the stored cookie text and registered caches', async () => {
-    const clearQueryCache = jest.fn(async () => undefined);
-    const unregister = registerSignOutCleanup('queryCache', clearQueryCache);
+  it('drops the previous user\'s data: the profile slice, the query cache, the web views\' cookies, the stored cookie text', async () => {
+    QueryStore.init({ persistence: { enabled: false } });
+    QueryStore.setQueryData(['orders', 'mine'], { count: 2 });
+    const clearImages = jest.fn(async () => undefined);
+    const unregister = registerSignOutCleanup('imageCache', clearImages);
     answer(routeTable({ 'POST /users/logout/': { body: {} } }));
     await t.store.dispatch(t.auth.actions.logOut());
     unregister();
 
     expect(t.profileState()).toEqual({ error: [], pending: true, isSuccess: false, profile: {}, smsVerificationModal: false });
-    expect(clearQueryCache).toHaveBeenCalledTimes(1);
+    expect(QueryStore.getQueryClient()?.getQueryData(['orders', 'mine'])).toBeUndefined();
+    expect(clearImages).toHaveBeenCalledTimes(1);
     expect(CookieManager.clearAll).toHaveBeenCalledTimes(1);
     expect(await SecureStore.getItemAsync(COOKIE_STORAGE_KEY)).toBeNull();
   });

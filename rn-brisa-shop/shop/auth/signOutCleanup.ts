@@ -1,10 +1,11 @@
 /**
- * What a sign-out clears outside the store: the web views' cookies for the
- * shop, the stored cookie text, and whatever other services register here
- * (the persisted query cache registers its own clearing). Each step is
- * isolated: one that fails is reported while developing and the others run.
+ * What a sign-out clears outside the store: the query cache with its saved
+ * copy, the web views' cookies for the shop, the stored cookie text, and
+ * whatever other services register here. Each step is isolated: one that
+ * fails is reported while developing and the others run.
  */
 import { devWarn } from '../core/log/devWarn';
+import { QueryStore } from '../core/queryCache/QueryStore';
 import { clearStoredCookieText } from '../core/request/sessionCookies';
 import { clearSharedJar } from '../core/request/sharedCookieJar';
 
@@ -28,9 +29,10 @@ async function runIsolated(name: string, step: SignOutCleanup): Promise<void> {
   }
 }
 
-/** Runs every registered step and clears the shop's cookies kept outside the request client; never rejects. */
+/** Clears the query cache and the shop's cookies kept outside the request client, then runs every registered step; never rejects. */
 export async function clearSignedInTraces(): Promise<void> {
   const steps: [string, SignOutCleanup][] = [
+    ['queryCache', () => QueryStore.clearAll()],
     ['sharedCookieJar', clearSharedJar],
     ['storedCookieText', clearStoredCookieText],
     ...cleanups,
