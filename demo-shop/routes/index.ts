@@ -5,11 +5,24 @@
 import { accountRoutes } from './account';
 import { collectionRoutes } from './collections';
 import { localisationRoutes } from './localisation';
+import { passwordResetRoutes } from './passwordReset';
+import { profileRoutes } from './profile';
+import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
 import { storeRoutes } from './stores';
 import type { RouteModule } from './types';
 import { widgetRoutes } from './widgets';
 
-export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes, widgetRoutes, searchRoutes, storeRoutes, collectionRoutes];
+export const apiAreas: readonly RouteModule[] = [
+  accountRoutes,
+  registrationRoutes,
+  profileRoutes,
+  passwordResetRoutes,
+  localisationRoutes,
+  widgetRoutes,
+  searchRoutes,
+  storeRoutes,
+  collectionRoutes,
+];
 
 export type { DemoShopContext, RouteModule } from './types';
