@@ -177,7 +177,8 @@ export class Action extends AuthActions {
         dispatch(this.rejected({ validation }));
         return;
       }
-      const code = typeof record.code === 'string' && record.code !== '' ? record.code : undefined;
+      // a code typed as digits may come as a number; an empty one is no code
+      const code = record.code === undefined || record.code === null || String(record.code) === '' ? undefined : String(record.code);
       let finishing: Promise<void> | undefined;
       dispatch(this.pending());
       await settle(

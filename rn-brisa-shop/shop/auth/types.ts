@@ -2,7 +2,7 @@
 import type { FormFieldValue } from '../core/validation/prepareFormData';
 
 /** The one-time-code sign-in: the phone in any format, the SMS code from the second call on. */
-export type OtpCredentials = { readonly phone?: string | null; readonly code?: string | null };
+export type OtpCredentials = { readonly phone?: string | null; readonly code?: string | number | null };
 
 /** The reset form: the typed address (or "") and the phone as digits; `code` on the SMS step. */
 export type PasswordResetForm = {
