@@ -37,11 +37,25 @@ function hasUpperCase(text: unknown): boolean {
 export class Action extends AuthActions {
   // ---- creators of the reset's SMS step
 
-  smsVerificationConfirm = (data: string): PlainAction => ({ type: constants.FORGOT_PASSWORD_SMS_VERIFICATION_CONFIRM, data });
-  smsVerificationClear = (): PlainAction => ({ type: constants.FORGOT_PASSWORD_SMS_VERIFICATION_CLEAR });
-  showSmsVerificationForm = (): PlainAction => ({ type: constants.FORGOT_PASSWORD_SMS_VERIFICATION_FORM_SHOW });
-  hideSmsVerificationForm = (): PlainAction => ({ type: constants.FORGOT_PASSWORD_SMS_VERIFICATION_FORM_HIDE });
-  authPendingFinish = (): PlainAction => ({ type: constants.AUTH_PENDING_FINISH });
+  smsVerificationConfirm(data: string): PlainAction {
+    return { type: constants.FORGOT_PASSWORD_SMS_VERIFICATION_CONFIRM, data };
+  }
+
+  smsVerificationClear(): PlainAction {
+    return { type: constants.FORGOT_PASSWORD_SMS_VERIFICATION_CLEAR };
+  }
+
+  showSmsVerificationForm(): PlainAction {
+    return { type: constants.FORGOT_PASSWORD_SMS_VERIFICATION_FORM_SHOW };
+  }
+
+  hideSmsVerificationForm(): PlainAction {
+    return { type: constants.FORGOT_PASSWORD_SMS_VERIFICATION_FORM_HIDE };
+  }
+
+  authPendingFinish(): PlainAction {
+    return { type: constants.AUTH_PENDING_FINISH };
+  }
 
   /**
    * The reset request by e-mail (to `PASSWORD_RESET`) or by phone (to
@@ -50,74 +64,78 @@ export class Action extends AuthActions {
    * reset page's path. A code step whose answer names no usable reset page
    * fails with a message for the whole form.
    */
-  override setPasswordForm = (form: PasswordResetForm, validation?: ValidationResult | null): AsyncAction<Promise<void>> => async (dispatch) => {
-    if (hasMessages(validation)) {
-      dispatch(this.passwordFormRejected({ validation }));
-      return;
-    }
-    const record: PasswordResetForm = isRecord(form) ? form : {};
-    const byEmail = typeof record.email === 'string' && record.email !== '';
-    dispatch(this.passwordFormPending());
-    await settle(
-      dispatch,
-      async () => {
-        const response = await this.request({
-          method: 'post',
-          url: byEmail ? this.$urls.PASSWORD_RESET : this.$urls.RESET_WITH_PHONE,
-          data: prepareFormData(record),
-          headers: { referer: `${this.$urls.BASE_URL}forgot-password`, 'x-requested-with': 'XMLHttpRequest' },
-        });
-        if (response.status === SMS_CODE_SENT) {
-          dispatch(this.showSmsVerificationForm());
-          return;
-        }
-        dispatch(this.hideSmsVerificationForm());
-        if (!record.code) {
-          dispatch(this.passwordFulfilled(response));
-          return;
-        }
-        const redirect = objectSelector(response.data, 'redirect');
-        if (typeof redirect === 'string' && resetAddressFromPath(this.$urls, redirect) !== undefined) {
-          dispatch(this.smsVerificationConfirm(redirect));
-        } else {
-          dispatch(this.passwordFormRejected({ validation: nonFieldValidation(RESET_ADDRESS_UNAVAILABLE) }));
-        }
-      },
-      (failure) => this.passwordFormRejected({ apiError: apiErrorOf(failure) }),
-    );
-  };
+  override setPasswordForm(form: PasswordResetForm, validation?: ValidationResult | null): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      if (hasMessages(validation)) {
+        dispatch(this.passwordFormRejected({ validation }));
+        return;
+      }
+      const record: PasswordResetForm = isRecord(form) ? form : {};
+      const byEmail = typeof record.email === 'string' && record.email !== '';
+      dispatch(this.passwordFormPending());
+      await settle(
+        dispatch,
+        async () => {
+          const response = await this.request({
+            method: 'post',
+            url: byEmail ? this.$urls.PASSWORD_RESET : this.$urls.RESET_WITH_PHONE,
+            data: prepareFormData(record),
+            headers: { referer: `${this.$urls.BASE_URL}forgot-password`, 'x-requested-with': 'XMLHttpRequest' },
+          });
+          if (response.status === SMS_CODE_SENT) {
+            dispatch(this.showSmsVerificationForm());
+            return;
+          }
+          dispatch(this.hideSmsVerificationForm());
+          if (!record.code) {
+            dispatch(this.passwordFulfilled(response));
+            return;
+          }
+          const redirect = objectSelector(response.data, 'redirect');
+          if (typeof redirect === 'string' && resetAddressFromPath(this.$urls, redirect) !== undefined) {
+            dispatch(this.smsVerificationConfirm(redirect));
+          } else {
+            dispatch(this.passwordFormRejected({ validation: nonFieldValidation(RESET_ADDRESS_UNAVAILABLE) }));
+          }
+        },
+        (failure) => this.passwordFormRejected({ apiError: apiErrorOf(failure) }),
+      );
+    };
+  }
 
   /** Asks the shop for a new SMS code of the reset; `pending` ends whatever the outcome. */
-  resendSms = (data: PasswordResetForm): AsyncAction<Promise<void>> => async (dispatch) => {
-    dispatch(this.pending());
-    await settle(
-      dispatch,
-      () =>
-        this.request({
-          method: 'post',
-          url: this.$urls.RESET_WITH_PHONE,
-          data,
-          headers: { referer: `${this.$urls.BASE_URL}${this.$urls.RESET_WITH_PHONE}` },
-        }),
-      (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
-    );
-    dispatch(this.authPendingFinish());
-  };
+  resendSms(data: PasswordResetForm): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(this.pending());
+      await settle(
+        dispatch,
+        () =>
+          this.request({
+            method: 'post',
+            url: this.$urls.RESET_WITH_PHONE,
+            data,
+            headers: { referer: `${this.$urls.BASE_URL}${this.$urls.RESET_WITH_PHONE}` },
+          }),
+        (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
+      );
+      dispatch(this.authPendingFinish());
+    };
+  }
 
   /**
    * Field messages for a new password and its repetition (at least 8
    * characters, equal, both required), plus a message for the whole form
    * when either holds no upper-case letter A to Z; nothing when both pass.
    */
-  customValitionHook = ({ newPassword, confirmPassword }: PasswordPair = {}): ValidationResult => {
+  customValitionHook({ newPassword, confirmPassword }: PasswordPair = {}): ValidationResult {
     const messages = Validation.validate({ newPassword, confirmPassword });
     if (hasUpperCase(newPassword) && hasUpperCase(confirmPassword)) return messages;
     const uppercase = getTextEntry('validation', 'CONFIRM_UPPERCASE') as TranslationMap | undefined;
     return { ...(messages ?? {}), [NON_FIELD_ERRORS]: [uppercase ?? {}] };
-  };
+  }
 
   /** The form of the new password: the CSRF token of a fresh token answer, then the two passwords. */
-  setDataForPasswordReset = async ({ new_password1, new_password2 }: NewPasswords): Promise<FormData> => {
+  async setDataForPasswordReset({ new_password1, new_password2 }: NewPasswords): Promise<FormData> {
     const response = await this.request({ method: 'get', url: this.$urls.CSRF });
     const token = objectSelector(response.data, 'csrf_token');
     return prepareFormData({
@@ -125,42 +143,46 @@ export class Action extends AuthActions {
       new_password1: new_password1 ?? undefined,
       new_password2: new_password2 ?? undefined,
     });
-  };
+  }
 
   /**
    * Posts the new password to `url`, the reset page's full address. The
    * address must be on the shop's origin: the body carries the CSRF token.
    */
-  resetPassword = (passwords: NewPasswords, url: string | undefined): AsyncAction<Promise<void>> => async (dispatch) => {
-    const record: NewPasswords = isRecord(passwords) ? passwords : {};
-    const validation = this.customValitionHook({ newPassword: record.new_password1, confirmPassword: record.new_password2 });
-    if (validation) {
-      dispatch(this.passwordFormRejected({ validation }));
-      return;
-    }
-    if (!isResetAddressAllowed(this.$urls, url)) {
-      dispatch(this.passwordFormRejected({ validation: nonFieldValidation(RESET_ADDRESS_UNAVAILABLE) }));
-      return;
-    }
-    dispatch(this.passwordFormPending());
-    await settle(
-      dispatch,
-      async () => {
-        const body = await this.setDataForPasswordReset(record);
-        const response: RequestResponse = await this.request({
-          method: 'post',
-          url,
-          data: body,
-          headers: { referer: url, 'x-requested-with': 'XMLHttpRequest' },
-        });
-        dispatch(this.passwordFulfilled(response));
-      },
-      (failure) => this.passwordFormRejected({ apiError: apiErrorOf(failure) }),
-    );
-  };
+  resetPassword(passwords: NewPasswords, url: string | undefined): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      const record: NewPasswords = isRecord(passwords) ? passwords : {};
+      const validation = this.customValitionHook({ newPassword: record.new_password1, confirmPassword: record.new_password2 });
+      if (validation) {
+        dispatch(this.passwordFormRejected({ validation }));
+        return;
+      }
+      if (!isResetAddressAllowed(this.$urls, url)) {
+        dispatch(this.passwordFormRejected({ validation: nonFieldValidation(RESET_ADDRESS_UNAVAILABLE) }));
+        return;
+      }
+      dispatch(this.passwordFormPending());
+      await settle(
+        dispatch,
+        async () => {
+          const body = await this.setDataForPasswordReset(record);
+          const response: RequestResponse = await this.request({
+            method: 'post',
+            url,
+            data: body,
+            headers: { referer: url, 'x-requested-with': 'XMLHttpRequest' },
+          });
+          dispatch(this.passwordFulfilled(response));
+        },
+        (failure) => this.passwordFormRejected({ apiError: apiErrorOf(failure) }),
+      );
+    };
+  }
 
   /** The finishing steps of a sign-in with the given dispatch and action getter. */
-  finalizeLogin = (dispatch: AppDispatch, actionGetter: ActionGetter): Promise<void> => this.finishLogin(dispatch, actionGetter);
+  finalizeLogin(dispatch: AppDispatch, actionGetter: ActionGetter): Promise<void> {
+    return this.finishLogin(dispatch, actionGetter);
+  }
 
   /**
    * The one-time-code sign-in. The first call (no code) asks the shop to send
@@ -168,8 +190,8 @@ export class Action extends AuthActions {
    * `resend` the shop only sends a new code. `pending` ends once the request
    * has ended, whatever the outcome.
    */
-  handleOtpLogin = (credentials: OtpCredentials, onCodeSent?: () => void, resend?: boolean): AsyncAction<Promise<void>> =>
-    async (dispatch, _getState, actionGetter) => {
+  handleOtpLogin(credentials: OtpCredentials, onCodeSent?: () => void, resend?: boolean): AsyncAction<Promise<void>> {
+    return async (dispatch, _getState, actionGetter) => {
       const record: OtpCredentials = isRecord(credentials) ? credentials : {};
       const phone = removeNotNumbers(typeof record.phone === 'string' ? record.phone : '');
       const validation = Validation.validate({ phone });
@@ -194,4 +216,5 @@ export class Action extends AuthActions {
       dispatch(this.authPendingFinish());
       await finishing;
     };
+  }
 }

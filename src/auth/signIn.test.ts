@@ -97,8 +97,11 @@ describe('sign-in by e-mail and password', () => {
     expect(t.authState()).toMatchObject({ pending: false, error: { apiError: refusal } });
   });
 
-  it('keeps the failure visible when the user cannot be loaded after an accepted sign-in', async () => {
-    answer(signedInShop({ 'POST /users/login/': { body: {} }, 'GET /current_user/': { status: 502, body: '<html>bad gateway</html>' } }));
+  it.each<[string, FakeAnswer]>([
+    ['a bad gateway', { status: 502, body: '<html>bad gateway</html>' }],
+    ['a page that is no JSON', { status: 200, body: '<html>bakım</html>' }],
+  ])('keeps the failure visible when the user cannot be loaded after an accepted sign-in: %s', async (_case, userAnswer) => {
+    answer(signedInShop({ 'POST /users/login/': { body: {} }, 'GET /current_user/': userAnswer }));
     await t.store.dispatch(t.auth.actions.login('elif.yildiz@example.com', 'Gizli1234'));
 
     const trail = t.trail();
@@ -106,7 +109,7 @@ describe('sign-in by e-mail and password', () => {
     expect(trail[index + 1]).toBe(authTypes.FETCH_AUTH_REJECTED);
     expect(trail).not.toContain('basket.fetchBasket');
     expect(t.authState()).toMatchObject({ auth: { user: false }, indexCompleted: true, pending: false });
-    expect(t.authState().error).toMatchObject({ isRequestError: true, response: { status: 502 } });
+    expect(t.authState().error).toMatchObject({ isRequestError: true, response: { status: userAnswer.status } });
   });
 
   it('a profile answer that lands before the user is kept, also when another user was signed in', async () => {

@@ -5,13 +5,15 @@ import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { RegisterActions, type RegisterForm } from 'rn-brisa-shop/shop/register/actions';
 
 export class Action extends RegisterActions {
-  override resendSms = (data: RegisterForm): AsyncAction<Promise<void>> => async (dispatch) => {
-    dispatch(this.pending());
-    await settle(
-      dispatch,
-      () => this.sendResend(data),
-      (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
-    );
-    dispatch(this.showSmsVerificationForm());
-  };
+  override resendSms(data: RegisterForm): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(this.pending());
+      await settle(
+        dispatch,
+        () => this.sendResend(data),
+        (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
+      );
+      dispatch(this.showSmsVerificationForm());
+    };
+  }
 }

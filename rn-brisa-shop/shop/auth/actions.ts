@@ -10,6 +10,7 @@ import { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from '../core/forma
 import type { UserKeyMap } from '../core/integration/keyMaps';
 import { objectSelector } from '../core/integration/objectSelector';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
+import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
 import { prepareFormData } from '../core/validation/prepareFormData';
 import { Validation } from '../core/validation/Validation';
@@ -79,19 +80,57 @@ export class AuthActions {
 
   // ---- creators
 
-  currentUserFulfilled = (data: unknown): PlainAction => ({ type: constants.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX, data });
-  currentUserFulfilledLogin = (data: unknown): PlainAction => ({ type: constants.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN, data });
-  rejected = (error: unknown): PlainAction => ({ type: constants.FETCH_AUTH_REJECTED, error });
-  pending = (): PlainAction => ({ type: constants.FETCH_AUTH_PENDING });
-  loginSuccess = (): PlainAction => ({ type: constants.LOGIN_SUCCESS });
-  loginSuccessFulfilled = (): PlainAction => ({ type: constants.LOGIN_SUCCESS_FULFILLED });
-  passwordFulfilled = (response: RequestResponse | undefined): PlainAction => ({ type: constants.SET_PASSWORD_FORM, reponse: response?.data });
-  passwordFormRejected = (error: unknown): PlainAction => ({ type: constants.PASSWORD_FORM_REJECTED, error });
-  passwordFormPending = (): PlainAction => ({ type: constants.PASSWORD_FORM_PENDING });
-  clearAuthState = (): PlainAction => ({ type: constants.CLEAR_AUTH_STATE });
-  logoutPending = (): PlainAction => ({ type: constants.LOGOUT_PENDING });
-  logoutRejected = (): PlainAction => ({ type: constants.LOGOUT_REJECTED });
-  signedInUserChanged = (): PlainAction => ({ type: constants.SIGNED_IN_USER_CHANGED });
+  currentUserFulfilled(data: unknown): PlainAction {
+    return { type: constants.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX, data };
+  }
+
+  currentUserFulfilledLogin(data: unknown): PlainAction {
+    return { type: constants.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN, data };
+  }
+
+  rejected(error: unknown): PlainAction {
+    return { type: constants.FETCH_AUTH_REJECTED, error };
+  }
+
+  pending(): PlainAction {
+    return { type: constants.FETCH_AUTH_PENDING };
+  }
+
+  loginSuccess(): PlainAction {
+    return { type: constants.LOGIN_SUCCESS };
+  }
+
+  loginSuccessFulfilled(): PlainAction {
+    return { type: constants.LOGIN_SUCCESS_FULFILLED };
+  }
+
+  passwordFulfilled(response: RequestResponse | undefined): PlainAction {
+    return { type: constants.SET_PASSWORD_FORM, reponse: response?.data };
+  }
+
+  passwordFormRejected(error: unknown): PlainAction {
+    return { type: constants.PASSWORD_FORM_REJECTED, error };
+  }
+
+  passwordFormPending(): PlainAction {
+    return { type: constants.PASSWORD_FORM_PENDING };
+  }
+
+  clearAuthState(): PlainAction {
+    return { type: constants.CLEAR_AUTH_STATE };
+  }
+
+  logoutPending(): PlainAction {
+    return { type: constants.LOGOUT_PENDING };
+  }
+
+  logoutRejected(): PlainAction {
+    return { type: constants.LOGOUT_REJECTED };
+  }
+
+  signedInUserChanged(): PlainAction {
+    return { type: constants.SIGNED_IN_USER_CHANGED };
+  }
 
   // ---- the signed-in user
 
@@ -101,57 +140,66 @@ export class AuthActions {
    * and the answer names another one (or nobody). Without one (a sign-in has
    * just been accepted): whenever the slice holds a user.
    */
-  checkUserChange = (answer?: unknown): AsyncAction<void> => (dispatch, getState) => {
-    const current = authSlice(getState)?.auth?.user;
-    if (!isUser(current)) return;
-    if (answer !== undefined) {
-      const next = objectSelector(answer, this.userPkPath);
-      if (isUserPk(next) && next === current.pk) return;
-    }
-    dispatch(this.signedInUserChanged());
-  };
+  checkUserChange(answer?: unknown): AsyncAction<void> {
+    return (dispatch, getState) => {
+      const current = authSlice(getState)?.auth?.user;
+      if (!isUser(current)) return;
+      if (answer !== undefined) {
+        const next = objectSelector(answer, this.userPkPath);
+        if (isUserPk(next) && next === current.pk) return;
+      }
+      dispatch(this.signedInUserChanged());
+    };
+  }
 
   /** Refreshes the CSRF cookie. Gives the answer (its body carries `csrf_token`), or nothing after a failure. */
-  getCsrf = (): AsyncAction<Promise<RequestResponse | undefined>> => (dispatch) =>
-    settle(dispatch, () => this.request({ method: 'get', url: this.$urls.CSRF }), (failure) => this.rejected(failure));
+  getCsrf(): AsyncAction<Promise<RequestResponse | undefined>> {
+    return (dispatch) =>
+      settle(dispatch, () => this.request({ method: 'get', url: this.$urls.CSRF }), (failure) => this.rejected(failure));
+  }
 
   /**
    * Start-up and refresh: reloads the basket beside the current-user request
    * and always ends with the "_FOR_INDEX" type, a failure giving no user.
    */
-  getCurrentUser = (): AsyncAction<Promise<void>> => async (dispatch, _getState, actionGetter) => {
-    void startAction(dispatch, actionGetter('basket.fetchBasket'));
-    await settle(
-      dispatch,
-      async () => {
-        const response = await this.request({ method: 'get', url: this.$urls.CURRENT_USER });
-        dispatch(this.checkUserChange(response.data));
-        dispatch(this.currentUserFulfilled(response.data));
-      },
-      () => this.currentUserFulfilled({}),
-    );
-  };
+  getCurrentUser(): AsyncAction<Promise<void>> {
+    return async (dispatch, _getState, actionGetter) => {
+      void startAction(dispatch, actionGetter('basket.fetchBasket'));
+      await settle(
+        dispatch,
+        async () => {
+          const response = await this.request({ method: 'get', url: this.$urls.CURRENT_USER });
+          dispatch(this.checkUserChange(response.data));
+          dispatch(this.currentUserFulfilled(response.data));
+        },
+        () => this.currentUserFulfilled({}),
+      );
+    };
+  }
 
   /**
    * The current user after a sign-in, then the basket. A failure leaves no
    * user and keeps the failure visible: the empty "_FOR_INDEX" first, then
    * the rejection.
    */
-  getCurrentUserForLogin = (): AsyncAction<Promise<void>> => async (dispatch, _getState, actionGetter) => {
-    dispatch(this.checkUserChange());
-    await settle(
-      dispatch,
-      async () => {
-        const response = await this.request({ method: 'get', url: this.$urls.CURRENT_USER });
-        dispatch(this.currentUserFulfilledLogin(response.data));
-        await startAction(dispatch, actionGetter('basket.fetchBasket'));
-      },
-      (failure) => {
-        dispatch(this.currentUserFulfilled({}));
-        return this.rejected(failure);
-      },
-    );
-  };
+  getCurrentUserForLogin(): AsyncAction<Promise<void>> {
+    return async (dispatch, _getState, actionGetter) => {
+      dispatch(this.checkUserChange());
+      await settle(
+        dispatch,
+        async () => {
+          // a page that is no JSON after an accepted sign-in is a failure to show, not "nobody"
+          const response = requireJsonAnswer(await this.request({ method: 'get', url: this.$urls.CURRENT_USER }));
+          dispatch(this.currentUserFulfilledLogin(response.data));
+          await startAction(dispatch, actionGetter('basket.fetchBasket'));
+        },
+        (failure) => {
+          dispatch(this.currentUserFulfilled({}));
+          return this.rejected(failure);
+        },
+      );
+    };
+  }
 
   /**
    * The finishing steps of an e-mail or code sign-in, all started at once:
@@ -177,165 +225,179 @@ export class AuthActions {
   }
 
   /** Sign-in by e-mail address and password. */
-  login = (email: string, password: string): AsyncAction<Promise<void>> => async (dispatch, _getState, actionGetter) => {
-    const validation = Validation.validate({ email, password });
-    if (validation) {
-      dispatch(this.rejected({ validation }));
-      return;
-    }
-    dispatch(this.pending());
-    await settle(
-      dispatch,
-      async () => {
-        await this.request({
-          method: 'post',
-          url: this.$urls.LOGIN,
-          data: { username: email, password },
-          headers: { referer: `${this.$urls.BASE_URL}login/?next=/` },
-        });
-        await this.finishLogin(dispatch, actionGetter);
-      },
-      (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
-    );
-  };
+  login(email: string, password: string): AsyncAction<Promise<void>> {
+    return async (dispatch, _getState, actionGetter) => {
+      const validation = Validation.validate({ email, password });
+      if (validation) {
+        dispatch(this.rejected({ validation }));
+        return;
+      }
+      dispatch(this.pending());
+      await settle(
+        dispatch,
+        async () => {
+          await this.request({
+            method: 'post',
+            url: this.$urls.LOGIN,
+            data: { username: email, password },
+            headers: { referer: `${this.$urls.BASE_URL}login/?next=/` },
+          });
+          await this.finishLogin(dispatch, actionGetter);
+        },
+        (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
+      );
+    };
+  }
 
   /** Sign-in with the result record of a Facebook login. */
-  facebookLogin = (result: FacebookLoginResult = {}): AsyncAction<Promise<void>> => async (dispatch) => {
-    const record: FacebookLoginResult = isRecord(result) ? result : {};
-    if (record.error) {
-      dispatch(this.rejected(typeof record.errorMessage === 'string' ? record.errorMessage : messageOf(record.error)));
-      return;
-    }
-    if (record.isCancelled || typeof record.token !== 'string' || record.token === '') return;
-    const token = record.token;
-    dispatch(this.pending());
-    await settle(
-      dispatch,
-      async () => {
-        await this.request({
-          method: 'post',
-          url: this.$urls.FACEBOOK_LOGIN,
-          data: `access_token=${encodeURIComponent(token)}`,
-          headers: { 'content-type': 'application/x-www-form-urlencoded', referer: `${this.$urls.BASE_URL}${this.$urls.CURRENT_USER}` },
-        });
-        await this.finishSocialLogin(dispatch);
-      },
-      (failure) => this.rejected(failure),
-    );
-  };
+  facebookLogin(result: FacebookLoginResult = {}): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      const record: FacebookLoginResult = isRecord(result) ? result : {};
+      if (record.error) {
+        dispatch(this.rejected(typeof record.errorMessage === 'string' ? record.errorMessage : messageOf(record.error)));
+        return;
+      }
+      if (record.isCancelled || typeof record.token !== 'string' || record.token === '') return;
+      const token = record.token;
+      dispatch(this.pending());
+      await settle(
+        dispatch,
+        async () => {
+          await this.request({
+            method: 'post',
+            url: this.$urls.FACEBOOK_LOGIN,
+            data: `access_token=${encodeURIComponent(token)}`,
+            headers: { 'content-type': 'application/x-www-form-urlencoded', referer: `${this.$urls.BASE_URL}${this.$urls.CURRENT_USER}` },
+          });
+          await this.finishSocialLogin(dispatch);
+        },
+        (failure) => this.rejected(failure),
+      );
+    };
+  }
 
   /** Sign in with Apple: the credential with its name parts cleaned, posted to the shop's callback. */
-  appleLogin = (): AsyncAction<Promise<void>> => async (dispatch) => {
-    let asked: { credential: AppleCredential | null };
-    try {
-      asked = { credential: await requestAppleCredential() };
-    } catch (error) {
-      // a cancelled sign-in included
-      dispatch(this.rejected(plainPlatformFailure(error)));
-      return;
-    }
-    const credential = asked.credential;
-    if (!credential) return;
-    const name = credential.fullName;
-    const user = {
-      name: {
-        firstName: cleanNamePart(name?.givenName),
-        lastName: cleanNamePart(name?.familyName),
-        middleName: cleanNamePart(name?.middleName),
-      },
-      email: credential.email,
+  appleLogin(): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      let asked: { credential: AppleCredential | null };
+      try {
+        asked = { credential: await requestAppleCredential() };
+      } catch (error) {
+        // a cancelled sign-in included
+        dispatch(this.rejected(plainPlatformFailure(error)));
+        return;
+      }
+      const credential = asked.credential;
+      if (!credential) return;
+      const name = credential.fullName;
+      const user = {
+        name: {
+          firstName: cleanNamePart(name?.givenName),
+          lastName: cleanNamePart(name?.familyName),
+          middleName: cleanNamePart(name?.middleName),
+        },
+        email: credential.email,
+      };
+      dispatch(this.pending());
+      await settle(
+        dispatch,
+        async () => {
+          await this.request({
+            method: 'post',
+            url: this.$urls.APPLE_LOGIN,
+            data: { code: credential.authorizationCode, id_token: credential.identityToken, user },
+            headers: {
+              'content-type': 'application/x-www-form-urlencoded',
+              'x-requested-with': 'XMLHttpRequest',
+              referer: `${this.$urls.BASE_URL}${this.$urls.CURRENT_USER}`,
+            },
+          });
+          await this.finishSocialLogin(dispatch);
+        },
+        (failure) => this.rejected(failure),
+      );
     };
-    dispatch(this.pending());
-    await settle(
-      dispatch,
-      async () => {
-        await this.request({
-          method: 'post',
-          url: this.$urls.APPLE_LOGIN,
-          data: { code: credential.authorizationCode, id_token: credential.identityToken, user },
-          headers: {
-            'content-type': 'application/x-www-form-urlencoded',
-            'x-requested-with': 'XMLHttpRequest',
-            referer: `${this.$urls.BASE_URL}${this.$urls.CURRENT_USER}`,
-          },
-        });
-        await this.finishSocialLogin(dispatch);
-      },
-      (failure) => this.rejected(failure),
-    );
-  };
+  }
 
   /** Sign-in with the result record of a Google sign-in. */
-  googleLogin = (result: GoogleSignInResult = {}): AsyncAction<Promise<void>> => async (dispatch) => {
-    const record: GoogleSignInResult = isRecord(result) ? result : {};
-    if (record.isCancelled || record.inProgress || record.playServiceNotEnabled) return;
-    if (!record.status && record.error) {
-      dispatch(this.rejected(messageOf(record.error)));
-      return;
-    }
-    dispatch(this.pending());
-    await settle(
-      dispatch,
-      async () => {
-        await this.request({
-          method: 'post',
-          url: this.$urls.GOOGLE_LOGIN,
-          data: { access_token: record.accessToken },
-          headers: { referer: `${this.$urls.BASE_URL}${this.$urls.CURRENT_USER}` },
-        });
-        await this.finishSocialLogin(dispatch);
-      },
-      (failure) => this.rejected(failure),
-    );
-  };
+  googleLogin(result: GoogleSignInResult = {}): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      const record: GoogleSignInResult = isRecord(result) ? result : {};
+      if (record.isCancelled || record.inProgress || record.playServiceNotEnabled) return;
+      if (!record.status && record.error) {
+        dispatch(this.rejected(messageOf(record.error)));
+        return;
+      }
+      dispatch(this.pending());
+      await settle(
+        dispatch,
+        async () => {
+          await this.request({
+            method: 'post',
+            url: this.$urls.GOOGLE_LOGIN,
+            data: { access_token: record.accessToken },
+            headers: { referer: `${this.$urls.BASE_URL}${this.$urls.CURRENT_USER}` },
+          });
+          await this.finishSocialLogin(dispatch);
+        },
+        (failure) => this.rejected(failure),
+      );
+    };
+  }
 
   /** The express login after its authorisation redirect. */
-  swiftkoLogin = (callback: SwiftkoCallback, redirectUri: string): AsyncAction<Promise<void>> => async (dispatch) => {
-    const record: SwiftkoCallback = isRecord(callback) ? callback : {};
-    const query = (value: unknown) => encodeURIComponent(typeof value === 'string' ? value : '');
-    dispatch(this.pending());
-    await settle(
-      dispatch,
-      async () => {
-        await this.request({
-          method: 'get',
-          url: `${this.$urls.SWIFTKO_LOGIN}?code=${query(record.code)}&state=${query(record.state)}&redirect_uri=${query(redirectUri)}`,
-          headers: { referer: `${this.$urls.BASE_URL}${this.$urls.CURRENT_USER}` },
-        });
-        await this.finishSocialLogin(dispatch);
-      },
-      (failure) => this.rejected(failure),
-    );
-  };
+  swiftkoLogin(callback: SwiftkoCallback, redirectUri: string): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      const record: SwiftkoCallback = isRecord(callback) ? callback : {};
+      const query = (value: unknown) => encodeURIComponent(typeof value === 'string' ? value : '');
+      dispatch(this.pending());
+      await settle(
+        dispatch,
+        async () => {
+          await this.request({
+            method: 'get',
+            url: `${this.$urls.SWIFTKO_LOGIN}?code=${query(record.code)}&state=${query(record.state)}&redirect_uri=${query(redirectUri)}`,
+            headers: { referer: `${this.$urls.BASE_URL}${this.$urls.CURRENT_USER}` },
+          });
+          await this.finishSocialLogin(dispatch);
+        },
+        (failure) => this.rejected(failure),
+      );
+    };
+  }
 
   /** The reset screens open (and close their notice of a user not found) with this. */
-  passwordInitialState = (): AsyncAction<void> => (dispatch) => {
-    dispatch({ type: constants.FORGOT_PASSWORD_INITIAL_STATE });
-  };
+  passwordInitialState(): AsyncAction<void> {
+    return (dispatch) => {
+      dispatch({ type: constants.FORGOT_PASSWORD_INITIAL_STATE });
+    };
+  }
 
   /** The e-mail reset request. */
-  setPasswordForm = (form: PasswordResetForm): AsyncAction<Promise<void>> => async (dispatch) => {
-    const email = isRecord(form) ? form.email : undefined;
-    const validation = Validation.validate({ email });
-    if (validation) {
-      dispatch(this.passwordFormRejected({ validation }));
-      return;
-    }
-    dispatch(this.passwordFormPending());
-    await settle(
-      dispatch,
-      async () => {
-        const response = await this.request({
-          method: 'post',
-          url: this.$urls.PASSWORD_RESET,
-          data: prepareFormData({ email }),
-          headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
-        });
-        dispatch(this.passwordFulfilled(response));
-      },
-      (failure) => this.passwordFormRejected({ apiError: apiErrorOf(failure) }),
-    );
-  };
+  setPasswordForm(form: PasswordResetForm): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      const email = isRecord(form) ? form.email : undefined;
+      const validation = Validation.validate({ email });
+      if (validation) {
+        dispatch(this.passwordFormRejected({ validation }));
+        return;
+      }
+      dispatch(this.passwordFormPending());
+      await settle(
+        dispatch,
+        async () => {
+          const response = await this.request({
+            method: 'post',
+            url: this.$urls.PASSWORD_RESET,
+            data: prepareFormData({ email }),
+            headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
+          });
+          dispatch(this.passwordFulfilled(response));
+        },
+        (failure) => this.passwordFormRejected({ apiError: apiErrorOf(failure) }),
+      );
+    };
+  }
 
   /**
    * Sign-out. After the shop has accepted it: the cookies kept outside the
@@ -343,21 +405,23 @@ export class AuthActions {
    * cleared and the basket emptied and reloaded with the menu, all at once.
    * A refused sign-out keeps the user.
    */
-  logOut = (): AsyncAction<Promise<void>> => async (dispatch, _getState, actionGetter) => {
-    dispatch(this.logoutPending());
-    await settle(
-      dispatch,
-      async () => {
-        await this.request({ method: 'post', url: this.$urls.LOGOUT, data: {}, headers: { referer: this.$urls.BASE_URL } });
-        await clearSignedInTraces();
-        dispatch(this.clearAuthState());
-        await Promise.all([
-          startAction(dispatch, actionGetter('basket.cleanBasket')),
-          startAction(dispatch, actionGetter('basket.fetchBasket')),
-          startAction(dispatch, actionGetter('menu.fetchMenu')),
-        ]);
-      },
-      () => this.logoutRejected(),
-    );
-  };
+  logOut(): AsyncAction<Promise<void>> {
+    return async (dispatch, _getState, actionGetter) => {
+      dispatch(this.logoutPending());
+      await settle(
+        dispatch,
+        async () => {
+          await this.request({ method: 'post', url: this.$urls.LOGOUT, data: {}, headers: { referer: this.$urls.BASE_URL } });
+          await clearSignedInTraces();
+          dispatch(this.clearAuthState());
+          await Promise.all([
+            startAction(dispatch, actionGetter('basket.cleanBasket')),
+            startAction(dispatch, actionGetter('basket.fetchBasket')),
+            startAction(dispatch, actionGetter('menu.fetchMenu')),
+          ]);
+        },
+        () => this.logoutRejected(),
+      );
+    };
+  }
 }

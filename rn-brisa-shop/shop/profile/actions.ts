@@ -30,13 +30,33 @@ export class ProfileActions {
     this.$urls = integrationMaps.urls;
   }
 
-  pending = (): PlainAction => ({ type: constants.PROFILE_PENDING });
-  rejected = (error: unknown): PlainAction => ({ type: constants.PROFILE_REJECTED, error });
-  fetchProfileFulfilled = (response: RequestResponse): PlainAction => ({ type: constants.FETCH_PROFILE, data: response.data });
-  profileFulfilled = (response: RequestResponse): PlainAction => ({ type: constants.SET_PROFILE, data: response.data });
-  resetProfile = (): PlainAction => ({ type: constants.RESET_PROFILE });
-  showSmsVerificationForm = (): PlainAction => ({ type: constants.PROFILE_SMS_VERIFICATION_FORM_SHOW });
-  hideSmsVerificationForm = (): PlainAction => ({ type: constants.PROFILE_SMS_VERIFICATION_FORM_HIDE });
+  pending(): PlainAction {
+    return { type: constants.PROFILE_PENDING };
+  }
+
+  rejected(error: unknown): PlainAction {
+    return { type: constants.PROFILE_REJECTED, error };
+  }
+
+  fetchProfileFulfilled(response: RequestResponse): PlainAction {
+    return { type: constants.FETCH_PROFILE, data: response.data };
+  }
+
+  profileFulfilled(response: RequestResponse): PlainAction {
+    return { type: constants.SET_PROFILE, data: response.data };
+  }
+
+  resetProfile(): PlainAction {
+    return { type: constants.RESET_PROFILE };
+  }
+
+  showSmsVerificationForm(): PlainAction {
+    return { type: constants.PROFILE_SMS_VERIFICATION_FORM_SHOW };
+  }
+
+  hideSmsVerificationForm(): PlainAction {
+    return { type: constants.PROFILE_SMS_VERIFICATION_FORM_HIDE };
+  }
 
   protected profileRequest(config: RequestConfig): Promise<RequestResponse> {
     return this.request({
@@ -47,25 +67,27 @@ export class ProfileActions {
   }
 
   /** Loads the profile; a failure is stored as the request client's failure record. */
-  fetchProfile = (): AsyncAction<Promise<void>> => async (dispatch) => {
-    dispatch(this.pending());
-    await settle(
-      dispatch,
-      async () => {
-        const response = await this.profileRequest({ method: 'get' });
-        dispatch(this.fetchProfileFulfilled(response));
-      },
-      (failure) => this.rejected(failure),
-    );
-  };
+  fetchProfile(): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(this.pending());
+      await settle(
+        dispatch,
+        async () => {
+          const response = await this.profileRequest({ method: 'get' });
+          dispatch(this.fetchProfileFulfilled(response));
+        },
+        (failure) => this.rejected(failure),
+      );
+    };
+  }
 
   /**
    * Saves the profile. With the SMS step on, a 202 opens the code form and
    * the shop keeps the change until the code comes; any other success stores
    * the answer and waits for the current-user refresh.
    */
-  setProfileForm = (form: ProfileForm, validation?: ValidationResult | null, smsEnabled?: boolean): AsyncAction<Promise<void>> =>
-    async (dispatch, _getState, actionGetter) => {
+  setProfileForm(form: ProfileForm, validation?: ValidationResult | null, smsEnabled?: boolean): AsyncAction<Promise<void>> {
+    return async (dispatch, _getState, actionGetter) => {
       if (hasMessages(validation)) {
         dispatch(this.rejected({ validation }));
         return;
@@ -86,13 +108,16 @@ export class ProfileActions {
         (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
       );
     };
+  }
 
   /** Asks the shop to send the SMS code again; only a failure changes the slice. */
-  resendSms = (form: ProfileForm): AsyncAction<Promise<void>> => async (dispatch) => {
-    await settle(
-      dispatch,
-      () => this.profileRequest({ method: 'patch', data: prepareFormData(isRecord(form) ? form : {}) }),
-      (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
-    );
-  };
+  resendSms(form: ProfileForm): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      await settle(
+        dispatch,
+        () => this.profileRequest({ method: 'patch', data: prepareFormData(isRecord(form) ? form : {}) }),
+        (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
+      );
+    };
+  }
 }

@@ -8,6 +8,7 @@ import { startAction } from '../auth/startAction';
 import { settle } from '../core/containers/settle';
 import type { AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
+import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction } from '../core/request/types';
 import { prepareFormData, type FormFieldValue } from '../core/validation/prepareFormData';
 import type { ValidationResult } from '../core/validation/Validation';
@@ -32,41 +33,57 @@ export class RegisterActions {
     this.$urls = integrationMaps.urls;
   }
 
-  registerCompleted = (): PlainAction => ({ type: constants.REGISTER_COMPLETED });
-  rejected = (error: unknown): PlainAction => ({ type: constants.SET_REGISTER_REJECTED, error });
-  pending = (): PlainAction => ({ type: constants.REGISTER_PENDING });
-  showSmsVerificationForm = (): PlainAction => ({ type: constants.REGISTER_SMS_VERIFICATION_FORM_SHOW });
-  hideSmsVerificationForm = (): PlainAction => ({ type: constants.REGISTER_SMS_VERIFICATION_FORM_HIDE });
+  registerCompleted(): PlainAction {
+    return { type: constants.REGISTER_COMPLETED };
+  }
+
+  rejected(error: unknown): PlainAction {
+    return { type: constants.SET_REGISTER_REJECTED, error };
+  }
+
+  pending(): PlainAction {
+    return { type: constants.REGISTER_PENDING };
+  }
+
+  showSmsVerificationForm(): PlainAction {
+    return { type: constants.REGISTER_SMS_VERIFICATION_FORM_SHOW };
+  }
+
+  hideSmsVerificationForm(): PlainAction {
+    return { type: constants.REGISTER_SMS_VERIFICATION_FORM_HIDE };
+  }
 
   /**
    * After a completed registration: the new user into the auth slice, then
    * the CSRF token, the profile, the sign-in pair and "REGISTER_COMPLETED",
    * all started at once.
    */
-  getCurrentUser = (): AsyncAction<Promise<void>> => async (dispatch, _getState, actionGetter) => {
-    dispatch(this.pending());
-    await settle(
-      dispatch,
-      async () => {
-        const response = await this.request({ method: 'get', url: this.$urls.CURRENT_USER });
-        // a new user takes the place of whoever was signed in before
-        dispatch(actionGetter('auth.checkUserChange', response.data) as PlainAction);
-        await Promise.all([
-          startAction(dispatch, actionGetter('auth.currentUserFulfilledLogin', response.data)),
-          startAction(dispatch, actionGetter('auth.getCsrf')),
-          startAction(dispatch, actionGetter('profile.fetchProfile')),
-          startAction(dispatch, actionGetter('auth.loginSuccess')),
-          startAction(dispatch, actionGetter('auth.loginSuccessFulfilled')),
-          startAction(dispatch, this.registerCompleted()),
-        ]);
-      },
-      (failure) => this.rejected(failure),
-    );
-  };
+  getCurrentUser(): AsyncAction<Promise<void>> {
+    return async (dispatch, _getState, actionGetter) => {
+      dispatch(this.pending());
+      await settle(
+        dispatch,
+        async () => {
+          const response = requireJsonAnswer(await this.request({ method: 'get', url: this.$urls.CURRENT_USER }));
+          // a new user takes the place of whoever was signed in before
+          dispatch(actionGetter('auth.checkUserChange', response.data) as PlainAction);
+          await Promise.all([
+            startAction(dispatch, actionGetter('auth.currentUserFulfilledLogin', response.data)),
+            startAction(dispatch, actionGetter('auth.getCsrf')),
+            startAction(dispatch, actionGetter('profile.fetchProfile')),
+            startAction(dispatch, actionGetter('auth.loginSuccess')),
+            startAction(dispatch, actionGetter('auth.loginSuccessFulfilled')),
+            startAction(dispatch, this.registerCompleted()),
+          ]);
+        },
+        (failure) => this.rejected(failure),
+      );
+    };
+  }
 
   /** Posts the sign-up form; the code step is a second call with `code` added. */
-  register = (record: RegisterForm, validation?: ValidationResult | null, smsEnabled?: boolean): AsyncAction<Promise<void>> =>
-    async (dispatch) => {
+  register(record: RegisterForm, validation?: ValidationResult | null, smsEnabled?: boolean): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
       const body = prepareFormData(isRecord(record) ? record : {});
       if (hasMessages(validation)) {
         dispatch(this.rejected({ validation }));
@@ -96,17 +113,20 @@ export class RegisterActions {
         (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
       );
     };
+  }
 
   /** Asks the shop for a new SMS code; a success keeps the code form open and ends the pending state. */
-  resendSms = (data: RegisterForm): AsyncAction<Promise<void>> => async (dispatch) => {
-    dispatch(this.pending());
-    const sent = await settle(
-      dispatch,
-      () => this.sendResend(data),
-      (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
-    );
-    if (sent) dispatch(this.showSmsVerificationForm());
-  };
+  resendSms(data: RegisterForm): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(this.pending());
+      const sent = await settle(
+        dispatch,
+        () => this.sendResend(data),
+        (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
+      );
+      if (sent) dispatch(this.showSmsVerificationForm());
+    };
+  }
 
   /** The resend post: the record as JSON, referer `BASE_URL` + `REGISTER` joined as they stand. */
   protected sendResend(data: RegisterForm) {
