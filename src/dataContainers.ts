@@ -7,6 +7,8 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
+import { basket } from './basket';
+
 export const dataContainerOrder = [
   'app',
   'address',
@@ -44,6 +46,8 @@ export const dataContainerOrder = [
 export type DataContainerKey = (typeof dataContainerOrder)[number];
 
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
-export const dataContainers = {} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
+export const dataContainers = {
+  basket,
+} satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
 
 export default dataContainers;
