@@ -1,4 +1,5 @@
 import { BasketActions } from 'rn-brisa-shop/shop/basket';
+import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { request } from 'rn-brisa-shop/shop/core/request';
 import { closeSnackBarImmediately } from 'rn-brisa-shop/shop/core/snackBar';
@@ -183,7 +184,8 @@ describe('setQuantity (brand)', () => {
     serve({ [`GET ${urls.BASKET}`]: basketAnswer(), [`PUT ${urls.BASKET}`]: refused(), [`GET /${urls.FAVOURITE}`]: { status: 500, body: { detail: 'x' } } });
     await t.store.dispatch(t.basket.actions.fetchBasket());
     // the favourite list holds an error of its own
-    await t.store.dispatch(t.containers.favouriteList.actions.getInitialFavourites());
+    const favouriteList = t.containers.favouriteList.actions as { getInitialFavourites: () => AsyncAction<Promise<void>> };
+    await t.store.dispatch(favouriteList.getInitialFavourites());
     expect(t.store.getState().favouriteList).toMatchObject({ errorModal: true });
 
     await expect(t.store.dispatch(t.basket.actions.setQuantity(300022, 9, line))).resolves.toBe(false);

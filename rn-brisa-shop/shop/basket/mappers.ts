@@ -173,7 +173,8 @@ export class Product {
     this.basketItem = fields.basketItem;
     this.specialGiftNote = fields.specialGiftNote;
     const total = toNumber(fields.quantity) * toNumber(fields.retailPrice);
-    this.totalRetailPrice = Number.isFinite(total) ? total.toFixed(2) : undefined;
+    // beyond 1e21 toFixed writes an exponent: no price text, like any other non-amount
+    this.totalRetailPrice = Number.isFinite(total) && Math.abs(total) < 1e21 ? total.toFixed(2) : undefined;
     this.hasDiscountOnPrice = hasDiscountOnPrice(fields.price, fields.retailPrice);
     if ('extraData' in fields) this.extraData = fields.extraData;
   }
