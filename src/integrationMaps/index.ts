@@ -13,6 +13,8 @@ import { combineDetail } from './combineDetail';
 import { contact } from './contact';
 import { coupons } from './coupons';
 import { currencyConfig } from './currencyConfig';
+import { deepLink } from './deepLink';
+import { deepLinkConfig } from './deepLinkConfig';
 import { favourite } from './favourite';
 import { favouriteAdd } from './favouriteAdd';
 import { general } from './general';
@@ -22,6 +24,7 @@ import { menu } from './menu';
 import { notification } from './notification';
 import { oldOrder } from './oldOrder';
 import { order } from './order';
+import { prettyUrls } from './prettyUrls';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
 import { profile } from './profile';
@@ -32,6 +35,7 @@ import { user } from './user';
 import { widgets } from './widgets';
 
 export const integrationMaps = {
+  deepLinkConfig,
   currencyConfig,
   address,
   basket,
@@ -48,6 +52,7 @@ export const integrationMaps = {
   notification,
   oldOrder,
   order,
+  prettyUrls,
   productDetail,
   productList,
   profile,
@@ -56,6 +61,7 @@ export const integrationMaps = {
   user,
   widgets,
   tickets,
+  deepLink,
   collections,
 } satisfies IntegrationMaps & KeyMaps;
 

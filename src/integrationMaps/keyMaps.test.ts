@@ -22,11 +22,8 @@ describe('integration-map root', () => {
     'deepLink', 'collections',
   ];
 
-  it('holds its entries in the order of the root record', () => {
-    const keys = Object.keys(integrationMaps);
-    expect(keys.every((key) => rootOrder.includes(key))).toBe(true);
-    expect([...keys].sort((a, b) => rootOrder.indexOf(a) - rootOrder.indexOf(b))).toEqual(keys);
-    expect(rootOrder.filter((key) => !keys.includes(key))).toEqual(['deepLinkConfig', 'prettyUrls', 'deepLink']);
+  it('holds its 28 entries in the order of the root record', () => {
+    expect(Object.keys(integrationMaps)).toEqual(rootOrder);
   });
 
   it('has rule lists that compile without problems', () => {

@@ -3,6 +3,9 @@
  * credentials go only to the origin of BASE_URL (or of a non-empty SHOP_URL).
  */
 import type { UrlTable } from '../integration/types';
+import { originOf } from '../url/origin';
+
+export { originOf };
 
 const ABSOLUTE = /^[a-z][a-z\d+\-.]*:/i;
 
@@ -15,16 +18,6 @@ export function joinUrl(base: string, path: string): string {
   if (isAbsoluteUrl(path)) return path;
   if (!path) return base;
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`;
-}
-
-export function originOf(url: string): string | undefined {
-  try {
-    const { protocol, host } = new URL(url);
-    if (!host) return undefined;
-    return `${protocol}//${host}`.toLowerCase();
-  } catch {
-    return undefined;
-  }
 }
 
 export function shopOrigins(urls: Pick<UrlTable, 'BASE_URL' | 'SHOP_URL'>): string[] {

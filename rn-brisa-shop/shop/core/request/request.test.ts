@@ -123,7 +123,10 @@ describe('addresses and headers', () => {
     await request({ url: 'https://elsewhere.example/track' });
     await request({ url: 'https://shop.test.evil.example/x' });
     await request({ url: `${BASE_URL}users/profile/` });
-    const [foreign, lookalike, own] = fake.sent;
+    await request({ url: 'https://shop.test@evil.example/x' });
+    const [foreign, lookalike, own, userInfo] = fake.sent;
+    expect(userInfo.headers).not.toHaveProperty('x-csrftoken');
+    expect(userInfo.withCredentials).toBe(false);
     expect(foreign.headers).not.toHaveProperty('x-csrftoken');
     expect(foreign.withCredentials).toBe(false);
     expect(lookalike.headers).not.toHaveProperty('x-csrftoken');
