@@ -367,6 +367,7 @@ describe('favourites of the basket lines', () => {
     ['a refusal', { [`POST /${urls.FAVOURITE}`]: { status: 400, body: { product: ['Zaten favorilerinizde.'] } } }, true],
     ['a missing favourite service', {}, false],
   ])('addToFavourite after %s keeps the failure in error, reloads nothing and resolves false', async (_name, routes, withFavourites) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (!withFavourites) t = createBasketTestStore({ favourites: false });
     serve({ [`GET ${urls.BASKET}`]: basketAnswer(), ...routes });
     await loadBasket();
@@ -375,5 +376,7 @@ describe('favourites of the basket lines', () => {
     expect(t.types()).toEqual(['BASKET_FETCH_FAVOURITE_STATUS_PENDING', 'BASKET_ADD_TO_FAVOURITE_REJECTED']);
     expect(t.state()).toMatchObject({ favouritePending: false, errorModal: false, error: { apiError: expect.objectContaining({ message: expect.any(String) }) } });
     expect(sent.filter((r) => r.method === 'get' && pathOf(r).startsWith('/wishlists'))).toEqual([]);
+    expect(warn.mock.calls.length > 0).toBe(!withFavourites);
+    warn.mockRestore();
   });
 });
