@@ -46,6 +46,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     infoPlist: AppConfig.ios.infoPlist,
     buildNumber: String(AppConfig.android.versionCode),
   },
+  // Updates are checked only when the app asks (never at launch by the native side),
+  // and the launch never waits for the update server.
+  runtimeVersion: { policy: 'appVersion' },
+  updates: {
+    enabled: AppConfig.updates.url !== '',
+    checkAutomatically: 'NEVER',
+    fallbackToCacheTimeout: 0,
+    ...(AppConfig.updates.url !== '' ? { url: AppConfig.updates.url } : {}),
+  },
   web: {
     favicon: AppConfig.icon.image,
     bundler: 'metro',

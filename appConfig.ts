@@ -48,6 +48,8 @@ export const AppConfig: AppConfigRecord = {
     googleMapOrigin: 'https://www.google.com',
     appleMapOrigin: 'http://maps.apple.com',
   },
+  // The over-the-air update server; without one the app runs its built-in bundle only.
+  updates: { url: setting(process.env.EXPO_PUBLIC_UPDATES_URL, '') },
   huawei: { appGalleryConnectServiceFile: '' },
   build: {
     production: { ios: { xcodeVersion: '16.1' }, android: { javaVersion: '17' } },

@@ -1,6 +1,8 @@
-// Shared Jest set-up: in-memory stand-ins of the device storage and cookie modules.
+// Shared Jest set-up: in-memory stand-ins of the device storage, cookie, encrypted-store and network-state modules.
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 jest.mock('expo-secure-store', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/secureStore'));
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/cookieManager'));
+jest.mock('react-native-mmkv', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/mmkv'));
+jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));

@@ -8,6 +8,11 @@
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
 import { basket } from './basket';
+import { customFrameworkSearch } from './customFrameworkSearch';
+import { customSearch } from './customSearch';
+import { homeWidgets } from './homeWidgets';
+import { search } from './search';
+import { widgets } from './widgets';
 
 export const dataContainerOrder = [
   'app',
@@ -48,6 +53,11 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
 export const dataContainers = {
   basket,
+  search,
+  widgets,
+  customSearch,
+  customFrameworkSearch,
+  homeWidgets,
 } satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
 
 export default dataContainers;

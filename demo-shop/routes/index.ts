@@ -5,8 +5,10 @@
 import { accountRoutes } from './account';
 import { basketRoutes } from './basket';
 import { localisationRoutes } from './localisation';
+import { searchRoutes } from './search';
 import type { RouteModule } from './types';
+import { widgetRoutes } from './widgets';
 
-export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes, basketRoutes];
+export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes, widgetRoutes, searchRoutes, basketRoutes];
 
 export type { DemoShopContext, RouteModule } from './types';

@@ -34,6 +34,12 @@ export type ShopSettings = {
   appleMapOrigin: string;
 };
 
+/** Over-the-air update settings. */
+export type UpdateSettings = {
+  /** Address of the update server; "" leaves over-the-air updates off. */
+  url: string;
+};
+
 export type AppConfigRecord = {
   displayName: string;
   productName: string;
@@ -43,6 +49,7 @@ export type AppConfigRecord = {
   envVersion: string;
   webEnv: WebEnv;
   shop: ShopSettings;
+  updates: UpdateSettings;
   huawei: { appGalleryConnectServiceFile: string };
   build: {
     production: { ios: { xcodeVersion: string }; android: { javaVersion: string } };

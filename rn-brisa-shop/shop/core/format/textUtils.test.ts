@@ -61,6 +61,9 @@ describe('textGenerator', () => {
   });
 
   it('never throws, and leaves texts without "{%" unchanged', () => {
+    // values whose text conversion throws
+    expect(textGenerator({ toString: 0 } as unknown as string)).toBe('');
+    expect(textGenerator('{%a%}', { a: { toString: 0 } })).toBe('');
     fc.assert(
       fc.property(fc.anything(), fc.anything(), (text, values) => {
         textGenerator(text as string, values as Record<string, unknown>);

@@ -1,0 +1,62 @@
+import type { HomeWidgetsState, StoryStripData } from 'rn-brisa-shop/shop/homeWidgets';
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
+
+import { homeWidgets } from '../../src/homeWidgets';
+import { startDiscoveryStore, type DiscoveryShop } from '../../src/testing/discoveryHarness';
+import { widgets, type MoreMenuWidgetsState } from '../../src/widgets';
+import { startTestShop, type TestShop } from '../testing/startTestShop';
+
+let test: TestShop;
+let shop: DiscoveryShop;
+
+beforeEach(async () => {
+  test = await startTestShop();
+  shop = startDiscoveryStore(ServiceContainer.get<IntegrationMaps>('integrationMaps'));
+});
+
+afterEach(() => test.stop());
+
+const run = (action: unknown) => shop.store.dispatch(action as never) as unknown as Promise<void>;
+const widgetSlice = () => shop.store.getState().widgets as MoreMenuWidgetsState;
+const homeSlice = () => shop.store.getState().homeWidgets as HomeWidgetsState;
+
+describe('content widgets over HTTP', () => {
+  it('the home list arrives grouped by tab, and the more menu with its groups', async () => {
+    await run(widgets.actions.fetchWidgets());
+    await run(widgets.actions.fetchMorePageData());
+
+    const { widgets: groups, moreMenu, error, moreMenuError } = widgetSlice();
+    expect({ error, moreMenuError }).toEqual({ error: [], moreMenuError: [] });
+    expect(Object.keys(groups)).toEqual(['1', '2', 'KAMPANYALAR', 'OUTLET']);
+    expect(moreMenu.map((group) => group.parentKey)).toEqual(['COMPANY', 'HELP', 'SOCIAL']);
+  });
+
+  it('stories and timed banners keep the answer\'s Date header as their clock', async () => {
+    const before = Date.now();
+    await run(homeWidgets.actions.fetchStories('mobile-home-stories'));
+    await run(homeWidgets.actions.fetchTimingHomeBanner('mobile-timing-banner-new-season'));
+    await run(homeWidgets.actions.fetchTimingHomeBanner('mobile-timing-banner-campaign'));
+
+    const { stories, timingHomeBanner } = homeSlice();
+    const strip = stories.widgetData as StoryStripData;
+    // the shop's clock, as an HTTP date, to the second
+    expect(strip.apiTimezone).toMatch(/^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT$/);
+    expect(Math.abs(Date.parse(strip.apiTimezone as string) - before)).toBeLessThan(60_000);
+    // a guest: the personal story is left out
+    expect(strip.stories?.map((story) => story.url)).not.toContain('special');
+    expect(timingHomeBanner.widgetsData.map((entry) => [entry.slug, entry.widgetData.apiTimezone])).toEqual([
+      ['mobile-timing-banner-new-season', expect.stringMatching(/GMT$/)],
+      ['mobile-timing-banner-campaign', expect.stringMatching(/GMT$/)],
+    ]);
+  });
+
+  it('an unknown slug and a maintenance page end as failures', async () => {
+    await run(homeWidgets.actions.fetchTimingHomeBanner('mobile-no-such-banner'));
+    expect(homeSlice().timingHomeBanner).toMatchObject({ pending: false, error: true, reason: { status: 404, data: { detail: 'Not found.' } } });
+
+    test.shop.faults.set('/widgets/', { kind: 'non-json' });
+    await run(widgets.actions.fetchWidgets());
+    expect(widgetSlice()).toMatchObject({ pending: false, error: { isRequestError: true, response: { status: 200, data: { error: 'json parse error' } } } });
+  });
+});

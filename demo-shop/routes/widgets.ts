@@ -1,0 +1,25 @@
+/** Content widgets: "widgets/" plus a slug, answered from the shared widget fixtures. */
+import { fixture, type FixtureName } from '../../fixtures';
+import { apiPath } from '../urlTable';
+import type { RouteModule } from './types';
+
+/** The widget slugs the shop knows, each with its recorded answer. */
+const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
+  'mobile-widgets': 'widgets/mobile-widgets',
+  'mobile-more-menu': 'widgets/mobile-more-menu',
+  'mobile-home-stories': 'widgets/mobile-home-stories',
+  'mobile-timing-banner-new-season': 'widgets/mobile-timing-banner-new-season',
+  'mobile-timing-banner-campaign': 'widgets/mobile-timing-banner-campaign',
+};
+
+export const widgetRoutes: RouteModule = {
+  area: 'widgets',
+  register(app) {
+    app.get<{ Params: { slug: string } }>(`${apiPath('WIDGETS_BASE')}:slug/`, async (request, reply) => {
+      const { slug } = request.params;
+      const name = Object.prototype.hasOwnProperty.call(WIDGET_FIXTURES, slug) ? WIDGET_FIXTURES[slug] : undefined;
+      if (!name) return reply.code(404).send({ detail: 'Not found.' });
+      return fixture(name);
+    });
+  },
+};

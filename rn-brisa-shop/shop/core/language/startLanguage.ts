@@ -1,0 +1,68 @@
+/**
+ * The language start-up that the Initial screen runs through the provider:
+ * pick the language, tell the shop when several are configured, reload the
+ * fonts on a repeated start-up, register the choice, and mark the language
+ * ready. It always reaches its end, whatever fails on the way, because the
+ * Initial screen waits for `onInitEnd`.
+ */
+import { devWarn } from '../log/devWarn';
+import { ServiceContainer } from '../registry/ServiceContainer';
+import type { AppStore } from '../store/types';
+import type { LanguageRecord } from '../texts/types';
+import { initFulfilled, setLang } from './actions';
+import { getLanguageCollaborators } from './collaborators';
+import { Language } from './Language';
+
+type AppSettings = { readonly USE_PHONE_LANGUAGE?: unknown };
+type ThemeWithSettings = { readonly appSettings?: AppSettings };
+
+export type LanguageStartOptions = {
+  readonly onInitEnd?: () => unknown;
+  readonly forceFontLoad?: boolean;
+};
+
+/** A forced choice wins; else the phone's language when the app setting asks for it; else the default. */
+export async function pickLanguage(appSettings: AppSettings = {}): Promise<LanguageRecord | undefined> {
+  if (await Language.getForcedLanguageSelectionStatus()) return Language.getCurrent();
+  if (appSettings.USE_PHONE_LANGUAGE === true) {
+    return Language.getByPhoneLanguage() ?? Language.getByPhoneRegion() ?? Language.getDefaultLanguage();
+  }
+  return Language.getDefaultLanguage();
+}
+
+function callInitEnd(onInitEnd: LanguageStartOptions['onInitEnd']): void {
+  if (!onInitEnd) return;
+  try {
+    const result = onInitEnd();
+    if (result instanceof Promise) result.catch((error: unknown) => devWarn('[Language] onInitEnd failed', error));
+  } catch (error) {
+    devWarn('[Language] onInitEnd failed', error);
+  }
+}
+
+export async function startLanguage({ onInitEnd, forceFontLoad = false }: LanguageStartOptions = {}): Promise<void> {
+  const store = ServiceContainer.get<AppStore>('store');
+  const appSettings = ServiceContainer.get<ThemeWithSettings>('themeConfig')?.appSettings ?? {};
+  try {
+    const picked = await pickLanguage(appSettings);
+    if (picked && Language.getAll().length > 1 && store) {
+      // a failed post is kept in the slice; start-up goes on
+      await Promise.resolve(store.dispatch(setLang(picked))).catch(() => undefined);
+    }
+    if (forceFontLoad || ServiceContainer.get('language')) {
+      await getLanguageCollaborators()
+        .loadFonts()
+        .catch((error: unknown) => devWarn('[Language] the fonts could not be loaded', error));
+    }
+    if (!ServiceContainer.get('language') && picked) await Language.select(picked, { force: false });
+  } catch (error) {
+    devWarn('[Language] start-up failed', error);
+  } finally {
+    callInitEnd(onInitEnd);
+    try {
+      store?.dispatch(initFulfilled());
+    } catch (error) {
+      devWarn('[Language] the end of start-up could not be dispatched', error);
+    }
+  }
+}

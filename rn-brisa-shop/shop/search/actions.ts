@@ -1,0 +1,73 @@
+/** Actions of the search suggestions: the autocomplete request and the barcode report. */
+import { settle } from '../core/containers/settle';
+import type { ActionFailure, AsyncAction, PlainAction } from '../core/containers/types';
+import type { IntegrationMaps, UrlTable } from '../core/integration/types';
+import { requireJsonAnswer } from '../core/request/jsonAnswer';
+import type { RequestFunction } from '../core/request/types';
+import { constants as C } from './constants';
+import { latestSearch, type LatestRequest } from './latestRequest';
+import { searchUrl } from './searchUrl';
+
+/** The answer body's fields plus the text searched, as the caller gave it. */
+export type SearchAnswer = Record<string, unknown> & { searchText: unknown };
+
+/** What the barcode screen reports of a scanned code. */
+export type BarcodeReport = { searchText?: unknown; [member: string]: unknown };
+
+function fieldsOf(body: unknown): Record<string, unknown> {
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+export class SearchActions {
+  readonly request: RequestFunction;
+  readonly $urls: UrlTable;
+  /** Shared by every search that fills the `search` slice. */
+  protected readonly latest: LatestRequest = latestSearch;
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
+    this.request = request;
+    this.$urls = integrationMaps.urls;
+  }
+
+  pending(): PlainAction {
+    return { type: C.FETCH_SEARCH_PENDING };
+  }
+
+  fulfilled(data: SearchAnswer): PlainAction {
+    return { type: C.FETCH_SEARCH_FULFILLED, data };
+  }
+
+  rejected(error: ActionFailure): PlainAction {
+    return { type: C.FETCH_SEARCH_REJECTED, error };
+  }
+
+  barcodeSearched(data: BarcodeReport): PlainAction {
+    return { type: C.BARCODE_SEARCHED, data };
+  }
+
+  /** The suggestions answer of `searchText` as the fulfilled payload. */
+  protected async fetchSuggestions(searchText: unknown): Promise<SearchAnswer> {
+    const { data } = requireJsonAnswer(await this.request({ url: searchUrl(this.$urls.SEARCH, searchText) }));
+    return { ...fieldsOf(data), searchText };
+  }
+
+  /**
+   * Asks for the suggestions of `searchText`. An answer or failure of a search
+   * that a later one has overtaken is dropped, so older suggestions never
+   * replace newer ones; the latest search always ends the pending state.
+   */
+  search(searchText: string): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      const ticket = this.latest.begin();
+      dispatch(this.pending());
+      await settle(
+        dispatch,
+        async () => {
+          const answer = await this.fetchSuggestions(searchText);
+          if (this.latest.isLatest(ticket)) dispatch(this.fulfilled(answer));
+        },
+        (failure) => (this.latest.isLatest(ticket) ? this.rejected(failure) : undefined),
+      );
+    };
+  }
+}

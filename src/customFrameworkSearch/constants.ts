@@ -1,0 +1,7 @@
+import { SearchConstants } from 'rn-brisa-shop/shop/search';
+
+export class Constants extends SearchConstants {
+  readonly CUSTOM_CONSTANT = 'CUSTOM_CONSTANT';
+}
+
+export const constants = new Constants();

@@ -1,0 +1,3 @@
+import { HomeWidgetsActions } from 'rn-brisa-shop/shop/homeWidgets';
+
+export class Action extends HomeWidgetsActions {}

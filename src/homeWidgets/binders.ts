@@ -1,0 +1,3 @@
+import { HomeWidgetsModelBinders } from 'rn-brisa-shop/shop/homeWidgets';
+
+export class ModelBinders extends HomeWidgetsModelBinders {}

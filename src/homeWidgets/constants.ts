@@ -1,0 +1,5 @@
+import { HomeWidgetsConstants } from 'rn-brisa-shop/shop/homeWidgets';
+
+export class Constants extends HomeWidgetsConstants {}
+
+export const constants = new Constants();

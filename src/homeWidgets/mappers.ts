@@ -1,0 +1,3 @@
+import { HomeWidgetsMapper } from 'rn-brisa-shop/shop/homeWidgets';
+
+export class Mapper extends HomeWidgetsMapper {}

@@ -1,0 +1,3 @@
+import { HomeWidgetsReducer } from 'rn-brisa-shop/shop/homeWidgets';
+
+export class Reducer extends HomeWidgetsReducer {}

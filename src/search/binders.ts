@@ -1,0 +1,6 @@
+import { SearchEventBinders, SearchModelBinders } from 'rn-brisa-shop/shop/search';
+
+export class ModelBinders extends SearchModelBinders {}
+
+/** "searched" and "barcodeSearched": bound here only, so every subscriber hears each once. */
+export class EventBinders extends SearchEventBinders {}

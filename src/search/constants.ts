@@ -1,0 +1,5 @@
+import { SearchConstants } from 'rn-brisa-shop/shop/search';
+
+export class Constants extends SearchConstants {}
+
+export const constants = new Constants();
