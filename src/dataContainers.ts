@@ -8,9 +8,12 @@
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
 import { basket } from './basket';
+import { collectionDetail } from './collectionDetail';
+import { collectionList } from './collectionList';
 import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
 import { homeWidgets } from './homeWidgets';
+import { markers } from './markers';
 import { search } from './search';
 import { widgets } from './widgets';
 
@@ -53,11 +56,14 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
 export const dataContainers = {
   basket,
+  markers,
   search,
   widgets,
   customSearch,
   customFrameworkSearch,
   homeWidgets,
+  collectionDetail,
+  collectionList,
 } satisfies { readonly [Key in DataContainerKey]?: AnyContainer };
 
 export default dataContainers;

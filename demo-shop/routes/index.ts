@@ -4,11 +4,13 @@
  */
 import { accountRoutes } from './account';
 import { basketRoutes } from './basket';
+import { collectionRoutes } from './collections';
 import { localisationRoutes } from './localisation';
 import { searchRoutes } from './search';
+import { storeRoutes } from './stores';
 import type { RouteModule } from './types';
 import { widgetRoutes } from './widgets';
 
-export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes, widgetRoutes, searchRoutes, basketRoutes];
+export const apiAreas: readonly RouteModule[] = [accountRoutes, localisationRoutes, widgetRoutes, searchRoutes, storeRoutes, collectionRoutes, basketRoutes];
 
 export type { DemoShopContext, RouteModule } from './types';

@@ -1,0 +1,12 @@
+export { CollectionDetailActions } from './actions';
+export type { CollectionRef, ProductRef } from './actions';
+export { errorBody } from './answers';
+export { CollectionDetailModelBinders } from './binders';
+export { CollectionDetailConstants, constants } from './constants';
+export { Collection, CollectionDetailMappers, CollectionDetailModel, CollectionItem, Product, dateOf, isRecord } from './mappers';
+export type { CollectionFields, CollectionItemFields, ProductFields } from './mappers';
+export { InvalidPathSegmentError, pathSegment } from './pathSegment';
+export type { Identifier } from './pathSegment';
+export { CollectionDetailReducer } from './reducer';
+export { initialCollectionDetailState } from './state';
+export type { CollectionDetailState } from './state';

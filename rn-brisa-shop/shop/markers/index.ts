@@ -1,0 +1,11 @@
+export { MapMarkerActions } from './actions';
+export { MapMarkerModelBinders } from './binders';
+export { constants, MapMarkerConstants } from './constants';
+export { Coordinates, MapMarker, MapMarkerMappers, MapMarkerModel, parseCoordinate } from './mappers';
+export type { MapMarkerFields } from './mappers';
+export { shouldSearchNearest } from './nearestSearch';
+export { coordinateText, positionKey, storesQuery } from './query';
+export type { CoordinateInput } from './query';
+export { MapMarkerReducer } from './reducer';
+export { initialMarkerState, markerSlice } from './state';
+export type { MapMarkerState, MarkerSearch } from './state';

@@ -1,0 +1,3 @@
+import { CollectionDetailActions } from 'rn-brisa-shop/shop/collectionDetail';
+
+export class Action extends CollectionDetailActions {}

@@ -1,0 +1,5 @@
+import { CollectionDetailConstants } from 'rn-brisa-shop/shop/collectionDetail';
+
+export class Constants extends CollectionDetailConstants {}
+
+export const constants = new Constants();

@@ -1,0 +1,3 @@
+import { CollectionDetailMappers } from 'rn-brisa-shop/shop/collectionDetail';
+
+export class Mappers extends CollectionDetailMappers {}

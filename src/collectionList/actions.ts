@@ -1,0 +1,3 @@
+import { CollectionListActions } from 'rn-brisa-shop/shop/collectionList';
+
+export class Action extends CollectionListActions {}

@@ -1,0 +1,3 @@
+import { CollectionListModelBinders } from 'rn-brisa-shop/shop/collectionList';
+
+export class ModelBinders extends CollectionListModelBinders {}

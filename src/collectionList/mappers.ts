@@ -1,0 +1,3 @@
+import { CollectionListMappers } from 'rn-brisa-shop/shop/collectionList';
+
+export class Mappers extends CollectionListMappers {}

@@ -1,0 +1,3 @@
+import { CollectionListReducer } from 'rn-brisa-shop/shop/collectionList';
+
+export class Reducer extends CollectionListReducer {}

@@ -1,0 +1,5 @@
+import { MapMarkerConstants } from 'rn-brisa-shop/shop/markers';
+
+export class Constants extends MapMarkerConstants {}
+
+export const constants = new Constants();

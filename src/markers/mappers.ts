@@ -1,0 +1,3 @@
+import { MapMarkerMappers } from 'rn-brisa-shop/shop/markers';
+
+export class MapMarker extends MapMarkerMappers {}
