@@ -6,6 +6,7 @@ import { BasketActions, NamespaceManager, nonFieldMessage, type BasketItemLike }
 import { settle } from 'rn-brisa-shop/shop/core/containers/settle';
 import type { AppDispatch, AsyncAction, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
+import { requireJsonAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
 import { hideAlert, showAlert } from 'rn-brisa-shop/shop/core/snackBar/alert';
 import { getCurrentLanguageKey } from 'rn-brisa-shop/shop/core/texts/languageKey';
 import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
@@ -22,15 +23,15 @@ export class Action extends BasketActions {
    * per line, in an alert whose button clears the basket error and closes it.
    * Resolves true after success.
    */
-  override setQuantity = (productPk: unknown, quantity: unknown, basketItem?: BasketItemLike): AsyncAction<Promise<boolean>> =>
-    async (dispatch, _getState, actionGetter) => {
+  override setQuantity(productPk: unknown, quantity: unknown, basketItem?: BasketItemLike): AsyncAction<Promise<boolean>> {
+    return async (dispatch, _getState, actionGetter) => {
       dispatch(this.pending());
       const data = NamespaceManager.addNamespaceParameter({ product: productPk, quantity, attributes: { gift_note: basketItem?.giftNote } });
       const done = await settle(
         dispatch,
         async () => {
-          const response = await this.send({ method: 'put', url: this.$urls.BASKET, data, headers: { referer: this.basketReferer() } });
-          dispatch(this.fulfilledToUpdate(this.answerOf(response)));
+          const response = requireJsonAnswer(await this.request({ method: 'put', url: this.$urls.BASKET, data, headers: { referer: this.basketReferer() } }));
+          dispatch(this.fulfilledToUpdate(response.data));
           return true;
         },
         (failure) => (next: AppDispatch) => {
@@ -55,6 +56,7 @@ export class Action extends BasketActions {
       );
       return done === true;
     };
+  }
 }
 
 export default Action;
