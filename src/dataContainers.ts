@@ -8,6 +8,7 @@
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
 import { auth } from './auth';
+import { basket } from './basket';
 import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
 import { customFrameworkSearch } from './customFrameworkSearch';
@@ -58,6 +59,7 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
 export const dataContainers = {
   auth,
+  basket,
   markers,
   register,
   search,

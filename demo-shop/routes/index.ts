@@ -3,6 +3,7 @@
  * (catalogue, favourites, search, stores, collections, basket, orders, …).
  */
 import { accountRoutes } from './account';
+import { basketRoutes } from './basket';
 import { collectionRoutes } from './collections';
 import { localisationRoutes } from './localisation';
 import { passwordResetRoutes } from './passwordReset';
@@ -23,6 +24,7 @@ export const apiAreas: readonly RouteModule[] = [
   searchRoutes,
   storeRoutes,
   collectionRoutes,
+  basketRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
