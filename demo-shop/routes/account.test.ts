@@ -1,9 +1,10 @@
 /**
  * The account features against the demo shop over real HTTP: the real store,
- * the real request client and the phone-like cookie store, with the basket
- * and the menu as recording stand-ins.
+ * the real request client and the phone-like cookie store, with the real
+ * basket and the menu as a recording stand-in.
  */
 import { resetAddressFromLink, resetAddressFromPath } from 'rn-brisa-shop/shop/auth/resetAddress';
+import type { BasketActions, BasketState } from 'rn-brisa-shop/shop/basket';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 
@@ -21,7 +22,7 @@ let maps: IntegrationMaps;
 beforeEach(async () => {
   test = await startTestShop();
   maps = ServiceContainer.get<IntegrationMaps>('integrationMaps') as IntegrationMaps;
-  t = createAccountTestStore({ integrationMaps: maps });
+  t = createAccountTestStore({ integrationMaps: maps, realBasket: true });
   // start-up: the token first
   await t.store.dispatch(t.auth.actions.getCsrf());
 });
@@ -31,6 +32,8 @@ afterEach(() => test.stop());
 const origin = () => test.shop.address.replace(/\/$/, '');
 const sessionCookie = () => test.jar.get(origin(), 'osessionid');
 const lastMessage = (to: string): SentMessage | undefined => test.shop.app.accounts.lastSentTo(to);
+const basket = () => t.containers.basket.actions as BasketActions;
+const basketQuantity = () => ((t.store.getState().basket as BasketState).basket as { totalQuantity?: number }).totalQuantity;
 
 async function signIn(password = SEED_PASSWORD) {
   await t.store.dispatch(t.auth.actions.login(SEED_EMAIL, password));
@@ -46,16 +49,23 @@ describe('sign-in, current user and sign-out against the demo shop', () => {
     expect(t.authState()).toMatchObject({ loginCompleted: true, pending: false, error: {}, auth: { user: { pk: 731942, email: SEED_EMAIL } } });
     expect(t.profileState().profile).toMatchObject({ firstName: 'Elif', phone: SEED_PHONE });
     expect(sessionCookie()).toBe(session);
-    expect(t.ran.map((run) => run.path)).toEqual(expect.arrayContaining(['menu.fetchMenu', 'basket.fetchBasket']));
+    expect(t.ran.map((run) => run.path)).toEqual(['menu.fetchMenu']);
+    expect(t.trail()).toContain('FETCH_BASKET_FULFILLED');
 
     await t.store.dispatch(t.auth.actions.getCurrentUser());
     expect(t.authState()).toMatchObject({ indexCompleted: true, auth: { user: { pk: 731942 } } });
+    await expect(t.store.dispatch(basket().addToCart({ pk: 300022 }, 2))).resolves.toBe(true);
+    expect(basketQuantity()).toBe(2);
 
     t.log.length = 0;
     await t.store.dispatch(t.auth.actions.logOut());
-    expect(t.trail()).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'basket.cleanBasket', 'basket.fetchBasket', 'menu.fetchMenu']);
+    expect(t.trail().slice(0, 4)).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'FETCH_BASKET_PENDING', 'FETCH_BASKET_PENDING']);
+    expect(t.trail()).toEqual(expect.arrayContaining(['menu.fetchMenu', 'CLEAN_BASKET', 'FETCH_BASKET_FULFILLED']));
     expect(t.authState().auth.user).toBe(false);
     expect(t.profileState().profile).toEqual({});
+    // the signed-in basket is gone: a new session with an empty one
+    expect(basketQuantity()).toBe(0);
+    expect(sessionCookie()).not.toBe(session);
 
     // the shop has let go of the user too
     await t.store.dispatch(t.auth.actions.getCurrentUser());

@@ -1,10 +1,12 @@
 /**
  * Sign-in state: the CSRF token, the current user (a guest until someone
  * signs in), sign-in by e-mail and password or by an SMS code, and sign-out.
- * A sign-in attaches the user to the caller's session and keeps its cookie.
+ * A sign-in attaches the user to the caller's session and keeps its cookie;
+ * a sign-out starts a new session, as the shop does, keeping only the
+ * language and currency choices.
  */
 import { accountBookOf, field, flagField, textField } from '../accounts';
-import { csrfSetCookie } from '../session/cookies';
+import { csrfSetCookie, sessionSetCookie } from '../session/cookies';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
 
@@ -13,7 +15,7 @@ export const GUEST_USER: Readonly<Record<string, never>> = Object.freeze({});
 
 export const accountRoutes: RouteModule = {
   area: 'account',
-  register(app) {
+  register(app, { sessions }) {
     const accounts = accountBookOf(app);
 
     app.get(apiPath('CSRF'), async (request, reply) => {
@@ -34,8 +36,13 @@ export const accountRoutes: RouteModule = {
       return { detail: 'Giriş yapıldı.' };
     });
 
-    app.post(apiPath('LOGOUT'), async (request) => {
-      request.demoSession.user = undefined;
+    app.post(apiPath('LOGOUT'), async (request, reply) => {
+      const previous = request.demoSession;
+      previous.user = undefined;
+      const fresh = sessions.create();
+      fresh.language = previous.language;
+      fresh.currency = previous.currency;
+      reply.header('set-cookie', sessionSetCookie(fresh.id));
       return { detail: 'Çıkış yapıldı.' };
     });
 

@@ -2,8 +2,9 @@
  * A fresh app-like set-up for the account features' tests: the brand's
  * integration maps, texts and request client in the registry, new auth,
  * register and profile containers in a new store registered as "store", and
- * stand-ins for the basket and the menu that record what was run by dotted
- * path. Every plain action and every account analytics event is recorded.
+ * stand-ins for the basket (or the real basket) and the menu that record what
+ * was run by dotted path. Every plain action and every account analytics
+ * event is recorded.
  */
 import type { AuthState } from 'rn-brisa-shop/shop/auth/reducer';
 import { AnalyticsService } from 'rn-brisa-shop/shop/core/analytics/AnalyticsService';
@@ -16,6 +17,7 @@ import { createAppStore, type AppStore, type AppStoreEnhancer } from 'rn-brisa-s
 import type { ProfileState } from 'rn-brisa-shop/shop/profile/reducer';
 import type { RegisterState } from 'rn-brisa-shop/shop/register/reducer';
 
+import { createBasketContainer } from '../../basket';
 import { integrationMaps as brandMaps } from '../../integrationMaps';
 import { createProfileContainer, type ProfileContainer } from '../../profile';
 import { createRegisterContainer, type RegisterContainer } from '../../register';
@@ -50,6 +52,8 @@ export type AccountTestStore = {
 export type AccountTestOptions = {
   /** Integration maps in place of the brand's (the demo shop's BASE_URL, for instance). */
   integrationMaps?: IntegrationMaps;
+  /** The real basket container instead of the recording stand-in. */
+  realBasket?: boolean;
 };
 
 /** Records every action that reaches the reducers, after the middlewares. */
@@ -95,7 +99,7 @@ export function createAccountTestStore(options: AccountTestOptions = {}): Accoun
   // registry order: auth, basket, menu, register, profile
   const containers: Record<string, AnyContainer> = {
     auth: auth as unknown as AnyContainer,
-    basket: standIn('basket', ['fetchBasket', 'cleanBasket'], ran),
+    basket: options.realBasket ? (createBasketContainer() as unknown as AnyContainer) : standIn('basket', ['fetchBasket', 'cleanBasket'], ran),
     menu: standIn('menu', ['fetchMenu'], ran),
     register: register as unknown as AnyContainer,
     profile: profile as unknown as AnyContainer,
