@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { currencyConfig } from '../src/integrationMaps/currencyConfig';
 import { FaultSwitches, MAINTENANCE_PAGE, statusPage, type Fault } from './faults';
+import { boundaryOf, parseMultipart } from './forms/multipart';
 import { apiAreas, type DemoShopContext, type RouteModule } from './routes';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
 import { checkCsrf, CSRF_HEADER } from './session/csrf';
@@ -97,6 +98,16 @@ function parseFormBody(_request: FastifyRequest, body: string, done: (error: Err
   done(null, Object.fromEntries(new URLSearchParams(body)));
 }
 
+/** Reads a multipart body of text fields into a record (the shop's form posts). */
+function parseMultipartBody(request: FastifyRequest, body: string, done: (error: Error | null, value?: unknown) => void): void {
+  const boundary = boundaryOf(request.headers['content-type']);
+  if (!boundary) {
+    done(Object.assign(new Error('multipart body without a boundary'), { statusCode: 400 }));
+    return;
+  }
+  done(null, parseMultipart(body, boundary));
+}
+
 export async function buildDemoShop(options: DemoShopOptions = {}): Promise<DemoShop> {
   const app = Fastify({ logger: options.logger ?? false });
   const sessions = new SessionStore(options.maxSessions);
@@ -114,6 +125,7 @@ export async function buildDemoShop(options: DemoShopOptions = {}): Promise<Demo
   app.decorateRequest('csrfToken', '');
   app.decorateRequest('csrfTokenIssued', false);
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, parseFormBody);
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'string' }, parseMultipartBody);
 
   // 1. Faults come first: they stand for failures in front of the shop.
   app.addHook('onRequest', async (request, reply) => {

@@ -65,7 +65,8 @@ describe('each fault switch, as a feature sees it through the request client', (
     await expect(request({ url: urls.CSRF })).resolves.toMatchObject({ status: 200 });
     await expect(request({ url: urls.PROFILE })).rejects.toMatchObject({ response: { status: 503 } });
     test.shop.faults.clear('/users/');
-    await expect(request({ url: urls.PROFILE })).rejects.toMatchObject({ response: { status: 404 } });
+    // the profile's own answer again: a guest is refused
+    await expect(request({ url: urls.PROFILE })).rejects.toMatchObject({ response: { status: 403, data: { detail: expect.any(String) } } });
   });
 });
 

@@ -7,6 +7,8 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
+import { auth } from './auth';
+import { basket } from './basket';
 import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
 import { combineDetail } from './combineDetail';
@@ -17,6 +19,8 @@ import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
+import { profile } from './profile';
+import { register } from './register';
 import { search } from './search';
 import { widgets } from './widgets';
 
@@ -58,12 +62,16 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
 export const dataContainers = {
+  auth,
+  basket,
   combineDetail,
   favourite,
   markers,
   productDetail,
   productList,
+  register,
   search,
+  profile,
   widgets,
   customSearch,
   customFrameworkSearch,

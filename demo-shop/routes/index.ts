@@ -3,10 +3,14 @@
  * (catalogue, favourites, search, stores, collections, basket, orders, …).
  */
 import { accountRoutes } from './account';
+import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { collectionRoutes } from './collections';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
+import { passwordResetRoutes } from './passwordReset';
+import { profileRoutes } from './profile';
+import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
 import { storeRoutes } from './stores';
 import type { RouteModule } from './types';
@@ -14,6 +18,9 @@ import { widgetRoutes } from './widgets';
 
 export const apiAreas: readonly RouteModule[] = [
   accountRoutes,
+  registrationRoutes,
+  profileRoutes,
+  passwordResetRoutes,
   localisationRoutes,
   widgetRoutes,
   searchRoutes,
@@ -21,6 +28,7 @@ export const apiAreas: readonly RouteModule[] = [
   collectionRoutes,
   catalogueRoutes,
   favouriteRoutes,
+  basketRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';

@@ -5,6 +5,7 @@
  * native cookie store does. Failures without an answer surface as the phone's
  * "Network Error"; a client timeout as axios's timeout error.
  */
+import { randomBytes } from 'node:crypto';
 import * as http from 'node:http';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { parse as parseSetCookie } from 'set-cookie-parser';
@@ -39,12 +40,26 @@ export class PhoneCookieJar {
   }
 }
 
-function bodyOf(data: unknown): string | Buffer | undefined {
+type OutgoingBody = { body: string | Buffer; contentType?: string };
+
+/** A multipart body of text fields, as the phone's networking layer writes a FormData. */
+function multipartOf(form: FormData): OutgoingBody {
+  const boundary = `----corvane${randomBytes(12).toString('hex')}`;
+  const chunks: string[] = [];
+  for (const [name, value] of form as unknown as Iterable<[string, unknown]>) {
+    if (typeof value !== 'string') throw new Error(`phone HTTP stand-in: the form part "${name}" is no text`);
+    chunks.push(`--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${value}\r\n`);
+  }
+  chunks.push(`--${boundary}--\r\n`);
+  return { body: Buffer.from(chunks.join(''), 'utf8'), contentType: `multipart/form-data; boundary=${boundary}` };
+}
+
+function bodyOf(data: unknown): OutgoingBody | undefined {
   if (data === undefined || data === null) return undefined;
-  if (typeof data === 'string' || Buffer.isBuffer(data)) return data;
-  if (data instanceof URLSearchParams) return data.toString();
-  if (data instanceof Uint8Array) return Buffer.from(data);
-  // multipart bodies need a form encoder here once a feature posts them
+  if (typeof data === 'string' || Buffer.isBuffer(data)) return { body: data };
+  if (data instanceof URLSearchParams) return { body: data.toString() };
+  if (data instanceof Uint8Array) return { body: Buffer.from(data) };
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return multipartOf(data);
   throw new Error(`phone HTTP stand-in: cannot send a body of type ${Object.prototype.toString.call(data)}`);
 }
 
@@ -61,12 +76,17 @@ function phoneAdapter(jar: PhoneCookieJar): AxiosAdapter {
       for (const [name, value] of Object.entries(headers)) if (value !== undefined && value !== null) outgoing[name] = String(value);
       const cookie = config.withCredentials ? jar.header(url.origin) : undefined;
       if (cookie) outgoing.cookie = cookie;
-      let body: string | Buffer | undefined;
+      let outgoingBody: OutgoingBody | undefined;
       try {
-        body = bodyOf(config.data);
+        outgoingBody = bodyOf(config.data);
       } catch (error) {
         reject(error);
         return;
+      }
+      const body = outgoingBody?.body;
+      if (outgoingBody?.contentType) {
+        for (const name of Object.keys(outgoing)) if (name.toLowerCase() === 'content-type') delete outgoing[name];
+        outgoing['content-type'] = outgoingBody.contentType;
       }
       if (body !== undefined) outgoing['content-length'] = String(Buffer.byteLength(body));
 

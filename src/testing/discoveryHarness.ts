@@ -65,7 +65,8 @@ export function startDiscoveryStore(maps: IntegrationMaps = integrationMaps): Di
   ServiceContainer.singleton('request', request);
   // publications fan out at once, so tests read the events right after dispatching
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
-  const containers: ContainerRegistry = { auth: testAuth, ...dataContainers };
+  // the stand-in takes the account feature's place in the registry order
+  const containers: ContainerRegistry = { ...dataContainers, auth: testAuth };
   for (const container of Object.values(containers)) container.init(request, maps);
   ServiceContainer.singleton('dataContainers', containers);
   const events: RecordedEvent[] = [];

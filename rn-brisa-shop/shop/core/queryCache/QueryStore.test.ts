@@ -96,6 +96,22 @@ describe('persistence', () => {
     expect(QueryStore.getQueryClient()?.getQueryData(['widget', 'home'])).toEqual({ slug: 'home', attributes: { title: 'Yeni Sezon' } });
   });
 
+  it('clearAll drops the answers and the saved copy at once, so the next run starts empty', async () => {
+    QueryStore.init();
+    await QueryStore.whenRestored();
+    QueryStore.setQueryData(['orders', 'mine'], { count: 3 });
+    await settleSaves();
+    expect(savedCache()?.clientState.queries).toHaveLength(1);
+
+    await QueryStore.clearAll();
+    expect(QueryStore.getQueryClient()?.getQueryCache().getAll()).toEqual([]);
+    expect(savedCache()).toBeUndefined();
+
+    jest.advanceTimersByTime(PERSIST_THROTTLE_TIME);
+    await restart();
+    expect(QueryStore.getQueryClient()?.getQueryData(['orders', 'mine'])).toBeUndefined();
+  });
+
   it('the store is opened with a random key kept in the secure store, the same in every run', async () => {
     QueryStore.init();
     const key = await SecureStore.getItemAsync(ENCRYPTION_KEY_NAME);

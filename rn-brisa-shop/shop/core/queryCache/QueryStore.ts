@@ -23,6 +23,7 @@ export class QueryStore {
   static storage: KeyValueStore | undefined = undefined;
 
   private static stopPersistence: (() => void) | undefined = undefined;
+  private static removePersisted: (() => Promise<void>) | undefined = undefined;
   private static restored: Promise<void> = Promise.resolve();
 
   /** Makes the client once; later calls give the same client and ignore their configuration. */
@@ -47,8 +48,9 @@ export class QueryStore {
     const client = QueryStore.queryClient;
     QueryStore.storage = openEncryptedStore();
     if (!client || !QueryStore.storage) return;
-    const { stop, restored } = persistClient(client, QueryStore.storage);
+    const { stop, restored, remove } = persistClient(client, QueryStore.storage);
     QueryStore.stopPersistence = stop;
+    QueryStore.removePersisted = remove;
     QueryStore.restored = restored;
   }
 
@@ -82,6 +84,12 @@ export class QueryStore {
     QueryStore.queryClient?.clear();
   }
 
+  /** Drops every cached answer and the saved copy too, as after a sign-out: no answer of the previous user stays. */
+  static async clearAll(): Promise<void> {
+    QueryStore.queryClient?.clear();
+    await QueryStore.removePersisted?.();
+  }
+
   static getQueryClient(): QueryClient | undefined {
     return QueryStore.queryClient;
   }
@@ -113,6 +121,7 @@ export class QueryStore {
   static reset(): void {
     QueryStore.stopPersistence?.();
     QueryStore.stopPersistence = undefined;
+    QueryStore.removePersisted = undefined;
     QueryStore.queryClient?.clear();
     QueryStore.queryClient = undefined;
     QueryStore.storage = undefined;

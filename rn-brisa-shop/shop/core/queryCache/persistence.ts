@@ -55,7 +55,10 @@ export function deserializeCache(text: string): PersistedClient {
  * Restores the saved cache into the client, then saves it after changes.
  * Resolves once the restore is over; the returned function stops saving.
  */
-export function persistClient(queryClient: QueryClient, store: KeyValueStore): { stop: () => void; restored: Promise<void> } {
+export function persistClient(
+  queryClient: QueryClient,
+  store: KeyValueStore,
+): { stop: () => void; restored: Promise<void>; remove: () => Promise<void> } {
   const persister = createSyncStoragePersister({
     storage: {
       getItem: (key) => store.getString(key) ?? null,
@@ -83,5 +86,9 @@ export function persistClient(queryClient: QueryClient, store: KeyValueStore): {
       unsubscribe?.();
     },
     restored,
+    // the saved copy goes at once; a save still due afterwards writes the client as it is then
+    remove: async () => {
+      await persister.removeClient();
+    },
   };
 }

@@ -1,0 +1,129 @@
+/**
+ * The demo shop's accounts: the seed user from the shared fixtures, the users
+ * who register, the SMS codes and reset links the shop has "sent" (kept in an
+ * outbox that tests and a person at the terminal can read), and the password
+ * reset tokens. One book per shop, in memory.
+ */
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+
+import { fixture } from '../../fixtures';
+import type { DemoUser } from '../session/sessionStore';
+import { DEVELOPMENT_SMS_CODE, SEED_PASSWORD } from './accountSettings';
+
+export type Account = { user: DemoUser; password: string };
+
+/** What the shop sent: an SMS code or a reset link. */
+export type SentMessage =
+  | { kind: 'sms'; purpose: SmsPurpose; to: string; code: string }
+  | { kind: 'reset-link'; to: string; path: string };
+
+export type SmsPurpose = 'otp-login' | 'register' | 'profile' | 'password-reset';
+
+type ResetToken = { pk: number; token: string };
+
+function sameText(a: string, b: string): boolean {
+  const left = Buffer.from(a);
+  const right = Buffer.from(b);
+  return left.length === right.length && timingSafeEqual(left, right);
+}
+
+/** The user id of a reset link: the pk in URL-safe base64, as the shop writes it. */
+function encodeUid(pk: number): string {
+  return Buffer.from(String(pk)).toString('base64url');
+}
+
+export class AccountBook {
+  private readonly accounts: Account[] = [];
+  private readonly codes = new Map<string, string>();
+  private readonly resetTokens = new Map<string, ResetToken>();
+  private nextPk = 900001;
+  readonly outbox: SentMessage[] = [];
+
+  constructor() {
+    const seed = fixture('user/current-user') as unknown as DemoUser;
+    this.accounts.push({ user: seed, password: SEED_PASSWORD });
+  }
+
+  byEmail(email: unknown): Account | undefined {
+    if (typeof email !== 'string' || email === '') return undefined;
+    const wanted = email.trim().toLowerCase();
+    return this.accounts.find((account) => String(account.user.email).toLowerCase() === wanted);
+  }
+
+  byPhone(phone: unknown): Account | undefined {
+    if (typeof phone !== 'string' || phone === '') return undefined;
+    return this.accounts.find((account) => account.user.phone === phone);
+  }
+
+  byPk(pk: number): Account | undefined {
+    return this.accounts.find((account) => account.user.pk === pk);
+  }
+
+  checkPassword(account: Account, password: unknown): boolean {
+    return typeof password === 'string' && sameText(account.password, password);
+  }
+
+  /** "Sends" an SMS code for a purpose and a phone; a new one replaces the old. */
+  sendCode(purpose: SmsPurpose, phone: string): void {
+    this.codes.set(`${purpose}:${phone}`, DEVELOPMENT_SMS_CODE);
+    this.outbox.push({ kind: 'sms', purpose, to: phone, code: DEVELOPMENT_SMS_CODE });
+  }
+
+  /** True once for the code last sent for the purpose and phone. */
+  useCode(purpose: SmsPurpose, phone: string, code: unknown): boolean {
+    const key = `${purpose}:${phone}`;
+    const sent = this.codes.get(key);
+    if (sent === undefined || typeof code !== 'string' || !sameText(sent, code)) return false;
+    this.codes.delete(key);
+    return true;
+  }
+
+  create(fields: Record<string, unknown>, password: string): Account {
+    const email = String(fields.email ?? '');
+    const now = new Date().toISOString();
+    const user: DemoUser = {
+      pk: this.nextPk++,
+      username: email,
+      first_name: String(fields.first_name ?? ''),
+      last_name: String(fields.last_name ?? ''),
+      email,
+      hashed_email: createHash('sha256').update(email.toLowerCase()).digest('hex'),
+      phone: String(fields.phone ?? ''),
+      gender: typeof fields.gender === 'string' ? fields.gender : '',
+      date_of_birth: typeof fields.date_of_birth === 'string' ? fields.date_of_birth : null,
+      is_active: true,
+      email_allowed: fields.email_allowed === true || fields.email_allowed === 'true',
+      sms_allowed: fields.sms_allowed === true || fields.sms_allowed === 'true',
+      call_allowed: fields.call_allowed === true || fields.call_allowed === 'true',
+      language_code: 'tr-tr',
+      date_joined: now,
+      last_login: now,
+      attributes: { zcode: null, card_number: null, sidcustomercode: null, childid: null, kvkk_approved: fields.confirm === 'true' },
+    };
+    const account = { user, password };
+    this.accounts.push(account);
+    return account;
+  }
+
+  /** A one-time reset link for the account: its path under the URL table's `RESET_WITH_EMAIL`. */
+  issueResetToken(account: Account, resetPath: string): string {
+    const uid = encodeUid(account.user.pk);
+    const token = `${Date.now().toString(36)}-${randomBytes(12).toString('hex')}`;
+    this.resetTokens.set(`${uid}/${token}`, { pk: account.user.pk, token });
+    return `${resetPath}${uid}/${token}/`;
+  }
+
+  /** The account of a reset link, once. */
+  useResetToken(uid: string, token: string): Account | undefined {
+    const key = `${uid}/${token}`;
+    const entry = this.resetTokens.get(key);
+    if (!entry) return undefined;
+    this.resetTokens.delete(key);
+    return this.byPk(entry.pk);
+  }
+
+  /** The last message sent to an address or phone. */
+  lastSentTo(to: string): SentMessage | undefined {
+    return [...this.outbox].reverse().find((message) => message.to === to);
+  }
+}

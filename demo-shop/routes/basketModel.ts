@@ -1,0 +1,225 @@
+/**
+ * The demo shop's baskets: per session, one basket without a namespace and any
+ * number of namespaced ones, with stock limits, a per-line cap, one working
+ * voucher code and the shop's totals. Products come from the shared fixtures
+ * (the basket's lines and the listed products), so the app's key maps read the
+ * answers exactly as they read the fixtures.
+ */
+import { fixture } from '../../fixtures';
+
+export type ProductRecord = Record<string, unknown> & { pk: number; price: string; retail_price: string; stock: number; currency_type?: string };
+
+type Line = { id: number; product: ProductRecord; quantity: number; attributes: Record<string, unknown> };
+
+type DemoBasket = { pk: number; namespace: string | null; lines: Line[]; voucher: string | null };
+
+/** A refusal the routes answer with 400 (or 404 for `notFound`) and `{non_field_errors}`. */
+export class BasketRefusal extends Error {
+  constructor(
+    readonly messages: readonly string[],
+    readonly notFound = false,
+  ) {
+    super(messages.join(' '));
+  }
+}
+
+/** The shop's texts of a refused quantity, as the quantity-error fixture holds them. */
+const [CAP_MESSAGE, STOCK_MESSAGE] = fixture('basket/quantity-error').non_field_errors;
+
+export const LINE_CAP = 5;
+export const GIFT_NOTE_LIMIT = 100;
+export const FREE_SHIPPING_FROM = 250000;
+
+/** Voucher codes the shop accepts, with their discount in kuruş. */
+export const VOUCHERS: Readonly<Record<string, number>> = { HOSGELDIN100: 10000 };
+export const UNKNOWN_VOUCHER_MESSAGE = 'Geçersiz kupon kodu.';
+export const EMPTY_BASKET_VOUCHER_MESSAGE = 'Kupon kodu boş sepete uygulanamaz.';
+
+function catalogue(): ReadonlyMap<number, ProductRecord> {
+  const products = new Map<number, ProductRecord>();
+  const listed = [...fixture('productList/page-1').products, ...fixture('productList/page-2').products] as unknown as ProductRecord[];
+  const inBasket = fixture('basket/basket').basket.basketitem_set.map((line) => line.product) as unknown as ProductRecord[];
+  for (const product of [...inBasket, ...listed]) if (!products.has(product.pk)) products.set(product.pk, product);
+  return products;
+}
+
+let products: ReadonlyMap<number, ProductRecord> | undefined;
+
+export function findProduct(pk: unknown): ProductRecord | undefined {
+  products ??= catalogue();
+  const key = typeof pk === 'string' && /^\d+$/.test(pk) ? Number(pk) : pk;
+  return typeof key === 'number' ? products.get(key) : undefined;
+}
+
+/** Kuruş from a decimal text ("1299.99" gives 129999). */
+const kurus = (amount: unknown) => Math.round(Number(amount) * 100) || 0;
+const amountText = (value: number) => (value / 100).toFixed(2);
+/** "440,04": the shop's own writing of an amount in its messages. */
+const shownAmount = (value: number) => amountText(value).replace('.', ',');
+
+const FIRST_BASKET_PK = fixture('basket/basket').basket.pk;
+const FIRST_LINE_ID = fixture('basket/basket').basket.basketitem_set[0].id;
+
+export class SessionBaskets {
+  private readonly baskets = new Map<string | null, DemoBasket>();
+  /** The basket the shopper chose as the main one (listed as `is_main`). */
+  private main: string | null = null;
+  private nextPk = FIRST_BASKET_PK;
+  private nextLineId = FIRST_LINE_ID;
+
+  constructor() {
+    this.create(null);
+  }
+
+  private create(namespace: string | null): DemoBasket {
+    const basket: DemoBasket = { pk: this.nextPk++, namespace, lines: [], voucher: null };
+    this.baskets.set(namespace, basket);
+    return basket;
+  }
+
+  /** The basket of a namespace (the plain one without); `create` makes a missing one. */
+  basket(namespace: string | null | undefined, create = false): DemoBasket {
+    const key = namespace ?? null;
+    const found = this.baskets.get(key);
+    if (found) return found;
+    if (create && key !== null) return this.create(key);
+    throw new BasketRefusal(['Sepet bulunamadı.'], true);
+  }
+
+  private checkQuantity(product: ProductRecord, quantity: number): void {
+    const messages: string[] = [];
+    if (quantity > LINE_CAP) messages.push(CAP_MESSAGE);
+    if (quantity > product.stock) messages.push(STOCK_MESSAGE);
+    if (messages.length > 0) throw new BasketRefusal(messages);
+  }
+
+  private product(pk: unknown): ProductRecord {
+    const product = findProduct(pk);
+    if (!product) throw new BasketRefusal(['Ürün bulunamadı.']);
+    return product;
+  }
+
+  /** Adds pieces of a product; the line's new quantity must stay within stock and the cap. */
+  add(namespace: string | null, pk: unknown, quantity: number): DemoBasket {
+    const product = this.product(pk);
+    const basket = this.basket(namespace, true);
+    const line = basket.lines.find((entry) => entry.product.pk === product.pk);
+    this.checkQuantity(product, (line?.quantity ?? 0) + quantity);
+    if (line) line.quantity += quantity;
+    else basket.lines.push({ id: this.nextLineId++, product, quantity, attributes: {} });
+    return basket;
+  }
+
+  /** Sets a product's quantity (0 removes its line) and, when given, the line's attributes. */
+  setQuantity(namespace: string | null, pk: unknown, quantity: number, attributes?: Record<string, unknown>): DemoBasket {
+    const product = this.product(pk);
+    const basket = this.basket(namespace);
+    const line = basket.lines.find((entry) => entry.product.pk === product.pk);
+    if (quantity === 0) {
+      basket.lines = basket.lines.filter((entry) => entry !== line);
+      return basket;
+    }
+    this.checkQuantity(product, quantity);
+    if (line) {
+      line.quantity = quantity;
+      if (attributes) line.attributes = attributes;
+    } else {
+      basket.lines.push({ id: this.nextLineId++, product, quantity, attributes: attributes ?? {} });
+    }
+    return basket;
+  }
+
+  setAttributes(namespace: string | null, lineId: unknown, attributes: Record<string, unknown>): DemoBasket {
+    const basket = this.basket(namespace);
+    const line = basket.lines.find((entry) => entry.id === lineId);
+    if (!line) throw new BasketRefusal(['Sepet ürünü bulunamadı.'], true);
+    const note = attributes.gift_note;
+    if (note !== undefined && (typeof note !== 'string' || note.length > GIFT_NOTE_LIMIT)) {
+      throw new BasketRefusal([`Hediye notu en fazla ${GIFT_NOTE_LIMIT} karakter olabilir.`]);
+    }
+    line.attributes = attributes;
+    return basket;
+  }
+
+  applyVoucher(namespace: string | null, code: string): DemoBasket {
+    const basket = this.basket(namespace);
+    if (!Object.prototype.hasOwnProperty.call(VOUCHERS, code)) throw new BasketRefusal([UNKNOWN_VOUCHER_MESSAGE]);
+    if (basket.lines.length === 0) throw new BasketRefusal([EMPTY_BASKET_VOUCHER_MESSAGE]);
+    basket.voucher = code;
+    return basket;
+  }
+
+  removeVoucher(namespace: string | null): DemoBasket {
+    const basket = this.basket(namespace);
+    basket.voucher = null;
+    return basket;
+  }
+
+  empty(namespace: string | null): void {
+    const basket = this.basket(namespace);
+    basket.lines = [];
+    basket.voucher = null;
+  }
+
+  list(): { pk: number; namespace: string | null; is_main: boolean }[] {
+    return [...this.baskets.values()].map(({ pk, namespace }) => ({ pk, namespace, is_main: namespace === this.main }));
+  }
+
+  /** Makes a namespaced basket the main one. */
+  select(namespace: string): void {
+    if (!this.baskets.has(namespace)) throw new BasketRefusal(['Sepet bulunamadı.'], true);
+    this.main = namespace;
+  }
+
+  /** Deletes a namespaced basket by its pk; the plain basket cannot be deleted. */
+  remove(pk: number): void {
+    const basket = [...this.baskets.values()].find((entry) => entry.pk === pk);
+    if (!basket) throw new BasketRefusal(['Sepet bulunamadı.'], true);
+    if (basket.namespace === null) throw new BasketRefusal(['Ana sepet silinemez.']);
+    this.baskets.delete(basket.namespace);
+    if (this.main === basket.namespace) this.main = null;
+  }
+}
+
+function lineJson(line: Line): Record<string, unknown> {
+  const price = kurus(line.product.price);
+  return {
+    id: line.id,
+    product: line.product,
+    quantity: line.quantity,
+    unit_price: line.product.price,
+    price: line.product.price,
+    retail_price: line.product.retail_price,
+    total_amount: amountText(price * line.quantity),
+    discount_amount: '0.00',
+    currency_type: line.product.currency_type ?? 'try',
+    tax_rate: '10.00',
+    attributes: line.attributes,
+    offer_badges: [],
+  };
+}
+
+/** The basket as the shop answers it (the `basket` member of a basket answer). */
+export function basketJson(basket: DemoBasket): Record<string, unknown> {
+  const productAmount = basket.lines.reduce((sum, line) => sum + kurus(line.product.price) * line.quantity, 0);
+  const retailAmount = basket.lines.reduce((sum, line) => sum + kurus(line.product.retail_price) * line.quantity, 0);
+  const voucherDiscount = basket.voucher ? Math.min(VOUCHERS[basket.voucher] ?? 0, productAmount) : 0;
+  const total = productAmount - voucherDiscount;
+  return {
+    pk: basket.pk,
+    namespace: basket.namespace,
+    voucher_code: basket.voucher,
+    basketitem_set: basket.lines.map(lineJson),
+    total_quantity: basket.lines.reduce((sum, line) => sum + line.quantity, 0),
+    total_product_amount: amountText(productAmount),
+    total_psf_price: amountText(retailAmount),
+    total_product_discount_amount_mobile: amountText(retailAmount - productAmount),
+    total_discount_amount: amountText(voucherDiscount),
+    total_amount: amountText(total),
+    discounts: basket.voucher ? [{ description: `${basket.voucher} kupon indirimi`, discount: amountText(voucherDiscount) }] : [],
+    upsell_details:
+      basket.lines.length > 0 && total < FREE_SHIPPING_FROM
+        ? [{ message: `Sepetinize ${shownAmount(FREE_SHIPPING_FROM - total)} TL'lik ürün daha ekleyin, kargo bedava olsun!` }]
+        : [],
+  };
+}

@@ -1,0 +1,35 @@
+/** Action types of the basket feature; each value equals its name. */
+export class BasketConstants {
+  readonly FETCH_BASKET_PENDING = 'FETCH_BASKET_PENDING';
+  readonly FETCH_BASKET_REJECTED = 'FETCH_BASKET_REJECTED';
+  readonly FETCH_BASKET_FULFILLED = 'FETCH_BASKET_FULFILLED';
+  readonly FETCH_BASKET_DISCOUNT = 'FETCH_BASKET_DISCOUNT';
+  /** Suffix: "FETCH_BASKET_FULFILLED_TO_UPDATE" answers a change of the basket (add or quantity). */
+  readonly _TO_UPDATE = '_TO_UPDATE';
+  readonly HANDLED_UPDATE = 'HANDLED_UPDATE';
+  /** Also a type of the favourite list: one dispatch clears both errors. */
+  readonly CLEAR_ERROR = 'CLEAR_ERROR';
+  readonly PRODUCT_ADDED_MODAL_HIDE = 'PRODUCT_ADDED_MODAL_HIDE';
+  readonly PRODUCT_ADDED_MODAL_SHOW = 'PRODUCT_ADDED_MODAL_SHOW';
+  readonly ADD_TO_CART_REJECTED = 'ADD_TO_CART_REJECTED';
+  readonly CLEAN_BASKET = 'CLEAN_BASKET';
+  readonly BASKET_FETCH_FAVOURITE_STATUS_PENDING = 'BASKET_FETCH_FAVOURITE_STATUS_PENDING';
+  readonly BASKET_FETCH_FAVOURITE_STATUS_FULFILLED = 'BASKET_FETCH_FAVOURITE_STATUS_FULFILLED';
+  readonly BASKET_FETCH_FAVOURITE_STATUS_REJECTED = 'BASKET_FETCH_FAVOURITE_STATUS_REJECTED';
+  readonly BASKET_ADD_TO_FAVOURITE_FULFILLED = 'BASKET_ADD_TO_FAVOURITE_FULFILLED';
+  readonly BASKET_ADD_TO_FAVOURITE_REJECTED = 'BASKET_ADD_TO_FAVOURITE_REJECTED';
+  readonly ADDED_TO_CART_FULFILLED = 'ADDED_TO_CART_FULFILLED';
+  readonly FETCH_BASKET_LIST_FULFILLED = 'FETCH_BASKET_LIST_FULFILLED';
+  readonly REMOVE_BASKET_FULFILLED = 'REMOVE_BASKET_FULFILLED';
+  readonly SELECT_BASKET_FULFILLED = 'SELECT_BASKET_FULFILLED';
+  readonly SET_SELECTED_BASKET = 'SET_SELECTED_BASKET';
+  readonly FETCH_BASKETS_FULFILLED = 'FETCH_BASKETS_FULFILLED';
+  readonly FETCH_MINI_BASKET_FULFILLED = 'FETCH_MINI_BASKET_FULFILLED';
+}
+
+/** A plain copy of one instance, read by the framework actions, reducer and binders. */
+export const constants = { ...new BasketConstants() };
+
+export type BasketConstantsRecord = typeof constants;
+
+export default BasketConstants;

@@ -1,0 +1,318 @@
+import * as AppleAuthentication from 'expo-apple-authentication';
+
+import { constants as authTypes } from 'rn-brisa-shop/shop/auth/constants';
+import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
+import { installFakeHttp, routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+
+import { fixture } from '../../fixtures';
+import { integrationMaps } from '../integrationMaps';
+import { staticTextMaps } from '../staticTextMaps';
+import { createAccountTestStore, type AccountTestStore } from './testing/accountStore';
+import { csrfAnswer, CSRF_TOKEN, jsonOf, profileAnswer, requestLine, signedInUser } from './testing/http';
+
+jest.mock('expo-apple-authentication', () => ({
+  isAvailableAsync: jest.fn(async () => true),
+  signInAsync: jest.fn(),
+  AppleAuthenticationScope: { FULL_NAME: 0, EMAIL: 1 },
+}));
+
+const signInAsync = AppleAuthentication.signInAsync as jest.MockedFunction<typeof AppleAuthentication.signInAsync>;
+
+const { urls } = integrationMaps;
+const { validation } = staticTextMaps;
+
+let http: { sent: SentRequest[]; restore: () => void };
+let t: AccountTestStore;
+
+function answer(handler: FakeHandler) {
+  http = installFakeHttp(handler);
+}
+
+/** The shop after an accepted sign-in: the user, the profile and the token answer. */
+function signedInShop(extra: Record<string, FakeAnswer | (() => FakeAnswer)> = {}): FakeHandler {
+  return routeTable({
+    'GET /current_user/': signedInUser(),
+    'GET /users/profile/': profileAnswer(),
+    'GET /csrf_token/': csrfAnswer(),
+    ...extra,
+  });
+}
+
+beforeEach(async () => {
+  resetCookieState();
+  t = createAccountTestStore();
+  // the app has fetched its token at start-up
+  answer(routeTable({ 'GET /csrf_token/': csrfAnswer() }));
+  await t.store.dispatch(t.auth.actions.getCsrf());
+  http.restore();
+});
+
+afterEach(() => {
+  http?.restore();
+  signInAsync.mockReset();
+});
+
+describe('sign-in by e-mail and password', () => {
+  it('posts the credentials, then starts the finishing steps at once and loads the user before the basket', async () => {
+    answer(signedInShop({ 'POST /users/login/': { body: { key: 'accepted' } } }));
+    await t.store.dispatch(t.auth.actions.login('elif.yildiz@example.com', 'Gizli1234'));
+
+    const [login] = http.sent;
+    expect(login).toMatchObject({ method: 'post', url: `${urls.BASE_URL.replace(/\/$/, '')}/users/login/` });
+    expect(jsonOf(login.data)).toEqual({ username: 'elif.yildiz@example.com', password: 'Gizli1234' });
+    expect(login.headers).toMatchObject({ referer: `${urls.BASE_URL}login/?next=/`, 'x-csrftoken': CSRF_TOKEN });
+    // the current user, the profile and the token, requested side by side in this order
+    expect(http.sent.map(requestLine)).toEqual(['POST /users/login/', 'GET /current_user/', 'GET /users/profile/', 'GET /csrf_token/']);
+
+    const trail = t.trail();
+    expect(trail.slice(0, 5)).toEqual(['FETCH_AUTH_PENDING', 'LOGIN_SUCCESS', 'LOGIN_SUCCESS_FULFILLED', 'PROFILE_PENDING', 'menu.fetchMenu']);
+    expect(trail.indexOf('basket.fetchBasket')).toBeGreaterThan(trail.indexOf(authTypes.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN));
+    expect(trail).toContain('FETCH_PROFILE');
+    expect(t.authState()).toMatchObject({ pending: false, loginCompleted: true, indexCompleted: false, loginSuccess: false, error: {} });
+    expect(t.authState().auth.user).toMatchObject({ pk: 731942 });
+    expect(t.events.map((event) => event.eventName)).toEqual(expect.arrayContaining(['userLogin', 'profileImpression']));
+    expect(t.events.find((event) => event.eventName === 'userLogin')?.data).toEqual(fixture('user/current-user'));
+  });
+
+  it.each([
+    ['an address that is no e-mail address', 'elif.yildiz', 'Gizli1234', { email: [validation.EMAIL] }],
+    ['a password of 3 characters', 'elif@example.com', 'abc', { password: [validation.PASSWORD] }],
+    ['empty fields', '', '', { email: expect.arrayContaining([validation.EMPTY_MESSAGE]), password: expect.arrayContaining([validation.EMPTY_MESSAGE]) }],
+  ])('sends nothing for %s and stores the field messages', async (_case, email, password, messages) => {
+    answer(() => ({ status: 500 }));
+    await t.store.dispatch(t.auth.actions.login(email, password));
+
+    expect(http.sent).toEqual([]);
+    expect(t.trail()).toEqual([authTypes.FETCH_AUTH_REJECTED]);
+    expect(t.authState().error).toEqual({ validation: messages });
+  });
+
+  it('stores the refusal body as apiError and starts no finishing step', async () => {
+    const refusal = { non_field_errors: ['E-posta adresi veya şifre hatalı.'] };
+    answer(signedInShop({ 'POST /users/login/': { status: 400, body: refusal } }));
+    await t.store.dispatch(t.auth.actions.login('elif.yildiz@example.com', 'Yanlis123'));
+
+    expect(http.sent).toHaveLength(1);
+    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED']);
+    expect(t.authState()).toMatchObject({ pending: false, error: { apiError: refusal } });
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a bad gateway', { status: 502, body: '<html>bad gateway</html>' }],
+    ['a page that is no JSON', { status: 200, body: '<html>bakım</html>' }],
+  ])('keeps the failure visible when the user cannot be loaded after an accepted sign-in: %s', async (_case, userAnswer) => {
+    answer(signedInShop({ 'POST /users/login/': { body: {} }, 'GET /current_user/': userAnswer }));
+    await t.store.dispatch(t.auth.actions.login('elif.yildiz@example.com', 'Gizli1234'));
+
+    const trail = t.trail();
+    const index = trail.indexOf(authTypes.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX);
+    expect(trail[index + 1]).toBe(authTypes.FETCH_AUTH_REJECTED);
+    expect(trail).not.toContain('basket.fetchBasket');
+    expect(t.authState()).toMatchObject({ auth: { user: false }, indexCompleted: true, pending: false });
+    expect(t.authState().error).toMatchObject({ isRequestError: true, response: { status: userAnswer.status } });
+  });
+
+  it('a profile answer that lands before the user is kept, also when another user was signed in', async () => {
+    answer(() => ({ body: { ...fixture('user/current-user'), pk: 5, first_name: 'Eski' } }));
+    await t.store.dispatch(t.auth.actions.getCurrentUser());
+    http.restore();
+    t.log.length = 0;
+
+    let releaseUser: () => void = () => undefined;
+    const userHeld = new Promise<void>((resolve) => (releaseUser = resolve));
+    const shop = signedInShop({ 'POST /users/login/': { body: {} } });
+    answer(async (request) => {
+      if (request.url.endsWith('/current_user/')) {
+        await userHeld;
+        return signedInUser();
+      }
+      return shop(request) as FakeAnswer;
+    });
+    const signingIn = t.store.dispatch(t.auth.actions.login('elif.yildiz@example.com', 'Gizli1234'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    releaseUser();
+    await signingIn;
+
+    const trail = t.trail();
+    expect(trail.indexOf(authTypes.SIGNED_IN_USER_CHANGED)).toBeLessThan(trail.indexOf('PROFILE_PENDING'));
+    expect(trail.indexOf('FETCH_PROFILE')).toBeLessThan(trail.indexOf(authTypes.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN));
+    expect(t.profileState().profile).toMatchObject({ firstName: 'Elif' });
+    expect(t.authState().auth.user).toMatchObject({ pk: 731942 });
+  });
+});
+
+describe('sign-in by one-time SMS code', () => {
+  it('sends only the eleven digits of the typed phone and calls back once the code is sent', async () => {
+    answer(signedInShop({ 'POST /users/otp-login/': { body: {} } }));
+    const codeSent = jest.fn();
+    await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: '0 (532) 123 45 67' }, codeSent));
+
+    expect(http.sent).toHaveLength(1);
+    expect(jsonOf(http.sent[0].data)).toEqual({ phone: '05321234567' });
+    expect(http.sent[0].headers.referer).toBeUndefined();
+    expect(http.sent[0].headers['x-requested-with']).toBeUndefined();
+    expect(codeSent).toHaveBeenCalledTimes(1);
+    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'AUTH_PENDING_FINISH']);
+  });
+
+  it('signs in with the code: the same finishing steps as the e-mail sign-in', async () => {
+    answer(signedInShop({ 'POST /users/otp-login/': { body: {} } }));
+    const codeSent = jest.fn();
+    await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: '05321234567', code: '123456' }, codeSent));
+
+    expect(jsonOf(http.sent[0].data)).toEqual({ phone: '05321234567', code: '123456' });
+    expect(codeSent).not.toHaveBeenCalled();
+    expect(t.trail().slice(0, 7)).toEqual([
+      'FETCH_AUTH_PENDING',
+      'LOGIN_SUCCESS',
+      'LOGIN_SUCCESS_FULFILLED',
+      'PROFILE_PENDING',
+      'menu.fetchMenu',
+      'AUTH_PENDING_FINISH',
+      expect.any(String),
+    ]);
+    expect(t.authState()).toMatchObject({ pending: false, loginCompleted: true, auth: { user: { pk: 731942 } } });
+  });
+
+  it('a resend only asks for a new code; a refusal is stored and pending ends after it', async () => {
+    answer(routeTable({ 'POST /users/otp-login/': { body: {} } }));
+    const codeSent = jest.fn();
+    await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: '05321234567' }, codeSent, true));
+    expect(jsonOf(http.sent[0].data)).toEqual({ phone: '05321234567', resend: true });
+    expect(codeSent).not.toHaveBeenCalled();
+    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'AUTH_PENDING_FINISH']);
+    http.restore();
+
+    t.log.length = 0;
+    const refusal = { code: ['Doğrulama kodu hatalı.'] };
+    answer(() => ({ status: 400, body: refusal }));
+    await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: '05321234567', code: '000000' }, codeSent));
+    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED', 'AUTH_PENDING_FINISH']);
+    expect(t.authState()).toMatchObject({ pending: false, error: { apiError: refusal } });
+  });
+
+  it.each([['5321234567'], ['0532 123 45 6'], ['']])('sends nothing for the phone "%s" and stores the phone messages', async (phone) => {
+    answer(() => ({ status: 500 }));
+    await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone }, jest.fn()));
+
+    expect(http.sent).toEqual([]);
+    expect(t.authState().error).toEqual({ validation: { phone: expect.arrayContaining([phone ? validation.PHONE : validation.EMPTY_MESSAGE]) } });
+  });
+});
+
+describe('social sign-ins', () => {
+  const currentUserPath = `${urls.BASE_URL}${urls.CURRENT_USER}`;
+
+  it.each([
+    ['a record without token', {}],
+    ['a cancelled login', { isCancelled: true, token: 'abc' }],
+    ['a value that is no record', 'token' as unknown as Record<string, never>],
+    ['nothing', undefined],
+  ])('Facebook: %s dispatches nothing and sends nothing', async (_case, result) => {
+    answer(() => ({ status: 500 }));
+    await t.store.dispatch(t.auth.actions.facebookLogin(result));
+    expect(http.sent).toEqual([]);
+    expect(t.log).toEqual([]);
+  });
+
+  it('Facebook: an SDK error is stored as its message text', async () => {
+    await t.store.dispatch(t.auth.actions.facebookLogin({ error: new Error('sdk'), errorMessage: 'Facebook oturumu açılamadı' }));
+    expect(t.authState().error).toBe('Facebook oturumu açılamadı');
+  });
+
+  it('Facebook: posts the token as one form field, waits for the user, then refreshes the token', async () => {
+    answer(signedInShop({ 'POST /facebook/login/token/': { body: {} } }));
+    await t.store.dispatch(t.auth.actions.facebookLogin({ token: 'EAAB+x/y=' }));
+
+    expect(http.sent.map(requestLine)).toEqual(['POST /facebook/login/token/?next=/current_user/', 'GET /current_user/', 'GET /csrf_token/']);
+    expect(http.sent[0].data).toBe('access_token=EAAB%2Bx%2Fy%3D');
+    expect(http.sent[0].headers).toMatchObject({ 'content-type': 'application/x-www-form-urlencoded', referer: currentUserPath });
+    // no success pair, no profile, no menu for a social sign-in
+    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', 'basket.fetchBasket']);
+    expect(currentUserPath).toContain('//current_user/');
+  });
+
+  it('Apple: name parts without emoji, blank parts as null, posted form-encoded to the callback', async () => {
+    signInAsync.mockResolvedValue({
+      user: 'apple-user',
+      state: null,
+      fullName: { givenName: '😀🎉', middleName: null, familyName: '   ', namePrefix: null, nameSuffix: null, nickname: null },
+      email: 'relay@privaterelay.example',
+      realUserStatus: 1,
+      identityToken: 'id.token.jwt',
+      authorizationCode: 'c0de',
+    });
+    answer(signedInShop({ 'POST /apple_mobile/login/callback/': { body: {} } }));
+    await t.store.dispatch(t.auth.actions.appleLogin());
+
+    expect(signInAsync).toHaveBeenCalledWith({ requestedScopes: [0, 1] });
+    const [post] = http.sent;
+    expect(post.headers).toMatchObject({
+      'content-type': 'application/x-www-form-urlencoded',
+      'x-requested-with': 'XMLHttpRequest',
+      referer: currentUserPath,
+    });
+    const fields = Object.fromEntries(new URLSearchParams(String(post.data)));
+    expect(fields).toMatchObject({ code: 'c0de', id_token: 'id.token.jwt', 'user[email]': 'relay@privaterelay.example' });
+    // null name parts travel empty (or not at all), never as the texts "null" or "undefined"
+    for (const part of ['firstName', 'lastName', 'middleName']) expect(['', undefined]).toContain(fields[`user[name][${part}]`]);
+    expect(http.sent.map(requestLine).slice(1)).toEqual(['GET /current_user/', 'GET /csrf_token/']);
+    expect(t.authState().auth.user).toMatchObject({ pk: 731942 });
+  });
+
+  it('Apple: a given name with emoji keeps its letters', async () => {
+    signInAsync.mockResolvedValue({
+      user: 'u',
+      state: null,
+      fullName: { givenName: 'Elif 🌸', middleName: null, familyName: 'Yıldız', namePrefix: null, nameSuffix: null, nickname: null },
+      email: null,
+      realUserStatus: 1,
+      identityToken: 't',
+      authorizationCode: 'c',
+    });
+    answer(signedInShop({ 'POST /apple_mobile/login/callback/': { body: {} } }));
+    await t.store.dispatch(t.auth.actions.appleLogin());
+    const fields = Object.fromEntries(new URLSearchParams(String(http.sent[0].data)));
+    expect(fields).toMatchObject({ 'user[name][firstName]': 'Elif ', 'user[name][lastName]': 'Yıldız' });
+  });
+
+  it('Apple: a cancelled sign-in is stored as a plain failure with its code, without a request', async () => {
+    signInAsync.mockRejectedValue(Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' }));
+    answer(() => ({ status: 500 }));
+    await t.store.dispatch(t.auth.actions.appleLogin());
+
+    expect(http.sent).toEqual([]);
+    expect(t.trail()).toEqual(['FETCH_AUTH_REJECTED']);
+    expect(t.authState().error).toEqual({
+      name: 'Error',
+      message: 'The user canceled the authorization attempt',
+      code: 'ERR_REQUEST_CANCELED',
+      isRequestError: false,
+    });
+  });
+
+  it('Google: stops for a cancelled sign-in, stores an error without status, posts the access token', async () => {
+    answer(signedInShop({ 'POST /google/login/token/': { body: {} } }));
+    await t.store.dispatch(t.auth.actions.googleLogin({ inProgress: true }));
+    expect(http.sent).toEqual([]);
+
+    await t.store.dispatch(t.auth.actions.googleLogin({ error: new Error('DEVELOPER_ERROR') }));
+    expect(t.authState().error).toBe('DEVELOPER_ERROR');
+
+    await t.store.dispatch(t.auth.actions.googleLogin({ status: 'success', accessToken: 'ya29.token' }));
+    expect(jsonOf(http.sent[0].data)).toEqual({ access_token: 'ya29.token' });
+    expect(http.sent[0].headers.referer).toBe(currentUserPath);
+    expect(t.authState().auth.user).toMatchObject({ pk: 731942 });
+  });
+
+  it('express login: the callback values percent-encoded in the query, and a refusal stored as the failure record', async () => {
+    answer(signedInShop({ 'GET /swiftko/login/token/': { status: 400, body: { detail: 'invalid grant' } } }));
+    await t.store.dispatch(t.auth.actions.swiftkoLogin({ code: 'a b&c', state: 's=1' }, 'corvane://swiftko/oauth/redirect'));
+
+    expect(requestLine(http.sent[0])).toBe(
+      'GET /swiftko/login/token/?code=a%20b%26c&state=s%3D1&redirect_uri=corvane%3A%2F%2Fswiftko%2Foauth%2Fredirect',
+    );
+    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED']);
+    expect(t.authState()).toMatchObject({ pending: false, error: { isRequestError: true, response: { status: 400, data: { detail: 'invalid grant' } } } });
+  });
+});

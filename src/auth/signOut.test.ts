@@ -1,0 +1,101 @@
+import * as SecureStore from 'expo-secure-store';
+
+import { registerSignOutCleanup } from 'rn-brisa-shop/shop/auth/signOutCleanup';
+import { QueryStore } from 'rn-brisa-shop/shop/core/queryCache/QueryStore';
+import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
+import { COOKIE_STORAGE_KEY } from 'rn-brisa-shop/shop/core/request/sessionCookies';
+import CookieManager from 'rn-brisa-shop/shop/testing/mocks/cookieManager';
+import { installFakeHttp, routeTable, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+
+import { integrationMaps } from '../integrationMaps';
+import { createAccountTestStore, type AccountTestStore } from './testing/accountStore';
+import { csrfAnswer, jsonOf, profileAnswer, signedInUser } from './testing/http';
+
+const { urls } = integrationMaps;
+
+let http: { sent: SentRequest[]; restore: () => void };
+let t: AccountTestStore;
+
+function answer(handler: FakeHandler) {
+  http = installFakeHttp(handler);
+}
+
+beforeEach(async () => {
+  resetCookieState();
+  t = createAccountTestStore();
+  // a signed-in user with a loaded profile and a stored session cookie
+  answer(routeTable({ 'GET /csrf_token/': csrfAnswer(), 'GET /current_user/': signedInUser(), 'GET /users/profile/': profileAnswer() }));
+  await t.store.dispatch(t.auth.actions.getCsrf());
+  await t.store.dispatch(t.auth.actions.getCurrentUser());
+  await t.store.dispatch(t.profile.actions.fetchProfile());
+  http.restore();
+  await SecureStore.setItemAsync(COOKIE_STORAGE_KEY, 'ajs_group_id=null; osessionid=signed-in;');
+  CookieManager.clearAll.mockClear();
+  t.log.length = 0;
+  t.events.length = 0;
+});
+
+afterEach(() => {
+  http?.restore();
+  QueryStore.reset();
+});
+
+describe('sign-out', () => {
+  it('posts an empty record, clears the slice with a new auth record, then empties and reloads basket and menu at once', async () => {
+    const before = t.authState().auth;
+    answer(routeTable({ 'POST /users/logout/': { body: { detail: 'Successfully logged out.' } } }));
+    await t.store.dispatch(t.auth.actions.logOut());
+
+    expect(http.sent).toHaveLength(1);
+    expect(jsonOf(http.sent[0].data)).toEqual({});
+    expect(http.sent[0].headers.referer).toBe(urls.BASE_URL);
+    expect(t.trail()).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'basket.cleanBasket', 'basket.fetchBasket', 'menu.fetchMenu']);
+    expect(t.authState()).toMatchObject({ logoutPending: false, loginCompleted: false, indexCompleted: true, auth: { user: false } });
+    expect(t.authState().auth).not.toBe(before);
+    expect(t.events.map((event) => event.eventName)).toEqual(['userLogout']);
+  });
+
+  it('drops the previous user\'s data: the profile slice, the query cache, the web views\' cookies, the stored cookie text', async () => {
+    QueryStore.init({ persistence: { enabled: false } });
+    QueryStore.setQueryData(['orders', 'mine'], { count: 2 });
+    const clearImages = jest.fn(async () => undefined);
+    const unregister = registerSignOutCleanup('imageCache', clearImages);
+    answer(routeTable({ 'POST /users/logout/': { body: {} } }));
+    await t.store.dispatch(t.auth.actions.logOut());
+    unregister();
+
+    expect(t.profileState()).toEqual({ error: [], pending: true, isSuccess: false, profile: {}, smsVerificationModal: false });
+    expect(QueryStore.getQueryClient()?.getQueryData(['orders', 'mine'])).toBeUndefined();
+    expect(clearImages).toHaveBeenCalledTimes(1);
+    expect(CookieManager.clearAll).toHaveBeenCalledTimes(1);
+    expect(await SecureStore.getItemAsync(COOKIE_STORAGE_KEY)).toBeNull();
+  });
+
+  it('a failing cleanup step does not hold the sign-out back', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const unregister = registerSignOutCleanup('broken', () => {
+      throw new Error('cache gone');
+    });
+    answer(routeTable({ 'POST /users/logout/': { body: {} } }));
+    await t.store.dispatch(t.auth.actions.logOut());
+    unregister();
+
+    expect(t.authState().auth.user).toBe(false);
+    expect(CookieManager.clearAll).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['refused', { status: 403, body: { detail: 'CSRF Failed' } }],
+    ['without network', 'network-error' as const],
+  ])('%s, it keeps the user, the profile and the cookies and only ends the pending state', async (_case, ending) => {
+    answer(() => ending);
+    await t.store.dispatch(t.auth.actions.logOut());
+
+    expect(t.trail()).toEqual(['LOGOUT_PENDING', 'LOGOUT_REJECTED']);
+    expect(t.authState()).toMatchObject({ logoutPending: false, auth: { user: { pk: 731942 } } });
+    expect(t.profileState().profile).toMatchObject({ firstName: 'Elif' });
+    expect(CookieManager.clearAll).not.toHaveBeenCalled();
+    expect(await SecureStore.getItemAsync(COOKIE_STORAGE_KEY)).not.toBeNull();
+  });
+});

@@ -1,0 +1,6 @@
+import { BasketReducer } from 'rn-brisa-shop/shop/basket';
+
+/** The brand's basket slice: the framework's, unchanged. */
+export class Reducer extends BasketReducer {}
+
+export default Reducer;
