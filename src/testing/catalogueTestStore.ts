@@ -70,12 +70,14 @@ export function favouriteListStandIn(): AnyContainer {
   }) as AnyContainer;
 }
 
-/** The brand's registry with the favourite-list stand-in at its place (right after `favourite`). */
+/** The brand's registry, with the favourite-list stand-in at its place (right after `favourite`) while the registry has none. */
 function catalogueContainers(): ContainerRegistry {
+  const registry = dataContainers as Record<string, AnyContainer>;
+  const needsStandIn = !Object.prototype.hasOwnProperty.call(registry, 'favouriteList');
   const containers: Record<string, AnyContainer> = {};
-  for (const [key, container] of Object.entries(dataContainers)) {
-    containers[key] = container as AnyContainer;
-    if (key === 'favourite') containers.favouriteList = favouriteListStandIn();
+  for (const [key, container] of Object.entries(registry)) {
+    containers[key] = container;
+    if (key === 'favourite' && needsStandIn) containers.favouriteList = favouriteListStandIn();
   }
   return containers;
 }
