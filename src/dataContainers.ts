@@ -7,6 +7,7 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
+import { app } from './appAnalytics';
 import { auth } from './auth';
 import { basket } from './basket';
 import { collectionDetail } from './collectionDetail';
@@ -15,8 +16,10 @@ import { combineDetail } from './combineDetail';
 import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
 import { favourite } from './favourite';
+import { favouriteList } from './favouriteList';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
+import { menu } from './menu';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
 import { profile } from './profile';
@@ -62,11 +65,14 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
 export const dataContainers = {
+  app,
   auth,
   basket,
   combineDetail,
   favourite,
+  favouriteList,
   markers,
+  menu,
   productDetail,
   productList,
   register,

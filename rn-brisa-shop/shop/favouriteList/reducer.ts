@@ -1,0 +1,106 @@
+/**
+ * The `favouriteList` slice: the loaded favourites, pages in order, with the
+ * paging flags the favourite-list screen reads. It returns to its first state
+ * when the user signs out or another user signs in, so the next user never
+ * sees the previous user's favourites.
+ */
+import { isUserDataReset } from '../auth/constants';
+import { BaseReducer } from '../core/containers/BaseReducer';
+import type { PlainAction } from '../core/containers/types';
+import { constants as C } from './constants';
+
+export type FavouriteListState = {
+  /** The last error record: `{apiError}` of a failed fetch, the mapped rejection of a failed removal. */
+  error: unknown;
+  /** A first-page fetch or a removal is running (true until the first answer). */
+  pending: boolean;
+  /** A next-page fetch is running. */
+  infinitePending: boolean;
+  /** A page has been loaded; the screen draws its list only then. */
+  initialSuccess: boolean;
+  /** A removal failed. */
+  errorModal: boolean;
+  count: unknown;
+  next: unknown;
+  previous: unknown;
+  favourites: unknown[];
+  /** The last fetch failed: the screen loads no further page until "CLEAR_ERROR". */
+  infiniteFetchError: boolean;
+};
+
+export function initialFavouriteListState(): FavouriteListState {
+  return {
+    error: {},
+    pending: true,
+    infinitePending: false,
+    initialSuccess: false,
+    errorModal: false,
+    count: 0,
+    next: undefined,
+    previous: undefined,
+    favourites: [],
+    infiniteFetchError: false,
+  };
+}
+
+type Page = { favourites?: unknown; count?: unknown; next?: unknown; previous?: unknown };
+
+function pageOf(data: unknown): Page {
+  return typeof data === 'object' && data !== null ? (data as Page) : {};
+}
+
+function favouritesOf(page: Page): unknown[] {
+  return Array.isArray(page.favourites) ? page.favourites : [];
+}
+
+export class FavouriteReducer extends BaseReducer<FavouriteListState> {
+  constructor() {
+    super(initialFavouriteListState());
+  }
+
+  override handleAction(action: PlainAction): FavouriteListState {
+    if (isUserDataReset(action)) return this.setState(initialFavouriteListState());
+    switch (action.type) {
+      case C.FETCH_FAVOURITE_PENDING:
+        return this.setState({ pending: true, error: {} });
+      case `${C.FETCH_FAVOURITE_PENDING}${C._AS_INFINITE}`:
+        return this.setState({ infinitePending: true, error: {} });
+      case C.FETCH_FAVOURITE_FULFILLED: {
+        const page = pageOf(action.data);
+        return this.setState({
+          pending: false,
+          infinitePending: false,
+          initialSuccess: true,
+          error: {},
+          count: page.count,
+          next: page.next,
+          previous: page.previous,
+          favourites: favouritesOf(page),
+          infiniteFetchError: false,
+        });
+      }
+      case `${C.FETCH_FAVOURITE_FULFILLED}${C._AS_INFINITE}`: {
+        const page = pageOf(action.data);
+        return this.setState({
+          favourites: [...this.state.favourites, ...favouritesOf(page)],
+          count: page.count,
+          next: page.next,
+          previous: page.previous,
+          error: {},
+          infinitePending: false,
+          infiniteFetchError: false,
+        });
+      }
+      case C.FETCH_FAVOURITE_REJECTED:
+        // a failure is no answer: `initialSuccess` stays as it was, so a failed first load is not
+        // drawn as an empty list, and favourites loaded before stay on the screen
+        return this.setState({ pending: false, infinitePending: false, error: action.data, infiniteFetchError: true });
+      case C.FL_REMOVE_FROM_FAVOURITE_REJECTED:
+        return this.setState({ pending: false, errorModal: true, error: action.data });
+      case C.CLEAR_ERROR:
+        return this.setState({ error: {}, errorModal: false, infiniteFetchError: false });
+      default:
+        return this.getState();
+    }
+  }
+}

@@ -1,0 +1,3 @@
+import { AppEventBinders } from 'rn-brisa-shop/shop/appAnalytics';
+
+export class EventBinders extends AppEventBinders {}

@@ -1,0 +1,5 @@
+import { MenuEventBinders, MenuModelBinders } from 'rn-brisa-shop/shop/menu';
+
+export class ModelBinders extends MenuModelBinders {}
+
+export class EventBinders extends MenuEventBinders {}
