@@ -1,7 +1,7 @@
 /**
  * The account features against the demo shop over real HTTP: the real store,
  * the real request client and the phone-like cookie store, with the real
- * basket and the menu as a recording stand-in.
+ * basket and the real category menu.
  */
 import { resetAddressFromLink, resetAddressFromPath } from 'rn-brisa-shop/shop/auth/resetAddress';
 import type { BasketActions, BasketState } from 'rn-brisa-shop/shop/basket';
@@ -49,7 +49,9 @@ describe('sign-in, current user and sign-out against the demo shop', () => {
     expect(t.authState()).toMatchObject({ loginCompleted: true, pending: false, error: {}, auth: { user: { pk: 731942, email: SEED_EMAIL } } });
     expect(t.profileState().profile).toMatchObject({ firstName: 'Elif', phone: SEED_PHONE });
     expect(sessionCookie()).toBe(session);
-    expect(t.ran.map((run) => run.path)).toEqual(['menu.fetchMenu']);
+    // the menu follows the sign-in: fetched once, from the shop's menu
+    expect(t.trail().filter((type) => type === 'FETCH_MENU_FULLFILLED')).toHaveLength(1);
+    expect(t.store.getState().menu).toMatchObject({ pending: false, error: [], categories: expect.arrayContaining([expect.objectContaining({ label: 'Erkek', id: 12 })]) });
     expect(t.trail()).toContain('FETCH_BASKET_FULFILLED');
 
     await t.store.dispatch(t.auth.actions.getCurrentUser());
@@ -60,7 +62,7 @@ describe('sign-in, current user and sign-out against the demo shop', () => {
     t.log.length = 0;
     await t.store.dispatch(t.auth.actions.logOut());
     expect(t.trail().slice(0, 4)).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'FETCH_BASKET_PENDING', 'FETCH_BASKET_PENDING']);
-    expect(t.trail()).toEqual(expect.arrayContaining(['menu.fetchMenu', 'CLEAN_BASKET', 'FETCH_BASKET_FULFILLED']));
+    expect(t.trail()).toEqual(expect.arrayContaining(['FETCH_MENU_PENDING', 'FETCH_MENU_FULLFILLED', 'CLEAN_BASKET', 'FETCH_BASKET_FULFILLED']));
     expect(t.authState().auth.user).toBe(false);
     expect(t.profileState().profile).toEqual({});
     // the signed-in basket is gone: a new session with an empty one

@@ -1,7 +1,8 @@
 /**
  * The signed-in shopper's favourite products, kept in the session: the paged
- * list (filtered by `product_id`, cut by `limit`), adding one product and
- * removing one favourite by its own key.
+ * list (filtered by `product_id` and `product__name`, `limit` per page, 20 by
+ * default, `page` from 1, with `next` and `previous` addresses that keep the
+ * filters), adding one product and removing one favourite by its own key.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -29,6 +30,25 @@ function values(value: unknown): string[] {
   return typeof value === 'string' ? [value] : [];
 }
 
+const PAGE_SIZE = 20;
+
+/** A whole number from 1 up; the fallback when the parameter is absent, NaN when it is anything else. */
+function positiveInteger(text: string | undefined, fallback: number): number {
+  if (text === undefined) return fallback;
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : Number.NaN;
+}
+
+const lower = (text: string) => text.toLocaleLowerCase('tr-TR');
+
+/** The list's address for another page: the request's own query, its `page` replaced (dropped for page 1). */
+function pageAddress(request: FastifyRequest, page: number): string {
+  const url = new URL(request.url, `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`);
+  url.searchParams.delete('page');
+  if (page > 1) url.searchParams.set('page', String(page));
+  return url.toString();
+}
+
 export const favouriteRoutes: RouteModule = {
   area: 'favourites',
   register(app) {
@@ -38,10 +58,22 @@ export const favouriteRoutes: RouteModule = {
       if (!signedIn(request, reply)) return reply;
       const query = request.query as Record<string, unknown>;
       const wanted = values(query.product_id).map(Number);
-      const limit = Number(values(query.limit)[0] ?? '20');
-      const matching = favouritesOf(request).records.filter((record) => wanted.length === 0 || wanted.includes(record.product.pk));
-      const results = Number.isInteger(limit) && limit > 0 ? matching.slice(0, limit) : matching;
-      return { count: matching.length, next: null, previous: null, results };
+      const name = values(query.product__name)[0];
+      const limit = positiveInteger(values(query.limit)[0], PAGE_SIZE);
+      const page = positiveInteger(values(query.page)[0], 1);
+      const matching = favouritesOf(request).records.filter(
+        (record) => (wanted.length === 0 || wanted.includes(record.product.pk)) && (!name || lower(record.product.name).includes(lower(name))),
+      );
+      const count = matching.length;
+      if (Number.isNaN(limit) || Number.isNaN(page) || (page > 1 && (page - 1) * limit >= count)) {
+        return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
+      }
+      return {
+        count,
+        next: page * limit < count ? pageAddress(request, page + 1) : null,
+        previous: page > 1 ? pageAddress(request, page - 1) : null,
+        results: matching.slice((page - 1) * limit, page * limit),
+      };
     });
 
     app.post(base, async (request, reply) => {

@@ -1,6 +1,6 @@
 /**
  * The shop's API areas. A feature that lands adds its area module here
- * (catalogue, favourites, search, stores, collections, basket, orders, …).
+ * (catalogue, menu, favourites, search, stores, collections, basket, orders, …).
  */
 import { accountRoutes } from './account';
 import { basketRoutes } from './basket';
@@ -8,6 +8,7 @@ import { catalogueRoutes } from './catalogue';
 import { collectionRoutes } from './collections';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
+import { menuRoutes } from './menu';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
@@ -27,6 +28,7 @@ export const apiAreas: readonly RouteModule[] = [
   storeRoutes,
   collectionRoutes,
   catalogueRoutes,
+  menuRoutes,
   favouriteRoutes,
   basketRoutes,
 ];

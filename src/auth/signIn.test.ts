@@ -28,12 +28,13 @@ function answer(handler: FakeHandler) {
   http = installFakeHttp(handler);
 }
 
-/** The shop after an accepted sign-in: the user, the profile and the token answer. */
+/** The shop after an accepted sign-in: the user, the profile, the token and the menu answer. */
 function signedInShop(extra: Record<string, FakeAnswer | (() => FakeAnswer)> = {}): FakeHandler {
   return routeTable({
     'GET /current_user/': signedInUser(),
     'GET /users/profile/': profileAnswer(),
     'GET /csrf_token/': csrfAnswer(),
+    'GET /menus/generate/': { body: fixture('menu/menu') },
     ...extra,
   });
 }
@@ -61,11 +62,18 @@ describe('sign-in by e-mail and password', () => {
     expect(login).toMatchObject({ method: 'post', url: `${urls.BASE_URL.replace(/\/$/, '')}/users/login/` });
     expect(jsonOf(login.data)).toEqual({ username: 'elif.yildiz@example.com', password: 'Gizli1234' });
     expect(login.headers).toMatchObject({ referer: `${urls.BASE_URL}login/?next=/`, 'x-csrftoken': CSRF_TOKEN });
-    // the current user, the profile and the token, requested side by side in this order
-    expect(http.sent.map(requestLine)).toEqual(['POST /users/login/', 'GET /current_user/', 'GET /users/profile/', 'GET /csrf_token/']);
+    // the current user, the profile, the token and the menu, requested side by side in this order
+    expect(http.sent.map(requestLine)).toEqual([
+      'POST /users/login/',
+      'GET /current_user/',
+      'GET /users/profile/',
+      'GET /csrf_token/',
+      'GET /menus/generate/?depth_height=4&format=json',
+    ]);
 
     const trail = t.trail();
-    expect(trail.slice(0, 5)).toEqual(['FETCH_AUTH_PENDING', 'LOGIN_SUCCESS', 'LOGIN_SUCCESS_FULFILLED', 'PROFILE_PENDING', 'menu.fetchMenu']);
+    expect(trail.slice(0, 5)).toEqual(['FETCH_AUTH_PENDING', 'LOGIN_SUCCESS', 'LOGIN_SUCCESS_FULFILLED', 'PROFILE_PENDING', 'FETCH_MENU_PENDING']);
+    expect(trail).toContain('FETCH_MENU_FULLFILLED');
     expect(trail.indexOf('basket.fetchBasket')).toBeGreaterThan(trail.indexOf(authTypes.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN));
     expect(trail).toContain('FETCH_PROFILE');
     expect(t.authState()).toMatchObject({ pending: false, loginCompleted: true, indexCompleted: false, loginSuccess: false, error: {} });
@@ -167,7 +175,7 @@ describe('sign-in by one-time SMS code', () => {
       'LOGIN_SUCCESS',
       'LOGIN_SUCCESS_FULFILLED',
       'PROFILE_PENDING',
-      'menu.fetchMenu',
+      'FETCH_MENU_PENDING',
       'AUTH_PENDING_FINISH',
       expect.any(String),
     ]);

@@ -7,6 +7,7 @@ import { COOKIE_STORAGE_KEY } from 'rn-brisa-shop/shop/core/request/sessionCooki
 import CookieManager from 'rn-brisa-shop/shop/testing/mocks/cookieManager';
 import { installFakeHttp, routeTable, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
+import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
 import { createAccountTestStore, type AccountTestStore } from './testing/accountStore';
 import { csrfAnswer, jsonOf, profileAnswer, signedInUser } from './testing/http';
@@ -43,13 +44,14 @@ afterEach(() => {
 describe('sign-out', () => {
   it('posts an empty record, clears the slice with a new auth record, then empties and reloads basket and menu at once', async () => {
     const before = t.authState().auth;
-    answer(routeTable({ 'POST /users/logout/': { body: { detail: 'Successfully logged out.' } } }));
+    answer(routeTable({ 'POST /users/logout/': { body: { detail: 'Successfully logged out.' } }, 'GET /menus/generate/': { body: fixture('menu/menu') } }));
     await t.store.dispatch(t.auth.actions.logOut());
 
-    expect(http.sent).toHaveLength(1);
+    // the sign-out, then the menu's own request
+    expect(http.sent.map((request) => `${request.method} ${new URL(request.url).pathname}`)).toEqual(['post /users/logout/', 'get /menus/generate/']);
     expect(jsonOf(http.sent[0].data)).toEqual({});
     expect(http.sent[0].headers.referer).toBe(urls.BASE_URL);
-    expect(t.trail()).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'basket.cleanBasket', 'basket.fetchBasket', 'menu.fetchMenu']);
+    expect(t.trail()).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'basket.cleanBasket', 'basket.fetchBasket', 'FETCH_MENU_PENDING', 'FETCH_MENU_FULLFILLED']);
     expect(t.authState()).toMatchObject({ logoutPending: false, loginCompleted: false, indexCompleted: true, auth: { user: false } });
     expect(t.authState().auth).not.toBe(before);
     expect(t.events.map((event) => event.eventName)).toEqual(['userLogout']);

@@ -181,12 +181,17 @@ describe('setQuantity (brand)', () => {
   });
 
   it('on a refusal shows the two reasons on two lines, keeps the quantity the back end has, and its button clears both errors', async () => {
-    serve({ [`GET ${urls.BASKET}`]: basketAnswer(), [`PUT ${urls.BASKET}`]: refused(), [`GET /${urls.FAVOURITE}`]: { status: 500, body: { detail: 'x' } } });
+    serve({
+      [`GET ${urls.BASKET}`]: basketAnswer(),
+      [`PUT ${urls.BASKET}`]: refused(),
+      [`DELETE /${urls.FAVOURITE}41/`]: { status: 404, body: { detail: 'Bulunamadı.' } },
+      [`GET /${urls.FAVOURITE}`]: { status: 500, body: { detail: 'x' } },
+    });
     await t.store.dispatch(t.basket.actions.fetchBasket());
-    // the favourite list holds an error of its own
-    const favouriteList = t.containers.favouriteList.actions as { getInitialFavourites: () => AsyncAction<Promise<void>> };
-    await t.store.dispatch(favouriteList.getInitialFavourites());
-    expect(t.store.getState().favouriteList).toMatchObject({ errorModal: true });
+    // the favourite list holds errors of its own: a refused removal (the error modal), then a failed reload
+    const favouriteList = t.containers.favouriteList.actions as { removeFromFavourite: (pk: unknown, product: unknown) => AsyncAction<Promise<void>> };
+    await t.store.dispatch(favouriteList.removeFromFavourite(41, {}));
+    expect(t.store.getState().favouriteList).toMatchObject({ errorModal: true, infiniteFetchError: true });
 
     await expect(t.store.dispatch(t.basket.actions.setQuantity(300022, 9, line))).resolves.toBe(false);
 

@@ -9,8 +9,15 @@ import { Action } from './actions';
 import { ModelBinders } from './binders';
 import { Favourite } from './mappers';
 
-export const favourite = new BaseContainer({
-  model: Favourite,
-  actions: Action,
-  modelBinders: new ModelBinders(),
-});
+export type FavouriteContainer = BaseContainer<Favourite, Action>;
+
+/** A fresh favourite-service container; the app registers one, tests make their own. */
+export function createFavouriteContainer(): FavouriteContainer {
+  return new BaseContainer<Favourite, Action>({
+    model: Favourite,
+    actions: Action,
+    modelBinders: new ModelBinders(),
+  });
+}
+
+export const favourite = createFavouriteContainer();

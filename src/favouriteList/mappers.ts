@@ -40,7 +40,7 @@ export class FavouriteList extends FavouriteMappers {
     product.baseCode = read.baseCode(entry);
     product.itemId = `${textOf(product.baseCode)}-${textOf(read.erpColor(entry))}`;
     product.itemVariant = read.variant(entry);
-    product.analyticId = analyticId(product.baseCode, product.attributes.color_code);
+    product.analyticId = analyticId(product.baseCode, product.attributes?.color_code);
     return product;
   }
 }

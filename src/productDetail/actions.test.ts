@@ -233,8 +233,16 @@ describe('the favourite mark', () => {
     await test.store.dispatch(productList.actions.fetchFavouriteStatus());
     await openJeans();
     await test.store.dispatch(actions().removeFromFavourite(7, shown()));
+    // the favourite list's own reload ends the sequence
     const sequence = test.types().filter((type) => /FAVOURITE/.test(type));
-    expect(sequence.slice(-4)).toEqual(['PD_FETCH_FAVOURITE_STATUS_PENDING', 'PD_REMOVE_FROM_FAVOURITE_FULFILLED', 'PL_REMOVE_FROM_FAVOURITE_FULFILLED', 'PD_CLEAR_FAVOURITE_STATUS']);
+    expect(sequence.slice(-6)).toEqual([
+      'PD_FETCH_FAVOURITE_STATUS_PENDING',
+      'PD_REMOVE_FROM_FAVOURITE_FULFILLED',
+      'PL_REMOVE_FROM_FAVOURITE_FULFILLED',
+      'PD_CLEAR_FAVOURITE_STATUS',
+      'FETCH_FAVOURITE_PENDING',
+      'FETCH_FAVOURITE_FULFILLED',
+    ]);
     expect(favouriteRequests().slice(-2)).toEqual(['delete /wishlists/favourite-products/7/', 'get /wishlists/favourite-products/']);
     expect(slotOf(listStateOf(test.store.getState()), 'HomeProductList')?.products[0].favourite).toBe(false);
     expect(test.eventNames().slice(0, 2)).toEqual(['removeFavourite', 'removeFromFavOnPd']);

@@ -260,7 +260,8 @@ describe('favourites of listed products', () => {
     const [status] = favouriteRequests();
     expect(pathAndQuery(status)).toBe('/wishlists/favourite-products/?limit=2&product_id=11&product_id=12&');
     expect(status.headers).not.toHaveProperty('referer');
-    expect(slot('HomeProductList').products.map((product) => product.favourite)).toEqual([false, { pk: 70, product: { pk: 12 } }]);
+    // the favourite list's basic mapping: the favourite's key and its product's key, nothing else set
+    expect(slot('HomeProductList').products.map((product) => product.favourite)).toEqual([false, { pk: 70, product: { pk: 12, hasDiscountOnPrice: false } }]);
 
     await test.store.dispatch(actions().fetchFavouriteStatus());
     expect(favouriteRequests()).toHaveLength(1);

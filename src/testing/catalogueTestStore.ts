@@ -2,17 +2,10 @@
  * Test set-up for the catalogue features: the brand's tables, the real request
  * client with a fake HTTP layer, the brand's containers in a fresh store, and a
  * subscriber that records every analytics event with its data.
- *
- * The favourite list is another feature; until it is part of the registry, a
- * small stand-in plays the two parts the catalogue features rely on: it maps
- * the favourite-status answers to `{favourites: [{pk, product: {pk}}]}` and
- * the favourite rejections to `{apiError: {nonFieldErrors}, validation}`, and
- * its `getInitialFavourites` reloads the first favourite page.
  */
 import { AnalyticsService } from 'rn-brisa-shop/shop/core/analytics/AnalyticsService';
-import { BaseContainer, type AnyContainer, type ContainerRegistry } from 'rn-brisa-shop/shop/core/containers';
-import type { AsyncAction, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
-import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
+import type { ContainerRegistry } from 'rn-brisa-shop/shop/core/containers';
+import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { closeSnackBarImmediately } from 'rn-brisa-shop/shop/core/snackBar';
@@ -26,61 +19,6 @@ import { request } from '../request';
 import { staticTextMaps } from '../staticTextMaps';
 
 export type RecordedEvent = { eventName: string; data: unknown; nextState: unknown; prevState: unknown };
-
-const favouriteMap = integrationMaps.favourite;
-
-function favouriteBasicMapper(body: unknown) {
-  const results = objectSelector<unknown>(body, favouriteMap.FAVOURITES, []);
-  return {
-    favourites: (Array.isArray(results) ? results : []).map((entry) => ({
-      pk: objectSelector(entry, favouriteMap.PK),
-      product: { pk: objectSelector(entry, favouriteMap.PRODUCT.PK) },
-    })),
-    next: objectSelector(body, favouriteMap.NEXT),
-    previous: objectSelector(body, favouriteMap.PREVIOUS),
-    count: objectSelector(body, favouriteMap.COUNT),
-  };
-}
-
-function rejection(path: string) {
-  return (data: unknown) => {
-    const body = objectSelector(data, 'apiError.response.data');
-    return { apiError: { nonFieldErrors: objectSelector(body, path, '') }, validation: {} };
-  };
-}
-
-/** Stands in for the favourite-list feature in catalogue tests (see the module comment). */
-export function favouriteListStandIn(): AnyContainer {
-  return new BaseContainer({
-    actions: {
-      getInitialFavourites: (): AsyncAction<Promise<void>> => async () => {
-        await request({ url: integrationMaps.urls.FAVOURITE }).catch(() => undefined);
-      },
-    },
-    modelBinders: {
-      defaultBinders: {
-        PL_FETCH_FAVOURITE_STATUS_FULFILLED: favouriteBasicMapper,
-        PD_FETCH_FAVOURITE_STATUS_FULFILLED: favouriteBasicMapper,
-        PL_ADD_TO_FAVOURITE_REJECTED: rejection(favouriteMap.ERROR.NON_FIELD_ERRORS),
-        PD_ADD_TO_FAVOURITE_REJECTED: rejection(favouriteMap.ERROR.NON_FIELD_ERRORS),
-        PL_REMOVE_FROM_FAVOURITE_REJECTED: rejection(favouriteMap.ERROR.DETAIL),
-        PD_REMOVE_FROM_FAVOURITE_REJECTED: rejection(favouriteMap.ERROR.DETAIL),
-      },
-    },
-  }) as AnyContainer;
-}
-
-/** The brand's registry, with the favourite-list stand-in at its place (right after `favourite`) while the registry has none. */
-function catalogueContainers(): ContainerRegistry {
-  const registry = dataContainers as Record<string, AnyContainer>;
-  const needsStandIn = !Object.prototype.hasOwnProperty.call(registry, 'favouriteList');
-  const containers: Record<string, AnyContainer> = {};
-  for (const [key, container] of Object.entries(registry)) {
-    containers[key] = container;
-    if (key === 'favourite' && needsStandIn) containers.favouriteList = favouriteListStandIn();
-  }
-  return containers;
-}
 
 /** Records every action as it reaches the reducers, its data already bound to the model. */
 function recordingEnhancer(log: PlainAction[]): AppStoreEnhancer {
@@ -129,7 +67,7 @@ export function startCatalogueTest(
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
   resetCookieState();
 
-  const containers = catalogueContainers();
+  const containers: ContainerRegistry = dataContainers;
   for (const container of Object.values(containers)) container.init(request, maps);
   ServiceContainer.singleton('dataContainers', containers);
   const reduced: PlainAction[] = [];

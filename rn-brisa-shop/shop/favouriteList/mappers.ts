@@ -28,9 +28,10 @@ export class Product {
   retailPrice: unknown = undefined;
   price: unknown = undefined;
   currency: unknown = undefined;
-  isCombine = false;
+  /** Unset in the basic mapping, whose product holds only its key. */
+  isCombine: boolean | undefined = undefined;
   offers: unknown = undefined;
-  attributes: Attributes = {};
+  attributes: Attributes | undefined = undefined;
   inStock: unknown = undefined;
   /** True when both prices are given and differ. */
   hasDiscountOnPrice = false;

@@ -1,10 +1,10 @@
 /**
  * A fresh app-like set-up for the account features' tests: the brand's
  * integration maps, texts and request client in the registry, new auth,
- * register and profile containers in a new store registered as "store", and
- * stand-ins for the basket (or the real basket) and the menu that record what
- * was run by dotted path. Every plain action and every account analytics
- * event is recorded.
+ * register and profile containers in a new store registered as "store", a
+ * new category-menu container, and a stand-in for the basket (or the real
+ * basket) that records what was run by dotted path. Every plain action and
+ * every account analytics event is recorded.
  */
 import type { AuthState } from 'rn-brisa-shop/shop/auth/reducer';
 import { AnalyticsService } from 'rn-brisa-shop/shop/core/analytics/AnalyticsService';
@@ -19,6 +19,7 @@ import type { RegisterState } from 'rn-brisa-shop/shop/register/reducer';
 
 import { createBasketContainer } from '../../basket';
 import { integrationMaps as brandMaps } from '../../integrationMaps';
+import { createMenuContainer } from '../../menu';
 import { createProfileContainer, type ProfileContainer } from '../../profile';
 import { createRegisterContainer, type RegisterContainer } from '../../register';
 import { staticTextMaps } from '../../staticTextMaps';
@@ -100,7 +101,7 @@ export function createAccountTestStore(options: AccountTestOptions = {}): Accoun
   const containers: Record<string, AnyContainer> = {
     auth: auth as unknown as AnyContainer,
     basket: options.realBasket ? (createBasketContainer() as unknown as AnyContainer) : standIn('basket', ['fetchBasket', 'cleanBasket'], ran),
-    menu: standIn('menu', ['fetchMenu'], ran),
+    menu: createMenuContainer() as unknown as AnyContainer,
     register: register as unknown as AnyContainer,
     profile: profile as unknown as AnyContainer,
   };

@@ -1,8 +1,9 @@
 /**
  * A fresh app-like set-up for basket tests: the brand's integration maps,
- * texts and request client in the registry, a new basket container (plus the
- * favourite stand-ins) in a new store registered as "store", the Turkish
- * language, and a subscriber that records every basket analytics event.
+ * texts and request client in the registry, a new basket container (with new
+ * favourite-service and favourite-list containers) in a new store registered
+ * as "store", the Turkish language, and a subscriber that records every
+ * basket analytics event.
  */
 import { AnalyticsService } from 'rn-brisa-shop/shop/core/analytics/AnalyticsService';
 import type { AnyContainer, ContainerRegistry } from 'rn-brisa-shop/shop/core/containers';
@@ -15,8 +16,9 @@ import { createAppStore, type AppStore, type AppStoreEnhancer } from 'rn-brisa-s
 
 import { integrationMaps as brandMaps } from '../../integrationMaps';
 import { staticTextMaps } from '../../staticTextMaps';
+import { createFavouriteContainer } from '../../favourite';
+import { createFavouriteListContainer } from '../../favouriteList';
 import { createBasketContainer, type BasketContainer } from '../index';
-import { createFavouriteStandIns } from './favouriteStandIn';
 
 export const BASKET_EVENTS = ['basketImpression', 'cartChanges', 'couponUsed', 'addToFavOnBasket', 'addedToCart'] as const;
 
@@ -37,7 +39,7 @@ export type BasketTestStore = {
 export type BasketTestOptions = {
   /** Integration maps in place of the brand's (the demo shop's BASE_URL, for instance). */
   integrationMaps?: IntegrationMaps;
-  /** Register the favourite stand-ins (default true). */
+  /** Register the favourite service and the favourite list (default true). */
   favourites?: boolean;
 };
 
@@ -67,7 +69,11 @@ export function createBasketTestStore(options: BasketTestOptions = {}): BasketTe
 
   const basket = createBasketContainer();
   const containers: Record<string, AnyContainer> = { basket: basket as unknown as AnyContainer };
-  if (options.favourites !== false) Object.assign(containers, createFavouriteStandIns());
+  if (options.favourites !== false) {
+    // registry order: basket, favourite, favouriteList
+    containers.favourite = createFavouriteContainer() as unknown as AnyContainer;
+    containers.favouriteList = createFavouriteListContainer() as unknown as AnyContainer;
+  }
   for (const container of Object.values(containers)) container.init(request, maps);
 
   const log: PlainAction[] = [];
