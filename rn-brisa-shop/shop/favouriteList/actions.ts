@@ -7,8 +7,8 @@
  * asks for the address it is given. Answers are applied in the order the
  * requests were made: an answer (a next page included) of a request made
  * before the latest first-page fetch is dropped, since that fetch replaces the
- * list anyway, and so is an answer that arrives after the signed-in user has
- * changed.
+ * list anyway, and so is an answer that arrives after the list was emptied
+ * for a change of user.
  */
 import { bindMethods } from '../core/containers/bindMethods';
 import { settle } from '../core/containers/settle';
@@ -30,16 +30,15 @@ export type FetchFavouritesOptions = {
 /** Route parameters of the favourite-list screen; `url` (a query text, for instance) is appended to the favourites path. */
 export type FavouriteListParams = { url?: unknown; [param: string]: unknown };
 
-type RememberedPage = { address: string; user: unknown };
+type RememberedPage = { address: string; userChanges: unknown };
 
 function isGiven(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';
 }
 
-/** The key of the signed-in user, absent for a guest. */
-function signedInUserOf(getState: GetState): unknown {
-  const user = (getState().auth as { auth?: { user?: unknown } } | undefined)?.auth?.user;
-  return typeof user === 'object' && user !== null ? (user as { pk?: unknown }).pk : undefined;
+/** The slice's count of user changes: it moves on whenever the list is emptied for another user. */
+function userChangesOf(getState: GetState): unknown {
+  return (getState().favouriteList as { userChanges?: unknown } | undefined)?.userChanges;
 }
 
 /**
@@ -60,7 +59,7 @@ function requireRemovalAnswer(response: RequestResponse): RequestResponse {
 export class FavouriteListActions {
   protected readonly request: RequestFunction;
   protected readonly $urls: UrlTable;
-  /** The next-page address of the last answer, with the user it was fetched for. */
+  /** The next-page address of the last answer, with the slice's count of user changes it was fetched under. */
   private remembered: RememberedPage | undefined;
   /** Counts the first-page fetches; a request made before the latest one is stale. */
   private generation = 0;
@@ -109,19 +108,19 @@ export class FavouriteListActions {
   fetchFavourites({ url, separatorType = '' }: FetchFavouritesOptions = {}): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
       const suffix = separatorType === C._AS_INFINITE ? C._AS_INFINITE : '';
-      const user = signedInUserOf(getState);
+      const userChanges = userChangesOf(getState);
       let address: string;
       if (suffix === C._AS_INFINITE) {
         const remembered = this.remembered;
         // an address fetched for another user is no page of this user's list
-        if (!remembered || remembered.user !== user) return;
+        if (!remembered || remembered.userChanges !== userChanges) return;
         address = remembered.address;
       } else {
         this.generation += 1;
         address = typeof url === 'string' && url !== '' ? url : this.$urls.FAVOURITE;
       }
       const ticket = this.generation;
-      const isCurrent = () => ticket === this.generation && signedInUserOf(getState) === user;
+      const isCurrent = () => ticket === this.generation && userChangesOf(getState) === userChanges;
 
       dispatch(typeCombine(this.pending(), suffix));
       await settle(
@@ -130,7 +129,7 @@ export class FavouriteListActions {
           const response = requireJsonAnswer(await this.request({ url: address }));
           if (!isCurrent()) return;
           dispatch(typeCombine(this.fulfilled(response.data), suffix));
-          this.remember((response.data as { next?: unknown } | null)?.next, user);
+          this.remember((response.data as { next?: unknown } | null)?.next, userChanges);
         },
         (failure) => (isCurrent() ? this.rejected({ apiError: apiErrorOf(failure) }) : undefined),
       );
@@ -176,7 +175,7 @@ export class FavouriteListActions {
     };
   }
 
-  private remember(next: unknown, user: unknown): void {
-    this.remembered = typeof next === 'string' && next !== '' ? { address: next, user } : undefined;
+  private remember(next: unknown, userChanges: unknown): void {
+    this.remembered = typeof next === 'string' && next !== '' ? { address: next, userChanges } : undefined;
   }
 }

@@ -26,6 +26,8 @@ export type FavouriteListState = {
   favourites: unknown[];
   /** The last fetch failed: the screen loads no further page until "CLEAR_ERROR". */
   infiniteFetchError: boolean;
+  /** How often the list was emptied for a change of user; a page asked for before the latest change is dropped. */
+  userChanges: number;
 };
 
 export function initialFavouriteListState(): FavouriteListState {
@@ -40,6 +42,7 @@ export function initialFavouriteListState(): FavouriteListState {
     previous: undefined,
     favourites: [],
     infiniteFetchError: false,
+    userChanges: 0,
   };
 }
 
@@ -59,7 +62,7 @@ export class FavouriteReducer extends BaseReducer<FavouriteListState> {
   }
 
   override handleAction(action: PlainAction): FavouriteListState {
-    if (isUserDataReset(action)) return this.setState(initialFavouriteListState());
+    if (isUserDataReset(action)) return this.setState({ ...initialFavouriteListState(), userChanges: this.state.userChanges + 1 });
     switch (action.type) {
       case C.FETCH_FAVOURITE_PENDING:
         return this.setState({ pending: true, error: {} });
