@@ -3,7 +3,7 @@
  * `CustomProduct` with the stock, code, analytics and variant fields the
  * brand's cards and analytics read, and without the key map's extra data.
  */
-import { FavouriteMappers, Product, type FavouriteRecord } from 'rn-brisa-shop/shop/favouriteList';
+import { FavouriteMappers, Product, type FavouriteList as FavouritePage, type FavouriteRecord } from 'rn-brisa-shop/shop/favouriteList';
 
 import { analyticId } from '../productList/mappers';
 
@@ -25,6 +25,10 @@ export class CustomProduct extends Product {
 }
 
 export class FavouriteList extends FavouriteMappers {
+  override favouriteMapper(answer: unknown): FavouritePage<FavouriteRecord<CustomProduct>> {
+    return super.favouriteMapper(answer) as FavouritePage<FavouriteRecord<CustomProduct>>;
+  }
+
   override favoriteItemMap(list: unknown): FavouriteRecord<CustomProduct>[] {
     return this.entriesOf(list).map((entry) => ({ pk: this.read.pk(entry), product: this.withRules(this.customProductOf(entry)) }));
   }
