@@ -66,6 +66,11 @@ function isGiven(value: unknown): boolean {
   return value !== undefined && value !== null;
 }
 
+/** Not empty in the key maps' sense: absent, null, false, 0 and the empty text are empty. */
+function isNonEmpty(value: unknown): boolean {
+  return isGiven(value) && value !== false && value !== 0 && value !== '';
+}
+
 function compileReaders(keyMap: MenuKeyMap | undefined) {
   const category = keyMap?.CATEGORY;
   return {
@@ -122,8 +127,7 @@ export class MenuMappers {
 
   protected isShown(entry: unknown): boolean {
     if (isGiven(this.read.visibleAttribute(entry))) return this.read.visibleCondition(entry) === VISIBLE;
-    const id = this.read.id(entry);
-    return isGiven(id) && id !== '';
+    return isNonEmpty(this.read.id(entry));
   }
 
   protected categoryOf(entry: unknown): Category {
