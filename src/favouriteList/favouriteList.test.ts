@@ -261,7 +261,8 @@ describe('removal', () => {
     expect(t.types()).toEqual(['FETCH_FAVOURITE_PENDING', 'FL_REMOVE_FROM_FAVOURITE_REJECTED', 'FETCH_FAVOURITE_PENDING', 'FETCH_FAVOURITE_FULFILLED']);
     expect(t.reduced[1].data).toEqual({ apiError: { nonFieldErrors }, validation: {} });
     expect(t.events).toEqual([]);
-    expect(t.slice()).toMatchObject({ pending: false, errorModal: true, initialSuccess: true });
+    // the reload does not wipe the message of the open error modal
+    expect(t.slice()).toMatchObject({ pending: false, errorModal: true, initialSuccess: true, error: { apiError: { nonFieldErrors }, validation: {} } });
     expect(t.favouritePks()).toEqual([41, 42]);
 
     t.store.dispatch({ type: 'CLEAR_ERROR' });

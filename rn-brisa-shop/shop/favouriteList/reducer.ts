@@ -61,20 +61,29 @@ export class FavouriteReducer extends BaseReducer<FavouriteListState> {
     super(initialFavouriteListState());
   }
 
+  /**
+   * The error a fetch writes: its own, unless a failed removal's message is
+   * on the screen (the reload that follows every removal must not wipe it);
+   * that one stays until "CLEAR_ERROR".
+   */
+  private fetchError(error: unknown): { error?: unknown } {
+    return this.state.errorModal ? {} : { error };
+  }
+
   override handleAction(action: PlainAction): FavouriteListState {
     if (isUserDataReset(action)) return this.setState({ ...initialFavouriteListState(), userChanges: this.state.userChanges + 1 });
     switch (action.type) {
       case C.FETCH_FAVOURITE_PENDING:
-        return this.setState({ pending: true, error: {} });
+        return this.setState({ pending: true, ...this.fetchError({}) });
       case `${C.FETCH_FAVOURITE_PENDING}${C._AS_INFINITE}`:
-        return this.setState({ infinitePending: true, error: {} });
+        return this.setState({ infinitePending: true, ...this.fetchError({}) });
       case C.FETCH_FAVOURITE_FULFILLED: {
         const page = pageOf(action.data);
         return this.setState({
           pending: false,
           infinitePending: false,
           initialSuccess: true,
-          error: {},
+          ...this.fetchError({}),
           count: page.count,
           next: page.next,
           previous: page.previous,
@@ -89,7 +98,7 @@ export class FavouriteReducer extends BaseReducer<FavouriteListState> {
           count: page.count,
           next: page.next,
           previous: page.previous,
-          error: {},
+          ...this.fetchError({}),
           infinitePending: false,
           infiniteFetchError: false,
         });
@@ -97,7 +106,7 @@ export class FavouriteReducer extends BaseReducer<FavouriteListState> {
       case C.FETCH_FAVOURITE_REJECTED:
         // a failure is no answer: `initialSuccess` stays as it was, so a failed first load is not
         // drawn as an empty list, and favourites loaded before stay on the screen
-        return this.setState({ pending: false, infinitePending: false, error: action.data, infiniteFetchError: true });
+        return this.setState({ pending: false, infinitePending: false, ...this.fetchError(action.data), infiniteFetchError: true });
       case C.FL_REMOVE_FROM_FAVOURITE_REJECTED:
         return this.setState({ pending: false, errorModal: true, error: action.data });
       case C.CLEAR_ERROR:

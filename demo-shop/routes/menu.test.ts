@@ -1,0 +1,48 @@
+/** The category menu against the demo shop over real HTTP, through the brand's containers in the real store. */
+import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import type { MenuState } from 'rn-brisa-shop/shop/menu';
+
+import { urls } from '../../src/integrationMaps/urls';
+import { menu } from '../../src/menu';
+import { startCatalogueTest, type CatalogueTest } from '../../src/testing/catalogueTestStore';
+import { startTestShop, type TestShop } from '../testing/startTestShop';
+
+let shop: TestShop;
+let test: CatalogueTest;
+
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+
+afterAll(() => shop.stop());
+
+beforeEach(() => {
+  shop.freshClient();
+  shop.shop.faults.clear();
+  test = startCatalogueTest(null, { integrationMaps: ServiceContainer.get<IntegrationMaps>('integrationMaps') });
+});
+
+afterEach(() => test.restore());
+
+const slice = () => test.store.getState().menu as MenuState;
+
+describe('the category menu over HTTP', () => {
+  it('loads the shop’s menu as a flat list of the categories meant for the app', async () => {
+    await test.store.dispatch(menu.actions.fetchMenu());
+    expect(slice()).toMatchObject({ pending: false, error: [] });
+    expect(slice().categories.filter((category) => category.level === 0).map((category) => category.label)).toEqual(['Erkek']);
+    expect(slice().categories.find((category) => category.label === 'Jean')).toMatchObject({ id: 108, url: '/erkek-jean/', level: 2 });
+    expect(slice().categories.map((category) => category.label)).not.toContain('Ayakkabı');
+  });
+
+  it.each([
+    ['an error page', { kind: 'status', status: 503 } as const],
+    ['a maintenance page with status 200', { kind: 'non-json' } as const],
+  ])('%s empties the menu and keeps the failure', async (_case, fault) => {
+    await test.store.dispatch(menu.actions.fetchMenu());
+    shop.shop.faults.set(urls.CATEGORY, fault);
+    await test.store.dispatch(menu.actions.fetchMenu());
+    expect(slice()).toMatchObject({ pending: false, categories: [], error: { isRequestError: true } });
+  });
+});
