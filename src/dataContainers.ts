@@ -9,6 +9,7 @@ import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
 import { auth } from './auth';
 import { basket } from './basket';
+import { checkout } from './checkout';
 import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
 import { customFrameworkSearch } from './customFrameworkSearch';
@@ -18,6 +19,7 @@ import { markers } from './markers';
 import { profile } from './profile';
 import { register } from './register';
 import { search } from './search';
+import { webCheckout } from './webCheckout';
 import { widgets } from './widgets';
 
 export const dataContainerOrder = [
@@ -60,10 +62,12 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 export const dataContainers = {
   auth,
   basket,
+  checkout,
   markers,
   register,
   search,
   profile,
+  webCheckout,
   widgets,
   customSearch,
   customFrameworkSearch,
