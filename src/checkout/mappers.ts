@@ -17,18 +17,18 @@ export type CustomOrderItemFields = Omit<OrderItemFields, 'extraData'> & { pk?: 
 
 /** A completed-order line with the product's key, base code and analytics id. */
 export class CustomOrderItem extends OrderItem {
-  declare readonly pk?: unknown;
+  readonly pk?: unknown;
   /** Base code, "-", then the colour code, or "." without one. */
-  declare readonly analyticId: string;
-  declare readonly baseCode?: unknown;
+  readonly analyticId: string;
+  readonly baseCode?: unknown;
 
   constructor(fields: CustomOrderItemFields) {
     const { pk, baseCode, ...lineFields } = fields;
     super(lineFields);
-    const self = this as { pk?: unknown; analyticId: string; baseCode?: unknown };
-    if (pk !== undefined) self.pk = pk;
-    self.analyticId = `${part(baseCode)}-${part(this.attributes?.color_code) || '.'}`;
-    if (baseCode !== undefined) self.baseCode = baseCode;
+    // set after the inherited fields, in this order; a missing key or code stays absent
+    if (pk !== undefined) (this as { pk?: unknown }).pk = pk;
+    this.analyticId = `${part(baseCode)}-${part(this.attributes?.color_code) || '.'}`;
+    if (baseCode !== undefined) (this as { baseCode?: unknown }).baseCode = baseCode;
   }
 }
 

@@ -42,8 +42,8 @@ function copyFields<T extends object>(target: T, fields: Partial<T>, names: read
 
 /** A caption of an order line: the checkout text named by `staticTextKey`, then the value. */
 export class Variant {
-  declare readonly staticTextKey: string;
-  declare readonly label: unknown;
+  readonly staticTextKey?: string;
+  readonly label?: unknown;
 
   constructor(fields: Partial<Pick<Variant, 'staticTextKey' | 'label'>>) {
     copyFields<Variant>(this, fields, ['staticTextKey', 'label']);
@@ -70,20 +70,20 @@ const ORDER_ITEM_FIELDS = ['id', 'sku', 'price', 'name', 'image', 'attributes', 
 
 /** One line of a completed order. */
 export class OrderItem {
-  declare readonly id?: unknown;
-  declare readonly sku?: unknown;
-  declare readonly price?: unknown;
-  declare readonly name?: unknown;
-  declare readonly image?: unknown;
-  declare readonly attributes?: Record<string, unknown>;
-  declare readonly currency?: PairField<unknown, unknown>;
+  readonly id?: unknown;
+  readonly sku?: unknown;
+  readonly price?: unknown;
+  readonly name?: unknown;
+  readonly image?: unknown;
+  readonly attributes?: Record<string, unknown>;
+  readonly currency?: PairField<unknown, unknown>;
   /** Percent. */
-  declare readonly taxRate?: unknown;
-  declare readonly variants?: readonly Variant[];
-  declare readonly brand?: unknown;
-  declare readonly productId?: unknown;
-  declare readonly quantity?: unknown;
-  declare readonly extraData?: Record<string, unknown>;
+  readonly taxRate?: unknown;
+  readonly variants?: readonly Variant[];
+  readonly brand?: unknown;
+  readonly productId?: unknown;
+  readonly quantity?: unknown;
+  readonly extraData?: Record<string, unknown>;
 
   constructor(fields: OrderItemFields) {
     copyFields<OrderItemFields>(this, fields, ORDER_ITEM_FIELDS);
@@ -129,23 +129,23 @@ const COMPLETED_ORDER_FIELDS = [
 
 /** The order a finished checkout created, as the confirmation screen and the purchase events read it. */
 export class CompletedOrder {
-  declare readonly id?: unknown;
-  declare readonly amount?: unknown;
-  declare readonly amountWithoutDiscount?: unknown;
+  readonly id?: unknown;
+  readonly amount?: unknown;
+  readonly amountWithoutDiscount?: unknown;
   /** The answer's payment option; readers use its `payment_type`. */
-  declare readonly paymentOption?: unknown;
-  declare readonly userEmail?: unknown;
+  readonly paymentOption?: unknown;
+  readonly userEmail?: unknown;
   /** Shown to the user and sent as the transaction id. */
-  declare readonly number?: unknown;
+  readonly number?: unknown;
   /** The answer's currency; readers use its `value`. */
-  declare readonly currency?: unknown;
-  declare readonly itemCount?: unknown;
-  declare readonly shippingAmount?: unknown;
-  declare readonly items?: readonly OrderItem[];
-  declare readonly attributes?: Record<string, unknown>;
+  readonly currency?: unknown;
+  readonly itemCount?: unknown;
+  readonly shippingAmount?: unknown;
+  readonly items?: readonly OrderItem[];
+  readonly attributes?: Record<string, unknown>;
   /** The shipping option's identifier. */
-  declare readonly cargoCompany?: unknown;
-  declare readonly extraData?: Record<string, unknown>;
+  readonly cargoCompany?: unknown;
+  readonly extraData?: Record<string, unknown>;
 
   constructor(fields: CompletedOrderFields) {
     copyFields<CompletedOrderFields>(this, fields, COMPLETED_ORDER_FIELDS);
@@ -154,7 +154,7 @@ export class CompletedOrder {
 
 /** The completed-order answer: `{order}`. */
 export class Completed {
-  declare readonly order?: CompletedOrder;
+  readonly order?: CompletedOrder;
 
   constructor(fields: { order?: CompletedOrder }) {
     copyFields<{ order?: CompletedOrder }>(this, fields, ['order']);
@@ -163,7 +163,7 @@ export class Completed {
 
 /** Whether the shop lets a guest buy without an account. */
 export class IndexPage {
-  declare readonly canGuestPurchase?: unknown;
+  readonly canGuestPurchase?: unknown;
 
   constructor(fields: { canGuestPurchase?: unknown }) {
     copyFields<{ canGuestPurchase?: unknown }>(this, fields, ['canGuestPurchase']);
@@ -175,9 +175,9 @@ export type CheckoutErrors = { apiError: { userEmail?: unknown }; validation: Re
 
 /** A checkout answer: its index page, its errors and the whole answer as `data`. */
 export class Checkout {
-  declare readonly indexPage?: IndexPage | Record<string, never>;
-  declare readonly errors?: CheckoutErrors;
-  declare readonly data?: unknown;
+  readonly indexPage?: IndexPage | Record<string, never>;
+  readonly errors?: CheckoutErrors;
+  readonly data?: unknown;
 
   constructor(fields: { indexPage?: IndexPage | Record<string, never>; errors?: CheckoutErrors; raw?: unknown }) {
     copyFields<{ indexPage?: IndexPage | Record<string, never>; errors?: CheckoutErrors; data?: unknown }>(this, { indexPage: fields.indexPage, errors: fields.errors, data: fields.raw }, [
@@ -190,9 +190,9 @@ export class Checkout {
 
 /** An express checkout provider. */
 export class Provider {
-  declare readonly pk?: unknown;
-  declare readonly name?: unknown;
-  declare readonly slug?: unknown;
+  readonly pk?: unknown;
+  readonly name?: unknown;
+  readonly slug?: unknown;
 
   constructor(fields: { pk?: unknown; name?: unknown; slug?: unknown }) {
     copyFields<{ pk?: unknown; name?: unknown; slug?: unknown }>(this, fields, ['pk', 'name', 'slug']);
@@ -200,10 +200,10 @@ export class Provider {
 }
 
 export class Providers {
-  declare readonly providers: readonly Provider[];
+  readonly providers: readonly Provider[];
 
   constructor(fields: { providers: readonly Provider[] }) {
-    copyFields<{ providers: readonly Provider[] }>(this, fields, ['providers']);
+    this.providers = fields.providers;
   }
 }
 
@@ -211,11 +211,11 @@ export type ProviderSelectionFields = { redirectUrl?: unknown; pageName?: unknow
 
 /** The provider address selection page: where the provider's own page continues. */
 export class ProviderSelection {
-  declare readonly redirectUrl?: unknown;
-  declare readonly pageName?: unknown;
-  declare readonly pageSlug?: unknown;
-  declare readonly errors?: unknown;
-  declare readonly extraData?: Record<string, unknown>;
+  readonly redirectUrl?: unknown;
+  readonly pageName?: unknown;
+  readonly pageSlug?: unknown;
+  readonly errors?: unknown;
+  readonly extraData?: Record<string, unknown>;
 
   constructor(fields: ProviderSelectionFields) {
     copyFields<ProviderSelectionFields>(this, fields, ['redirectUrl', 'pageName', 'pageSlug', 'errors', 'extraData']);
