@@ -12,10 +12,14 @@ import { basket } from './basket';
 import { checkout } from './checkout';
 import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
+import { combineDetail } from './combineDetail';
 import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
+import { favourite } from './favourite';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
+import { productDetail } from './productDetail';
+import { productList } from './productList';
 import { profile } from './profile';
 import { register } from './register';
 import { search } from './search';
@@ -63,7 +67,11 @@ export const dataContainers = {
   auth,
   basket,
   checkout,
+  combineDetail,
+  favourite,
   markers,
+  productDetail,
+  productList,
   register,
   search,
   profile,

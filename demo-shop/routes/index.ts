@@ -4,7 +4,9 @@
  */
 import { accountRoutes } from './account';
 import { basketRoutes } from './basket';
+import { catalogueRoutes } from './catalogue';
 import { collectionRoutes } from './collections';
+import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
@@ -24,6 +26,8 @@ export const apiAreas: readonly RouteModule[] = [
   searchRoutes,
   storeRoutes,
   collectionRoutes,
+  catalogueRoutes,
+  favouriteRoutes,
   basketRoutes,
 ];
 
