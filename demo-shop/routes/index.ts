@@ -5,6 +5,7 @@
 import { accountRoutes } from './account';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
+import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
@@ -29,6 +30,7 @@ export const apiAreas: readonly RouteModule[] = [
   catalogueRoutes,
   favouriteRoutes,
   basketRoutes,
+  checkoutRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
