@@ -1,4 +1,5 @@
-import { checkoutInitialState, type CheckoutState } from 'rn-brisa-shop/shop/checkout';
+import { checkoutInitialState, sensitiveStatePaths, type CheckoutState } from 'rn-brisa-shop/shop/checkout';
+import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 
 import { fixture } from '../../fixtures';
@@ -218,5 +219,12 @@ describe('the checkout slice', () => {
     dispatch({ type: 'SET_ADDRESSES', data: [{ pk: 2 }] });
     dispatch({ type });
     expect(t.checkoutState()).toEqual(checkoutInitialState());
+  });
+
+  it('names for the crash-report scrubber the card-wallet secrets the slice holds', () => {
+    dispatch({ type: 'MP_TOKEN_FULFILLED', data: { token: 'tk-secret', msisdn: '905321234567', req_ref_no: 'R-secret' } });
+    dispatch({ type: 'MP_SET_OTP_RESPONSE', data: { token: 'otp-secret' } });
+    const state = t.store.getState();
+    expect(sensitiveStatePaths.map((path) => objectSelector(state, path))).toEqual(['tk-secret', '905321234567', 'R-secret', { token: 'otp-secret' }]);
   });
 });

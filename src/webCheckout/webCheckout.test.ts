@@ -1,3 +1,4 @@
+import fc from 'fast-check';
 import type { CompletedOrder } from 'rn-brisa-shop/shop/checkout';
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { installFakeHttp, routeTable, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
@@ -185,6 +186,25 @@ describe('getCheckoutCompleted', () => {
     release();
     await pending;
     expect(t.webCheckoutState().sucess).toMatchObject({ pending: false, error: {}, order: { order: { number: 'CRV2409120005' } } });
+  });
+});
+
+describe('whatever the shop answers', () => {
+  it('the completed-order fetch ends, stored as an order or as a failure, and raises purchase events only for an order', async () => {
+    const body = fc.oneof(fc.jsonValue(), fc.record({ order: fc.oneof(fc.jsonValue(), fc.record({ number: fc.jsonValue(), orderitem_set: fc.jsonValue() })) }), fc.string());
+    await fc.assert(
+      fc.asyncProperty(body, fc.constantFrom(200, 201, 400, 404, 500, 502), async (answer, status) => {
+        t = createCheckoutTestStore();
+        serve({ [`GET /orders/completed/${TOKEN}/`]: { status, body: answer } });
+        await t.store.dispatch(actions().getCheckoutCompleted(TARGET));
+        const last = t.trail().at(-1);
+        expect(['FETCH_CHECKOUT_COMPLETED_SUCCESS', 'FETCH_CHECKOUT_COMPLETED_REJECTED']).toContain(last);
+        expect(t.webCheckoutState()).toMatchObject({ completed: false, sucess: { pending: false } });
+        expect(eventNames()).toEqual(last === 'FETCH_CHECKOUT_COMPLETED_SUCCESS' ? ['measuringPurchases', 'measuringFirstPurchase'] : []);
+        if (status >= 400) expect(last).toBe('FETCH_CHECKOUT_COMPLETED_REJECTED');
+      }),
+      { numRuns: 150 },
+    );
   });
 });
 
