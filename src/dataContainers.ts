@@ -15,6 +15,7 @@ import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
+import { orders } from './orders';
 import { profile } from './profile';
 import { register } from './register';
 import { search } from './search';
@@ -61,6 +62,7 @@ export const dataContainers = {
   auth,
   basket,
   markers,
+  orders,
   register,
   search,
   profile,
