@@ -6,6 +6,7 @@ import { accountRoutes } from './account';
 import { basketRoutes } from './basket';
 import { collectionRoutes } from './collections';
 import { localisationRoutes } from './localisation';
+import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
@@ -25,6 +26,7 @@ export const apiAreas: readonly RouteModule[] = [
   storeRoutes,
   collectionRoutes,
   basketRoutes,
+  orderRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
