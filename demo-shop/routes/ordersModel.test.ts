@@ -25,7 +25,7 @@ describe('cancellation and refund requests of the demo shop', () => {
     ['a second request for a refunded line', 'CRV2408230041', [refund(402212)], REFUSALS.open],
     ['the same line twice', 'CRV2408230041', [refund(402213)], REFUSALS.open],
     ['a reason that asks for a note, without one', 'CRV2408230041', [refund(402211, { reason: 4, description: '  ' })], REFUSALS.noteNeeded],
-    ['a carrier the line cannot use', 'CRV2408230041', [refund(402213, { shipping_company: 7 })], REFUSALS.carrier],
+    ['a carrier the line cannot use', 'CRV2408230041', [refund(402211, { shipping_company: 99 })], REFUSALS.carrier],
     ['a carrier on a cancellation', 'CRV2409110012', [cancel(402290, { shipping_company: 4 })], REFUSALS.carrier],
   ])('refuses %s and records nothing', (_name, number, lines, message) => {
     const book = new OrderBook(SEED);
