@@ -11,11 +11,15 @@ import { auth } from './auth';
 import { basket } from './basket';
 import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
+import { combineDetail } from './combineDetail';
 import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
+import { favourite } from './favourite';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
 import { orders } from './orders';
+import { productDetail } from './productDetail';
+import { productList } from './productList';
 import { profile } from './profile';
 import { register } from './register';
 import { search } from './search';
@@ -61,8 +65,12 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 export const dataContainers = {
   auth,
   basket,
+  combineDetail,
+  favourite,
   markers,
   orders,
+  productDetail,
+  productList,
   register,
   search,
   profile,

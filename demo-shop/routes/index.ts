@@ -4,7 +4,9 @@
  */
 import { accountRoutes } from './account';
 import { basketRoutes } from './basket';
+import { catalogueRoutes } from './catalogue';
 import { collectionRoutes } from './collections';
+import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
@@ -25,6 +27,8 @@ export const apiAreas: readonly RouteModule[] = [
   searchRoutes,
   storeRoutes,
   collectionRoutes,
+  catalogueRoutes,
+  favouriteRoutes,
   basketRoutes,
   orderRoutes,
 ];

@@ -1,0 +1,137 @@
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import { request } from 'rn-brisa-shop/shop/core/request';
+import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
+import { listStateOf, slotOf, type ProductListSlot } from 'rn-brisa-shop/shop/productList';
+
+import type { CombineDetailState } from 'rn-brisa-shop/shop/combineDetail';
+import type { ProductDetailState, Variant } from 'rn-brisa-shop/shop/productDetail';
+
+import { combineDetail } from '../src/combineDetail';
+import { productDetail } from '../src/productDetail';
+import type { CustomProduct } from '../src/productDetail/mappers';
+import { productList } from '../src/productList';
+import { urls } from '../src/integrationMaps/urls';
+import { startCatalogueTest, type CatalogueTest } from '../src/testing/catalogueTestStore';
+import { send } from './testing/rawHttp';
+import { startTestShop, type TestShop } from './testing/startTestShop';
+
+// One shop for the file: the feature objects keep the shop address they were made with.
+let shop: TestShop;
+let test: CatalogueTest;
+
+beforeAll(async () => {
+  shop = await startTestShop();
+});
+
+afterAll(() => shop.stop());
+
+beforeEach(() => {
+  shop.freshClient();
+  shop.shop.faults.clear();
+  test = startCatalogueTest(null, { integrationMaps: ServiceContainer.get<IntegrationMaps>('integrationMaps') });
+});
+
+afterEach(() => test.restore());
+
+const actions = () => productList.actions;
+const home = () => slotOf(listStateOf(test.store.getState()), 'HomeProductList') as ProductListSlot;
+
+async function signIn() {
+  await request({ url: urls.CSRF });
+  const origin = shop.shop.address.replace(/\/$/, '');
+  const session = shop.shop.sessions.get(shop.jar.get(origin, 'osessionid'));
+  if (!session) throw new Error('no session');
+  session.user = { pk: 7, email: 'ayse@example.com' };
+}
+
+describe('product lists over HTTP', () => {
+  it('pages through the category and reports the page after the last as a failed next page', async () => {
+    await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
+    expect(home()).toMatchObject({ pending: false, initialSuccess: true, pagination: { totalCount: 96, num_pages: 2 } });
+    await test.store.dispatch(actions().getInfiniteProducts());
+    expect(home().products).toHaveLength(96);
+    await test.store.dispatch(actions().getInfiniteProducts());
+    expect(home()).toMatchObject({ infinitePending: false, initialSuccess: true, currentPagination: [{ page: 2 }] });
+    expect(home().products).toHaveLength(96);
+  });
+
+  it('searches and sorts on the shop', async () => {
+    await test.store.dispatch(actions().getInitialProducts({ url: '/erkek/?sorter=-price', filters: [{ search_text: 'gömlek' }], routeName: 'SearchProductList' }));
+    const search = slotOf(listStateOf(test.store.getState()), 'SearchProductList') as ProductListSlot;
+    expect(search.products.length).toBeGreaterThan(0);
+    expect(search.products.every((product) => String(product.name).toLocaleLowerCase('tr-TR').includes('gömlek'))).toBe(true);
+    const prices = search.products.map((product) => Number(product.price));
+    expect(prices).toEqual([...prices].sort((a, b) => b - a));
+    expect(search.sorts.find((sort) => sort.isSelected)?.value).toBe('-price');
+  });
+
+  it('a maintenance page on the list address is a failed list', async () => {
+    shop.shop.faults.set(urls.PRODUCT_LIST, { kind: 'non-json' });
+    await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
+    expect(home()).toMatchObject({ pending: false, initialSuccess: false, error: { apiError: {} }, products: [] });
+  });
+});
+
+describe('favourites of listed products over HTTP', () => {
+  it('a guest gets no status: the request is refused and the marks stay unknown', async () => {
+    await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
+    await test.store.dispatch(actions().fetchFavouriteStatus());
+    expect(test.types()).toContain('PL_FETCH_FAVOURITE_STATUS_REJECTED');
+    expect(home().products.every((product) => product.favourite === undefined)).toBe(true);
+  });
+
+  it('adds, reads back and removes a favourite, and refuses a second add of the same product', async () => {
+    await signIn();
+    await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
+    const jeans = home().products[0];
+    await test.store.dispatch(actions().addToFavourite(jeans.pk, jeans, { snackbar: { text: 'Eklendi', safelyTranslation: true } }));
+    const favourite = home().products[0].favourite;
+    expect(favourite).toMatchObject({ pk: expect.any(Number), product: { pk: 20561 } });
+
+    await test.store.dispatch(actions().fetchFavouriteStatus());
+    expect(home().products.filter((product) => product.favourite)).toHaveLength(1);
+
+    await test.store.dispatch(actions().addToFavourite(jeans.pk, jeans, {}));
+    expect(home().favouriteError).toEqual({ apiError: { nonFieldErrors: 'Bu ürün zaten favorilerinizde.' }, validation: {} });
+
+    await test.store.dispatch(actions().removeFromFavourite((favourite as { pk: number }).pk, jeans));
+    expect(home().products[0].favourite).toBe(false);
+    const { data } = await request<{ count: number }>({ url: `${urls.FAVOURITE}?limit=1&product_id=20561&` });
+    expect(data.count).toBe(0);
+  });
+});
+
+describe('product detail and combination over HTTP', () => {
+  const detail = () => test.store.getState().productDetail as ProductDetailState;
+
+  it('opens the jeans, takes the shop’s selection after each choice and validates before the basket', async () => {
+    await test.store.dispatch(productDetail.actions.getInitialProduct({ url: '/slim-fit-jean-pantolon-lacivert/' }));
+    expect(detail()).toMatchObject({ pending: false, product: { pk: 20561, analyticId: 'CV24IY1001-410' } });
+    await test.store.dispatch(productDetail.actions.setVariant('integration_size', '32', 'productDetail'));
+    await test.store.dispatch(productDetail.actions.setVariant('integration_secondary_size', '34', 'modal'));
+    const [, waist, length] = (detail().product as CustomProduct).variants;
+    expect(waist.options.find((option) => option.isSelected)?.label).toBe('W32');
+    expect(length.options.find((option) => option.isSelected)?.label).toBe('L34');
+    expect(detail().variantValidation as Variant[]).toEqual([]);
+  });
+
+  it('opens the linen combination with its two group products', async () => {
+    await test.store.dispatch(combineDetail.actions.getInitialProduct('/keten-takim-kombini/'));
+    const combination = test.store.getState().combineDetail as CombineDetailState;
+    expect(combination).toMatchObject({ pending: false, error: [], product: { pk: 21600 } });
+    expect(combination.group_products.map((product) => product.name)).toEqual(['Keten Gömlek', 'Keten Pantolon']);
+  });
+
+  it('a product the shop does not have is a failed product', async () => {
+    await test.store.dispatch(productDetail.actions.getInitialProduct({ url: '/olmayan-urun/' }));
+    expect(detail()).toMatchObject({ pending: false, initialSuccessAt: 0, error: { response: { status: 404 } } });
+  });
+
+  it('a browser opening a list or product page gets no JSON answer', async () => {
+    for (const path of ['/erkek/', '/slim-fit-jean-pantolon-lacivert/']) {
+      const answer = await send(shop.shop.address, { path, headers: { accept: 'text/html' } });
+      expect(answer.body).not.toContain('"products"');
+      expect(answer.body).not.toContain('"variants"');
+    }
+  });
+});

@@ -1,0 +1,60 @@
+/**
+ * Product lists (`PRODUCT_LIST` and the category pages, paged by `page`), the
+ * detail answer of the listed jeans with the shopper's variant choices, and
+ * the linen combination. Detail and combination answer with `format=json`.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { apiPath } from '../urlTable';
+import { categoryPaths, COMBINATION_PATH, DETAIL_PATH, listPage, PageOutOfRange, productDetailAnswer } from '../catalogue/listing';
+import { fixture } from '../../fixtures';
+import { wantsAppPage } from '../webExport';
+import type { RouteModule } from './types';
+
+function single(value: unknown): string | undefined {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+}
+
+/** A browser opening a shop page gets the app (the not-found handler serves it), not the JSON answer. */
+function isBrowserPage(request: FastifyRequest): boolean {
+  const mark = request.url.indexOf('?');
+  return wantsAppPage(request.method, request.headers.accept, mark < 0 ? '' : request.url.slice(mark + 1));
+}
+
+async function answerList(request: FastifyRequest, reply: FastifyReply) {
+  if (isBrowserPage(request)) return reply.callNotFound();
+  const query = request.query as Record<string, unknown>;
+  const page = Number(single(query.page) ?? '1');
+  try {
+    return listPage({ page, searchText: single(query.search_text), sorter: single(query.sorter) });
+  } catch (error) {
+    if (error instanceof PageOutOfRange) return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
+    throw error;
+  }
+}
+
+/** A product page answers JSON only when asked with `format=json`; otherwise it is the shop's page. */
+function wantsJson(request: FastifyRequest): boolean {
+  return single((request.query as Record<string, unknown>).format) === 'json';
+}
+
+export const catalogueRoutes: RouteModule = {
+  area: 'catalogue',
+  register(app) {
+    for (const path of new Set([apiPath('PRODUCT_LIST'), ...categoryPaths()])) app.get(path, answerList);
+
+    app.get(DETAIL_PATH, async (request, reply) => {
+      if (!wantsJson(request)) return reply.callNotFound();
+      const query = request.query as Record<string, unknown>;
+      const choices: Record<string, string | undefined> = {};
+      for (const key of Object.keys(query)) choices[key] = single(query[key]);
+      return productDetailAnswer(choices);
+    });
+
+    app.get(COMBINATION_PATH, async (request, reply) => {
+      if (!wantsJson(request)) return reply.callNotFound();
+      return fixture('combineDetail/keten-takim-kombini');
+    });
+  },
+};

@@ -1,0 +1,61 @@
+/**
+ * Fetches a combination by its own shop path + "?format=json". An answer that
+ * a newer request has overtaken is dropped, so the page never shows the
+ * combination opened before.
+ */
+import { bindMethods } from '../core/containers/bindMethods';
+import { settle } from '../core/containers/settle';
+import type { AsyncAction, PlainAction } from '../core/containers/types';
+import type { IntegrationMaps, UrlTable } from '../core/integration/types';
+import { requireJsonAnswer } from '../core/request/jsonAnswer';
+import type { RequestFunction } from '../core/request/types';
+import { ForeignAddressError, isFetchableProductAddress, productAnswerUrl } from '../productDetail/address';
+import { constants as C } from './constants';
+
+export class CombineDetailActions {
+  protected readonly request: RequestFunction;
+  protected readonly $urls: UrlTable;
+  private sequence = 0;
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
+    this.request = request;
+    this.$urls = integrationMaps.urls;
+    bindMethods(this);
+  }
+
+  pending(): PlainAction {
+    return { type: C.FETCH_COMBINE_DETAIL_PENDING };
+  }
+
+  rejected(error: unknown): PlainAction {
+    return { type: C.FETCH_COMBINE_DETAIL_REJECTED, error };
+  }
+
+  fulfilled(data: unknown): PlainAction {
+    return { type: C.FETCH_COMBINE_DETAIL_FULFILLED, data };
+  }
+
+  /** The combination page's opening: the same as `fetchProduct`. */
+  getInitialProduct(url: unknown): AsyncAction<Promise<void>> {
+    return this.fetchProduct(url);
+  }
+
+  fetchProduct(url: unknown): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      const sequence = (this.sequence += 1);
+      const meta = { sequence };
+      const isLatest = () => this.sequence === sequence;
+      const address = typeof url === 'string' ? url : '';
+      dispatch({ ...this.pending(), meta });
+      await settle(
+        dispatch,
+        async () => {
+          if (!isFetchableProductAddress(address)) throw new ForeignAddressError(address);
+          const response = requireJsonAnswer(await this.request({ url: productAnswerUrl(address) }));
+          if (isLatest()) dispatch({ ...this.fulfilled(response.data), meta });
+        },
+        (failure) => (isLatest() ? { ...this.rejected(failure), meta } : undefined),
+      );
+    };
+  }
+}

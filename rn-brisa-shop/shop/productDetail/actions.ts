@@ -1,0 +1,280 @@
+/**
+ * Product detail: opening a product, choosing its variants (each choice
+ * fetches the product again with every choice made so far), checking that
+ * every variant kind is chosen before the basket, and the product's favourite
+ * mark through the favourite service.
+ *
+ * Each product request carries a sequence number; an answer older than the
+ * latest request is dropped, so a slow earlier answer can never put the wrong
+ * size or colour on the page or into the basket.
+ */
+import type { SnackBarOptions } from '../core/app/types';
+import { bindMethods } from '../core/containers/bindMethods';
+import { settle } from '../core/containers/settle';
+import type { ActionGetter, AppDispatch, AsyncAction, PlainAction } from '../core/containers/types';
+import type { IntegrationMaps, UrlTable } from '../core/integration/types';
+import { requireJsonAnswer } from '../core/request/jsonAnswer';
+import type { RequestFunction } from '../core/request/types';
+import { openSnackBar } from '../core/snackBar/snackBar';
+import { favouriteStatusQuery } from '../favourite/actions';
+import { runFavouriteExchange } from '../favourite/exchange';
+import { listStateOf } from '../productList/types';
+import { ForeignAddressError, isFetchableProductAddress, productAnswerUrl } from './address';
+import { constants as C } from './constants';
+import type { Product, Variant } from './mappers';
+import type { DetailRequestMeta } from './types';
+
+export type DetailFavouriteOptions = { snackbar?: SnackBarOptions };
+
+/** The status of a choice made in the quick-add sheet: validation follows its answer. */
+const MODAL_STATUS = 'modal';
+
+function isLoadedProduct(value: unknown): value is Product {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { variants?: unknown }).variants);
+}
+
+export class ProductDetailActions {
+  protected readonly request: RequestFunction;
+  protected readonly $urls: UrlTable;
+  /** The shop path of the product opened last. */
+  productId = '';
+  /** The chosen option value per variant key, in the order each kind was first chosen. */
+  readonly variants = new Map<string, unknown>();
+  private sequence = 0;
+
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
+    this.request = request;
+    this.$urls = integrationMaps.urls;
+    bindMethods(this);
+  }
+
+  // Plain creators
+
+  pending(): PlainAction {
+    return { type: C.FETCH_PRODUCT_DETAIL_PENDING };
+  }
+
+  rejected(error: unknown): PlainAction {
+    return { type: C.FETCH_PRODUCT_DETAIL_REJECTED, error };
+  }
+
+  fulfilled(data: unknown): PlainAction {
+    return { type: C.FETCH_PRODUCT_DETAIL_FULFILLED, data };
+  }
+
+  clear(): PlainAction {
+    return { type: C.CLEAR_PRODUCT_DETAIL };
+  }
+
+  pendingFavouriteStatus(): PlainAction {
+    return { type: C.PD_FETCH_FAVOURITE_STATUS_PENDING };
+  }
+
+  fulfilledFavouriteStatus(data: unknown): PlainAction {
+    return { type: C.PD_FETCH_FAVOURITE_STATUS_FULFILLED, data };
+  }
+
+  rejectedFavouriteStatus(data: unknown): PlainAction {
+    return { type: C.PD_FETCH_FAVOURITE_STATUS_REJECTED, data };
+  }
+
+  clearFavouriteStatus(): PlainAction {
+    return { type: C.PD_CLEAR_FAVOURITE_STATUS };
+  }
+
+  fulfilledAddProduct(data: unknown): PlainAction {
+    return { type: C.PD_ADD_TO_FAVOURITE_FULFILLED, data };
+  }
+
+  rejectedAddToFavourite(data: unknown): PlainAction {
+    return { type: C.PD_ADD_TO_FAVOURITE_REJECTED, data };
+  }
+
+  fulfilledRemoveProduct(favouritePk: unknown, product: unknown): PlainAction {
+    return { type: C.PD_REMOVE_FROM_FAVOURITE_FULFILLED, data: { favouritePk, product } };
+  }
+
+  rejectedRemoveProduct(data: unknown): PlainAction {
+    return { type: C.PD_REMOVE_FROM_FAVOURITE_REJECTED, data };
+  }
+
+  clearFavouriteError(): PlainAction {
+    return { type: C.PD_CLEAR_FAVOURITE_STATUS_ERROR };
+  }
+
+  resetVariantValidation(): PlainAction {
+    return { type: C.VARIANT_VALIDATION_RESET };
+  }
+
+  rejectedVariantValidation(data: readonly Variant[]): PlainAction {
+    return { type: C.VARIANT_VALIDATION_REJECTED, data };
+  }
+
+  variantValidationType(data: string): PlainAction {
+    return { type: C.VARIANT_VALIDATION_TYPE, data };
+  }
+
+  shareProduct(): PlainAction {
+    return { type: C.SHARE_PRODUCT };
+  }
+
+  onVariantChange(data: unknown): PlainAction {
+    return { type: C.ON_VARIANT_CHANGE, data };
+  }
+
+  zoomProductPhoto(data: unknown): PlainAction {
+    return { type: C.ZOOM_PRODUCT_PHOTO, data };
+  }
+
+  // Product
+
+  /** "&" + key + "=" + percent-encoded value per chosen kind, in the order each was first chosen. */
+  buildQueryParam(): string {
+    let query = '';
+    for (const [key, value] of this.variants) query += `&${key}=${encodeURIComponent(String(value))}`;
+    return query;
+  }
+
+  /** Opens a product: forgets the earlier choices and fetches its answer. Only `url` of the parameters is read. */
+  getInitialProduct(params: { url?: unknown; [param: string]: unknown } = {}): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      dispatch(this.clear());
+      this.productId = typeof params?.url === 'string' ? params.url : '';
+      this.variants.clear();
+      await dispatch(this.fetchProduct(this.productId, 'ProductDetail'));
+    };
+  }
+
+  /** Chooses an option of one kind (other kinds keep theirs) and fetches the product opened last with every choice. */
+  setVariant(key: unknown, value: unknown, status: unknown): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      this.variants.set(String(key), value);
+      await dispatch(this.fetchProduct(this.productId, status));
+    };
+  }
+
+  /**
+   * Fetches the product with the current choices. A choice in the quick-add
+   * sheet ("modal") validates the variants once its answer is in. An answer
+   * that a newer request has overtaken is dropped.
+   */
+  fetchProduct(url: unknown, status?: unknown): AsyncAction<Promise<void>> {
+    return async (dispatch) => {
+      const sequence = (this.sequence += 1);
+      const meta: DetailRequestMeta = { sequence };
+      const isLatest = () => this.sequence === sequence;
+      const address = typeof url === 'string' ? url : '';
+      dispatch({ ...this.pending(), meta });
+      await settle(
+        dispatch,
+        async () => {
+          if (!isFetchableProductAddress(address)) throw new ForeignAddressError(address);
+          const response = requireJsonAnswer(await this.request({ url: productAnswerUrl(address, this.buildQueryParam()) }));
+          if (!isLatest()) return;
+          dispatch({ ...this.fulfilled(response.data), meta });
+          if (status === MODAL_STATUS) await dispatch(this.variantValidation());
+        },
+        (failure) => (isLatest() ? { ...this.rejected(failure), meta } : undefined),
+      );
+    };
+  }
+
+  /**
+   * Lists the stored product's variant kinds that have options but none
+   * selected. While no product is loaded nothing is dispatched; a product
+   * without variants validates as an empty list.
+   */
+  variantValidation(): AsyncAction<void> {
+    return (dispatch, getState) => {
+      const product = (getState().productDetail as { product?: unknown } | undefined)?.product;
+      if (!isLoadedProduct(product)) return;
+      const unchosen = product.variants.filter(
+        (variant) => Array.isArray(variant?.options) && variant.options.length > 0 && !variant.options.some((option) => option?.isSelected),
+      );
+      dispatch(this.rejectedVariantValidation(unchosen));
+    };
+  }
+
+  resetValidation(): AsyncAction<void> {
+    return (dispatch) => {
+      dispatch(this.resetVariantValidation());
+    };
+  }
+
+  setVariantValidationType(type: string): AsyncAction<void> {
+    return (dispatch) => {
+      dispatch(this.variantValidationType(type));
+    };
+  }
+
+  // Favourites
+
+  /** Asks whether the product is a favourite (one product, limit 1). */
+  fetchFavouriteStatus(productPk: unknown): AsyncAction<Promise<void>> {
+    return async (dispatch, _getState, actionGetter) => {
+      dispatch(this.pendingFavouriteStatus());
+      await settle(
+        dispatch,
+        async () => {
+          const response = await runFavouriteExchange(actionGetter, 'favourite._fetchFavouriteStatus', favouriteStatusQuery([productPk]), 1);
+          dispatch(this.fulfilledFavouriteStatus(response.data));
+        },
+        (failure) => this.rejectedFavouriteStatus({ apiError: failure.isRequestError ? failure.response?.data : undefined }),
+      );
+    };
+  }
+
+  /**
+   * Marks the product as a favourite; the open product list marks it too, the
+   * favourite list is reloaded and the snack bar opens. A failure is dispatched
+   * as the add rejection, and the mark is asked again without waiting.
+   */
+  addToFavourite(productPk: unknown, currentProduct: unknown, options: DetailFavouriteOptions = {}): AsyncAction<Promise<void>> {
+    return async (dispatch, getState, actionGetter) => {
+      const listIsOpen = listStateOf(getState()).activeRouteName !== '';
+      dispatch(this.pendingFavouriteStatus());
+      const added = await settle(
+        dispatch,
+        async () => {
+          const response = await runFavouriteExchange(actionGetter, 'favourite._addToFavourite', productPk);
+          const answer = typeof response.data === 'object' && response.data !== null ? response.data : {};
+          const record = { ...answer, currentProduct };
+          dispatch(this.fulfilledAddProduct(record));
+          if (listIsOpen) dispatch(actionGetter('productList.fulfilledAddProduct', record) as PlainAction);
+          await this.reloadFavourites(dispatch, actionGetter);
+          // a call without snack-bar options opens no empty bar
+          if (options?.snackbar) dispatch(openSnackBar(options.snackbar));
+          return true;
+        },
+        (failure) => this.rejectedAddToFavourite({ apiError: failure }),
+      );
+      if (!added) void dispatch(this.fetchFavouriteStatus(productPk));
+    };
+  }
+
+  /** Removes the product's favourite by the favourite record's key; the open list unmarks it and the favourite list is reloaded. */
+  removeFromFavourite(favouritePk: unknown, product: unknown): AsyncAction<Promise<void>> {
+    return async (dispatch, getState, actionGetter) => {
+      const listIsOpen = listStateOf(getState()).activeRouteName !== '';
+      dispatch(this.pendingFavouriteStatus());
+      await settle(
+        dispatch,
+        async () => {
+          await runFavouriteExchange(actionGetter, 'favourite._removeFromFavourite', favouritePk);
+          dispatch(this.fulfilledRemoveProduct(favouritePk, product));
+          if (listIsOpen) dispatch(actionGetter('productList.fulfilledRemoveProduct', favouritePk) as PlainAction);
+          dispatch(this.clearFavouriteStatus());
+          await this.reloadFavourites(dispatch, actionGetter);
+        },
+        (failure) => {
+          dispatch(this.clearFavouriteStatus());
+          return this.rejectedRemoveProduct({ apiError: failure });
+        },
+      );
+    };
+  }
+
+  protected async reloadFavourites(dispatch: AppDispatch, actionGetter: ActionGetter): Promise<void> {
+    await dispatch(actionGetter('favouriteList.getInitialFavourites') as PlainAction);
+  }
+}

@@ -1,0 +1,109 @@
+/**
+ * The product-detail slice: the current product, its loading state, its
+ * favourite mark and the last variant validation. "CLEAR_PRODUCT_DETAIL"
+ * keeps the product; a screen shows it only once `initialSuccessAt` is later
+ * than its own opening (see `productDetailClock`).
+ */
+import { BaseReducer } from '../core/containers/BaseReducer';
+import type { PlainAction } from '../core/containers/types';
+import { productDetailClock } from './clock';
+import { constants as C } from './constants';
+import type { Product, Variant } from './mappers';
+import type { DetailFavourite, ProductDetailState } from './types';
+
+const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
+const NO_FAVOURITE: DetailFavourite = Object.freeze({});
+
+export function initialDetailState(): ProductDetailState {
+  return {
+    error: [],
+    pending: true,
+    favouriteError: {},
+    initialSuccessAt: 0,
+    favourite: NO_FAVOURITE,
+    favouritePending: false,
+    addedToFavouriteModal: false,
+    errorModalFavourite: false,
+    product: {},
+    variantValidation: false,
+    variantValidationType: '',
+  };
+}
+
+function lastFavourite(data: unknown): DetailFavourite {
+  const favourites = (data as { favourites?: unknown } | null | undefined)?.favourites;
+  if (!Array.isArray(favourites) || favourites.length === 0) return NO_FAVOURITE;
+  const last: unknown = favourites[favourites.length - 1];
+  return typeof last === 'object' && last !== null ? (last as DetailFavourite) : NO_FAVOURITE;
+}
+
+function isProduct(value: unknown): value is Product {
+  return typeof value === 'object' && value !== null && Array.isArray((value as { variants?: unknown }).variants);
+}
+
+export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
+  constructor() {
+    super(initialDetailState());
+  }
+
+  override handleAction(action: PlainAction): ProductDetailState {
+    switch (action.type) {
+      case C.FETCH_PRODUCT_DETAIL_FULFILLED:
+        return this.setState({
+          pending: false,
+          error: [],
+          initialSuccessAt: productDetailClock(),
+          product: (action.data ?? {}) as ProductDetailState['product'],
+        });
+      case C.FETCH_PRODUCT_DETAIL_PENDING:
+        return this.setState({ pending: true, error: [] });
+      case C.FETCH_PRODUCT_DETAIL_REJECTED:
+        return this.setState({ pending: false, initialSuccessAt: 0, error: action.error });
+      case C.PD_FETCH_FAVOURITE_STATUS_PENDING:
+        return this.setState({ favouritePending: true, error: EMPTY_RECORD });
+      case C.PD_FETCH_FAVOURITE_STATUS_FULFILLED:
+        return this.setState({ favouritePending: false, error: EMPTY_RECORD, favourite: lastFavourite(action.data) });
+      case C.PD_FETCH_FAVOURITE_STATUS_REJECTED:
+        return this.setState({ favourite: NO_FAVOURITE, favouritePending: false, favouriteError: action.data });
+      case C.PD_CLEAR_FAVOURITE_STATUS:
+        return this.setState({ favouritePending: false, favourite: NO_FAVOURITE, favouriteError: EMPTY_RECORD, error: EMPTY_RECORD });
+      case C.PD_ADD_TO_FAVOURITE_FULFILLED:
+        return this.setState({
+          favourite: (action.data ?? NO_FAVOURITE) as DetailFavourite,
+          favouriteError: EMPTY_RECORD,
+          errorModalFavourite: false,
+          favouritePending: false,
+        });
+      case C.PD_ADD_TO_FAVOURITE_REJECTED:
+      case C.PD_REMOVE_FROM_FAVOURITE_REJECTED:
+        return this.setState({ favouritePending: false, favouriteError: action.data, errorModalFavourite: true });
+      case C.PD_REMOVE_FROM_FAVOURITE_FULFILLED:
+        return this.setState({ favourite: NO_FAVOURITE, favouriteError: EMPTY_RECORD, errorModalFavourite: false, favouritePending: false });
+      case C.PD_CLEAR_FAVOURITE_STATUS_ERROR:
+        return this.setState({ favouriteError: EMPTY_RECORD, favouritePending: false, errorModalFavourite: false });
+      case C.VARIANT_VALIDATION_REJECTED:
+        return this.markUnchosen(action.data);
+      case C.VARIANT_VALIDATION_TYPE:
+        return this.setState({ variantValidationType: typeof action.data === 'string' ? action.data : '' });
+      case C.VARIANT_VALIDATION_RESET:
+        return this.setState({ variantValidation: false, variantValidationType: '' });
+      default:
+        return this.getState();
+    }
+  }
+
+  /**
+   * The stored product's own variants of the listed kinds get `validation`
+   * true (the reset leaves them; the next answer replaces them). The product
+   * record itself is renewed so that a screen watching it sees the change.
+   */
+  private markUnchosen(data: unknown): ProductDetailState {
+    const listed = Array.isArray(data) ? (data as Variant[]) : [];
+    const keys = new Set(listed.map((variant) => variant?.key));
+    const { product } = this.state;
+    if (!isProduct(product)) return this.setState({ variantValidation: listed });
+    for (const variant of product.variants) if (variant && keys.has(variant.key)) variant.validation = true;
+    const renewed = Object.assign(Object.create(Object.getPrototypeOf(product) as object) as Product, product);
+    return this.setState({ product: renewed, variantValidation: listed });
+  }
+}

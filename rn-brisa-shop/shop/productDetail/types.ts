@@ -1,0 +1,27 @@
+/** The product-detail slice. */
+import type { Product, Variant } from './mappers';
+
+/** A favourite record as the favourite service maps it; an empty record while the product is no favourite. */
+export type DetailFavourite = { pk?: unknown; product?: { pk?: unknown; extraData?: Record<string, unknown> } };
+
+export type ProductDetailState = {
+  /** An empty list after a product fetch starts or succeeds; the failure after a failed one. */
+  readonly error: unknown;
+  readonly pending: boolean;
+  readonly favouriteError: unknown;
+  /** The clock value of the last successful product answer (`productDetailClock`); 0 after a failed fetch. */
+  readonly initialSuccessAt: number;
+  readonly favourite: DetailFavourite;
+  readonly favouritePending: boolean;
+  /** No action changes it. */
+  readonly addedToFavouriteModal: boolean;
+  readonly errorModalFavourite: boolean;
+  /** The product of the last answer; an empty record before the first one. */
+  readonly product: Product | Readonly<Record<string, never>>;
+  /** False, or the variants without a chosen option of the last validation (empty: all are chosen). */
+  readonly variantValidation: false | readonly Variant[];
+  readonly variantValidationType: string;
+};
+
+/** What the product requests carry besides their payload: their place in the order of requests. */
+export type DetailRequestMeta = { readonly sequence: number };

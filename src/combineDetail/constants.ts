@@ -1,0 +1,5 @@
+import { CombineDetailConstants } from 'rn-brisa-shop/shop/combineDetail';
+
+export class Constants extends CombineDetailConstants {}
+
+export const constants = new Constants();

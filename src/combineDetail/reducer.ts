@@ -1,0 +1,6 @@
+import { CombineDetailReducer } from 'rn-brisa-shop/shop/combineDetail';
+import { convertReducer } from 'rn-brisa-shop/shop/core/containers/BaseReducer';
+
+export class Reducer extends CombineDetailReducer {}
+
+export const reducer = convertReducer(new Reducer());

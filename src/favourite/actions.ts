@@ -1,0 +1,4 @@
+import { FavouriteActions } from 'rn-brisa-shop/shop/favourite';
+
+/** The brand's favourite operations: the framework's, unchanged. */
+export class Action extends FavouriteActions {}

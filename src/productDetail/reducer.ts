@@ -1,0 +1,6 @@
+import { convertReducer } from 'rn-brisa-shop/shop/core/containers/BaseReducer';
+import { ProductDetailReducer } from 'rn-brisa-shop/shop/productDetail';
+
+export class Reducer extends ProductDetailReducer {}
+
+export const reducer = convertReducer(new Reducer());
