@@ -76,7 +76,7 @@ describe('fetchOrders', () => {
     expect(t.types().slice(2)).toEqual([`${C.FETCH_ORDERS_PENDING}${C._AS_INFINITE}`, `${C.FETCH_ORDERS_FULFILLED}${C._AS_INFINITE}`]);
   });
 
-  it('without arguments after two pages fetches the page "next" names and replaces the list with it', async () => {
+  it('without arguments after two pages fetches the page "next" names and replaces the list with it, also when handed around alone', async () => {
     serve({
       [`GET ${urls.ORDERS}`]: (req) => {
         const number = new URL(req.url).searchParams.get('page');
@@ -85,7 +85,8 @@ describe('fetchOrders', () => {
     });
     await t.store.dispatch(t.orders.actions.fetchOrders('', 1));
     await t.store.dispatch(t.orders.actions.fetchOrders(C._AS_INFINITE));
-    await t.store.dispatch(t.orders.actions.fetchOrders());
+    const { fetchOrders } = t.orders.actions;
+    await t.store.dispatch(fetchOrders());
     expect(lines()).toEqual(['GET /users/orders/?page=1', 'GET /users/orders/?page=2', 'GET /users/orders/?page=3']);
     expect(ids(t.state().orders)).toEqual([5]);
   });

@@ -6,6 +6,7 @@
  * state always ends and any failure, also one while the answer is handled,
  * becomes the rejected action.
  */
+import { bindMethods } from '../core/containers/bindMethods';
 import { settle } from '../core/containers/settle';
 import type { AppDispatch, AsyncAction, GetState, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
@@ -85,6 +86,8 @@ export class OrdersActions {
     this.request = request;
     this.integrationMaps = integrationMaps;
     this.$urls = integrationMaps?.urls ?? ({} as UrlTable);
+    // screens may hand an action around alone (the contact form's `fetchOrders`)
+    bindMethods(this);
   }
 
   // --- creators ---
