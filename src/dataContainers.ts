@@ -18,6 +18,7 @@ import { customSearch } from './customSearch';
 import { favourite } from './favourite';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
+import { orders } from './orders';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
 import { profile } from './profile';
@@ -70,6 +71,7 @@ export const dataContainers = {
   combineDetail,
   favourite,
   markers,
+  orders,
   productDetail,
   productList,
   register,

@@ -9,6 +9,7 @@ import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
+import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
@@ -31,6 +32,7 @@ export const apiAreas: readonly RouteModule[] = [
   favouriteRoutes,
   basketRoutes,
   checkoutRoutes,
+  orderRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';

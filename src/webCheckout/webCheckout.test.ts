@@ -209,21 +209,24 @@ describe('whatever the shop answers', () => {
 });
 
 describe('the other web checkout actions', () => {
+  const orderList = fixture('orders/order-list').results;
+
   it.each([
     [0, []],
     [1, ['firstPurchaseOrdered']],
     [2, []],
     [5, []],
-  ])('handleFirstPurchase with %p orders raises %p', (count, events) => {
-    t.setOrders(Array.from({ length: count }, (_entry, index) => ({ number: `CRV${index}` })));
+  ])('handleFirstPurchase with %p orders in the orders slice raises %p', (count, events) => {
+    t.setOrders(orderList.slice(0, count));
+    expect((t.store.getState().orders as { orders: unknown[] }).orders).toHaveLength(count);
     t.store.dispatch(actions().handleFirstPurchase());
     expect(eventNames()).toEqual(events);
   });
 
-  it('handleFirstPurchase does nothing without an order list', () => {
+  it('handleFirstPurchase raises nothing after an order answer without a list', () => {
     t.setOrders(null);
     t.store.dispatch(actions().handleFirstPurchase());
-    expect(t.trail()).toEqual(['ORDERS_STAND_IN_SET']);
+    expect(t.trail()).toEqual(['FETCH_ORDERS_FULFILLED']);
   });
 
   it('passes the opening and the page step events on to analytics without changing the slice', () => {

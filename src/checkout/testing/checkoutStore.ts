@@ -4,12 +4,13 @@
  * checkout and web checkout containers in a new store registered as "store",
  * and stand-ins for what web checkout runs by dotted path and reads:
  * "auth.getCurrentUser", "basket.fetchBasket" (each held until the test lets
- * it end, when asked to) and an orders slice holding a given order list.
+ * it end, when asked to), beside the real orders container whose slice web
+ * checkout counts.
  * Every plain action and every web checkout analytics event is recorded.
  */
 import type { CheckoutState } from 'rn-brisa-shop/shop/checkout';
 import { AnalyticsService } from 'rn-brisa-shop/shop/core/analytics/AnalyticsService';
-import { BaseContainer, BaseReducer, convertReducer, type AnyContainer, type ContainerRegistry } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, type AnyContainer, type ContainerRegistry } from 'rn-brisa-shop/shop/core/containers';
 import type { AppState, AsyncAction, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
@@ -18,6 +19,7 @@ import { createAppStore, type AppStore, type AppStoreEnhancer } from 'rn-brisa-s
 import type { WebCheckoutState } from 'rn-brisa-shop/shop/webCheckout';
 
 import { integrationMaps as brandMaps } from '../../integrationMaps';
+import { createOrdersContainer } from '../../orders';
 import { staticTextMaps } from '../../staticTextMaps';
 import { createWebCheckoutContainer, type WebCheckoutContainer } from '../../webCheckout';
 import { createCheckoutContainer, type CheckoutContainer } from '../index';
@@ -42,8 +44,8 @@ export type CheckoutTestStore = {
   events: RecordedEvent[];
   /** Ends the held stand-in runs of a path, in the order they started. */
   release: (path: string) => void;
-  /** Sets the orders slice's order list. */
-  setOrders: (orders: unknown) => void;
+  /** Stores an order list answer in the orders slice, as its first page. */
+  setOrders: (results: unknown) => void;
   checkoutState: () => CheckoutState;
   webCheckoutState: () => WebCheckoutState;
 };
@@ -85,19 +87,6 @@ function standIn(feature: string, operations: readonly string[], hold: boolean, 
   return new BaseContainer({ actions }) as unknown as AnyContainer;
 }
 
-type OrdersStandInState = { orders: unknown };
-
-/** The orders slice as web checkout reads it: `orders.orders`. */
-class OrdersStandInReducer extends BaseReducer<OrdersStandInState> {
-  constructor() {
-    super({ orders: [] });
-  }
-
-  override handleAction(action: PlainAction): OrdersStandInState {
-    return action.type === 'ORDERS_STAND_IN_SET' ? this.setState({ orders: action.data }) : this.getState();
-  }
-}
-
 export function createCheckoutTestStore(options: CheckoutTestOptions = {}): CheckoutTestStore {
   const maps = options.integrationMaps ?? (brandMaps as unknown as IntegrationMaps);
   ServiceContainer.clear();
@@ -118,7 +107,7 @@ export function createCheckoutTestStore(options: CheckoutTestOptions = {}): Chec
     auth: standIn('auth', ['getCurrentUser'], hold, held),
     basket: standIn('basket', ['fetchBasket'], hold, held),
     checkout: checkout as unknown as AnyContainer,
-    orders: new BaseContainer({ reducer: convertReducer(new OrdersStandInReducer()) }) as unknown as AnyContainer,
+    orders: createOrdersContainer() as unknown as AnyContainer,
     webCheckout: webCheckout as unknown as AnyContainer,
     ...options.extra,
   };
@@ -153,7 +142,7 @@ export function createCheckoutTestStore(options: CheckoutTestOptions = {}): Chec
       held.delete(path);
       for (const resolve of waiting) resolve();
     },
-    setOrders: (orders) => store.dispatch({ type: 'ORDERS_STAND_IN_SET', data: orders }),
+    setOrders: (results) => store.dispatch({ type: 'FETCH_ORDERS_FULFILLED', data: { count: Array.isArray(results) ? results.length : 0, next: null, previous: null, results } }),
     checkoutState: () => store.getState().checkout as CheckoutState,
     webCheckoutState: () => store.getState().webCheckout as WebCheckoutState,
   };
