@@ -173,6 +173,18 @@ describe('getCheckoutCompleted', () => {
     expect(t.events).toEqual([]);
   });
 
+  it.each(['https://elsewhere.example/orders/completed/abc/?format=json', '/users/profile/?format=json', ''])(
+    'refuses to fetch %j, an address that is no completion page of the shop',
+    async (address) => {
+      serve({ [`GET /orders/completed/${TOKEN}/`]: completedAnswer() });
+      await t.store.dispatch(actions().getCheckoutCompleted(address));
+      expect(sent).toEqual([]);
+      expect(t.trail().slice(-2)).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_REJECTED']);
+      expect(t.webCheckoutState().sucess).toMatchObject({ pending: false, error: { message: expect.stringMatching(/completion page/) } });
+      expect(t.events).toEqual([]);
+    },
+  );
+
   it('a new fetch keeps the last order and error until its answer comes; a success clears the error', async () => {
     serve('network-error');
     await t.store.dispatch(actions().getCheckoutCompleted(TARGET));

@@ -138,6 +138,11 @@ export class WebCheckoutActions {
       await settle(
         dispatch,
         async () => {
+          // the address reaches here through a route: only the shop's completion pages are fetched
+          const urls = this.urls();
+          if (!urls || completionTarget(url, urls) === undefined) {
+            throw new Error('The completed order is fetched only from a completion page of the shop');
+          }
           // a page that is no JSON (maintenance, sign-in) is a failed fetch, not an empty order
           const response = requireJsonAnswer(await this.request({ method: 'get', url }));
           // mapped into `Completed` by the checkout container's model binders; a damaged answer throws there
