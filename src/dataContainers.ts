@@ -10,6 +10,7 @@ import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 import { app } from './appAnalytics';
 import { auth } from './auth';
 import { basket } from './basket';
+import { checkout } from './checkout';
 import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
 import { combineDetail } from './combineDetail';
@@ -20,11 +21,13 @@ import { favouriteList } from './favouriteList';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
 import { menu } from './menu';
+import { orders } from './orders';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
 import { profile } from './profile';
 import { register } from './register';
 import { search } from './search';
+import { webCheckout } from './webCheckout';
 import { widgets } from './widgets';
 
 export const dataContainerOrder = [
@@ -68,16 +71,19 @@ export const dataContainers = {
   app,
   auth,
   basket,
+  checkout,
   combineDetail,
   favourite,
   favouriteList,
   markers,
   menu,
+  orders,
   productDetail,
   productList,
   register,
   search,
   profile,
+  webCheckout,
   widgets,
   customSearch,
   customFrameworkSearch,

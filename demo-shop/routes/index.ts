@@ -5,10 +5,12 @@
 import { accountRoutes } from './account';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
+import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
+import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
@@ -31,6 +33,8 @@ export const apiAreas: readonly RouteModule[] = [
   menuRoutes,
   favouriteRoutes,
   basketRoutes,
+  checkoutRoutes,
+  orderRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';

@@ -1,0 +1,121 @@
+/**
+ * The checkout area. `CHECKOUT` is the shop's checkout page for a browser or
+ * web view, and the checkout answer (index page, pre-order of the session's
+ * basket) for the app's JSON requests (`page=IndexPage`, or the ajax header).
+ * The page completes the order with a form post to `CHECKOUT` with
+ * `page=ConfirmationPage`, whose answer names the "ThankYouPage" and its
+ * completion address "/orders/completed/<token>/"; that address answers the
+ * completed order as JSON with `format=json`, else the thank-you page.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import { COMPLETION_PATHS } from 'rn-brisa-shop/shop/webCheckout/completionAddress';
+
+import { fixture } from '../../fixtures';
+import { apiPath } from '../urlTable';
+import { wantsAppPage } from '../webExport';
+import { basketJson, SessionBaskets } from './basketModel';
+import { checkoutPage, thankYouPage } from './checkoutPages';
+import { CheckoutRefusal, OrderBook } from './checkoutOrders';
+import type { RouteModule } from './types';
+
+export const CONFIRMATION_PAGE = 'ConfirmationPage';
+const COMPLETED_PATH = COMPLETION_PATHS[0];
+const TOKEN = /^[0-9a-f]{16}$/;
+
+function single(value: unknown): string | undefined {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+}
+
+const queryOf = (request: FastifyRequest) => request.query as Record<string, unknown>;
+
+function isAjax(request: FastifyRequest): boolean {
+  return request.headers['x-requested-with'] === 'XMLHttpRequest';
+}
+
+/** A browser or web view opening the page itself, not the app asking for JSON. */
+function wantsPage(request: FastifyRequest): boolean {
+  const mark = request.url.indexOf('?');
+  if (isAjax(request) || single(queryOf(request).page) !== undefined) return false;
+  return wantsAppPage(request.method, request.headers.accept, mark < 0 ? '' : request.url.slice(mark + 1));
+}
+
+function basketOf(request: FastifyRequest) {
+  return basketJson(request.demoSession.area('basket', () => new SessionBaskets()).basket(null));
+}
+
+type BasketLine = { quantity: number; price: string; product: { name?: unknown; absolute_url?: unknown; sku?: unknown; base_code?: unknown } };
+
+/** The checkout answer: the index page (guests may buy) and the pre-order of the session's basket. */
+function checkoutAnswer(request: FastifyRequest): Record<string, unknown> {
+  const answer = fixture('checkout/index-page');
+  const basket = basketOf(request);
+  answer.context_list[0].page_context.basket_total_amount = String(basket.total_amount);
+  return {
+    ...answer,
+    pre_order: {
+      ...answer.pre_order,
+      basket: basket.pk,
+      user_email: request.demoSession.user?.email ?? null,
+      total_amount: basket.total_amount,
+      total_amount_with_interest: basket.total_amount,
+    },
+  };
+}
+
+function pageOf(request: FastifyRequest): string {
+  const basket = basketOf(request);
+  const lines = basket.basketitem_set as BasketLine[];
+  return checkoutPage({
+    lines: lines.map((line) => ({ name: line.product.name, url: line.product.absolute_url, quantity: line.quantity, price: line.price })),
+    total: String(basket.total_amount),
+    askEmail: !request.demoSession.user,
+    confirmUrl: `${apiPath('CHECKOUT')}?page=${CONFIRMATION_PAGE}`,
+    ecommerce: {
+      currency: 'TRY',
+      value: Number(basket.total_amount),
+      shipping_tier: 'yurtici',
+      items: lines.map((line) => ({ item_id: line.product.base_code, item_name: line.product.name, price: Number(line.price), quantity: line.quantity })),
+    },
+  });
+}
+
+export const checkoutRoutes: RouteModule = {
+  area: 'checkout',
+  register(app) {
+    const orders = new OrderBook();
+    const checkout = apiPath('CHECKOUT');
+
+    app.get(checkout, async (request, reply) => {
+      if (wantsPage(request)) return reply.type('text/html; charset=utf-8').send(pageOf(request));
+      return checkoutAnswer(request);
+    });
+
+    // form: agreement=true (and user_email for a guest): places the order of the session's basket
+    app.post(checkout, async (request: FastifyRequest, reply: FastifyReply) => {
+      if (single(queryOf(request).page) !== CONFIRMATION_PAGE) return reply.code(404).send({ detail: 'Not found.' });
+      const body = (request.body ?? {}) as Record<string, unknown>;
+      if (body.agreement !== 'true') return reply.code(400).send({ agreement: ['Satış sözleşmesini onaylayın.'] });
+      try {
+        const token = orders.place(request.demoSession, body.user_email);
+        return {
+          context_list: [{ page_name: 'ThankYouPage', page_slug: 'thankyoupage', page_context: { redirect_url: `${COMPLETED_PATH}${token}/` } }],
+          errors: null,
+          pre_order: null,
+        };
+      } catch (error) {
+        if (error instanceof CheckoutRefusal) return reply.code(400).send(error.errors);
+        throw error;
+      }
+    });
+
+    app.get(`${COMPLETED_PATH}:token/`, async (request: FastifyRequest<{ Params: { token: string } }>, reply) => {
+      const { token } = request.params;
+      const order = TOKEN.test(token) ? orders.find(request.demoSession, token) : undefined;
+      const json = single(queryOf(request).format) === 'json' || isAjax(request);
+      if (!order) return json ? reply.code(404).send({ detail: 'Not found.' }) : reply.callNotFound();
+      if (json) return { order };
+      return reply.type('text/html; charset=utf-8').send(thankYouPage(order));
+    });
+  },
+};

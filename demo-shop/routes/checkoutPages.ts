@@ -1,0 +1,129 @@
+/**
+ * The HTML pages of the demo checkout: the checkout page, which shows the
+ * basket, tells the app its step events and completes the order, and the
+ * thank-you page under the order's completion address. Both post their
+ * messages to the app's web view (`window.ReactNativeWebView`), or to a
+ * parent page of the shop's own origin.
+ */
+
+const ENTITIES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+export function escapeHtml(value: unknown): string {
+  return String(value ?? '').replace(/[&<>"']/g, (character) => ENTITIES[character]);
+}
+
+/** A value as JSON inside a script element: "<" escaped, so no text can close the element. */
+function scriptJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
+}
+
+const POST_TO_APP = `function postToApp(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, window.location.origin);
+  }`;
+
+function documentOf(title: string, body: string, script: string): string {
+  return `<!doctype html>
+<html lang="tr">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(title)}</title>
+</head>
+<body>
+${body}
+<script>
+(function () {
+  ${POST_TO_APP}
+  ${script}
+})();
+</script>
+</body>
+</html>
+`;
+}
+
+export type CheckoutPageLine = { name: unknown; url: unknown; quantity: unknown; price: unknown };
+
+export type CheckoutPageData = {
+  lines: readonly CheckoutPageLine[];
+  total: string;
+  /** Asks for the guest's e-mail address when nobody is signed in. */
+  askEmail: boolean;
+  /** Where the completion is posted. */
+  confirmUrl: string;
+  ecommerce: Record<string, unknown>;
+};
+
+export const COMPLETE_BUTTON = 'Siparişi Tamamla';
+export const CONNECTION_MESSAGE = 'Bağlantı kurulamadı, lütfen tekrar deneyin.';
+
+export function checkoutPage(data: CheckoutPageData): string {
+  const items = data.lines
+    .map(
+      (line) =>
+        `<li class="checkout__summary__item"><a href="${escapeHtml(line.url)}">${escapeHtml(line.name)}</a> × ${escapeHtml(line.quantity)} <span>${escapeHtml(line.price)} TL</span></li>`,
+    )
+    .join('\n');
+  const email = data.askEmail ? '<label>E-posta <input name="user_email" type="email" autocomplete="email" required></label>' : '';
+  const body = `<header class="checkout__header">Corvane</header>
+<main class="checkout">
+<h1>Ödeme</h1>
+<ul class="checkout__summary">
+${items}
+</ul>
+<p class="checkout__total">Toplam: <strong>${escapeHtml(data.total)} TL</strong></p>
+<form id="checkout-form" method="post">
+${email}
+<button type="submit">${COMPLETE_BUTTON}</button>
+<p id="checkout-error" role="alert"></p>
+</form>
+</main>
+<footer class="checkout__footer">Corvane © 2024</footer>`;
+  const script = `var ecommerce = ${scriptJson(data.ecommerce)};
+  var confirmUrl = ${scriptJson(data.confirmUrl)};
+  postToApp({ event: 'add_shipping_info', ecommerce: ecommerce });
+  function csrfToken() {
+    var match = document.cookie.match(/(?:^|; )csrftoken=([^;]*)/);
+    return match ? decodeURIComponent(match[1]) : '';
+  }
+  function showError(text) {
+    document.getElementById('checkout-error').textContent = text;
+  }
+  document.getElementById('checkout-form').addEventListener('submit', function (event) {
+    event.preventDefault();
+    postToApp({ event: 'add_payment_info', ecommerce: Object.assign({ payment_type: 'credit_card' }, ecommerce) });
+    var body = new URLSearchParams(new FormData(event.target));
+    body.set('agreement', 'true');
+    fetch(confirmUrl, {
+      method: 'POST',
+      credentials: 'same-origin',
+      headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-csrftoken': csrfToken(), 'x-requested-with': 'XMLHttpRequest' },
+      body: body.toString(),
+    })
+      .then(function (response) {
+        return response.json().then(function (answer) {
+          if (!response.ok) {
+            var errors = answer || {};
+            showError([].concat(errors.non_field_errors || [], errors.user_email || []).join(' '));
+            return;
+          }
+          var pages = (answer.context_list || []).filter(function (page) { return page.page_name === 'ThankYouPage'; });
+          if (pages.length > 0) window.location.href = pages[0].page_context.redirect_url;
+        });
+      })
+      .catch(function () { showError(${scriptJson(CONNECTION_MESSAGE)}); });
+  });`;
+  return documentOf('Ödeme', body, script);
+}
+
+export function thankYouPage(order: { number: unknown; user_email?: unknown }): string {
+  const body = `<div class="thank-you-page">
+<h1>Siparişiniz alındı</h1>
+<p>Sipariş numaranız: <strong>${escapeHtml(order.number)}</strong></p>
+<p>Sipariş özetiniz ${escapeHtml(order.user_email)} adresine gönderildi.</p>
+<a href="/">Alışverişe devam et</a>
+</div>`;
+  return documentOf('Siparişiniz alındı', body, 'postToApp({ url: window.location.href });');
+}

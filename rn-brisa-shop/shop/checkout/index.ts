@@ -1,0 +1,23 @@
+/** The checkout feature's framework layer. */
+export { CheckoutActions, failureBody, formText } from './actions';
+export { CheckoutEventBinders, CheckoutModelBinders } from './binders';
+export { CheckoutConstants, constants, literalTypes, sensitiveStatePaths } from './constants';
+export type { CheckoutConstantsRecord } from './constants';
+export {
+  Checkout,
+  CheckoutMappers,
+  CheckoutModel,
+  checkoutKeyMap,
+  Completed,
+  CompletedOrder,
+  IndexPage,
+  listAt,
+  OrderItem,
+  Provider,
+  Providers,
+  ProviderSelection,
+  Variant,
+} from './mappers';
+export type { CheckoutErrors, CompletedOrderFields, OrderItemFields, ProviderSelectionFields } from './mappers';
+export { CheckoutReducer, checkoutInitialState, copyPlain } from './reducer';
+export type * from './types';

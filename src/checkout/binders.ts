@@ -1,0 +1,4 @@
+import { CheckoutModelBinders } from 'rn-brisa-shop/shop/checkout';
+
+/** The brand's checkout model bindings: the framework's, unchanged. The container registers no event binders. */
+export class ModelBinders extends CheckoutModelBinders {}

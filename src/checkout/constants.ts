@@ -1,0 +1,9 @@
+import { CheckoutConstants } from 'rn-brisa-shop/shop/checkout';
+
+/** The brand's checkout action types: the framework's, unchanged. */
+export class Constants extends CheckoutConstants {}
+
+/** A plain copy of one instance. */
+export const constants = { ...new Constants() };
+
+export default Constants;

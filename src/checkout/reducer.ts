@@ -1,0 +1,6 @@
+import { CheckoutReducer } from 'rn-brisa-shop/shop/checkout';
+
+/** The brand's checkout slice: the framework's, unchanged. */
+export class Reducer extends CheckoutReducer {}
+
+export default Reducer;

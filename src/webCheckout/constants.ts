@@ -1,0 +1,9 @@
+import { WebCheckoutConstants } from 'rn-brisa-shop/shop/webCheckout';
+
+/** The brand's web checkout action types: the framework's, unchanged. */
+export class Constants extends WebCheckoutConstants {}
+
+/** A plain copy of one instance. */
+export const constants = { ...new Constants() };
+
+export default Constants;
