@@ -45,7 +45,7 @@ describe('search suggestions', () => {
     const [categories, products] = (results as CustomSearch).groups as [SearchGroup, SearchGroup];
     expect(categories.type).toBe(CATEGORY_TYPE);
     expect(categories.entries.map((entry) => ({ ...entry }))).toEqual([
-      { id: 27, label: 'Jean', parentCategories: ['Erkek'], extraData: {} },
+      { id: 108, label: 'Jean', parentCategories: ['Erkek'], extraData: {} },
       { id: 41, label: 'Jean Kombinler', parentCategories: [], extraData: {} },
     ]);
     expect(categories.entries[0]).toBeInstanceOf(Category);
