@@ -1,17 +1,14 @@
 import { AnalyticsService } from 'rn-brisa-shop/shop/core/analytics/AnalyticsService';
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
-import { setUpFeatureStore } from '../testing/featureStore';
+import { startTestApp } from '../testing/testApp';
 import { app } from './index';
 
 let restore: () => void = () => undefined;
-afterEach(() => {
-  restore();
-  AnalyticsService.clear();
-});
+afterEach(() => restore());
 
 function setUp() {
-  const set = setUpFeatureStore({ app: app as unknown as AnyContainer }, () => ({ status: 404 }));
+  const set = startTestApp({ containers: { app: app as unknown as AnyContainer }, http: () => ({ status: 404 }) });
   restore = set.restore;
   const calls: [string, string, unknown][] = [];
   const recorder = (subscriber: string, eventName: string) => (_next: unknown, _prev: unknown, data: unknown) => calls.push([subscriber, eventName, data]);

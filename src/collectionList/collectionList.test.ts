@@ -3,7 +3,7 @@ import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/te
 
 import { fixture } from '../../fixtures';
 import { collectionDetail } from '../collectionDetail';
-import { heldAnswer, settleAll, setUpFeatureStore } from '../testing/featureStore';
+import { heldAnswer, settle, startTestApp } from '../testing/testApp';
 import { collectionList } from './index';
 
 // read after the registry is filled, as the app does
@@ -11,7 +11,7 @@ const actions = () => collectionList.actions;
 
 let restore: () => void = () => undefined;
 afterEach(async () => {
-  await settleAll();
+  await settle();
   restore();
 });
 
@@ -33,7 +33,7 @@ function byPage(pages: Record<number, FakeAnswer | 'network-error'>): FakeHandle
 }
 
 function setUp(handler: FakeHandler) {
-  const set = setUpFeatureStore({ collectionDetail, collectionList }, handler);
+  const set = startTestApp({ containers: { collectionDetail, collectionList }, http: handler });
   restore = set.restore;
   return { ...set, list: () => set.store.getState().collectionList as CollectionListState };
 }

@@ -3,7 +3,7 @@ import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHtt
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
-import { heldAnswer, queryOf, setUpFeatureStore } from '../testing/featureStore';
+import { heldAnswer, queryOf, startTestApp } from '../testing/testApp';
 import { markers } from './index';
 
 const { BASE_URL } = integrationMaps.urls;
@@ -14,7 +14,7 @@ let restore: () => void = () => undefined;
 afterEach(() => restore());
 
 function setUp(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> | 'network-error') {
-  const set = setUpFeatureStore({ markers }, answer);
+  const set = startTestApp({ containers: { markers }, http: answer });
   restore = set.restore;
   const slice = () => set.store.getState().markers as MapMarkerState;
   return { ...set, slice };
