@@ -1,19 +1,18 @@
-import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
-import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import type { SearchState } from 'rn-brisa-shop/shop/search';
 
 import { fixture } from '../../fixtures';
 import type { CustomSearch } from '../../src/customFrameworkSearch';
 import { search } from '../../src/search';
-import { eventNames, startDiscoveryStore, type DiscoveryShop } from '../../src/testing/discoveryHarness';
+import { startDiscoveryApp } from '../../src/testing/discoveryApp';
+import type { TestApp } from '../../src/testing/testApp';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
 
 let test: TestShop;
-let shop: DiscoveryShop;
+let shop: TestApp;
 
 beforeEach(async () => {
   test = await startTestShop();
-  shop = startDiscoveryStore(ServiceContainer.get<IntegrationMaps>('integrationMaps'));
+  shop = startDiscoveryApp('demo-shop');
 });
 
 afterEach(() => test.stop());
@@ -28,7 +27,7 @@ describe('search over HTTP', () => {
       ['Category', ['Jean', 'Jean Kombinler']],
       ['Product', ['Slim Fit Jean Pantolon', 'Slim Fit Jean Pantolon', 'Denim Kombini']],
     ]);
-    expect(eventNames(shop.events)).toEqual(['searched']);
+    expect(shop.eventNames()).toEqual(['searched']);
     expect(shop.events[0].data).toEqual({ ...fixture('search/autocomplete-jean'), searchText: 'Jean' });
   });
 

@@ -1,18 +1,17 @@
 import type { HomeWidgetsState, StoryStripData } from 'rn-brisa-shop/shop/homeWidgets';
-import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
-import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 
 import { homeWidgets } from '../../src/homeWidgets';
-import { startDiscoveryStore, type DiscoveryShop } from '../../src/testing/discoveryHarness';
+import { startDiscoveryApp } from '../../src/testing/discoveryApp';
+import type { TestApp } from '../../src/testing/testApp';
 import { widgets, type MoreMenuWidgetsState } from '../../src/widgets';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
 
 let test: TestShop;
-let shop: DiscoveryShop;
+let shop: TestApp;
 
 beforeEach(async () => {
   test = await startTestShop();
-  shop = startDiscoveryStore(ServiceContainer.get<IntegrationMaps>('integrationMaps'));
+  shop = startDiscoveryApp('demo-shop');
 });
 
 afterEach(() => test.stop());

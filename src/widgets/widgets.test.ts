@@ -1,10 +1,11 @@
 import fc from 'fast-check';
-import { installFakeHttp, routeTable, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { MissingWidgetListError } from 'rn-brisa-shop/shop/widgets';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
-import { eventNames, startDiscoveryStore, type DiscoveryShop } from '../testing/discoveryHarness';
+import { startDiscoveryApp } from '../testing/discoveryApp';
+import type { TestApp } from '../testing/testApp';
 import { CustomWidget, MoreMenuWidgetMappers, type MoreMenuGroup } from './mappers';
 import type { MoreMenuWidgetsState } from './reducer';
 import { widgets } from '.';
@@ -12,14 +13,13 @@ import { widgets } from '.';
 const BASE = integrationMaps.urls.BASE_URL.replace(/\/+$/, '');
 const HTML_PAGE = '<!doctype html><html><body>Bakım çalışması</body></html>';
 
-let restoreHttp: (() => void) | undefined;
-afterEach(() => restoreHttp?.());
+let app: TestApp | undefined;
+afterEach(() => app?.restore());
 
 function start(handler: FakeHandler) {
-  const http = installFakeHttp(handler);
-  restoreHttp = http.restore;
-  const shop = startDiscoveryStore();
-  return { ...shop, sent: http.sent, slice: () => shop.store.getState().widgets as MoreMenuWidgetsState };
+  const shop = startDiscoveryApp(handler);
+  app = shop;
+  return { ...shop, slice: () => shop.store.getState().widgets as MoreMenuWidgetsState };
 }
 
 const shopRoutes = (overrides: Record<string, FakeAnswer> = {}) =>
@@ -29,7 +29,7 @@ const shopRoutes = (overrides: Record<string, FakeAnswer> = {}) =>
     ...overrides,
   });
 
-const run = (shop: DiscoveryShop, action: unknown) => shop.store.dispatch(action as never) as unknown as Promise<void>;
+const run = (shop: TestApp, action: unknown) => shop.store.dispatch(action as never) as unknown as Promise<void>;
 
 describe('widget list', () => {
   it.each([
@@ -174,7 +174,7 @@ describe('more-menu groups', () => {
   const shape = (groups: MoreMenuGroup[]) => groups.map((found) => [found.parentKey, found.subItems.map((item) => item.menuTitle)]);
 
   beforeEach(() => {
-    startDiscoveryStore();
+    app = startDiscoveryApp();
   });
 
   it.each<[string, unknown, unknown[]]>([
@@ -214,6 +214,6 @@ describe('more-menu groups', () => {
     const shop = start(shopRoutes());
     await run(shop, widgets.actions.fetchMorePageData());
     await run(shop, widgets.actions.fetchWidgets());
-    expect(eventNames(shop.events)).toEqual([]);
+    expect(shop.eventNames()).toEqual([]);
   });
 });
