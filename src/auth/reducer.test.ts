@@ -9,6 +9,8 @@ beforeEach(() => {
   t = createAccountTestStore();
 });
 
+afterEach(() => t.restore());
+
 const run = (...actions: PlainAction[]) => {
   for (const action of actions) t.store.dispatch(action);
   return t.authState();
