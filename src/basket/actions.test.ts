@@ -2,8 +2,7 @@ import { BasketActions } from 'rn-brisa-shop/shop/basket';
 import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { request } from 'rn-brisa-shop/shop/core/request';
-import { closeSnackBarImmediately } from 'rn-brisa-shop/shop/core/snackBar';
-import { installFakeHttp, routeTable, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
@@ -21,13 +20,10 @@ const TWO_LINES = 'Bu üründen en fazla 5 adet satın alabilirsiniz.\nSeçtiği
 
 let t: BasketTestStore;
 let sent: SentRequest[];
-let restoreHttp: (() => void) | undefined;
 
 function serve(routes: Routes): void {
-  restoreHttp?.();
-  const fake = installFakeHttp(routeTable(routes));
-  sent = fake.sent;
-  restoreHttp = fake.restore;
+  t.answer(routeTable(routes));
+  sent = t.sent;
 }
 
 const bodyOf = (request: SentRequest) => (typeof request.data === 'string' && request.data.startsWith('{') ? JSON.parse(request.data) : request.data);
@@ -40,11 +36,7 @@ beforeEach(() => {
   t = createBasketTestStore();
 });
 
-afterEach(() => {
-  t.store.dispatch(closeSnackBarImmediately(true));
-  restoreHttp?.();
-  restoreHttp = undefined;
-});
+afterEach(() => t.restore());
 
 describe('fetchBasket', () => {
   it('GETs the basket without extra headers and keeps it as a Basket of CustomProduct lines', async () => {
@@ -81,10 +73,8 @@ describe('fetchBasket', () => {
 });
 
 function fakeNetworkDown(): void {
-  restoreHttp?.();
-  const fake = installFakeHttp(() => 'network-error');
-  sent = fake.sent;
-  restoreHttp = fake.restore;
+  t.answer(() => 'network-error');
+  sent = t.sent;
 }
 
 describe('addToCart', () => {
@@ -125,7 +115,7 @@ describe('addToCart', () => {
     serve({ [`GET ${urls.BASKET}`]: basketAnswer(), [`POST ${urls.BASKET}`]: refused() });
     await t.store.dispatch(t.basket.actions.fetchBasket());
     const shown = t.state().basket;
-    t.log.length = 0;
+    t.reduced.length = 0;
 
     const outcome = await t.store.dispatch(t.basket.actions.addToCart(product, 9));
 
@@ -164,7 +154,7 @@ describe('addToCartFromWebPage', () => {
     serve({ [`POST ${urls.BASKET}`]: basketAnswer() });
     await expect(t.store.dispatch(t.basket.actions.addToCartFromWebPage(pk, quantity))).resolves.toBe(false);
     expect(sent).toEqual([]);
-    expect(t.log).toEqual([]);
+    expect(t.reduced).toEqual([]);
   });
 });
 
@@ -309,7 +299,7 @@ describe('cleanBasket and the mini basket', () => {
 describe('favourites of the basket lines', () => {
   async function loadBasket(): Promise<void> {
     await t.store.dispatch(t.basket.actions.fetchBasket());
-    t.log.length = 0;
+    t.reduced.length = 0;
     t.events.length = 0;
     sent.length = 0;
   }
@@ -332,7 +322,7 @@ describe('favourites of the basket lines', () => {
     await loadBasket();
     await t.store.dispatch(t.basket.actions.fetchFavouriteStatus());
     expect(sent).toEqual([]);
-    expect(t.log).toEqual([]);
+    expect(t.reduced).toEqual([]);
   });
 
   it('keeps a failed status in favouriteError with the answer body', async () => {
@@ -373,7 +363,10 @@ describe('favourites of the basket lines', () => {
     ['a missing favourite service', {}, false],
   ])('addToFavourite after %s keeps the failure in error, reloads nothing and resolves false', async (_name, routes, withFavourites) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    if (!withFavourites) t = createBasketTestStore({ favourites: false });
+    if (!withFavourites) {
+      t.restore();
+      t = createBasketTestStore({ favourites: false });
+    }
     serve({ [`GET ${urls.BASKET}`]: basketAnswer(), ...routes });
     await loadBasket();
     const outcome = await t.store.dispatch(t.basket.actions.addToFavourite(300022, {}, { snackbar: { text: 'x' } }));

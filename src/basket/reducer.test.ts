@@ -11,6 +11,8 @@ beforeEach(() => {
   t = createBasketTestStore();
 });
 
+afterEach(() => t.restore());
+
 describe('the basket slice', () => {
   it('starts pending, with nothing loaded and nothing selected', () => {
     expect(t.state()).toEqual({
