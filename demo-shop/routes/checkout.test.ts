@@ -28,7 +28,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   test = await startTestShop();
   maps = ServiceContainer.get<IntegrationMaps>('integrationMaps') as IntegrationMaps;
-  t = createCheckoutTestStore({ integrationMaps: maps, extra: { basket: createBasketContainer() as unknown as AnyContainer } });
+  t = createCheckoutTestStore({ http: 'demo-shop', extra: { basket: createBasketContainer() as unknown as AnyContainer } });
   // the app fetches the CSRF token first; every post sends it back
   await request({ url: maps.urls.CSRF });
 });
@@ -130,6 +130,6 @@ describe('the web checkout against the demo shop', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await t.store.dispatch(t.webCheckout.actions.checkoutSuccess(foreign));
     expect(t.webCheckoutState()).toMatchObject({ completed: false, url: null });
-    expect(t.trail()).not.toContain('WEB_CHECKOUT_URL');
+    expect(t.types()).not.toContain('WEB_CHECKOUT_URL');
   });
 });

@@ -13,6 +13,8 @@ beforeEach(() => {
   t = createCheckoutTestStore();
 });
 
+afterEach(() => t.restore());
+
 const failure = { isRequestError: true, message: 'Request failed with status code 400', response: { status: 400, data: { detail: 'x' } } };
 const answer = { pre_order: { gift_box: { note: 'Mutlu yıllar' }, shipping_option: { pk: 11 }, retail_store: { pk: 9 }, installment: { pk: 5 } } };
 const mp = (changes: Partial<CheckoutState['masterpass']>) => ({ masterpass: { ...init.masterpass, ...changes } });

@@ -39,7 +39,9 @@ export function createAccountTestStore(options: AccountTestOptions = {}): Accoun
   const register = createRegisterContainer();
   const basket = options.realBasket
     ? (createBasketContainer() as unknown as AnyContainer)
-    : standIn('basket', ['fetchBasket', 'cleanBasket'], (path, dispatch) => dispatch({ type: path }));
+    : standIn('basket', ['fetchBasket', 'cleanBasket'], (path, dispatch) => {
+        dispatch({ type: path });
+      });
   const app = startTestApp({
     http: options.http,
     // registry order: auth, basket, menu, register, profile
