@@ -7,6 +7,7 @@ import { routeTable, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/sho
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
 import { urls } from '../integrationMaps/urls';
+import { pathOf } from '../testing/testApp';
 import { CustomProduct } from './mappers';
 import { createBasketTestStore, type BasketTestStore } from './testing/basketStore';
 
@@ -27,10 +28,6 @@ function serve(routes: Routes): void {
 }
 
 const bodyOf = (request: SentRequest) => (typeof request.data === 'string' && request.data.startsWith('{') ? JSON.parse(request.data) : request.data);
-const pathOf = (request: SentRequest) => {
-  const url = new URL(request.url);
-  return `${url.pathname}${url.search}`;
-};
 
 beforeEach(() => {
   t = createBasketTestStore();

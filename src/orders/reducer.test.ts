@@ -9,6 +9,7 @@ let t: OrdersTestStore;
 beforeEach(() => {
   t = createOrdersTestStore();
 });
+afterEach(() => t.restore());
 
 const dispatch = (action: { type: string; [member: string]: unknown }) => t.store.dispatch(action);
 const listPage = (ids: number[], next?: string) => ({ results: ids.map((id) => ({ id, number: `CRV${id}` })), ...(next ? { next } : {}) });
@@ -64,7 +65,7 @@ describe('order pages', () => {
     const before = t.state();
     dispatch({ type: `${C.CUSTOM_FETCH_REFUNDS_FULFILLED}${C._AS_INFINITE_REFUND}`, data: listPage([1]) });
     expect(t.state()).toEqual(before);
-    expect(t.log[0].data).toEqual(listPage([1]));
+    expect(t.reduced[0].data).toEqual(listPage([1]));
   });
 });
 
