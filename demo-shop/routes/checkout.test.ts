@@ -15,8 +15,7 @@ import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 import { createBasketContainer } from '../../src/basket';
 import { CustomOrderItem } from '../../src/checkout';
 import { createCheckoutTestStore, type CheckoutTestStore } from '../../src/checkout/testing/checkoutStore';
-import { signIn } from '../testing/appStore';
-import { startTestShop, type TestShop } from '../testing/startTestShop';
+import { signIn, startTestShop, type TestShop } from '../testing/startTestShop';
 import { COMPLETE_BUTTON } from './checkoutPages';
 import { EMAIL_REQUIRED_MESSAGE, EMPTY_BASKET_MESSAGE } from './checkoutOrders';
 
