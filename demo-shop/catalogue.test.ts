@@ -9,7 +9,7 @@ import { productDetail } from '../src/productDetail';
 import type { CustomProduct } from '../src/productDetail/mappers';
 import { productList } from '../src/productList';
 import { urls } from '../src/integrationMaps/urls';
-import { startTestApp, type TestApp } from '../src/testing/testApp';
+import { endTestApp, startTestApp, type TestApp } from '../src/testing/testApp';
 import { send } from './testing/rawHttp';
 import { startTestShop, type TestShop } from './testing/startTestShop';
 
@@ -29,7 +29,7 @@ beforeEach(() => {
   test = startTestApp({ http: 'demo-shop' });
 });
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const actions = () => productList.actions;
 const home = () => slotOf(listStateOf(test.store.getState()), 'HomeProductList') as ProductListSlot;

@@ -11,7 +11,7 @@ import type { FavouriteListState } from 'rn-brisa-shop/shop/favouriteList';
 
 import { favouriteList } from '../../src/favouriteList';
 import { urls } from '../../src/integrationMaps/urls';
-import { startTestApp, type TestApp } from '../../src/testing/testApp';
+import { endTestApp, startTestApp, type TestApp } from '../../src/testing/testApp';
 import { SEED_PASSWORD } from '../accounts';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
 
@@ -31,7 +31,7 @@ beforeEach(async () => {
   await request({ url: urls.CSRF });
 });
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const slice = () => test.store.getState().favouriteList as FavouriteListState;
 const productPks = () => slice().favourites.map((favourite) => (favourite as { product: { pk: number } }).product.pk);

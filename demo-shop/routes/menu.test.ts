@@ -3,7 +3,7 @@ import type { MenuState } from 'rn-brisa-shop/shop/menu';
 
 import { urls } from '../../src/integrationMaps/urls';
 import { menu } from '../../src/menu';
-import { startTestApp, type TestApp } from '../../src/testing/testApp';
+import { endTestApp, startTestApp, type TestApp } from '../../src/testing/testApp';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
 
 let shop: TestShop;
@@ -21,7 +21,7 @@ beforeEach(() => {
   test = startTestApp({ http: 'demo-shop' });
 });
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const slice = () => test.store.getState().menu as MenuState;
 

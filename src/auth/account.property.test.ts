@@ -2,6 +2,7 @@ import fc from 'fast-check';
 
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
+import { endTestApp } from '../testing/testApp';
 import { createAccountTestStore } from './testing/accountStore';
 
 const anyAnswer: fc.Arbitrary<FakeAnswer | 'network-error'> = fc.oneof(
@@ -36,7 +37,7 @@ it('whatever the shop answers, every account operation ends its pending state wi
 
         expect(t.authState()).toMatchObject({ pending: false, forgotPasswordPending: false, logoutPending: false });
       } finally {
-        t.restore();
+        endTestApp();
       }
     }),
     { numRuns: 60 },

@@ -4,7 +4,7 @@ import { routeTable } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { integrationMaps } from '../integrationMaps';
 import { staticTextMaps } from '../staticTextMaps';
-import { jsonOf, partsOf, requestLine } from '../testing/testApp';
+import { endTestApp, jsonOf, partsOf, requestLine } from '../testing/testApp';
 import { createAccountTestStore, type AccountTestStore } from './testing/accountStore';
 import { csrfAnswer, CSRF_TOKEN } from './testing/http';
 
@@ -19,7 +19,7 @@ beforeEach(() => {
   t = createAccountTestStore();
 });
 
-afterEach(() => t.restore());
+afterEach(endTestApp);
 
 describe('the reset request and its SMS code step', () => {
   it('by e-mail: posts the form fields to PASSWORD_RESET and ends with the success flag', async () => {

@@ -6,7 +6,7 @@ import { routeTable, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/sho
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
 import { staticTextMaps } from '../staticTextMaps';
-import { jsonOf, requestLine } from '../testing/testApp';
+import { endTestApp, jsonOf, requestLine } from '../testing/testApp';
 import { createAccountTestStore, type AccountTestStore } from './testing/accountStore';
 import { csrfAnswer, CSRF_TOKEN, profileAnswer, signedInUser } from './testing/http';
 
@@ -42,7 +42,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  t.restore();
+  endTestApp();
   signInAsync.mockReset();
 });
 

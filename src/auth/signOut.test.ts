@@ -8,7 +8,7 @@ import { routeTable } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
-import { jsonOf } from '../testing/testApp';
+import { endTestApp, jsonOf } from '../testing/testApp';
 import { createAccountTestStore, type AccountTestStore } from './testing/accountStore';
 import { csrfAnswer, profileAnswer, signedInUser } from './testing/http';
 
@@ -30,7 +30,7 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
-  t.restore();
+  endTestApp();
   QueryStore.reset();
 });
 

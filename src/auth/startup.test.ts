@@ -2,7 +2,7 @@ import { constants as authTypes } from 'rn-brisa-shop/shop/auth/constants';
 import { routeTable, type FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
-import { requestLine } from '../testing/testApp';
+import { endTestApp, requestLine } from '../testing/testApp';
 import { createAccountTestStore, type AccountTestStore } from './testing/accountStore';
 import { csrfAnswer, CSRF_TOKEN, guestUser, profileAnswer, signedInUser } from './testing/http';
 
@@ -12,7 +12,7 @@ beforeEach(() => {
   t = createAccountTestStore();
 });
 
-afterEach(() => t.restore());
+afterEach(endTestApp);
 
 describe('start-up: the CSRF token, then the current user', () => {
   it('keeps the token cookie and sends it on, then stores the signed-in user with the basket reloaded first', async () => {

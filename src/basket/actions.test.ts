@@ -7,7 +7,7 @@ import { routeTable, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/sho
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
 import { urls } from '../integrationMaps/urls';
-import { pathOf } from '../testing/testApp';
+import { endTestApp, pathOf } from '../testing/testApp';
 import { CustomProduct } from './mappers';
 import { createBasketTestStore, type BasketTestStore } from './testing/basketStore';
 
@@ -33,7 +33,7 @@ beforeEach(() => {
   t = createBasketTestStore();
 });
 
-afterEach(() => t.restore());
+afterEach(endTestApp);
 
 describe('fetchBasket', () => {
   it('GETs the basket without extra headers and keeps it as a Basket of CustomProduct lines', async () => {
@@ -360,10 +360,7 @@ describe('favourites of the basket lines', () => {
     ['a missing favourite service', {}, false],
   ])('addToFavourite after %s keeps the failure in error, reloads nothing and resolves false', async (_name, routes, withFavourites) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    if (!withFavourites) {
-      t.restore();
-      t = createBasketTestStore({ favourites: false });
-    }
+    if (!withFavourites) t = createBasketTestStore({ favourites: false });
     serve({ [`GET ${urls.BASKET}`]: basketAnswer(), ...routes });
     await loadBasket();
     const outcome = await t.store.dispatch(t.basket.actions.addToFavourite(300022, {}, { snackbar: { text: 'x' } }));

@@ -7,6 +7,7 @@ import { routeTable, type FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
 import { urls } from '../integrationMaps/urls';
+import { endTestApp } from '../testing/testApp';
 import { Basket as BrandMapper, CustomProduct } from './mappers';
 import { createBasketTestStore } from './testing/basketStore';
 
@@ -128,7 +129,7 @@ describe('bad answers through the store', () => {
             expect(state.basket).toBeInstanceOf(BasketRecord);
           }
         } finally {
-          t.restore();
+          endTestApp();
         }
       }),
       { numRuns: 120 },
@@ -150,7 +151,7 @@ describe('bad answers through the store', () => {
           expect('products' in state.basket && state.basket.products.map((line) => line.quantity)).toEqual([1, 2, 1]);
           expect(typeof t.store.getState().alert.options.description).toBe('string');
         } finally {
-          t.restore();
+          endTestApp();
         }
       }),
       { numRuns: 60 },

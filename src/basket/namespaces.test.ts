@@ -5,6 +5,7 @@ import { routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 
 
 import { fixture } from '../../fixtures';
 import { urls } from '../integrationMaps/urls';
+import { endTestApp } from '../testing/testApp';
 import { createBasketTestStore, type BasketTestStore } from './testing/basketStore';
 
 type Actions = BasketTestStore['basket']['actions'];
@@ -31,7 +32,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  t.restore();
+  endTestApp();
 });
 
 describe('NamespaceManager', () => {
@@ -224,7 +225,6 @@ describe('the namespace across a restart', () => {
     await t.store.dispatch(t.basket.actions.selectBasket('b2'));
 
     // a new start: a new registry, container and store; the device keeps its storage
-    t.restore();
     t = createBasketTestStore({ http: shop });
     expect(t.state().selectedBasket).toBeNull();
     await expect(t.store.dispatch(t.basket.actions.restoreSelectedBasket())).resolves.toBe('b2');

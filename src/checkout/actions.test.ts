@@ -3,6 +3,7 @@ import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types'
 import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { integrationMaps } from '../integrationMaps';
+import { endTestApp } from '../testing/testApp';
 import type { Action } from './actions';
 import { createCheckoutTestStore, type CheckoutTestStore } from './testing/checkoutStore';
 
@@ -33,7 +34,7 @@ beforeEach(() => {
   serve({ body: {} });
 });
 
-afterEach(() => t.restore());
+afterEach(endTestApp);
 
 const run = (select: (actions: Action) => AsyncAction<Promise<void>>) => t.store.dispatch(select(t.checkout.actions));
 

@@ -5,7 +5,7 @@ import { routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 
 import { fixture } from '../../fixtures';
 import { collectionList } from '../collectionList';
 import { integrationMaps } from '../integrationMaps';
-import { heldAnswer, settle, startTestApp } from '../testing/testApp';
+import { endTestApp, heldAnswer, settle, startTestApp } from '../testing/testApp';
 import { collectionDetail } from './index';
 
 const { BASE_URL } = integrationMaps.urls;
@@ -15,18 +15,16 @@ const actions = () => collectionDetail.actions;
 
 type Routes = Record<string, FakeAnswer | ((request: SentRequest) => FakeAnswer)>;
 
-let restore: () => void = () => undefined;
 afterEach(async () => {
   // a list reload left running answers before the next test
   await settle();
-  restore();
+  endTestApp();
 });
 
 /** The shop answers the list reload with its first page, and the given routes (or everything by a handler). */
 function setUp(routes: Routes | FakeHandler = {}) {
   const handler = typeof routes === 'function' ? routes : routeTable({ 'GET /wishlists/user-collections/': { body: fixture('collections/page-1') }, ...routes });
   const set = startTestApp({ containers: { collectionDetail, collectionList }, http: handler });
-  restore = set.restore;
   return {
     ...set,
     detail: () => set.store.getState().collectionDetail as CollectionDetailState,

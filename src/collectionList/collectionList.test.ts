@@ -3,16 +3,15 @@ import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/te
 
 import { fixture } from '../../fixtures';
 import { collectionDetail } from '../collectionDetail';
-import { heldAnswer, settle, startTestApp } from '../testing/testApp';
+import { endTestApp, heldAnswer, settle, startTestApp } from '../testing/testApp';
 import { collectionList } from './index';
 
 // read after the registry is filled, as the app does
 const actions = () => collectionList.actions;
 
-let restore: () => void = () => undefined;
 afterEach(async () => {
   await settle();
-  restore();
+  endTestApp();
 });
 
 /** A first page of 20 collections with a further page, made from the fixture's collections. */
@@ -34,7 +33,6 @@ function byPage(pages: Record<number, FakeAnswer | 'network-error'>): FakeHandle
 
 function setUp(handler: FakeHandler) {
   const set = startTestApp({ containers: { collectionDetail, collectionList }, http: handler });
-  restore = set.restore;
   return { ...set, list: () => set.store.getState().collectionList as CollectionListState };
 }
 

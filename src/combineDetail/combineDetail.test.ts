@@ -2,14 +2,14 @@ import { CombineDetail, DetailProduct, Product, type CombineDetailState } from '
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
-import { startTestApp, type TestApp } from '../testing/testApp';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { combineDetail } from '.';
 
 const LINEN = '/keten-takim-kombini/';
 
 let test: TestApp;
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const actions = () => combineDetail.actions;
 const slice = () => test.store.getState().combineDetail as CombineDetailState;

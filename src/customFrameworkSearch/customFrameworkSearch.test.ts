@@ -5,18 +5,14 @@ import { customSearch } from '../customSearch';
 import { dataContainerOrder } from '../dataContainers';
 import { search } from '../search';
 import { startDiscoveryApp } from '../testing/discoveryApp';
-import type { TestApp } from '../testing/testApp';
+import { endTestApp } from '../testing/testApp';
 import { CustomSearch } from './mappers';
 import { customFrameworkSearch } from '.';
 
-let app: TestApp | undefined;
-afterEach(() => app?.restore());
+afterEach(endTestApp);
 
 function start(answer: () => FakeAnswer | 'network-error' = () => ({ body: fixture('search/autocomplete-jean') })) {
-  const shop = startDiscoveryApp(answer);
-  app = shop;
-  const run = (action: unknown) => shop.store.dispatch(action as never) as unknown as Promise<void>;
-  return { ...shop, run };
+  return startDiscoveryApp(answer);
 }
 
 describe('brand search variants', () => {

@@ -2,12 +2,12 @@ import { actionGetter } from 'rn-brisa-shop/shop/core/store';
 import type { RequestError, RequestResponse } from 'rn-brisa-shop/shop/core/request';
 import { Favourite as FavouriteRecord, Product } from 'rn-brisa-shop/shop/favourite';
 
-import { startTestApp, type TestApp } from '../testing/testApp';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { favourite } from '.';
 
 let test: TestApp;
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const run = (path: string, ...args: unknown[]) => actionGetter(path, ...args) as Promise<RequestResponse>;
 const failure = (exchange: Promise<unknown>) => exchange.then(

@@ -10,11 +10,11 @@ import type { SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { productList } from '../productList';
-import { startTestApp, type TestApp } from '../testing/testApp';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { favouriteList } from './index';
 
 let test: TestApp;
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const path = (request: SentRequest) => {
   const url = new URL(request.url);

@@ -8,7 +8,7 @@ import { fixture } from '../../fixtures';
 import { createAuthContainer } from '../auth';
 import { createFavouriteContainer } from '../favourite';
 import { integrationMaps } from '../integrationMaps';
-import { heldAnswer, startTestApp } from '../testing/testApp';
+import { endTestApp, heldAnswer, startTestApp } from '../testing/testApp';
 import { createFavouriteListContainer, FavouriteList } from './index';
 
 const { BASE_URL, FAVOURITE } = integrationMaps.urls;
@@ -24,8 +24,7 @@ const page2 = (): FakeAnswer => ({ body: fixture('favourites/page-2') });
 /** A one-favourite list without a next page, as the shop gives it after a change. */
 const reloaded = (): FakeAnswer => ({ body: { ...fixture('favourites/page-2'), previous: null, count: 1 } });
 
-let restore: () => void = () => undefined;
-afterEach(() => restore());
+afterEach(endTestApp);
 
 /** A shop that answers "METHOD address" (the full address, query included); anything else is 404. */
 function setUp(routes: Record<string, Route>) {
@@ -43,7 +42,6 @@ function setUp(routes: Record<string, Route>) {
       return typeof route === 'function' ? route() : route;
     },
   });
-  restore = set.restore;
   const events: { eventName: string; data: unknown }[] = [];
   AnalyticsService.clear();
   AnalyticsService.subscribe('test', { removeFromFavOnFl: (_next: unknown, _prev: unknown, data: unknown) => events.push({ eventName: 'removeFromFavOnFl', data }) });

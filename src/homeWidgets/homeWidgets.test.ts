@@ -5,20 +5,17 @@ import type { HomeWidgetsState } from 'rn-brisa-shop/shop/homeWidgets';
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
 import { SIGN_IN, SIGN_OUT, startDiscoveryApp } from '../testing/discoveryApp';
-import type { TestApp } from '../testing/testApp';
+import { endTestApp } from '../testing/testApp';
 import { homeWidgets } from '.';
 
 const BASE = integrationMaps.urls.BASE_URL.replace(/\/+$/, '');
 const SERVER_DATE = 'Tue, 02 Apr 2024 09:30:00 GMT';
 
-let app: TestApp | undefined;
-afterEach(() => app?.restore());
+afterEach(endTestApp);
 
 function start(handler: FakeHandler) {
   const shop = startDiscoveryApp(handler);
-  app = shop;
-  const run = (action: unknown) => shop.store.dispatch(action as never) as unknown as Promise<void>;
-  return { ...shop, run, slice: () => shop.store.getState().homeWidgets as HomeWidgetsState };
+  return { ...shop, slice: () => shop.store.getState().homeWidgets as HomeWidgetsState };
 }
 
 /** Answers "widgets/<slug>/" from the widget fixtures, with the server's Date header. */

@@ -9,20 +9,18 @@ import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
-import { heldAnswer, startTestApp } from '../testing/testApp';
+import { endTestApp, heldAnswer, startTestApp } from '../testing/testApp';
 import { createMenuContainer, Menu } from './index';
 
 const brandMaps = integrationMaps as unknown as IntegrationMaps;
 const MENU_ADDRESS = `${integrationMaps.urls.BASE_URL}menus/generate/?depth_height=4&format=json`;
 const menuAnswer = (): FakeAnswer => ({ body: fixture('menu/menu') });
 
-let restore: () => void = () => undefined;
-afterEach(() => restore());
+afterEach(endTestApp);
 
 function setUp(answer: () => FakeAnswer | Promise<FakeAnswer> | 'network-error') {
   const menu = createMenuContainer();
   const set = startTestApp({ containers: { menu: menu as unknown as AnyContainer }, http: () => answer() });
-  restore = set.restore;
   return { ...set, actions: menu.actions, slice: () => set.store.getState().menu as MenuState };
 }
 

@@ -8,7 +8,7 @@ import { routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
 import { urls } from '../integrationMaps/urls';
-import { pathOf, requestLine } from '../testing/testApp';
+import { endTestApp, pathOf, requestLine } from '../testing/testApp';
 import { constants as C } from './constants';
 import { createOrdersTestStore, type OrdersTestStore } from './testing/ordersStore';
 
@@ -38,7 +38,7 @@ beforeEach(() => {
   t = createOrdersTestStore();
 });
 
-afterEach(() => t.restore());
+afterEach(endTestApp);
 
 describe('fetchOrders', () => {
   it('gets the given page with the orders referer, whatever "next" holds', async () => {
@@ -333,7 +333,6 @@ describe('whatever the shop answers', () => {
     const body = fc.oneof(fc.anything(), fc.json(), fc.constant('<html></html>'), fc.constant(''));
     await fc.assert(
       fc.asyncProperty(fc.constantFrom(200, 204, 301, 400, 403, 404, 500, 503), body, async (status, answerBody) => {
-        t.restore();
         t = createOrdersTestStore();
         answer(() => ({ status, body: answerBody }));
         const { actions } = t.orders;

@@ -5,6 +5,7 @@ import { Order, OrderItem, OrdersError, OrdersMappers, type Orders } from 'rn-br
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
+import { endTestApp } from '../testing/testApp';
 import { CustomAddress, CustomOrderItem, type OrdersMapper } from './mappers';
 import { createOrdersTestStore, type OrdersTestStore } from './testing/ordersStore';
 
@@ -14,7 +15,7 @@ beforeEach(() => {
   t = createOrdersTestStore();
   mapper = t.orders.model;
 });
-afterEach(() => t.restore());
+afterEach(endTestApp);
 
 const page = () => fixture('orders/order-list');
 const detailAnswer = () => fixture('orders/order-detail');

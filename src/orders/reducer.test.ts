@@ -1,6 +1,7 @@
 import type { Order, OrderItem } from 'rn-brisa-shop/shop/orders';
 
 import { fixture } from '../../fixtures';
+import { endTestApp } from '../testing/testApp';
 import { constants as C } from './constants';
 import { initialCustomOrdersState } from './reducer';
 import { createOrdersTestStore, type OrdersTestStore } from './testing/ordersStore';
@@ -9,7 +10,7 @@ let t: OrdersTestStore;
 beforeEach(() => {
   t = createOrdersTestStore();
 });
-afterEach(() => t.restore());
+afterEach(endTestApp);
 
 const dispatch = (action: { type: string; [member: string]: unknown }) => t.store.dispatch(action);
 const listPage = (ids: number[], next?: string) => ({ results: ids.map((id) => ({ id, number: `CRV${id}` })), ...(next ? { next } : {}) });

@@ -4,7 +4,7 @@ import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHtt
 
 import { fixture } from '../../fixtures';
 import { productList } from '../productList';
-import { startTestApp, type TestApp } from '../testing/testApp';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { productDetail } from '.';
 import { CustomProduct } from './mappers';
 
@@ -12,7 +12,7 @@ const JEANS = '/slim-fit-jean-pantolon-lacivert/';
 
 let test: TestApp;
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const actions = () => productDetail.actions;
 const slice = () => test.store.getState().productDetail as ProductDetailState;

@@ -4,7 +4,7 @@ import type { ProductDetailState } from 'rn-brisa-shop/shop/productDetail';
 
 import { fixture } from '../../fixtures';
 import { combineDetail } from '../combineDetail';
-import { startTestApp, type TestApp } from '../testing/testApp';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { productDetail } from '.';
 import { CustomProduct } from './mappers';
 
@@ -69,7 +69,7 @@ it('damaged product and combination answers never throw out of the store; pendin
         expect(combination.pending).toBe(false);
         expect(Array.isArray(combination.group_products)).toBe(true);
       } finally {
-        test.restore();
+        endTestApp();
       }
     }),
     { numRuns: 200 },

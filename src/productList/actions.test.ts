@@ -2,7 +2,7 @@ import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHtt
 import { isSlot, type Facet, type ProductListSlot, type ProductListState } from 'rn-brisa-shop/shop/productList';
 
 import { fixture } from '../../fixtures';
-import { startTestApp, type TestApp } from '../testing/testApp';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { productList } from '.';
 import type { ProductSticker } from './reducer';
 
@@ -12,7 +12,7 @@ const MAINTENANCE_PAGE = '<!doctype html><html><body>Bakımdayız</body></html>'
 
 let test: TestApp;
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const state = () => test.store.getState().productList as ProductListState;
 const slot = (name: string) => {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { listStateOf, slotOf } from 'rn-brisa-shop/shop/productList';
 
 import { fixture } from '../../fixtures';
-import { startTestApp, type TestApp } from '../testing/testApp';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { productList } from '.';
 import { CustomProduct } from './mappers';
 
@@ -81,7 +81,7 @@ it('damaged list answers never throw out of the store; the list gets fallbacks o
         // the favourite status of whatever was listed can be asked without a throw
         await test.store.dispatch(productList.actions.fetchFavouriteStatus());
       } finally {
-        test.restore();
+        endTestApp();
       }
     }),
     { numRuns: 200 },

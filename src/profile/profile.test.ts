@@ -6,7 +6,7 @@ import { createAccountTestStore, type AccountTestStore } from '../auth/testing/a
 import { csrfAnswer, profileAnswer, signedInUser } from '../auth/testing/http';
 import { integrationMaps } from '../integrationMaps';
 import { staticTextMaps } from '../staticTextMaps';
-import { partsOf, requestLine } from '../testing/testApp';
+import { endTestApp, partsOf, requestLine } from '../testing/testApp';
 
 const { urls } = integrationMaps;
 
@@ -30,7 +30,7 @@ beforeEach(async () => {
   await t.store.dispatch(t.auth.actions.getCsrf());
 });
 
-afterEach(() => t.restore());
+afterEach(endTestApp);
 
 describe('fetching the profile', () => {
   it('gets PROFILE with the referer BASE_URL and stores the mapped profile; the event gets the raw body', async () => {

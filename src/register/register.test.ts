@@ -5,7 +5,7 @@ import { createAccountTestStore, type AccountTestStore } from '../auth/testing/a
 import { csrfAnswer, guestUser, profileAnswer, signedInUser } from '../auth/testing/http';
 import { integrationMaps } from '../integrationMaps';
 import { staticTextMaps } from '../staticTextMaps';
-import { jsonOf, partsOf, requestLine } from '../testing/testApp';
+import { endTestApp, jsonOf, partsOf, requestLine } from '../testing/testApp';
 
 const { urls } = integrationMaps;
 
@@ -42,7 +42,7 @@ beforeEach(async () => {
   await t.store.dispatch(t.auth.actions.getCsrf());
 });
 
-afterEach(() => t.restore());
+afterEach(endTestApp);
 
 describe('registration', () => {
   it('with the SMS step: a 202 opens the code form, ends pending and signs nobody in', async () => {

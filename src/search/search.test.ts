@@ -6,21 +6,18 @@ import { fixture } from '../../fixtures';
 import { CustomSearch } from '../customFrameworkSearch';
 import { integrationMaps } from '../integrationMaps';
 import { startDiscoveryApp } from '../testing/discoveryApp';
-import type { TestApp } from '../testing/testApp';
+import { endTestApp } from '../testing/testApp';
 import { Search } from './mappers';
 import { search } from '.';
 
 const BASE = integrationMaps.urls.BASE_URL.replace(/\/+$/, '');
 
-let app: TestApp | undefined;
-afterEach(() => app?.restore());
+afterEach(endTestApp);
 
 function start(handler: FakeHandler) {
   const shop = startDiscoveryApp(handler);
-  app = shop;
-  const run = (action: unknown) => shop.store.dispatch(action as never) as unknown as Promise<void>;
   const slice = (key = 'search') => shop.store.getState()[key] as SearchState;
-  return { ...shop, run, slice };
+  return { ...shop, slice };
 }
 
 const jeanAnswer = (): FakeAnswer => ({ body: fixture('search/autocomplete-jean') });
@@ -157,7 +154,7 @@ describe('suggestion groups', () => {
   const product = (type: unknown) => ({ label: 'Ürün', url: '/urun/', extra: { product_type: type } });
 
   beforeEach(() => {
-    app = startDiscoveryApp();
+    startDiscoveryApp();
   });
 
   it.each<[string, unknown, [string, number][]]>([

@@ -1,7 +1,8 @@
 /**
  * The test app of the home and discovery features: the app's registry with a
  * small `auth` slice standing in for the account feature, which the tests
- * sign in and out with `SIGN_IN` and `SIGN_OUT`.
+ * sign in and out with `SIGN_IN` and `SIGN_OUT`, and `run`, which dispatches
+ * a feature's action and gives what it returns as a promise.
  */
 import { BaseContainer } from 'rn-brisa-shop/shop/core/containers';
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
@@ -22,7 +23,10 @@ function authReducer(state: AuthSlice = { auth: { user: {} } }, action: PlainAct
 
 const testAuth = new BaseContainer({ reducer: authReducer, actions: {} });
 
-export function startDiscoveryApp(http?: TestAppOptions['http']): TestApp {
+export type DiscoveryApp = TestApp & { run: (action: unknown) => Promise<void> };
+
+export function startDiscoveryApp(http?: TestAppOptions['http']): DiscoveryApp {
   // the stand-in takes the account feature's place in the registry order
-  return startTestApp({ http, standIns: { auth: testAuth } });
+  const app = startTestApp({ http, standIns: { auth: testAuth } });
+  return Object.assign(app, { run: (action: unknown) => app.store.dispatch(action as never) as unknown as Promise<void> });
 }

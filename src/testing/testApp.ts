@@ -56,8 +56,6 @@ export type TestApp = {
   readonly sent: SentRequest[];
   /** Answers every request from now on through `handler`, with a new list of sent requests. */
   answer(handler: FakeHandler): void;
-  /** Closes the snack bar, puts the HTTP layer back and empties the analytics service and, with the fake HTTP layer, the registry. */
-  restore(): void;
 };
 
 const notFound: FakeHandler = () => ({ status: 404, body: { detail: 'Not found.' } });
@@ -69,12 +67,26 @@ function recordingSubscriber(events: RecordedEvent[], names: readonly string[] |
   return new Proxy({}, { get: (_target, name) => (typeof name === 'string' && name !== 'init' && name !== 'then' ? record(name) : undefined) });
 }
 
+let endRunning: (() => void) | undefined;
+
+/**
+ * Ends the test app started last, if it still runs: closes its snack bar,
+ * puts the HTTP layer back and empties the analytics service and, with the
+ * fake HTTP layer, the registry. For `afterEach`; a new start ends the app
+ * before it itself.
+ */
+export function endTestApp(): void {
+  endRunning?.();
+  endRunning = undefined;
+}
+
 /** A new registry and a new store, as at every start of the app; the device storage stays. */
 export function startTestApp(options: TestAppOptions = {}): TestApp {
   const demoShop = options.http === 'demo-shop';
   const handler = demoShop ? undefined : ((options.http as FakeHandler | undefined) ?? notFound);
   const maps = demoShop ? ServiceContainer.get<IntegrationMaps>('integrationMaps') : (options.integrationMaps ?? (brandMaps as unknown as IntegrationMaps));
   if (!maps) throw new Error('start the test shop first');
+  endTestApp();
 
   ServiceContainer.clear();
   AnalyticsService.clear();
@@ -97,6 +109,13 @@ export function startTestApp(options: TestAppOptions = {}): TestApp {
   AnalyticsService.subscribe('test-recorder', recordingSubscriber(events, options.events));
 
   let fake = handler ? installFakeHttp(handler) : { sent: [] as SentRequest[], restore: () => undefined };
+  endRunning = () => {
+    // the snack bar's closing timers would dispatch after the test
+    store.dispatch(closeSnackBarImmediately(true));
+    fake.restore();
+    AnalyticsService.clear();
+    if (!demoShop) ServiceContainer.clear();
+  };
   return {
     store,
     containers,
@@ -110,13 +129,6 @@ export function startTestApp(options: TestAppOptions = {}): TestApp {
     answer(next) {
       fake.restore();
       fake = installFakeHttp(next);
-    },
-    restore() {
-      // the snack bar's closing timers would dispatch after the test
-      store.dispatch(closeSnackBarImmediately(true));
-      fake.restore();
-      AnalyticsService.clear();
-      if (!demoShop) ServiceContainer.clear();
     },
   };
 }

@@ -8,6 +8,7 @@ import { fixture } from '../../fixtures';
 import { CustomOrderItem } from '../checkout';
 import { createCheckoutTestStore, type CheckoutTestStore } from '../checkout/testing/checkoutStore';
 import { urls } from '../integrationMaps/urls';
+import { endTestApp } from '../testing/testApp';
 
 const BASE = urls.BASE_URL;
 const ORIGIN = BASE.replace(/\/$/, '');
@@ -29,7 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  t.restore();
+  endTestApp();
   jest.restoreAllMocks();
 });
 
@@ -77,7 +78,6 @@ describe('checkoutSuccess', () => {
   });
 
   it('with nextJS, refreshes the user and waits for it before recording, and ends only after the basket reload', async () => {
-    t.restore();
     t = createCheckoutTestStore({ hold: true });
     let done = false;
     const pending = completion(`${BASE}orders/completed/${TOKEN}/`, true).then(() => {
@@ -111,7 +111,6 @@ describe('checkoutSuccess', () => {
   });
 
   it('records one of two reports of the same completion that overlap during the user refresh', async () => {
-    t.restore();
     t = createCheckoutTestStore({ hold: true });
     const both = Promise.all([completion(`${BASE}orders/completed/${TOKEN}/`, true), completion(`${BASE}orders/completed/${TOKEN}/`, true)]);
     await Promise.resolve();
@@ -203,7 +202,6 @@ describe('whatever the shop answers', () => {
     const body = fc.oneof(fc.jsonValue(), fc.record({ order: fc.oneof(fc.jsonValue(), fc.record({ number: fc.jsonValue(), orderitem_set: fc.jsonValue() })) }), fc.string());
     await fc.assert(
       fc.asyncProperty(body, fc.constantFrom(200, 201, 400, 404, 500, 502), async (answer, status) => {
-        t.restore();
         t = createCheckoutTestStore();
         serve({ [`GET /orders/completed/${TOKEN}/`]: { status, body: answer } });
         await t.store.dispatch(actions().getCheckoutCompleted(TARGET));
