@@ -72,8 +72,8 @@ let endRunning: (() => void) | undefined;
 /**
  * Ends the test app started last, if it still runs: closes its snack bar,
  * puts the HTTP layer back and empties the analytics service and, with the
- * fake HTTP layer, the registry. For `afterEach`; a new start ends the app
- * before it itself.
+ * fake HTTP layer, the registry. Meant for `afterEach`; starting a test app
+ * ends the one before it first, as a restart of the app would.
  */
 export function endTestApp(): void {
   endRunning?.();
