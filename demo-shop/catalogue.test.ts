@@ -1,6 +1,4 @@
-import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { request } from 'rn-brisa-shop/shop/core/request';
-import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { listStateOf, slotOf, type ProductListSlot } from 'rn-brisa-shop/shop/productList';
 
 import type { CombineDetailState } from 'rn-brisa-shop/shop/combineDetail';
@@ -11,13 +9,13 @@ import { productDetail } from '../src/productDetail';
 import type { CustomProduct } from '../src/productDetail/mappers';
 import { productList } from '../src/productList';
 import { urls } from '../src/integrationMaps/urls';
-import { startCatalogueTest, type CatalogueTest } from '../src/testing/catalogueTestStore';
+import { endTestApp, startTestApp, type TestApp } from '../src/testing/testApp';
 import { send } from './testing/rawHttp';
 import { startTestShop, type TestShop } from './testing/startTestShop';
 
 // One shop for the file: the feature objects keep the shop address they were made with.
 let shop: TestShop;
-let test: CatalogueTest;
+let test: TestApp;
 
 beforeAll(async () => {
   shop = await startTestShop();
@@ -28,10 +26,10 @@ afterAll(() => shop.stop());
 beforeEach(() => {
   shop.freshClient();
   shop.shop.faults.clear();
-  test = startCatalogueTest(null, { integrationMaps: ServiceContainer.get<IntegrationMaps>('integrationMaps') });
+  test = startTestApp({ http: 'demo-shop' });
 });
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const actions = () => productList.actions;
 const home = () => slotOf(listStateOf(test.store.getState()), 'HomeProductList') as ProductListSlot;

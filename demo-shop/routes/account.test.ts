@@ -22,7 +22,7 @@ let maps: IntegrationMaps;
 beforeEach(async () => {
   test = await startTestShop();
   maps = ServiceContainer.get<IntegrationMaps>('integrationMaps') as IntegrationMaps;
-  t = createAccountTestStore({ integrationMaps: maps, realBasket: true });
+  t = createAccountTestStore({ http: 'demo-shop', realBasket: true });
   // start-up: the token first
   await t.store.dispatch(t.auth.actions.getCsrf());
 });
@@ -50,19 +50,19 @@ describe('sign-in, current user and sign-out against the demo shop', () => {
     expect(t.profileState().profile).toMatchObject({ firstName: 'Elif', phone: SEED_PHONE });
     expect(sessionCookie()).toBe(session);
     // the menu follows the sign-in: fetched once, from the shop's menu
-    expect(t.trail().filter((type) => type === 'FETCH_MENU_FULLFILLED')).toHaveLength(1);
+    expect(t.types().filter((type) => type === 'FETCH_MENU_FULLFILLED')).toHaveLength(1);
     expect(t.store.getState().menu).toMatchObject({ pending: false, error: [], categories: expect.arrayContaining([expect.objectContaining({ label: 'Erkek', id: 12 })]) });
-    expect(t.trail()).toContain('FETCH_BASKET_FULFILLED');
+    expect(t.types()).toContain('FETCH_BASKET_FULFILLED');
 
     await t.store.dispatch(t.auth.actions.getCurrentUser());
     expect(t.authState()).toMatchObject({ indexCompleted: true, auth: { user: { pk: 731942 } } });
     await expect(t.store.dispatch(basket().addToCart({ pk: 300022 }, 2))).resolves.toBe(true);
     expect(basketQuantity()).toBe(2);
 
-    t.log.length = 0;
+    t.reduced.length = 0;
     await t.store.dispatch(t.auth.actions.logOut());
-    expect(t.trail().slice(0, 4)).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'FETCH_BASKET_PENDING', 'FETCH_BASKET_PENDING']);
-    expect(t.trail()).toEqual(expect.arrayContaining(['FETCH_MENU_PENDING', 'FETCH_MENU_FULLFILLED', 'CLEAN_BASKET', 'FETCH_BASKET_FULFILLED']));
+    expect(t.types().slice(0, 4)).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'FETCH_BASKET_PENDING', 'FETCH_BASKET_PENDING']);
+    expect(t.types()).toEqual(expect.arrayContaining(['FETCH_MENU_PENDING', 'FETCH_MENU_FULLFILLED', 'CLEAN_BASKET', 'FETCH_BASKET_FULFILLED']));
     expect(t.authState().auth.user).toBe(false);
     expect(t.profileState().profile).toEqual({});
     // the signed-in basket is gone: a new session with an empty one

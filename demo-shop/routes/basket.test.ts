@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { Basket } from 'rn-brisa-shop/shop/basket';
-import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
-import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { request } from 'rn-brisa-shop/shop/core/request';
 
 import { fixture } from '../../fixtures';
@@ -19,7 +17,7 @@ let t: BasketTestStore;
 beforeEach(async () => {
   await AsyncStorage.clear();
   shop = await startTestShop();
-  t = createBasketTestStore({ integrationMaps: ServiceContainer.get<IntegrationMaps>('integrationMaps') });
+  t = createBasketTestStore({ http: 'demo-shop' });
   // the app fetches the CSRF token first; every change sends it back
   await request({ url: urls.CSRF });
 });

@@ -15,8 +15,7 @@ import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 import { createBasketContainer } from '../../src/basket';
 import { CustomOrderItem } from '../../src/checkout';
 import { createCheckoutTestStore, type CheckoutTestStore } from '../../src/checkout/testing/checkoutStore';
-import { signIn } from '../testing/appStore';
-import { startTestShop, type TestShop } from '../testing/startTestShop';
+import { signIn, startTestShop, type TestShop } from '../testing/startTestShop';
 import { COMPLETE_BUTTON } from './checkoutPages';
 import { EMAIL_REQUIRED_MESSAGE, EMPTY_BASKET_MESSAGE } from './checkoutOrders';
 
@@ -28,7 +27,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   test = await startTestShop();
   maps = ServiceContainer.get<IntegrationMaps>('integrationMaps') as IntegrationMaps;
-  t = createCheckoutTestStore({ integrationMaps: maps, extra: { basket: createBasketContainer() as unknown as AnyContainer } });
+  t = createCheckoutTestStore({ http: 'demo-shop', extra: { basket: createBasketContainer() as unknown as AnyContainer } });
   // the app fetches the CSRF token first; every post sends it back
   await request({ url: maps.urls.CSRF });
 });
@@ -130,6 +129,6 @@ describe('the web checkout against the demo shop', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await t.store.dispatch(t.webCheckout.actions.checkoutSuccess(foreign));
     expect(t.webCheckoutState()).toMatchObject({ completed: false, url: null });
-    expect(t.trail()).not.toContain('WEB_CHECKOUT_URL');
+    expect(t.types()).not.toContain('WEB_CHECKOUT_URL');
   });
 });

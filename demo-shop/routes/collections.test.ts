@@ -3,8 +3,8 @@ import type { CollectionListState } from 'rn-brisa-shop/shop/collectionList';
 
 import { collectionDetail } from '../../src/collectionDetail';
 import { collectionList } from '../../src/collectionList';
-import { appStoreOn, signIn, until } from '../testing/appStore';
-import { startTestShop, type TestShop } from '../testing/startTestShop';
+import { startTestApp, until } from '../../src/testing/testApp';
+import { signIn, startTestShop, type TestShop } from '../testing/startTestShop';
 
 let test: TestShop;
 beforeAll(async () => {
@@ -14,7 +14,7 @@ afterAll(() => test.stop());
 
 function setUp() {
   test.freshClient();
-  const store = appStoreOn({ collectionDetail, collectionList });
+  const { store } = startTestApp({ containers: { collectionDetail, collectionList }, http: 'demo-shop' });
   const detail = () => store.getState().collectionDetail as CollectionDetailState;
   const list = () => store.getState().collectionList as CollectionListState;
   /** The list reload that every change starts, answered. */

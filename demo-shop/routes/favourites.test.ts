@@ -11,13 +11,13 @@ import type { FavouriteListState } from 'rn-brisa-shop/shop/favouriteList';
 
 import { favouriteList } from '../../src/favouriteList';
 import { urls } from '../../src/integrationMaps/urls';
-import { startCatalogueTest, type CatalogueTest } from '../../src/testing/catalogueTestStore';
+import { endTestApp, startTestApp, type TestApp } from '../../src/testing/testApp';
 import { SEED_PASSWORD } from '../accounts';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
 
 // One shop for the file: the feature objects keep the shop address they were made with.
 let shop: TestShop;
-let test: CatalogueTest;
+let test: TestApp;
 
 beforeAll(async () => {
   shop = await startTestShop();
@@ -27,11 +27,11 @@ afterAll(() => shop.stop());
 
 beforeEach(async () => {
   shop.freshClient();
-  test = startCatalogueTest(null, { integrationMaps: ServiceContainer.get<IntegrationMaps>('integrationMaps') });
+  test = startTestApp({ http: 'demo-shop' });
   await request({ url: urls.CSRF });
 });
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const slice = () => test.store.getState().favouriteList as FavouriteListState;
 const productPks = () => slice().favourites.map((favourite) => (favourite as { product: { pk: number } }).product.pk);

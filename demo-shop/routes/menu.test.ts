@@ -1,15 +1,13 @@
 /** The category menu against the demo shop over real HTTP, through the brand's containers in the real store. */
-import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
-import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import type { MenuState } from 'rn-brisa-shop/shop/menu';
 
 import { urls } from '../../src/integrationMaps/urls';
 import { menu } from '../../src/menu';
-import { startCatalogueTest, type CatalogueTest } from '../../src/testing/catalogueTestStore';
+import { endTestApp, startTestApp, type TestApp } from '../../src/testing/testApp';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
 
 let shop: TestShop;
-let test: CatalogueTest;
+let test: TestApp;
 
 beforeAll(async () => {
   shop = await startTestShop();
@@ -20,10 +18,10 @@ afterAll(() => shop.stop());
 beforeEach(() => {
   shop.freshClient();
   shop.shop.faults.clear();
-  test = startCatalogueTest(null, { integrationMaps: ServiceContainer.get<IntegrationMaps>('integrationMaps') });
+  test = startTestApp({ http: 'demo-shop' });
 });
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const slice = () => test.store.getState().menu as MenuState;
 

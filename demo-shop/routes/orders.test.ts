@@ -10,8 +10,8 @@ import type { Order, OrderItem } from 'rn-brisa-shop/shop/orders';
 import { fixture } from '../../fixtures';
 import { createAuthContainer } from '../../src/auth';
 import { createOrdersContainer, type CustomOrdersState } from '../../src/orders';
-import { appStoreOn, signIn } from '../testing/appStore';
-import { startTestShop, type TestShop } from '../testing/startTestShop';
+import { startTestApp } from '../../src/testing/testApp';
+import { signIn, startTestShop, type TestShop } from '../testing/startTestShop';
 import { REFUSALS } from './ordersModel';
 
 // a shop per test: cancellations change the orders they touch
@@ -25,7 +25,7 @@ async function setUp({ signedIn }: { signedIn: boolean }) {
   test.freshClient();
   const auth = createAuthContainer();
   const orders = createOrdersContainer();
-  const store = appStoreOn({ auth, orders });
+  const { store } = startTestApp({ containers: { auth, orders }, http: 'demo-shop' });
   const { urls } = ServiceContainer.get<IntegrationMaps>('integrationMaps') as IntegrationMaps;
   if (signedIn) {
     await signIn(test);

@@ -1,34 +1,31 @@
-import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
-import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import type { SearchState } from 'rn-brisa-shop/shop/search';
 
 import { fixture } from '../../fixtures';
 import type { CustomSearch } from '../../src/customFrameworkSearch';
 import { search } from '../../src/search';
-import { eventNames, startDiscoveryStore, type DiscoveryShop } from '../../src/testing/discoveryHarness';
+import { startDiscoveryApp, type DiscoveryApp } from '../../src/testing/discoveryApp';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
 
 let test: TestShop;
-let shop: DiscoveryShop;
+let shop: DiscoveryApp;
 
 beforeEach(async () => {
   test = await startTestShop();
-  shop = startDiscoveryStore(ServiceContainer.get<IntegrationMaps>('integrationMaps'));
+  shop = startDiscoveryApp('demo-shop');
 });
 
 afterEach(() => test.stop());
 
-const run = (action: unknown) => shop.store.dispatch(action as never) as unknown as Promise<void>;
 const labels = () => ((shop.store.getState().search as SearchState).results as CustomSearch).groups.map((group) => [group.type, group.entries.map((entry) => entry.label)]);
 
 describe('search over HTTP', () => {
   it('a recorded text gets its suggestions, raised once to analytics with the text', async () => {
-    await run(search.actions.search('Jean'));
+    await shop.run(search.actions.search('Jean'));
     expect(labels()).toEqual([
       ['Category', ['Jean', 'Jean Kombinler']],
       ['Product', ['Slim Fit Jean Pantolon', 'Slim Fit Jean Pantolon', 'Denim Kombini']],
     ]);
-    expect(eventNames(shop.events)).toEqual(['searched']);
+    expect(shop.eventNames()).toEqual(['searched']);
     expect(shop.events[0].data).toEqual({ ...fixture('search/autocomplete-jean'), searchText: 'Jean' });
   });
 
@@ -36,14 +33,14 @@ describe('search over HTTP', () => {
     ['other texts narrow the suggestions', 'kombin', [['Category', ['Jean Kombinler']], ['Product', ['Denim Kombini']]]],
     ['a text with "&" reaches the shop whole', 'slim & fit', []],
   ])('%s', async (_case, text, expected) => {
-    await run(search.actions.search(text));
+    await shop.run(search.actions.search(text));
     expect(labels()).toEqual(expected);
     expect((shop.store.getState().search as SearchState).pending).toBe(false);
   });
 
   it('a dropped connection ends the search with the rejected type', async () => {
     test.shop.faults.set('/autocomplete/', { kind: 'drop' });
-    await run(search.actions.search('jean'));
+    await shop.run(search.actions.search('jean'));
     expect(shop.store.getState().search).toMatchObject({ pending: false, error: { isRequestError: true } });
   });
 });

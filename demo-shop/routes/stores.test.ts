@@ -4,7 +4,7 @@ import type { MapMarkerState } from 'rn-brisa-shop/shop/markers';
 import { fixture } from '../../fixtures';
 import { markers } from '../../src/markers';
 import { urls } from '../../src/integrationMaps/urls';
-import { appStoreOn } from '../testing/appStore';
+import { startTestApp } from '../../src/testing/testApp';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
 
 let test: TestShop;
@@ -15,7 +15,7 @@ afterAll(() => test.stop());
 
 function setUp() {
   test.freshClient();
-  const store = appStoreOn({ markers });
+  const { store } = startTestApp({ containers: { markers }, http: 'demo-shop' });
   return { store, slice: () => store.getState().markers as MapMarkerState };
 }
 

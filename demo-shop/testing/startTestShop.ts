@@ -3,9 +3,12 @@
  * shop: the shop on a free port, the brand's integration maps registered with
  * the shop's address as BASE_URL, fresh cookies, and real HTTP from Node.
  */
+import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import { request } from 'rn-brisa-shop/shop/core/request';
 import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
 
+import { fixture } from '../../fixtures';
 import { integrationMaps } from '../../src/integrationMaps';
 import { createDemoShop, type DemoShopOptions, type RunningDemoShop } from '../createDemoShop';
 import { installPhoneHttp, type PhoneCookieJar } from './phoneHttp';
@@ -37,4 +40,13 @@ export async function startTestShop(options: DemoShopOptions = {}): Promise<Test
       await shop.close();
     },
   };
+}
+
+/** Signs the client's current session in as the fixtures' user (the shop has no sign-in route of its own yet). */
+export async function signIn(test: TestShop): Promise<void> {
+  const { urls } = ServiceContainer.get<IntegrationMaps>('integrationMaps') as IntegrationMaps;
+  await request({ url: urls.CSRF });
+  const session = test.shop.sessions.get(test.jar.get(test.shop.address.replace(/\/$/, ''), 'osessionid'));
+  if (!session) throw new Error('the shop gave no session');
+  session.user = fixture('user/current-user');
 }

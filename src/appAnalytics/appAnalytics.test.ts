@@ -1,18 +1,13 @@
 import { AnalyticsService } from 'rn-brisa-shop/shop/core/analytics/AnalyticsService';
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
-import { setUpFeatureStore } from '../testing/featureStore';
+import { endTestApp, startTestApp } from '../testing/testApp';
 import { app } from './index';
 
-let restore: () => void = () => undefined;
-afterEach(() => {
-  restore();
-  AnalyticsService.clear();
-});
+afterEach(endTestApp);
 
 function setUp() {
-  const set = setUpFeatureStore({ app: app as unknown as AnyContainer }, () => ({ status: 404 }));
-  restore = set.restore;
+  const set = startTestApp({ containers: { app: app as unknown as AnyContainer }, http: () => ({ status: 404 }) });
   const calls: [string, string, unknown][] = [];
   const recorder = (subscriber: string, eventName: string) => (_next: unknown, _prev: unknown, data: unknown) => calls.push([subscriber, eventName, data]);
   AnalyticsService.clear();

@@ -1,8 +1,8 @@
 import fc from 'fast-check';
 
-import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
-import { installFakeHttp, type FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
+import { endTestApp } from '../testing/testApp';
 import { createAccountTestStore } from './testing/accountStore';
 
 const anyAnswer: fc.Arbitrary<FakeAnswer | 'network-error'> = fc.oneof(
@@ -16,9 +16,7 @@ const anyAnswer: fc.Arbitrary<FakeAnswer | 'network-error'> = fc.oneof(
 it('whatever the shop answers, every account operation ends its pending state without throwing', async () => {
   await fc.assert(
     fc.asyncProperty(anyAnswer, async (shopAnswer) => {
-      resetCookieState();
-      const t = createAccountTestStore();
-      const http = installFakeHttp(() => shopAnswer);
+      const t = createAccountTestStore({ http: () => shopAnswer });
       try {
         const { auth, profile, register } = t;
         await t.store.dispatch(auth.actions.getCurrentUser());
@@ -39,7 +37,7 @@ it('whatever the shop answers, every account operation ends its pending state wi
 
         expect(t.authState()).toMatchObject({ pending: false, forgotPasswordPending: false, logoutPending: false });
       } finally {
-        http.restore();
+        endTestApp();
       }
     }),
     { numRuns: 60 },

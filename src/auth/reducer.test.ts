@@ -1,6 +1,7 @@
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 
 import { fixture } from '../../fixtures';
+import { endTestApp } from '../testing/testApp';
 import { createAccountTestStore, type AccountTestStore } from './testing/accountStore';
 
 let t: AccountTestStore;
@@ -8,6 +9,8 @@ let t: AccountTestStore;
 beforeEach(() => {
   t = createAccountTestStore();
 });
+
+afterEach(endTestApp);
 
 const run = (...actions: PlainAction[]) => {
   for (const action of actions) t.store.dispatch(action);

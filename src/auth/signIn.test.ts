@@ -1,14 +1,14 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { constants as authTypes } from 'rn-brisa-shop/shop/auth/constants';
-import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
-import { installFakeHttp, routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
 import { staticTextMaps } from '../staticTextMaps';
+import { endTestApp, jsonOf, requestLine } from '../testing/testApp';
 import { createAccountTestStore, type AccountTestStore } from './testing/accountStore';
-import { csrfAnswer, CSRF_TOKEN, jsonOf, profileAnswer, requestLine, signedInUser } from './testing/http';
+import { csrfAnswer, CSRF_TOKEN, profileAnswer, signedInUser } from './testing/http';
 
 jest.mock('expo-apple-authentication', () => ({
   isAvailableAsync: jest.fn(async () => true),
@@ -21,12 +21,7 @@ const signInAsync = AppleAuthentication.signInAsync as jest.MockedFunction<typeo
 const { urls } = integrationMaps;
 const { validation } = staticTextMaps;
 
-let http: { sent: SentRequest[]; restore: () => void };
 let t: AccountTestStore;
-
-function answer(handler: FakeHandler) {
-  http = installFakeHttp(handler);
-}
 
 /** The shop after an accepted sign-in: the user, the profile, the token and the menu answer. */
 function signedInShop(extra: Record<string, FakeAnswer | (() => FakeAnswer)> = {}): FakeHandler {
@@ -40,30 +35,28 @@ function signedInShop(extra: Record<string, FakeAnswer | (() => FakeAnswer)> = {
 }
 
 beforeEach(async () => {
-  resetCookieState();
   t = createAccountTestStore();
   // the app has fetched its token at start-up
-  answer(routeTable({ 'GET /csrf_token/': csrfAnswer() }));
+  t.answer(routeTable({ 'GET /csrf_token/': csrfAnswer() }));
   await t.store.dispatch(t.auth.actions.getCsrf());
-  http.restore();
 });
 
 afterEach(() => {
-  http?.restore();
+  endTestApp();
   signInAsync.mockReset();
 });
 
 describe('sign-in by e-mail and password', () => {
   it('posts the credentials, then starts the finishing steps at once and loads the user before the basket', async () => {
-    answer(signedInShop({ 'POST /users/login/': { body: { key: 'accepted' } } }));
+    t.answer(signedInShop({ 'POST /users/login/': { body: { key: 'accepted' } } }));
     await t.store.dispatch(t.auth.actions.login('elif.yildiz@example.com', 'Gizli1234'));
 
-    const [login] = http.sent;
+    const [login] = t.sent;
     expect(login).toMatchObject({ method: 'post', url: `${urls.BASE_URL.replace(/\/$/, '')}/users/login/` });
     expect(jsonOf(login.data)).toEqual({ username: 'elif.yildiz@example.com', password: 'Gizli1234' });
     expect(login.headers).toMatchObject({ referer: `${urls.BASE_URL}login/?next=/`, 'x-csrftoken': CSRF_TOKEN });
     // the current user, the profile, the token and the menu, requested side by side in this order
-    expect(http.sent.map(requestLine)).toEqual([
+    expect(t.sent.map(requestLine)).toEqual([
       'POST /users/login/',
       'GET /current_user/',
       'GET /users/profile/',
@@ -71,7 +64,7 @@ describe('sign-in by e-mail and password', () => {
       'GET /menus/generate/?depth_height=4&format=json',
     ]);
 
-    const trail = t.trail();
+    const trail = t.types();
     expect(trail.slice(0, 5)).toEqual(['FETCH_AUTH_PENDING', 'LOGIN_SUCCESS', 'LOGIN_SUCCESS_FULFILLED', 'PROFILE_PENDING', 'FETCH_MENU_PENDING']);
     expect(trail).toContain('FETCH_MENU_FULLFILLED');
     expect(trail.indexOf('basket.fetchBasket')).toBeGreaterThan(trail.indexOf(authTypes.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN));
@@ -87,21 +80,21 @@ describe('sign-in by e-mail and password', () => {
     ['a password of 3 characters', 'elif@example.com', 'abc', { password: [validation.PASSWORD] }],
     ['empty fields', '', '', { email: expect.arrayContaining([validation.EMPTY_MESSAGE]), password: expect.arrayContaining([validation.EMPTY_MESSAGE]) }],
   ])('sends nothing for %s and stores the field messages', async (_case, email, password, messages) => {
-    answer(() => ({ status: 500 }));
+    t.answer(() => ({ status: 500 }));
     await t.store.dispatch(t.auth.actions.login(email, password));
 
-    expect(http.sent).toEqual([]);
-    expect(t.trail()).toEqual([authTypes.FETCH_AUTH_REJECTED]);
+    expect(t.sent).toEqual([]);
+    expect(t.types()).toEqual([authTypes.FETCH_AUTH_REJECTED]);
     expect(t.authState().error).toEqual({ validation: messages });
   });
 
   it('stores the refusal body as apiError and starts no finishing step', async () => {
     const refusal = { non_field_errors: ['E-posta adresi veya şifre hatalı.'] };
-    answer(signedInShop({ 'POST /users/login/': { status: 400, body: refusal } }));
+    t.answer(signedInShop({ 'POST /users/login/': { status: 400, body: refusal } }));
     await t.store.dispatch(t.auth.actions.login('elif.yildiz@example.com', 'Yanlis123'));
 
-    expect(http.sent).toHaveLength(1);
-    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED']);
+    expect(t.sent).toHaveLength(1);
+    expect(t.types()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED']);
     expect(t.authState()).toMatchObject({ pending: false, error: { apiError: refusal } });
   });
 
@@ -109,10 +102,10 @@ describe('sign-in by e-mail and password', () => {
     ['a bad gateway', { status: 502, body: '<html>bad gateway</html>' }],
     ['a page that is no JSON', { status: 200, body: '<html>bakım</html>' }],
   ])('keeps the failure visible when the user cannot be loaded after an accepted sign-in: %s', async (_case, userAnswer) => {
-    answer(signedInShop({ 'POST /users/login/': { body: {} }, 'GET /current_user/': userAnswer }));
+    t.answer(signedInShop({ 'POST /users/login/': { body: {} }, 'GET /current_user/': userAnswer }));
     await t.store.dispatch(t.auth.actions.login('elif.yildiz@example.com', 'Gizli1234'));
 
-    const trail = t.trail();
+    const trail = t.types();
     const index = trail.indexOf(authTypes.FETCH_CURRENT_USER_FULFILLED_FOR_INDEX);
     expect(trail[index + 1]).toBe(authTypes.FETCH_AUTH_REJECTED);
     expect(trail).not.toContain('basket.fetchBasket');
@@ -121,15 +114,14 @@ describe('sign-in by e-mail and password', () => {
   });
 
   it('a profile answer that lands before the user is kept, also when another user was signed in', async () => {
-    answer(() => ({ body: { ...fixture('user/current-user'), pk: 5, first_name: 'Eski' } }));
+    t.answer(() => ({ body: { ...fixture('user/current-user'), pk: 5, first_name: 'Eski' } }));
     await t.store.dispatch(t.auth.actions.getCurrentUser());
-    http.restore();
-    t.log.length = 0;
+    t.reduced.length = 0;
 
     let releaseUser: () => void = () => undefined;
     const userHeld = new Promise<void>((resolve) => (releaseUser = resolve));
     const shop = signedInShop({ 'POST /users/login/': { body: {} } });
-    answer(async (request) => {
+    t.answer(async (request) => {
       if (request.url.endsWith('/current_user/')) {
         await userHeld;
         return signedInUser();
@@ -141,7 +133,7 @@ describe('sign-in by e-mail and password', () => {
     releaseUser();
     await signingIn;
 
-    const trail = t.trail();
+    const trail = t.types();
     expect(trail.indexOf(authTypes.SIGNED_IN_USER_CHANGED)).toBeLessThan(trail.indexOf('PROFILE_PENDING'));
     expect(trail.indexOf('FETCH_PROFILE')).toBeLessThan(trail.indexOf(authTypes.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN));
     expect(t.profileState().profile).toMatchObject({ firstName: 'Elif' });
@@ -151,26 +143,26 @@ describe('sign-in by e-mail and password', () => {
 
 describe('sign-in by one-time SMS code', () => {
   it('sends only the eleven digits of the typed phone and calls back once the code is sent', async () => {
-    answer(signedInShop({ 'POST /users/otp-login/': { body: {} } }));
+    t.answer(signedInShop({ 'POST /users/otp-login/': { body: {} } }));
     const codeSent = jest.fn();
     await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: '0 (532) 123 45 67' }, codeSent));
 
-    expect(http.sent).toHaveLength(1);
-    expect(jsonOf(http.sent[0].data)).toEqual({ phone: '05321234567' });
-    expect(http.sent[0].headers.referer).toBeUndefined();
-    expect(http.sent[0].headers['x-requested-with']).toBeUndefined();
+    expect(t.sent).toHaveLength(1);
+    expect(jsonOf(t.sent[0].data)).toEqual({ phone: '05321234567' });
+    expect(t.sent[0].headers.referer).toBeUndefined();
+    expect(t.sent[0].headers['x-requested-with']).toBeUndefined();
     expect(codeSent).toHaveBeenCalledTimes(1);
-    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'AUTH_PENDING_FINISH']);
+    expect(t.types()).toEqual(['FETCH_AUTH_PENDING', 'AUTH_PENDING_FINISH']);
   });
 
   it('signs in with the code: the same finishing steps as the e-mail sign-in', async () => {
-    answer(signedInShop({ 'POST /users/otp-login/': { body: {} } }));
+    t.answer(signedInShop({ 'POST /users/otp-login/': { body: {} } }));
     const codeSent = jest.fn();
     await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: '05321234567', code: '123456' }, codeSent));
 
-    expect(jsonOf(http.sent[0].data)).toEqual({ phone: '05321234567', code: '123456' });
+    expect(jsonOf(t.sent[0].data)).toEqual({ phone: '05321234567', code: '123456' });
     expect(codeSent).not.toHaveBeenCalled();
-    expect(t.trail().slice(0, 7)).toEqual([
+    expect(t.types().slice(0, 7)).toEqual([
       'FETCH_AUTH_PENDING',
       'LOGIN_SUCCESS',
       'LOGIN_SUCCESS_FULFILLED',
@@ -183,27 +175,26 @@ describe('sign-in by one-time SMS code', () => {
   });
 
   it('a resend only asks for a new code; a refusal is stored and pending ends after it', async () => {
-    answer(routeTable({ 'POST /users/otp-login/': { body: {} } }));
+    t.answer(routeTable({ 'POST /users/otp-login/': { body: {} } }));
     const codeSent = jest.fn();
     await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: '05321234567' }, codeSent, true));
-    expect(jsonOf(http.sent[0].data)).toEqual({ phone: '05321234567', resend: true });
+    expect(jsonOf(t.sent[0].data)).toEqual({ phone: '05321234567', resend: true });
     expect(codeSent).not.toHaveBeenCalled();
-    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'AUTH_PENDING_FINISH']);
-    http.restore();
+    expect(t.types()).toEqual(['FETCH_AUTH_PENDING', 'AUTH_PENDING_FINISH']);
 
-    t.log.length = 0;
+    t.reduced.length = 0;
     const refusal = { code: ['Doğrulama kodu hatalı.'] };
-    answer(() => ({ status: 400, body: refusal }));
+    t.answer(() => ({ status: 400, body: refusal }));
     await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: '05321234567', code: '000000' }, codeSent));
-    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED', 'AUTH_PENDING_FINISH']);
+    expect(t.types()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED', 'AUTH_PENDING_FINISH']);
     expect(t.authState()).toMatchObject({ pending: false, error: { apiError: refusal } });
   });
 
   it.each([['5321234567'], ['0532 123 45 6'], ['']])('sends nothing for the phone "%s" and stores the phone messages', async (phone) => {
-    answer(() => ({ status: 500 }));
+    t.answer(() => ({ status: 500 }));
     await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone }, jest.fn()));
 
-    expect(http.sent).toEqual([]);
+    expect(t.sent).toEqual([]);
     expect(t.authState().error).toEqual({ validation: { phone: expect.arrayContaining([phone ? validation.PHONE : validation.EMPTY_MESSAGE]) } });
   });
 });
@@ -217,10 +208,10 @@ describe('social sign-ins', () => {
     ['a value that is no record', 'token' as unknown as Record<string, never>],
     ['nothing', undefined],
   ])('Facebook: %s dispatches nothing and sends nothing', async (_case, result) => {
-    answer(() => ({ status: 500 }));
+    t.answer(() => ({ status: 500 }));
     await t.store.dispatch(t.auth.actions.facebookLogin(result));
-    expect(http.sent).toEqual([]);
-    expect(t.log).toEqual([]);
+    expect(t.sent).toEqual([]);
+    expect(t.reduced).toEqual([]);
   });
 
   it('Facebook: an SDK error is stored as its message text', async () => {
@@ -229,14 +220,14 @@ describe('social sign-ins', () => {
   });
 
   it('Facebook: posts the token as one form field, waits for the user, then refreshes the token', async () => {
-    answer(signedInShop({ 'POST /facebook/login/token/': { body: {} } }));
+    t.answer(signedInShop({ 'POST /facebook/login/token/': { body: {} } }));
     await t.store.dispatch(t.auth.actions.facebookLogin({ token: 'EAAB+x/y=' }));
 
-    expect(http.sent.map(requestLine)).toEqual(['POST /facebook/login/token/?next=/current_user/', 'GET /current_user/', 'GET /csrf_token/']);
-    expect(http.sent[0].data).toBe('access_token=EAAB%2Bx%2Fy%3D');
-    expect(http.sent[0].headers).toMatchObject({ 'content-type': 'application/x-www-form-urlencoded', referer: currentUserPath });
+    expect(t.sent.map(requestLine)).toEqual(['POST /facebook/login/token/?next=/current_user/', 'GET /current_user/', 'GET /csrf_token/']);
+    expect(t.sent[0].data).toBe('access_token=EAAB%2Bx%2Fy%3D');
+    expect(t.sent[0].headers).toMatchObject({ 'content-type': 'application/x-www-form-urlencoded', referer: currentUserPath });
     // no success pair, no profile, no menu for a social sign-in
-    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', 'basket.fetchBasket']);
+    expect(t.types()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', 'basket.fetchBasket']);
     expect(currentUserPath).toContain('//current_user/');
   });
 
@@ -250,11 +241,11 @@ describe('social sign-ins', () => {
       identityToken: 'id.token.jwt',
       authorizationCode: 'c0de',
     });
-    answer(signedInShop({ 'POST /apple_mobile/login/callback/': { body: {} } }));
+    t.answer(signedInShop({ 'POST /apple_mobile/login/callback/': { body: {} } }));
     await t.store.dispatch(t.auth.actions.appleLogin());
 
     expect(signInAsync).toHaveBeenCalledWith({ requestedScopes: [0, 1] });
-    const [post] = http.sent;
+    const [post] = t.sent;
     expect(post.headers).toMatchObject({
       'content-type': 'application/x-www-form-urlencoded',
       'x-requested-with': 'XMLHttpRequest',
@@ -264,7 +255,7 @@ describe('social sign-ins', () => {
     expect(fields).toMatchObject({ code: 'c0de', id_token: 'id.token.jwt', 'user[email]': 'relay@privaterelay.example' });
     // null name parts travel empty (or not at all), never as the texts "null" or "undefined"
     for (const part of ['firstName', 'lastName', 'middleName']) expect(['', undefined]).toContain(fields[`user[name][${part}]`]);
-    expect(http.sent.map(requestLine).slice(1)).toEqual(['GET /current_user/', 'GET /csrf_token/']);
+    expect(t.sent.map(requestLine).slice(1)).toEqual(['GET /current_user/', 'GET /csrf_token/']);
     expect(t.authState().auth.user).toMatchObject({ pk: 731942 });
   });
 
@@ -278,19 +269,19 @@ describe('social sign-ins', () => {
       identityToken: 't',
       authorizationCode: 'c',
     });
-    answer(signedInShop({ 'POST /apple_mobile/login/callback/': { body: {} } }));
+    t.answer(signedInShop({ 'POST /apple_mobile/login/callback/': { body: {} } }));
     await t.store.dispatch(t.auth.actions.appleLogin());
-    const fields = Object.fromEntries(new URLSearchParams(String(http.sent[0].data)));
+    const fields = Object.fromEntries(new URLSearchParams(String(t.sent[0].data)));
     expect(fields).toMatchObject({ 'user[name][firstName]': 'Elif ', 'user[name][lastName]': 'Yıldız' });
   });
 
   it('Apple: a cancelled sign-in is stored as a plain failure with its code, without a request', async () => {
     signInAsync.mockRejectedValue(Object.assign(new Error('The user canceled the authorization attempt'), { code: 'ERR_REQUEST_CANCELED' }));
-    answer(() => ({ status: 500 }));
+    t.answer(() => ({ status: 500 }));
     await t.store.dispatch(t.auth.actions.appleLogin());
 
-    expect(http.sent).toEqual([]);
-    expect(t.trail()).toEqual(['FETCH_AUTH_REJECTED']);
+    expect(t.sent).toEqual([]);
+    expect(t.types()).toEqual(['FETCH_AUTH_REJECTED']);
     expect(t.authState().error).toEqual({
       name: 'Error',
       message: 'The user canceled the authorization attempt',
@@ -300,27 +291,27 @@ describe('social sign-ins', () => {
   });
 
   it('Google: stops for a cancelled sign-in, stores an error without status, posts the access token', async () => {
-    answer(signedInShop({ 'POST /google/login/token/': { body: {} } }));
+    t.answer(signedInShop({ 'POST /google/login/token/': { body: {} } }));
     await t.store.dispatch(t.auth.actions.googleLogin({ inProgress: true }));
-    expect(http.sent).toEqual([]);
+    expect(t.sent).toEqual([]);
 
     await t.store.dispatch(t.auth.actions.googleLogin({ error: new Error('DEVELOPER_ERROR') }));
     expect(t.authState().error).toBe('DEVELOPER_ERROR');
 
     await t.store.dispatch(t.auth.actions.googleLogin({ status: 'success', accessToken: 'ya29.token' }));
-    expect(jsonOf(http.sent[0].data)).toEqual({ access_token: 'ya29.token' });
-    expect(http.sent[0].headers.referer).toBe(currentUserPath);
+    expect(jsonOf(t.sent[0].data)).toEqual({ access_token: 'ya29.token' });
+    expect(t.sent[0].headers.referer).toBe(currentUserPath);
     expect(t.authState().auth.user).toMatchObject({ pk: 731942 });
   });
 
   it('express login: the callback values percent-encoded in the query, and a refusal stored as the failure record', async () => {
-    answer(signedInShop({ 'GET /swiftko/login/token/': { status: 400, body: { detail: 'invalid grant' } } }));
+    t.answer(signedInShop({ 'GET /swiftko/login/token/': { status: 400, body: { detail: 'invalid grant' } } }));
     await t.store.dispatch(t.auth.actions.swiftkoLogin({ code: 'a b&c', state: 's=1' }, 'corvane://swiftko/oauth/redirect'));
 
-    expect(requestLine(http.sent[0])).toBe(
+    expect(requestLine(t.sent[0])).toBe(
       'GET /swiftko/login/token/?code=a%20b%26c&state=s%3D1&redirect_uri=corvane%3A%2F%2Fswiftko%2Foauth%2Fredirect',
     );
-    expect(t.trail()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED']);
+    expect(t.types()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED']);
     expect(t.authState()).toMatchObject({ pending: false, error: { isRequestError: true, response: { status: 400, data: { detail: 'invalid grant' } } } });
   });
 });

@@ -2,56 +2,49 @@ import * as SecureStore from 'expo-secure-store';
 
 import { registerSignOutCleanup } from 'rn-brisa-shop/shop/auth/signOutCleanup';
 import { QueryStore } from 'rn-brisa-shop/shop/core/queryCache/QueryStore';
-import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
 import { COOKIE_STORAGE_KEY } from 'rn-brisa-shop/shop/core/request/sessionCookies';
 import CookieManager from 'rn-brisa-shop/shop/testing/mocks/cookieManager';
-import { installFakeHttp, routeTable, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
+import { endTestApp, jsonOf } from '../testing/testApp';
 import { createAccountTestStore, type AccountTestStore } from './testing/accountStore';
-import { csrfAnswer, jsonOf, profileAnswer, signedInUser } from './testing/http';
+import { csrfAnswer, profileAnswer, signedInUser } from './testing/http';
 
 const { urls } = integrationMaps;
 
-let http: { sent: SentRequest[]; restore: () => void };
 let t: AccountTestStore;
 
-function answer(handler: FakeHandler) {
-  http = installFakeHttp(handler);
-}
-
 beforeEach(async () => {
-  resetCookieState();
   t = createAccountTestStore();
   // a signed-in user with a loaded profile and a stored session cookie
-  answer(routeTable({ 'GET /csrf_token/': csrfAnswer(), 'GET /current_user/': signedInUser(), 'GET /users/profile/': profileAnswer() }));
+  t.answer(routeTable({ 'GET /csrf_token/': csrfAnswer(), 'GET /current_user/': signedInUser(), 'GET /users/profile/': profileAnswer() }));
   await t.store.dispatch(t.auth.actions.getCsrf());
   await t.store.dispatch(t.auth.actions.getCurrentUser());
   await t.store.dispatch(t.profile.actions.fetchProfile());
-  http.restore();
   await SecureStore.setItemAsync(COOKIE_STORAGE_KEY, 'ajs_group_id=null; osessionid=signed-in;');
   CookieManager.clearAll.mockClear();
-  t.log.length = 0;
+  t.reduced.length = 0;
   t.events.length = 0;
 });
 
 afterEach(() => {
-  http?.restore();
+  endTestApp();
   QueryStore.reset();
 });
 
 describe('sign-out', () => {
   it('posts an empty record, clears the slice with a new auth record, then empties and reloads basket and menu at once', async () => {
     const before = t.authState().auth;
-    answer(routeTable({ 'POST /users/logout/': { body: { detail: 'Successfully logged out.' } }, 'GET /menus/generate/': { body: fixture('menu/menu') } }));
+    t.answer(routeTable({ 'POST /users/logout/': { body: { detail: 'Successfully logged out.' } }, 'GET /menus/generate/': { body: fixture('menu/menu') } }));
     await t.store.dispatch(t.auth.actions.logOut());
 
     // the sign-out, then the menu's own request
-    expect(http.sent.map((request) => `${request.method} ${new URL(request.url).pathname}`)).toEqual(['post /users/logout/', 'get /menus/generate/']);
-    expect(jsonOf(http.sent[0].data)).toEqual({});
-    expect(http.sent[0].headers.referer).toBe(urls.BASE_URL);
-    expect(t.trail()).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'basket.cleanBasket', 'basket.fetchBasket', 'FETCH_MENU_PENDING', 'FETCH_MENU_FULLFILLED']);
+    expect(t.sent.map((request) => `${request.method} ${new URL(request.url).pathname}`)).toEqual(['post /users/logout/', 'get /menus/generate/']);
+    expect(jsonOf(t.sent[0].data)).toEqual({});
+    expect(t.sent[0].headers.referer).toBe(urls.BASE_URL);
+    expect(t.types()).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'basket.cleanBasket', 'basket.fetchBasket', 'FETCH_MENU_PENDING', 'FETCH_MENU_FULLFILLED']);
     expect(t.authState()).toMatchObject({ logoutPending: false, loginCompleted: false, indexCompleted: true, auth: { user: false } });
     expect(t.authState().auth).not.toBe(before);
     expect(t.events.map((event) => event.eventName)).toEqual(['userLogout']);
@@ -62,7 +55,7 @@ describe('sign-out', () => {
     QueryStore.setQueryData(['orders', 'mine'], { count: 2 });
     const clearImages = jest.fn(async () => undefined);
     const unregister = registerSignOutCleanup('imageCache', clearImages);
-    answer(routeTable({ 'POST /users/logout/': { body: {} } }));
+    t.answer(routeTable({ 'POST /users/logout/': { body: {} } }));
     await t.store.dispatch(t.auth.actions.logOut());
     unregister();
 
@@ -78,7 +71,7 @@ describe('sign-out', () => {
     const unregister = registerSignOutCleanup('broken', () => {
       throw new Error('cache gone');
     });
-    answer(routeTable({ 'POST /users/logout/': { body: {} } }));
+    t.answer(routeTable({ 'POST /users/logout/': { body: {} } }));
     await t.store.dispatch(t.auth.actions.logOut());
     unregister();
 
@@ -91,10 +84,10 @@ describe('sign-out', () => {
     ['refused', { status: 403, body: { detail: 'CSRF Failed' } }],
     ['without network', 'network-error' as const],
   ])('%s, it keeps the user, the profile and the cookies and only ends the pending state', async (_case, ending) => {
-    answer(() => ending);
+    t.answer(() => ending);
     await t.store.dispatch(t.auth.actions.logOut());
 
-    expect(t.trail()).toEqual(['LOGOUT_PENDING', 'LOGOUT_REJECTED']);
+    expect(t.types()).toEqual(['LOGOUT_PENDING', 'LOGOUT_REJECTED']);
     expect(t.authState()).toMatchObject({ logoutPending: false, auth: { user: { pk: 731942 } } });
     expect(t.profileState().profile).toMatchObject({ firstName: 'Elif' });
     expect(CookieManager.clearAll).not.toHaveBeenCalled();

@@ -1,36 +1,30 @@
 import { constants as authTypes } from 'rn-brisa-shop/shop/auth/constants';
-import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
-import { installFakeHttp, routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable, type FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
+import { endTestApp, requestLine } from '../testing/testApp';
 import { createAccountTestStore, type AccountTestStore } from './testing/accountStore';
-import { csrfAnswer, CSRF_TOKEN, guestUser, profileAnswer, requestLine, signedInUser } from './testing/http';
+import { csrfAnswer, CSRF_TOKEN, guestUser, profileAnswer, signedInUser } from './testing/http';
 
-let http: { sent: SentRequest[]; restore: () => void };
 let t: AccountTestStore;
 
-function answer(handler: FakeHandler) {
-  http = installFakeHttp(handler);
-}
-
 beforeEach(() => {
-  resetCookieState();
   t = createAccountTestStore();
 });
 
-afterEach(() => http?.restore());
+afterEach(endTestApp);
 
 describe('start-up: the CSRF token, then the current user', () => {
   it('keeps the token cookie and sends it on, then stores the signed-in user with the basket reloaded first', async () => {
-    answer(routeTable({ 'GET /csrf_token/': csrfAnswer(), 'GET /current_user/': signedInUser() }));
+    t.answer(routeTable({ 'GET /csrf_token/': csrfAnswer(), 'GET /current_user/': signedInUser() }));
 
     const csrf = await t.store.dispatch(t.auth.actions.getCsrf());
     expect(csrf?.data).toEqual({ csrf_token: CSRF_TOKEN });
     await t.store.dispatch(t.auth.actions.getCurrentUser());
 
-    expect(http.sent.map(requestLine)).toEqual(['GET /csrf_token/', 'GET /current_user/']);
-    expect(http.sent[1].headers['x-csrftoken']).toBe(CSRF_TOKEN);
-    expect(t.trail()).toEqual(['basket.fetchBasket', 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
+    expect(t.sent.map(requestLine)).toEqual(['GET /csrf_token/', 'GET /current_user/']);
+    expect(t.sent[1].headers['x-csrftoken']).toBe(CSRF_TOKEN);
+    expect(t.types()).toEqual(['basket.fetchBasket', 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
     const state = t.authState();
     expect(state).toMatchObject({ indexCompleted: true, loginCompleted: false, error: {} });
     expect(state.auth.user).toMatchObject({ pk: 731942, firstName: 'Elif', email: 'elif.yildiz@example.com' });
@@ -49,19 +43,19 @@ describe('start-up: the CSRF token, then the current user', () => {
   ];
 
   it.each(endings)('ends with indexCompleted true and no user after %s, without a rejection', async (_case, ending) => {
-    answer(() => ending);
+    t.answer(() => ending);
     await t.store.dispatch(t.auth.actions.getCurrentUser());
 
-    expect(t.trail()).toEqual(['basket.fetchBasket', 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
+    expect(t.types()).toEqual(['basket.fetchBasket', 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
     expect(t.authState()).toMatchObject({ indexCompleted: true, pending: false, error: {}, auth: { user: false } });
   });
 
   it('a failed token fetch stores the request failure as a plain record and resolves with nothing', async () => {
-    answer(() => ({ status: 503, body: { detail: 'unavailable' }, headers: { 'set-cookie': 'osessionid=secret; HttpOnly' } }));
+    t.answer(() => ({ status: 503, body: { detail: 'unavailable' }, headers: { 'set-cookie': 'osessionid=secret; HttpOnly' } }));
     const result = await t.store.dispatch(t.auth.actions.getCsrf());
 
     expect(result).toBeUndefined();
-    expect(t.trail()).toEqual([authTypes.FETCH_AUTH_REJECTED]);
+    expect(t.types()).toEqual([authTypes.FETCH_AUTH_REJECTED]);
     const error = t.authState().error as Record<string, unknown>;
     expect(error).toMatchObject({ isRequestError: true, response: { status: 503, data: { detail: 'unavailable' } } });
     // nothing that carries tokens: no request configuration, no request, no cookies
@@ -73,9 +67,8 @@ describe('start-up: the CSRF token, then the current user', () => {
 
 describe('a change of the signed-in user', () => {
   async function signedInAs(pk: number) {
-    answer(() => ({ body: { ...fixture('user/current-user'), pk } }));
+    t.answer(() => ({ body: { ...fixture('user/current-user'), pk } }));
     await t.store.dispatch(t.auth.actions.getCurrentUser());
-    http.restore();
   }
 
   it('puts a new auth record in place for every current-user answer, so selectors see each change', async () => {
@@ -92,25 +85,24 @@ describe('a change of the signed-in user', () => {
 
   it('clears the profile before another user (or nobody) takes the place of the signed-in one', async () => {
     await signedInAs(1);
-    answer(routeTable({ 'GET /users/profile/': profileAnswer() }));
+    t.answer(routeTable({ 'GET /users/profile/': profileAnswer() }));
     await t.store.dispatch(t.profile.actions.fetchProfile());
-    http.restore();
     expect(t.profileState().profile).toMatchObject({ firstName: 'Elif' });
 
-    t.log.length = 0;
+    t.reduced.length = 0;
     await signedInAs(1);
-    expect(t.trail()).not.toContain(authTypes.SIGNED_IN_USER_CHANGED);
+    expect(t.types()).not.toContain(authTypes.SIGNED_IN_USER_CHANGED);
     expect(t.profileState().profile).toMatchObject({ firstName: 'Elif' });
 
-    t.log.length = 0;
+    t.reduced.length = 0;
     await signedInAs(2);
-    expect(t.trail()).toEqual(['basket.fetchBasket', authTypes.SIGNED_IN_USER_CHANGED, 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
+    expect(t.types()).toEqual(['basket.fetchBasket', authTypes.SIGNED_IN_USER_CHANGED, 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
     expect(t.profileState()).toEqual({ error: [], pending: true, isSuccess: false, profile: {}, smsVerificationModal: false });
 
-    t.log.length = 0;
-    answer(() => guestUser());
+    t.reduced.length = 0;
+    t.answer(() => guestUser());
     await t.store.dispatch(t.auth.actions.getCurrentUser());
-    expect(t.trail()).toContain(authTypes.SIGNED_IN_USER_CHANGED);
+    expect(t.types()).toContain(authTypes.SIGNED_IN_USER_CHANGED);
     expect(t.authState().auth.user).toBe(false);
   });
 });

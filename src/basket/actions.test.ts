@@ -2,12 +2,12 @@ import { BasketActions } from 'rn-brisa-shop/shop/basket';
 import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { request } from 'rn-brisa-shop/shop/core/request';
-import { closeSnackBarImmediately } from 'rn-brisa-shop/shop/core/snackBar';
-import { installFakeHttp, routeTable, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
 import { urls } from '../integrationMaps/urls';
+import { endTestApp, pathOf } from '../testing/testApp';
 import { CustomProduct } from './mappers';
 import { createBasketTestStore, type BasketTestStore } from './testing/basketStore';
 
@@ -21,30 +21,19 @@ const TWO_LINES = 'Bu üründen en fazla 5 adet satın alabilirsiniz.\nSeçtiği
 
 let t: BasketTestStore;
 let sent: SentRequest[];
-let restoreHttp: (() => void) | undefined;
 
 function serve(routes: Routes): void {
-  restoreHttp?.();
-  const fake = installFakeHttp(routeTable(routes));
-  sent = fake.sent;
-  restoreHttp = fake.restore;
+  t.answer(routeTable(routes));
+  sent = t.sent;
 }
 
 const bodyOf = (request: SentRequest) => (typeof request.data === 'string' && request.data.startsWith('{') ? JSON.parse(request.data) : request.data);
-const pathOf = (request: SentRequest) => {
-  const url = new URL(request.url);
-  return `${url.pathname}${url.search}`;
-};
 
 beforeEach(() => {
   t = createBasketTestStore();
 });
 
-afterEach(() => {
-  t.store.dispatch(closeSnackBarImmediately(true));
-  restoreHttp?.();
-  restoreHttp = undefined;
-});
+afterEach(endTestApp);
 
 describe('fetchBasket', () => {
   it('GETs the basket without extra headers and keeps it as a Basket of CustomProduct lines', async () => {
@@ -81,10 +70,8 @@ describe('fetchBasket', () => {
 });
 
 function fakeNetworkDown(): void {
-  restoreHttp?.();
-  const fake = installFakeHttp(() => 'network-error');
-  sent = fake.sent;
-  restoreHttp = fake.restore;
+  t.answer(() => 'network-error');
+  sent = t.sent;
 }
 
 describe('addToCart', () => {
@@ -125,7 +112,7 @@ describe('addToCart', () => {
     serve({ [`GET ${urls.BASKET}`]: basketAnswer(), [`POST ${urls.BASKET}`]: refused() });
     await t.store.dispatch(t.basket.actions.fetchBasket());
     const shown = t.state().basket;
-    t.log.length = 0;
+    t.reduced.length = 0;
 
     const outcome = await t.store.dispatch(t.basket.actions.addToCart(product, 9));
 
@@ -164,7 +151,7 @@ describe('addToCartFromWebPage', () => {
     serve({ [`POST ${urls.BASKET}`]: basketAnswer() });
     await expect(t.store.dispatch(t.basket.actions.addToCartFromWebPage(pk, quantity))).resolves.toBe(false);
     expect(sent).toEqual([]);
-    expect(t.log).toEqual([]);
+    expect(t.reduced).toEqual([]);
   });
 });
 
@@ -309,7 +296,7 @@ describe('cleanBasket and the mini basket', () => {
 describe('favourites of the basket lines', () => {
   async function loadBasket(): Promise<void> {
     await t.store.dispatch(t.basket.actions.fetchBasket());
-    t.log.length = 0;
+    t.reduced.length = 0;
     t.events.length = 0;
     sent.length = 0;
   }
@@ -332,7 +319,7 @@ describe('favourites of the basket lines', () => {
     await loadBasket();
     await t.store.dispatch(t.basket.actions.fetchFavouriteStatus());
     expect(sent).toEqual([]);
-    expect(t.log).toEqual([]);
+    expect(t.reduced).toEqual([]);
   });
 
   it('keeps a failed status in favouriteError with the answer body', async () => {

@@ -2,11 +2,12 @@ import fc from 'fast-check';
 import { Basket as BasketRecord } from 'rn-brisa-shop/shop/basket';
 import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
-import { installFakeHttp, routeTable, type FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable, type FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
 import { urls } from '../integrationMaps/urls';
+import { endTestApp } from '../testing/testApp';
 import { Basket as BrandMapper, CustomProduct } from './mappers';
 import { createBasketTestStore } from './testing/basketStore';
 
@@ -105,8 +106,7 @@ describe('bad answers through the store', () => {
   it('end pending with a basket or the rejected action, and never throw', async () => {
     await fc.assert(
       fc.asyncProperty(answer, operation, async (reply, name) => {
-        const t = createBasketTestStore();
-        const fake = installFakeHttp(() => reply);
+        const t = createBasketTestStore({ http: () => reply });
         try {
           const a = t.basket.actions;
           const thunks: Record<typeof name, () => AsyncAction<Promise<unknown>>> = {
@@ -129,7 +129,7 @@ describe('bad answers through the store', () => {
             expect(state.basket).toBeInstanceOf(BasketRecord);
           }
         } finally {
-          fake.restore();
+          endTestApp();
         }
       }),
       { numRuns: 120 },
@@ -140,10 +140,9 @@ describe('bad answers through the store', () => {
     const failure = fc.record({ status: fc.constantFrom(400, 409, 500), body: fc.jsonValue({ maxDepth: 2 }) });
     await fc.assert(
       fc.asyncProperty(failure, fc.integer({ min: 0, max: 99 }), async ({ status, body }, quantity) => {
-        const t = createBasketTestStore();
-        const fake = installFakeHttp(
-          routeTable({ [`GET ${urls.BASKET}`]: { body: fixture('basket/basket') }, [`PUT ${urls.BASKET}`]: { status, body: JSON.stringify(body) } }),
-        );
+        const t = createBasketTestStore({
+          http: routeTable({ [`GET ${urls.BASKET}`]: { body: fixture('basket/basket') }, [`PUT ${urls.BASKET}`]: { status, body: JSON.stringify(body) } }),
+        });
         try {
           await t.store.dispatch(t.basket.actions.fetchBasket());
           await t.store.dispatch(t.basket.actions.setQuantity(300610, quantity, { giftNote: undefined }));
@@ -152,7 +151,7 @@ describe('bad answers through the store', () => {
           expect('products' in state.basket && state.basket.products.map((line) => line.quantity)).toEqual([1, 2, 1]);
           expect(typeof t.store.getState().alert.options.description).toBe('string');
         } finally {
-          fake.restore();
+          endTestApp();
         }
       }),
       { numRuns: 60 },

@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NamespaceManager } from 'rn-brisa-shop/shop/basket';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
-import { installFakeHttp, routeTable, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { urls } from '../integrationMaps/urls';
+import { endTestApp } from '../testing/testApp';
 import { createBasketTestStore, type BasketTestStore } from './testing/basketStore';
 
 type Actions = BasketTestStore['basket']['actions'];
@@ -14,13 +15,10 @@ const basketIn = (namespace: string | null) => ({ body: { basket: { ...fixture('
 
 let t: BasketTestStore;
 let sent: SentRequest[];
-let restoreHttp: (() => void) | undefined;
 
 function serve(routes: Record<string, FakeAnswer | ((request: SentRequest) => FakeAnswer)>): void {
-  restoreHttp?.();
-  const fake = installFakeHttp(routeTable(routes));
-  sent = fake.sent;
-  restoreHttp = fake.restore;
+  t.answer(routeTable(routes));
+  sent = t.sent;
 }
 
 const pathOf = (request: SentRequest) => new URL(request.url).pathname;
@@ -34,8 +32,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  restoreHttp?.();
-  restoreHttp = undefined;
+  endTestApp();
 });
 
 describe('NamespaceManager', () => {
@@ -157,7 +154,7 @@ describe('the basket list', () => {
     serve({});
     await t.store.dispatch(t.basket.actions.fetchBaskets());
     expect(sent).toEqual([]);
-    expect(t.log).toEqual([]);
+    expect(t.reduced).toEqual([]);
   });
 
   it('fetchBaskets loads every listed basket in turn, leaving out one that fails', async () => {
@@ -216,15 +213,19 @@ describe('the basket list', () => {
 
 describe('the namespace across a restart', () => {
   it('is stored by the selection, restored at start-up and sent by the next requests', async () => {
-    serve({
+    // one shop for both starts, which keeps every request it gets
+    const routes = routeTable({
       'POST /baskets/basket-list/ns/b2/main/': { body: {} },
       'GET /baskets/basket/b2/': basketIn('b2'),
       'POST /baskets/basket/': basketIn('b2'),
     });
+    sent = [];
+    const shop: FakeHandler = (request) => (sent.push(request), routes(request));
+    t.answer(shop);
     await t.store.dispatch(t.basket.actions.selectBasket('b2'));
 
     // a new start: a new registry, container and store; the device keeps its storage
-    t = createBasketTestStore();
+    t = createBasketTestStore({ http: shop });
     expect(t.state().selectedBasket).toBeNull();
     await expect(t.store.dispatch(t.basket.actions.restoreSelectedBasket())).resolves.toBe('b2');
     await t.store.dispatch(t.basket.actions.fetchBasket());
@@ -237,6 +238,6 @@ describe('the namespace across a restart', () => {
 
   it('restores nothing when nothing is stored', async () => {
     await expect(t.store.dispatch(t.basket.actions.restoreSelectedBasket())).resolves.toBeUndefined();
-    expect(t.log).toEqual([]);
+    expect(t.reduced).toEqual([]);
   });
 });

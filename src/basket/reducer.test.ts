@@ -1,6 +1,7 @@
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 
 import { fixture } from '../../fixtures';
+import { endTestApp } from '../testing/testApp';
 import { createBasketTestStore, type BasketTestStore } from './testing/basketStore';
 
 let t: BasketTestStore;
@@ -10,6 +11,8 @@ const refusal = { apiError: { isRequestError: true, response: { status: 400, dat
 beforeEach(() => {
   t = createBasketTestStore();
 });
+
+afterEach(endTestApp);
 
 describe('the basket slice', () => {
   it('starts pending, with nothing loaded and nothing selected', () => {

@@ -1,8 +1,9 @@
 import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
-import { installFakeHttp, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { integrationMaps } from '../integrationMaps';
+import { endTestApp } from '../testing/testApp';
 import type { Action } from './actions';
 import { createCheckoutTestStore, type CheckoutTestStore } from './testing/checkoutStore';
 
@@ -22,13 +23,10 @@ const maps = {
 
 let t: CheckoutTestStore;
 let sent: SentRequest[];
-let restoreHttp: () => void;
 
 function serve(answer: FakeAnswer): void {
-  restoreHttp?.();
-  const fake = installFakeHttp(() => answer);
-  sent = fake.sent;
-  restoreHttp = fake.restore;
+  t.answer(() => answer);
+  sent = t.sent;
 }
 
 beforeEach(() => {
@@ -36,7 +34,7 @@ beforeEach(() => {
   serve({ body: {} });
 });
 
-afterEach(() => restoreHttp());
+afterEach(endTestApp);
 
 const run = (select: (actions: Action) => AsyncAction<Promise<void>>) => t.store.dispatch(select(t.checkout.actions));
 
@@ -51,8 +49,8 @@ describe('the step selections, called by a checkout page', () => {
     await run(select);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method: 'post', data: body, headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-requested-with': 'XMLHttpRequest' } });
-    expect(t.trail()).toEqual(types);
-    expect(t.log[0]).toEqual(types[0] === 'FETCH_CHECKOUT_PENDING' ? { type: 'FETCH_CHECKOUT_PENDING', data: true } : { type: types[0] });
+    expect(t.types()).toEqual(types);
+    expect(t.reduced[0]).toEqual(types[0] === 'FETCH_CHECKOUT_PENDING' ? { type: 'FETCH_CHECKOUT_PENDING', data: true } : { type: types[0] });
   });
 
   it('sends a key holding "&", "+" and "=" as one form field', async () => {
@@ -66,7 +64,7 @@ describe('the step selections, called by a checkout page', () => {
   ])('retail store %s sends and dispatches nothing', async (_name, selection) => {
     await run((a) => a.retailStoreSelectionPage(selection));
     expect(sent).toEqual([]);
-    expect(t.log).toEqual([]);
+    expect(t.reduced).toEqual([]);
   });
 
   it('an installment for a payment type without a page sends nothing and ends as rejected', async () => {
@@ -74,14 +72,14 @@ describe('the step selections, called by a checkout page', () => {
     t.store.dispatch(t.checkout.actions.setPreOrder({ payment_option: { pk: 4, payment_type: 'gift_card' } }));
     await run((a) => a.setInstallmentOption(5));
     expect(sent).toEqual([]);
-    expect(t.trail().slice(1)).toEqual(['FETCH_CHECKOUT_PENDING', 'FETCH_CHECKOUT_PENDING', 'SET_INSTALLMENT_OPTION_REJECTED']);
+    expect(t.types().slice(1)).toEqual(['FETCH_CHECKOUT_PENDING', 'FETCH_CHECKOUT_PENDING', 'SET_INSTALLMENT_OPTION_REJECTED']);
     expect(t.checkoutState()).toMatchObject({ pending: false, installment: { pending: false, error: undefined } });
   });
 
   it('a page that is no JSON ends the selection as rejected with that body', async () => {
     serve({ body: '<html>Bakımdayız</html>' });
     await run((a) => a.shippingOptionSelectionPage(11));
-    expect(t.trail()).toEqual(['FETCH_CHECKOUT_PENDING', 'FETCH_CHECKOUT_PENDING', 'SET_SHIPPING_REJECTED']);
+    expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'FETCH_CHECKOUT_PENDING', 'SET_SHIPPING_REJECTED']);
     expect(t.checkoutState()).toMatchObject({ pending: false, shippingOptions: { pending: false, error: { error: 'json parse error', data: '<html>Bakımdayız</html>' } } });
   });
 });

@@ -3,6 +3,7 @@ import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelect
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 
 import { fixture } from '../../fixtures';
+import { endTestApp } from '../testing/testApp';
 import { createCheckoutTestStore, type CheckoutTestStore } from './testing/checkoutStore';
 
 let t: CheckoutTestStore;
@@ -12,6 +13,8 @@ const dispatch = (action: PlainAction) => t.store.dispatch(action);
 beforeEach(() => {
   t = createCheckoutTestStore();
 });
+
+afterEach(endTestApp);
 
 const failure = { isRequestError: true, message: 'Request failed with status code 400', response: { status: 400, data: { detail: 'x' } } };
 const answer = { pre_order: { gift_box: { note: 'Mutlu yıllar' }, shipping_option: { pk: 11 }, retail_store: { pk: 9 }, installment: { pk: 5 } } };

@@ -5,7 +5,7 @@ import { routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 
 import { fixture } from '../../fixtures';
 import { collectionList } from '../collectionList';
 import { integrationMaps } from '../integrationMaps';
-import { heldAnswer, settleAll, setUpFeatureStore } from '../testing/featureStore';
+import { endTestApp, heldAnswer, settle, startTestApp } from '../testing/testApp';
 import { collectionDetail } from './index';
 
 const { BASE_URL } = integrationMaps.urls;
@@ -15,18 +15,16 @@ const actions = () => collectionDetail.actions;
 
 type Routes = Record<string, FakeAnswer | ((request: SentRequest) => FakeAnswer)>;
 
-let restore: () => void = () => undefined;
 afterEach(async () => {
   // a list reload left running answers before the next test
-  await settleAll();
-  restore();
+  await settle();
+  endTestApp();
 });
 
 /** The shop answers the list reload with its first page, and the given routes (or everything by a handler). */
 function setUp(routes: Routes | FakeHandler = {}) {
   const handler = typeof routes === 'function' ? routes : routeTable({ 'GET /wishlists/user-collections/': { body: fixture('collections/page-1') }, ...routes });
-  const set = setUpFeatureStore({ collectionDetail, collectionList }, handler);
-  restore = set.restore;
+  const set = startTestApp({ containers: { collectionDetail, collectionList }, http: handler });
   return {
     ...set,
     detail: () => set.store.getState().collectionDetail as CollectionDetailState,
@@ -114,7 +112,7 @@ describe('changes', () => {
     const types = reduced.map((action) => action.type);
     const fulfilled = `${operation.replace(/[A-Z]/g, (letter) => `_${letter}`).toUpperCase()}_FULFILLED`;
     expect(types.slice(1, 5)).toEqual([fulfilled.replace('_FULFILLED', '_PENDING'), fulfilled, 'FETCH_COLLECTIONS_PENDING', 'SET_COLLECTIONS_PAGINATION']);
-    await settleAll();
+    await settle();
     expect(reloads()).toHaveLength(1);
     expect(reloads()[0].params).toEqual({ limit: 20 });
     expect(list()).toMatchObject({ pending: false, count: 3 });
@@ -189,7 +187,7 @@ describe('changes', () => {
     });
     await store.dispatch(actions().addCollection({ name: 'Kış' }));
     await store.dispatch(actions().deleteCollection({ pk: 4 }));
-    await settleAll();
+    await settle();
     hold = true;
     const creating = store.dispatch(actions().addCollection({ name: 'Kış 2' }));
     const deleting = store.dispatch(actions().deleteCollection({ pk: 7 }));

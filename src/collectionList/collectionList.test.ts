@@ -3,16 +3,15 @@ import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/te
 
 import { fixture } from '../../fixtures';
 import { collectionDetail } from '../collectionDetail';
-import { heldAnswer, settleAll, setUpFeatureStore } from '../testing/featureStore';
+import { endTestApp, heldAnswer, settle, startTestApp } from '../testing/testApp';
 import { collectionList } from './index';
 
 // read after the registry is filled, as the app does
 const actions = () => collectionList.actions;
 
-let restore: () => void = () => undefined;
 afterEach(async () => {
-  await settleAll();
-  restore();
+  await settle();
+  endTestApp();
 });
 
 /** A first page of 20 collections with a further page, made from the fixture's collections. */
@@ -33,8 +32,7 @@ function byPage(pages: Record<number, FakeAnswer | 'network-error'>): FakeHandle
 }
 
 function setUp(handler: FakeHandler) {
-  const set = setUpFeatureStore({ collectionDetail, collectionList }, handler);
-  restore = set.restore;
+  const set = startTestApp({ containers: { collectionDetail, collectionList }, http: handler });
   return { ...set, list: () => set.store.getState().collectionList as CollectionListState };
 }
 

@@ -2,21 +2,21 @@ import { CombineDetail, DetailProduct, Product, type CombineDetailState } from '
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
-import { startCatalogueTest, type CatalogueTest } from '../testing/catalogueTestStore';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { combineDetail } from '.';
 
 const LINEN = '/keten-takim-kombini/';
 
-let test: CatalogueTest;
+let test: TestApp;
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const actions = () => combineDetail.actions;
 const slice = () => test.store.getState().combineDetail as CombineDetailState;
 
 describe('mapping', () => {
   beforeEach(() => {
-    test = startCatalogueTest();
+    test = startTestApp();
   });
 
   it('the main product through the detail map and the group products through the list map', () => {
@@ -58,7 +58,7 @@ describe('the combination page’s fetch', () => {
   const linen = (): FakeAnswer => ({ body: fixture('combineDetail/keten-takim-kombini') });
 
   it('asks the path with "?format=json", fills the slice and reports the raw answer', async () => {
-    test = startCatalogueTest(linen);
+    test = startTestApp({ http: linen });
     expect(slice()).toEqual({ error: [], pending: true, product: {}, group_products: [] });
     await test.store.dispatch(actions().getInitialProduct(LINEN));
     expect(test.sent.map((request) => request.url)).toEqual([`https://www.corvane.example${LINEN}?format=json`]);
@@ -69,7 +69,7 @@ describe('the combination page’s fetch', () => {
   });
 
   it('a failed fetch after a good one keeps the combination and ends pending', async () => {
-    test = startCatalogueTest(linen);
+    test = startTestApp({ http: linen });
     await test.store.dispatch(actions().getInitialProduct(LINEN));
     test.answer(() => ({ status: 503, body: '<html>503</html>' }));
     await test.store.dispatch(actions().fetchProduct(LINEN));
@@ -78,14 +78,14 @@ describe('the combination page’s fetch', () => {
   });
 
   it('a page that is not JSON is a failed combination, not an empty one', async () => {
-    test = startCatalogueTest(() => ({ body: '<html>Giriş yapın</html>' }));
+    test = startTestApp({ http: () => ({ body: '<html>Giriş yapın</html>' }) });
     await test.store.dispatch(actions().getInitialProduct(LINEN));
     expect(test.types().at(-1)).toBe('FETCH_COMBINE_DETAIL_REJECTED');
     expect(slice()).toMatchObject({ pending: false, product: {}, error: { name: 'ParseError' } });
   });
 
   it('an address on another origin is not fetched', async () => {
-    test = startCatalogueTest(linen);
+    test = startTestApp({ http: linen });
     await test.store.dispatch(actions().getInitialProduct('https://elsewhere.example/keten/'));
     expect(test.sent).toHaveLength(0);
     expect(slice()).toMatchObject({ pending: false, error: { name: 'ForeignAddressError' } });
@@ -96,7 +96,7 @@ describe('the combination page’s fetch', () => {
     const slow = new Promise<FakeAnswer>((resolve) => {
       release = resolve;
     });
-    test = startCatalogueTest((request) => (request.url.includes('/eski-kombin/') ? slow : linen()));
+    test = startTestApp({ http: (request) => (request.url.includes('/eski-kombin/') ? slow : linen()) });
     const older = test.store.dispatch(actions().getInitialProduct('/eski-kombin/'));
     await test.store.dispatch(actions().getInitialProduct(LINEN));
     release({ body: { product: { pk: 1 }, group_products: [] } });

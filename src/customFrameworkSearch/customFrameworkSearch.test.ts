@@ -1,22 +1,18 @@
-import { installFakeHttp, type FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { customSearch } from '../customSearch';
 import { dataContainerOrder } from '../dataContainers';
 import { search } from '../search';
-import { eventNames, startDiscoveryStore } from '../testing/discoveryHarness';
+import { startDiscoveryApp } from '../testing/discoveryApp';
+import { endTestApp } from '../testing/testApp';
 import { CustomSearch } from './mappers';
 import { customFrameworkSearch } from '.';
 
-let restoreHttp: (() => void) | undefined;
-afterEach(() => restoreHttp?.());
+afterEach(endTestApp);
 
 function start(answer: () => FakeAnswer | 'network-error' = () => ({ body: fixture('search/autocomplete-jean') })) {
-  const http = installFakeHttp(answer);
-  restoreHttp = http.restore;
-  const shop = startDiscoveryStore();
-  const run = (action: unknown) => shop.store.dispatch(action as never) as unknown as Promise<void>;
-  return { ...shop, run, sent: http.sent };
+  return startDiscoveryApp(answer);
 }
 
 describe('brand search variants', () => {
@@ -42,7 +38,7 @@ describe('brand search variants', () => {
     const shop = start();
     await shop.run(search.actions.search('jean'));
     shop.store.dispatch(search.actions.barcodeSearched({ searchText: '8682000123456' }));
-    expect(eventNames(shop.events)).toEqual(['searched', 'barcodeSearched']);
+    expect(shop.eventNames()).toEqual(['searched', 'barcodeSearched']);
   });
 
   it('its own search dispatches the custom action after the answer, which marks its slice only', async () => {
@@ -53,7 +49,7 @@ describe('brand search variants', () => {
     expect(state.customFrameworkSearch).toMatchObject({ pending: false, error: [], newConstant: true });
     expect(state.search).not.toHaveProperty('newConstant');
     expect((state.search as { results: CustomSearch }).results.groups).toHaveLength(2);
-    expect(eventNames(shop.events)).toEqual(['searched']);
+    expect(shop.eventNames()).toEqual(['searched']);
   });
 
   it('its own search ends a failure with the rejected type and no custom action', async () => {
@@ -80,7 +76,7 @@ describe('product-only search', () => {
     );
     expect(results.groups[0].entries[0]).not.toHaveProperty('extraData');
     expect(state.search).toEqual(before.search);
-    expect(eventNames(shop.events)).toEqual([]);
+    expect(shop.eventNames()).toEqual([]);
   });
 
   it.each<[string, FakeAnswer | 'network-error']>([

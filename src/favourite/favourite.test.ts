@@ -2,12 +2,12 @@ import { actionGetter } from 'rn-brisa-shop/shop/core/store';
 import type { RequestError, RequestResponse } from 'rn-brisa-shop/shop/core/request';
 import { Favourite as FavouriteRecord, Product } from 'rn-brisa-shop/shop/favourite';
 
-import { startCatalogueTest, type CatalogueTest } from '../testing/catalogueTestStore';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { favourite } from '.';
 
-let test: CatalogueTest;
+let test: TestApp;
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const run = (path: string, ...args: unknown[]) => actionGetter(path, ...args) as Promise<RequestResponse>;
 const failure = (exchange: Promise<unknown>) => exchange.then(
@@ -19,7 +19,7 @@ const failure = (exchange: Promise<unknown>) => exchange.then(
 
 describe('the favourite exchanges, run by dotted path', () => {
   beforeEach(() => {
-    test = startCatalogueTest((request) => (request.method === 'post' ? { status: 201, body: { pk: 7, product: 11 } } : { status: request.method === 'delete' ? 204 : 200, body: request.method === 'delete' ? '' : { results: [] } }));
+    test = startTestApp({ http: (request) => (request.method === 'post' ? { status: 201, body: { pk: 7, product: 11 } } : { status: request.method === 'delete' ? 204 : 200, body: request.method === 'delete' ? '' : { results: [] } }) });
   });
 
   it('an add posts the product key as JSON with the favourites page as referer and gives the answer', async () => {
@@ -48,20 +48,20 @@ describe('the favourite exchanges, run by dotted path', () => {
 
 describe('failed exchanges reach the caller as they are', () => {
   it('with the status and body when the shop answered', async () => {
-    test = startCatalogueTest(() => ({ status: 400, body: { non_field_errors: 'Zaten favorilerinizde.' } }));
+    test = startTestApp({ http: () => ({ status: 400, body: { non_field_errors: 'Zaten favorilerinizde.' } }) });
     const error = await failure(run('favourite._addToFavourite', 11));
     expect(error).toMatchObject({ isRequestError: true, response: { status: 400, data: { non_field_errors: 'Zaten favorilerinizde.' } } });
   });
 
   it('without a body when there was no connection', async () => {
-    test = startCatalogueTest(() => 'network-error');
+    test = startTestApp({ http: () => 'network-error' });
     const error = await failure(run('favourite._fetchFavouriteStatus', 'product_id=1&', 1));
     expect(error).toMatchObject({ isRequestError: true, message: 'Network Error' });
     expect(error.response).toBeUndefined();
   });
 
   it('an add or status answer that is not JSON fails; an empty removal answer does not', async () => {
-    test = startCatalogueTest(() => ({ body: '<html>Giriş yapın</html>' }));
+    test = startTestApp({ http: () => ({ body: '<html>Giriş yapın</html>' }) });
     await expect(failure(run('favourite._addToFavourite', 11))).resolves.toMatchObject({ name: 'ParseError', response: { status: 200 } });
     await expect(failure(run('favourite._fetchFavouriteStatus', 'product_id=1&', 1))).resolves.toMatchObject({ name: 'ParseError' });
     test.answer(() => ({ status: 204 }));
@@ -71,7 +71,7 @@ describe('failed exchanges reach the caller as they are', () => {
 
 describe('the add answer as a favourite record', () => {
   beforeEach(() => {
-    test = startCatalogueTest();
+    test = startTestApp();
   });
 
   it('reads the key and the product key; missing paths give absent keys', () => {

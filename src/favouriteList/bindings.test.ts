@@ -10,11 +10,11 @@ import type { SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { productList } from '../productList';
-import { startCatalogueTest, type CatalogueTest } from '../testing/catalogueTestStore';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { favouriteList } from './index';
 
-let test: CatalogueTest;
-afterEach(() => test.restore());
+let test: TestApp;
+afterEach(endTestApp);
 
 const path = (request: SentRequest) => {
   const url = new URL(request.url);
@@ -43,7 +43,7 @@ function favouriteShop() {
 
 describe('a removal from the favourite list', () => {
   it('with a product-list route active: its own result, then the list route’s, then page one again, each with its events', async () => {
-    test = startCatalogueTest(favouriteShop());
+    test = startTestApp({ http: favouriteShop() });
     await test.store.dispatch(productList.actions.getInitialProducts({ routeName: 'HomeProductList' }));
     await test.store.dispatch(productList.actions.fetchFavouriteStatus());
     expect(home().products[0].favourite).toMatchObject({ pk: 41, product: { pk: 20561 } });
@@ -70,7 +70,7 @@ describe('a removal from the favourite list', () => {
   });
 
   it('the active route is read before the removal is sent', async () => {
-    test = startCatalogueTest(favouriteShop());
+    test = startTestApp({ http: favouriteShop() });
     await test.store.dispatch(productList.actions.getInitialProducts({ routeName: 'HomeProductList' }));
     test.store.dispatch(productList.actions.setActiveRoute(''));
     const removal = test.store.dispatch(favouriteList.actions.removeFromFavourite(41, {}));
@@ -94,7 +94,7 @@ describe('the favourite answers of the product list and product detail', () => {
     ['PL_REMOVE_FROM_FAVOURITE_REJECTED', refusal(reasons), { apiError: { nonFieldErrors: 'Bulunamadı.' }, validation: {} }],
     ['PD_REMOVE_FROM_FAVOURITE_REJECTED', refusal(reasons), { apiError: { nonFieldErrors: 'Bulunamadı.' }, validation: {} }],
   ])('%s reaches the reducers mapped by the favourite list', (type, data, model) => {
-    test = startCatalogueTest();
+    test = startTestApp();
     test.store.dispatch({ type, data } as PlainAction);
     const [reduced] = test.reduced;
     expect(reduced.data).toMatchObject(model as object);

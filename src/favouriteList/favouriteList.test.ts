@@ -8,7 +8,7 @@ import { fixture } from '../../fixtures';
 import { createAuthContainer } from '../auth';
 import { createFavouriteContainer } from '../favourite';
 import { integrationMaps } from '../integrationMaps';
-import { heldAnswer, setUpFeatureStore } from '../testing/featureStore';
+import { endTestApp, heldAnswer, startTestApp } from '../testing/testApp';
 import { createFavouriteListContainer, FavouriteList } from './index';
 
 const { BASE_URL, FAVOURITE } = integrationMaps.urls;
@@ -24,11 +24,7 @@ const page2 = (): FakeAnswer => ({ body: fixture('favourites/page-2') });
 /** A one-favourite list without a next page, as the shop gives it after a change. */
 const reloaded = (): FakeAnswer => ({ body: { ...fixture('favourites/page-2'), previous: null, count: 1 } });
 
-let restore: () => void = () => undefined;
-afterEach(() => {
-  restore();
-  AnalyticsService.clear();
-});
+afterEach(endTestApp);
 
 /** A shop that answers "METHOD address" (the full address, query included); anything else is 404. */
 function setUp(routes: Record<string, Route>) {
@@ -38,12 +34,14 @@ function setUp(routes: Record<string, Route>) {
     favourite: createFavouriteContainer() as unknown as AnyContainer,
     favouriteList: favouriteList as unknown as AnyContainer,
   };
-  const set = setUpFeatureStore(containers, (request: SentRequest) => {
-    const route = routes[`${request.method.toUpperCase()} ${request.url}`];
-    if (route === undefined) return { status: 404, body: { detail: 'Bulunamadı.' } };
-    return typeof route === 'function' ? route() : route;
+  const set = startTestApp({
+    containers,
+    http: (request: SentRequest) => {
+      const route = routes[`${request.method.toUpperCase()} ${request.url}`];
+      if (route === undefined) return { status: 404, body: { detail: 'Bulunamadı.' } };
+      return typeof route === 'function' ? route() : route;
+    },
   });
-  restore = set.restore;
   const events: { eventName: string; data: unknown }[] = [];
   AnalyticsService.clear();
   AnalyticsService.subscribe('test', { removeFromFavOnFl: (_next: unknown, _prev: unknown, data: unknown) => events.push({ eventName: 'removeFromFavOnFl', data }) });
@@ -52,7 +50,6 @@ function setUp(routes: Record<string, Route>) {
     events,
     actions: favouriteList.actions,
     slice: () => set.store.getState().favouriteList as FavouriteListState,
-    types: () => set.reduced.map((action) => action.type),
     addresses: () => set.sent.map((request) => `${request.method} ${request.url}`),
     favouritePks: () => (set.store.getState().favouriteList as FavouriteListState).favourites.map((favourite) => (favourite as { pk: unknown }).pk),
   };

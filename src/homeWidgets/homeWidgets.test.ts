@@ -1,24 +1,21 @@
 import fc from 'fast-check';
-import { installFakeHttp, type FakeAnswer, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import type { HomeWidgetsState } from 'rn-brisa-shop/shop/homeWidgets';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
-import { SIGN_IN, SIGN_OUT, startDiscoveryStore } from '../testing/discoveryHarness';
+import { SIGN_IN, SIGN_OUT, startDiscoveryApp } from '../testing/discoveryApp';
+import { endTestApp } from '../testing/testApp';
 import { homeWidgets } from '.';
 
 const BASE = integrationMaps.urls.BASE_URL.replace(/\/+$/, '');
 const SERVER_DATE = 'Tue, 02 Apr 2024 09:30:00 GMT';
 
-let restoreHttp: (() => void) | undefined;
-afterEach(() => restoreHttp?.());
+afterEach(endTestApp);
 
 function start(handler: FakeHandler) {
-  const http = installFakeHttp(handler);
-  restoreHttp = http.restore;
-  const shop = startDiscoveryStore();
-  const run = (action: unknown) => shop.store.dispatch(action as never) as unknown as Promise<void>;
-  return { ...shop, run, sent: http.sent, slice: () => shop.store.getState().homeWidgets as HomeWidgetsState };
+  const shop = startDiscoveryApp(handler);
+  return { ...shop, slice: () => shop.store.getState().homeWidgets as HomeWidgetsState };
 }
 
 /** Answers "widgets/<slug>/" from the widget fixtures, with the server's Date header. */

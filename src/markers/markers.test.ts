@@ -3,19 +3,17 @@ import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHtt
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
-import { heldAnswer, queryOf, setUpFeatureStore } from '../testing/featureStore';
+import { endTestApp, heldAnswer, queryOf, startTestApp } from '../testing/testApp';
 import { markers } from './index';
 
 const { BASE_URL } = integrationMaps.urls;
 const aroundSultanahmet = () => ({ body: fixture('stores/around-sultanahmet') });
 const noneAround = () => ({ body: fixture('stores/none-around-kemerburgaz') });
 
-let restore: () => void = () => undefined;
-afterEach(() => restore());
+afterEach(endTestApp);
 
 function setUp(answer: (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> | 'network-error') {
-  const set = setUpFeatureStore({ markers }, answer);
-  restore = set.restore;
+  const set = startTestApp({ containers: { markers }, http: answer });
   const slice = () => set.store.getState().markers as MapMarkerState;
   return { ...set, slice };
 }

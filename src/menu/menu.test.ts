@@ -9,24 +9,19 @@ import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
-import { heldAnswer, setUpFeatureStore } from '../testing/featureStore';
+import { endTestApp, heldAnswer, startTestApp } from '../testing/testApp';
 import { createMenuContainer, Menu } from './index';
 
 const brandMaps = integrationMaps as unknown as IntegrationMaps;
 const MENU_ADDRESS = `${integrationMaps.urls.BASE_URL}menus/generate/?depth_height=4&format=json`;
 const menuAnswer = (): FakeAnswer => ({ body: fixture('menu/menu') });
 
-let restore: () => void = () => undefined;
-afterEach(() => {
-  restore();
-  AnalyticsService.clear();
-});
+afterEach(endTestApp);
 
 function setUp(answer: () => FakeAnswer | Promise<FakeAnswer> | 'network-error') {
   const menu = createMenuContainer();
-  const set = setUpFeatureStore({ menu: menu as unknown as AnyContainer }, () => answer());
-  restore = set.restore;
-  return { ...set, actions: menu.actions, slice: () => set.store.getState().menu as MenuState, types: () => set.reduced.map((action) => action.type) };
+  const set = startTestApp({ containers: { menu: menu as unknown as AnyContainer }, http: () => answer() });
+  return { ...set, actions: menu.actions, slice: () => set.store.getState().menu as MenuState };
 }
 
 /** A raw menu entry with these attributes. */

@@ -3,11 +3,12 @@ import fc from 'fast-check';
 import { OrdersActions, type Order, type OrderItem } from 'rn-brisa-shop/shop/orders';
 import { request } from 'rn-brisa-shop/shop/core/request';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
-import { installFakeHttp, routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
 import { urls } from '../integrationMaps/urls';
+import { endTestApp, pathOf, requestLine } from '../testing/testApp';
 import { constants as C } from './constants';
 import { createOrdersTestStore, type OrdersTestStore } from './testing/ordersStore';
 
@@ -18,21 +19,14 @@ const ORDERS_REFERER = `${BASE_URL}${urls.ORDERS}`;
 
 let t: OrdersTestStore;
 let sent: SentRequest[];
-let restoreHttp: (() => void) | undefined;
 
 function answer(handler: FakeHandler): void {
-  restoreHttp?.();
-  const fake = installFakeHttp(handler);
-  sent = fake.sent;
-  restoreHttp = fake.restore;
+  t.answer(handler);
+  sent = t.sent;
 }
 const serve = (routes: Routes) => answer(routeTable(routes));
 
-const pathOf = (request: SentRequest) => {
-  const url = new URL(request.url);
-  return `${url.pathname}${url.search}`;
-};
-const lines = () => sent.map((request) => `${request.method.toUpperCase()} ${pathOf(request)}`);
+const lines = () => sent.map(requestLine);
 const bodyOf = (request: SentRequest): unknown => (typeof request.data === 'string' ? JSON.parse(request.data) : request.data);
 const page = (ids: number[], next: string | null = null) => ({ body: { count: 9, next, previous: null, results: ids.map((id) => ({ id, number: `CRV${id}` })) } });
 const ids = (orders: readonly Order[]) => orders.map((order) => order.id);
@@ -44,10 +38,7 @@ beforeEach(() => {
   t = createOrdersTestStore();
 });
 
-afterEach(() => {
-  restoreHttp?.();
-  restoreHttp = undefined;
-});
+afterEach(endTestApp);
 
 describe('fetchOrders', () => {
   it('gets the given page with the orders referer, whatever "next" holds', async () => {
@@ -232,7 +223,7 @@ describe('cancellations', () => {
     await t.store.dispatch(t.orders.actions.onChangeReason('Dikişi söküldü.', 402211));
     await t.store.dispatch(t.orders.actions.selectItem(402213, true));
     await t.store.dispatch(t.orders.actions.selectReason(refunds[0], 402213));
-    t.log.length = 0;
+    t.reduced.length = 0;
     return [detailLine(402211), detailLine(402213)];
   }
 

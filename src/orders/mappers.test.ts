@@ -5,13 +5,17 @@ import { Order, OrderItem, OrdersError, OrdersMappers, type Orders } from 'rn-br
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
+import { endTestApp } from '../testing/testApp';
 import { CustomAddress, CustomOrderItem, type OrdersMapper } from './mappers';
-import { createOrdersTestStore } from './testing/ordersStore';
+import { createOrdersTestStore, type OrdersTestStore } from './testing/ordersStore';
 
+let t: OrdersTestStore;
 let mapper: OrdersMapper;
 beforeEach(() => {
-  mapper = createOrdersTestStore().orders.model;
+  t = createOrdersTestStore();
+  mapper = t.orders.model;
 });
+afterEach(endTestApp);
 
 const page = () => fixture('orders/order-list');
 const detailAnswer = () => fixture('orders/order-detail');

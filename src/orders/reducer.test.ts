@@ -1,6 +1,7 @@
 import type { Order, OrderItem } from 'rn-brisa-shop/shop/orders';
 
 import { fixture } from '../../fixtures';
+import { endTestApp } from '../testing/testApp';
 import { constants as C } from './constants';
 import { initialCustomOrdersState } from './reducer';
 import { createOrdersTestStore, type OrdersTestStore } from './testing/ordersStore';
@@ -9,6 +10,7 @@ let t: OrdersTestStore;
 beforeEach(() => {
   t = createOrdersTestStore();
 });
+afterEach(endTestApp);
 
 const dispatch = (action: { type: string; [member: string]: unknown }) => t.store.dispatch(action);
 const listPage = (ids: number[], next?: string) => ({ results: ids.map((id) => ({ id, number: `CRV${id}` })), ...(next ? { next } : {}) });
@@ -64,7 +66,7 @@ describe('order pages', () => {
     const before = t.state();
     dispatch({ type: `${C.CUSTOM_FETCH_REFUNDS_FULFILLED}${C._AS_INFINITE_REFUND}`, data: listPage([1]) });
     expect(t.state()).toEqual(before);
-    expect(t.log[0].data).toEqual(listPage([1]));
+    expect(t.reduced[0].data).toEqual(listPage([1]));
   });
 });
 

@@ -4,15 +4,15 @@ import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHtt
 
 import { fixture } from '../../fixtures';
 import { productList } from '../productList';
-import { startCatalogueTest, type CatalogueTest } from '../testing/catalogueTestStore';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { productDetail } from '.';
 import { CustomProduct } from './mappers';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
 
-let test: CatalogueTest;
+let test: TestApp;
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const actions = () => productDetail.actions;
 const slice = () => test.store.getState().productDetail as ProductDetailState;
@@ -40,7 +40,7 @@ function deferred() {
 
 describe('opening a product', () => {
   it('asks the product path with "?format=json", keeps the mapped product and reports the raw answer', async () => {
-    test = startCatalogueTest(jeansAnswer);
+    test = startTestApp({ http: jeansAnswer });
     const openedAt = productDetailClock();
     await test.store.dispatch(actions().getInitialProduct({ url: JEANS, title: 'Jean' }));
     expect(productRequests()).toEqual([`${JEANS}?format=json`]);
@@ -54,13 +54,13 @@ describe('opening a product', () => {
   });
 
   it('without a URL asks "?format=json" on the base address', async () => {
-    test = startCatalogueTest(jeansAnswer);
+    test = startTestApp({ http: jeansAnswer });
     await test.store.dispatch(actions().getInitialProduct({}));
     expect(test.sent[0].url).toBe('https://www.corvane.example/?format=json');
   });
 
   it('an address with a query of its own gets "&format=json"', async () => {
-    test = startCatalogueTest(jeansAnswer);
+    test = startTestApp({ http: jeansAnswer });
     await test.store.dispatch(actions().getInitialProduct({ url: `${JEANS}?utm_source=push` }));
     expect(productRequests()).toEqual([`${JEANS}?utm_source=push&format=json`]);
   });
@@ -69,7 +69,7 @@ describe('opening a product', () => {
     ['on another origin', 'https://elsewhere.example/slim-fit/'],
     ['protocol-relative on another origin', '//elsewhere.example/slim-fit/'],
   ])('an absolute address %s is not fetched: the rejection says why', async (_case, url) => {
-    test = startCatalogueTest(jeansAnswer);
+    test = startTestApp({ http: jeansAnswer });
     await test.store.dispatch(actions().getInitialProduct({ url }));
     expect(test.sent).toHaveLength(0);
     expect(slice()).toMatchObject({ pending: false, initialSuccessAt: 0, error: { name: 'ForeignAddressError', isRequestError: false } });
@@ -77,14 +77,14 @@ describe('opening a product', () => {
   });
 
   it('an absolute address on the shop is fetched', async () => {
-    test = startCatalogueTest(jeansAnswer);
+    test = startTestApp({ http: jeansAnswer });
     await test.store.dispatch(actions().getInitialProduct({ url: `https://www.corvane.example${JEANS}` }));
     expect(test.sent.map((request) => request.url)).toEqual([`https://www.corvane.example${JEANS}?format=json`]);
     expect(shown().pk).toBe(20561);
   });
 
   it('a maintenance page with status 200 is a failed product, and the earlier product stays', async () => {
-    test = startCatalogueTest(jeansAnswer);
+    test = startTestApp({ http: jeansAnswer });
     await test.store.dispatch(actions().getInitialProduct({ url: JEANS }));
     test.answer(() => ({ body: '<html>Bakımdayız</html>' }));
     await test.store.dispatch(actions().getInitialProduct({ url: JEANS }));
@@ -96,7 +96,7 @@ describe('opening a product', () => {
 
 describe('choosing variants', () => {
   beforeEach(async () => {
-    test = startCatalogueTest(jeansAnswer);
+    test = startTestApp({ http: jeansAnswer });
     await test.store.dispatch(actions().getInitialProduct({ url: JEANS }));
   });
 
@@ -143,7 +143,7 @@ describe('choosing variants', () => {
 
 describe('validation before the basket', () => {
   it('lists the kinds with options but none chosen and flags them; all chosen gives an empty list', async () => {
-    test = startCatalogueTest(jeansAnswer);
+    test = startTestApp({ http: jeansAnswer });
     await test.store.dispatch(actions().getInitialProduct({ url: JEANS }));
     test.store.dispatch(actions().variantValidation());
     expect((slice().variantValidation as Variant[]).map((variant) => variant.key)).toEqual(['integration_size', 'integration_secondary_size']);
@@ -158,7 +158,7 @@ describe('validation before the basket', () => {
   });
 
   it('a product without variants validates as empty; with no product loaded nothing is dispatched', async () => {
-    test = startCatalogueTest(() => ({ body: { product: { pk: 3, name: 'Kemer' }, variants: [] } }));
+    test = startTestApp({ http: () => ({ body: { product: { pk: 3, name: 'Kemer' }, variants: [] } }) });
     test.store.dispatch(actions().variantValidation());
     expect(test.types()).toEqual([]);
     await test.store.dispatch(actions().getInitialProduct({ url: '/kemer/' }));
@@ -188,7 +188,7 @@ describe('the favourite mark', () => {
   }
 
   it('asks one product with limit 1 and keeps the last favourite of the answer', async () => {
-    test = startCatalogueTest(shop({ 'GET /wishlists/favourite-products/': { body: favourites([40, 20561], [41, 20561]) } }));
+    test = startTestApp({ http: shop({ 'GET /wishlists/favourite-products/': { body: favourites([40, 20561], [41, 20561]) } }) });
     await openJeans();
     await test.store.dispatch(actions().fetchFavouriteStatus(20561));
     expect(favouriteRequests()).toEqual(['get /wishlists/favourite-products/?limit=1&product_id=20561&']);
@@ -196,7 +196,7 @@ describe('the favourite mark', () => {
   });
 
   it('an add with no list open marks the product, reloads the favourites, opens the snack bar; "addToFav" comes before "addToFavOnPd"', async () => {
-    test = startCatalogueTest(shop({ 'POST /wishlists/favourite-products/': { status: 201, body: { pk: 7, product: 20561 } } }));
+    test = startTestApp({ http: shop({ 'POST /wishlists/favourite-products/': { status: 201, body: { pk: 7, product: 20561 } } }) });
     await openJeans();
     const snackbar = { text: { tr: 'Favorilerinize eklendi' }, type: 'success' as const };
     await test.store.dispatch(actions().addToFavourite(20561, shown(), { snackbar }));
@@ -209,7 +209,7 @@ describe('the favourite mark', () => {
   });
 
   it('an add while a list is open marks the product in that list too', async () => {
-    test = startCatalogueTest(shop({ 'POST /wishlists/favourite-products/': { status: 201, body: { pk: 7, product: 20561 } } }));
+    test = startTestApp({ http: shop({ 'POST /wishlists/favourite-products/': { status: 201, body: { pk: 7, product: 20561 } } }) });
     await test.store.dispatch(productList.actions.getInitialProducts({ routeName: 'HomeProductList' }));
     await openJeans();
     await test.store.dispatch(actions().addToFavourite(20561, shown(), {}));
@@ -219,7 +219,7 @@ describe('the favourite mark', () => {
   });
 
   it('a failed add opens the error modal and asks the mark again', async () => {
-    test = startCatalogueTest(shop({ 'POST /wishlists/favourite-products/': { status: 400, body: { non_field_errors: 'Bu ürün zaten favorilerinizde.' } } }));
+    test = startTestApp({ http: shop({ 'POST /wishlists/favourite-products/': { status: 400, body: { non_field_errors: 'Bu ürün zaten favorilerinizde.' } } }) });
     await openJeans();
     await test.store.dispatch(actions().addToFavourite(20561, shown(), {}));
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -228,7 +228,7 @@ describe('the favourite mark', () => {
   });
 
   it('a removal unmarks the product and the open list, clears the status and reloads the favourites, in that order', async () => {
-    test = startCatalogueTest(shop({ 'DELETE /wishlists/favourite-products/7/': { status: 204 }, 'GET /wishlists/favourite-products/': { body: favourites([7, 20561]) } }));
+    test = startTestApp({ http: shop({ 'DELETE /wishlists/favourite-products/7/': { status: 204 }, 'GET /wishlists/favourite-products/': { body: favourites([7, 20561]) } }) });
     await test.store.dispatch(productList.actions.getInitialProducts({ routeName: 'HomeProductList' }));
     await test.store.dispatch(productList.actions.fetchFavouriteStatus());
     await openJeans();
@@ -249,7 +249,7 @@ describe('the favourite mark', () => {
   });
 
   it('a failed removal clears the status before the rejection and asks nothing more', async () => {
-    test = startCatalogueTest(shop({ 'DELETE /wishlists/favourite-products/7/': { status: 404, body: { detail: 'Bulunamadı.' } } }));
+    test = startTestApp({ http: shop({ 'DELETE /wishlists/favourite-products/7/': { status: 404, body: { detail: 'Bulunamadı.' } } }) });
     await openJeans();
     await test.store.dispatch(actions().removeFromFavourite(7, shown()));
     expect(test.types().slice(-2)).toEqual(['PD_CLEAR_FAVOURITE_STATUS', 'PD_REMOVE_FROM_FAVOURITE_REJECTED']);

@@ -4,7 +4,7 @@ import type { ProductDetailState } from 'rn-brisa-shop/shop/productDetail';
 
 import { fixture } from '../../fixtures';
 import { combineDetail } from '../combineDetail';
-import { startCatalogueTest, type CatalogueTest } from '../testing/catalogueTestStore';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { productDetail } from '.';
 import { CustomProduct } from './mappers';
 
@@ -40,7 +40,7 @@ const answer = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom(200, 404, 500).map((status) => ({ status, body: '<html>Bakım</html>' })) },
 );
 
-function checkDetail(test: CatalogueTest) {
+function checkDetail(test: TestApp) {
   const slice = test.store.getState().productDetail as ProductDetailState;
   expect(slice.pending).toBe(false);
   const last = test.types().filter((type) => type.startsWith('FETCH_PRODUCT_DETAIL_')).at(-1);
@@ -57,7 +57,7 @@ function checkDetail(test: CatalogueTest) {
 it('damaged product and combination answers never throw out of the store; pending always ends', async () => {
   await fc.assert(
     fc.asyncProperty(fc.array(answer, { minLength: 4, maxLength: 4 }), async (answers) => {
-      const test = startCatalogueTest(() => answers.shift() ?? { status: 404, body: {} });
+      const test = startTestApp({ http: () => answers.shift() ?? { status: 404, body: {} } });
       try {
         await test.store.dispatch(productDetail.actions.getInitialProduct({ url: '/slim-fit-jean-pantolon-lacivert/' }));
         checkDetail(test);
@@ -69,7 +69,7 @@ it('damaged product and combination answers never throw out of the store; pendin
         expect(combination.pending).toBe(false);
         expect(Array.isArray(combination.group_products)).toBe(true);
       } finally {
-        test.restore();
+        endTestApp();
       }
     }),
     { numRuns: 200 },

@@ -2,7 +2,7 @@ import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHtt
 import { isSlot, type Facet, type ProductListSlot, type ProductListState } from 'rn-brisa-shop/shop/productList';
 
 import { fixture } from '../../fixtures';
-import { startCatalogueTest, type CatalogueTest } from '../testing/catalogueTestStore';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { productList } from '.';
 import type { ProductSticker } from './reducer';
 
@@ -10,9 +10,9 @@ import type { ProductSticker } from './reducer';
 const actions = () => productList.actions;
 const MAINTENANCE_PAGE = '<!doctype html><html><body>Bakımdayız</body></html>';
 
-let test: CatalogueTest;
+let test: TestApp;
 
-afterEach(() => test.restore());
+afterEach(endTestApp);
 
 const state = () => test.store.getState().productList as ProductListState;
 const slot = (name: string) => {
@@ -46,7 +46,7 @@ function deferred() {
 
 describe('opening a list', () => {
   it('without a URL asks PRODUCT_LIST with the route filters, fills the named slot and reports the raw answer', async () => {
-    test = startCatalogueTest(listPages);
+    test = startTestApp({ http: listPages });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'SearchProductList', filters: [{ search_text: 'kot pantolon' }] }));
     expect(listRequests()).toEqual(['/list/?page=1&search_text=kot%20pantolon']);
     expect(state().activeRouteName).toBe('SearchProductList');
@@ -61,7 +61,7 @@ describe('opening a list', () => {
   });
 
   it('a URL query comes first as filters; its sorter wins over the route sorters', async () => {
-    test = startCatalogueTest(listPages);
+    test = startTestApp({ http: listPages });
     await test.store.dispatch(
       actions().getInitialProducts({
         url: '/erkek/?integration_size=M&sorter=newcomers',
@@ -75,14 +75,14 @@ describe('opening a list', () => {
   });
 
   it('a deep-link address on the shop is asked as it is, with the route sorters when it has none', async () => {
-    test = startCatalogueTest(listPages);
+    test = startTestApp({ http: listPages });
     await test.store.dispatch(actions().getInitialProducts({ url: 'https://www.corvane.example/erkek/', sorters: [{ sorter: '-price' }], routeName: 'AppProductList' }));
     expect(test.sent.map((request) => request.url)).toEqual(['https://www.corvane.example/erkek/?page=1&sorter=-price']);
     expect(slot('AppProductList').products).toHaveLength(48);
   });
 
   it('the slot of a list screen stays as it was while another list is open, and is made active again by name', async () => {
-    test = startCatalogueTest(listPages);
+    test = startTestApp({ http: listPages });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
     const home = slot('HomeProductList');
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'SubCategoriesProductList', url: '/erkek-gomlek/' }));
@@ -95,7 +95,7 @@ describe('opening a list', () => {
 
 describe('paging, sorting and filtering', () => {
   beforeEach(async () => {
-    test = startCatalogueTest(listPages);
+    test = startTestApp({ http: listPages });
     await test.store.dispatch(actions().getInitialProducts({ url: '/erkek/?season=2024', filters: [{ search_text: 'gömlek' }], routeName: 'HomeProductList' }));
     test.events.length = 0;
   });
@@ -163,7 +163,7 @@ describe('paging, sorting and filtering', () => {
 describe('answers that come late', () => {
   it('a slow first page lands in its own slot, not in the list opened meanwhile', async () => {
     const slow = deferred();
-    test = startCatalogueTest((request) => (new URL(request.url).pathname === '/erkek/' ? slow.answer : { body: fixture('productList/empty') }));
+    test = startTestApp({ http: (request) => (new URL(request.url).pathname === '/erkek/' ? slow.answer : { body: fixture('productList/empty') }) });
     const home = test.store.dispatch(actions().getInitialProducts({ url: '/erkek/', routeName: 'HomeProductList' }));
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'SearchProductList', filters: [{ search_text: 'yok' }] }));
     slow.release({ body: fixture('productList/page-2') });
@@ -176,7 +176,7 @@ describe('answers that come late', () => {
 
   it('a next page that comes after the filters changed is dropped, and the new list stands alone', async () => {
     const slowPage2 = deferred();
-    test = startCatalogueTest((request) => (pageParam(request) === '2' ? slowPage2.answer : listPages(request)));
+    test = startTestApp({ http: (request) => (pageParam(request) === '2' ? slowPage2.answer : listPages(request)) });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
     const nextPage = test.store.dispatch(actions().getInfiniteProducts());
     expect(slot('HomeProductList').infinitePending).toBe(true);
@@ -190,7 +190,7 @@ describe('answers that come late', () => {
 
   it('of two first pages of one slot, only the later request counts, whichever answers first', async () => {
     const first = deferred();
-    test = startCatalogueTest((request) => (new URL(request.url).searchParams.get('sorter') === 'price' ? first.answer : listPages(request)));
+    test = startTestApp({ http: (request) => (new URL(request.url).searchParams.get('sorter') === 'price' ? first.answer : listPages(request)) });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
     const older = test.store.dispatch(actions().setSorter('price'));
     await test.store.dispatch(actions().setSorter('-price'));
@@ -204,7 +204,7 @@ describe('answers that come late', () => {
 describe('failures', () => {
   it('a failed next page can be asked again: the same page, and the list is kept', async () => {
     let failPage2 = true;
-    test = startCatalogueTest((request) => (pageParam(request) === '2' && failPage2 ? { status: 502, body: '<html>Bad gateway</html>' } : listPages(request)));
+    test = startTestApp({ http: (request) => (pageParam(request) === '2' && failPage2 ? { status: 502, body: '<html>Bad gateway</html>' } : listPages(request)) });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
     await test.store.dispatch(actions().getInfiniteProducts());
     expect(slot('HomeProductList')).toMatchObject({ infinitePending: false, initialSuccess: true, currentPagination: [{ page: 1 }], error: { apiError: {} } });
@@ -216,7 +216,7 @@ describe('failures', () => {
   });
 
   it('a maintenance page sent with status 200 is a failed list, not an empty one', async () => {
-    test = startCatalogueTest(listPages);
+    test = startTestApp({ http: listPages });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
     test.answer(() => ({ body: MAINTENANCE_PAGE, headers: { 'content-type': 'text/html' } }));
     await test.store.dispatch(actions().refreshProduct());
@@ -226,7 +226,7 @@ describe('failures', () => {
   });
 
   it('no connection ends pending with no error record', async () => {
-    test = startCatalogueTest(() => 'network-error');
+    test = startTestApp({ http: () => 'network-error' });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
     expect(slot('HomeProductList')).toMatchObject({ pending: false, initialSuccess: false, error: undefined });
     test.store.dispatch(actions().resetError());
@@ -254,7 +254,7 @@ describe('favourites of listed products', () => {
   }
 
   it('asks once for the products of unknown status, with limit and a trailing "&", and marks them', async () => {
-    test = startCatalogueTest(shopWith({ 'GET /wishlists/favourite-products/': { body: { count: 1, next: null, previous: null, results: [favouriteEntry(70, 12)] } } }));
+    test = startTestApp({ http: shopWith({ 'GET /wishlists/favourite-products/': { body: { count: 1, next: null, previous: null, results: [favouriteEntry(70, 12)] } } }) });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
     await test.store.dispatch(actions().fetchFavouriteStatus('HomeProductList'));
     const [status] = favouriteRequests();
@@ -269,7 +269,7 @@ describe('favourites of listed products', () => {
   });
 
   it('an add posts the product, marks it, reloads the favourite list, opens the snack bar and reports the whole record', async () => {
-    test = startCatalogueTest(shopWith({ 'POST /wishlists/favourite-products/': { status: 201, body: { pk: 7, product: 11 } } }));
+    test = startTestApp({ http: shopWith({ 'POST /wishlists/favourite-products/': { status: 201, body: { pk: 7, product: 11 } } }) });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
     const listed = slot('HomeProductList').products[0];
     const snackbar = { text: { tr: 'Favorilere eklendi' }, type: 'success' as const };
@@ -286,7 +286,7 @@ describe('favourites of listed products', () => {
   });
 
   it('a failed add is kept as the favourite error and followed by a fresh status request', async () => {
-    test = startCatalogueTest(shopWith({ 'POST /wishlists/favourite-products/': { status: 400, body: { non_field_errors: 'Bu ürün zaten favorilerinizde.' } } }));
+    test = startTestApp({ http: shopWith({ 'POST /wishlists/favourite-products/': { status: 400, body: { non_field_errors: 'Bu ürün zaten favorilerinizde.' } } }) });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
     await test.store.dispatch(actions().addToFavourite(11, slot('HomeProductList').products[0], {}));
     expect(slot('HomeProductList').favouriteError).toEqual({ apiError: { nonFieldErrors: 'Bu ürün zaten favorilerinizde.' }, validation: {} });
@@ -299,7 +299,7 @@ describe('favourites of listed products', () => {
   });
 
   it('a removal deletes the favourite by its own key, unmarks it and raises both removal events in order', async () => {
-    test = startCatalogueTest(shopWith({ 'GET /wishlists/favourite-products/': { body: { count: 1, next: null, previous: null, results: [favouriteEntry(70, 12)] } }, 'DELETE /wishlists/favourite-products/70/': { status: 204 } }));
+    test = startTestApp({ http: shopWith({ 'GET /wishlists/favourite-products/': { body: { count: 1, next: null, previous: null, results: [favouriteEntry(70, 12)] } }, 'DELETE /wishlists/favourite-products/70/': { status: 204 } }) });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
     await test.store.dispatch(actions().fetchFavouriteStatus());
     const listed = slot('HomeProductList').products[1];
@@ -313,7 +313,7 @@ describe('favourites of listed products', () => {
   });
 
   it('a failed removal keeps the mark and the error', async () => {
-    test = startCatalogueTest(shopWith({ 'DELETE /wishlists/favourite-products/70/': { status: 404, body: { detail: 'Bulunamadı.' } } }));
+    test = startTestApp({ http: shopWith({ 'DELETE /wishlists/favourite-products/70/': { status: 404, body: { detail: 'Bulunamadı.' } } }) });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
     await test.store.dispatch(actions().removeFromFavourite(70, slot('HomeProductList').products[0]));
     expect(slot('HomeProductList')).toMatchObject({ pendingFavouriteStatus: false, favouriteError: { apiError: { nonFieldErrors: 'Bulunamadı.' } } });
@@ -324,7 +324,7 @@ describe('stickers', () => {
   const stickerWidget = { attributes: { stickers: [{ value: 'yeni-sezon' }] } };
 
   it('loads the sticker widget, then both sticker bodies together from the full addresses', async () => {
-    test = startCatalogueTest((request) => ({ body: { ...stickerWidget, from: new URL(request.url).pathname } }));
+    test = startTestApp({ http: (request) => ({ body: { ...stickerWidget, from: new URL(request.url).pathname } }) });
     await test.store.dispatch(actions().fetchProductSticker());
     expect(test.sent.map((request) => request.url)).toEqual([
       'https://www.corvane.example/widgets/mobile-stickers/',
@@ -343,7 +343,7 @@ describe('stickers', () => {
   });
 
   it('a failed first request leaves the sticker state as it was and sends nothing more', async () => {
-    test = startCatalogueTest(() => ({ body: MAINTENANCE_PAGE }));
+    test = startTestApp({ http: () => ({ body: MAINTENANCE_PAGE }) });
     await test.store.dispatch(actions().fetchProductSticker());
     expect(test.sent).toHaveLength(1);
     expect(state().productSticker).toEqual({ status: false, data: {}, stickerUrlData: {}, stickerData: {} });

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { listStateOf, slotOf } from 'rn-brisa-shop/shop/productList';
 
 import { fixture } from '../../fixtures';
-import { startCatalogueTest, type CatalogueTest } from '../testing/catalogueTestStore';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
 import { productList } from '.';
 import { CustomProduct } from './mappers';
 
@@ -52,7 +52,7 @@ const answer: fc.Arbitrary<Answer> = fc.oneof(
   { weight: 1, arbitrary: fc.constantFrom(400, 403, 502).map((status) => ({ status, body: { detail: 'Hata' } })) },
 );
 
-function checkSlot(test: CatalogueTest) {
+function checkSlot(test: TestApp) {
   const home = slotOf(listStateOf(test.store.getState()), 'HomeProductList');
   if (!home) throw new Error('the slot is gone');
   expect(home.pending).toBe(false);
@@ -72,7 +72,7 @@ it('damaged list answers never throw out of the store; the list gets fallbacks o
   await fc.assert(
     fc.asyncProperty(answer, answer, async (first, next) => {
       const answers = [first, next];
-      const test = startCatalogueTest(() => answers.shift() ?? { status: 404, body: {} });
+      const test = startTestApp({ http: () => answers.shift() ?? { status: 404, body: {} } });
       try {
         await test.store.dispatch(productList.actions.getInitialProducts({ routeName: 'HomeProductList' }));
         checkSlot(test);
@@ -81,7 +81,7 @@ it('damaged list answers never throw out of the store; the list gets fallbacks o
         // the favourite status of whatever was listed can be asked without a throw
         await test.store.dispatch(productList.actions.fetchFavouriteStatus());
       } finally {
-        test.restore();
+        endTestApp();
       }
     }),
     { numRuns: 200 },

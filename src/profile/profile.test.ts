@@ -1,21 +1,16 @@
 import fc from 'fast-check';
 
-import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
-import { installFakeHttp, routeTable, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { createAccountTestStore, type AccountTestStore } from '../auth/testing/accountStore';
-import { csrfAnswer, partsOf, profileAnswer, requestLine, signedInUser } from '../auth/testing/http';
+import { csrfAnswer, profileAnswer, signedInUser } from '../auth/testing/http';
 import { integrationMaps } from '../integrationMaps';
 import { staticTextMaps } from '../staticTextMaps';
+import { endTestApp, partsOf, requestLine } from '../testing/testApp';
 
 const { urls } = integrationMaps;
 
-let http: { sent: SentRequest[]; restore: () => void };
 let t: AccountTestStore;
-
-function answer(handler: FakeHandler) {
-  http = installFakeHttp(handler);
-}
 
 /** The profile screen's form, in the order it sends its fields. */
 const form = {
@@ -30,22 +25,20 @@ const form = {
 };
 
 beforeEach(async () => {
-  resetCookieState();
   t = createAccountTestStore();
-  answer(routeTable({ 'GET /csrf_token/': csrfAnswer() }));
+  t.answer(routeTable({ 'GET /csrf_token/': csrfAnswer() }));
   await t.store.dispatch(t.auth.actions.getCsrf());
-  http.restore();
 });
 
-afterEach(() => http?.restore());
+afterEach(endTestApp);
 
 describe('fetching the profile', () => {
   it('gets PROFILE with the referer BASE_URL and stores the mapped profile; the event gets the raw body', async () => {
-    answer(routeTable({ 'GET /users/profile/': profileAnswer() }));
+    t.answer(routeTable({ 'GET /users/profile/': profileAnswer() }));
     await t.store.dispatch(t.profile.actions.fetchProfile());
 
-    expect(http.sent[0].headers).toMatchObject({ referer: urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' });
-    expect(t.trail()).toEqual(['PROFILE_PENDING', 'FETCH_PROFILE']);
+    expect(t.sent[0].headers).toMatchObject({ referer: urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' });
+    expect(t.types()).toEqual(['PROFILE_PENDING', 'FETCH_PROFILE']);
     expect(t.profileState()).toMatchObject({
       pending: false,
       isSuccess: false,
@@ -69,7 +62,7 @@ describe('fetching the profile', () => {
   });
 
   it('stores a failed fetch as the request failure itself, not wrapped in apiError', async () => {
-    answer(() => ({ status: 403, body: { detail: 'Authentication credentials were not provided.' } }));
+    t.answer(() => ({ status: 403, body: { detail: 'Authentication credentials were not provided.' } }));
     await t.store.dispatch(t.profile.actions.fetchProfile());
 
     expect(t.profileState()).toMatchObject({
@@ -79,14 +72,13 @@ describe('fetching the profile', () => {
   });
 
   it('maps what the answer holds: a missing key stays absent, null stays null, a body that is no JSON gives no fields', async () => {
-    answer(() => ({ body: { first_name: 'Elif', gender: null } }));
+    t.answer(() => ({ body: { first_name: 'Elif', gender: null } }));
     await t.store.dispatch(t.profile.actions.fetchProfile());
     const profile = t.profileState().profile as Record<string, unknown>;
     expect(profile.gender).toBeNull();
     expect('lastName' in profile).toBe(false);
-    http.restore();
 
-    answer(() => ({ body: '<html>bakım</html>' }));
+    t.answer(() => ({ body: '<html>bakım</html>' }));
     await t.store.dispatch(t.profile.actions.fetchProfile());
     expect({ ...t.profileState().profile }).toEqual({ extraData: {} });
   });
@@ -103,11 +95,11 @@ describe('fetching the profile', () => {
 
 describe('saving the profile', () => {
   it('with the SMS step: 202 opens the code form and refreshes nothing', async () => {
-    answer(() => ({ status: 202, body: { detail: 'Doğrulama kodu gönderildi.' } }));
+    t.answer(() => ({ status: 202, body: { detail: 'Doğrulama kodu gönderildi.' } }));
     await t.store.dispatch(t.profile.actions.setProfileForm(form, undefined, true));
 
-    expect(http.sent.map(requestLine)).toEqual(['PATCH /users/profile/']);
-    expect(partsOf(http.sent[0].data)).toEqual([
+    expect(t.sent.map(requestLine)).toEqual(['PATCH /users/profile/']);
+    expect(partsOf(t.sent[0].data)).toEqual([
       ['first_name', 'Elif'],
       ['last_name', 'Yıldız'],
       ['phone', '05559876543'],
@@ -117,18 +109,18 @@ describe('saving the profile', () => {
       ['email_allowed', 'false'],
       ['email', 'elif.yildiz@example.com'],
     ]);
-    expect(http.sent[0].headers).toMatchObject({ referer: urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' });
-    expect(t.trail()).toEqual(['PROFILE_PENDING', 'PROFILE_SMS_VERIFICATION_FORM_SHOW']);
+    expect(t.sent[0].headers).toMatchObject({ referer: urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' });
+    expect(t.types()).toEqual(['PROFILE_PENDING', 'PROFILE_SMS_VERIFICATION_FORM_SHOW']);
     expect(t.profileState()).toMatchObject({ pending: false, smsVerificationModal: true, isSuccess: false });
   });
 
   it('the code step: closes the form, stores the answer and finishes only after the current user is refreshed', async () => {
     const saved = { ...profileAnswer().body as object, phone: '05559876543' };
-    answer(routeTable({ 'PATCH /users/profile/': { status: 200, body: saved }, 'GET /current_user/': signedInUser() }));
+    t.answer(routeTable({ 'PATCH /users/profile/': { status: 200, body: saved }, 'GET /current_user/': signedInUser() }));
     await t.store.dispatch(t.profile.actions.setProfileForm({ ...form, code: '123456' }, undefined, true));
 
-    expect(partsOf(http.sent[0].data).at(-1)).toEqual(['code', '123456']);
-    expect(t.trail()).toEqual([
+    expect(partsOf(t.sent[0].data).at(-1)).toEqual(['code', '123456']);
+    expect(t.types()).toEqual([
       'PROFILE_PENDING',
       'PROFILE_SMS_VERIFICATION_FORM_HIDE',
       'SET_PROFILE',
@@ -144,20 +136,20 @@ describe('saving the profile', () => {
   });
 
   it('without the SMS step a 202 counts as saved, with no form to hide', async () => {
-    answer(routeTable({ 'PATCH /users/profile/': { status: 202, body: { first_name: 'Elif' } }, 'GET /current_user/': signedInUser() }));
+    t.answer(routeTable({ 'PATCH /users/profile/': { status: 202, body: { first_name: 'Elif' } }, 'GET /current_user/': signedInUser() }));
     await t.store.dispatch(t.profile.actions.setProfileForm(form, null, false));
 
-    expect(t.trail()).toEqual(['PROFILE_PENDING', 'SET_PROFILE', 'basket.fetchBasket', 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
+    expect(t.types()).toEqual(['PROFILE_PENDING', 'SET_PROFILE', 'basket.fetchBasket', 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX']);
     expect(t.profileState().profile).toMatchObject({ firstName: 'Elif' });
   });
 
   it('field messages of the caller are stored without a request or a pending state', async () => {
-    answer(() => ({ status: 500 }));
+    t.answer(() => ({ status: 500 }));
     const messages = { phone: [staticTextMaps.validation.PHONE] };
     await t.store.dispatch(t.profile.actions.setProfileForm(form, messages, true));
 
-    expect(http.sent).toEqual([]);
-    expect(t.trail()).toEqual(['PROFILE_REJECTED']);
+    expect(t.sent).toEqual([]);
+    expect(t.types()).toEqual(['PROFILE_REJECTED']);
     expect(t.profileState().error).toEqual({ validation: messages });
   });
 
@@ -165,7 +157,7 @@ describe('saving the profile', () => {
     ['a refusal stores its body', { status: 400, body: { phone: ['Geçersiz telefon.'], non_field_errors: ['Kod hatalı.'] } }, { phone: ['Geçersiz telefon.'], non_field_errors: ['Kod hatalı.'] }],
     ['no answer stores no body', 'network-error' as const, undefined],
   ])('%s as apiError and ends pending', async (_case, ending, apiError) => {
-    answer(() => ending);
+    t.answer(() => ending);
     await t.store.dispatch(t.profile.actions.setProfileForm(form, undefined, true));
 
     expect(t.profileState()).toMatchObject({ pending: false, isSuccess: false });
@@ -173,7 +165,7 @@ describe('saving the profile', () => {
   });
 
   it('an earlier error stays through a fetch and goes with a save', async () => {
-    answer(routeTable({ 'GET /users/profile/': profileAnswer(), 'PATCH /users/profile/': { status: 200, body: profileAnswer().body }, 'GET /current_user/': signedInUser() }));
+    t.answer(routeTable({ 'GET /users/profile/': profileAnswer(), 'PATCH /users/profile/': { status: 200, body: profileAnswer().body }, 'GET /current_user/': signedInUser() }));
     await t.store.dispatch(t.profile.actions.setProfileForm(form, { first_name: [staticTextMaps.validation.FIRST_NAME] }, false));
     await t.store.dispatch(t.profile.actions.fetchProfile());
     expect(t.profileState().error).toEqual({ validation: { first_name: [staticTextMaps.validation.FIRST_NAME] } });
@@ -185,16 +177,15 @@ describe('saving the profile', () => {
 
 describe('resending the SMS code', () => {
   it('patches the form with resend and leaves the slice as it was; a refusal is stored', async () => {
-    answer(() => ({ status: 202, body: {} }));
+    t.answer(() => ({ status: 202, body: {} }));
     const before = t.profileState();
     await t.store.dispatch(t.profile.actions.resendSms({ ...form, resend: true }));
 
-    expect(partsOf(http.sent[0].data).at(-1)).toEqual(['resend', 'true']);
-    expect(t.trail()).toEqual([]);
+    expect(partsOf(t.sent[0].data).at(-1)).toEqual(['resend', 'true']);
+    expect(t.types()).toEqual([]);
     expect(t.profileState()).toEqual(before);
-    http.restore();
 
-    answer(() => ({ status: 429, body: { detail: 'Çok fazla deneme.' } }));
+    t.answer(() => ({ status: 429, body: { detail: 'Çok fazla deneme.' } }));
     await t.store.dispatch(t.profile.actions.resendSms({ ...form, resend: true }));
     expect(t.profileState().error).toEqual({ apiError: { detail: 'Çok fazla deneme.' } });
   });

@@ -1,26 +1,23 @@
 import fc from 'fast-check';
 import { CATEGORY_TYPE, Category, Product, PRODUCT_TYPE, type SearchGroup, type SearchState } from 'rn-brisa-shop/shop/search';
-import { installFakeHttp, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
 import { CustomSearch } from '../customFrameworkSearch';
 import { integrationMaps } from '../integrationMaps';
-import { eventNames, startDiscoveryStore } from '../testing/discoveryHarness';
+import { startDiscoveryApp } from '../testing/discoveryApp';
+import { endTestApp } from '../testing/testApp';
 import { Search } from './mappers';
 import { search } from '.';
 
 const BASE = integrationMaps.urls.BASE_URL.replace(/\/+$/, '');
 
-let restoreHttp: (() => void) | undefined;
-afterEach(() => restoreHttp?.());
+afterEach(endTestApp);
 
 function start(handler: FakeHandler) {
-  const http = installFakeHttp(handler);
-  restoreHttp = http.restore;
-  const shop = startDiscoveryStore();
-  const run = (action: unknown) => shop.store.dispatch(action as never) as unknown as Promise<void>;
+  const shop = startDiscoveryApp(handler);
   const slice = (key = 'search') => shop.store.getState()[key] as SearchState;
-  return { ...shop, run, slice, sent: http.sent };
+  return { ...shop, slice };
 }
 
 const jeanAnswer = (): FakeAnswer => ({ body: fixture('search/autocomplete-jean') });
@@ -72,7 +69,7 @@ describe('search suggestions', () => {
     await shop.run(search.actions.search('kot & jean gömlek'));
 
     expect(shop.sent[0].url).toBe(`${BASE}/autocomplete/?search_text=kot%20%26%20jean%20g%C3%B6mlek`);
-    expect(eventNames(shop.events)).toEqual(['searched']);
+    expect(shop.eventNames()).toEqual(['searched']);
     expect(shop.events[0].data).toEqual({ ...fixture('search/autocomplete-jean'), searchText: 'kot & jean gömlek' });
   });
 
@@ -81,7 +78,7 @@ describe('search suggestions', () => {
     const before = shop.store.getState();
     shop.store.dispatch(search.actions.barcodeSearched({ searchText: '8682000123456' }));
 
-    expect(eventNames(shop.events)).toEqual(['barcodeSearched']);
+    expect(shop.eventNames()).toEqual(['barcodeSearched']);
     expect(shop.events[0].data).toEqual({ searchText: '8682000123456' });
     for (const key of ['search', 'customSearch', 'customFrameworkSearch']) expect(shop.store.getState()[key]).toEqual(before[key]);
   });
@@ -100,7 +97,7 @@ describe('search suggestions', () => {
     await shop.run(search.actions.search('jeans'));
     expect(shop.slice()).toMatchObject({ pending: false, error });
     expect(shop.slice().results).toBe(earlier);
-    expect(eventNames(shop.events)).toEqual(['searched']);
+    expect(shop.eventNames()).toEqual(['searched']);
   });
 });
 
@@ -157,7 +154,7 @@ describe('suggestion groups', () => {
   const product = (type: unknown) => ({ label: 'Ürün', url: '/urun/', extra: { product_type: type } });
 
   beforeEach(() => {
-    startDiscoveryStore();
+    startDiscoveryApp();
   });
 
   it.each<[string, unknown, [string, number][]]>([

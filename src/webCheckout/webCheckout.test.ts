@@ -1,13 +1,14 @@
 import fc from 'fast-check';
 import type { CompletedOrder } from 'rn-brisa-shop/shop/checkout';
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
-import { installFakeHttp, routeTable, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { webCheckoutInitialState } from 'rn-brisa-shop/shop/webCheckout';
 
 import { fixture } from '../../fixtures';
 import { CustomOrderItem } from '../checkout';
 import { createCheckoutTestStore, type CheckoutTestStore } from '../checkout/testing/checkoutStore';
 import { urls } from '../integrationMaps/urls';
+import { endTestApp } from '../testing/testApp';
 
 const BASE = urls.BASE_URL;
 const ORIGIN = BASE.replace(/\/$/, '');
@@ -16,13 +17,10 @@ const TARGET = `/orders/completed/${TOKEN}/?format=json`;
 
 let t: CheckoutTestStore;
 let sent: SentRequest[];
-let restoreHttp: (() => void) | undefined;
 
 function serve(routes: Record<string, FakeAnswer> | 'network-error'): void {
-  restoreHttp?.();
-  const fake = installFakeHttp(routes === 'network-error' ? () => 'network-error' : routeTable(routes));
-  sent = fake.sent;
-  restoreHttp = fake.restore;
+  t.answer(routes === 'network-error' ? () => 'network-error' : routeTable(routes));
+  sent = t.sent;
 }
 
 beforeEach(() => {
@@ -32,8 +30,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  restoreHttp?.();
-  restoreHttp = undefined;
+  endTestApp();
   jest.restoreAllMocks();
 });
 
@@ -53,8 +50,8 @@ describe('checkoutSuccess', () => {
   ])('records %s as its JSON address, then reloads the basket', async (_name, address, target) => {
     await completion(address);
     expect(t.webCheckoutState()).toMatchObject({ completed: true, url: target });
-    expect(t.trail()).toEqual(['WEB_CHECKOUT_URL', 'basket.fetchBasket started', 'basket.fetchBasket ended']);
-    expect(t.log[0]).toEqual({ type: 'WEB_CHECKOUT_URL', payload: target });
+    expect(t.types()).toEqual(['WEB_CHECKOUT_URL', 'basket.fetchBasket started', 'basket.fetchBasket ended']);
+    expect(t.reduced[0]).toEqual({ type: 'WEB_CHECKOUT_URL', payload: target });
   });
 
   it.each([
@@ -75,7 +72,7 @@ describe('checkoutSuccess', () => {
     ['a record', { url: `${BASE}orders/completed/${TOKEN}/` }],
   ])('ignores %s: nothing recorded, fetched or reloaded', async (_name, address) => {
     await completion(address, true);
-    expect(t.log).toEqual([]);
+    expect(t.reduced).toEqual([]);
     expect(t.webCheckoutState()).toEqual(webCheckoutInitialState());
     expect(sent).toEqual([]);
   });
@@ -87,27 +84,27 @@ describe('checkoutSuccess', () => {
       done = true;
     });
     await Promise.resolve();
-    expect(t.trail()).toEqual(['auth.getCurrentUser started']);
+    expect(t.types()).toEqual(['auth.getCurrentUser started']);
     t.release('auth.getCurrentUser');
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(t.trail()).toEqual(['auth.getCurrentUser started', 'auth.getCurrentUser ended', 'WEB_CHECKOUT_URL', 'basket.fetchBasket started']);
+    expect(t.types()).toEqual(['auth.getCurrentUser started', 'auth.getCurrentUser ended', 'WEB_CHECKOUT_URL', 'basket.fetchBasket started']);
     expect(done).toBe(false);
     t.release('basket.fetchBasket');
     await pending;
-    expect(t.trail().at(-1)).toBe('basket.fetchBasket ended');
+    expect(t.types().at(-1)).toBe('basket.fetchBasket ended');
   });
 
   it.each([false, undefined])('with nextJS %p, does not refresh the user', async (nextJS) => {
     await completion(`${BASE}orders/completed/${TOKEN}/`, nextJS);
-    expect(t.trail()).not.toContain('auth.getCurrentUser started');
+    expect(t.types()).not.toContain('auth.getCurrentUser started');
   });
 
   it('ignores a second report of the same completion while it is recorded, but records another one', async () => {
     await completion(`${BASE}orders/completed/${TOKEN}/`);
     // the web view reports the same completion again by a page message, as a relative path
     await completion(`/orders/completed/${TOKEN}/#thanks`);
-    expect(t.trail().filter((type) => type === 'WEB_CHECKOUT_URL')).toHaveLength(1);
-    expect(t.trail().filter((type) => type === 'basket.fetchBasket started')).toHaveLength(1);
+    expect(t.types().filter((type) => type === 'WEB_CHECKOUT_URL')).toHaveLength(1);
+    expect(t.types().filter((type) => type === 'basket.fetchBasket started')).toHaveLength(1);
 
     await completion(`${BASE}orders/completed/OTHER/`);
     expect(t.webCheckoutState()).toMatchObject({ completed: true, url: '/orders/completed/OTHER/?format=json' });
@@ -121,7 +118,7 @@ describe('checkoutSuccess', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     t.release('basket.fetchBasket');
     await both;
-    expect(t.trail().filter((type) => type === 'WEB_CHECKOUT_URL')).toHaveLength(1);
+    expect(t.types().filter((type) => type === 'WEB_CHECKOUT_URL')).toHaveLength(1);
   });
 
   it('the checkout actions record a completion address the same way', () => {
@@ -140,7 +137,7 @@ describe('getCheckoutCompleted', () => {
     await t.store.dispatch(actions().getCheckoutCompleted(t.webCheckoutState().url as string));
 
     expect(sent.map((request) => [request.method, request.url])).toEqual([['get', `${ORIGIN}${TARGET}`]]);
-    expect(t.trail().slice(-2)).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_SUCCESS']);
+    expect(t.types().slice(-2)).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_SUCCESS']);
     expect(t.webCheckoutState()).toMatchObject({ completed: false, url: TARGET, sucess: { pending: false, error: {} } });
     expect(order()).toMatchObject({ number: 'CRV2409120005', userEmail: 'elif.yildiz@example.com', amount: '2099.95' });
     expect(order().items?.every((item) => item instanceof CustomOrderItem)).toBe(true);
@@ -167,7 +164,7 @@ describe('getCheckoutCompleted', () => {
     serve(routes);
     t.store.dispatch(actions().getUrl(TARGET));
     await t.store.dispatch(actions().getCheckoutCompleted(TARGET));
-    expect(t.trail().slice(-2)).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_REJECTED']);
+    expect(t.types().slice(-2)).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_REJECTED']);
     expect(t.webCheckoutState()).toMatchObject({ completed: false, sucess: { pending: false, error } });
     expect(t.webCheckoutState().sucess.order).toBe(earlier);
     expect(t.events).toEqual([]);
@@ -179,7 +176,7 @@ describe('getCheckoutCompleted', () => {
       serve({ [`GET /orders/completed/${TOKEN}/`]: completedAnswer() });
       await t.store.dispatch(actions().getCheckoutCompleted(address));
       expect(sent).toEqual([]);
-      expect(t.trail().slice(-2)).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_REJECTED']);
+      expect(t.types().slice(-2)).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_REJECTED']);
       expect(t.webCheckoutState().sucess).toMatchObject({ pending: false, error: { message: expect.stringMatching(/completion page/) } });
       expect(t.events).toEqual([]);
     },
@@ -189,8 +186,7 @@ describe('getCheckoutCompleted', () => {
     serve('network-error');
     await t.store.dispatch(actions().getCheckoutCompleted(TARGET));
     let release: () => void = () => undefined;
-    restoreHttp?.();
-    restoreHttp = installFakeHttp(() => new Promise<FakeAnswer>((resolve) => (release = () => resolve(completedAnswer())))).restore;
+    t.answer(() => new Promise<FakeAnswer>((resolve) => (release = () => resolve(completedAnswer()))));
 
     const pending = t.store.dispatch(actions().getCheckoutCompleted(TARGET));
     expect(t.webCheckoutState().sucess).toMatchObject({ pending: true, order: {}, error: { message: 'Network Error' } });
@@ -209,7 +205,7 @@ describe('whatever the shop answers', () => {
         t = createCheckoutTestStore();
         serve({ [`GET /orders/completed/${TOKEN}/`]: { status, body: answer } });
         await t.store.dispatch(actions().getCheckoutCompleted(TARGET));
-        const last = t.trail().at(-1);
+        const last = t.types().at(-1);
         expect(['FETCH_CHECKOUT_COMPLETED_SUCCESS', 'FETCH_CHECKOUT_COMPLETED_REJECTED']).toContain(last);
         expect(t.webCheckoutState()).toMatchObject({ completed: false, sucess: { pending: false } });
         expect(eventNames()).toEqual(last === 'FETCH_CHECKOUT_COMPLETED_SUCCESS' ? ['measuringPurchases', 'measuringFirstPurchase'] : []);
@@ -238,7 +234,7 @@ describe('the other web checkout actions', () => {
   it('handleFirstPurchase raises nothing after an order answer without a list', () => {
     t.setOrders(null);
     t.store.dispatch(actions().handleFirstPurchase());
-    expect(t.trail()).toEqual(['FETCH_ORDERS_FULFILLED']);
+    expect(t.types()).toEqual(['FETCH_ORDERS_FULFILLED']);
   });
 
   it('passes the opening and the page step events on to analytics without changing the slice', () => {

@@ -1,10 +1,11 @@
 import fc from 'fast-check';
-import { installFakeHttp, routeTable, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { routeTable, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { MissingWidgetListError } from 'rn-brisa-shop/shop/widgets';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
-import { eventNames, startDiscoveryStore, type DiscoveryShop } from '../testing/discoveryHarness';
+import { startDiscoveryApp } from '../testing/discoveryApp';
+import { endTestApp } from '../testing/testApp';
 import { CustomWidget, MoreMenuWidgetMappers, type MoreMenuGroup } from './mappers';
 import type { MoreMenuWidgetsState } from './reducer';
 import { widgets } from '.';
@@ -12,14 +13,11 @@ import { widgets } from '.';
 const BASE = integrationMaps.urls.BASE_URL.replace(/\/+$/, '');
 const HTML_PAGE = '<!doctype html><html><body>Bakım çalışması</body></html>';
 
-let restoreHttp: (() => void) | undefined;
-afterEach(() => restoreHttp?.());
+afterEach(endTestApp);
 
 function start(handler: FakeHandler) {
-  const http = installFakeHttp(handler);
-  restoreHttp = http.restore;
-  const shop = startDiscoveryStore();
-  return { ...shop, sent: http.sent, slice: () => shop.store.getState().widgets as MoreMenuWidgetsState };
+  const shop = startDiscoveryApp(handler);
+  return { ...shop, slice: () => shop.store.getState().widgets as MoreMenuWidgetsState };
 }
 
 const shopRoutes = (overrides: Record<string, FakeAnswer> = {}) =>
@@ -29,8 +27,6 @@ const shopRoutes = (overrides: Record<string, FakeAnswer> = {}) =>
     ...overrides,
   });
 
-const run = (shop: DiscoveryShop, action: unknown) => shop.store.dispatch(action as never) as unknown as Promise<void>;
-
 describe('widget list', () => {
   it.each([
     ['no slug', undefined, `${BASE}/widgets/mobile-widgets/`],
@@ -38,13 +34,13 @@ describe('widget list', () => {
     ['a slug without its closing slash', 'mobile-more-menu', `${BASE}/widgets/mobile-more-menu/`],
   ])('with %s', async (_case, slug, url) => {
     const shop = start(shopRoutes());
-    await run(shop, widgets.actions.fetchWidgets(slug));
+    await shop.run(widgets.actions.fetchWidgets(slug));
     expect(shop.sent.map((sent) => [sent.method, sent.url])).toEqual([['get', url]]);
   });
 
   it('groups the home list by widget id, whole-number tabs first, with the promotion fields', async () => {
     const shop = start(shopRoutes());
-    const fetching = run(shop, widgets.actions.fetchWidgets());
+    const fetching = shop.run(widgets.actions.fetchWidgets());
     expect(shop.slice()).toMatchObject({ pending: true, error: [], widgets: [] });
     await fetching;
 
@@ -81,16 +77,16 @@ describe('widget list', () => {
   ])('after %s keeps the groups it had and stores the error', async (_case, answer, error) => {
     let failing = false;
     const shop = start((sent) => (failing ? answer : shopRoutes()(sent)));
-    await run(shop, widgets.actions.fetchWidgets());
+    await shop.run(widgets.actions.fetchWidgets());
     const before = shop.slice().widgets;
 
     failing = true;
-    await run(shop, widgets.actions.fetchWidgets());
+    await shop.run(widgets.actions.fetchWidgets());
     expect(shop.slice()).toMatchObject({ pending: false, error });
     expect(shop.slice().widgets).toBe(before);
 
     failing = false;
-    await run(shop, widgets.actions.fetchWidgets());
+    await shop.run(widgets.actions.fetchWidgets());
     expect(shop.slice().error).toEqual([]);
   });
 
@@ -112,7 +108,7 @@ describe('widget list', () => {
 describe('more menu', () => {
   it('fetches "mobile-more-menu" by default and stores its groups with their links in answer order', async () => {
     const shop = start(shopRoutes());
-    const fetching = run(shop, widgets.actions.fetchMorePageData());
+    const fetching = shop.run(widgets.actions.fetchMorePageData());
     expect(shop.slice()).toMatchObject({ moreMenuPending: true, moreMenuError: [] });
     await fetching;
 
@@ -143,7 +139,7 @@ describe('more menu', () => {
     ['another slug', { slug: 'mobile-more-menu-en' }, `${BASE}/widgets/mobile-more-menu-en/`],
   ])('%s', async (_case, options, url) => {
     const shop = start(() => ({ body: { attributes: {} } }));
-    await run(shop, widgets.actions.fetchMorePageData(options));
+    await shop.run(widgets.actions.fetchMorePageData(options));
     expect(shop.sent.map((sent) => sent.url)).toEqual([url]);
     expect(shop.slice().moreMenu).toEqual([]);
   });
@@ -151,18 +147,18 @@ describe('more menu', () => {
   it('a failure keeps the old groups and stores the error; the next success clears it', async () => {
     let answer: FakeAnswer = { body: fixture('widgets/mobile-more-menu') };
     const shop = start(() => answer);
-    await run(shop, widgets.actions.fetchMorePageData());
+    await shop.run(widgets.actions.fetchMorePageData());
     const groups = shop.slice().moreMenu;
 
     for (const failure of [{ status: 503, body: HTML_PAGE }, { status: 200, body: HTML_PAGE }]) {
       answer = failure;
-      await run(shop, widgets.actions.fetchMorePageData());
+      await shop.run(widgets.actions.fetchMorePageData());
       expect(shop.slice()).toMatchObject({ moreMenuPending: false, moreMenuError: { isRequestError: true, response: { status: failure.status } } });
       expect(shop.slice().moreMenu).toBe(groups);
     }
 
     answer = { body: fixture('widgets/mobile-more-menu') };
-    await run(shop, widgets.actions.fetchMorePageData());
+    await shop.run(widgets.actions.fetchMorePageData());
     expect(shop.slice().moreMenuError).toEqual([]);
   });
 });
@@ -174,7 +170,7 @@ describe('more-menu groups', () => {
   const shape = (groups: MoreMenuGroup[]) => groups.map((found) => [found.parentKey, found.subItems.map((item) => item.menuTitle)]);
 
   beforeEach(() => {
-    startDiscoveryStore();
+    startDiscoveryApp();
   });
 
   it.each<[string, unknown, unknown[]]>([
@@ -212,8 +208,8 @@ describe('more-menu groups', () => {
 
   it('raises no analytics event for the menu', async () => {
     const shop = start(shopRoutes());
-    await run(shop, widgets.actions.fetchMorePageData());
-    await run(shop, widgets.actions.fetchWidgets());
-    expect(eventNames(shop.events)).toEqual([]);
+    await shop.run(widgets.actions.fetchMorePageData());
+    await shop.run(widgets.actions.fetchWidgets());
+    expect(shop.eventNames()).toEqual([]);
   });
 });

@@ -1,5 +1,5 @@
-/** Shop answers and request readers shared by the account features' tests. */
-import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+/** Shop answers shared by the account features' tests. */
+import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../../fixtures';
 
@@ -34,25 +34,3 @@ export const profileAnswer = (): FakeAnswer => {
     },
   };
 };
-
-/** The path and query of a sent request, without the origin. */
-export function pathOf(sent: SentRequest): string {
-  const url = new URL(sent.url);
-  return `${url.pathname}${url.search}`;
-}
-
-/** "METHOD path" of each sent request, in order. */
-export function requestLine(sent: SentRequest): string {
-  return `${sent.method.toUpperCase()} ${pathOf(sent)}`;
-}
-
-/** The parts of a multipart body, in order. */
-export function partsOf(data: unknown): [string, unknown][] {
-  if (typeof FormData === 'undefined' || !(data instanceof FormData)) throw new Error('not a multipart body');
-  return [...(data as unknown as { entries(): Iterable<[string, unknown]> }).entries()];
-}
-
-/** A JSON body as it went on the wire, parsed. */
-export function jsonOf(data: unknown): unknown {
-  return typeof data === 'string' ? JSON.parse(data) : data;
-}

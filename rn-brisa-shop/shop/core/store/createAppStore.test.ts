@@ -5,21 +5,8 @@ import { BaseContainer } from '../containers/BaseContainer';
 import { BaseReducer, convertReducer } from '../containers/BaseReducer';
 import type { AppDispatch, AsyncAction, PlainAction } from '../containers/types';
 import { ServiceContainer } from '../registry/ServiceContainer';
+import { recordingEnhancer } from '../../testing/recording';
 import { createAppStore } from './createAppStore';
-
-/** An enhancer that records every action reaching the reducers. */
-function recordingEnhancer(log: PlainAction[]): StoreEnhancer {
-  return (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    return {
-      ...store,
-      dispatch: (action: PlainAction) => {
-        log.push(action);
-        return (store.dispatch as (action: PlainAction) => PlainAction)(action);
-      },
-    } as typeof store;
-  };
-}
 
 class ListReducer extends BaseReducer<{ items: unknown[]; last: unknown }> {
   constructor() {

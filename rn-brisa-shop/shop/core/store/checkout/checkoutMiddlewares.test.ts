@@ -6,6 +6,7 @@
 import { integrationMaps as brandMaps } from '../../../../../src/integrationMaps';
 import { CheckoutActions, CheckoutMappers, CheckoutModelBinders, CheckoutReducer, constants, type CheckoutState } from '../../../checkout';
 import { installFakeHttp, type FakeAnswer, type SentRequest } from '../../../testing/fakeHttp';
+import { recordingEnhancer } from '../../../testing/recording';
 import { AnalyticsService } from '../../analytics/AnalyticsService';
 import { BaseContainer } from '../../containers/BaseContainer';
 import { convertReducer } from '../../containers/BaseReducer';
@@ -14,7 +15,6 @@ import type { IntegrationMaps } from '../../integration/types';
 import { ServiceContainer } from '../../registry/ServiceContainer';
 import { request } from '../../request';
 import { createAppStore } from '../createAppStore';
-import type { AppStoreEnhancer } from '../types';
 
 /** The native checkout's pages, as a deployment that offers it configures them. */
 const STEP_PAGES = {
@@ -39,17 +39,6 @@ function serve(answers: Record<string, FakeAnswer> = {}): void {
   const fake = installFakeHttp((sent: SentRequest) => answers[new URL(sent.url).searchParams.get('page') ?? ''] ?? { body: {} });
   posts = () => fake.sent.map((sent) => [new URL(sent.url).searchParams.get('page') ?? sent.url, String(sent.data)]);
   restoreHttp = fake.restore;
-}
-
-function recordingEnhancer(log: PlainAction[]): AppStoreEnhancer {
-  return (next) => (reducer, preloaded) => {
-    const store = next(reducer, preloaded);
-    const dispatch = (action: PlainAction) => {
-      log.push(action);
-      return (store.dispatch as (action: PlainAction) => PlainAction)(action);
-    };
-    return { ...store, dispatch } as typeof store;
-  };
 }
 
 function checkoutStore(page = 'NativeCheckout', maps: IntegrationMaps = nativeMaps) {
