@@ -36,11 +36,24 @@ describe('the category menu over HTTP', () => {
 
   it.each([
     ['an error page', { kind: 'status', status: 503 } as const],
+    ['a server error', { kind: 'status', status: 500 } as const],
+    ['a bad gateway', { kind: 'status', status: 502 } as const],
     ['a maintenance page with status 200', { kind: 'non-json' } as const],
+    ['a dropped connection', { kind: 'drop' } as const],
   ])('%s empties the menu and keeps the failure', async (_case, fault) => {
     await test.store.dispatch(menu.actions.fetchMenu());
     shop.shop.faults.set(urls.CATEGORY, fault);
     await test.store.dispatch(menu.actions.fetchMenu());
     expect(slice()).toMatchObject({ pending: false, categories: [], error: { isRequestError: true } });
+  });
+
+  it('a slow shop keeps the menu pending until its answer arrives', async () => {
+    shop.shop.faults.set(urls.CATEGORY, { kind: 'delay', ms: 150 });
+    const loading = test.store.dispatch(menu.actions.fetchMenu());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(slice().pending).toBe(true);
+    await loading;
+    expect(slice()).toMatchObject({ pending: false, error: [] });
+    expect(slice().categories.length).toBeGreaterThan(0);
   });
 });
