@@ -203,7 +203,6 @@ function svgFont(drawn: readonly Drawn[], codes: readonly number[][]): Promise<s
       descent: DESCENT,
       normalize: false,
       round: 1e3,
-      log: () => undefined,
     });
     let text = '';
     stream.on('data', (chunk: Buffer) => (text += chunk.toString('utf8')));
