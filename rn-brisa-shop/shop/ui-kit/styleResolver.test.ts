@@ -157,6 +157,8 @@ describe('getStyle', () => {
 });
 
 describe('memoised resolution', () => {
+  const tree = () => getStyleTree() as { forms: { button: Record<string, object> } };
+
   it('hands back the same frozen list for an equal class-name list on every call', () => {
     const first = getStyle(['forms.button.regular', 'forms.button.disabled']);
     const again = getStyle(['forms.button.regular', 'forms.button.disabled']);
@@ -165,6 +167,20 @@ describe('memoised resolution', () => {
     // a longer list that starts the same way is its own result
     expect(getStyle(['forms.button.regular', 'forms.button.disabled', 'forms.button.buttonText'])).toHaveLength(3);
     expect(getStyle(['forms.button.regular'])).toHaveLength(1);
+  });
+
+  it('resolves again a list changed in place, and shows no mark on the caller\'s list', () => {
+    const classes = ['forms.button.regular', 'forms.button.disabled'];
+    for (let i = 0; i < 3; i += 1) expect(getStyle(classes)).toHaveLength(2);
+    classes[1] = 'forms.button.buttonText';
+    expect(getStyle(classes)).toEqual([tree().forms.button.regular, tree().forms.button.buttonText]);
+    classes.push('forms.button.disabled');
+    expect(getStyle(classes)).toHaveLength(3);
+    expect(classes).toEqual(['forms.button.regular', 'forms.button.buttonText', 'forms.button.disabled']);
+    expect(Object.keys(classes)).toEqual(['0', '1', '2']);
+    // a new tree: the marked list resolves against it
+    initStyles({ forms: { $rules_button: { regular: { flex: 9 } } } });
+    expect(getStyle(classes)).toEqual([{ flex: 9 }, undefined, undefined]);
   });
 
   it('keeps the result of one stable default style, and builds one for each new default style', () => {

@@ -49,7 +49,12 @@ const EMPTY_LIST = Object.freeze([]) as unknown as StyleList;
 /** Distinct class-name lists kept before the memo starts afresh (class names are static texts in practice). */
 const MEMO_LIMIT = 20_000;
 
+// built-ins bound once: global lookups are slow on some engines' sandboxes and this runs on every draw
 const isArray = Array.isArray;
+const keysOf = Object.keys;
+const isExtensible = Object.isExtensible;
+const defineProperty = Object.defineProperty;
+const freeze = Object.freeze;
 
 /**
  * True for a plain record (not a list, text, number, function or class
@@ -79,7 +84,7 @@ export function styleCreator(node: StyleNamespace): void {
 function compileNamespace(node: StyleNamespace, walked: WeakSet<object>): void {
   if (!isObject(node) || walked.has(node)) return;
   walked.add(node);
-  const keys = Object.keys(node);
+  const keys = keysOf(node);
   let compiled: string[] | undefined;
   for (let i = 0; i < keys.length; i += 1) {
     const key = keys[i];
@@ -106,6 +111,8 @@ type MemoNode = {
   next?: Map<string, MemoNode>;
   /** Results with a default style, by that style's identity (records and lists only). */
   withDefault?: WeakMap<object, Entries>;
+  /** The last list object that resolved to this node through the names. */
+  lastList?: readonly unknown[];
 };
 
 let memoRoot: Map<string, MemoNode> = new Map();
@@ -114,6 +121,7 @@ let memoSize = 0;
 function resetMemo(): void {
   memoRoot = new Map();
   memoSize = 0;
+  generation += 1;
 }
 
 /**
@@ -144,15 +152,78 @@ function childNode(level: Map<string, MemoNode>, name: string): MemoNode {
   return node;
 }
 
+/**
+ * A class-name list that comes back as the same array (the kit's default
+ * class lists, a screen's constant lists) remembers its memo node on itself,
+ * under a symbol that nothing else reads (not enumerable, so copies and
+ * comparisons never see it); finding its result is then one property read.
+ * A list is marked the second time it is seen, so the lists that screens
+ * build anew on each draw never pay for the mark. The names are checked
+ * against those remembered, so a list changed in place is resolved again.
+ */
+const LIST_MEMO: unique symbol = Symbol('styleResolver.listMemo');
+
+type ListMemo = {
+  readonly length: number;
+  readonly n0: unknown;
+  readonly n1: unknown;
+  readonly n2: unknown;
+  readonly n3: unknown;
+  readonly rest: readonly unknown[] | undefined;
+  readonly node: MemoNode | undefined;
+  readonly generation: number;
+};
+
+type MemoCarrier = { [LIST_MEMO]?: ListMemo };
+
+/** Bumped whenever the memo starts afresh, so lists remembering an older node resolve again. */
+let generation = 0;
+
+function sameNames(memo: ListMemo, list: readonly unknown[]): boolean {
+  if (memo.generation !== generation || memo.length !== list.length) return false;
+  if (memo.n0 !== list[0] || memo.n1 !== list[1] || memo.n2 !== list[2] || memo.n3 !== list[3]) return false;
+  const rest = memo.rest;
+  if (rest !== undefined) {
+    for (let i = 0; i < rest.length; i += 1) if (rest[i] !== list[i + 4]) return false;
+  }
+  return true;
+}
+
+function rememberOn(list: readonly unknown[], node: MemoNode | undefined): void {
+  if (!isExtensible(list)) return;
+  const memo: ListMemo = {
+    length: list.length,
+    n0: list[0],
+    n1: list[1],
+    n2: list[2],
+    n3: list[3],
+    rest: list.length > 4 ? list.slice(4) : undefined,
+    node,
+    generation,
+  };
+  defineProperty(list, LIST_MEMO, { value: memo, writable: true, configurable: true, enumerable: false });
+}
+
 /** The memo node of a class-name list, or nothing when no name adds anything. */
 function memoNodeOf(className: ClassName): MemoNode | undefined {
   if (typeof className === 'string') {
     if (className === '') return undefined;
     const node = childNode(memoRoot, className);
-    if (node.list === undefined) node.list = Object.freeze([resolveOne(className)]) as Entries;
+    if (node.list === undefined) node.list = freeze([resolveOne(className)]) as Entries;
     return node;
   }
   if (!isArray(className)) return undefined;
+  const remembered = (className as MemoCarrier)[LIST_MEMO];
+  if (remembered !== undefined && sameNames(remembered, className)) return remembered.node;
+  const node = listNode(className);
+  if (node !== undefined) {
+    if (node.lastList === className) rememberOn(className, node);
+    else node.lastList = className;
+  }
+  return node;
+}
+
+function listNode(className: readonly unknown[]): MemoNode | undefined {
   let node: MemoNode | undefined;
   let level = memoRoot;
   for (let i = 0; i < className.length; i += 1) {
@@ -162,7 +233,7 @@ function memoNodeOf(className: ClassName): MemoNode | undefined {
     node = childNode(level, name);
     level = node.next ??= new Map();
   }
-  if (node !== undefined && node.list === undefined) node.list = Object.freeze(resolveList(className)) as Entries;
+  if (node !== undefined && node.list === undefined) node.list = freeze(resolveList(className)) as Entries;
   return node;
 }
 
@@ -176,7 +247,7 @@ function resolveList(classNames: readonly unknown[]): unknown[] {
 
 function isGiven(defaultStyle: unknown): boolean {
   // an empty default style (nothing, null, false, 0, "") is not appended
-  return Boolean(defaultStyle);
+  return !!defaultStyle;
 }
 
 /**
@@ -199,7 +270,7 @@ export function styleBuilder(className?: ClassName, defaultStyle?: DefaultStyle)
   const byDefault = (node.withDefault ??= new WeakMap());
   let list = byDefault.get(defaultStyle);
   if (list === undefined) {
-    list = Object.freeze([...classes, defaultStyle]) as Entries;
+    list = freeze([...classes, defaultStyle]) as Entries;
     byDefault.set(defaultStyle, list);
   }
   return list as StyleList;
