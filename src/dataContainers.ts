@@ -7,6 +7,7 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
+import { address } from './address';
 import { app } from './appAnalytics';
 import { auth } from './auth';
 import { basket } from './basket';
@@ -69,6 +70,7 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
 export const dataContainers = {
   app,
+  address,
   auth,
   basket,
   checkout,

@@ -3,6 +3,7 @@
  * (catalogue, menu, favourites, search, stores, collections, basket, orders, …).
  */
 import { accountRoutes } from './account';
+import { addressRoutes } from './address';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
@@ -35,6 +36,7 @@ export const apiAreas: readonly RouteModule[] = [
   basketRoutes,
   checkoutRoutes,
   orderRoutes,
+  addressRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
