@@ -3,7 +3,7 @@ import { AccountFormActions, type AccountForm } from '../accountForm';
 import type { AsyncAction } from '../core/containers/types';
 import type { IntegrationMaps } from '../core/integration/types';
 import type { RequestFunction } from '../core/request/types';
-import { emailForm } from './spec';
+import { emailForm } from './form';
 
 export class EmailActions extends AccountFormActions<'email'> {
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {

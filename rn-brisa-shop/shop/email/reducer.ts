@@ -1,6 +1,6 @@
 /** The `email` slice: the last accepted change's answer under `email`, and the form's state. */
 import { AccountFormReducer, type AccountFormState } from '../accountForm';
-import { emailForm } from './spec';
+import { emailForm } from './form';
 
 export type EmailState = AccountFormState<'email'>;
 

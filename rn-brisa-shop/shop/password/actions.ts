@@ -3,7 +3,7 @@ import { AccountFormActions, type AccountForm } from '../accountForm';
 import type { AsyncAction } from '../core/containers/types';
 import type { IntegrationMaps } from '../core/integration/types';
 import type { RequestFunction } from '../core/request/types';
-import { passwordForm } from './spec';
+import { passwordForm } from './form';
 
 export class PasswordActions extends AccountFormActions<'password'> {
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {

@@ -1,6 +1,6 @@
 /** The `password` slice: the last accepted change's answer under `password`, and the form's state. */
 import { AccountFormReducer, type AccountFormState } from '../accountForm';
-import { passwordForm } from './spec';
+import { passwordForm } from './form';
 
 export type PasswordState = AccountFormState<'password'>;
 
