@@ -3,6 +3,7 @@
  * (catalogue, menu, favourites, search, stores, collections, basket, orders, …).
  */
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './accountSettings';
 import { addressRoutes } from './address';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
@@ -37,6 +38,7 @@ export const apiAreas: readonly RouteModule[] = [
   checkoutRoutes,
   orderRoutes,
   addressRoutes,
+  accountSettingsRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
