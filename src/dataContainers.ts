@@ -24,6 +24,7 @@ import { favouriteList } from './favouriteList';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
 import { menu } from './menu';
+import { notifications } from './notifications';
 import { orders } from './orders';
 import { password } from './password';
 import { productDetail } from './productDetail';
@@ -83,6 +84,7 @@ export const dataContainers = {
   favouriteList,
   markers,
   menu,
+  notifications,
   orders,
   productDetail,
   productList,
