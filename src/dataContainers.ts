@@ -25,6 +25,7 @@ import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
 import { menu } from './menu';
 import { notifications } from './notifications';
+import { oldOrders } from './oldOrders';
 import { orders } from './orders';
 import { password } from './password';
 import { productDetail } from './productDetail';
@@ -85,6 +86,7 @@ export const dataContainers = {
   markers,
   menu,
   notifications,
+  oldOrders,
   orders,
   productDetail,
   productList,
