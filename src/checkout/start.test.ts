@@ -209,8 +209,8 @@ describe('addresses from the checkout', () => {
     expect(sent()[0].headers.referer).toBe(REFERER);
     expect(form).toEqual({ title: 'Ev', line: 'Bağdat Cd. 5', city: 34 });
     expect(sent()[2].data).toBe('shipping_address=31&billing_address=31');
-    expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'ADDRESS_SUCCESS', 'FETCH_CHECKOUT_PENDING', 'CHECKOUT_FULFILLED', 'FETCH_CHECKOUT_PENDING', 'SET_ADDRESSES_FULFILLED']);
-    expect(t.checkoutState().addresses.success).toBe(true);
+    expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'ADDRESS_SUCCESS', 'FETCH_CHECKOUT_PENDING', 'CHECKOUT_FULFILLED', 'FETCH_CHECKOUT_PENDING', 'SET_ADDRESSES_FULFILLED', 'FETCH_CHECKOUT_PENDING']);
+    expect(t.checkoutState()).toMatchObject({ pending: false, addresses: { success: true } });
   });
 
   it.each([

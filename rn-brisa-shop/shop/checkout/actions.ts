@@ -412,7 +412,8 @@ export class CheckoutActions {
    * selects it. A change (`context.addressPk`) sets the form's `user` and
    * `type` from `context.addressDetail` and is sent as PATCH; a new address is
    * posted. After the save the checkout is reloaded, and an answer with a
-   * `pk` is chosen as shipping and billing address.
+   * `pk` is chosen as shipping and billing address; the busy flag ends after
+   * that choice.
    */
   sendAddress(form: AddressForm, context: AddressContext = {}): AsyncAction<Promise<void>> {
     return async (dispatch) => {
@@ -441,7 +442,11 @@ export class CheckoutActions {
       if (!saved) return;
       await dispatch(this.fetchCheckout());
       const pk = objectSelector(saved.address, 'pk');
-      if (isGiven(pk)) await dispatch(this.addressSelectionPage({ shippingAddressPk: pk, billingAddressPk: pk }));
+      if (isGiven(pk)) {
+        await dispatch(this.addressSelectionPage({ shippingAddressPk: pk, billingAddressPk: pk }));
+        // the selection leaves its busy flag to the pre-order, which only the native checkout page's middleware takes
+        dispatch(this.pending(false));
+      }
     };
   }
 

@@ -11,7 +11,7 @@ import type { MasterpassPageHandle, PageAnswer, PurchaseRecord, PurchaseResult }
 
 export const CARD_REQUIRED_MESSAGE = 'Card or cardname is required';
 
-/** "_" followed by a ten-digit number. */
+/** "_" followed by round(random × 10^10 + 10^9): ten digits, rarely eleven. */
 export function newRequestId(random: () => number = Math.random): string {
   return `_${Math.round(random() * 10 ** 10 + 10 ** 9)}`;
 }
