@@ -30,7 +30,7 @@ import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestConfig, RequestFunction, RequestResponse } from '../core/request/types';
 import { prepareFormData, type FormFieldValue } from '../core/validation/prepareFormData';
 import { completionTarget } from '../webCheckout/completionAddress';
-import { constants as C, literalTypes as L } from './constants';
+import { constants as C, literalTypes as L, MASTERPASS_TOKEN_PATH, PROVIDER_CANCEL_PATH } from './constants';
 import { listAt } from './mappers';
 import { CARD_WALLET_UNAVAILABLE, messageText, PAYMENT_FAILED, SIGN_IN_FOR_SAVED_CARD } from './messages';
 import {
@@ -49,10 +49,6 @@ import type { AddressContext, AddressForm, AddressSelection, CardForm, CheckoutS
 const XHR_HEADER = { 'x-requested-with': 'XMLHttpRequest' } as const;
 const FORM_HEADERS = { 'content-type': 'application/x-www-form-urlencoded', ...XHR_HEADER } as const;
 
-/** Where the express checkout's provider is cancelled when the URL table names no page for it. */
-export const PROVIDER_CANCEL_PATH = '/orders/checkout-provider-cancel/';
-/** The card wallet's token comes from this fixed path. */
-export const MASTERPASS_TOKEN_PATH = 'orders/masterpass-token/';
 
 /** The installment page of each payment type. */
 const INSTALLMENT_PAGE: Readonly<Record<string, string>> = {

@@ -136,6 +136,11 @@ export const literalTypes = Object.freeze({
   WEB_CHECKOUT_URL: 'WEB_CHECKOUT_URL',
 } as const);
 
+/** Where the express checkout's provider is cancelled when the URL table names no page for it. */
+export const PROVIDER_CANCEL_PATH = '/orders/checkout-provider-cancel/';
+/** The card wallet's token comes from this fixed path. */
+export const MASTERPASS_TOKEN_PATH = 'orders/masterpass-token/';
+
 /**
  * Store paths of the card wallet's secrets in the checkout slice: the wallet
  * token, the wallet's phone number, the request reference number, the answer
