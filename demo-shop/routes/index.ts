@@ -3,6 +3,8 @@
  * (catalogue, menu, favourites, search, stores, collections, basket, orders, …).
  */
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './accountSettings';
+import { addressRoutes } from './address';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
@@ -35,6 +37,8 @@ export const apiAreas: readonly RouteModule[] = [
   basketRoutes,
   checkoutRoutes,
   orderRoutes,
+  addressRoutes,
+  accountSettingsRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
