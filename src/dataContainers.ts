@@ -24,6 +24,8 @@ import { favouriteList } from './favouriteList';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
 import { menu } from './menu';
+import { notifications } from './notifications';
+import { oldOrders } from './oldOrders';
 import { orders } from './orders';
 import { password } from './password';
 import { productDetail } from './productDetail';
@@ -83,6 +85,8 @@ export const dataContainers = {
   favouriteList,
   markers,
   menu,
+  notifications,
+  oldOrders,
   orders,
   productDetail,
   productList,

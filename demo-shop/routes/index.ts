@@ -12,6 +12,7 @@ import { collectionRoutes } from './collections';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
+import { oldOrderRoutes } from './oldOrders';
 import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
@@ -39,6 +40,7 @@ export const apiAreas: readonly RouteModule[] = [
   orderRoutes,
   addressRoutes,
   accountSettingsRoutes,
+  oldOrderRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
