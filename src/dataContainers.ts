@@ -7,6 +7,8 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
+import { accountSettings } from './accountSettings';
+import { address } from './address';
 import { app } from './appAnalytics';
 import { auth } from './auth';
 import { basket } from './basket';
@@ -16,12 +18,16 @@ import { collectionList } from './collectionList';
 import { combineDetail } from './combineDetail';
 import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
+import { email } from './email';
 import { favourite } from './favourite';
 import { favouriteList } from './favouriteList';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
 import { menu } from './menu';
+import { notifications } from './notifications';
+import { oldOrders } from './oldOrders';
 import { orders } from './orders';
+import { password } from './password';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
 import { profile } from './profile';
@@ -69,25 +75,31 @@ export type DataContainerKey = (typeof dataContainerOrder)[number];
 /** Only keys of `dataContainerOrder` are accepted, so a misspelt feature key fails the type check. */
 export const dataContainers = {
   app,
+  address,
   auth,
   basket,
   checkout,
   combineDetail,
+  email,
   favourite,
   favouriteList,
   markers,
   menu,
+  notifications,
+  oldOrders,
   orders,
   productDetail,
   productList,
   register,
   search,
+  password,
   profile,
   webCheckout,
   widgets,
   customSearch,
   customFrameworkSearch,
   homeWidgets,
+  accountSettings,
   collectionDetail,
   collectionList,
 } satisfies { readonly [Key in DataContainerKey]?: AnyContainer };

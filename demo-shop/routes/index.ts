@@ -3,6 +3,8 @@
  * (catalogue, menu, favourites, search, stores, collections, basket, orders, …).
  */
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './accountSettings';
+import { addressRoutes } from './address';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
@@ -10,6 +12,7 @@ import { collectionRoutes } from './collections';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
+import { oldOrderRoutes } from './oldOrders';
 import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
@@ -35,6 +38,9 @@ export const apiAreas: readonly RouteModule[] = [
   basketRoutes,
   checkoutRoutes,
   orderRoutes,
+  addressRoutes,
+  accountSettingsRoutes,
+  oldOrderRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
