@@ -9,6 +9,7 @@ import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
+import { contactRoutes } from './contact';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
@@ -41,6 +42,7 @@ export const apiAreas: readonly RouteModule[] = [
   addressRoutes,
   accountSettingsRoutes,
   oldOrderRoutes,
+  contactRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
