@@ -16,6 +16,7 @@ import { checkout } from './checkout';
 import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
 import { combineDetail } from './combineDetail';
+import { coupons } from './coupons';
 import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
 import { email } from './email';
@@ -78,6 +79,7 @@ export const dataContainers = {
   basket,
   checkout,
   combineDetail,
+  coupons,
   email,
   favourite,
   favouriteList,

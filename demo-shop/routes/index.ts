@@ -9,6 +9,7 @@ import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
+import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
@@ -39,6 +40,7 @@ export const apiAreas: readonly RouteModule[] = [
   orderRoutes,
   addressRoutes,
   accountSettingsRoutes,
+  couponRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
