@@ -25,6 +25,8 @@ import { favouriteList } from './favouriteList';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
 import { menu } from './menu';
+import { notifications } from './notifications';
+import { oldOrders } from './oldOrders';
 import { orders } from './orders';
 import { password } from './password';
 import { productDetail } from './productDetail';
@@ -85,6 +87,8 @@ export const dataContainers = {
   favouriteList,
   markers,
   menu,
+  notifications,
+  oldOrders,
   orders,
   productDetail,
   productList,

@@ -13,6 +13,7 @@ import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
+import { oldOrderRoutes } from './oldOrders';
 import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
@@ -41,6 +42,7 @@ export const apiAreas: readonly RouteModule[] = [
   addressRoutes,
   accountSettingsRoutes,
   couponRoutes,
+  oldOrderRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
