@@ -17,6 +17,7 @@ import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
 import { combineDetail } from './combineDetail';
 import { contact } from './contact';
+import { coupons } from './coupons';
 import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
 import { email } from './email';
@@ -83,6 +84,7 @@ export const dataContainers = {
   checkout,
   combineDetail,
   contact,
+  coupons,
   email,
   favourite,
   favouriteList,

@@ -10,6 +10,7 @@ import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
 import { contactRoutes } from './contact';
+import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
@@ -41,6 +42,7 @@ export const apiAreas: readonly RouteModule[] = [
   orderRoutes,
   addressRoutes,
   accountSettingsRoutes,
+  couponRoutes,
   oldOrderRoutes,
   contactRoutes,
 ];
