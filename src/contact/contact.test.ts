@@ -151,6 +151,13 @@ describe('the cascading choices', () => {
     expect(state()).toMatchObject(fields);
   });
 
+  it('sales channels answered with a context that lacks them are no channels, and no failure', async () => {
+    t.answer(() => ({ body: { context: { incident_type_code: [] } } }));
+    await t.store.dispatch(contact.actions.fetchContactSubjects());
+    expect(t.types()).toEqual(['FETCH_CONTACT_SUBJECTS_PENDING', 'FETCH_CONTACT_SUBJECTS_FULFILLED']);
+    expect(state()).toMatchObject({ subjects: [], subjectsError: {}, pending: false });
+  });
+
   it('categories and sub-categories take an answer without context as no choices', async () => {
     t.answer(() => ({ body: {} }));
     await t.store.dispatch(contact.actions.fetchContactCategories('complaint', 'online'));

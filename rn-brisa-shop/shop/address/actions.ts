@@ -27,6 +27,7 @@ import { requireJsonOrEmptyAnswer } from '../orders/actions';
 import { nextPageAddress, orderIdSegment, queryValue } from '../orders/addresses';
 import { constants as C } from './constants';
 import type { AddressState } from './reducer';
+import { isRecord } from '../orders/records';
 
 const XHR_HEADER = { 'x-requested-with': 'XMLHttpRequest' } as const;
 
@@ -52,10 +53,6 @@ const LISTS_BELOW: Readonly<Record<ChoiceList, readonly ChoiceList[]>> = {
 /** The failed answer's body; absent when no answer came. */
 function apiErrorOf(failure: { isRequestError: boolean; response?: { data?: unknown } }): unknown {
   return failure.isRequestError ? failure.response?.data : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function addressSlice(getState: GetState): Partial<AddressState> {

@@ -19,13 +19,10 @@ import type { TranslationMap } from '../core/texts/types';
 import { prepareFormData, type FormFieldValue } from '../core/validation/prepareFormData';
 import { constants as C } from './constants';
 import { PERMISSIONS_NOT_SAVED } from './messages';
+import { isRecord } from '../orders/records';
 
 /** The two switches: `{sms_allowed, email_allowed}`, each true or false. */
 export type PermissionValues = { readonly [field: string]: FormFieldValue | null | undefined };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export class NotificationsActions {
   readonly request: RequestFunction;
