@@ -16,6 +16,8 @@ import { checkout } from './checkout';
 import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
 import { combineDetail } from './combineDetail';
+import { contact } from './contact';
+import { coupons } from './coupons';
 import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
 import { email } from './email';
@@ -33,6 +35,7 @@ import { productList } from './productList';
 import { profile } from './profile';
 import { register } from './register';
 import { search } from './search';
+import { tickets } from './tickets';
 import { webCheckout } from './webCheckout';
 import { widgets } from './widgets';
 
@@ -80,6 +83,8 @@ export const dataContainers = {
   basket,
   checkout,
   combineDetail,
+  contact,
+  coupons,
   email,
   favourite,
   favouriteList,
@@ -99,6 +104,7 @@ export const dataContainers = {
   customSearch,
   customFrameworkSearch,
   homeWidgets,
+  tickets,
   accountSettings,
   collectionDetail,
   collectionList,

@@ -9,6 +9,8 @@ import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
+import { contactRoutes } from './contact';
+import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
@@ -40,7 +42,9 @@ export const apiAreas: readonly RouteModule[] = [
   orderRoutes,
   addressRoutes,
   accountSettingsRoutes,
+  couponRoutes,
   oldOrderRoutes,
+  contactRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';

@@ -1,10 +1,12 @@
+import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
+import { createAuthContainer } from '../auth';
 import { integrationMaps } from '../integrationMaps';
-import { endTestApp, partsOf, requestLine } from '../testing/testApp';
+import { endTestApp, heldAnswer, partsOf, requestLine } from '../testing/testApp';
 import type { Action } from './actions';
 import { createCheckoutTestStore, type CheckoutTestStore } from './testing/checkoutStore';
 
@@ -55,6 +57,32 @@ describe('fetchCheckout', () => {
     expect(sent()[0]).toMatchObject({ method: 'get', headers: { 'x-requested-with': 'XMLHttpRequest' } });
     expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'CHECKOUT_FULFILLED']);
     expect(t.checkoutState()).toMatchObject({ pending: false, indexPage: { canGuestPurchase: true }, data: { pre_order: { total_amount: '2059.96' } } });
+  });
+
+  it('an answer overtaken by a newer load, or asked for the previous user, changes nothing', async () => {
+    const early = heldAnswer<FakeAnswer>();
+    const late = heldAnswer<FakeAnswer>();
+    const answers = [early.answer, late.answer];
+    t.answer(() => answers.shift() ?? { status: 404 });
+    const first = run((a) => a.fetchCheckout());
+    const second = run((a) => a.fetchCheckout());
+    const closed = fixture('checkout/index-page');
+    closed.context_list[0].page_context.can_guest_purchase = false;
+    late.release({ body: closed });
+    await second;
+    early.release({ status: 500, body: { detail: 'eski' } });
+    await first;
+    expect(t.checkoutState()).toMatchObject({ pending: false, indexPage: { canGuestPurchase: false }, error: {} });
+
+    // with the real auth slice, which counts the changes of user
+    t = createCheckoutTestStore({ integrationMaps: maps, extra: { auth: createAuthContainer() as unknown as AnyContainer } });
+    const third = heldAnswer<FakeAnswer>();
+    t.answer(() => third.answer);
+    const before = run((a) => a.fetchCheckout());
+    t.store.dispatch({ type: 'CLEAR_AUTH_STATE' });
+    third.release({ body: fixture('checkout/index-page') });
+    await before;
+    expect(t.checkoutState().indexPage).toEqual({});
   });
 
   it.each<[string, FakeAnswer | 'network-error', string[], object]>([
@@ -181,21 +209,24 @@ describe('addresses from the checkout', () => {
   const REFERER = `${BASE_URL}orders/checkout/`;
   const SELECT = 'POST /orders/checkout/?page=AddressSelectionPage';
 
-  it('removeAddress deletes the address, then reloads the checkout', async () => {
+  const addressBook = () => t.store.getState().address as { isChanged: boolean; success: boolean };
+
+  it('removeAddress deletes the address, tells the address book, then reloads the checkout', async () => {
     serve({ 'DELETE /address/12/': { status: 204 }, [CHECKOUT]: { body: fixture('checkout/index-page') } });
     await run((a) => a.removeAddress(12));
     expect(lines()).toEqual(['DELETE /address/12/', CHECKOUT]);
     expect(sent()[0].headers.referer).toBe(REFERER);
-    expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'FETCH_CHECKOUT_PENDING', 'CHECKOUT_FULFILLED']);
+    expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'ADDRESS_CHANGED', 'FETCH_CHECKOUT_PENDING', 'CHECKOUT_FULFILLED']);
+    expect(addressBook().isChanged).toBe(true);
   });
 
   it.each<[string, unknown, FakeAnswer, object]>([
     ['a refused removal', 12, { status: 404, body: { detail: 'Bulunamadı.' } }, { isRequestError: true, response: { status: 404, data: { detail: 'Bulunamadı.' } } }],
-    ['a key that names no address', '..', { status: 204 }, { isRequestError: false, message: expect.stringContaining('not a usable identifier') }],
+    ['a key that names no address', '../users', { status: 204 }, { isRequestError: false, message: expect.stringContaining('../users') }],
   ])('%s stores the failure itself and reloads nothing', async (_name, pk, answer, error) => {
     serve({ 'DELETE /address/12/': answer });
     await run((a) => a.removeAddress(pk));
-    expect(lines().filter((line) => line === CHECKOUT)).toEqual([]);
+    expect(lines().filter((line) => line !== 'DELETE /address/12/')).toEqual([]);
     expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'CHECKOUT_REJECTED']);
     expect(t.checkoutState()).toMatchObject({ pending: false, error });
   });
@@ -209,8 +240,19 @@ describe('addresses from the checkout', () => {
     expect(sent()[0].headers.referer).toBe(REFERER);
     expect(form).toEqual({ title: 'Ev', line: 'Bağdat Cd. 5', city: 34 });
     expect(sent()[2].data).toBe('shipping_address=31&billing_address=31');
-    expect(t.types()).toEqual(['FETCH_CHECKOUT_PENDING', 'ADDRESS_SUCCESS', 'FETCH_CHECKOUT_PENDING', 'CHECKOUT_FULFILLED', 'FETCH_CHECKOUT_PENDING', 'SET_ADDRESSES_FULFILLED', 'FETCH_CHECKOUT_PENDING']);
+    expect(t.types()).toEqual([
+      'FETCH_CHECKOUT_PENDING',
+      'ADDRESS_SUCCESS',
+      'ADDRESS_CHANGED',
+      'FETCH_CHECKOUT_PENDING',
+      'CHECKOUT_FULFILLED',
+      'FETCH_CHECKOUT_PENDING',
+      'SET_ADDRESSES_FULFILLED',
+      'FETCH_CHECKOUT_PENDING',
+    ]);
     expect(t.checkoutState()).toMatchObject({ pending: false, addresses: { success: true } });
+    // the address book hears the save as its own
+    expect(addressBook()).toMatchObject({ success: true, isChanged: true });
   });
 
   it.each([

@@ -17,11 +17,13 @@
  */
 import { mpRef } from '../_components/checkout/payment/options/masterpass/mpRef';
 import type { PurchaseResult } from '../_components/checkout/payment/options/masterpass/types';
+import { addressPkSegment } from '../address/actions';
 import { hasMessages } from '../auth/actions';
-import { pathSegment } from '../collectionDetail/pathSegment';
+import { userChangesOf } from '../auth/userChanges';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import { bindMethods } from '../core/containers/bindMethods';
 import { settle } from '../core/containers/settle';
-import type { ActionFailure, AppDispatch, AsyncAction, GetState, PlainAction } from '../core/containers/types';
+import type { ActionFailure, ActionGetter, AppDispatch, AsyncAction, GetState, PlainAction } from '../core/containers/types';
 import { removeFirst } from '../core/format/utils';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { objectSelector } from '../core/integration/objectSelector';
@@ -125,6 +127,8 @@ export class CheckoutActions {
   readonly request: RequestFunction;
   readonly integrationMaps: IntegrationMaps;
   readonly $urls: UrlTable;
+  /** The checkout loads: only the latest one, asked for the same user, shows. */
+  protected readonly checkoutLoads = new LatestRequest(userChangesOf);
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -164,9 +168,14 @@ export class CheckoutActions {
     return `${this.$urls.BASE_URL ?? ''}${this.$urls.CHECKOUT ?? ''}`;
   }
 
-  /** The address of one saved address: `ADDRESS`, its key as one encoded segment, "/". */
+  /** The address of one saved address: `ADDRESS`, its key by the address book's rule, "/". */
   protected addressPath(pk: unknown): string {
-    return `${this.pathOf('ADDRESS')}${pathSegment(pk, 'The address key')}/`;
+    return `${this.pathOf('ADDRESS')}${addressPkSegment(pk)}/`;
+  }
+
+  /** Tells the address book that its list changed from the checkout. */
+  protected addressBookChanged(dispatch: AppDispatch, actionGetter: ActionGetter): void {
+    startWithoutWaiting(dispatch, actionGetter('address.addressChanged'), 'the address book change');
   }
 
   /**
@@ -283,17 +292,18 @@ export class CheckoutActions {
    * whether a guest may buy. Any failure ends as `CHECKOUT_REJECTED` (the
    * error answer's body, or the failure itself when no answer came or its
    * handling failed) and forgets the index page, so guest checkout is never
-   * offered from an earlier answer.
+   * offered from an earlier answer. An answer overtaken by a newer load, or
+   * asked for the previous user, changes nothing.
    */
   fetchCheckout(): AsyncAction<Promise<void>> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
+      const ticket = this.checkoutLoads.begin(getState);
       dispatch(this.pending());
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const response = await this.send('CHECKOUT', { method: 'get', headers: { ...XHR_HEADER } });
-          dispatch(this.checkoutFulfilled(response.data));
-        },
+        ticket,
+        () => this.send('CHECKOUT', { method: 'get', headers: { ...XHR_HEADER } }),
+        (response) => dispatch(this.checkoutFulfilled(response.data)),
         (failure) => (next: AppDispatch) => {
           const body = failureBody(failure);
           if (body === undefined) next(this.pending(false));
@@ -386,9 +396,9 @@ export class CheckoutActions {
 
   // --- addresses, gift box and stores ---
 
-  /** Removes a saved address, then reloads the checkout; a failure is stored as it is. */
+  /** Removes a saved address, marks the address book changed, then reloads the checkout; a failure is stored as it is. */
   removeAddress(pk: unknown): AsyncAction<Promise<void>> {
-    return async (dispatch) => {
+    return async (dispatch, _getState, actionGetter) => {
       dispatch(this.pending());
       const removed = await settle(
         dispatch,
@@ -399,20 +409,23 @@ export class CheckoutActions {
         },
         (failure) => this.rejected(failure),
       );
-      if (removed) await dispatch(this.fetchCheckout());
+      if (!removed) return;
+      this.addressBookChanged(dispatch, actionGetter);
+      await dispatch(this.fetchCheckout());
     };
   }
 
   /**
    * Saves an address from the checkout (`form`, snake_case fields) and
-   * selects it. A change (`context.addressPk`) sets the form's `user` and
+   * selects it. The address book hears of the save ("ADDRESS_SUCCESS", then
+   * its own change mark). A change (`context.addressPk`) sets the form's `user` and
    * `type` from `context.addressDetail` and is sent as PATCH; a new address is
    * posted. After the save the checkout is reloaded, and an answer with a
    * `pk` is chosen as shipping and billing address; the busy flag ends after
    * that choice.
    */
   sendAddress(form: AddressForm, context: AddressContext = {}): AsyncAction<Promise<void>> {
-    return async (dispatch) => {
+    return async (dispatch, _getState, actionGetter) => {
       const record: AddressForm = isRecord(form) ? form : {};
       const { addressPk, addressDetail } = isRecord(context) ? context : ({} as AddressContext);
       const isChange = isGiven(addressPk);
@@ -436,6 +449,7 @@ export class CheckoutActions {
         },
       );
       if (!saved) return;
+      this.addressBookChanged(dispatch, actionGetter);
       await dispatch(this.fetchCheckout());
       const pk = objectSelector(saved.address, 'pk');
       if (isGiven(pk)) {

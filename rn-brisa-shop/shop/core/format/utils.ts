@@ -2,7 +2,7 @@
 export { textGenerator } from './textGenerator';
 export { removeNotNumbers } from './textUtils';
 export { thumbnailImageUrl, imageResize } from './imageSize';
-export { formatDate } from './formatDate';
+export { formatDate, formatDateTime, formatTime, toLocaleBirthdate } from './formatDate';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
