@@ -22,8 +22,9 @@ export default function App() {
       active = false;
     };
   }, []);
+  // the root is marked once there is something to see
   return (
-    <View style={styles.container} testID="app-root">
+    <View style={styles.container} testID={fontsReady ? 'app-root' : undefined}>
       {fontsReady ? <KitShowcase /> : null}
       <StatusBar style="auto" />
     </View>
