@@ -70,7 +70,7 @@ describe('the navigation operations', () => {
     expect(routeNames()).toEqual(['First', 'Third']);
     expect(screen.getByText('Third 3')).toBeTruthy();
     act(() => navigationReset([{ name: 'Second', params: { n: 4 } }]));
-    const state = navigationRef.getRootState();
+    const state = navigationRef.getRootState()!;
     expect(state.routes.map((route) => route.name)).toEqual(['Second']);
     expect(state.index).toBe(0);
     expect(screen.getByText('Second 4')).toBeTruthy();
@@ -86,7 +86,7 @@ describe('the navigation operations', () => {
 
     // by name: the topmost "Second" with the new params, the screens above it gone
     act(() => navigate('Second', { n: 5 }));
-    let state = navigationRef.getRootState();
+    let state = navigationRef.getRootState()!;
     expect(state.routes.map((route) => [route.key, route.params])).toEqual([
       [state.routes[0].key, undefined],
       ['second-a', { n: 1 }],
@@ -95,7 +95,7 @@ describe('the navigation operations', () => {
 
     // by key: the lower one, params kept when none are given
     act(() => navigate({ name: 'Second', key: 'second-a' }));
-    state = navigationRef.getRootState();
+    state = navigationRef.getRootState()!;
     expect(state.routes.map((route) => route.key)).toEqual([state.routes[0].key, 'second-a']);
     expect(screen.getByText('Second 1')).toBeTruthy();
   });
