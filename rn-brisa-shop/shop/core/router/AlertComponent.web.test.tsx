@@ -36,7 +36,7 @@ afterEach(() => {
 
 const show = (options: Parameters<typeof showAlert>[0]) => act(() => void app.store.dispatch(showAlert(options)));
 const dialog = () => page.querySelector('[role="alert"]');
-const buttons = () => [...page.querySelectorAll('[role="button"]')] as HTMLElement[];
+const buttons = () => Array.from(page.querySelectorAll<HTMLElement>('[role="button"]'));
 const pressButton = (text: string) => act(() => buttons().find((button) => button.textContent === text)?.click());
 
 describe('AlertComponent in the browser', () => {

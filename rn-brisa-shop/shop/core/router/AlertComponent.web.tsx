@@ -60,7 +60,7 @@ export function AlertComponent() {
 
 // The host's own look, close to the platforms' alert dialogs; no sheet of the style tree styles it.
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFillObject, zIndex: 1000, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   dialog: { minWidth: 270, maxWidth: 360, marginHorizontal: 24, paddingTop: 20, borderRadius: 8, backgroundColor: '#ffffff' },
   title: { paddingHorizontal: 20, fontSize: 17, fontWeight: '600', color: '#000000' },
   description: { paddingHorizontal: 20, paddingTop: 8, fontSize: 14, color: '#333333' },
