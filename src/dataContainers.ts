@@ -7,6 +7,7 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
+import { accountSettings } from './accountSettings';
 import { address } from './address';
 import { app } from './appAnalytics';
 import { auth } from './auth';
@@ -15,14 +16,19 @@ import { checkout } from './checkout';
 import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
 import { combineDetail } from './combineDetail';
+import { coupons } from './coupons';
 import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
+import { email } from './email';
 import { favourite } from './favourite';
 import { favouriteList } from './favouriteList';
 import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
 import { menu } from './menu';
+import { notifications } from './notifications';
+import { oldOrders } from './oldOrders';
 import { orders } from './orders';
+import { password } from './password';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
 import { profile } from './profile';
@@ -75,21 +81,27 @@ export const dataContainers = {
   basket,
   checkout,
   combineDetail,
+  coupons,
+  email,
   favourite,
   favouriteList,
   markers,
   menu,
+  notifications,
+  oldOrders,
   orders,
   productDetail,
   productList,
   register,
   search,
+  password,
   profile,
   webCheckout,
   widgets,
   customSearch,
   customFrameworkSearch,
   homeWidgets,
+  accountSettings,
   collectionDetail,
   collectionList,
 } satisfies { readonly [Key in DataContainerKey]?: AnyContainer };

@@ -3,14 +3,17 @@
  * (catalogue, menu, favourites, search, stores, collections, basket, orders, …).
  */
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './accountSettings';
 import { addressRoutes } from './address';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
+import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
+import { oldOrderRoutes } from './oldOrders';
 import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
@@ -37,6 +40,9 @@ export const apiAreas: readonly RouteModule[] = [
   checkoutRoutes,
   orderRoutes,
   addressRoutes,
+  accountSettingsRoutes,
+  couponRoutes,
+  oldOrderRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';

@@ -17,7 +17,7 @@ import {
   isRefundOrder,
   listForm,
   matchesSearch,
-  OrderBook,
+  orderBookOf,
   ORDERS_PER_PAGE,
   REFUNDS_PER_PAGE,
   REFUSALS,
@@ -39,7 +39,7 @@ export const orderRoutes: RouteModule = {
   area: 'orders',
   register(app) {
     const accounts = accountBookOf(app);
-    const book = new OrderBook(fixture('user/current-user').pk);
+    const book = orderBookOf(app);
     const ordersPath = apiPath('ORDERS');
     const refundsPath = apiPath('REFUNDS');
 

@@ -227,7 +227,18 @@ describe('the checkout slice', () => {
   it('names for the crash-report scrubber the card-wallet secrets the slice holds', () => {
     dispatch({ type: 'MP_TOKEN_FULFILLED', data: { token: 'tk-secret', msisdn: '905321234567', req_ref_no: 'R-secret' } });
     dispatch({ type: 'MP_SET_OTP_RESPONSE', data: { token: 'otp-secret' } });
+    dispatch({ type: 'MP_SET_COMPLETE_PAGE', data: { page_name: 'MasterpassCompletePage', page_context: { token: 'page-secret', order_no: 'O1' } } });
+    dispatch({ type: 'MP_PURCHASE_FULFILLED', data: { result: true, token: 'purchase-secret' } });
+    dispatch({ type: 'MP_SET_SELECTED_CARD', data: { name: 'İş kartım' } });
     const state = t.store.getState();
-    expect(sensitiveStatePaths.map((path) => objectSelector(state, path))).toEqual(['tk-secret', '905321234567', 'R-secret', { token: 'otp-secret' }]);
+    expect(sensitiveStatePaths.map((path) => objectSelector(state, path))).toEqual([
+      'tk-secret',
+      '905321234567',
+      'R-secret',
+      { token: 'otp-secret' },
+      { token: 'page-secret', order_no: 'O1' },
+      { result: true, token: 'purchase-secret' },
+      { name: 'İş kartım' },
+    ]);
   });
 });
