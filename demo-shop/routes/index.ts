@@ -16,6 +16,7 @@ import { menuRoutes } from './menu';
 import { oldOrderRoutes } from './oldOrders';
 import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
+import { prettyUrlRoutes } from './prettyUrls';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
@@ -43,6 +44,7 @@ export const apiAreas: readonly RouteModule[] = [
   accountSettingsRoutes,
   couponRoutes,
   oldOrderRoutes,
+  prettyUrlRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
