@@ -5,13 +5,14 @@ import type { ContainerRegistry } from '../containers/BaseContainer';
 import type { IntegrationMaps } from '../integration/types';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import type { RequestFunction } from '../request/types';
+import { Codepush } from '../updates/Codepush';
 import type { UpdateOptions } from '../updates/types';
 import { createApp, getAppConfig, type BootstrapParts } from './createApp';
 import type { CreateAppConfig, PluginRegistry, RootProps } from './types';
 
 const App: ComponentType<RootProps> = () => null;
 const request = (async () => ({})) as unknown as RequestFunction;
-const updateOptions: UpdateOptions = { checkFrequency: 1, rollbackRetryOptions: { delayInHours: 1, maxRetryAttempts: 1 } } as UpdateOptions;
+const updateOptions: UpdateOptions = Codepush.options;
 
 let trail: string[];
 let warnings: jest.SpyInstance;
