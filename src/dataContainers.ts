@@ -16,6 +16,7 @@ import { checkout } from './checkout';
 import { collectionDetail } from './collectionDetail';
 import { collectionList } from './collectionList';
 import { combineDetail } from './combineDetail';
+import { contact } from './contact';
 import { coupons } from './coupons';
 import { customFrameworkSearch } from './customFrameworkSearch';
 import { customSearch } from './customSearch';
@@ -34,6 +35,7 @@ import { productList } from './productList';
 import { profile } from './profile';
 import { register } from './register';
 import { search } from './search';
+import { tickets } from './tickets';
 import { webCheckout } from './webCheckout';
 import { widgets } from './widgets';
 
@@ -81,6 +83,7 @@ export const dataContainers = {
   basket,
   checkout,
   combineDetail,
+  contact,
   coupons,
   email,
   favourite,
@@ -101,6 +104,7 @@ export const dataContainers = {
   customSearch,
   customFrameworkSearch,
   homeWidgets,
+  tickets,
   accountSettings,
   collectionDetail,
   collectionList,

@@ -9,6 +9,7 @@ import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
+import { contactRoutes } from './contact';
 import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
@@ -44,6 +45,7 @@ export const apiAreas: readonly RouteModule[] = [
   accountSettingsRoutes,
   couponRoutes,
   oldOrderRoutes,
+  contactRoutes,
   prettyUrlRoutes,
 ];
 

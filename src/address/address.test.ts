@@ -283,6 +283,61 @@ describe('the default address and removal', () => {
   });
 });
 
+describe('overlapping loads', () => {
+  /** Holds the answers of the given path until released; others come from the shop. */
+  function holdPath(path: string) {
+    const held: { request: string; release: (answer: FakeAnswer) => void }[] = [];
+    t.answer((request) => {
+      if (new URL(request.url).pathname !== path) return shop(request);
+      const answer = heldAnswer<FakeAnswer>();
+      held.push({ request: pathOf(request), release: answer.release });
+      return answer.answer;
+    });
+    return held;
+  }
+
+  it('a list answer that a newer load superseded changes nothing; the newer one ends pending', async () => {
+    const held = holdPath(urls.ADDRESS_LIST);
+    const older = t.store.dispatch(address.actions.fetchAddress('', 2));
+    const newer = t.store.dispatch(address.actions.fetchAddress());
+    await settle();
+    held[1].release(page1());
+    await newer;
+    held[0].release(page2());
+    await older;
+    expect(pks(state().address)).toEqual([5521, 5522]);
+    expect(state().pending).toBe(false);
+  });
+
+  it('a list asked for the previous user never lands in the emptied slice', async () => {
+    const held = holdPath(urls.ADDRESS_LIST);
+    const load = t.store.dispatch(address.actions.fetchAddress());
+    await settle();
+    t.store.dispatch({ type: 'SIGNED_IN_USER_CHANGED' });
+    held[0].release(page1());
+    await load;
+    expect(state().address).toEqual([]);
+    expect(state().initialSuccess).toBe(false);
+  });
+
+  it('choosing another city drops the townships and districts of the city chosen before', async () => {
+    const heldTownships = holdPath(urls.ADDRESS_TOWNSHIP);
+    const editForm = t.store.dispatch(address.actions.initialAddressState(40, 425));
+    await settle();
+    // the member picks Ankara before the edited address's lists have come
+    const choice = t.store.dispatch(address.actions.fetchTownship(6));
+    await settle();
+    heldTownships[1].release({ body: townships['6'] });
+    await choice;
+    heldTownships[0].release({ body: townships['40'] });
+    await editForm;
+    expect(state().city.map((city) => city.label)).toEqual(['Ankara', 'İstanbul', 'İzmir']);
+    expect(state().township.map((township) => township.label)).toEqual(['Çankaya', 'Keçiören']);
+    expect(state().district).toEqual([]);
+    expect(state().pending).toBe(false);
+  });
+});
+
 describe('the user\'s data', () => {
   it.each(['CLEAR_AUTH_STATE', 'SIGNED_IN_USER_CHANGED'])('is gone after %s', async (type) => {
     await t.store.dispatch(address.actions.fetchAddress());

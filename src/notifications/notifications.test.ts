@@ -9,7 +9,7 @@ import { createAuthContainer } from '../auth';
 import { profileAnswer } from '../auth/testing/http';
 import { urls } from '../integrationMaps/urls';
 import { createProfileContainer, type ProfileContainer } from '../profile';
-import { endTestApp, partsOf, requestLine, startTestApp, type TestApp } from '../testing/testApp';
+import { endTestApp, heldAnswer, partsOf, requestLine, settle, startTestApp, type TestApp } from '../testing/testApp';
 import { createNotificationsContainer, type NotificationsContainer } from './index';
 
 let t: TestApp;
@@ -103,6 +103,28 @@ describe('the permissions', () => {
       t.store.dispatch({ type });
       expect(state()).toEqual({ pending: true, error: [], message: undefined, profile: {} });
     }
+  });
+
+  it('a load that a save overtook changes nothing when its answer comes last; the saved choice is reported', async () => {
+    const held = heldAnswer<FakeAnswer>();
+    t.answer((request) => (request.method === 'get' ? held.answer : saved({ sms_allowed: true })));
+    const load = t.store.dispatch(notifications.actions.fetchProfile());
+    await t.store.dispatch(notifications.actions.setProfile({ sms_allowed: true, email_allowed: true }));
+    held.release(saved());
+    await load;
+    expect(state()).toMatchObject({ pending: false, profile: { smsAllowed: true } });
+    expect(t.eventNames()).toEqual(['comminucationChoices', 'profileImpression']);
+  });
+
+  it('a profile asked for the previous user never lands', async () => {
+    const held = heldAnswer<FakeAnswer>();
+    t.answer(() => held.answer);
+    const load = t.store.dispatch(notifications.actions.fetchProfile());
+    await settle();
+    t.store.dispatch({ type: 'CLEAR_AUTH_STATE' });
+    held.release(saved());
+    await load;
+    expect(state().profile).toEqual({});
   });
 
   it('damaged answers never throw, always end pending, and a failed save is never reported as a choice', async () => {

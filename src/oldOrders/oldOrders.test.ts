@@ -129,6 +129,38 @@ describe('one old order', () => {
   });
 });
 
+describe('overlapping loads', () => {
+  it('keep the newest answer: an older page or detail arriving last changes nothing', async () => {
+    const held = [heldAnswer<FakeAnswer>(), heldAnswer<FakeAnswer>(), heldAnswer<FakeAnswer>(), heldAnswer<FakeAnswer>()];
+    let next = 0;
+    t.answer(() => held[next++].answer);
+    const olderList = t.store.dispatch(oldOrders.actions.fetchOldOrders('', 2));
+    const newerList = t.store.dispatch(oldOrders.actions.fetchOldOrders('', 1));
+    const olderDetail = t.store.dispatch(oldOrders.actions.fetchOldOrderDetail(90377));
+    const newerDetail = t.store.dispatch(oldOrders.actions.fetchOldOrderDetail(90412));
+    await settle();
+    held[1].release(page1());
+    held[3].release({ body: firstOrder() });
+    await Promise.all([newerList, newerDetail]);
+    held[0].release({ body: fixture('oldOrders/page-2') });
+    held[2].release({ status: 500 });
+    await Promise.all([olderList, olderDetail]);
+    expect(ids(state().oldOrders)).toEqual([90412, 90377, 90201]);
+    expect(state()).toMatchObject({ pending: false, pendingOldOrderDetail: false, error: {}, oldOrderDetail: { id: 90412 } });
+  });
+
+  it('an answer asked for the previous user never lands', async () => {
+    const held = heldAnswer<FakeAnswer>();
+    t.answer(() => held.answer);
+    const load = t.store.dispatch(oldOrders.actions.fetchOldOrders('', 1));
+    await settle();
+    t.store.dispatch({ type: 'CLEAR_AUTH_STATE' });
+    held.release(page1());
+    await load;
+    expect(state().oldOrders).toEqual([]);
+  });
+});
+
 it.each(['CLEAR_AUTH_STATE', 'SIGNED_IN_USER_CHANGED'])('the old orders are gone after %s', async (type) => {
   t.answer(() => page1());
   await t.store.dispatch(oldOrders.actions.fetchOldOrders('', 1));

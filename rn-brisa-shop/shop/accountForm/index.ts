@@ -15,6 +15,7 @@ import type { RequestFunction, RequestResponse } from '../core/request/types';
 import { formValidation } from '../core/validation/formValidation';
 import { prepareFormData, type FormFieldValue } from '../core/validation/prepareFormData';
 import { requireJsonOrEmptyAnswer } from '../orders/actions';
+import { isRecord } from '../orders/records';
 
 /** A form as the screen hands it: flat text fields. */
 export type AccountForm = { readonly [field: string]: FormFieldValue | null | undefined };
@@ -42,10 +43,6 @@ export type AccountFormState<AnswerField extends string> = {
   pending: boolean;
   isSuccess: boolean;
 } & { [Field in AnswerField]: unknown };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** An answer without a body (204) keeps an empty record as its answer, not the parse-error record. */
 function withoutEmptyBody(response: RequestResponse): { data?: unknown } {

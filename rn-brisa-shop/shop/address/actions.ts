@@ -4,8 +4,17 @@
  * district choices of the one delivery country. Every request ends through
  * `settle`, so its pending state always ends and any failure, also one while
  * the answer is handled, becomes a rejected action.
+ *
+ * Loads that can overlap store only the latest answer: the list loads form
+ * one line (which also follows the changes of the signed-in user, so a
+ * previous user's page never lands), and each choice list has its own line.
+ * A choice load that empties the lists below its own supersedes their loads
+ * in flight too, so a district list of a township no longer chosen never
+ * comes back.
  */
 import { hasMessages } from '../auth/actions';
+import { userChangesOf } from '../auth/userChanges';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import { settle } from '../core/containers/settle';
 import type { AsyncAction, GetState, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
@@ -18,25 +27,32 @@ import { requireJsonOrEmptyAnswer } from '../orders/actions';
 import { nextPageAddress, orderIdSegment, queryValue } from '../orders/addresses';
 import { constants as C } from './constants';
 import type { AddressState } from './reducer';
+import { isRecord } from '../orders/records';
 
 const XHR_HEADER = { 'x-requested-with': 'XMLHttpRequest' } as const;
 
 /** The address form: flat snake_case fields, sent in their key order. */
 export type AddressForm = { readonly [field: string]: FormFieldValue | null | undefined };
 
-/** A request already started, and the creator that turns its answer into an action. */
+export type ChoiceList = 'city' | 'township' | 'district';
+
+/** A request already started, the creator that turns its answer into an action, and the choice list it fills. */
 export type RequestPair = {
   readonly action: Promise<RequestResponse>;
   readonly event: (response: RequestResponse) => PlainAction;
+  readonly list?: ChoiceList;
+};
+
+/** The choice lists that a list's "_OVERWRITE" result empties. */
+const LISTS_BELOW: Readonly<Record<ChoiceList, readonly ChoiceList[]>> = {
+  city: ['township', 'district'],
+  township: ['district'],
+  district: [],
 };
 
 /** The failed answer's body; absent when no answer came. */
 function apiErrorOf(failure: { isRequestError: boolean; response?: { data?: unknown } }): unknown {
   return failure.isRequestError ? failure.response?.data : undefined;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function addressSlice(getState: GetState): Partial<AddressState> {
@@ -56,6 +72,16 @@ export function addressPkSegment(pk: unknown): string {
 export class AddressActions {
   readonly request: RequestFunction;
   readonly $urls: UrlTable;
+  /** The loads of the address list. */
+  protected readonly lists = new LatestRequest(userChangesOf);
+  /** The loads of each choice list. */
+  protected readonly choiceLines: Readonly<Record<ChoiceList, LatestRequest>> = {
+    city: new LatestRequest(),
+    township: new LatestRequest(),
+    district: new LatestRequest(),
+  };
+  /** The line of pairs that fill no choice list. */
+  private readonly otherPairs = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -106,44 +132,60 @@ export class AddressActions {
 
   // --- request pairs: each request starts when its pair is made ---
 
-  protected pair(url: string, event: (response: RequestResponse) => PlainAction): RequestPair {
+  protected pair(url: string, event: (response: RequestResponse) => PlainAction, list: ChoiceList): RequestPair {
     const action = this.request({ method: 'get', url }).then(requireJsonAnswer);
     // the runner reads the answers in list order; a later pair's failure is read when its turn comes
     action.catch(() => undefined);
-    return { action, event };
+    return { action, event, list };
   }
 
   cityAction(): RequestPair {
-    return this.pair(`${this.$urls.ADDRESS_CITY}?limit=9999`, (response) => this.cityFullFilled(response));
+    return this.pair(`${this.$urls.ADDRESS_CITY}?limit=9999`, (response) => this.cityFullFilled(response), 'city');
   }
 
   townshipAction(cityPk: unknown): RequestPair {
-    return this.pair(`${this.$urls.ADDRESS_TOWNSHIP}?city=${queryValue(cityPk)}&limit=9999`, (response) => this.townshipFullFilled(response));
+    return this.pair(`${this.$urls.ADDRESS_TOWNSHIP}?city=${queryValue(cityPk)}&limit=9999`, (response) => this.townshipFullFilled(response), 'township');
   }
 
   districtAction(townshipPk: unknown): RequestPair {
-    return this.pair(`${this.$urls.ADDRESS_DISTRICT}?township=${queryValue(townshipPk)}&limit=9999`, (response) => this.districtFullFilled(response));
+    return this.pair(`${this.$urls.ADDRESS_DISTRICT}?township=${queryValue(townshipPk)}&limit=9999`, (response) => this.districtFullFilled(response), 'district');
+  }
+
+  protected lineOf(pair: RequestPair): LatestRequest {
+    return pair.list ? this.choiceLines[pair.list] : this.otherPairs;
   }
 
   /**
    * Dispatches "FETCH_ADDRESS_PENDING", then each pair's result in list
-   * order, the suffix appended. The first failure ends the run with
-   * "ADDRESS_REJECTED": the pending state ends and the list stays shown.
+   * order, the suffix appended; a result that a newer load of its list has
+   * superseded is left out. The first failure of a pair still current ends
+   * the run with "ADDRESS_REJECTED": the pending state ends and the address
+   * list stays shown.
    */
   actionRunner(pairs: readonly RequestPair[] = [], suffix = ''): AsyncAction<Promise<void>> {
     return async (dispatch) => {
+      const tickets = pairs.map((pair) => this.lineOf(pair).begin());
+      if (suffix === C._OVERWRITE) {
+        for (const pair of pairs) for (const below of pair.list ? LISTS_BELOW[pair.list] : []) this.choiceLines[below].supersede();
+      }
       dispatch(this.pending());
-      await settle(
-        dispatch,
-        async () => {
-          for (const { action, event } of pairs) {
-            const response = await action;
-            const created = event(response);
+      for (const [index, pair] of pairs.entries()) {
+        let failed = false;
+        await settleLatest(
+          dispatch,
+          tickets[index],
+          () => pair.action,
+          (response) => {
+            const created = pair.event(response);
             dispatch({ ...created, type: `${created.type}${suffix}` });
-          }
-        },
-        (failure) => this.rejected(failure),
-      );
+          },
+          (failure) => {
+            failed = true;
+            return this.rejected(failure);
+          },
+        );
+        if (failed) return;
+      }
     };
   }
 
@@ -202,13 +244,14 @@ export class AddressActions {
         if (!next) return;
         url = next;
       }
+      // a further page continues the list shown; any other load supersedes the loads in flight
+      const ticket = suffix === C._AS_INFINITE ? this.lists.join(getState) : this.lists.begin(getState);
       dispatch({ type: `${C.FETCH_ADDRESS_PENDING}${suffix}` });
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const response = requireJsonAnswer(await this.request({ method: 'get', url, headers: XHR_HEADER }));
-          dispatch({ ...this.addressFullFilled(response), type: `${C.FETCH_ADDRESS_FULLFILLED}${suffix}` });
-        },
+        ticket,
+        async () => requireJsonAnswer(await this.request({ method: 'get', url, headers: XHR_HEADER })),
+        (response) => dispatch({ ...this.addressFullFilled(response), type: `${C.FETCH_ADDRESS_FULLFILLED}${suffix}` }),
         (failure) => this.fetchAddressRejected(failure),
       );
     };

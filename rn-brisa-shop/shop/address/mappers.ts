@@ -9,15 +9,7 @@ import type { IntegrationMaps } from '../core/integration/types';
 import { ServiceContainer } from '../core/registry/ServiceContainer';
 import { PairField } from '../core/validation/PairField';
 import { constants } from './constants';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The record entries of a list; anything that is not a list gives none. */
-function recordsOf(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
-}
+import { recordsOf } from '../orders/records';
 
 /** The one delivery country; its code is a setting of the key map, never read from an answer. */
 export class Country {

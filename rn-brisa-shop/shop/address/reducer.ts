@@ -77,7 +77,8 @@ export class AddressReducer extends BaseReducer<AddressState> {
         return this.setState({ infinitePending: true, error: {} });
       case C.FETCH_ADDRESS_FULLFILLED: {
         const page = dataOf<Addresses>(action);
-        return this.setState({ pending: false, error: {}, next: page.nextUrl, address: listOf(page.addressList), initialSuccess: true, isChanged: false });
+        // a first page also ends a further page that it superseded
+        return this.setState({ pending: false, infinitePending: false, error: {}, next: page.nextUrl, address: listOf(page.addressList), initialSuccess: true, isChanged: false });
       }
       case T.infinite: {
         const page = dataOf<Addresses>(action);

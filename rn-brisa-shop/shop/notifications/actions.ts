@@ -3,7 +3,13 @@
  * slice, and the SMS and e-mail permissions saved. Every saved choice is
  * reported before the new profile lands, so a listener still sees the
  * permissions as they were.
+ *
+ * Loads and saves form one line: only the latest, asked for the signed-in
+ * user of this moment, stores its profile or its failure. A saved choice is
+ * reported whenever the shop accepted it.
  */
+import { userChangesOf } from '../auth/userChanges';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import { settle } from '../core/containers/settle';
 import type { AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
@@ -13,17 +19,15 @@ import type { TranslationMap } from '../core/texts/types';
 import { prepareFormData, type FormFieldValue } from '../core/validation/prepareFormData';
 import { constants as C } from './constants';
 import { PERMISSIONS_NOT_SAVED } from './messages';
+import { isRecord } from '../orders/records';
 
 /** The two switches: `{sms_allowed, email_allowed}`, each true or false. */
 export type PermissionValues = { readonly [field: string]: FormFieldValue | null | undefined };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export class NotificationsActions {
   readonly request: RequestFunction;
   readonly $urls: UrlTable;
+  protected readonly profiles = new LatestRequest(userChangesOf);
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -48,13 +52,14 @@ export class NotificationsActions {
 
   /** GETs `PROFILE` with no headers of its own; a page that is not JSON is a failure, not an empty profile. */
   fetchProfile(): AsyncAction<Promise<void>> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
+      const ticket = this.profiles.begin(getState);
       dispatch(this.pending());
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          dispatch(this.fulFilledProfile(requireJsonAnswer(await this.request({ method: 'get', url: this.$urls.PROFILE }))));
-        },
+        ticket,
+        async () => requireJsonAnswer(await this.request({ method: 'get', url: this.$urls.PROFILE })),
+        (response) => dispatch(this.fulFilledProfile(response)),
         (failure) => this.rejected(failure),
       );
     };
@@ -62,8 +67,9 @@ export class NotificationsActions {
 
   /** PATCHes the permissions as multipart; the shop answers with the whole profile. */
   setProfile(values: PermissionValues): AsyncAction<Promise<void>> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
       const sent = isRecord(values) ? values : {};
+      const ticket = this.profiles.begin(getState);
       dispatch(this.pending());
       await settle(
         dispatch,
@@ -75,10 +81,11 @@ export class NotificationsActions {
             headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
           });
           requireJsonAnswer(response);
+          // the shop took the choice, whatever came after it
           dispatch(this.comminucationChoices(values));
-          dispatch(this.fulFilledProfile(response));
+          if (ticket.isLatest()) dispatch(this.fulFilledProfile(response));
         },
-        (failure) => this.rejected(failure, PERMISSIONS_NOT_SAVED),
+        (failure) => (ticket.isLatest() ? this.rejected(failure, PERMISSIONS_NOT_SAVED) : undefined),
       );
     };
   }

@@ -2,8 +2,13 @@
  * The old orders' actions: the list page by page and one old order's detail.
  * Every request ends through `settle`, so its pending state always ends and
  * any failure, also one while the answer is mapped, becomes the rejected type.
+ *
+ * The list loads form one line and the detail loads another: only the latest
+ * request of a line, asked for the signed-in user of this moment, stores its
+ * answer. A further page continues the list's line without superseding it.
  */
-import { settle } from '../core/containers/settle';
+import { userChangesOf } from '../auth/userChanges';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import type { AsyncAction, GetState, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
@@ -21,6 +26,8 @@ function oldOrdersSlice(getState: GetState): Partial<OldOrdersState> {
 export class OldOrdersActions {
   readonly request: RequestFunction;
   readonly $urls: UrlTable;
+  protected readonly lists = new LatestRequest(userChangesOf);
+  protected readonly details = new LatestRequest(userChangesOf);
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -63,15 +70,17 @@ export class OldOrdersActions {
    */
   fetchOldOrders(suffix = '', page?: unknown): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
+      const ticket = suffix === C._AS_INFINITE_OLD_ORDERS ? this.lists.join(getState) : this.lists.begin(getState);
       dispatch({ type: `${C.FETCH_OLD_ORDERS_PENDING}${suffix}` });
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
           const { OLD_ORDERS, BASE_URL } = this.$urls;
           const url = page ? `${OLD_ORDERS}?page=${queryValue(page)}` : (nextPageAddress(oldOrdersSlice(getState).next, OLD_ORDERS, BASE_URL) ?? `${OLD_ORDERS}?page=1`);
-          const response = requireJsonAnswer(await this.request({ method: 'get', url, headers: { referer: `${BASE_URL}${OLD_ORDERS}` } }));
-          dispatch({ type: `${C.FETCH_OLD_ORDERS_FULFILLED}${suffix}`, data: response.data });
+          return requireJsonAnswer(await this.request({ method: 'get', url, headers: { referer: `${BASE_URL}${OLD_ORDERS}` } }));
         },
+        (response) => dispatch({ type: `${C.FETCH_OLD_ORDERS_FULFILLED}${suffix}`, data: response.data }),
         (failure) => this.rejectedOldOrder(failure),
       );
     };
@@ -79,15 +88,17 @@ export class OldOrdersActions {
 
   /** One old order, at `OLD_ORDERS` followed by its id (no closing slash); an id that is not a plain id is refused. */
   fetchOldOrderDetail(orderId: unknown): AsyncAction<Promise<void>> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
+      const ticket = this.details.begin(getState);
       dispatch(this.pendingOldOrderDetail());
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
           const path = `${this.$urls.OLD_ORDERS}${orderIdSegment(orderId)}`;
-          const response = requireJsonAnswer(await this.request({ method: 'get', url: path, headers: { referer: `${this.$urls.BASE_URL}${path}` } }));
-          dispatch(this.fulFilledOldOrderDetail(response.data));
+          return requireJsonAnswer(await this.request({ method: 'get', url: path, headers: { referer: `${this.$urls.BASE_URL}${path}` } }));
         },
+        (response) => dispatch(this.fulFilledOldOrderDetail(response.data)),
         (failure) => this.rejectedOldOrderDetail(failure),
       );
     };

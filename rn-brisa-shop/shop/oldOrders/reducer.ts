@@ -62,7 +62,8 @@ export class OldOrdersReducer extends BaseReducer<OldOrdersState> {
         return this.setState({ infinitePending: true });
       case C.FETCH_OLD_ORDERS_FULFILLED: {
         const page = pageOf(action);
-        return this.setState({ oldOrders: ordersOf(page), next: page.next, pending: false, initialSuccess: true, error: {} });
+        // a first page also ends a further page that it superseded
+        return this.setState({ oldOrders: ordersOf(page), next: page.next, pending: false, infinitePending: false, initialSuccess: true, error: {} });
       }
       case T.infinite: {
         const page = pageOf(action);
