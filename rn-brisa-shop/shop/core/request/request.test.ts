@@ -150,6 +150,15 @@ describe('addresses and headers', () => {
     expect(getCookie()).toBe('ajs_group_id=null; csrftoken=tok123; osessionid=stolen;');
   });
 
+  it('a protocol-relative address goes to its own host, as another origin: no CSRF header, no credentials', async () => {
+    setConfig('csrftoken=tok123;');
+    await request({ url: '//elsewhere.example/track?x=1' });
+    const [foreign] = fake.sent;
+    expect(foreign.url).toBe('https://elsewhere.example/track?x=1');
+    expect(foreign.headers).not.toHaveProperty('x-csrftoken');
+    expect(foreign.withCredentials).toBe(false);
+  });
+
   it('ignores cookies set by a foreign answer', async () => {
     answerWith(() => ({ body: {}, headers: { 'set-cookie': ['osessionid=foreign; Path=/'] } }));
     await request({ url: 'https://elsewhere.example/track' });
