@@ -6,3 +6,7 @@ jest.mock('expo-secure-store', () => jest.requireActual('./rn-brisa-shop/shop/te
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/cookieManager'));
 jest.mock('react-native-mmkv', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/mmkv'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+// Vendor SDKs behind the plugin adapters: the crash-report SDK without its native side and with a recording
+// transport, the session recorder's calls recorded.
+jest.mock('@sentry/react-native', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/sentry').recordingSentry);
+jest.mock('@microsoft/react-native-clarity', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/clarity'));
