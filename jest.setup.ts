@@ -10,3 +10,10 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 // transport, the session recorder's calls recorded.
 jest.mock('@sentry/react-native', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/sentry').recordingSentry);
 jest.mock('@microsoft/react-native-clarity', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/clarity'));
+// Native packages with no Jest side of their own: the video player, the store update checker; the
+// animation and gesture packages through their published Jest set-ups.
+jest.mock('expo-video', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/expoVideo'));
+jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/inAppUpdates'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.requireActual('react-native-gesture-handler/jestSetup');
