@@ -37,6 +37,8 @@ export type DemoShopOptions = {
   languages?: readonly string[];
   /** Accepted currency codes; default the app's currency list. */
   currencies?: readonly string[];
+  /** Whether guests may buy without an account; default true. */
+  guestCheckout?: boolean;
   maxSessions?: number;
   /** Fastify's request log; off by default. */
   logger?: boolean;
@@ -118,6 +120,7 @@ export async function buildDemoShop(options: DemoShopOptions = {}): Promise<Demo
     faults,
     languages: (options.languages ?? ['tr-tr']).map((language) => language.toLowerCase()),
     currencies: (options.currencies ?? currencyConfig.map((currency) => currency.code)).map((code) => code.toLowerCase()),
+    guestCheckout: options.guestCheckout ?? true,
   };
   const webExport: WebExport | undefined = options.webRoot ? await openWebExport(options.webRoot) : undefined;
 

@@ -10,7 +10,7 @@ import { fixture } from '../../fixtures';
 import type { DemoUser } from '../session/sessionStore';
 import { DEVELOPMENT_SMS_CODE, SEED_PASSWORD } from './accountSettings';
 
-export type Account = { user: DemoUser; password: string };
+export type Account = { user: DemoUser; password: string; anonymised?: boolean };
 
 /** What the shop sent: an SMS code or a reset link. */
 export type SentMessage =
@@ -60,7 +60,7 @@ export class AccountBook {
   }
 
   checkPassword(account: Account, password: unknown): boolean {
-    return typeof password === 'string' && sameText(account.password, password);
+    return !account.anonymised && typeof password === 'string' && sameText(account.password, password);
   }
 
   /** "Sends" an SMS code for a purpose and a phone; a new one replaces the old. */
@@ -120,6 +120,34 @@ export class AccountBook {
     if (!entry) return undefined;
     this.resetTokens.delete(key);
     return this.byPk(entry.pk);
+  }
+
+  setPassword(account: Account, password: string): void {
+    account.password = password;
+  }
+
+  /**
+   * Anonymises an account as the shop does: the personal fields are emptied,
+   * the e-mail address and phone are replaced by placeholders that no one can
+   * sign in with, and the password no longer matches anything.
+   */
+  anonymise(account: Account): void {
+    const { user } = account;
+    Object.assign(user, {
+      first_name: '',
+      last_name: '',
+      email: `anonim-${user.pk}@anonymized.invalid`,
+      username: `anonim-${user.pk}`,
+      phone: '',
+      date_of_birth: null,
+      gender: '',
+      is_active: false,
+      email_allowed: false,
+      sms_allowed: false,
+      call_allowed: false,
+    });
+    account.password = randomBytes(32).toString('hex');
+    account.anonymised = true;
   }
 
   /** The last message sent to an address or phone. */

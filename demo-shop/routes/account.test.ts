@@ -62,7 +62,9 @@ describe('sign-in, current user and sign-out against the demo shop', () => {
     t.reduced.length = 0;
     await t.store.dispatch(t.auth.actions.logOut());
     expect(t.types().slice(0, 4)).toEqual(['LOGOUT_PENDING', 'CLEAR_AUTH_STATE', 'FETCH_BASKET_PENDING', 'FETCH_BASKET_PENDING']);
-    expect(t.types()).toEqual(expect.arrayContaining(['FETCH_MENU_PENDING', 'FETCH_MENU_FULLFILLED', 'CLEAN_BASKET', 'FETCH_BASKET_FULFILLED']));
+    // the basket load started beside the emptying is the newer request: its basket is the one kept
+    expect(t.types()).toEqual(expect.arrayContaining(['FETCH_MENU_PENDING', 'FETCH_MENU_FULLFILLED', 'FETCH_BASKET_FULFILLED']));
+    expect(t.types()).not.toContain('CLEAN_BASKET');
     expect(t.authState().auth.user).toBe(false);
     expect(t.profileState().profile).toEqual({});
     // the signed-in basket is gone: a new session with an empty one

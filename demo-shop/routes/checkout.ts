@@ -2,23 +2,29 @@
  * The checkout area. `CHECKOUT` is the shop's checkout page for a browser or
  * web view, and the checkout answer (index page, pre-order of the session's
  * basket) for the app's JSON requests (`page=IndexPage`, or the ajax header).
- * The page completes the order with a form post to `CHECKOUT` with
- * `page=ConfirmationPage`, whose answer names the "ThankYouPage" and its
- * completion address "/orders/completed/<token>/"; that address answers the
- * completed order as JSON with `format=json`, else the thank-you page.
+ * The index page says whether guests may buy; a guest logs in with a form
+ * post of `user_email` to `page=IndexPage`, answered by the checkout answer
+ * with the e-mail field's errors. The page completes the order with a form
+ * post to `CHECKOUT` with `page=ConfirmationPage`, whose answer names the
+ * "ThankYouPage" and its completion address "/orders/completed/<token>/";
+ * that address answers the completed order as JSON with `format=json`, else
+ * the thank-you page. Leaving an express checkout cancels its provider.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { PROVIDER_CANCEL_PATH } from 'rn-brisa-shop/shop/checkout/constants';
 import { COMPLETION_PATHS } from 'rn-brisa-shop/shop/webCheckout/completionAddress';
 
 import { fixture } from '../../fixtures';
 import { apiPath } from '../urlTable';
 import { wantsAppPage } from '../webExport';
 import { basketJson, SessionBaskets } from './basketModel';
+import { GUEST_CHECKOUT_CLOSED_MESSAGE, guestEmailOf, guestLogin } from './checkoutGuests';
 import { checkoutPage, thankYouPage } from './checkoutPages';
 import { CheckoutRefusal, OrderBook } from './checkoutOrders';
 import type { RouteModule } from './types';
 
 export const CONFIRMATION_PAGE = 'ConfirmationPage';
+export const INDEX_PAGE = 'IndexPage';
 const COMPLETED_PATH = COMPLETION_PATHS[0];
 const TOKEN = /^[0-9a-f]{16}$/;
 
@@ -46,17 +52,19 @@ function basketOf(request: FastifyRequest) {
 
 type BasketLine = { quantity: number; price: string; product: { name?: unknown; absolute_url?: unknown; sku?: unknown; base_code?: unknown } };
 
-/** The checkout answer: the index page (guests may buy) and the pre-order of the session's basket. */
-function checkoutAnswer(request: FastifyRequest): Record<string, unknown> {
+/** The checkout answer: the index page (whether guests may buy) and the pre-order of the session's basket. */
+function checkoutAnswer(request: FastifyRequest, guestsAllowed: boolean, errors: unknown = null): Record<string, unknown> {
   const answer = fixture('checkout/index-page');
   const basket = basketOf(request);
   answer.context_list[0].page_context.basket_total_amount = String(basket.total_amount);
+  answer.context_list[0].page_context.can_guest_purchase = guestsAllowed;
   return {
     ...answer,
+    errors,
     pre_order: {
       ...answer.pre_order,
       basket: basket.pk,
-      user_email: request.demoSession.user?.email ?? null,
+      user_email: request.demoSession.user?.email ?? guestEmailOf(request.demoSession) ?? null,
       total_amount: basket.total_amount,
       total_amount_with_interest: basket.total_amount,
     },
@@ -69,7 +77,7 @@ function pageOf(request: FastifyRequest): string {
   return checkoutPage({
     lines: lines.map((line) => ({ name: line.product.name, url: line.product.absolute_url, quantity: line.quantity, price: line.price })),
     total: String(basket.total_amount),
-    askEmail: !request.demoSession.user,
+    askEmail: !request.demoSession.user && !guestEmailOf(request.demoSession),
     confirmUrl: `${apiPath('CHECKOUT')}?page=${CONFIRMATION_PAGE}`,
     ecommerce: {
       currency: 'TRY',
@@ -82,22 +90,30 @@ function pageOf(request: FastifyRequest): string {
 
 export const checkoutRoutes: RouteModule = {
   area: 'checkout',
-  register(app) {
+  register(app, { guestCheckout }) {
     const orders = new OrderBook();
     const checkout = apiPath('CHECKOUT');
 
     app.get(checkout, async (request, reply) => {
       if (wantsPage(request)) return reply.type('text/html; charset=utf-8').send(pageOf(request));
-      return checkoutAnswer(request);
+      return checkoutAnswer(request, guestCheckout);
     });
 
-    // form: agreement=true (and user_email for a guest): places the order of the session's basket
     app.post(checkout, async (request: FastifyRequest, reply: FastifyReply) => {
-      if (single(queryOf(request).page) !== CONFIRMATION_PAGE) return reply.code(404).send({ detail: 'Not found.' });
+      const page = single(queryOf(request).page);
       const body = (request.body ?? {}) as Record<string, unknown>;
+      // form: user_email; a signed-in shopper needs no guest login
+      if (page === INDEX_PAGE) {
+        const errors = request.demoSession.user ? undefined : guestLogin(request.demoSession, body.user_email, guestCheckout);
+        return checkoutAnswer(request, guestCheckout, errors ?? null);
+      }
+      // form: agreement=true (and user_email for a guest): places the order of the session's basket
+      if (page !== CONFIRMATION_PAGE) return reply.code(404).send({ detail: 'Not found.' });
       if (body.agreement !== 'true') return reply.code(400).send({ agreement: ['Satış sözleşmesini onaylayın.'] });
+      const { user } = request.demoSession;
+      if (!user && !guestCheckout) return reply.code(400).send({ non_field_errors: [GUEST_CHECKOUT_CLOSED_MESSAGE] });
       try {
-        const token = orders.place(request.demoSession, body.user_email);
+        const token = orders.place(request.demoSession, user ? undefined : (body.user_email ?? guestEmailOf(request.demoSession)));
         return {
           context_list: [{ page_name: 'ThankYouPage', page_slug: 'thankyoupage', page_context: { redirect_url: `${COMPLETED_PATH}${token}/` } }],
           errors: null,
@@ -108,6 +124,9 @@ export const checkoutRoutes: RouteModule = {
         throw error;
       }
     });
+
+    // the express checkout was left before its order was completed
+    app.get(PROVIDER_CANCEL_PATH, async () => ({ detail: 'Ödeme sağlayıcısı iptal edildi.' }));
 
     app.get(`${COMPLETED_PATH}:token/`, async (request: FastifyRequest<{ Params: { token: string } }>, reply) => {
       const { token } = request.params;

@@ -27,6 +27,11 @@ export const EMAIL_INVALID_MESSAGE = 'Geçerli bir e-posta adresi girin.';
 const SHIPPING_AMOUNT = 3999;
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+/** An e-mail address as the shop accepts one. */
+export function isEmailAddress(text: string): boolean {
+  return EMAIL.test(text);
+}
+
 const kurus = (amount: unknown) => Math.round(Number(amount) * 100) || 0;
 const amountText = (value: number) => (value / 100).toFixed(2);
 

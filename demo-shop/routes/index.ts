@@ -3,13 +3,18 @@
  * (catalogue, menu, favourites, search, stores, collections, basket, orders, …).
  */
 import { accountRoutes } from './account';
+import { accountSettingsRoutes } from './accountSettings';
+import { addressRoutes } from './address';
 import { basketRoutes } from './basket';
 import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
+import { contactRoutes } from './contact';
+import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
+import { oldOrderRoutes } from './oldOrders';
 import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
 import { profileRoutes } from './profile';
@@ -35,6 +40,11 @@ export const apiAreas: readonly RouteModule[] = [
   basketRoutes,
   checkoutRoutes,
   orderRoutes,
+  addressRoutes,
+  accountSettingsRoutes,
+  couponRoutes,
+  oldOrderRoutes,
+  contactRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';

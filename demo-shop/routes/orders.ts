@@ -17,42 +17,18 @@ import {
   isRefundOrder,
   listForm,
   matchesSearch,
-  OrderBook,
+  orderBookOf,
   ORDERS_PER_PAGE,
   REFUNDS_PER_PAGE,
   REFUSALS,
   storeOrdersOf,
   type OrderRecord,
 } from './ordersModel';
+import { pageAnswer } from './paging';
 import type { RouteModule } from './types';
 
 const NOT_SIGNED_IN = { detail: 'Kimlik bilgileri verilmedi.' } as const;
 const NOT_FOUND = { detail: 'Bulunamadı.' } as const;
-const BAD_PAGE = { detail: 'Geçersiz sayfa.' } as const;
-
-function originOf(request: FastifyRequest): string {
-  return `${request.protocol}://${request.headers.host ?? '127.0.0.1'}`;
-}
-
-function pageNumber(text: unknown): number {
-  if (text === undefined) return 1;
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : Number.NaN;
-}
-
-/** One page of records in the shop's paging form, the links on the shop's own address. */
-function pageAnswer(request: FastifyRequest, reply: FastifyReply, path: string, records: readonly Record<string, unknown>[], perPage: number, search = '') {
-  const page = pageNumber((request.query as { page?: unknown }).page);
-  const count = records.length;
-  if (Number.isNaN(page) || (page > 1 && (page - 1) * perPage >= count)) return reply.code(404).send(BAD_PAGE);
-  const link = (number: number) => `${originOf(request)}${path}?page=${number}${search ? `&search=${encodeURIComponent(search)}` : ''}`;
-  return {
-    count,
-    next: page * perPage < count ? link(page + 1) : null,
-    previous: page > 1 ? link(page - 1) : null,
-    results: records.slice((page - 1) * perPage, page * perPage),
-  };
-}
 
 function refusal(reply: FastifyReply, error: unknown) {
   if (error instanceof CancellationRefusal) return reply.code(400).send({ non_field_errors: error.messages });
@@ -63,7 +39,7 @@ export const orderRoutes: RouteModule = {
   area: 'orders',
   register(app) {
     const accounts = accountBookOf(app);
-    const book = new OrderBook(fixture('user/current-user').pk);
+    const book = orderBookOf(app);
     const ordersPath = apiPath('ORDERS');
     const refundsPath = apiPath('REFUNDS');
 

@@ -5,6 +5,8 @@
  * lines, and cancellation and refund requests, which the shop checks line by
  * line the way the shop does and then records on the lines.
  */
+import type { FastifyInstance } from 'fastify';
+
 import { fixture } from '../../fixtures';
 
 export type OrderLine = Record<string, unknown> & {
@@ -84,6 +86,18 @@ export function matchesSearch(order: OrderRecord, text: string): boolean {
   if (!wanted) return true;
   const names = order.orderitem_set.map((line) => String((line.product as { name?: unknown } | undefined)?.name ?? ''));
   return [order.number, ...names].some((value) => value.toLocaleLowerCase('tr-TR').includes(wanted));
+}
+
+/** The order book of one shop, kept on its fastify instance so that every area that asks about a user's orders finds the same one. */
+export function orderBookOf(app: FastifyInstance): OrderBook {
+  if (!app.hasDecorator('orderBook')) app.decorate('orderBook', new OrderBook(fixture('user/current-user').pk));
+  return app.orderBook;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    orderBook: OrderBook;
+  }
 }
 
 export class OrderBook {

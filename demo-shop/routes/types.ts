@@ -11,6 +11,8 @@ export type DemoShopContext = {
   readonly languages: readonly string[];
   /** Currency codes the shop sells in (e.g. "try"). */
   readonly currencies: readonly string[];
+  /** Whether shoppers may buy without an account (the checkout's index page says so). */
+  readonly guestCheckout: boolean;
 };
 
 /**

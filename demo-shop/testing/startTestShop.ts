@@ -50,3 +50,18 @@ export async function signIn(test: TestShop): Promise<void> {
   if (!session) throw new Error('the shop gave no session');
   session.user = fixture('user/current-user');
 }
+
+/**
+ * Opens the client's session at the shop for a test app: signed in as the
+ * fixtures' user (also put into the app's auth slice, as the start-up's
+ * current-user fetch does), or as a guest holding only the CSRF token.
+ */
+export async function openSession(test: TestShop, store: { dispatch(action: { type: string; data?: unknown }): unknown }, { signedIn }: { signedIn: boolean }): Promise<void> {
+  if (signedIn) {
+    await signIn(test);
+    store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: fixture('user/current-user') });
+  } else {
+    const { urls } = ServiceContainer.get<IntegrationMaps>('integrationMaps') as IntegrationMaps;
+    await request({ url: urls.CSRF });
+  }
+}

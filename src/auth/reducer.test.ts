@@ -30,6 +30,7 @@ describe('the auth slice', () => {
       forgotPasswordError: [],
       forgotPasswordPending: false,
       forgotPasswordSuccess: false,
+      userChanges: 0,
     });
   });
 
@@ -45,6 +46,7 @@ describe('the auth slice', () => {
     ['sign-out leaves indexCompleted as it was',
       [{ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: fixture('user/current-user') }, { type: 'LOGOUT_PENDING' }, { type: 'CLEAR_AUTH_STATE' }],
       { indexCompleted: true, logoutPending: false, loginCompleted: false, auth: { user: false } }],
+    ['each sign-out and change of user is counted', [{ type: 'CLEAR_AUTH_STATE' }, { type: 'SIGNED_IN_USER_CHANGED' }, { type: 'LOGOUT_PENDING' }], { userChanges: 2 }],
     ['a refused sign-out ends its pending state', [{ type: 'LOGOUT_PENDING' }, { type: 'LOGOUT_REJECTED' }], { logoutPending: false }],
     ['the success pair is raised and dropped', [{ type: 'LOGIN_SUCCESS' }], { loginSuccess: true }],
     ['CLEAR_INDEX_STATE', [{ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: {} }, { type: 'CLEAR_INDEX_STATE' }], { indexCompleted: false }],

@@ -25,13 +25,15 @@ export class Action extends BasketActions {
    */
   override setQuantity(productPk: unknown, quantity: unknown, basketItem?: BasketItemLike): AsyncAction<Promise<boolean>> {
     return async (dispatch, _getState, actionGetter) => {
+      const ticket = this.contents.begin();
       dispatch(this.pending());
       const data = NamespaceManager.addNamespaceParameter({ product: productPk, quantity, attributes: { gift_note: basketItem?.giftNote } });
       const done = await settle(
         dispatch,
         async () => {
           const response = requireJsonAnswer(await this.request({ method: 'put', url: this.$urls.BASKET, data, headers: { referer: this.basketReferer() } }));
-          dispatch(this.fulfilledToUpdate(response.data));
+          // a newer load or change of the basket keeps its basket
+          if (ticket.isLatest()) dispatch(this.fulfilledToUpdate(response.data));
           return true;
         },
         (failure) => (next: AppDispatch) => {

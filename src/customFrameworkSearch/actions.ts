@@ -1,5 +1,5 @@
 /** The brand's customised search actions. */
-import { settle } from 'rn-brisa-shop/shop/core/containers/settle';
+import { settleLatest } from 'rn-brisa-shop/shop/core/containers/latestRequest';
 import type { AsyncAction, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { SearchActions } from 'rn-brisa-shop/shop/search';
 
@@ -18,15 +18,15 @@ export class Action extends SearchActions {
     return async (dispatch) => {
       const ticket = this.latest.begin();
       dispatch(this.pending());
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const answer = await this.fetchSuggestions(searchText);
-          if (!this.latest.isLatest(ticket)) return;
+        ticket,
+        () => this.fetchSuggestions(searchText),
+        (answer) => {
           dispatch(this.fulfilled(answer));
           dispatch(this.customAction('customAction'));
         },
-        (failure) => (this.latest.isLatest(ticket) ? this.rejected(failure) : undefined),
+        (failure) => this.rejected(failure),
       );
     };
   }

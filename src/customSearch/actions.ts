@@ -32,7 +32,7 @@ export class SearchActions {
       try {
         const { data } = requireJsonAnswer(await this.request({ url: searchUrl(this.$urls.SEARCH, searchText) }));
         const fields = typeof data === 'object' && data !== null && !Array.isArray(data) ? data : {};
-        if (this.latest.isLatest(ticket)) dispatch(this.fulfilled({ ...fields, searchText }));
+        if (ticket.isLatest()) dispatch(this.fulfilled({ ...fields, searchText }));
       } catch {
         // this search reports no failure: its slice keeps its last results
       }

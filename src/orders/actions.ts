@@ -5,6 +5,8 @@
  * address (with the easy-return carrier), guest cancellations, and the
  * in-store purchases.
  */
+import { userChangesOf } from 'rn-brisa-shop/shop/auth/userChanges';
+import { LatestRequest, settleLatest } from 'rn-brisa-shop/shop/core/containers/latestRequest';
 import { settle } from 'rn-brisa-shop/shop/core/containers/settle';
 import type { AppDispatch, AsyncAction, GetState, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { requireJsonAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
@@ -29,6 +31,9 @@ function isSignedIn(getState: GetState): boolean {
 }
 
 export class Action extends OrdersActions {
+  /** The loads of the refund list, kept apart from the orders. */
+  protected readonly refundLists = new LatestRequest(userChangesOf);
+
   // --- brand creators ---
 
   customRefundsPending(): PlainAction {
@@ -72,16 +77,18 @@ export class Action extends OrdersActions {
    */
   override fetchRefunds(suffix = '', page?: unknown): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
+      const ticket = this.refundLists.begin(getState);
       dispatch({ type: `${C.CUSTOM_FETCH_REFUNDS_PENDING}${suffix}` });
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
           const { REFUNDS } = this.$urls;
           const stored = (ordersSlice(getState) as Partial<RefundAndStoreOrdersState>).refundsNext;
           const url = this.pageAddress(REFUNDS, page, () => nextPageAddress(stored, REFUNDS, this.$urls.BASE_URL));
-          const response = requireJsonAnswer(await this.get(url, { referer: this.referer(REFUNDS) }));
-          dispatch({ type: `${C.CUSTOM_FETCH_REFUNDS_FULFILLED}${suffix}`, data: response.data });
+          return requireJsonAnswer(await this.get(url, { referer: this.referer(REFUNDS) }));
         },
+        (response) => dispatch({ type: `${C.CUSTOM_FETCH_REFUNDS_FULFILLED}${suffix}`, data: response.data }),
         (failure) => this.customRejectedRefunds(failure),
       );
     };

@@ -82,7 +82,7 @@ export class Reducer extends OrdersReducer {
         return this.setCustomState({ refundsInfinitePending: true });
       case C.CUSTOM_FETCH_REFUNDS_FULFILLED: {
         const page = pageOrders(action);
-        return this.setCustomState({ refundsPending: false, refundsInitialSuccess: true, refundsError: {}, refunds: page.orders, refundsNext: page.next });
+        return this.setCustomState({ refundsPending: false, refundsInfinitePending: false, refundsInitialSuccess: true, refundsError: {}, refunds: page.orders, refundsNext: page.next });
       }
       case T.refundsInfinite: {
         const page = pageOrders(action);

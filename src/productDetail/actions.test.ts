@@ -195,6 +195,49 @@ describe('the favourite mark', () => {
     expect(slice()).toMatchObject({ favourite: { pk: 41, product: { pk: 20561 } }, favouritePending: false });
   });
 
+  it.each([
+    ['asked for the product shown before another colour', false],
+    ['overtaken by a newer status request of the same product', true],
+  ])('a late answer %s leaves the mark alone, so a heart press never removes it', async (_case, askAgain) => {
+    const held = deferred();
+    let statusRequests = 0;
+    let productAnswers = 0;
+    test = startTestApp({
+      http: (request) => {
+        if (request.url.includes('wishlists')) return statusRequests++ === 0 ? held.answer : { body: favourites() };
+        const answer = jeansAnswer(request);
+        // the second answer is the navy jeans' other colour, a product of its own
+        if (productAnswers++ === 1) (answer.body as { product: { pk: number } }).product.pk = 20562;
+        return answer;
+      },
+    });
+    await openJeans();
+    const late = test.store.dispatch(actions().fetchFavouriteStatus(20561));
+    if (askAgain) await test.store.dispatch(actions().fetchFavouriteStatus(20561));
+    else await test.store.dispatch(actions().setVariant('integration_color', 'siyah', 'page'));
+    held.release({ body: favourites([40, 20561]) });
+    await late;
+    expect(slice().favourite).toEqual({});
+    expect(slice().favouritePending).toBe(false);
+  });
+
+  it('a favourite of the product shown before is no mark of the next colour', async () => {
+    let productAnswers = 0;
+    test = startTestApp({
+      http: (request) => {
+        if (request.url.includes('wishlists')) return { body: favourites([40, 20561]) };
+        const answer = jeansAnswer(request);
+        if (productAnswers++ === 1) (answer.body as { product: { pk: number } }).product.pk = 20562;
+        return answer;
+      },
+    });
+    await openJeans();
+    await test.store.dispatch(actions().fetchFavouriteStatus(20561));
+    expect(slice().favourite).toMatchObject({ pk: 40 });
+    await test.store.dispatch(actions().setVariant('integration_color', 'siyah', 'page'));
+    expect(slice().favourite).toEqual({});
+  });
+
   it('an add with no list open marks the product, reloads the favourites, opens the snack bar; "addToFav" comes before "addToFavOnPd"', async () => {
     test = startTestApp({ http: shop({ 'POST /wishlists/favourite-products/': { status: 201, body: { pk: 7, product: 20561 } } }) });
     await openJeans();

@@ -81,6 +81,18 @@ describe('opening a list', () => {
     expect(slot('AppProductList').products).toHaveLength(48);
   });
 
+  it.each([
+    ['another origin', 'https://evil.example/erkek/'],
+    ['a protocol-relative address', '//evil.example/erkek/'],
+    ['a host that only starts like the shop', 'https://www.corvane.example.evil.example/erkek/'],
+  ])('refuses an address on %s without a request', async (_case, url) => {
+    test = startTestApp({ http: listPages });
+    await test.store.dispatch(actions().getInitialProducts({ url, routeName: 'AppProductList' }));
+    expect(test.sent).toEqual([]);
+    expect(test.types()).toContain('FETCH_PRODUCT_LIST_REJECTED');
+    expect(slot('AppProductList')).toMatchObject({ pending: false, initialSuccess: false, products: [] });
+  });
+
   it('the slot of a list screen stays as it was while another list is open, and is made active again by name', async () => {
     test = startTestApp({ http: listPages });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
@@ -266,6 +278,56 @@ describe('favourites of listed products', () => {
     await test.store.dispatch(actions().fetchFavouriteStatus());
     expect(favouriteRequests()).toHaveLength(1);
     expect(test.types().filter((type) => type === 'PL_FETCH_FAVOURITE_STATUS_PENDING')).toHaveLength(1);
+  });
+
+  describe('a status answer that arrives after the list changed', () => {
+    const noFavourites = { body: { count: 0, next: null, previous: null, results: [] } };
+
+    /** The list of products 11 and 12, its first status request held until released; later ones answer at once. */
+    async function listWithHeldStatus(nextList: (request: SentRequest) => FakeAnswer) {
+      const held = deferred();
+      let statusRequests = 0;
+      let lists = 0;
+      test = startTestApp({
+        http: (request) => {
+          if (request.url.includes('wishlists')) return statusRequests++ === 0 ? held.answer : noFavourites;
+          return lists++ === 0 ? { body: twoProducts() } : nextList(request);
+        },
+      });
+      await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));
+      const status = test.store.dispatch(actions().fetchFavouriteStatus());
+      return { held, status };
+    }
+    const marks = () => slot('HomeProductList').products.map((product) => [product.pk, product.favourite]);
+    const askedKeys = () => favouriteRequests().map((request) => new URL(request.url).searchParams.getAll('product_id'));
+
+    it('marks only the products it asked about: one listed after it left stays unknown and is asked next', async () => {
+      const { held, status } = await listWithHeldStatus(() => {
+        const page = twoProducts();
+        page.products = [{ ...page.products[0], pk: 13 }];
+        return { body: page };
+      });
+      await test.store.dispatch(actions().getInfiniteProducts());
+      held.release({ body: { count: 1, next: null, previous: null, results: [favouriteEntry(70, 12)] } });
+      await status;
+
+      expect(marks()).toEqual([[11, false], [12, { pk: 70, product: { pk: 12, hasDiscountOnPrice: false } }], [13, undefined]]);
+      expect(slot('HomeProductList').pendingFavouriteStatus).toBe(false);
+      await test.store.dispatch(actions().fetchFavouriteStatus());
+      expect(askedKeys()).toEqual([['11', '12'], ['13']]);
+    });
+
+    it('changes nothing once the slot shows another list, even of the same products', async () => {
+      const { held, status } = await listWithHeldStatus(() => ({ body: twoProducts() }));
+      await test.store.dispatch(actions().setSorter('price'));
+      held.release({ body: { count: 1, next: null, previous: null, results: [favouriteEntry(70, 12)] } });
+      await status;
+
+      expect(marks()).toEqual([[11, undefined], [12, undefined]]);
+      expect(slot('HomeProductList').pendingFavouriteStatus).toBe(false);
+      await test.store.dispatch(actions().fetchFavouriteStatus());
+      expect(askedKeys()).toEqual([['11', '12'], ['11', '12']]);
+    });
   });
 
   it('an add posts the product, marks it, reloads the favourite list, opens the snack bar and reports the whole record', async () => {

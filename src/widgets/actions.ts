@@ -1,5 +1,5 @@
 /** The brand's widget actions: the content widgets plus the more page's menu request. */
-import { settle } from 'rn-brisa-shop/shop/core/containers/settle';
+import { LatestRequest, settleLatest } from 'rn-brisa-shop/shop/core/containers/latestRequest';
 import type { ActionFailure, AsyncAction, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { isRecord, WidgetsActions } from 'rn-brisa-shop/shop/widgets';
 import { requireJsonAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
@@ -10,6 +10,9 @@ import { constants as C } from './constants';
 export const MORE_MENU_SLUG = 'mobile-more-menu';
 
 export class Action extends WidgetsActions {
+  /** The more menu's loads: only the latest one's menu is stored. */
+  protected readonly moreMenus = new LatestRequest();
+
   moreMenuPending(): PlainAction {
     return { type: C.FETCH_MORE_WIDGET_PENDING };
   }
@@ -30,13 +33,13 @@ export class Action extends WidgetsActions {
   fetchMorePageData(options?: { slug?: string } | null): AsyncAction<Promise<void>> {
     const slug = options?.slug === undefined ? MORE_MENU_SLUG : options.slug;
     return async (dispatch) => {
+      const ticket = this.moreMenus.begin();
       dispatch(this.moreMenuPending());
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const { data } = requireJsonAnswer(await this.request({ url: this.widgetUrl(slug) }));
-          dispatch(this.moreMenuFulfilled(isRecord(data) ? data.attributes : undefined));
-        },
+        ticket,
+        async () => requireJsonAnswer(await this.request({ url: this.widgetUrl(slug) })),
+        ({ data }) => dispatch(this.moreMenuFulfilled(isRecord(data) ? data.attributes : undefined)),
         (failure) => this.moreMenuRejected(failure),
       );
     };

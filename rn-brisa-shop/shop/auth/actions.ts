@@ -9,13 +9,15 @@ import type { ActionFailure, ActionGetter, AppDispatch, AsyncAction, GetState, P
 import { isContainsEmoji, isOnlyContainsSpace, removeEmoji } from '../core/format/textUtils';
 import type { UserKeyMap } from '../core/integration/keyMaps';
 import { objectSelector } from '../core/integration/objectSelector';
+import { ServiceContainer } from '../core/registry/ServiceContainer';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
-import { requireJsonAnswer } from '../core/request/jsonAnswer';
+import { isParseErrorBody, requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
 import { prepareFormData } from '../core/validation/prepareFormData';
 import { Validation } from '../core/validation/Validation';
 import { constants } from './constants';
 import { isUser, isUserPk } from './mappers';
+import { nonFieldValidation, SIGN_IN_UNAVAILABLE } from './messages';
 import type { AuthState } from './reducer';
 import { clearSignedInTraces } from './signOutCleanup';
 import { requestAppleCredential } from './social/appleSignIn';
@@ -26,6 +28,16 @@ import type { PasswordResetForm, SwiftkoCallback } from './types';
 /** The body of the failed answer; absent when no answer came (or the failure was not the request's). */
 export function apiErrorOf(failure: ActionFailure): unknown {
   return failure.isRequestError ? failure.response?.data : undefined;
+}
+
+/**
+ * The rejection of a sign-in request: the shop's refusal as `apiError`, or,
+ * for an answer that is not the shop's JSON (a maintenance page, an empty
+ * body), a message for the whole form; such an answer never signs anyone in.
+ */
+export function signInRejection(failure: ActionFailure): { apiError: unknown } | { validation: ReturnType<typeof nonFieldValidation> } {
+  if (failure.isRequestError && isParseErrorBody(failure.response?.data)) return { validation: nonFieldValidation(SIGN_IN_UNAVAILABLE) };
+  return { apiError: apiErrorOf(failure) };
 }
 
 /** True for a record of field messages that holds at least one field. */
@@ -65,6 +77,27 @@ function plainPlatformFailure(error: unknown): Record<string, unknown> {
 function authSlice(getState: GetState): AuthState | undefined {
   return getState().auth as AuthState | undefined;
 }
+
+/** The signed-in user's key, or nothing while nobody is signed in. */
+function signedInPk(getState: GetState): unknown {
+  const user = authSlice(getState)?.auth?.user;
+  return isUser(user) ? user.pk : undefined;
+}
+
+/** Favourites are on unless the theme's app settings turn them off. */
+function favouritesAreOn(): boolean {
+  const settings = ServiceContainer.get<{ appSettings?: { HAS_FAVOURITE?: unknown } }>('themeConfig')?.appSettings;
+  return settings?.HAS_FAVOURITE !== false;
+}
+
+/** Whether the app's container registry holds the feature (an app may leave the catalogue out). */
+function isRegistered(feature: string): boolean {
+  const containers = ServiceContainer.get<Record<string, unknown>>('dataContainers');
+  return !!containers && Object.prototype.hasOwnProperty.call(containers, feature);
+}
+
+/** What a current-user request that failed, or brought no JSON, leaves: nobody. */
+const NO_USER = {};
 
 export class AuthActions {
   readonly request: RequestFunction;
@@ -138,7 +171,8 @@ export class AuthActions {
    * Tells the slices that keep a user's own data that the signed-in user is
    * being replaced. With a current-user answer: when the slice holds a user
    * and the answer names another one (or nobody). Without one (a sign-in has
-   * just been accepted): whenever the slice holds a user.
+   * just been accepted): whenever the slice holds a user. The traces of the
+   * previous user kept outside the store go as on a sign-out, started at once.
    */
   checkUserChange(answer?: unknown): AsyncAction<void> {
     return (dispatch, getState) => {
@@ -149,7 +183,23 @@ export class AuthActions {
         if (isUserPk(next) && next === current.pk) return;
       }
       dispatch(this.signedInUserChanged());
+      void clearSignedInTraces({ keepCurrentSession: true });
     };
+  }
+
+  /**
+   * Puts a current-user action into the slice. When it brings a user other
+   * than the one before, the favourite marks on screen (the open product
+   * list's, the shown product's) are asked again for that user, without
+   * waiting.
+   */
+  protected putCurrentUser(dispatch: AppDispatch, getState: GetState, actionGetter: ActionGetter, action: PlainAction): void {
+    const before = signedInPk(getState);
+    dispatch(action);
+    const after = signedInPk(getState);
+    if (after === undefined || after === before || !favouritesAreOn()) return;
+    if (isRegistered('productList')) void startAction(dispatch, actionGetter('productList.fetchFavouriteStatus'));
+    if (isRegistered('productDetail')) void startAction(dispatch, actionGetter('productDetail.refreshFavouriteStatus'));
   }
 
   /** Refreshes the CSRF cookie. Gives the answer (its body carries `csrf_token`), or nothing after a failure. */
@@ -160,19 +210,24 @@ export class AuthActions {
 
   /**
    * Start-up and refresh: reloads the basket beside the current-user request
-   * and always ends with the "_FOR_INDEX" type, a failure giving no user.
+   * and always ends with the "_FOR_INDEX" type. A failure, or a page that is
+   * no JSON, gives no user, and a user signed in until then counts as
+   * replaced by nobody, as on a sign-out.
    */
   getCurrentUser(): AsyncAction<Promise<void>> {
-    return async (dispatch, _getState, actionGetter) => {
+    return async (dispatch, getState, actionGetter) => {
       void startAction(dispatch, actionGetter('basket.fetchBasket'));
       await settle(
         dispatch,
         async () => {
-          const response = await this.request({ method: 'get', url: this.$urls.CURRENT_USER });
+          const response = requireJsonAnswer(await this.request({ method: 'get', url: this.$urls.CURRENT_USER }));
           dispatch(this.checkUserChange(response.data));
-          dispatch(this.currentUserFulfilled(response.data));
+          this.putCurrentUser(dispatch, getState, actionGetter, this.currentUserFulfilled(response.data));
         },
-        () => this.currentUserFulfilled({}),
+        () => (next: AppDispatch) => {
+          next(this.checkUserChange(NO_USER));
+          next(this.currentUserFulfilled(NO_USER));
+        },
       );
     };
   }
@@ -183,14 +238,14 @@ export class AuthActions {
    * the rejection.
    */
   getCurrentUserForLogin(): AsyncAction<Promise<void>> {
-    return async (dispatch, _getState, actionGetter) => {
+    return async (dispatch, getState, actionGetter) => {
       dispatch(this.checkUserChange());
       await settle(
         dispatch,
         async () => {
           // a page that is no JSON after an accepted sign-in is a failure to show, not "nobody"
           const response = requireJsonAnswer(await this.request({ method: 'get', url: this.$urls.CURRENT_USER }));
-          dispatch(this.currentUserFulfilledLogin(response.data));
+          this.putCurrentUser(dispatch, getState, actionGetter, this.currentUserFulfilledLogin(response.data));
           await startAction(dispatch, actionGetter('basket.fetchBasket'));
         },
         (failure) => {
@@ -236,15 +291,17 @@ export class AuthActions {
       await settle(
         dispatch,
         async () => {
-          await this.request({
-            method: 'post',
-            url: this.$urls.LOGIN,
-            data: { username: email, password },
-            headers: { referer: `${this.$urls.BASE_URL}login/?next=/` },
-          });
+          requireJsonAnswer(
+            await this.request({
+              method: 'post',
+              url: this.$urls.LOGIN,
+              data: { username: email, password },
+              headers: { referer: `${this.$urls.BASE_URL}login/?next=/` },
+            }),
+          );
           await this.finishLogin(dispatch, actionGetter);
         },
-        (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
+        (failure) => this.rejected(signInRejection(failure)),
       );
     };
   }

@@ -31,6 +31,8 @@ export type AuthState = {
   forgotPasswordSmsVerificationConfirm?: boolean;
   /** The shop path (beginning with "/") at which the new password is posted. */
   resetPasswordUrl?: string;
+  /** Sign-outs and changes of the signed-in user so far (see `userChangesOf`). */
+  userChanges: number;
 };
 
 export function initialAuthState(): AuthState {
@@ -45,6 +47,7 @@ export function initialAuthState(): AuthState {
     forgotPasswordError: [],
     forgotPasswordPending: false,
     forgotPasswordSuccess: false,
+    userChanges: 0,
   };
 }
 
@@ -65,7 +68,9 @@ export class AuthReducer extends BaseReducer<AuthState> {
       case constants.FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN:
         return this.setState({ auth: authRecordOf(action.data), indexCompleted: false, loginCompleted: true, pending: false, error: {} });
       case constants.CLEAR_AUTH_STATE:
-        return this.setState({ loginCompleted: false, logoutPending: false, auth: { user: false } });
+        return this.setState({ loginCompleted: false, logoutPending: false, auth: { user: false }, userChanges: this.state.userChanges + 1 });
+      case constants.SIGNED_IN_USER_CHANGED:
+        return this.setState({ userChanges: this.state.userChanges + 1 });
       case constants.LOGIN_SUCCESS:
         return this.setState({ loginSuccess: true });
       case constants.LOGIN_SUCCESS_FULFILLED:

@@ -4,9 +4,16 @@
  * basket, move lines to the favourites and manage several baskets. Every
  * request ends through `settle`, so its pending state always ends and any
  * failure, also one while the answer is handled, becomes the rejected action.
+ *
+ * Every request whose answer is the whole basket (loads, additions, quantity
+ * and voucher changes, emptying) is one of a line: only the latest one's
+ * basket is stored, so a slow load never puts an older basket over a newer
+ * one. A change that a newer request overtook still reports its own outcome
+ * (the addition's event and modal, a refusal), since the shopper asked for it.
  */
 import type { SnackBarOptions } from '../core/app/types';
-import { settle } from '../core/containers/settle';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
+import { settle, toActionFailure } from '../core/containers/settle';
 import type { ActionFailure, AppDispatch, AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { objectSelector } from '../core/integration/objectSelector';
@@ -65,6 +72,10 @@ export class BasketActions {
   readonly request: RequestFunction;
   readonly integrationMaps: IntegrationMaps;
   readonly $urls: UrlTable;
+  /** The requests whose answer is the whole basket. */
+  protected readonly contents = new LatestRequest();
+  /** The mini basket's loads. */
+  protected readonly miniBaskets = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -186,6 +197,7 @@ export class BasketActions {
    */
   setQuantity(productPk: unknown, quantity: unknown, basketItem?: BasketItemLike, defaultNamespace?: Namespace | null): AsyncAction<Promise<boolean>> {
     return async (dispatch) => {
+      const ticket = this.contents.begin();
       dispatch(this.pending());
       const data = NamespaceManager.addNamespaceParameter(
         { product: productPk, quantity, attributes: { gift_note: basketItem?.giftNote } },
@@ -195,7 +207,7 @@ export class BasketActions {
         dispatch,
         async () => {
           const response = requireJsonAnswer(await this.request({ method: 'put', url: this.$urls.BASKET, data, headers: { referer: this.basketReferer() } }));
-          dispatch(this.fulfilledToUpdate(response.data));
+          if (ticket.isLatest()) dispatch(this.fulfilledToUpdate(response.data));
           return true;
         },
         (failure) => this.rejectWith(failure),
@@ -212,13 +224,14 @@ export class BasketActions {
   addToCart(product: ProductToAdd | null | undefined, quantity: unknown, options?: AddToCartOptions | null): AsyncAction<Promise<boolean>> {
     return async (dispatch) => {
       const chosen: AddToCartOptions = options === undefined ? { modal: true, checkoutProvider: false } : (options ?? {});
+      const ticket = this.contents.begin();
       if (!chosen.checkoutProvider) dispatch(this.pending());
       const data = NamespaceManager.addNamespaceParameter({ product: product?.pk, quantity }, { defaultNamespace: chosen.namespace });
       const done = await settle(
         dispatch,
         async () => {
           const response = requireJsonAnswer(await this.request({ method: 'post', url: this.$urls.BASKET, data, headers: { referer: this.basketReferer() } }));
-          dispatch(this.fulfilledToUpdate(response.data));
+          if (ticket.isLatest()) dispatch(this.fulfilledToUpdate(response.data));
           dispatch(this.addedToCartFullFilled({ product, quantity }));
           if (chosen.modal) dispatch(this.productAddedModal());
           else if (chosen.snackbar) dispatch(openSnackBar(chosen.snackbar));
@@ -263,6 +276,7 @@ export class BasketActions {
           return false;
         }
       }
+      const ticket = this.contents.begin();
       dispatch(this.pending());
       const fields = [remove ? formField('remove_voucher_code', remove) : formField('voucher_code', code)];
       const namespace = NamespaceManager.getActiveNamespace();
@@ -278,7 +292,7 @@ export class BasketActions {
               headers: { referer: this.$urls.BASE_URL, ...XHR_HEADER, ...FORM_CONTENT_TYPE },
             }),
           );
-          dispatch(this.fulfilledDiscount(response.data));
+          if (ticket.isLatest()) dispatch(this.fulfilledDiscount(response.data));
           return true;
         },
         (failure) => this.rejectWith(failure),
@@ -290,14 +304,14 @@ export class BasketActions {
   /** Loads the basket of the given namespace, else of the selected one, else the basket. */
   fetchBasket(options?: { namespace?: Namespace | null } | null): AsyncAction<Promise<void>> {
     return async (dispatch) => {
+      const ticket = this.contents.begin();
       dispatch(this.pending());
       const url = NamespaceManager.addNamespaceUrl(this.$urls.BASKET, { defaultNamespace: options?.namespace });
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const response = requireJsonAnswer(await this.request({ url }));
-          dispatch(this.fulfilled(response.data));
-        },
+        ticket,
+        async () => requireJsonAnswer(await this.request({ url })),
+        (response) => dispatch(this.fulfilled(response.data)),
         (failure) => this.rejectWith(failure),
       );
     };
@@ -306,14 +320,17 @@ export class BasketActions {
   fetchMiniBasket(options?: { namespace?: Namespace | null } | null): AsyncAction<Promise<void>> {
     return async (dispatch) => {
       const namespace = NamespaceManager.getActiveNamespace({ defaultNamespace: options?.namespace });
-      const url = namespace === undefined ? this.$urls.MINI_BASKET : NamespaceManager.replaceNamespaceInUrl(this.$urls.NAMESPACE_MINI_BASKET, namespace);
+      const ticket = this.miniBaskets.begin();
       dispatch(this.pending());
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
-          const response = requireJsonAnswer(await this.request({ url }));
-          dispatch(this.fetchMiniBasketFulfilled(response.data));
+          // a namespace that cannot stand in the path is refused here, before anything is sent
+          const url = namespace === undefined ? this.$urls.MINI_BASKET : NamespaceManager.replaceNamespaceInUrl(this.$urls.NAMESPACE_MINI_BASKET, namespace);
+          return requireJsonAnswer(await this.request({ url }));
         },
+        (response) => dispatch(this.fetchMiniBasketFulfilled(response.data)),
         (failure) => this.rejectWith(failure),
       );
     };
@@ -394,13 +411,14 @@ export class BasketActions {
   /** Empties the basket shown (the selected namespace's, when one is selected). */
   cleanBasket(options?: { checkoutProvider?: boolean } | null): AsyncAction<Promise<void>> {
     return async (dispatch) => {
+      const ticket = this.contents.begin();
       if (!options?.checkoutProvider) dispatch(this.pending());
       const url = NamespaceManager.addNamespaceUrl(this.$urls.BASKET);
       await settle(
         dispatch,
         async () => {
           await this.request({ method: 'delete', url, headers: { referer: this.basketReferer() } });
-          dispatch(this.cleanBasketFulfilled());
+          if (ticket.isLatest()) dispatch(this.cleanBasketFulfilled());
         },
         (failure) => this.rejectWith(failure),
       );
@@ -490,6 +508,14 @@ export class BasketActions {
   selectBasket(namespace: Namespace): AsyncAction<Promise<boolean>> {
     return async (dispatch) => {
       dispatch(this.pending());
+      let url: string;
+      try {
+        url = NamespaceManager.replaceNamespaceInUrl(this.$urls.SELECT_BASKET, namespace);
+      } catch (error) {
+        // a namespace that cannot stand in the path is never selected
+        dispatch(this.rejectWith(toActionFailure(error)));
+        return false;
+      }
       const previousStored = await NamespaceManager.getActiveNamespaceInStorage();
       const previousSelected = NamespaceManager.getBasketState().selectedBasket ?? null;
       const done = await settle(
@@ -497,11 +523,7 @@ export class BasketActions {
         async () => {
           await NamespaceManager.setActiveNamespace({ namespace });
           await dispatch(this.setSelectedBasket({ namespace }));
-          await this.request({
-            method: 'post',
-            url: NamespaceManager.replaceNamespaceInUrl(this.$urls.SELECT_BASKET, namespace),
-            headers: { referer: this.basketReferer(), ...XHR_HEADER },
-          });
+          await this.request({ method: 'post', url, headers: { referer: this.basketReferer(), ...XHR_HEADER } });
           dispatch(this.selectBasketFulfilled());
           return true;
         },

@@ -1,4 +1,5 @@
 /** The basket slice: the current basket, its error, the modal flags, favourites and the namespaces. */
+import { isUserDataReset } from '../auth/constants';
 import { BaseReducer } from '../core/containers/BaseReducer';
 import type { PlainAction } from '../core/containers/types';
 import { objectSelector } from '../core/integration/objectSelector';
@@ -39,6 +40,8 @@ export class BasketReducer extends BaseReducer<BasketState> {
 
   override handleAction(action: PlainAction): BasketState {
     const { data } = action;
+    // which lines are favourites belongs to the signed-in user
+    if (isUserDataReset(action)) return this.setState({ favourites: [], favouritePending: false, favouriteError: {} });
     switch (action.type) {
       case C.FETCH_BASKET_PENDING:
         return this.setState({ pending: true });

@@ -136,16 +136,27 @@ export const literalTypes = Object.freeze({
   WEB_CHECKOUT_URL: 'WEB_CHECKOUT_URL',
 } as const);
 
+/** Where the express checkout's provider is cancelled when the URL table names no page for it. */
+export const PROVIDER_CANCEL_PATH = '/orders/checkout-provider-cancel/';
+/** The card wallet's token comes from this fixed path. */
+export const MASTERPASS_TOKEN_PATH = 'orders/masterpass-token/';
+
 /**
  * Store paths of the card wallet's secrets in the checkout slice: the wallet
- * token, the wallet's phone number, the request reference number and the
- * answer to an accepted one-time code. The crash-report plugin masks them.
+ * token, the wallet's phone number, the request reference number, the answer
+ * to an accepted one-time code, the completion page's context (the purchase
+ * token and order number), the purchase answer (its token) and the chosen
+ * registered card. The crash-report plugin masks them. Card numbers, security
+ * codes and expiry dates never enter the store.
  */
 export const sensitiveStatePaths: readonly string[] = Object.freeze([
   'checkout.masterpass.token',
   'checkout.masterpass.msisdn',
   'checkout.masterpass.referenceNo',
   'checkout.masterpass.otp.response',
+  'checkout.masterpass.completePage.response',
+  'checkout.masterpass.purchase.response',
+  'checkout.masterpass.selectedCard',
 ]);
 
 export default CheckoutConstants;

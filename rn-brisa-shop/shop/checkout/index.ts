@@ -1,7 +1,7 @@
 /** The checkout feature's framework layer. */
-export { CheckoutActions, failureBody, formText } from './actions';
+export { CheckoutActions, CheckoutConfigurationError, failureBody, formText } from './actions';
 export { CheckoutEventBinders, CheckoutModelBinders } from './binders';
-export { CheckoutConstants, constants, literalTypes, sensitiveStatePaths } from './constants';
+export { CheckoutConstants, constants, literalTypes, MASTERPASS_TOKEN_PATH, PROVIDER_CANCEL_PATH, sensitiveStatePaths } from './constants';
 export type { CheckoutConstantsRecord } from './constants';
 export {
   Checkout,

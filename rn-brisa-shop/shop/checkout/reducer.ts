@@ -147,7 +147,8 @@ export class CheckoutReducer extends BaseReducer<CheckoutState> {
       case C.FETCH_CHECKOUT_PENDING:
         return this.setState({ pending: data !== false });
       case C.CHECKOUT_REJECTED:
-        return this.setState({ error, pending: false });
+        // a failed checkout load leaves no index page to offer guest checkout from
+        return this.setState(action.clearIndexPage === true ? { error, pending: false, indexPage: {} } : { error, pending: false });
       case C.CHECKOUT_FULFILLED: {
         const checkout = objectSelector<Checkout | undefined>(data, 'checkout');
         return this.setState({

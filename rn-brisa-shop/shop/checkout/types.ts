@@ -68,3 +68,28 @@ export type SelectionOptions = MiddlewareMarker | { readonly source?: string } |
 
 export type AddressSelection = { readonly shippingAddressPk: unknown; readonly billingAddressPk: unknown };
 export type RetailStoreSelection = { readonly retailStore: unknown; readonly billingAddress: unknown };
+
+/** The card form of a card or card-wallet payment. */
+export type CardForm = {
+  cardNumber?: unknown;
+  cardHolder?: unknown;
+  cardCvc?: unknown;
+  /** Text or number. */
+  expireMonth?: unknown;
+  /** Four-digit year as text. */
+  expireYear?: unknown;
+  /** Set to true on the record itself when absent. */
+  useThreeD?: boolean;
+  /** The security code typed for a registered wallet card, when the wallet asks for one. */
+  registeredCardCvc?: unknown;
+};
+
+/** The address being changed from the checkout; an empty record for a new address. */
+export type AddressContext = {
+  readonly addressPk?: unknown;
+  /** The shop's address record: `user` and `is_corporate` are read. */
+  readonly addressDetail?: { readonly user?: unknown; readonly is_corporate?: unknown } | null;
+};
+
+/** The address form record, snake_case field names as the shop's form has them. */
+export type AddressForm = Record<string, unknown>;

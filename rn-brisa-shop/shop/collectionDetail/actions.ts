@@ -3,7 +3,12 @@
  * public one by its slug), create, change and delete collections, and add and
  * remove their products. After every successful change the collection list
  * is reloaded through "collectionList.fetchCollections".
+ *
+ * The reads form one line: only the latest read, asked for the signed-in
+ * user of this moment, stores its collection.
  */
+import { userChangesOf } from '../auth/userChanges';
+import { LatestRequest, type RequestTicket } from '../core/containers/latestRequest';
 import { settle } from '../core/containers/settle';
 import type { ActionGetter, AppDispatch, AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
@@ -34,6 +39,8 @@ type Operation = {
 export class CollectionDetailActions {
   protected readonly request: RequestFunction;
   protected readonly urls: UrlTable;
+  /** The collection reads. */
+  protected readonly reads = new LatestRequest(userChangesOf);
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -222,9 +229,12 @@ export class CollectionDetailActions {
    * referer; fulfilled with the answer body; for a change, the list reload,
    * not waited for. Any failure, also one while the answer is handled, is
    * the rejected action; nothing is retried and the list is not reloaded.
+   * A read overtaken by a newer one dispatches nothing when it ends.
    */
   protected operation(step: Operation): AsyncAction<Promise<void>> {
-    return async (dispatch, _getState, actionGetter) => {
+    return async (dispatch, getState, actionGetter) => {
+      const ticket: RequestTicket | undefined = step.kind === 'read' ? this.reads.begin(getState) : undefined;
+      const isLatest = () => ticket === undefined || ticket.isLatest();
       dispatch(step.pending());
       const done = await settle(
         dispatch,
@@ -232,10 +242,11 @@ export class CollectionDetailActions {
           const config = step.config();
           const response = await this.request({ ...config, headers: { ...config.headers, referer: this.urls.BASE_URL } });
           if (step.kind === 'read') requireJsonAnswer(response);
+          if (!isLatest()) return false;
           dispatch(step.fulfilled(response.data));
           return true;
         },
-        (failure) => step.rejected(errorBody(failure)),
+        (failure) => (isLatest() ? step.rejected(errorBody(failure)) : undefined),
       );
       if (done && step.kind === 'change') reloadCollectionList(dispatch, actionGetter);
     };

@@ -1,3 +1,4 @@
+import { isUserDataReset } from '../auth/constants';
 import { BaseReducer } from '../core/containers/BaseReducer';
 import type { PlainAction } from '../core/containers/types';
 import { CollectionDetailConstants } from './constants';
@@ -10,7 +11,8 @@ const types = new CollectionDetailConstants();
  * Every operation has its own pending flag and shares `error`: the next start
  * of any operation clears it. Create and update clear their success flag when
  * they start and when they fail; the other success flags stay until their
- * reset type.
+ * reset type. The collection is the signed-in user's own: on sign-out and on
+ * a change of user the slice starts again.
  */
 export class CollectionDetailReducer extends BaseReducer<CollectionDetailState> {
   constructor() {
@@ -19,6 +21,7 @@ export class CollectionDetailReducer extends BaseReducer<CollectionDetailState> 
 
   override handleAction(action: PlainAction): CollectionDetailState {
     const error = action.error;
+    if (isUserDataReset(action)) return this.setState(initialCollectionDetailState);
     switch (action.type) {
       case types.FETCH_COLLECTION_PENDING:
         return this.setState({ pending: true, error: null });

@@ -8,7 +8,8 @@
  * a list that has since started again (which would skip or repeat a page).
  */
 import { errorBody } from '../collectionDetail/answers';
-import { settle } from '../core/containers/settle';
+import { userChangesOf } from '../auth/userChanges';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import type { AsyncAction, PlainAction } from '../core/containers/types';
 import { typeCombine } from '../core/containers/typeCombine';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
@@ -22,8 +23,8 @@ const types = new CollectionListConstants();
 export class CollectionListActions {
   protected readonly request: RequestFunction;
   protected readonly urls: UrlTable;
-  /** The number of the latest list request; an answer of an earlier one is dropped. */
-  private latestRequest = 0;
+  /** The list requests; an answer of a superseded one, or one from before a change of user, is dropped. */
+  private readonly latest = new LatestRequest(userChangesOf);
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -62,16 +63,15 @@ export class CollectionListActions {
   fetchCollections(): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
       const { itemsPerPage } = collectionListSlice(getState());
-      const ticket = this.startRequest();
+      const ticket = this.latest.begin(getState);
       dispatch(this.fetchCollectionsPending());
       dispatch(this.setPagination(1));
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const response = requireJsonAnswer(await this.request({ method: 'get', url: this.urls.COLLECTIONS, params: { limit: itemsPerPage }, headers: { referer: this.urls.BASE_URL } }));
-          if (this.isLatest(ticket)) dispatch(this.fetchCollectionsFulfilled(response.data));
-        },
-        (failure) => (this.isLatest(ticket) ? this.fetchCollectionsRejected(errorBody(failure)) : undefined),
+        ticket,
+        async () => requireJsonAnswer(await this.request({ method: 'get', url: this.urls.COLLECTIONS, params: { limit: itemsPerPage }, headers: { referer: this.urls.BASE_URL } })),
+        (response) => dispatch(this.fetchCollectionsFulfilled(response.data)),
+        (failure) => this.fetchCollectionsRejected(errorBody(failure)),
       );
     };
   }
@@ -87,27 +87,18 @@ export class CollectionListActions {
       const { currentPage, itemsPerPage, next, infinitePending } = collectionListSlice(getState());
       if (!next || infinitePending) return;
       const page = currentPage + 1;
-      const ticket = this.startRequest();
+      const ticket = this.latest.begin(getState);
       dispatch(this.fetchCollectionsInfinitePending());
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const response = requireJsonAnswer(await this.request({ method: 'get', url: this.urls.COLLECTIONS, params: { page, limit: itemsPerPage }, headers: { referer: this.urls.BASE_URL } }));
-          if (!this.isLatest(ticket)) return;
+        ticket,
+        async () => requireJsonAnswer(await this.request({ method: 'get', url: this.urls.COLLECTIONS, params: { page, limit: itemsPerPage }, headers: { referer: this.urls.BASE_URL } })),
+        (response) => {
           dispatch(this.fetchCollectionsInfiniteFulfilled(response.data));
           dispatch(this.setPagination(page));
         },
-        (failure) => (this.isLatest(ticket) ? this.fetchCollectionsRejected(errorBody(failure)) : undefined),
+        (failure) => this.fetchCollectionsRejected(errorBody(failure)),
       );
     };
-  }
-
-  private startRequest(): number {
-    this.latestRequest += 1;
-    return this.latestRequest;
-  }
-
-  private isLatest(ticket: number): boolean {
-    return ticket === this.latestRequest;
   }
 }

@@ -1,3 +1,4 @@
+import { isUserDataReset } from '../auth/constants';
 import { BaseReducer } from '../core/containers/BaseReducer';
 import type { PlainAction } from '../core/containers/types';
 import type { ListResult } from './mappers';
@@ -15,7 +16,9 @@ function pageOf(data: unknown): Partial<ListResult> {
 /**
  * A reload keeps the old collections visible until its answer replaces them
  * and abandons a next page still on its way (its answer is dropped); a failed
- * fetch keeps the loaded collections.
+ * fetch keeps the loaded collections. The collections are the signed-in
+ * user's own: on sign-out and on a change of user the slice starts again,
+ * keeping only its page size.
  */
 export class CollectionListReducer extends BaseReducer<CollectionListState> {
   constructor() {
@@ -23,6 +26,7 @@ export class CollectionListReducer extends BaseReducer<CollectionListState> {
   }
 
   override handleAction(action: PlainAction): CollectionListState {
+    if (isUserDataReset(action)) return this.setState({ ...initialCollectionListState, itemsPerPage: this.state.itemsPerPage });
     switch (action.type) {
       case types.FETCH_COLLECTIONS_PENDING:
         return this.setState({ pending: true, infinitePending: false, count: 0, next: null, previous: null, error: null });

@@ -4,7 +4,7 @@
  * combination opened before.
  */
 import { bindMethods } from '../core/containers/bindMethods';
-import { settle } from '../core/containers/settle';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import type { AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
@@ -15,7 +15,7 @@ import { constants as C } from './constants';
 export class CombineDetailActions {
   protected readonly request: RequestFunction;
   protected readonly $urls: UrlTable;
-  private sequence = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -42,19 +42,19 @@ export class CombineDetailActions {
 
   fetchProduct(url: unknown): AsyncAction<Promise<void>> {
     return async (dispatch) => {
-      const sequence = (this.sequence += 1);
-      const meta = { sequence };
-      const isLatest = () => this.sequence === sequence;
+      const ticket = this.latest.begin();
+      const meta = { sequence: ticket.number };
       const address = typeof url === 'string' ? url : '';
       dispatch({ ...this.pending(), meta });
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
           if (!isFetchableProductAddress(address)) throw new ForeignAddressError(address);
-          const response = requireJsonAnswer(await this.request({ url: productAnswerUrl(address) }));
-          if (isLatest()) dispatch({ ...this.fulfilled(response.data), meta });
+          return requireJsonAnswer(await this.request({ url: productAnswerUrl(address) }));
         },
-        (failure) => (isLatest() ? { ...this.rejected(failure), meta } : undefined),
+        (response) => dispatch({ ...this.fulfilled(response.data), meta }),
+        (failure) => ({ ...this.rejected(failure), meta }),
       );
     };
   }

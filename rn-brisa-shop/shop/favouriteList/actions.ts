@@ -11,9 +11,10 @@
  * for a change of user.
  */
 import { bindMethods } from '../core/containers/bindMethods';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import { settle } from '../core/containers/settle';
 import { typeCombine } from '../core/containers/typeCombine';
-import type { ActionFailure, AsyncAction, GetState, PlainAction } from '../core/containers/types';
+import type { ActionFailure, AppState, AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { isParseErrorBody, requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
@@ -37,8 +38,8 @@ function isGiven(value: unknown): boolean {
 }
 
 /** The slice's count of user changes: it moves on whenever the list is emptied for another user. */
-function userChangesOf(getState: GetState): unknown {
-  return (getState().favouriteList as { userChanges?: unknown } | undefined)?.userChanges;
+function listUserChangesOf(state: AppState): unknown {
+  return (state.favouriteList as { userChanges?: unknown } | undefined)?.userChanges;
 }
 
 /**
@@ -61,8 +62,8 @@ export class FavouriteListActions {
   protected readonly $urls: UrlTable;
   /** The next-page address of the last answer, with the slice's count of user changes it was fetched under. */
   private remembered: RememberedPage | undefined;
-  /** Counts the first-page fetches; a request made before the latest one is stale. */
-  private generation = 0;
+  /** The page requests: a first page supersedes every earlier one; so does an emptying for another user. */
+  private readonly pages = new LatestRequest(listUserChangesOf);
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -108,7 +109,7 @@ export class FavouriteListActions {
   fetchFavourites({ url, separatorType = '' }: FetchFavouritesOptions = {}): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
       const suffix = separatorType === C._AS_INFINITE ? C._AS_INFINITE : '';
-      const userChanges = userChangesOf(getState);
+      const userChanges = listUserChangesOf(getState());
       let address: string;
       if (suffix === C._AS_INFINITE) {
         const remembered = this.remembered;
@@ -116,22 +117,21 @@ export class FavouriteListActions {
         if (!remembered || remembered.userChanges !== userChanges) return;
         address = remembered.address;
       } else {
-        this.generation += 1;
         address = typeof url === 'string' && url !== '' ? url : this.$urls.FAVOURITE;
       }
-      const ticket = this.generation;
-      const isCurrent = () => ticket === this.generation && userChangesOf(getState) === userChanges;
+      // a next page continues the first page it follows; a new first page supersedes both
+      const ticket = suffix === C._AS_INFINITE ? this.pages.join(getState) : this.pages.begin(getState);
 
       dispatch(typeCombine(this.pending(), suffix));
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const response = requireJsonAnswer(await this.request({ url: address }));
-          if (!isCurrent()) return;
+        ticket,
+        async () => requireJsonAnswer(await this.request({ url: address })),
+        (response) => {
           dispatch(typeCombine(this.fulfilled(response.data), suffix));
           this.remember((response.data as { next?: unknown } | null)?.next, userChanges);
         },
-        (failure) => (isCurrent() ? this.rejected({ apiError: apiErrorOf(failure) }) : undefined),
+        (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
       );
     };
   }

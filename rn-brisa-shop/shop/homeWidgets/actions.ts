@@ -1,5 +1,9 @@
-/** Actions of the home widgets: one content request per story strip or timed banner. */
-import { settle } from '../core/containers/settle';
+/**
+ * Actions of the home widgets: one content request per story strip or timed
+ * banner. The story loads form one line and each banner slug another: an
+ * answer overtaken by a newer load of the same strip or banner is dropped.
+ */
+import { LatestRequest, LatestRequests, settleLatest } from '../core/containers/latestRequest';
 import type { ActionFailure, AsyncAction, PlainAction } from '../core/containers/types';
 import { getUrls } from '../core/integration/integrationMaps';
 import { objectSelector } from '../core/integration/objectSelector';
@@ -13,6 +17,9 @@ function answerOfFailure(failure: ActionFailure): unknown {
 }
 
 export class HomeWidgetsActions {
+  protected readonly stories = new LatestRequest();
+  protected readonly banners = new LatestRequests();
+
   dynamicRequestPending({ type }: { type: string }): PlainAction {
     return { type };
   }
@@ -32,14 +39,14 @@ export class HomeWidgetsActions {
   /** Fetches a story strip; the signed-in user's key is read before the request is sent. */
   fetchStories(slug: string): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
+      const ticket = this.stories.begin();
       dispatch(this.dynamicRequestPending({ type: C.STORIES_PENDING }));
-      await settle(
+      const authPk = objectSelector(getState(), 'auth.auth.user.pk');
+      await settleLatest(
         dispatch,
-        async () => {
-          const authPk = objectSelector(getState(), 'auth.auth.user.pk');
-          const response = requireJsonAnswer(await request({ url: this.widgetUrl(slug) }));
-          dispatch(this.dynamicRequestFulfilled({ type: C.STORIES_FULFILLED, data: { response: toPlainAnswer(response), authPk } }));
-        },
+        ticket,
+        async () => requireJsonAnswer(await request({ url: this.widgetUrl(slug) })),
+        (response) => dispatch(this.dynamicRequestFulfilled({ type: C.STORIES_FULFILLED, data: { response: toPlainAnswer(response), authPk } })),
         (failure) => this.dynamicRequestRejected({ type: C.STORIES_REJECTED, error: answerOfFailure(failure) }),
       );
     };
@@ -48,13 +55,13 @@ export class HomeWidgetsActions {
   /** Fetches one timed home banner by its slug. */
   fetchTimingHomeBanner(slug: string): AsyncAction<Promise<void>> {
     return async (dispatch) => {
+      const ticket = this.banners.line(String(slug)).begin();
       dispatch(this.dynamicRequestPending({ type: C.TIMING_HOME_BANNER_PENDING }));
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const response = requireJsonAnswer(await request({ url: this.widgetUrl(slug) }));
-          dispatch(this.dynamicRequestFulfilled({ type: C.TIMING_HOME_BANNER_FULFILLED, data: toPlainAnswer(response) }));
-        },
+        ticket,
+        async () => requireJsonAnswer(await request({ url: this.widgetUrl(slug) })),
+        (response) => dispatch(this.dynamicRequestFulfilled({ type: C.TIMING_HOME_BANNER_FULFILLED, data: toPlainAnswer(response) })),
         (failure) => this.dynamicRequestRejected({ type: C.TIMING_HOME_BANNER_REJECTED, error: answerOfFailure(failure) }),
       );
     };

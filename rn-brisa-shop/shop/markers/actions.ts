@@ -2,7 +2,7 @@
  * Store-marker actions: fetch the brand's stores around a position, and the
  * store map's guarded nearest-stores search.
  */
-import { settle } from '../core/containers/settle';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import type { ActionFailure, AsyncAction, PlainAction } from '../core/containers/types';
 import { objectSelector } from '../core/integration/objectSelector';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
@@ -21,6 +21,8 @@ export class MapMarkerActions {
   protected readonly urls: UrlTable;
   /** Where the answer holds its list of stores. */
   protected readonly markersPath: string;
+  /** The store searches: a map that moved on shows the stores of its latest position only. */
+  protected readonly searches = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -45,14 +47,16 @@ export class MapMarkerActions {
   /** The stores within 1 km of the position (at most 20), or the nearest ones. */
   fetchMarkers(latitude: CoordinateInput, longitude: CoordinateInput, nearest?: boolean): AsyncAction<Promise<void>> {
     return async (dispatch) => {
+      const ticket = this.searches.begin();
       dispatch(this.pending({ position: positionKey(latitude, longitude), nearest: Boolean(nearest) }));
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
           const url = joinUrl(this.urls.BASE_URL, this.urls.MAP_STORES ?? '') + storesQuery(latitude, longitude, nearest);
-          const response = requireJsonAnswer(await this.request({ url }));
-          dispatch(this.fullfilled(response, nearest));
+          return requireJsonAnswer(await this.request({ url }));
         },
+        (response) => dispatch(this.fullfilled(response, nearest)),
         (failure) => this.rejected(failure),
       );
     };

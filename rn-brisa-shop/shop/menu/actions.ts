@@ -4,7 +4,7 @@
  * analytics-only category impression.
  */
 import { bindMethods } from '../core/containers/bindMethods';
-import { settle } from '../core/containers/settle';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import type { AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
@@ -14,6 +14,8 @@ import { constants as C } from './constants';
 export class MenuActions {
   protected readonly request: RequestFunction;
   protected readonly $urls: UrlTable;
+  /** The menu loads (start-up, the home page, sign-in and sign-out may overlap): the latest one's menu stays. */
+  protected readonly loads = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -46,13 +48,13 @@ export class MenuActions {
    */
   fetchMenu(): AsyncAction<Promise<void>> {
     return async (dispatch) => {
+      const ticket = this.loads.begin();
       dispatch(this.pending());
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const response = requireJsonAnswer(await this.request({ url: this.$urls.CATEGORY }));
-          dispatch(this.fullFilled(response.data));
-        },
+        ticket,
+        async () => requireJsonAnswer(await this.request({ url: this.$urls.CATEGORY })),
+        (response) => dispatch(this.fullFilled(response.data)),
         (failure) => this.rejected(failure),
       );
     };

@@ -5,8 +5,14 @@
  * order's address change. Every request ends through `settle`, so its pending
  * state always ends and any failure, also one while the answer is handled,
  * becomes the rejected action.
+ *
+ * The loads of the order list (pages, search, refund pages) form one line and
+ * the detail loads another: only the latest request of a line, asked for the
+ * signed-in user of this moment, stores its answer.
  */
+import { userChangesOf } from '../auth/userChanges';
 import { bindMethods } from '../core/containers/bindMethods';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import { settle } from '../core/containers/settle';
 import type { AppDispatch, AsyncAction, GetState, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
@@ -81,6 +87,10 @@ export class OrdersActions {
   readonly request: RequestFunction;
   readonly integrationMaps: IntegrationMaps;
   readonly $urls: UrlTable;
+  /** The loads of the listed orders. */
+  protected readonly lists = new LatestRequest(userChangesOf);
+  /** The loads of one order's detail. */
+  protected readonly details = new LatestRequest(userChangesOf);
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -206,15 +216,17 @@ export class OrdersActions {
    */
   fetchOrders(suffix = '', page?: unknown): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
+      const ticket = this.lists.begin(getState);
       dispatch({ type: `${C.FETCH_ORDERS_PENDING}${suffix}` });
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
           const { ORDERS } = this.$urls;
           const url = this.pageAddress(ORDERS, page, () => this.getNext(getState, ORDERS));
-          const response = requireJsonAnswer(await this.get(url, { referer: this.referer(ORDERS) }));
-          dispatch({ type: `${C.FETCH_ORDERS_FULFILLED}${suffix}`, data: response.data });
+          return requireJsonAnswer(await this.get(url, { referer: this.referer(ORDERS) }));
         },
+        (response) => dispatch({ type: `${C.FETCH_ORDERS_FULFILLED}${suffix}`, data: response.data }),
         (failure) => this.rejected(failure),
       );
     };
@@ -222,15 +234,17 @@ export class OrdersActions {
 
   /** The first page of orders that match a text; the result replaces the list. */
   searchOrder(text: unknown): AsyncAction<Promise<void>> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
+      const ticket = this.lists.begin(getState);
       dispatch(this.pending());
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
           const { ORDERS } = this.$urls;
-          const response = requireJsonAnswer(await this.get(`${ORDERS}?page=1&search=${queryValue(text)}`, { referer: this.referer(ORDERS) }));
-          dispatch(this.fulFilled(response.data));
+          return requireJsonAnswer(await this.get(`${ORDERS}?page=1&search=${queryValue(text)}`, { referer: this.referer(ORDERS) }));
         },
+        (response) => dispatch(this.fulFilled(response.data)),
         (failure) => this.rejected(failure),
       );
     };
@@ -238,15 +252,17 @@ export class OrdersActions {
 
   /** One order's detail. An id that is not a plain id is refused without a request. */
   fetchOrderDetail(orderId: unknown): AsyncAction<Promise<void>> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
+      const ticket = this.details.begin(getState);
       dispatch(this.pendingOrderDetail());
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
           const segment = orderIdSegment(orderId);
-          const response = requireJsonAnswer(await this.get(this.orderDetailUrl(segment), { referer: this.referer(`${this.$urls.ORDERS}${segment}`) }));
-          dispatch(this.fulFilledOrderDetail(response.data));
+          return requireJsonAnswer(await this.get(this.orderDetailUrl(segment), { referer: this.referer(`${this.$urls.ORDERS}${segment}`) }));
         },
+        (response) => dispatch(this.fulFilledOrderDetail(response.data)),
         (failure) => this.rejectedOrderDetail(failure),
       );
     };
@@ -255,15 +271,17 @@ export class OrdersActions {
   /** A page of refund orders into the order list's fields (the brand layer keeps refunds apart). */
   fetchRefunds(suffix = '', page?: unknown): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
+      const ticket = this.lists.begin(getState);
       dispatch({ type: `${C.FETCH_REFUNDS_PENDING}${suffix}` });
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
           const { REFUNDS } = this.$urls;
           const url = this.pageAddress(REFUNDS, page, () => this.getNext(getState, REFUNDS));
-          const response = requireJsonAnswer(await this.get(url, { referer: this.referer(REFUNDS) }));
-          dispatch({ type: `${C.FETCH_REFUNDS_FULFILLED}${suffix}`, data: response.data });
+          return requireJsonAnswer(await this.get(url, { referer: this.referer(REFUNDS) }));
         },
+        (response) => dispatch({ type: `${C.FETCH_REFUNDS_FULFILLED}${suffix}`, data: response.data }),
         (failure) => this.rejectedRefund(failure),
       );
     };

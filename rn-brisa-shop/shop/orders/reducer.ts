@@ -120,7 +120,8 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
       case C.FETCH_ORDERS_FULFILLED:
       case T.ordersForCheckout: {
         const page = pageOf(action);
-        return this.setState({ pending: false, pendingOrderDetail: true, initialSuccess: true, error: {}, orders: ordersOf(page), next: page.next });
+        // a next page still on its way when this list replaced it is dropped, so its pending state ends here
+        return this.setState({ pending: false, infinitePending: false, pendingOrderDetail: true, initialSuccess: true, error: {}, orders: ordersOf(page), next: page.next });
       }
       case T.ordersInfinite:
       case T.refundsInfinite: {
@@ -141,7 +142,7 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
         return this.setState({ pendingOrderDetail: false, error: action.error });
       case C.FETCH_REFUNDS_FULFILLED: {
         const page = pageOf(action);
-        return this.setState({ pending: false, initialSuccess: true, error: {}, orders: ordersOf(page), next: page.next });
+        return this.setState({ pending: false, infinitePending: false, initialSuccess: true, error: {}, orders: ordersOf(page), next: page.next });
       }
       case C.FETCH_REFUNDS_REJECTED:
         return this.setState({ pending: false, initialSuccess: false, error: action.error, infinitePending: false });

@@ -6,10 +6,16 @@
  *
  * Each product request carries a sequence number; an answer older than the
  * latest request is dropped, so a slow earlier answer can never put the wrong
- * size or colour on the page or into the basket.
+ * size or colour on the page or into the basket. A favourite status request
+ * carries the product key and its own sequence number: an answer for another
+ * product than the one shown, a superseded one, or one asked for the previous
+ * user, changes nothing, so a heart press never acts on another product's
+ * favourite.
  */
 import type { SnackBarOptions } from '../core/app/types';
+import { userChangesOf } from '../auth/userChanges';
 import { bindMethods } from '../core/containers/bindMethods';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import { settle } from '../core/containers/settle';
 import type { ActionGetter, AppDispatch, AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
@@ -22,7 +28,7 @@ import { listStateOf } from '../productList/types';
 import { ForeignAddressError, isFetchableProductAddress, productAnswerUrl } from './address';
 import { constants as C } from './constants';
 import type { Product, Variant } from './mappers';
-import type { DetailRequestMeta } from './types';
+import type { DetailRequestMeta, FavouriteStatusMeta } from './types';
 
 export type DetailFavouriteOptions = { snackbar?: SnackBarOptions };
 
@@ -40,7 +46,8 @@ export class ProductDetailActions {
   productId = '';
   /** The chosen option value per variant key, in the order each kind was first chosen. */
   readonly variants = new Map<string, unknown>();
-  private sequence = 0;
+  private readonly products = new LatestRequest();
+  private readonly statuses = new LatestRequest(userChangesOf);
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -160,21 +167,22 @@ export class ProductDetailActions {
    */
   fetchProduct(url: unknown, status?: unknown): AsyncAction<Promise<void>> {
     return async (dispatch) => {
-      const sequence = (this.sequence += 1);
-      const meta: DetailRequestMeta = { sequence };
-      const isLatest = () => this.sequence === sequence;
+      const ticket = this.products.begin();
+      const meta: DetailRequestMeta = { sequence: ticket.number };
       const address = typeof url === 'string' ? url : '';
       dispatch({ ...this.pending(), meta });
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
           if (!isFetchableProductAddress(address)) throw new ForeignAddressError(address);
-          const response = requireJsonAnswer(await this.request({ url: productAnswerUrl(address, this.buildQueryParam()) }));
-          if (!isLatest()) return;
+          return requireJsonAnswer(await this.request({ url: productAnswerUrl(address, this.buildQueryParam()) }));
+        },
+        async (response) => {
           dispatch({ ...this.fulfilled(response.data), meta });
           if (status === MODAL_STATUS) await dispatch(this.variantValidation());
         },
-        (failure) => (isLatest() ? { ...this.rejected(failure), meta } : undefined),
+        (failure) => ({ ...this.rejected(failure), meta }),
       );
     };
   }
@@ -209,18 +217,32 @@ export class ProductDetailActions {
 
   // Favourites
 
-  /** Asks whether the product is a favourite (one product, limit 1). */
+  /**
+   * Asks whether the product is a favourite (one product, limit 1). The
+   * answer names the product it was asked for; the slice takes it only while
+   * that product is shown.
+   */
   fetchFavouriteStatus(productPk: unknown): AsyncAction<Promise<void>> {
-    return async (dispatch, _getState, actionGetter) => {
-      dispatch(this.pendingFavouriteStatus());
-      await settle(
+    return async (dispatch, getState, actionGetter) => {
+      const ticket = this.statuses.begin(getState);
+      const meta: FavouriteStatusMeta = { productPk, sequence: ticket.number };
+      dispatch({ ...this.pendingFavouriteStatus(), meta });
+      await settleLatest(
         dispatch,
-        async () => {
-          const response = await runFavouriteExchange(actionGetter, 'favourite._fetchFavouriteStatus', favouriteStatusQuery([productPk]), 1);
-          dispatch(this.fulfilledFavouriteStatus(response.data));
-        },
-        (failure) => this.rejectedFavouriteStatus({ apiError: failure.isRequestError ? failure.response?.data : undefined }),
+        ticket,
+        () => runFavouriteExchange(actionGetter, 'favourite._fetchFavouriteStatus', favouriteStatusQuery([productPk]), 1),
+        (response) => dispatch({ ...this.fulfilledFavouriteStatus(response.data), meta }),
+        (failure) => ({ ...this.rejectedFavouriteStatus({ apiError: failure.isRequestError ? failure.response?.data : undefined }), meta }),
       );
+    };
+  }
+
+  /** Asks the status of the product shown, when one is loaded: after a new user signed in. */
+  refreshFavouriteStatus(): AsyncAction<Promise<void>> {
+    return async (dispatch, getState) => {
+      const product = (getState().productDetail as { product?: { pk?: unknown } } | undefined)?.product;
+      if (!isLoadedProduct(product) || product.pk === undefined || product.pk === null) return;
+      await dispatch(this.fetchFavouriteStatus(product.pk));
     };
   }
 
@@ -232,6 +254,8 @@ export class ProductDetailActions {
   addToFavourite(productPk: unknown, currentProduct: unknown, options: DetailFavouriteOptions = {}): AsyncAction<Promise<void>> {
     return async (dispatch, getState, actionGetter) => {
       const listIsOpen = listStateOf(getState()).activeRouteName !== '';
+      // a status answer asked before the press is older than what the press brings
+      this.statuses.supersede();
       dispatch(this.pendingFavouriteStatus());
       const added = await settle(
         dispatch,
@@ -256,6 +280,7 @@ export class ProductDetailActions {
   removeFromFavourite(favouritePk: unknown, product: unknown): AsyncAction<Promise<void>> {
     return async (dispatch, getState, actionGetter) => {
       const listIsOpen = listStateOf(getState()).activeRouteName !== '';
+      this.statuses.supersede();
       dispatch(this.pendingFavouriteStatus());
       await settle(
         dispatch,

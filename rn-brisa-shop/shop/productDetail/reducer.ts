@@ -4,12 +4,13 @@
  * keeps the product; a screen shows it only once `initialSuccessAt` is later
  * than its own opening (see `productDetailClock`).
  */
+import { isUserDataReset } from '../auth/constants';
 import { BaseReducer } from '../core/containers/BaseReducer';
 import type { PlainAction } from '../core/containers/types';
 import { productDetailClock } from './clock';
 import { constants as C } from './constants';
 import type { Product, Variant } from './mappers';
-import type { DetailFavourite, ProductDetailState } from './types';
+import type { DetailFavourite, FavouriteStatusMeta, ProductDetailState } from './types';
 
 const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
 const NO_FAVOURITE: DetailFavourite = Object.freeze({});
@@ -41,20 +42,36 @@ function isProduct(value: unknown): value is Product {
   return typeof value === 'object' && value !== null && Array.isArray((value as { variants?: unknown }).variants);
 }
 
+function pkOf(record: unknown): unknown {
+  return typeof record === 'object' && record !== null ? (record as { pk?: unknown }).pk : undefined;
+}
+
+/** Two product keys name the same product, whether given as a number or as its text. */
+function samePk(one: unknown, other: unknown): boolean {
+  if (one === undefined || one === null || other === undefined || other === null) return false;
+  return one === other || String(one) === String(other);
+}
+
 export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
   constructor() {
     super(initialDetailState());
   }
 
   override handleAction(action: PlainAction): ProductDetailState {
+    if (isUserDataReset(action)) return this.setState({ favourite: NO_FAVOURITE, favouritePending: false, favouriteError: EMPTY_RECORD, errorModalFavourite: false });
     switch (action.type) {
-      case C.FETCH_PRODUCT_DETAIL_FULFILLED:
+      case C.FETCH_PRODUCT_DETAIL_FULFILLED: {
+        const product = (action.data ?? {}) as ProductDetailState['product'];
+        // a favourite of the product shown before (another colour) is no mark of this one
+        const favourite = samePk(pkOf(this.state.favourite.product), pkOf(product)) ? this.state.favourite : NO_FAVOURITE;
         return this.setState({
           pending: false,
           error: [],
           initialSuccessAt: productDetailClock(),
-          product: (action.data ?? {}) as ProductDetailState['product'],
+          product,
+          favourite,
         });
+      }
       case C.FETCH_PRODUCT_DETAIL_PENDING:
         return this.setState({ pending: true, error: [] });
       case C.FETCH_PRODUCT_DETAIL_REJECTED:
@@ -62,8 +79,10 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
       case C.PD_FETCH_FAVOURITE_STATUS_PENDING:
         return this.setState({ favouritePending: true, error: EMPTY_RECORD });
       case C.PD_FETCH_FAVOURITE_STATUS_FULFILLED:
+        if (!this.isAboutShownProduct(action)) return this.setState({ favouritePending: false });
         return this.setState({ favouritePending: false, error: EMPTY_RECORD, favourite: lastFavourite(action.data) });
       case C.PD_FETCH_FAVOURITE_STATUS_REJECTED:
+        if (!this.isAboutShownProduct(action)) return this.setState({ favouritePending: false });
         return this.setState({ favourite: NO_FAVOURITE, favouritePending: false, favouriteError: action.data });
       case C.PD_CLEAR_FAVOURITE_STATUS:
         return this.setState({ favouritePending: false, favourite: NO_FAVOURITE, favouriteError: EMPTY_RECORD, error: EMPTY_RECORD });
@@ -90,6 +109,13 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
       default:
         return this.getState();
     }
+  }
+
+  /** A status answer that names its product applies only while that product is shown. */
+  private isAboutShownProduct(action: PlainAction): boolean {
+    const meta = action.meta as Partial<FavouriteStatusMeta> | undefined;
+    if (typeof meta !== 'object' || meta === null || !('productPk' in meta)) return true;
+    return samePk(meta.productPk, pkOf(this.state.product));
   }
 
   /**

@@ -25,3 +25,6 @@ export type ProductDetailState = {
 
 /** What the product requests carry besides their payload: their place in the order of requests. */
 export type DetailRequestMeta = { readonly sequence: number };
+
+/** What a favourite status request carries: the product it asks about and its place in the order of status requests. */
+export type FavouriteStatusMeta = { readonly productPk: unknown; readonly sequence: number };

@@ -4,16 +4,22 @@
  * favourite marks of listed products through the favourite service.
  *
  * The actions keep no list state: they read the active slot of the slice. Each
- * list request names its slot and a per-slot generation in `meta`; an answer
- * is applied to that slot, and dropped when a newer request for the slot was
- * made meanwhile (a slow page never lands in another list or after the
- * filters changed).
+ * list request names its slot and its number in the slot's line of requests
+ * (its generation) in `meta`; an answer is applied to that slot, and dropped
+ * when a newer request for the slot was made meanwhile (a slow page never
+ * lands in another list or after the filters changed). A favourite status
+ * request names the generation of the list the slot shows and the product
+ * keys it asks about, so its answer marks only those products, and only while
+ * the slot still shows that list for the same user.
  */
+import { userChangesOf } from '../auth/userChanges';
 import { bindMethods } from '../core/containers/bindMethods';
+import { LatestRequests, settleLatest } from '../core/containers/latestRequest';
 import { settle } from '../core/containers/settle';
 import { typeCombine } from '../core/containers/typeCombine';
 import type { ActionGetter, AppDispatch, AsyncAction, GetState, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
+import { ForeignAddressError, isFetchableShopAddress } from '../core/request/foreignAddress';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction } from '../core/request/types';
 import { openSnackBar } from '../core/snackBar/snackBar';
@@ -77,8 +83,10 @@ function flipChoices(facets: readonly Facet[], searchKey: unknown, value: unknow
 export class ProductListActions {
   protected readonly request: RequestFunction;
   protected readonly $urls: UrlTable;
-  /** The generation of the latest list request per slot. */
-  private readonly generations = new Map<string, number>();
+  /** The list requests of each slot. */
+  private readonly lists = new LatestRequests();
+  /** The favourite status requests of each slot; a change of user supersedes them. */
+  private readonly statuses = new LatestRequests(userChangesOf);
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -203,7 +211,11 @@ export class ProductListActions {
     };
   }
 
-  /** The list request of the active slot: its URL (or `PRODUCT_LIST`), "?" and the query text. */
+  /**
+   * The list request of the active slot: its URL (or `PRODUCT_LIST`), "?" and
+   * the query text. A list address off the shop's origin is refused without a
+   * request, as the rejected list.
+   */
   fetchProducts(query: unknown = '', suffix: unknown = ''): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
       const state = listStateOf(getState());
@@ -211,25 +223,25 @@ export class ProductListActions {
       const slot = slotOf(state, slotName);
       const typeSuffix = typeof suffix === 'string' ? suffix : '';
       const infinite = typeSuffix === C._AS_INFINITE;
+      const ticket = this.lists.line(slotName).begin();
       const meta: ListRequestMeta = {
         slot: slotName,
-        generation: this.nextGeneration(slotName),
+        generation: ticket.number,
         infinite,
         ...(infinite ? { previousPagination: withPage(slot?.currentPagination, Math.max(1, pageNumber(slot?.currentPagination) - 1)) } : {}),
       };
-      const isLatest = () => this.generations.get(slotName) === meta.generation;
       const url = `${slot?.url || this.$urls.PRODUCT_LIST}?${typeof query === 'string' ? query : ''}`;
 
       dispatch(withMeta(typeCombine(this.pending(), typeSuffix), meta));
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
-          const response = requireJsonAnswer(await this.request({ url }));
-          if (!isLatest()) return;
-          dispatch(withMeta(typeCombine(this.fulfilled(response.data), typeSuffix), meta));
+          if (!isFetchableShopAddress(url)) throw new ForeignAddressError(url);
+          return requireJsonAnswer(await this.request({ url }));
         },
-        (failure) =>
-          isLatest() ? withMeta(this.rejected({ apiError: failure.isRequestError ? failure.response : undefined }), meta) : undefined,
+        (response) => dispatch(withMeta(typeCombine(this.fulfilled(response.data), typeSuffix), meta)),
+        (failure) => withMeta(this.rejected({ apiError: failure.isRequestError ? failure.response : undefined }), meta),
       );
     };
   }
@@ -301,23 +313,26 @@ export class ProductListActions {
   /**
    * Asks the favourite status of the active slot's products whose status is
    * unknown; nothing when there are none. The list screen passes its route
-   * name, which is not read.
+   * name, which is not read. The answer marks only the products asked about,
+   * while the slot shows the same list; an answer asked for another user, or
+   * overtaken by a newer status request of the slot, changes nothing.
    */
   fetchFavouriteStatus(..._ignored: unknown[]): AsyncAction<Promise<void>> {
     return async (dispatch, getState, actionGetter) => {
       const state = listStateOf(getState());
-      const meta: FavouriteRequestMeta = { slot: state.activeRouteName };
-      const pks = (slotOf(state, meta.slot)?.products ?? [])
+      const slot = slotOf(state, state.activeRouteName);
+      const pks = (slot?.products ?? [])
         .filter((product) => product && product.favourite === undefined && isGiven(product.pk))
         .map((product) => product.pk);
       if (pks.length === 0) return;
+      const meta: FavouriteRequestMeta = { slot: state.activeRouteName, generation: slot?.generation, keys: pks };
+      const ticket = this.statuses.line(meta.slot).begin(getState);
       dispatch(withMeta(this.pendingFavouriteStatus(), meta));
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const response = await runFavouriteExchange(actionGetter, 'favourite._fetchFavouriteStatus', favouriteStatusQuery(pks), pks.length);
-          dispatch(withMeta(this.fulfilledFavouriteStatus(response.data), meta));
-        },
+        ticket,
+        () => runFavouriteExchange(actionGetter, 'favourite._fetchFavouriteStatus', favouriteStatusQuery(pks), pks.length),
+        (response) => dispatch(withMeta(this.fulfilledFavouriteStatus(response.data), meta)),
         (failure) => withMeta(this.rejectedFavouriteStatus({ apiError: failure.isRequestError ? failure.response?.data : undefined }), meta),
       );
     };
@@ -374,11 +389,5 @@ export class ProductListActions {
   /** Runs the favourite list's first page again and waits for it. */
   protected async reloadFavourites(dispatch: AppDispatch, actionGetter: ActionGetter): Promise<void> {
     await dispatch(actionGetter('favouriteList.getInitialFavourites') as PlainAction);
-  }
-
-  private nextGeneration(slotName: string): number {
-    const generation = (this.generations.get(slotName) ?? 0) + 1;
-    this.generations.set(slotName, generation);
-    return generation;
   }
 }

@@ -5,12 +5,14 @@
  * active slot when it carries none, as when another feature dispatches it.
  * A slot record is replaced only by the cases that change that slot.
  */
+import { isUserDataReset } from '../auth/constants';
 import { BaseReducer } from '../core/containers/BaseReducer';
 import type { PlainAction } from '../core/containers/types';
 import { constants as C, ProductListRoutes, type ProductListRouteTable } from './constants';
 import type { Facet, FavouriteStatus, Product, ProductList } from './mappers';
 import {
   isSlot,
+  type FavouriteRequestMeta,
   type FilterRecord,
   type ListRequestMeta,
   type PageRecord,
@@ -53,6 +55,13 @@ function metaOf(action: PlainAction): Partial<ListRequestMeta> | undefined {
   return typeof meta === 'object' && meta !== null ? (meta as Partial<ListRequestMeta>) : undefined;
 }
 
+function favouriteMetaOf(action: PlainAction): Partial<FavouriteRequestMeta> | undefined {
+  const meta = action.meta;
+  return typeof meta === 'object' && meta !== null ? (meta as Partial<FavouriteRequestMeta>) : undefined;
+}
+
+const hasOwn = Object.prototype.hasOwnProperty;
+
 function pageOf(data: unknown): Partial<ProductList> {
   return typeof data === 'object' && data !== null ? (data as Partial<ProductList>) : {};
 }
@@ -86,6 +95,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
 
   override handleAction(action: PlainAction): ProductListState {
     const { type } = action;
+    if (isUserDataReset(action)) return this.forgetFavourites();
     switch (type) {
       case C.SET_ACTIVE_ROUTE:
         return this.setState({ activeRouteName: typeof action.activeRoute === 'string' ? action.activeRoute : String(action.activeRoute ?? '') });
@@ -112,6 +122,7 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
           sorts: listOf(page.sorts),
           category: page.category,
           pagination: page.pagination ?? {},
+          generation: typeof metaOf(action)?.generation === 'number' ? metaOf(action)?.generation : undefined,
           pending: false,
           // a next page that was still on its way when this list replaced it is dropped
           infinitePending: false,
@@ -130,11 +141,11 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
       case C.PL_FETCH_FAVOURITE_STATUS_PENDING:
         return this.updateSlot(action, { pendingFavouriteStatus: true, error: EMPTY });
       case C.PL_FETCH_FAVOURITE_STATUS_FULFILLED:
-        return this.updateSlot(action, (slot) => ({
-          products: this.markStatuses(slot.products, action.data),
-          pendingFavouriteStatus: false,
-          error: EMPTY,
-        }));
+        return this.updateSlot(action, (slot) =>
+          this.asksAboutShownList(slot, action)
+            ? { products: this.markStatuses(slot.products, action.data, favouriteMetaOf(action)?.keys), pendingFavouriteStatus: false, error: EMPTY }
+            : { pendingFavouriteStatus: false },
+        );
       case C.PL_FETCH_FAVOURITE_STATUS_REJECTED:
         return this.updateSlot(action, { pendingFavouriteStatus: false });
       case C.PL_ADD_TO_FAVOURITE_FULFILLED:
@@ -214,11 +225,38 @@ export class ProductListReducer extends BaseReducer<ProductListState> {
     return { pending: false, infinitePending: false, initialSuccess: false, error };
   }
 
-  /** Every product of unknown status gets the first favourite of its product, or false. */
-  private markStatuses(products: readonly Product[], data: unknown): Product[] {
+  /**
+   * After a sign-out or a change of user no mark is known any more: every
+   * product's status becomes unknown again, so the next status request asks
+   * for all of them.
+   */
+  private forgetFavourites(): ProductListState {
+    const changes: Record<string, unknown> = {};
+    for (const [name, slot] of Object.entries(this.state)) {
+      if (!isSlot(slot)) continue;
+      const products = slot.products.map((product) => (product && product.favourite !== undefined ? withFavourite(product, undefined) : product));
+      changes[name] = { ...slot, products, pendingFavouriteStatus: false, favouriteError: EMPTY };
+    }
+    return this.setState(changes as Partial<ProductListState>);
+  }
+
+  /** A status answer applies while the slot shows the list it was asked for (an answer without that note always does). */
+  private asksAboutShownList(slot: ProductListSlot, action: PlainAction): boolean {
+    const meta = favouriteMetaOf(action);
+    return !meta || !hasOwn.call(meta, 'generation') || meta.generation === slot.generation;
+  }
+
+  /**
+   * Every product of unknown status gets the first favourite of its product,
+   * or false; with `keys`, only the products whose key was asked about, so a
+   * product listed after the request left keeps its unknown status.
+   */
+  private markStatuses(products: readonly Product[], data: unknown, keys?: readonly unknown[]): Product[] {
     const favourites = listOf<FavouriteStatus>((data as { favourites?: unknown } | null | undefined)?.favourites);
+    const asked = Array.isArray(keys) ? new Set(keys) : undefined;
     return products.map((product) => {
       if (product.favourite !== undefined) return product;
+      if (asked && !asked.has(product.pk)) return product;
       const found = favourites.find((favourite) => pkOfProduct(favourite) === product.pk);
       return withFavourite(product, found ?? false);
     });

@@ -26,6 +26,8 @@ export type ProductListSlot = {
   /** Base of the list address; "" means the URL table's `PRODUCT_LIST`. */
   readonly url: string;
   readonly category?: Category;
+  /** The generation of the list request whose first page the slot shows; absent before the first. */
+  readonly generation?: number;
   readonly [member: string]: unknown;
 };
 
@@ -66,8 +68,12 @@ export type ListRequestMeta = {
   readonly previousPagination?: readonly PageRecord[];
 };
 
-/** Favourite requests of the list name their slot, so their answers mark that slot's products. */
-export type FavouriteRequestMeta = { readonly slot: string };
+/**
+ * Favourite requests of the list name their slot, so their answers mark that
+ * slot's products. A status request also names the generation of the list the
+ * slot showed and the product keys it asked about.
+ */
+export type FavouriteRequestMeta = { readonly slot: string; readonly generation?: number; readonly keys?: readonly unknown[] };
 
 export function isSlot(value: unknown): value is ProductListSlot {
   return typeof value === 'object' && value !== null && Array.isArray((value as { products?: unknown }).products);

@@ -1,11 +1,11 @@
 /** Actions of the search suggestions: the autocomplete request and the barcode report. */
-import { settle } from '../core/containers/settle';
+import { settleLatest, type LatestRequest } from '../core/containers/latestRequest';
 import type { ActionFailure, AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction } from '../core/request/types';
 import { constants as C } from './constants';
-import { latestSearch, type LatestRequest } from './latestRequest';
+import { latestSearch } from './latestRequest';
 import { searchUrl } from './searchUrl';
 
 /** The answer body's fields plus the text searched, as the caller gave it. */
@@ -60,13 +60,12 @@ export class SearchActions {
     return async (dispatch) => {
       const ticket = this.latest.begin();
       dispatch(this.pending());
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const answer = await this.fetchSuggestions(searchText);
-          if (this.latest.isLatest(ticket)) dispatch(this.fulfilled(answer));
-        },
-        (failure) => (this.latest.isLatest(ticket) ? this.rejected(failure) : undefined),
+        ticket,
+        () => this.fetchSuggestions(searchText),
+        (answer) => dispatch(this.fulfilled(answer)),
+        (failure) => this.rejected(failure),
       );
     };
   }

@@ -4,7 +4,8 @@
  * confirmation screen, detect a first purchase and pass the page's step
  * events on to analytics.
  */
-import { settle } from '../core/containers/settle';
+import { userChangesOf } from '../auth/userChanges';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import type { ActionFailure, AppDispatch, AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { getUrls } from '../core/integration/integrationMaps';
@@ -38,6 +39,8 @@ export class WebCheckoutActions {
   readonly request: RequestFunction;
   /** Kept for brand actions; the framework's need none of it. */
   readonly integrationMaps?: IntegrationMaps;
+  /** The completed-order fetches: only the latest one, asked for the same user, shows. */
+  protected readonly completions = new LatestRequest(userChangesOf);
 
   constructor(request: RequestFunction, integrationMaps?: IntegrationMaps) {
     this.request = request;
@@ -131,12 +134,18 @@ export class WebCheckoutActions {
     };
   }
 
-  /** Fetches the completed order at `url` (as `checkoutSuccess` recorded it) for the confirmation screen. */
+  /**
+   * Fetches the completed order at `url` (as `checkoutSuccess` recorded it)
+   * for the confirmation screen. An answer overtaken by a newer fetch, or
+   * asked for the previous user, changes nothing.
+   */
   getCheckoutCompleted(url: string): AsyncAction<Promise<void>> {
-    return async (dispatch) => {
+    return async (dispatch, getState) => {
+      const ticket = this.completions.begin(getState);
       dispatch(this.checkoutPending());
-      await settle(
+      await settleLatest(
         dispatch,
+        ticket,
         async () => {
           // the address reaches here through a route: only the shop's completion pages are fetched
           const urls = this.urls();
@@ -144,10 +153,10 @@ export class WebCheckoutActions {
             throw new Error('The completed order is fetched only from a completion page of the shop');
           }
           // a page that is no JSON (maintenance, sign-in) is a failed fetch, not an empty order
-          const response = requireJsonAnswer(await this.request({ method: 'get', url }));
-          // mapped into `Completed` by the checkout container's model binders; a damaged answer throws there
-          dispatch(this.checkoutCompleted(response.data));
+          return requireJsonAnswer(await this.request({ method: 'get', url }));
         },
+        // mapped into `Completed` by the checkout container's model binders; a damaged answer throws there
+        (response) => dispatch(this.checkoutCompleted(response.data)),
         (failure) => this.checkoutRejected(failure),
       );
     };

@@ -1,5 +1,5 @@
 /** Actions of the content-widget feature: the widget-list request and the promotion reports. */
-import { settle } from '../core/containers/settle';
+import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import type { ActionFailure, AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
@@ -21,6 +21,8 @@ export type PromotionReport = {
 export class WidgetsActions {
   readonly request: RequestFunction;
   readonly $urls: UrlTable;
+  /** The widget-list loads: only the latest one's groups are stored. */
+  protected readonly lists = new LatestRequest();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -57,13 +59,13 @@ export class WidgetsActions {
   /** Fetches the widget list of `slug` (the home list without one) into widget groups. */
   fetchWidgets(slug?: string): AsyncAction<Promise<void>> {
     return async (dispatch) => {
+      const ticket = this.lists.begin();
       dispatch(this.pending());
-      await settle(
+      await settleLatest(
         dispatch,
-        async () => {
-          const response = requireJsonAnswer(await this.request({ url: this.widgetUrl(slug) }));
-          dispatch(this.fulfilled(response));
-        },
+        ticket,
+        async () => requireJsonAnswer(await this.request({ url: this.widgetUrl(slug) })),
+        (response) => dispatch(this.fulfilled(response)),
         (failure) => this.rejected(failure),
       );
     };

@@ -1,7 +1,8 @@
 /**
  * The checkout and web checkout tests' test app: new checkout and web
  * checkout containers beside the real orders container, whose slice web
- * checkout counts, and stand-ins for what web checkout runs by dotted path:
+ * checkout counts, and the real address book, which hears of the checkout's
+ * address changes, and stand-ins for what web checkout runs by dotted path:
  * "auth.getCurrentUser" and "basket.fetchBasket", whose start and end show in
  * the action log as "<path> started" and "<path> ended", each held until the
  * test lets it end when asked to. The web checkout analytics events are
@@ -13,6 +14,7 @@ import type { AppDispatch } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import type { WebCheckoutState } from 'rn-brisa-shop/shop/webCheckout';
 
+import { createAddressContainer } from '../../address';
 import { createOrdersContainer } from '../../orders';
 import { standIn, startTestApp, type TestApp, type TestAppOptions } from '../../testing/testApp';
 import { createWebCheckoutContainer, type WebCheckoutContainer } from '../../webCheckout';
@@ -52,8 +54,9 @@ export function createCheckoutTestStore(options: CheckoutTestOptions = {}): Chec
   const app = startTestApp({
     http: options.http,
     integrationMaps: options.integrationMaps,
-    // registry order: auth, basket, checkout, orders, webCheckout
+    // registry order: address, auth, basket, checkout, orders, webCheckout
     containers: {
+      address: createAddressContainer() as unknown as AnyContainer,
       auth: standIn('auth', ['getCurrentUser'], run),
       basket: standIn('basket', ['fetchBasket'], run),
       checkout: checkout as unknown as AnyContainer,

@@ -43,6 +43,8 @@ export type { ActionsSource, AnyContainer, ContainerRecord, ContainerRegistry, M
 export { BaseReducer, convertReducer } from './BaseReducer';
 export type { ConvertedReducer, ReducerObject } from './BaseReducer';
 export { isConstructor } from './isConstructor';
+export { LatestRequest, LatestRequests, settleLatest } from './latestRequest';
+export type { EpochReader, RequestTicket } from './latestRequest';
 export { settle, toActionFailure } from './settle';
 export { typeCombine } from './typeCombine';
 export type * from './types';

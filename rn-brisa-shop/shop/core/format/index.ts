@@ -12,7 +12,7 @@ export { getPriceDecimals, DEFAULT_PRICE_DECIMALS } from './priceSettings';
 export { isContainsEmoji, removeEmoji, isOnlyContainsSpace, removeNotNumbers, alphabetic } from './textUtils';
 export { textGenerator, type TextValues } from './textGenerator';
 export { thumbnailImageUrl, imageResize, type ImageSize } from './imageSize';
-export { formatDate } from './formatDate';
+export { formatDate, formatDateTime, formatTime, toLocaleBirthdate, type DateValue } from './formatDate';
 export {
   removeFirst,
   removeLast,

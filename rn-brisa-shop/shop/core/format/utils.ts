@@ -2,7 +2,7 @@
 export { textGenerator } from './textGenerator';
 export { removeNotNumbers } from './textUtils';
 export { thumbnailImageUrl, imageResize } from './imageSize';
-export { formatDate } from './formatDate';
+export { formatDate, formatDateTime, formatTime, toLocaleBirthdate } from './formatDate';
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -58,11 +58,15 @@ function oneEntry(key: string, value: ParamValue): ParamObject {
   return Object.defineProperty({}, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
+// bound once: the style compiler and the mappers test many values
+const getPrototypeOf = Object.getPrototypeOf;
+const OBJECT_PROTOTYPE = Object.prototype;
+
 /** True for a plain record: present, not a list, a date or any other instance. */
 export function isObject(value: unknown): value is Record<string, unknown> {
   if (value === null || typeof value !== 'object') return false;
-  const proto = Object.getPrototypeOf(value);
-  return proto === Object.prototype || proto === null;
+  const proto = getPrototypeOf(value);
+  return proto === OBJECT_PROTOTYPE || proto === null;
 }
 
 export function isString(value: unknown): value is string {

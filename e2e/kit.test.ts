@@ -1,0 +1,68 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchChromium } from './browser';
+import { shopAddress } from './shop';
+
+let browser: Browser;
+let page: Page;
+let consoleErrors: string[];
+
+beforeAll(async () => {
+  browser = await launchChromium();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  page = await browser.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await page.close();
+});
+
+describe('the UI kit in the browser build', () => {
+  it('draws icon glyphs from the loaded icon font, and a flag from its coloured layers', async () => {
+    await page.goto(shopAddress());
+    const glyph = page.getByTestId('glyph-basket');
+    await glyph.waitFor({ state: 'visible' });
+
+    const font = await page.evaluate(`(async () => {
+      await document.fonts.ready;
+      const faces = [...document.fonts].filter((face) => face.family.replace(/"/g, '') === 'icomoon');
+      const node = document.querySelector('[data-testid="glyph-basket"]');
+      const text = node.textContent;
+      const canvas = document.createElement('canvas').getContext('2d');
+      const width = (family) => { canvas.font = '28px ' + family; return canvas.measureText(text).width; };
+      return {
+        statuses: faces.map((face) => face.status),
+        family: getComputedStyle(node).fontFamily,
+        code: text.codePointAt(0),
+        drawnWidth: width('icomoon'),
+        fallbackWidth: width('monospace'),
+      };
+    })()`);
+    expect(font).toMatchObject({ statuses: expect.arrayContaining(['loaded']) });
+    const { family, drawnWidth, fallbackWidth, code } = font as { family: string; drawnWidth: number; fallbackWidth: number; code: number };
+    expect(family).toContain('icomoon');
+    // a private-use character has a drawing only in the icon font
+    expect(code).toBeGreaterThanOrEqual(0xe000);
+    expect(drawnWidth).not.toBe(fallbackWidth);
+
+    const flagFills = await page.evaluate(`[...document.querySelectorAll('[data-testid="glyph-croatia"] path')].map((path) => path.getAttribute('fill'))`);
+    expect(new Set(flagFills as string[]).size).toBeGreaterThan(2);
+
+    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-glyphs.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,209 @@
+import { StyleSheet } from 'react-native';
+
+import * as selector from '../core/integration/objectSelector';
+import { getRulesName, getStyle, getStyleTree, initStyles, isObject, styleBuilder, styleCreator } from './styleResolver';
+
+const regular = { backgroundColor: '#b70234', opacity: 1, marginTop: 0 };
+const disabled = { opacity: 0.5 };
+
+function sampleTree() {
+  return {
+    forms: {
+      $rules_button: { regular: { ...regular }, disabled: { ...disabled }, buttonText: { color: '#fff' } },
+      $rules_validation: { validationText: { color: '#96050D' } },
+    },
+    components: {
+      header: {
+        views: { right: { $rules_right: { countBadge: { borderRadius: 8 } } } },
+      },
+    },
+    // a namespace whose first entries are no sheets: the walk must still reach the sheets after them
+    stray: {
+      aNumber: 3,
+      aText: 'x',
+      aList: [{ a: 1 }],
+      aNull: null,
+      aFunction: () => ({}),
+      $rules_late: { entry: { flex: 1 } },
+    },
+    empty: {
+      $rules_: { notASheet: { $rules_inner: { entry: { flex: 2 } } } },
+      $rules_blank: { blank: {} },
+    },
+  };
+}
+
+beforeEach(() => initStyles(sampleTree()));
+
+describe('getRulesName', () => {
+  it.each([
+    ['$rules_button', 'button'],
+    ['$rules_', ''],
+    ['$rulesbutton', null],
+    ['$rules', null],
+    ['button', null],
+    ['x$rules_button', null],
+  ])('%p gives %p', (key, name) => {
+    expect(getRulesName(key)).toBe(name);
+  });
+});
+
+describe('isObject', () => {
+  it.each([
+    [{}, true],
+    [Object.create(null), true],
+    [[], false],
+    ['text', false],
+    [3, false],
+    [null, false],
+    [() => undefined, false],
+    [new Date(), false],
+    [new (class Sheet {})(), false],
+  ])('%p is a plain record: %p', (value, expected) => {
+    expect(isObject(value)).toBe(expected);
+  });
+});
+
+describe('compiling the tree', () => {
+  it('stores each compiled sheet beside its rule record, at any depth, and keeps the rule record', () => {
+    const tree = getStyleTree() as Record<string, Record<string, Record<string, Record<string, unknown>>>>;
+    expect(tree.forms.button).toEqual(tree.forms.$rules_button);
+    expect(tree.forms).toHaveProperty('$rules_button.regular.backgroundColor', '#b70234');
+    expect(tree.components.header.views.right).toHaveProperty('right.countBadge', { borderRadius: 8 });
+  });
+
+  it('skips entries that are no plain records and goes on with the keys after them', () => {
+    const tree = getStyleTree() as Record<string, Record<string, unknown>>;
+    expect(tree.stray.late).toEqual({ entry: { flex: 1 } });
+    expect(tree.stray.aNumber).toBe(3);
+    expect(tree.stray.aList).toEqual([{ a: 1 }]);
+  });
+
+  it('walks "$rules_" with an empty sheet name as a namespace, not as a sheet', () => {
+    const tree = getStyleTree() as Record<string, Record<string, Record<string, Record<string, unknown>>>>;
+    expect(tree.empty).not.toHaveProperty(['']);
+    expect(tree.empty.$rules_.notASheet.inner).toEqual({ entry: { flex: 2 } });
+  });
+
+  it('compiles each rule record once, does not walk the new sheet, and replaces a same-named entry', () => {
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      const node = { $rules_sheet: { $rules_nested: { a: {} } }, sheet: { old: {} } };
+      styleCreator(node);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(node.sheet).toBe(node.$rules_sheet);
+      expect(node).not.toHaveProperty('nested');
+    } finally {
+      create.mockRestore();
+    }
+  });
+
+  it('survives a namespace that refers back to itself', () => {
+    const node: Record<string, unknown> = { $rules_a: { x: { flex: 1 } } };
+    node.self = node;
+    expect(() => styleCreator(node)).not.toThrow();
+    expect(node.a).toEqual({ x: { flex: 1 } });
+  });
+});
+
+describe('getStyle', () => {
+  const tree = () => getStyleTree() as { forms: { button: Record<string, object> } };
+
+  it.each([
+    ['no arguments', undefined, undefined, []],
+    ['an empty name and null', '', null, []],
+    ['an empty list', [], undefined, []],
+    ['a list of empty names', ['', ''], undefined, []],
+    ['an unknown namespace', 'nothing.here.at.all', undefined, [undefined]],
+    ['a missing entry', 'forms.button.missing', undefined, [undefined]],
+    ['a path past a style record', 'forms.button.regular.backgroundColor', undefined, [undefined]],
+    ['a path far past the tree', 'forms.button.regular.backgroundColor.length.x.y', undefined, [undefined]],
+  ])('%s', (_case, className, defaultStyle, expected) => {
+    expect(getStyle(className as never, defaultStyle as never)).toEqual(expected);
+  });
+
+  it('gives the compiled entry for a full class name', () => {
+    expect(getStyle('forms.button.regular')).toEqual([tree().forms.button.regular]);
+    expect((getStyle('forms.button.regular') as readonly unknown[])[0]).toBe(tree().forms.button.regular);
+  });
+
+  it('applies a list in order, then the default style, which wins over both classes', () => {
+    const style = getStyle(['forms.button.regular', 'forms.button.disabled'], { marginTop: 4 });
+    expect(style).toEqual([tree().forms.button.regular, tree().forms.button.disabled, { marginTop: 4 }]);
+    expect(StyleSheet.flatten(style)).toEqual({ backgroundColor: '#b70234', opacity: 0.5, marginTop: 4 });
+  });
+
+  it('skips empty names inside a list and keeps unknown ones as empty entries', () => {
+    expect(getStyle(['', 'forms.button.disabled', 'forms.nope.x'])).toEqual([tree().forms.button.disabled, undefined]);
+  });
+
+  it('appends a default-style list as one nested element, and a default style alone', () => {
+    const list = [{ flex: 1 }, { padding: 2 }];
+    expect(getStyle('forms.button.disabled', list)).toEqual([tree().forms.button.disabled, list]);
+    expect(getStyle('', { flex: 1 })).toEqual([{ flex: 1 }]);
+    expect(getStyle(undefined, list)).toEqual([list]);
+  });
+
+  it('resolves nothing before the tree is set, and the new tree once it is', () => {
+    initStyles(undefined as never);
+    expect(getStyle('forms.button.regular')).toEqual([undefined]);
+    initStyles(sampleTree());
+    expect(getStyle('forms.button.regular')).toEqual([regular]);
+  });
+
+  it('is styleBuilder under the name components call', () => {
+    expect(getStyle(['forms.button.regular'], { flex: 1 })).toEqual(styleBuilder(['forms.button.regular'], { flex: 1 }));
+  });
+});
+
+describe('memoised resolution', () => {
+  const tree = () => getStyleTree() as { forms: { button: Record<string, object> } };
+
+  it('hands back the same frozen list for an equal class-name list on every call', () => {
+    const first = getStyle(['forms.button.regular', 'forms.button.disabled']);
+    const again = getStyle(['forms.button.regular', 'forms.button.disabled']);
+    expect(again).toBe(first);
+    expect(Object.isFrozen(first)).toBe(true);
+    // a longer list that starts the same way is its own result
+    expect(getStyle(['forms.button.regular', 'forms.button.disabled', 'forms.button.buttonText'])).toHaveLength(3);
+    expect(getStyle(['forms.button.regular'])).toHaveLength(1);
+  });
+
+  it('resolves again a list changed in place, and shows no mark on the caller\'s list', () => {
+    const classes = ['forms.button.regular', 'forms.button.disabled'];
+    for (let i = 0; i < 3; i += 1) expect(getStyle(classes)).toHaveLength(2);
+    classes[1] = 'forms.button.buttonText';
+    expect(getStyle(classes)).toEqual([tree().forms.button.regular, tree().forms.button.buttonText]);
+    classes.push('forms.button.disabled');
+    expect(getStyle(classes)).toHaveLength(3);
+    expect(classes).toEqual(['forms.button.regular', 'forms.button.buttonText', 'forms.button.disabled']);
+    expect(Object.keys(classes)).toEqual(['0', '1', '2']);
+    // a new tree: the marked list resolves against it
+    initStyles({ forms: { $rules_button: { regular: { flex: 9 } } } });
+    expect(getStyle(classes)).toEqual([{ flex: 9 }, undefined, undefined]);
+  });
+
+  it('keeps the result of one stable default style, and builds one for each new default style', () => {
+    const margin = { marginTop: 4 };
+    expect(getStyle('forms.button.regular', margin)).toBe(getStyle('forms.button.regular', margin));
+    const inline = getStyle('forms.button.regular', { marginTop: 4 });
+    expect(inline).not.toBe(getStyle('forms.button.regular', margin));
+    expect(inline).toEqual(getStyle('forms.button.regular', margin));
+  });
+
+  it('walks each path once however often it is drawn', () => {
+    const walk = jest.spyOn(selector, 'objectSelector');
+    try {
+      for (let i = 0; i < 5; i += 1) getStyle(['forms.button.regular', 'forms.button.buttonText']);
+      expect(walk.mock.calls.map((call) => call[1])).toEqual(['forms.button.regular', 'forms.button.buttonText']);
+    } finally {
+      walk.mockRestore();
+    }
+  });
+
+  it('forgets every result when the tree is set again', () => {
+    const before = getStyle('forms.button.regular');
+    initStyles(sampleTree());
+    expect(getStyle('forms.button.regular')).not.toBe(before);
+  });
+});

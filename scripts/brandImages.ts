@@ -1,0 +1,58 @@
+/**
+ * Draws the app's own pictures (src/assets/images: store marker, missing
+ * picture, logo) in headless chromium from glyphs of the icon font's drawing
+ * sets and the brand font, and saves them as PNG. Run by hand when the
+ * artwork changes: `npx tsx scripts/brandImages.ts`.
+ */
+import { mdiImageOffOutline, mdiMapMarker } from '@mdi/js';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { launchChromium } from '../e2e/browser';
+
+const out = join(__dirname, '..', 'src', 'assets', 'images');
+// inlined: a page set from text may not read local files
+const fontFile = `data:font/ttf;base64,${readFileSync(join(__dirname, '..', 'src', 'assets', 'fonts', 'OpenSans-Bold.ttf')).toString('base64')}`;
+
+const pictures: { file: string; width: number; height: number; html: string }[] = [
+  {
+    file: 'marker.png',
+    width: 48,
+    height: 48,
+    html: `<svg viewBox="0 0 24 24" width="48" height="48"><path d="${mdiMapMarker}" fill="#B70234"/></svg>`,
+  },
+  {
+    file: 'noimage.png',
+    width: 400,
+    height: 600,
+    html: `<div style="width:400px;height:600px;background:#f4f4f4;display:flex;align-items:center;justify-content:center">
+      <svg viewBox="0 0 24 24" width="120" height="120"><path d="${mdiImageOffOutline}" fill="#c8c8c8"/></svg></div>`,
+  },
+  {
+    file: 'logo.png',
+    width: 480,
+    height: 120,
+    html: `<style>@font-face{font-family:brand;src:url(${fontFile})}</style>
+      <div style="width:480px;height:120px;display:flex;align-items:center;justify-content:center;font-family:brand;font-size:64px;letter-spacing:10px;color:#01235e">CORVANE</div>`,
+  },
+];
+
+async function main(): Promise<void> {
+  const browser = await launchChromium();
+  try {
+    for (const picture of pictures) {
+      const page = await browser.newPage({ viewport: { width: picture.width, height: picture.height }, deviceScaleFactor: 1 });
+      await page.setContent(`<body style="margin:0;background:transparent">${picture.html}</body>`);
+      await page.evaluate('document.fonts.ready');
+      await page.screenshot({ path: join(out, picture.file), omitBackground: true, clip: { x: 0, y: 0, width: picture.width, height: picture.height } });
+      await page.close();
+    }
+  } finally {
+    await browser.close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -1,0 +1,6 @@
+/** The brand's account-settings action types: the framework's, unchanged. */
+import { AccountSettingsConstants } from 'rn-brisa-shop/shop/accountSettings';
+
+export class Constants extends AccountSettingsConstants {}
+
+export const constants = new Constants();

@@ -1,0 +1,6 @@
+import { CouponsConstants } from 'rn-brisa-shop/shop/coupons';
+
+/** The brand's coupon action types: the framework's, unchanged. */
+export class Constants extends CouponsConstants {}
+
+export const constants = new Constants();

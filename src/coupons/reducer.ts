@@ -1,0 +1,4 @@
+import { CouponsReducer } from 'rn-brisa-shop/shop/coupons';
+
+/** The brand's coupons slice: the framework's, unchanged. */
+export class Reducer extends CouponsReducer {}

@@ -1,0 +1,4 @@
+/** The brand's email change slice: the framework's, unchanged. */
+import { EmailReducer } from 'rn-brisa-shop/shop/email';
+
+export class Reducer extends EmailReducer {}

@@ -1,0 +1,4 @@
+/** The brand's communication-permission event binders: the framework's, unchanged. */
+import { NotificationsEventBinders } from 'rn-brisa-shop/shop/notifications';
+
+export class EventBinders extends NotificationsEventBinders {}

@@ -1,0 +1,4 @@
+/** The brand's communication-permission slice: the framework's, unchanged. */
+import { NotificationsReducer } from 'rn-brisa-shop/shop/notifications';
+
+export class Reducer extends NotificationsReducer {}

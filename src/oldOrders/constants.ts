@@ -1,0 +1,6 @@
+/** The brand's old-order action types: the framework's, unchanged. */
+import { OldOrdersConstants } from 'rn-brisa-shop/shop/oldOrders';
+
+export class Constants extends OldOrdersConstants {}
+
+export const constants = new Constants();

@@ -1,0 +1,4 @@
+/** The brand's password change slice: the framework's, unchanged. */
+import { PasswordReducer } from 'rn-brisa-shop/shop/password';
+
+export class Reducer extends PasswordReducer {}

@@ -1,0 +1,20 @@
+/** Font sizes `font<N>` (only these N), the bold family and centred text. */
+export const $rules_fonts = {
+  font8: { fontSize: 8 },
+  font10: { fontSize: 10 },
+  font11: { fontSize: 11 },
+  font12: { fontSize: 12 },
+  font13: { fontSize: 13 },
+  font14: { fontSize: 14 },
+  font15: { fontSize: 15 },
+  font16: { fontSize: 16 },
+  font17: { fontSize: 17 },
+  font18: { fontSize: 18 },
+  font20: { fontSize: 20 },
+  font22: { fontSize: 22 },
+  font24: { fontSize: 24, lineHeight: 30 },
+  font25: { fontSize: 25 },
+  font30: { fontSize: 30 },
+  bold: { fontFamily: 'primaryBold' },
+  center: { textAlign: 'center' },
+} as const;

@@ -1,0 +1,13 @@
+/**
+ * The window's size in points, read once when the style tree is first built.
+ * Sheets size themselves from it at load; the numbers never follow a later
+ * rotation or resize.
+ */
+import { Dimensions } from 'react-native';
+
+const window = Dimensions.get('window');
+
+/** Window width at start-up. */
+export const W = window.width;
+/** Window height at start-up. */
+export const H = window.height;
