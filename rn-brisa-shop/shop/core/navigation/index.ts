@@ -1,10 +1,5 @@
-export {
-  addListener,
-  isNavigationReady,
-  isReadyRef,
-  navigationOnReady,
-  navigationRef,
-  resetNavigationService,
-  setIsReady,
-} from './navigationService';
-export type { NavigationContainerHandle, NavigationListener, NavigationRef, NavigationRoute } from './navigationService';
+export * from './widgetNavigation';
+export { clearRouteNames, isKnownRouteName, registerRouteNames } from './routeNames';
+export { isOutsideScheme, openOutsideApp, showUnsupportedUrlAlert } from './openOutside';
+export { deepestFocusedRoute } from './deepestRoute';
+export { appStackRouter } from './stackRouter';

@@ -1,7 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { navigationOnReady, navigationRef, resetNavigationService, type NavigationContainerHandle, type NavigationRoute } from '../../core/navigation';
+import { navigate, navigationOnReady, navigationRef, resetNavigationService, setIsReady } from '../../core/navigation/navigationService';
 import type { UpdateMetadata } from '../../core/updates/types';
 import { errorMessageOf, recordedSentry, sentReports } from '../../testing/crashReports';
 import { PENDING_REPORTS_LIMIT, SentryService, type SentryServiceOptions } from './SentryService';
@@ -20,26 +22,6 @@ function update(label: string): UpdateMetadata {
 
 function service(options: SentryServiceOptions = {}) {
   return new SentryService({ config, app, registerEnhancer: () => undefined, runningUpdate: async () => null, ...options });
-}
-
-/** A navigation container whose current route the test sets and whose state listeners it can call. */
-function fakeContainer(first: NavigationRoute | undefined) {
-  let route = first;
-  const stateListeners: (() => void)[] = [];
-  const container: NavigationContainerHandle = {
-    getCurrentRoute: () => route,
-    addListener: (type, listener) => {
-      if (type === 'state') stateListeners.push(listener as () => void);
-      return () => undefined;
-    },
-  };
-  return {
-    container,
-    goTo(next: NavigationRoute | undefined) {
-      route = next;
-      for (const listener of stateListeners) listener();
-    },
-  };
 }
 
 afterEach(async () => {
@@ -156,20 +138,44 @@ describe('reports', () => {
 });
 
 describe('page name', () => {
-  it('tags reports with the current route from navigation ready on, and keeps it for a route without a name', async () => {
-    const navigation = fakeContainer({ name: 'ProductDetail' });
-    navigationRef.current = navigation.container;
+  const Stack = createNativeStackNavigator();
+  const Page = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+
+  it('tags reports with the current route from navigation ready on, following every change', async () => {
     const plugin = service();
     await plugin.init();
-    navigationOnReady();
-
+    render(
+      <NavigationContainer ref={navigationRef} onReady={() => setIsReady(true)}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="ProductDetail" component={Page} />
+          <Stack.Screen name="Basket" component={Page} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    plugin.captureException(new Error('before navigation is ready'), fatal);
+    act(() => navigationOnReady());
     plugin.captureException(new Error('on the product'), fatal);
-    navigation.goTo({ name: 'Basket' });
+    act(() => navigate('Basket'));
     plugin.captureException(new Error('on the basket'), fatal);
-    navigation.goTo(undefined);
-    plugin.captureException(new Error('between routes'), fatal);
 
-    expect((await sentReports()).map((report) => report.tags?.page_name)).toEqual(['ProductDetail', 'Basket', 'Basket']);
+    expect((await sentReports()).map((report) => report.tags?.page_name)).toEqual([undefined, 'ProductDetail', 'Basket']);
+  });
+
+  it('leaves the page name as it was while the container reports no named route', async () => {
+    let route: { name?: string } | undefined = { name: 'Category' };
+    const changes: (() => void)[] = [];
+    const plugin = service({
+      navigation: {
+        ref: { getCurrentRoute: () => route, addListener: (_type, listener) => changes.push(listener) },
+        addListener: (_type, method) => changes.unshift(method as () => void),
+      },
+    });
+    await plugin.init();
+    changes.shift()?.();
+    route = undefined;
+    changes.forEach((change) => change());
+    plugin.captureException(new Error('between routes'), fatal);
+    expect((await sentReports())[0].tags?.page_name).toBe('Category');
   });
 });
 

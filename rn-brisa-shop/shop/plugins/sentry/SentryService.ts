@@ -14,7 +14,7 @@ import type { ComponentType } from 'react';
 
 import { AppConfig } from '../../core/config/AppConfig';
 import { devWarn } from '../../core/log/devWarn';
-import { addListener, navigationRef, type NavigationRef } from '../../core/navigation/navigationService';
+import { addListener, navigationRef } from '../../core/navigation/navigationService';
 import { registerEnhancer as registerStoreEnhancer } from '../../core/store/enhancers';
 import type { AppStoreEnhancer } from '../../core/store/types';
 import { getUpdateService } from '../../core/updates/updateService';
@@ -47,7 +47,13 @@ export type SentryServiceOptions = {
   runningUpdate?: () => Promise<UpdateMetadata | null>;
   /** The app's identity for the release name. */
   app?: { readonly androidPackage: string; readonly version: string };
-  navigation?: { readonly ref: NavigationRef; readonly addListener: (type: string, method: unknown) => unknown };
+  navigation?: { readonly ref: RootNavigation; readonly addListener: (type: string, method: unknown) => unknown };
+};
+
+/** What the plugin reads of the root navigation reference: the current route and its state changes. */
+type RootNavigation = {
+  getCurrentRoute(): { readonly name?: string } | undefined;
+  addListener(type: 'state', listener: () => void): unknown;
 };
 
 function entriesOf<T>(value: unknown): readonly T[] {
