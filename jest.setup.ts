@@ -17,3 +17,5 @@ jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('./rn-brisa
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.requireActual('react-native-gesture-handler/jestSetup');
+// Fonts count as loaded in tests, so that icon glyphs draw at once (the platform loader has nothing to load here).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true), loadAsync: jest.fn(async () => undefined) }));
