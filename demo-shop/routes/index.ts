@@ -17,6 +17,7 @@ import { menuRoutes } from './menu';
 import { oldOrderRoutes } from './oldOrders';
 import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
+import { prettyUrlRoutes } from './prettyUrls';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
@@ -45,6 +46,7 @@ export const apiAreas: readonly RouteModule[] = [
   couponRoutes,
   oldOrderRoutes,
   contactRoutes,
+  prettyUrlRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';
