@@ -9,6 +9,7 @@ import { DeepLink } from '../core/deepLink/DeepLinkService';
 import { ServiceContainer } from '../core/registry/ServiceContainer';
 import { createAppStore } from '../core/store/createAppStore';
 import { recordedSentry, sentReports } from '../testing/crashReports';
+import { fakeNavigation, inScreen, startKit } from '../testing/kitApp';
 import { ClarityService } from './clarity';
 import { barcodeScannerPage, mapViewPage, NotInstalledPage } from './fallbackPages';
 import { orderPluginRegistry, PLUGIN_REGISTRY_KEYS, PluginRegistry, type PluginObject } from './index';
@@ -127,10 +128,14 @@ describe('pages that need a plugin', () => {
     expect(screen.getByText('Barkod')).toBeTruthy();
   });
 
-  it('the notice page goes back from its header', () => {
-    const goBack = jest.fn();
-    render(<NotInstalledPage moduleName="lumeko-expo-camera" navigation={{ goBack, canGoBack: () => true }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(goBack).toHaveBeenCalledTimes(1);
+  it('the notice page goes back from its header, titled by the route when it brings no title', () => {
+    // a header that does not centre shows its title without waiting for measured sides
+    startKit({ theme: {} });
+    const navigation = fakeNavigation();
+    render(inScreen(<NotInstalledPage moduleName="lumeko-expo-camera" route={{ key: 'b-1', name: 'BarcodeScanner' }} />, { navigation, params: {}, name: 'BarcodeScanner', state: {} }));
+    expect(screen.getByText('BarcodeScanner')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^headerRight-/)).toEqual([]);
+    fireEvent.press(screen.getByTestId('headerLeftMenu-back-arrow'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
