@@ -4,7 +4,7 @@
  * password with its upper-case rule. The reset request replaces the
  * framework's e-mail-only one.
  */
-import { AuthActions, apiErrorOf, hasMessages } from 'rn-brisa-shop/shop/auth/actions';
+import { AuthActions, apiErrorOf, hasMessages, signInRejection } from 'rn-brisa-shop/shop/auth/actions';
 import { nonFieldValidation, NON_FIELD_ERRORS, RESET_ADDRESS_UNAVAILABLE } from 'rn-brisa-shop/shop/auth/messages';
 import { isResetAddressAllowed, resetAddressFromPath } from 'rn-brisa-shop/shop/auth/resetAddress';
 import type { NewPasswords, OtpCredentials, PasswordPair, PasswordResetForm } from 'rn-brisa-shop/shop/auth/types';
@@ -12,6 +12,7 @@ import { settle } from 'rn-brisa-shop/shop/core/containers/settle';
 import type { ActionGetter, AppDispatch, AsyncAction, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { removeNotNumbers } from 'rn-brisa-shop/shop/core/format/textUtils';
 import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
+import { requireJsonAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
 import type { RequestResponse } from 'rn-brisa-shop/shop/core/request/types';
 import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
 import type { TranslationMap } from 'rn-brisa-shop/shop/core/texts/types';
@@ -206,12 +207,13 @@ export class Action extends AuthActions {
       await settle(
         dispatch,
         async () => {
-          await this.request({ method: 'post', url: this.$urls.OTP_LOGIN, data: { phone, code, resend } });
+          // a page that is no JSON neither sends a code nor signs anyone in
+          requireJsonAnswer(await this.request({ method: 'post', url: this.$urls.OTP_LOGIN, data: { phone, code, resend } }));
           if (resend) return;
           if (code) finishing = this.finalizeLogin(dispatch, actionGetter);
           else onCodeSent?.();
         },
-        (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
+        (failure) => this.rejected(signInRejection(failure)),
       );
       dispatch(this.authPendingFinish());
       await finishing;

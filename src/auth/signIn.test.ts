@@ -1,6 +1,7 @@
 import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { constants as authTypes } from 'rn-brisa-shop/shop/auth/constants';
+import { SIGN_IN_UNAVAILABLE } from 'rn-brisa-shop/shop/auth/messages';
 import { routeTable, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
@@ -196,6 +197,33 @@ describe('sign-in by one-time SMS code', () => {
 
     expect(t.sent).toEqual([]);
     expect(t.authState().error).toEqual({ validation: { phone: expect.arrayContaining([phone ? validation.PHONE : validation.EMPTY_MESSAGE]) } });
+  });
+});
+
+describe('a sign-in answered by something that is not the shop\'s JSON', () => {
+  it.each<[string, string, (t: AccountTestStore) => unknown, FakeAnswer]>([
+    ['by password, answered by a maintenance page', 'POST /users/login/', (app) => app.auth.actions.login('elif.yildiz@example.com', 'Gizli1234'), { body: '<html>Bakımdayız</html>' }],
+    ['by password, answered with no body', 'POST /users/login/', (app) => app.auth.actions.login('elif.yildiz@example.com', 'Gizli1234'), { status: 204 }],
+    ['by SMS code, answered by a maintenance page', 'POST /users/otp-login/', (app) => app.auth.actions.handleOtpLogin({ phone: '05321234567', code: '123456' }), { body: '<html>Bakımdayız</html>' }],
+    ['by SMS code, answered with an empty body', 'POST /users/otp-login/', (app) => app.auth.actions.handleOtpLogin({ phone: '05321234567', code: '123456' }), { status: 200, body: '' }],
+  ])('sign-in %s fails with a message for the whole form and signs nobody in', async (_road, line, signIn, answer) => {
+    t.answer(signedInShop({ [line]: answer }));
+    await t.store.dispatch(signIn(t) as never);
+
+    expect(t.sent.map(requestLine)).toEqual([line]);
+    expect(t.types()).toContain(authTypes.FETCH_AUTH_REJECTED);
+    expect(t.types()).not.toContain('LOGIN_SUCCESS');
+    expect(t.authState()).toMatchObject({ pending: false, loginCompleted: false, auth: { user: false } });
+    expect(t.authState().error).toEqual({ validation: { non_field_errors: [SIGN_IN_UNAVAILABLE] } });
+    expect(t.events.map((event) => event.eventName)).not.toContain('userLogin');
+  });
+
+  it('asking for a code gets no call back when the answer is a page that is no JSON', async () => {
+    t.answer(signedInShop({ 'POST /users/otp-login/': { body: '<html>Bakımdayız</html>' } }));
+    const codeSent = jest.fn();
+    await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: '05321234567' }, codeSent));
+    expect(codeSent).not.toHaveBeenCalled();
+    expect(t.types()).toEqual(['FETCH_AUTH_PENDING', 'FETCH_AUTH_REJECTED', 'AUTH_PENDING_FINISH']);
   });
 });
 

@@ -59,7 +59,9 @@ describe('NamespaceManager', () => {
     ['the selected namespace', 'b2', undefined, '/baskets/basket/b2/'],
     ['a given namespace over the selected one', 'b2', 'x', '/baskets/basket/x/'],
     ['a numeric namespace', 7, undefined, '/baskets/basket/7/'],
-    ['a namespace that would leave its segment, encoded', 'a/../b?c=1', undefined, '/baskets/basket/a%2F..%2Fb%3Fc%3D1/'],
+    ['a namespace with a query sign, encoded', 'b2?c=1', undefined, '/baskets/basket/b2%3Fc%3D1/'],
+    ['a namespace that would leave its segment, left out', 'a/../b', undefined, '/baskets/basket/'],
+    ['an encoded dot segment, left out', '%2e%2e', undefined, '/baskets/basket/'],
     ['a dot segment, left out', '..', undefined, '/baskets/basket/'],
     ['the empty text, left out', '', undefined, '/baskets/basket/'],
   ])('addNamespaceUrl with %s', (_name, selected, given, url) => {
@@ -89,7 +91,12 @@ describe('NamespaceManager', () => {
     expect(NamespaceManager.replaceNamespaceInUrl(urls.SELECT_BASKET, 'b2')).toBe('/baskets/basket-list/ns/b2/main/');
     expect(NamespaceManager.replaceNamespaceInUrl('/{{namespace}}/{{namespace}}/', 'a b')).toBe('/a%20b/{{namespace}}/');
     expect(NamespaceManager.replacePkInUrl(urls.REMOVE_BASKET, 31)).toBe('/baskets/basket-list/31/');
-    expect(NamespaceManager.replacePkInUrl(urls.REMOVE_BASKET, '$&/..')).toBe('/baskets/basket-list/%24%26%2F../');
+    expect(NamespaceManager.replacePkInUrl(urls.REMOVE_BASKET, '$&')).toBe('/baskets/basket-list/%24%26/');
+  });
+
+  it.each([[''], ['.'], ['..'], ['%2E%2e'], ['$&/..'], [null]])('refuses to put %j into a placeholder', (value) => {
+    expect(() => NamespaceManager.replaceNamespaceInUrl(urls.NAMESPACE_MINI_BASKET, value)).toThrow(/not a usable identifier/);
+    expect(() => NamespaceManager.replacePkInUrl(urls.REMOVE_BASKET, value)).toThrow(/not a usable identifier/);
   });
 
   it('gives an empty slice and no namespace without a store', () => {
@@ -120,6 +127,25 @@ describe('requests that change the shown basket carry the selected namespace', (
     expect([sent[0].method, pathOf(sent[0])]).toEqual([method, path]);
     if (body !== undefined) expect(bodyOf(sent[0])).toEqual(body);
     expect(t.state().pending).toBe(false);
+  });
+});
+
+describe('a selected namespace that cannot stand in a path', () => {
+  it.each([[''], ['.'], ['..'], ['%2e%2e']])('%j: the mini basket is refused without a request', async (namespace) => {
+    serve({});
+    t.store.dispatch(t.basket.actions.setSelectedBasket({ namespace }));
+    await t.store.dispatch(t.basket.actions.fetchMiniBasket());
+    expect(sent).toEqual([]);
+    expect(t.types().slice(-2)).toEqual(['FETCH_BASKET_PENDING', 'FETCH_BASKET_REJECTED']);
+    expect(t.state()).toMatchObject({ pending: false, miniBasket: {} });
+  });
+
+  it.each([['.'], ['..'], ['a/b']])('%j is never selected: nothing stored, nothing sent', async (namespace) => {
+    serve({});
+    await expect(t.store.dispatch(t.basket.actions.selectBasket(namespace))).resolves.toBe(false);
+    expect(sent).toEqual([]);
+    expect(await stored()).toBeNull();
+    expect(t.state()).toMatchObject({ pending: false, selectedBasket: null });
   });
 });
 

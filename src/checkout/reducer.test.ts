@@ -26,7 +26,6 @@ const CASES: [string, PlainAction, Partial<CheckoutState>][] = [
   ['FETCH_CHECKOUT_PENDING without data', { type: 'FETCH_CHECKOUT_PENDING' }, { pending: true }],
   ['FETCH_CHECKOUT_PENDING false', { type: 'FETCH_CHECKOUT_PENDING', data: false }, {}],
   ['CHECKOUT_REJECTED', { type: 'CHECKOUT_REJECTED', error: failure }, { error: failure }],
-  ['CHECKOUT_GUEST_LOGIN_INITIAL_STATE', { type: 'CHECKOUT_GUEST_LOGIN_INITIAL_STATE' }, {}],
   ['CHECKOUT_GUEST_LOGIN_REJECTED', { type: 'CHECKOUT_GUEST_LOGIN_REJECTED', error: { detail: 'x' } }, { guestLogin: { pending: false, isLogin: false, error: { detail: 'x' } } }],
   ['CHECKOUT_PROVIDER_INDEX_PAGE_FULFILLED', { type: 'CHECKOUT_PROVIDER_INDEX_PAGE_FULFILLED', data: fixture('checkout/providers') }, {
     providers: { ...init.providers, list: [{ pk: 2, name: 'Swiftko Hızlı Ödeme', slug: 'swiftko' }, { pk: 5, name: 'Cüzdan Express', slug: 'cuzdan-express' }] },
@@ -38,7 +37,6 @@ const CASES: [string, PlainAction, Partial<CheckoutState>][] = [
     providers: { ...init.providers, error: { provider: ['x'] }, redirect_url: '' },
   }],
   ['CHECKOUT_PROVIDER_REJECTED', { type: 'CHECKOUT_PROVIDER_REJECTED', error: { detail: 'x' } }, { providers: { ...init.providers, error: { detail: 'x' } } }],
-  ['CHECKOUT_PROVIDER_RESET', { type: 'CHECKOUT_PROVIDER_RESET' }, {}],
   ['SET_DELIVERY_OPTIONS', { type: 'SET_DELIVERY_OPTIONS', data: [{ pk: 7 }] }, { deliveryOptions: { ...init.deliveryOptions, list: [{ pk: 7 }] } }],
   ['SET_DELIVERY_PENDING', { type: 'SET_DELIVERY_PENDING' }, { deliveryOptions: { ...init.deliveryOptions, pending: true } }],
   ['SET_DELIVERY_FULFILLED', { type: 'SET_DELIVERY_FULFILLED', data: { pre_order: { pk: 1 } } }, { data: { pre_order: { pk: 1 } } }],
@@ -61,13 +59,11 @@ const CASES: [string, PlainAction, Partial<CheckoutState>][] = [
   }],
   ['ADDRESS_SUCCESS', { type: 'ADDRESS_SUCCESS', data: { pk: 5 } }, { addresses: { ...init.addresses, success: true } }],
   ['ADDRESS_REJECTED', { type: 'ADDRESS_REJECTED', error: { line: ['x'] } }, { addresses: { ...init.addresses, error: { line: ['x'] } } }],
-  ['ADDRESS_STATE_RESET', { type: 'ADDRESS_STATE_RESET' }, {}],
   ['FETCH_ADDRESS_FULFILLED', { type: 'FETCH_ADDRESS_FULFILLED', data: { pk: 5 } }, {}],
   ['SET_HAS_GIFT_PACK', { type: 'SET_HAS_GIFT_PACK', data: true }, { giftPack: { ...init.giftPack, active: true } }],
   ['GIFT_PACK_PENDING', { type: 'GIFT_PACK_PENDING' }, { giftPack: { ...init.giftPack, pending: true } }],
   ['GIFT_PACK_SUCCESS', { type: 'GIFT_PACK_SUCCESS', data: answer }, { giftPack: { ...init.giftPack, success: true, note: 'Mutlu yıllar' } }],
   ['GIFT_PACK_REJECTED', { type: 'GIFT_PACK_REJECTED', error: { note: ['x'] } }, { giftPack: { ...init.giftPack, error: { note: ['x'] } } }],
-  ['GIFT_PACK_RESET', { type: 'GIFT_PACK_RESET' }, {}],
   ['SET_SHIPPING_FULFILLED', { type: 'SET_SHIPPING_FULFILLED', data: answer }, { shippingOptions: { ...init.shippingOptions, data: { pk: 11 } } }],
   ['SET_SHIPPING_PENDING', { type: 'SET_SHIPPING_PENDING' }, { shippingOptions: { ...init.shippingOptions, pending: true } }],
   ['SET_SHIPPING_REJECTED', { type: 'SET_SHIPPING_REJECTED', error: { detail: 'x' } }, { shippingOptions: { ...init.shippingOptions, error: { detail: 'x' } } }],
@@ -83,7 +79,6 @@ const CASES: [string, PlainAction, Partial<CheckoutState>][] = [
   ['SET_INSTALLMENT_OPTION_PENDING', { type: 'SET_INSTALLMENT_OPTION_PENDING' }, { installment: { ...init.installment, pending: true } }],
   ['SET_INSTALLMENT_OPTION_FULFILLED', { type: 'SET_INSTALLMENT_OPTION_FULFILLED', data: answer }, { installment: { ...init.installment, data: { pk: 5 } } }],
   ['SET_INSTALLMENT_OPTION_REJECTED', { type: 'SET_INSTALLMENT_OPTION_REJECTED', error: { detail: 'x' } }, { installment: { ...init.installment, error: { detail: 'x' } } }],
-  ['SET_INSTALLMENT_OPTIONS_RESET', { type: 'SET_INSTALLMENT_OPTIONS_RESET' }, {}],
   ['SET_BIN_NUMBER_PENDING', { type: 'SET_BIN_NUMBER_PENDING' }, {}],
   ['SET_BIN_NUMBER_FULFILLED', { type: 'SET_BIN_NUMBER_FULFILLED', data: answer }, {}],
   ['SET_BIN_NUMBER_REJECTED', { type: 'SET_BIN_NUMBER_REJECTED', error: { bin_number: ['x'] } }, { error: { bin_number: ['x'] } }],
@@ -91,11 +86,9 @@ const CASES: [string, PlainAction, Partial<CheckoutState>][] = [
   ['LOYALTY_FULFILLED', { type: 'LOYALTY_FULFILLED', data: { balance: 20 } }, { loyalty: { ...init.loyalty, data: { balance: 20 } } }],
   ['LOYALTY_REJECTED', { type: 'LOYALTY_REJECTED', error: failure }, { loyalty: { ...init.loyalty, error: failure } }],
   ['SET_LOYALTY', { type: 'SET_LOYALTY', data: { loyalty_amount: 20 } }, { loyalty: { ...init.loyalty, data: { loyalty_amount: 20 } } }],
-  ['RESET_LOYALTY', { type: 'RESET_LOYALTY' }, {}],
   ['CONTRACT_PENDING', { type: 'CONTRACT_PENDING' }, { contract: { ...init.contract, pending: true } }],
   ['CONTRACT_FULFILLED', { type: 'CONTRACT_FULFILLED', data: '<p>Sözleşme</p>' }, { contract: { ...init.contract, data: '<p>Sözleşme</p>' } }],
   ['CONTRACT_REJECTED', { type: 'CONTRACT_REJECTED', error: failure }, { contract: { ...init.contract, error: failure } }],
-  ['RESET_CONTRACT', { type: 'RESET_CONTRACT' }, {}],
   ['SET_ERRORS', { type: 'SET_ERRORS', error: { email: ['x'] } }, { error: { email: ['x'] } }],
   ['ADD_SHIPPING_INFO_NATIVE', { type: 'ADD_SHIPPING_INFO_NATIVE', data: {} }, {}],
   ['ADD_PAYMENT_INFO_NATIVE', { type: 'ADD_PAYMENT_INFO_NATIVE', data: {} }, {}],
@@ -108,7 +101,6 @@ const CASES: [string, PlainAction, Partial<CheckoutState>][] = [
   ['SET_PAYMENT_OPTION_FULFILLED', { type: 'SET_PAYMENT_OPTION_FULFILLED', data: answer }, {}],
   ['SET_PAYMENT_OPTION_REJECTED', { type: 'SET_PAYMENT_OPTION_REJECTED', error: {} }, {}],
   ['OPEN_THREE_D_MODAL', { type: 'OPEN_THREE_D_MODAL', data: { url: 'https://bank.example/3d?x=1' } }, { threeD: { isModalVisible: true, url: 'https://bank.example/3d?x=1' } }],
-  ['CLOSE_THREE_D_MODAL', { type: 'CLOSE_THREE_D_MODAL' }, {}],
   ['COMPLETE_REDIRECITON_PAYMENT_FULFILLED', { type: 'COMPLETE_REDIRECITON_PAYMENT_FULFILLED', data: { context_list: [] } }, { data: { context_list: [] } }],
   ['REDIRECTION_SET_COMPLETE_PAGE', { type: 'REDIRECTION_SET_COMPLETE_PAGE', data: {} }, {}],
   ['MP_TOKEN_FULFILLED', { type: 'MP_TOKEN_FULFILLED', data: { token: 'tk', msisdn: '905321234567', req_ref_no: 'R1' } }, mp({ token: 'tk', msisdn: '905321234567', referenceNo: 'R1', pending: false })],
@@ -137,6 +129,30 @@ const CASES: [string, PlainAction, Partial<CheckoutState>][] = [
   ['a type of no feature', { type: 'SOMETHING_ELSE', data: { pending: true } }, {}],
 ];
 
+/** Each reset, after the actions that changed its member: the member as the reset leaves it; the others stay. */
+const RESETS: [string, PlainAction[], Partial<CheckoutState>][] = [
+  ['CHECKOUT_GUEST_LOGIN_INITIAL_STATE', [{ type: 'CHECKOUT_GUEST_LOGIN_REJECTED', error: { detail: 'x' } }], { guestLogin: { pending: false, isLogin: false } }],
+  [
+    'CHECKOUT_PROVIDER_RESET',
+    [{ type: 'CHECKOUT_PROVIDER_INDEX_PAGE_FULFILLED', data: fixture('checkout/providers') }, { type: 'CHECKOUT_PROVIDER_REJECTED', error: { detail: 'x' } }],
+    { providers: init.providers },
+  ],
+  ['ADDRESS_STATE_RESET', [{ type: 'ADDRESS_SUCCESS' }, { type: 'ADDRESS_REJECTED', error: { line: ['x'] } }], { addresses: init.addresses }],
+  [
+    'GIFT_PACK_RESET',
+    [{ type: 'SET_HAS_GIFT_PACK', data: true }, { type: 'GIFT_PACK_SUCCESS', data: answer }, { type: 'GIFT_PACK_PENDING' }, { type: 'GIFT_PACK_REJECTED', error: { note: ['x'] } }],
+    { giftPack: { ...init.giftPack, active: true, note: 'Mutlu yıllar' } },
+  ],
+  [
+    'SET_INSTALLMENT_OPTIONS_RESET',
+    [{ type: 'SET_INSTALLMENT_OPTIONS', data: [{ pk: 5 }] }, { type: 'SET_INSTALLMENT_OPTION_FULFILLED', data: answer }, { type: 'SET_INSTALLMENT_OPTION_REJECTED', error: { detail: 'x' } }],
+    { installment: init.installment },
+  ],
+  ['RESET_LOYALTY', [{ type: 'LOYALTY_FULFILLED', data: { balance: 20 } }, { type: 'LOYALTY_PENDING' }, { type: 'LOYALTY_REJECTED', error: failure }], { loyalty: init.loyalty }],
+  ['RESET_CONTRACT', [{ type: 'CONTRACT_FULFILLED', data: '<p>Sözleşme</p>' }, { type: 'CONTRACT_PENDING' }, { type: 'CONTRACT_REJECTED', error: failure }], { contract: init.contract }],
+  ['CLOSE_THREE_D_MODAL', [{ type: 'OPEN_THREE_D_MODAL', data: { url: 'https://bank.example/3d?x=1' } }], { threeD: init.threeD }],
+];
+
 describe('the checkout slice', () => {
   it.each(CASES)('%s changes only its members', (_name, action, changes) => {
     const before = t.checkoutState();
@@ -146,6 +162,14 @@ describe('the checkout slice', () => {
     expect(after).toEqual({ ...init, ...changes });
     // a fresh top-level record every time
     expect(after).not.toBe(before);
+  });
+
+  it.each(RESETS)('%s puts its member back after the actions that changed it', (type, changing, reset) => {
+    for (const action of changing) dispatch(action);
+    const changed = t.checkoutState();
+    for (const [member, value] of Object.entries(reset)) expect([member, changed[member as keyof CheckoutState]]).not.toEqual([member, value]);
+    dispatch({ type });
+    expect(t.checkoutState()).toEqual({ ...changed, ...reset });
   });
 
   it.each([

@@ -55,12 +55,15 @@ describe('reading a collection', () => {
     expect(sent[0].url).toBe(`${origin}/wishlists/user-collections/4`);
   });
 
-  it('asks for a public collection by its slug, percent-encoded', async () => {
+  it('asks for a public collection by its slug, percent-encoded; a slug that would leave its segment is refused', async () => {
     const { store, sent, detail } = setUp({ 'GET /wishlists/user-collection/yaz-kombinim-7c1e2a/': { body: fixture('collections/collection-detail') } });
     await store.dispatch(actions().fetchPublicCollection('yaz-kombinim-7c1e2a/'));
     expect(detail().collection).toMatchObject({ slug: 'yaz-kombinim-7c1e2a' });
-    await store.dispatch(actions().fetchPublicCollection('../../users/password/?x=1#'));
-    expect(sent[1].url).toBe(`${origin}/wishlists/user-collection/..%2F..%2Fusers%2Fpassword%2F%3Fx%3D1%23`);
+    await store.dispatch(actions().fetchPublicCollection('yaz kombinim?x=1#'));
+    expect(sent[1].url).toBe(`${origin}/wishlists/user-collection/yaz%20kombinim%3Fx%3D1%23`);
+    await store.dispatch(actions().fetchPublicCollection('../../users/password/'));
+    expect(sent).toHaveLength(2);
+    expect(detail()).toMatchObject({ pending: false, error: { name: 'InvalidPathSegmentError' } });
   });
 
   it.each([
@@ -168,14 +171,11 @@ describe('changes', () => {
     expect(detail()).toMatchObject({ pending: false, removeProductFromCollectionPending: false, updateCollectionPending: false });
   });
 
-  it('encodes the keys it puts into paths', async () => {
+  it('encodes the keys it puts into paths and refuses one that holds a slash', async () => {
     const { store, changes } = setUp();
     await store.dispatch(actions().updateCollection('4/../../users', { name: 'x' }));
     await store.dispatch(actions().removeProductFromCollection('318?all=1'));
-    expect(changes().map((request) => request.url)).toEqual([
-      `${origin}/wishlists/user-collections/4%2F..%2F..%2Fusers/`,
-      `${origin}/wishlists/user-collection-items/318%3Fall%3D1/`,
-    ]);
+    expect(changes().map((request) => request.url)).toEqual([`${origin}/wishlists/user-collection-items/318%3Fall%3D1/`]);
   });
 
   it('create and update clear their success flag when they start; the others keep theirs until reset', async () => {

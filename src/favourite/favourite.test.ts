@@ -32,11 +32,16 @@ describe('the favourite exchanges, run by dotted path', () => {
 
   it('a removal deletes the favourite’s own address, its key percent-encoded, with the referer', async () => {
     await run('favourite._removeFromFavourite', 15);
-    await run('favourite._removeFromFavourite', '15/../../users');
+    await run('favourite._removeFromFavourite', 'f 15');
     expect(test.sent.map((sent) => [sent.method, sent.url, sent.headers.referer])).toEqual([
       ['delete', 'https://www.corvane.example/wishlists/favourite-products/15/', 'https://www.corvane.example/wishlists/favourite-products/'],
-      ['delete', 'https://www.corvane.example/wishlists/favourite-products/15%2F..%2F..%2Fusers/', 'https://www.corvane.example/wishlists/favourite-products/'],
+      ['delete', 'https://www.corvane.example/wishlists/favourite-products/f%2015/', 'https://www.corvane.example/wishlists/favourite-products/'],
     ]);
+  });
+
+  it.each([['..'], [''], ['15/../../users'], ['%2e%2e'], [undefined]])('a removal of the key %j fails without a request', async (key) => {
+    await expect(failure(run('favourite._removeFromFavourite', key))).resolves.toMatchObject({ name: 'InvalidPathSegmentError' });
+    expect(test.sent).toEqual([]);
   });
 
   it('a status request keeps the caller’s query and its trailing "&", and carries no referer', async () => {

@@ -247,20 +247,31 @@ describe('cancellations', () => {
     expect(detailLine(402211)).toMatchObject({ isSelected: false, reason: {} });
   });
 
-  it('without a carrier sends no "shipping_company"; an empty order number leaves nothing between the slashes', async () => {
+  it('without a carrier sends no "shipping_company"', async () => {
     const chosen = await chooseLines();
-    serve({ [`POST /cancel_order//`]: { status: 204 }, [`GET ${urls.ORDERS}184177/`]: { body: fixture('orders/order-detail') } });
-    await t.store.dispatch(t.orders.actions.postCancelForm(chosen, '', 184177));
-    expect(pathOf(sent[0])).toBe('/cancel_order//');
+    serve({ [`POST ${cancelPath}`]: { status: 204 }, [`GET ${urls.ORDERS}184177/`]: { body: fixture('orders/order-detail') } });
+    await t.store.dispatch(t.orders.actions.postCancelForm(chosen, detail().number, 184177));
     expect((bodyOf(sent[0]) as { cancel_order_items: object[] }).cancel_order_items.every((line) => !('shipping_company' in line))).toBe(true);
     expect(t.state().cancellationRequest).toBe(true);
   });
 
   it('percent-encodes an order number in the path', async () => {
     answer(() => refused);
-    await t.store.dispatch(t.orders.actions.postCancelForm([], 'CRV1/../../users/profile', 184177));
-    expect(pathOf(sent[0])).toBe('/cancel_order/CRV1%2F..%2F..%2Fusers%2Fprofile/');
+    await t.store.dispatch(t.orders.actions.postCancelForm([], 'CRV 1?x', 184177));
+    expect(pathOf(sent[0])).toBe('/cancel_order/CRV%201%3Fx/');
   });
+
+  it.each([[''], ['  '], ['.'], ['..'], ['%2e%2E'], ['CRV1/../../users/profile'], ['CRV1%2F..'], [null]])(
+    'refuses the order number %j without sending anything',
+    async (number) => {
+      const chosen = await chooseLines();
+      serve({});
+      await t.store.dispatch(t.orders.actions.postCancelForm(chosen, number, 184177));
+      expect(sent).toEqual([]);
+      expect(t.types()).toEqual([C.FETCH_ORDERS_PENDING, C.CANCELLATION_REQUEST_REJECTED]);
+      expect(t.state()).toMatchObject({ pending: false, cancellationRequest: false });
+    },
+  );
 
   it('a refusal stores the shop\'s general messages in reasonError and keeps the choices for another try', async () => {
     const chosen = await chooseLines();

@@ -81,6 +81,18 @@ describe('opening a list', () => {
     expect(slot('AppProductList').products).toHaveLength(48);
   });
 
+  it.each([
+    ['another origin', 'https://evil.example/erkek/'],
+    ['a protocol-relative address', '//evil.example/erkek/'],
+    ['a host that only starts like the shop', 'https://www.corvane.example.evil.example/erkek/'],
+  ])('refuses an address on %s without a request', async (_case, url) => {
+    test = startTestApp({ http: listPages });
+    await test.store.dispatch(actions().getInitialProducts({ url, routeName: 'AppProductList' }));
+    expect(test.sent).toEqual([]);
+    expect(test.types()).toContain('FETCH_PRODUCT_LIST_REJECTED');
+    expect(slot('AppProductList')).toMatchObject({ pending: false, initialSuccess: false, products: [] });
+  });
+
   it('the slot of a list screen stays as it was while another list is open, and is made active again by name', async () => {
     test = startTestApp({ http: listPages });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));

@@ -47,6 +47,8 @@ describe('checkoutSuccess', () => {
     ['an address with a fragment', `${BASE}orders/completed/${TOKEN}/#summary`, TARGET],
     ['the explicit default port', `${ORIGIN.replace(/^https:\/\/([^/]+)$/, 'https://$1:443')}/orders/completed/${TOKEN}/`, TARGET],
     ['an express checkout completion', `${BASE}orders/checkout-provider-completed/AB12/`, '/orders/checkout-provider-completed/AB12/?format=json'],
+    ['a shop address with a language segment first', `${BASE}en/orders/completed/${TOKEN}/`, TARGET],
+    ['a relative path with a language segment first', `/en/orders/completed/${TOKEN}/?utm_source=app`, `/orders/completed/${TOKEN}/?utm_source=app&format=json`],
   ])('records %s as its JSON address, then reloads the basket', async (_name, address, target) => {
     await completion(address);
     expect(t.webCheckoutState()).toMatchObject({ completed: true, url: target });
@@ -63,7 +65,9 @@ describe('checkoutSuccess', () => {
     ['the completion path without a token', `${BASE}orders/completed/`],
     ['a path leading out of it', `${BASE}orders/completed/../../users/profile/`],
     ['an encoded way out', `${BASE}orders/completed/%2E%2e/%2e%2E/users/profile/`],
-    ['the marker deeper in the path', `${BASE}en/orders/completed/${TOKEN}/`],
+    ['encoded slashes after the token', `${BASE}orders/completed/x/..%2f..%2fusers%2Fprofile/`],
+    ['an encoded backslash', `${BASE}orders/completed/x/%5c..%5cusers/`],
+    ['a twice-encoded way out', `${BASE}orders/completed/x/%252e%252e/users/`],
     ['the marker in the query only', `${BASE}orders/checkout/?next=/orders/completed/${TOKEN}/`],
     ['another page that says completed', `${BASE}orders/completed-page/`],
     ['a line break in it', `${BASE}orders/completed/${TOKEN}/\n`],

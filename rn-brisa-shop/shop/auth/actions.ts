@@ -11,12 +11,13 @@ import type { UserKeyMap } from '../core/integration/keyMaps';
 import { objectSelector } from '../core/integration/objectSelector';
 import { ServiceContainer } from '../core/registry/ServiceContainer';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
-import { requireJsonAnswer } from '../core/request/jsonAnswer';
+import { isParseErrorBody, requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
 import { prepareFormData } from '../core/validation/prepareFormData';
 import { Validation } from '../core/validation/Validation';
 import { constants } from './constants';
 import { isUser, isUserPk } from './mappers';
+import { nonFieldValidation, SIGN_IN_UNAVAILABLE } from './messages';
 import type { AuthState } from './reducer';
 import { clearSignedInTraces } from './signOutCleanup';
 import { requestAppleCredential } from './social/appleSignIn';
@@ -27,6 +28,16 @@ import type { PasswordResetForm, SwiftkoCallback } from './types';
 /** The body of the failed answer; absent when no answer came (or the failure was not the request's). */
 export function apiErrorOf(failure: ActionFailure): unknown {
   return failure.isRequestError ? failure.response?.data : undefined;
+}
+
+/**
+ * The rejection of a sign-in request: the shop's refusal as `apiError`, or,
+ * for an answer that is not the shop's JSON (a maintenance page, an empty
+ * body), a message for the whole form; such an answer never signs anyone in.
+ */
+export function signInRejection(failure: ActionFailure): { apiError: unknown } | { validation: ReturnType<typeof nonFieldValidation> } {
+  if (failure.isRequestError && isParseErrorBody(failure.response?.data)) return { validation: nonFieldValidation(SIGN_IN_UNAVAILABLE) };
+  return { apiError: apiErrorOf(failure) };
 }
 
 /** True for a record of field messages that holds at least one field. */
@@ -280,15 +291,17 @@ export class AuthActions {
       await settle(
         dispatch,
         async () => {
-          await this.request({
-            method: 'post',
-            url: this.$urls.LOGIN,
-            data: { username: email, password },
-            headers: { referer: `${this.$urls.BASE_URL}login/?next=/` },
-          });
+          requireJsonAnswer(
+            await this.request({
+              method: 'post',
+              url: this.$urls.LOGIN,
+              data: { username: email, password },
+              headers: { referer: `${this.$urls.BASE_URL}login/?next=/` },
+            }),
+          );
           await this.finishLogin(dispatch, actionGetter);
         },
-        (failure) => this.rejected({ apiError: apiErrorOf(failure) }),
+        (failure) => this.rejected(signInRejection(failure)),
       );
     };
   }

@@ -6,6 +6,6 @@ export { AuthMappers, AuthModel, isUser, isUserPk, User, type NoUser } from './m
 export { AuthReducer, initialAuthState, type AuthRecord, type AuthState } from './reducer';
 export { isResetAddressAllowed, isResetLinkPart, resetAddressFromLink, resetAddressFromPath } from './resetAddress';
 export { clearSignedInTraces, registerSignOutCleanup, type SignOutCleanup } from './signOutCleanup';
-export { NON_FIELD_ERRORS, nonFieldValidation, RESET_ADDRESS_UNAVAILABLE } from './messages';
+export { NON_FIELD_ERRORS, nonFieldValidation, RESET_ADDRESS_UNAVAILABLE, SIGN_IN_UNAVAILABLE } from './messages';
 export { startAction } from './startAction';
 export type * from './types';

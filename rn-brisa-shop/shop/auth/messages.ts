@@ -17,3 +17,9 @@ export const NON_FIELD_ERRORS = 'non_field_errors';
 export function nonFieldValidation(message: TranslationMap): { [NON_FIELD_ERRORS]: TranslationMap[] } {
   return { [NON_FIELD_ERRORS]: [message] };
 }
+
+/** A sign-in answered by something other than the shop's JSON (a maintenance page, an empty body). */
+export const SIGN_IN_UNAVAILABLE: TranslationMap = {
+  tr: 'Şu anda giriş yapılamıyor. Lütfen biraz sonra yeniden deneyin.',
+  en: 'Signing in is not possible right now. Please try again a little later.',
+};

@@ -9,6 +9,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { objectSelector } from '../core/integration/objectSelector';
 import { devWarn } from '../core/log/devWarn';
 import { ServiceContainer } from '../core/registry/ServiceContainer';
+import { isSafePathSegment, pathSegment } from '../core/url/pathSegment';
 import type { AppStore } from '../core/store/types';
 import type { Namespace } from './mappers';
 import type { BasketState } from './types';
@@ -23,13 +24,13 @@ export function isNamespace(value: unknown): value is Namespace {
 }
 
 /**
- * A namespace as one path segment: percent-encoded, so that it can only name
- * a basket and never change the path; "" for one that cannot be a segment.
+ * A namespace after a basket path: percent-encoded, so that it can only name
+ * a basket and never change the path; "" for one that cannot be a segment,
+ * which then leaves the plain basket's path as it is.
  */
-function pathSegment(namespace: Namespace): string {
+function optionalSegment(namespace: Namespace): string {
   const text = String(namespace);
-  if (text === '' || text === '.' || text === '..') return '';
-  return encodeURIComponent(text);
+  return isSafePathSegment(text) ? pathSegment(text, 'The basket namespace') : '';
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -81,7 +82,7 @@ export const NamespaceManager = {
   /** "/baskets/basket/" with the namespace b2 gives "/baskets/basket/b2/"; without one, the URL as it is. */
   addNamespaceUrl(url: string, options: NamespaceOptions = {}): string {
     const namespace = NamespaceManager.getActiveNamespace(options);
-    const segment = namespace === undefined ? '' : pathSegment(namespace);
+    const segment = namespace === undefined ? '' : optionalSegment(namespace);
     if (!segment) return url;
     return `${url.endsWith('/') ? url.slice(0, -1) : url}/${segment}/`;
   },
@@ -93,13 +94,15 @@ export const NamespaceManager = {
     return record;
   },
 
+  /** Fills "{{pk}}"; a key that cannot stand in a path throws `InvalidPathSegmentError`. */
   replacePkInUrl(url: string, pk: unknown): string {
-    const segment = isNamespace(pk) ? pathSegment(pk) : '';
+    const segment = pathSegment(pk, 'The basket key');
     return url.replace('{{pk}}', () => segment);
   },
 
+  /** Fills "{{namespace}}"; a namespace that cannot stand in a path (empty, a dot segment, ...) throws `InvalidPathSegmentError`. */
   replaceNamespaceInUrl(url: string, namespace: unknown): string {
-    const segment = isNamespace(namespace) ? pathSegment(namespace) : '';
+    const segment = pathSegment(namespace, 'The basket namespace');
     return url.replace('{{namespace}}', () => segment);
   },
 

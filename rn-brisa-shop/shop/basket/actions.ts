@@ -13,7 +13,7 @@
  */
 import type { SnackBarOptions } from '../core/app/types';
 import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
-import { settle } from '../core/containers/settle';
+import { settle, toActionFailure } from '../core/containers/settle';
 import type { ActionFailure, AppDispatch, AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { objectSelector } from '../core/integration/objectSelector';
@@ -320,13 +320,16 @@ export class BasketActions {
   fetchMiniBasket(options?: { namespace?: Namespace | null } | null): AsyncAction<Promise<void>> {
     return async (dispatch) => {
       const namespace = NamespaceManager.getActiveNamespace({ defaultNamespace: options?.namespace });
-      const url = namespace === undefined ? this.$urls.MINI_BASKET : NamespaceManager.replaceNamespaceInUrl(this.$urls.NAMESPACE_MINI_BASKET, namespace);
       const ticket = this.miniBaskets.begin();
       dispatch(this.pending());
       await settleLatest(
         dispatch,
         ticket,
-        async () => requireJsonAnswer(await this.request({ url })),
+        async () => {
+          // a namespace that cannot stand in the path is refused here, before anything is sent
+          const url = namespace === undefined ? this.$urls.MINI_BASKET : NamespaceManager.replaceNamespaceInUrl(this.$urls.NAMESPACE_MINI_BASKET, namespace);
+          return requireJsonAnswer(await this.request({ url }));
+        },
         (response) => dispatch(this.fetchMiniBasketFulfilled(response.data)),
         (failure) => this.rejectWith(failure),
       );
@@ -505,6 +508,14 @@ export class BasketActions {
   selectBasket(namespace: Namespace): AsyncAction<Promise<boolean>> {
     return async (dispatch) => {
       dispatch(this.pending());
+      let url: string;
+      try {
+        url = NamespaceManager.replaceNamespaceInUrl(this.$urls.SELECT_BASKET, namespace);
+      } catch (error) {
+        // a namespace that cannot stand in the path is never selected
+        dispatch(this.rejectWith(toActionFailure(error)));
+        return false;
+      }
       const previousStored = await NamespaceManager.getActiveNamespaceInStorage();
       const previousSelected = NamespaceManager.getBasketState().selectedBasket ?? null;
       const done = await settle(
@@ -512,11 +523,7 @@ export class BasketActions {
         async () => {
           await NamespaceManager.setActiveNamespace({ namespace });
           await dispatch(this.setSelectedBasket({ namespace }));
-          await this.request({
-            method: 'post',
-            url: NamespaceManager.replaceNamespaceInUrl(this.$urls.SELECT_BASKET, namespace),
-            headers: { referer: this.basketReferer(), ...XHR_HEADER },
-          });
+          await this.request({ method: 'post', url, headers: { referer: this.basketReferer(), ...XHR_HEADER } });
           dispatch(this.selectBasketFulfilled());
           return true;
         },

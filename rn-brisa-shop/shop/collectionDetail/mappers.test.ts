@@ -95,16 +95,26 @@ describe('pathSegment', () => {
     ['a text key', '4', {}, '4'],
     ['a slug', 'yaz-kombinim-7c1e2a', {}, 'yaz-kombinim-7c1e2a'],
     ['a slug with Turkish letters', 'doğum-günü', {}, 'do%C4%9Fum-g%C3%BCn%C3%BC'],
-    ['a slash, question mark and hash', 'a/b?c#d', {}, 'a%2Fb%3Fc%23d'],
-    ['a parent path inside a value', '../../users/', { keepTrailingSlash: true }, '..%2F..%2Fusers/'],
+    ['a question mark and hash', 'a?c#d', {}, 'a%3Fc%23d'],
     ['the caller\'s own trailing slash', '12/', { keepTrailingSlash: true }, '12/'],
-    ['a trailing slash not asked for', '12/', {}, '12%2F'],
-    ['a percent sign', '%2e%2e', {}, '%252e%252e'],
+    ['a percent sign', '%', {}, '%25'],
   ])('encodes %s', (_label, value, options, expected) => {
     expect(pathSegment(value, 'The id', options)).toBe(expected);
   });
 
-  it.each([['nothing', undefined], ['an empty text', ''], ['a dot', '.'], ['a parent path', '..'], ['a parent path with a slash', '../'], ['not-a-number', Number.NaN], ['a record', { pk: 4 }], ['true', true]])(
+  it.each([
+    ['nothing', undefined],
+    ['an empty text', ''],
+    ['a dot', '.'],
+    ['a parent path', '..'],
+    ['a parent path with a slash', '../'],
+    ['a parent path inside a value', '../../users/'],
+    ['a slash inside a value', 'a/b'],
+    ['an encoded parent path', '%2e%2e'],
+    ['not-a-number', Number.NaN],
+    ['a record', { pk: 4 }],
+    ['true', true],
+  ])(
     'refuses %s',
     (_label, value) => {
       expect(() => pathSegment(value, 'The id', { keepTrailingSlash: true })).toThrow(InvalidPathSegmentError);

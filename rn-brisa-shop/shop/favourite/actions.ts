@@ -7,6 +7,7 @@
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
+import { pathSegment } from '../core/url/pathSegment';
 
 /** A favourite-status answer: a paged list of favourite records. */
 export type FavouriteStatusAnswer = {
@@ -46,14 +47,19 @@ export class FavouriteActions {
     }).then(requireJsonAnswer);
   }
 
-  /** Removes the favourite with this key (the favourite's own key, not the product's). */
+  /**
+   * Removes the favourite with this key (the favourite's own key, not the
+   * product's). A key that cannot stand in the path fails without a request.
+   */
   _removeFromFavourite(favouritePk: unknown): Promise<RequestResponse> {
+    let segment: string;
+    try {
+      segment = pathSegment(favouritePk, 'The favourite key');
+    } catch (error) {
+      return Promise.reject(error);
+    }
     // a removal answers with an empty body, so its body is not checked
-    return this.request({
-      method: 'delete',
-      url: `${this.$urls.FAVOURITE}${encodeURIComponent(String(favouritePk))}/`,
-      headers: { referer: this.referer },
-    });
+    return this.request({ method: 'delete', url: `${this.$urls.FAVOURITE}${segment}/`, headers: { referer: this.referer } });
   }
 
   /**

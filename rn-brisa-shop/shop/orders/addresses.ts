@@ -5,6 +5,7 @@
 import qs from 'qs';
 
 import { textGenerator } from '../core/format/textGenerator';
+import { pathSegment } from '../core/url/pathSegment';
 
 /**
  * The address of the next page from the link the shop gave. A link on the
@@ -46,12 +47,15 @@ export function orderIdSegment(orderId: unknown): string {
   return encodeURIComponent(text);
 }
 
-/** The cancellation address: "{%orderNumber%}" of the URL-table entry filled with the percent-encoded order number. */
+/**
+ * The cancellation address: "{%orderNumber%}" of the URL-table entry filled
+ * with the percent-encoded order number (blanks around it dropped). A number
+ * that is empty, a dot segment, or holds a slash or an encoded one is refused
+ * (`InvalidPathSegmentError`), so the post never reaches another address.
+ */
 export function cancellationAddress(template: string, orderNumber: unknown): string {
-  let text = '';
-  if (typeof orderNumber === 'string') text = orderNumber.trim();
-  else if (typeof orderNumber === 'number' && Number.isFinite(orderNumber)) text = String(orderNumber);
-  return textGenerator(template, { orderNumber: encodeURIComponent(text) });
+  const number = typeof orderNumber === 'string' ? orderNumber.trim() : orderNumber;
+  return textGenerator(template, { orderNumber: pathSegment(number, 'The order number') });
 }
 
 /** A text as one percent-encoded query value; anything that is not text or a number counts as empty. */

@@ -19,6 +19,7 @@ import { settle } from '../core/containers/settle';
 import { typeCombine } from '../core/containers/typeCombine';
 import type { ActionGetter, AppDispatch, AsyncAction, GetState, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
+import { ForeignAddressError, isFetchableShopAddress } from '../core/request/foreignAddress';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction } from '../core/request/types';
 import { openSnackBar } from '../core/snackBar/snackBar';
@@ -210,7 +211,11 @@ export class ProductListActions {
     };
   }
 
-  /** The list request of the active slot: its URL (or `PRODUCT_LIST`), "?" and the query text. */
+  /**
+   * The list request of the active slot: its URL (or `PRODUCT_LIST`), "?" and
+   * the query text. A list address off the shop's origin is refused without a
+   * request, as the rejected list.
+   */
   fetchProducts(query: unknown = '', suffix: unknown = ''): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
       const state = listStateOf(getState());
@@ -231,7 +236,10 @@ export class ProductListActions {
       await settleLatest(
         dispatch,
         ticket,
-        async () => requireJsonAnswer(await this.request({ url })),
+        async () => {
+          if (!isFetchableShopAddress(url)) throw new ForeignAddressError(url);
+          return requireJsonAnswer(await this.request({ url }));
+        },
         (response) => dispatch(withMeta(typeCombine(this.fulfilled(response.data), typeSuffix), meta)),
         (failure) => withMeta(this.rejected({ apiError: failure.isRequestError ? failure.response : undefined }), meta),
       );

@@ -26,10 +26,28 @@ export type SentRequest = {
 
 export type FakeHandler = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> | 'network-error';
 
+// what axios counts as an absolute address: a scheme followed by "//", or "//" alone
+const AXIOS_ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;
+
+/**
+ * The address a request goes to, built as axios builds it: a relative path
+ * joined to the base URL, an absolute or protocol-relative address left as
+ * it is. A protocol-relative address takes the base URL's protocol, as a page
+ * on the shop would, so it names its own host and never looks like a shop
+ * request.
+ */
 function fullUrl(config: InternalAxiosRequestConfig): string {
   const url = config.url ?? '';
-  if (/^[a-z][a-z\d+\-.]*:/i.test(url) || !config.baseURL) return url;
-  return `${config.baseURL.replace(/\/+$/, '')}/${url.replace(/^\/+/, '')}`;
+  const base = config.baseURL;
+  const joined =
+    base && (!AXIOS_ABSOLUTE.test(url) || config.allowAbsoluteUrls === false)
+      ? url
+        ? `${base.replace(/\/?\/$/, '')}/${url.replace(/^\/+/, '')}`
+        : base
+      : url;
+  if (!joined.startsWith('//')) return joined;
+  const protocol = base && /^[a-z][a-z\d+\-.]*:/i.test(base) ? base.slice(0, base.indexOf(':') + 1) : 'https:';
+  return `${protocol}${joined}`;
 }
 
 function plainHeaders(headers: InternalAxiosRequestConfig['headers']): Record<string, string> {

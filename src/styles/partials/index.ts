@@ -1,6 +1,7 @@
-/** The `partials` namespace of the style tree; its sheets join with their screens. */
+/** The `partials` namespace of the style tree: the snack bar the app root shows over every screen. */
 import type { NamespaceIndex } from '../types';
+import { $rules_snackBar } from './snackBar';
 
-const partials: NamespaceIndex = {};
+const partials: NamespaceIndex = { $rules_snackBar };
 
 export default partials;

@@ -18,9 +18,11 @@ const stepName = fc.constantFrom('a', 'b', '0', '1', 'length', 'toString', '__pr
 const path = fc.array(stepName, { minLength: 1, maxLength: 4 }).map((steps) => steps.join('.'));
 const leaf = fc.oneof(fc.constant(undefined), fc.constant(null), fc.boolean(), fc.integer({ min: -2, max: 2 }), fc.constantFrom('', 'text'));
 const record = fc.letrec((tie) => ({
-  value: fc.oneof({ depthSize: 'small' }, leaf, tie('list'), tie('object')),
+  value: fc.oneof({ depthSize: 'small' }, leaf, tie('list'), tie('object'), tie('heir')),
   list: fc.array(tie('value'), { maxLength: 3 }),
   object: fc.dictionary(fc.constantFrom('a', 'b', '0', '1', 'x', 'length', 'constructor'), tie('value'), { maxKeys: 4 }),
+  // a record whose prototype holds entries of its own: none of them is ever read
+  heir: fc.tuple(tie('object'), tie('object')).map(([own, inherited]) => Object.assign(Object.create(inherited as object) as object, own)),
 })).value;
 
 describe('compiled key-map paths read what objectSelector reads', () => {

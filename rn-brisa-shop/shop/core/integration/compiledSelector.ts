@@ -27,7 +27,17 @@ export type PairsSelector = (source: unknown) => Record<string, unknown>;
 // Built-ins are taken once: in the hot readers a module constant is cheaper than a global lookup.
 const hasOwn = Object.prototype.hasOwnProperty;
 const isArray = Array.isArray;
+const prototypeOf = Object.getPrototypeOf;
+const OBJECT_PROTOTYPE = Object.prototype;
+const ARRAY_PROTOTYPE = Array.prototype;
 
+/*
+ * Only own entries are data. A plain record or list (what JSON answers are)
+ * inherits nothing but the built-in members, so for them a found value is
+ * own unless the step names a built-in member; such paths are walked on own
+ * entries throughout. Any other record (a model instance, one made with
+ * another prototype) has each found value checked to be its own.
+ */
 const BUILT_IN_PROTOTYPES: readonly object[] = [
   Object.prototype,
   Array.prototype,
@@ -80,8 +90,8 @@ function fastWalk(steps: readonly string[]): Selector {
       const value: unknown = current[name];
       // an own entry holding undefined is a result only at the last step
       if (value === undefined) return (i === last && hasOwn.call(current, name) ? undefined : fallback) as T;
-      // methods are never data
-      if (typeof value === 'function' && !hasOwn.call(current, name)) return fallback as T;
+      const prototype: unknown = prototypeOf(current);
+      if (prototype !== OBJECT_PROTOTYPE && prototype !== ARRAY_PROTOTYPE && !hasOwn.call(current, name)) return fallback as T;
       current = value as Record<string, unknown>;
     }
     return current as T;
@@ -123,34 +133,99 @@ function ownWalkSource(steps: readonly string[]): string {
   return `${source}return c;`;
 }
 
+/** The names the generated readers are given, in order, and their values. */
+/** What a shared walk holds at a node where no own entry was found. */
+const NOT_FOUND: unique symbol = Symbol('not found');
+
+const GENERATED_NAMES = ['hasOwn', 'isArray', 'prototypeOf', 'OBJECT_PROTOTYPE', 'ARRAY_PROTOTYPE', 'NOT_FOUND'] as const;
+const GENERATED_VALUES = [hasOwn, isArray, prototypeOf, OBJECT_PROTOTYPE, ARRAY_PROTOTYPE, NOT_FOUND] as const;
+
+/** The check that a found value is the record's own, for a record that is no plain record or list. */
+function ownCheckSource(name: string, onFailure: string): string {
+  return `p = prototypeOf(c);\nif (p !== OBJECT_PROTOTYPE && p !== ARRAY_PROTOTYPE && !hasOwn.call(c, ${name})) ${onFailure}\n`;
+}
+
 function fastWalkSource(steps: readonly string[]): string {
-  let source = 'var c = source, v;\n';
+  let source = 'var c = source, v, p;\n';
   steps.forEach((step, i) => {
     const name = quote(step);
     const missing = i === steps.length - 1 ? `hasOwn.call(c, ${name}) ? undefined : fallback` : 'fallback';
     source += `if (!c) return fallback;\nv = c[${name}];\nif (v === undefined) return ${missing};\n`;
-    source += `if (typeof v === "function" && !hasOwn.call(c, ${name})) return fallback;\nc = v;\n`;
+    source += `${ownCheckSource(name, 'return fallback;')}c = v;\n`;
   });
   return `${source}return c;`;
 }
 
 function generatedSelector(compiled: CompiledPath): Selector | undefined {
   const body = compiled.ownOnly ? ownWalkSource(compiled.steps) : fastWalkSource(compiled.steps);
-  const factory = generate(['hasOwn', 'isArray'], `return function (source, fallback) {\n${body}\n};`);
-  return factory ? (factory(hasOwn, isArray) as Selector) : undefined;
+  const factory = generate([...GENERATED_NAMES], `return function (source, fallback) {\n${body}\n};`);
+  return factory ? (factory(...GENERATED_VALUES) as Selector) : undefined;
+}
+
+type WalkNode = { readonly id: number; readonly step: string; readonly children: Map<string, WalkNode> };
+
+/**
+ * The walks of several paths of one record as one block of code: paths that
+ * begin alike share those steps, so each record along them is read, and its
+ * prototype looked at, once. After the block, `c<k>` holds the value found at
+ * node k of the walk, or `NOT_FOUND`; `leaves` gives each path's last node
+ * (none for a path that finds nothing).
+ */
+function sharedWalksSource(paths: readonly unknown[]): { source: string; leaves: (number | undefined)[] } {
+  let count = 1;
+  const root: WalkNode = { id: 0, step: '', children: new Map() };
+  const leaves = paths.map((path) => {
+    const compiled = splitPath(path);
+    if (!compiled) return undefined;
+    let node = root;
+    for (const step of compiled.steps) {
+      let child = node.children.get(step);
+      if (!child) {
+        child = { id: count, step, children: new Map() };
+        count += 1;
+        node.children.set(step, child);
+      }
+      node = child;
+    }
+    return node.id;
+  });
+
+  let source = 'var v, p, q, c0 = source;\n';
+  const emit = (node: WalkNode): void => {
+    const i = node.id;
+    const children = [...node.children.values()];
+    source += `var ${children.map((child) => `c${child.id} = NOT_FOUND`).join(', ')};\n`;
+    // only a value other than nothing, 0, "" or false is walked into; q: it is a plain record or list
+    source += `if (c${i} && c${i} !== NOT_FOUND) {\np = prototypeOf(c${i});\nq = p === OBJECT_PROTOTYPE || p === ARRAY_PROTOTYPE;\n`;
+    for (const child of children) {
+      const name = quote(child.step);
+      // a member of a built-in prototype is read only as an own entry, whatever the record
+      const own = isInheritable(child.step) ? `hasOwn.call(c${i}, ${name})` : `q || hasOwn.call(c${i}, ${name})`;
+      let read = `v = c${i}[${name}];\nif (v !== undefined) { if (${own}) c${child.id} = v; } else if (hasOwn.call(c${i}, ${name})) c${child.id} = undefined;\n`;
+      // a list or text at the top has its indices but no \`length\`
+      if (i === 0 && child.step === 'length') read = `if (!(isArray(c0) || typeof c0 === "string")) {\n${read}}\n`;
+      source += read;
+    }
+    source += '}\n';
+    for (const child of children) if (child.children.size > 0) emit(child);
+  };
+  if (root.children.size > 0) emit(root);
+  return { source, leaves };
+}
+
+/** The result of a path walked by `sharedWalksSource`: its value when found, else the fallback. */
+function leafResult(leaf: number | undefined, fallback: string): string {
+  return leaf === undefined ? fallback : `c${leaf} === NOT_FOUND ? ${fallback} : c${leaf}`;
 }
 
 function generatedPairs(keys: readonly string[], paths: readonly unknown[]): PairsSelector | undefined {
   // a literal "__proto__" member would set the prototype: such lists keep the closure form
   if (keys.includes('__proto__')) return undefined;
-  let body = 'return function (source) {\nvar c, v, x;\n';
-  paths.forEach((path, i) => {
-    const compiled = splitPath(path);
-    body += `var x${i};\n${compiled ? inlineWalkSource(compiled, 'undefined') : 'x = undefined;\n'}x${i} = x;\n`;
-  });
-  body += `return {\n${keys.map((key, i) => `${quote(key)}: x${i}`).join(',\n')}\n};\n};`;
-  const factory = generate(['hasOwn', 'isArray'], body);
-  return factory ? (factory(hasOwn, isArray) as PairsSelector) : undefined;
+  const walks = sharedWalksSource(paths);
+  let body = `return function (source) {\n${walks.source}`;
+  body += `return {\n${keys.map((key, i) => `${quote(key)}: ${leafResult(walks.leaves[i], 'undefined')}`).join(',\n')}\n};\n};`;
+  const factory = generate([...GENERATED_NAMES], body);
+  return factory ? (factory(...GENERATED_VALUES) as PairsSelector) : undefined;
 }
 
 /** One field that a field writer fills: the value at `path`, or `fallback` when a step is missing. */
@@ -159,35 +234,16 @@ export type FieldEntry = { readonly field: string; readonly path: unknown; reado
 /** Writes the values of several paths of one source record onto a target, as named fields. */
 export type FieldWriter = (target: object, source: unknown) => void;
 
-/** The walk of one path as a labelled block that leaves its result in `x`. */
-function inlineWalkSource(compiled: CompiledPath, fallback: string): string {
-  const { steps, ownOnly } = compiled;
-  let source = 'w: {\nc = source;\n';
-  if (ownOnly) {
-    if (steps[0] === 'length') source += `if (isArray(c) || typeof c === "string") { x = ${fallback}; break w; }\n`;
-    for (const step of steps) source += `if (!c || !hasOwn.call(c, ${quote(step)})) { x = ${fallback}; break w; }\nc = c[${quote(step)}];\n`;
-  } else {
-    steps.forEach((step, i) => {
-      const name = quote(step);
-      const missing = i === steps.length - 1 ? `hasOwn.call(c, ${name}) ? undefined : ${fallback}` : fallback;
-      source += `if (!c) { x = ${fallback}; break w; }\nv = c[${name}];\nif (v === undefined) { x = ${missing}; break w; }\n`;
-      source += `if (typeof v === "function" && !hasOwn.call(c, ${name})) { x = ${fallback}; break w; }\nc = v;\n`;
-    });
-  }
-  return `${source}x = c;\n}\n`;
-}
-
 function generatedFieldWriter(entries: readonly FieldEntry[]): FieldWriter | undefined {
   // "__proto__" written as a field would set the prototype: such writers keep the closure form
   if (entries.some((entry) => entry.field === '__proto__')) return undefined;
-  let body = 'return function (target, source) {\nvar c, v, x;\n';
+  const walks = sharedWalksSource(entries.map((entry) => entry.path));
+  let body = `return function (target, source) {\n${walks.source}`;
   entries.forEach((entry, i) => {
-    const compiled = splitPath(entry.path);
-    body += compiled ? inlineWalkSource(compiled, `fallbacks[${i}]`) : `x = fallbacks[${i}];\n`;
-    body += `target[${quote(entry.field)}] = x;\n`;
+    body += `target[${quote(entry.field)}] = ${leafResult(walks.leaves[i], `fallbacks[${i}]`)};\n`;
   });
-  const factory = generate(['hasOwn', 'isArray', 'fallbacks'], `${body}};`);
-  return factory ? (factory(hasOwn, isArray, entries.map((entry) => entry.fallback)) as FieldWriter) : undefined;
+  const factory = generate([...GENERATED_NAMES, 'fallbacks'], `${body}};`);
+  return factory ? (factory(...GENERATED_VALUES, entries.map((entry) => entry.fallback)) as FieldWriter) : undefined;
 }
 
 function closureFieldWriter(entries: readonly FieldEntry[]): FieldWriter {

@@ -41,6 +41,31 @@ describe('objectSelector', () => {
     expect(objectSelector(record, path, 'FB')).toEqual(expected);
   });
 
+  it('reads own entries only: a member inherited from any prototype gives the fallback', () => {
+    class Model {
+      readonly pk = 7;
+      get price() {
+        return '129.90';
+      }
+    }
+    const heir = Object.create({ secret: 's3cr3t', nested: { x: 1 } }) as Record<string, unknown>;
+    expect(objectSelector(heir, 'secret', 'FB')).toBe('FB');
+    expect(objectSelector({ a: heir }, 'a.nested.x', 'FB')).toBe('FB');
+    expect(objectSelector({ model: new Model() }, 'model.price', 'FB')).toBe('FB');
+    expect(objectSelector({ model: new Model() }, 'model.pk', 'FB')).toBe(7);
+  });
+
+  it('never finds a member of a record\'s prototype, whatever the prototype holds', () => {
+    const key = fc.string({ minLength: 1 }).filter((k) => !k.includes('.'));
+    fc.assert(
+      fc.property(fc.dictionary(key, fc.jsonValue(), { minKeys: 1 }), fc.array(key, { minLength: 1, maxLength: 3 }), (proto, steps) => {
+        const dotted = [Object.keys(proto)[0], ...steps.slice(1)].join('.');
+        expect(objectSelector(Object.create(proto), dotted, 'FB')).toBe('FB');
+        expect(objectSelector({ a: Object.create(proto) }, `a.${dotted}`, 'FB')).toBe('FB');
+      }),
+    );
+  });
+
   it('reads a top-level list by index but not its length', () => {
     expect(objectSelector(['a', 'b'], '1', 'FB')).toBe('b');
     expect(objectSelector(['a', 'b'], 'length', 'FB')).toBe('FB');

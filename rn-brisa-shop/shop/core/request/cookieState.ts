@@ -9,24 +9,39 @@ export const SESSION_COOKIE = 'osessionid';
 
 const state = { csrftoken: '', osessionid: '' };
 
+function keep(name: string, value: string): void {
+  if (name === CSRF_COOKIE) state.csrftoken = `${name}=${value}`;
+  else if (name === SESSION_COOKIE) state.osessionid = `${name}=${value}`;
+}
+
 /**
- * Updates the state from a stored cookie text ("ajs_group_id=null; csrftoken=…;")
- * or from set-cookie texts. Cookie names are matched exactly; attributes and
- * other cookies are dropped; a cookie the text does not mention keeps its value.
+ * Updates the state from a cookie text as it is stored ("ajs_group_id=null;
+ * csrftoken=…; osessionid=…;"), where every "name=value" piece is a cookie.
+ * Cookie names are matched exactly; other cookies are dropped; a cookie the
+ * text does not mention keeps its value.
  */
-export function setConfig(text: string | readonly string[] | null | undefined): void {
-  if (!text) return;
-  const values = typeof text === 'string' ? [text] : text;
+export function setConfig(text: string | null | undefined): void {
+  if (typeof text !== 'string' || text === '') return;
+  for (const piece of text.split(';')) {
+    const cookie = parseString(piece, { decodeValues: false });
+    if (cookie) keep(cookie.name, cookie.value);
+  }
+}
+
+/**
+ * Updates the state from the "set-cookie" values of an answer. Each single
+ * set-cookie text sets exactly one cookie, its first name=value pair: the
+ * attributes after it (Path, Expires, and anything else a server or a proxy
+ * put there) never become cookies. The platform may join several set-cookie
+ * texts into one value; they are split again, keeping the comma inside
+ * Expires dates.
+ */
+export function keepSetCookies(values: readonly string[]): void {
   for (const value of values) {
     if (typeof value !== 'string') continue;
-    // splitCookiesString keeps the comma inside Expires dates
     for (const single of splitCookiesString(value)) {
-      for (const piece of single.split(';')) {
-        const cookie = parseString(piece, { decodeValues: false });
-        if (!cookie) continue;
-        if (cookie.name === CSRF_COOKIE) state.csrftoken = `${cookie.name}=${cookie.value}`;
-        else if (cookie.name === SESSION_COOKIE) state.osessionid = `${cookie.name}=${cookie.value}`;
-      }
+      const cookie = parseString(single, { decodeValues: false });
+      if (cookie?.name) keep(cookie.name, cookie.value);
     }
   }
 }

@@ -63,9 +63,23 @@ describe('cookies and the CSRF header', () => {
     expect(await SecureStore.getItemAsync('cookie')).toBe('ajs_group_id=null; csrftoken=tok123; osessionid=sess456;');
   });
 
-  it('reads several cookies joined into one value by the platform', () => {
-    setConfig(`${CSRF_SET_COOKIE}, ${SESSION_SET_COOKIE}, other=1; Path=/`);
+  it('reads several cookies joined into one value by the platform', async () => {
+    answerWith(() => ({ body: {}, headers: { 'set-cookie': `${CSRF_SET_COOKIE}, ${SESSION_SET_COOKIE}, other=1; Path=/` } }));
+    await request({ url: '/users/login/' });
     expect(getCookie()).toBe('ajs_group_id=null; csrftoken=tok123; osessionid=sess456;');
+  });
+
+  it.each<[string, string[], string]>([
+    ['a cookie whose attribute names the token', ['a=b; csrftoken=evil'], 'ajs_group_id=null; csrftoken=tok123;'],
+    ['an attribute after Path that names the session', ['tracking=1; Path=/; osessionid=x'], 'ajs_group_id=null; csrftoken=tok123;'],
+    ['a second pair of the same name', ['csrftoken=new; csrftoken=evil'], 'ajs_group_id=null; csrftoken=new;'],
+    ['one header per cookie', ['osessionid=s1; HttpOnly; Path=/', 'csrftoken=t2; Path=/'], 'ajs_group_id=null; csrftoken=t2; osessionid=s1;'],
+  ])('each set-cookie header gives one cookie, its first pair: %s', async (_case, headers, text) => {
+    answerWith(() => ({ body: {}, headers: { 'set-cookie': [CSRF_SET_COOKIE] } }));
+    await request({ url: '/csrf_token/' });
+    answerWith(() => ({ body: {}, headers: { 'set-cookie': headers } }));
+    await request({ url: '/users/login/' });
+    expect(getCookie()).toBe(text);
   });
 
   it('restores the stored cookie text, matching cookie names exactly', () => {
@@ -134,6 +148,15 @@ describe('addresses and headers', () => {
     expect(own.withCredentials).toBe(true);
     // only the shop's own answer may set the session cookie
     expect(getCookie()).toBe('ajs_group_id=null; csrftoken=tok123; osessionid=stolen;');
+  });
+
+  it('a protocol-relative address goes to its own host, as another origin: no CSRF header, no credentials', async () => {
+    setConfig('csrftoken=tok123;');
+    await request({ url: '//elsewhere.example/track?x=1' });
+    const [foreign] = fake.sent;
+    expect(foreign.url).toBe('https://elsewhere.example/track?x=1');
+    expect(foreign.headers).not.toHaveProperty('x-csrftoken');
+    expect(foreign.withCredentials).toBe(false);
   });
 
   it('ignores cookies set by a foreign answer', async () => {

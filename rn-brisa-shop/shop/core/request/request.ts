@@ -9,7 +9,7 @@ import { AppConfig } from '../config/AppConfig';
 import { getUrls } from '../integration/integrationMaps';
 import type { UrlTable } from '../integration/types';
 import { ServiceContainer } from '../registry/ServiceContainer';
-import { createCookie, setConfig } from './cookieState';
+import { createCookie, keepSetCookies } from './cookieState';
 import { identityHeaders } from './identityHeaders';
 import { isShopAddress } from './origins';
 import { toRequestError } from './requestError';
@@ -76,7 +76,7 @@ function transformFor(fromShop: boolean, urls: UrlTable) {
       if (isWebFront() && urls.SHOP_URL && urls.BASE_URL !== urls.SHOP_URL) {
         copyToSharedJar(joined, [urls.SHOP_URL, urls.BASE_URL]).catch(() => undefined);
       }
-      setConfig(cookies);
+      keepSetCookies(cookies);
       persistCookieText(createCookie()).catch(() => undefined);
     }
     return parseBody(body);

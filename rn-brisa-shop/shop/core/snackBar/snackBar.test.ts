@@ -90,6 +90,27 @@ describe('openSnackBar', () => {
     jest.advanceTimersByTime(3300);
     expect(log.filter(([, type, text]) => type === 'OPEN_SNACKBAR' && text === 'second')).toEqual([]);
   });
+
+  it('four bars asked for within the animation time: the last one shows for its full time, no older one comes back', () => {
+    const { store, log } = timedStore();
+    store.dispatch(openSnackBar({ text: 'first' }));
+    store.dispatch(openSnackBar({ text: 'second' }));
+    jest.advanceTimersByTime(100);
+    store.dispatch(openSnackBar({ text: 'third' }));
+    jest.advanceTimersByTime(100);
+    store.dispatch(openSnackBar({ text: 'fourth' }));
+    jest.advanceTimersByTime(10_000);
+    expect(log).toEqual([
+      [0, 'OPEN_SNACKBAR', 'first'],
+      [0, 'START_SNACKBAR_CLOSE_ANIMATION'],
+      [100, 'CLOSE_SNACKBAR'],
+      [200, 'OPEN_SNACKBAR', 'fourth'],
+      [3200, 'START_SNACKBAR_CLOSE_ANIMATION'],
+      [3500, 'CLOSE_SNACKBAR'],
+    ]);
+    expect(store.getState().snackBar).toEqual({ open: false, closeAnimation: false, data: {} });
+  });
+
 });
 
 describe('closeSnackBarImmediately', () => {

@@ -2,7 +2,10 @@
  * Store actions that open the app-wide snack bar and close it again on fixed
  * timers: the closing animation starts 3000 ms after opening and the bar is
  * closed at 3300 ms. A bar asked for while one is open waits until the old one
- * has closed, 300 ms after its closing animation started.
+ * has closed, 300 ms after its closing animation started. Every request
+ * cancels the timers of the bars before it, so a bar still waiting to open
+ * never opens over a newer one and a newer bar is never closed on an older
+ * bar's clock.
  */
 import { AppConstants as C } from '../app/constants';
 import type { SnackBarOptions } from '../app/types';
@@ -34,7 +37,7 @@ function barData(options: SnackBarOptions): SnackBarOptions {
 }
 
 function open(dispatch: AppDispatch, data: SnackBarOptions): void {
-  timers.opening = undefined;
+  cancelTimers();
   dispatch({ type: C.OPEN_SNACKBAR, data });
   timers.closeAnimation = setTimeout(() => {
     timers.closeAnimation = undefined;

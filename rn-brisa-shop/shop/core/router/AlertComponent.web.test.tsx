@@ -1,0 +1,77 @@
+import { act, type ReactNode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Alert } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { endTestApp, startTestApp, type TestApp } from '../../../../src/testing/testApp';
+import { hideAlert, showAlert } from '../snackBar/alert';
+import { AlertComponent } from './AlertComponent';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+let app: TestApp;
+let root: Root;
+let page: HTMLDivElement;
+
+function draw(element: ReactNode) {
+  page = document.createElement('div');
+  document.body.appendChild(page);
+  root = createRoot(page);
+  act(() => root.render(element));
+}
+
+beforeEach(() => {
+  app = startTestApp();
+  draw(
+    <Provider store={app.store}>
+      <AlertComponent />
+    </Provider>,
+  );
+});
+afterEach(() => {
+  act(() => root.unmount());
+  page.remove();
+  endTestApp();
+});
+
+const show = (options: Parameters<typeof showAlert>[0]) => act(() => void app.store.dispatch(showAlert(options)));
+const dialog = () => page.querySelector('[role="alert"]');
+const buttons = () => Array.from(page.querySelectorAll<HTMLElement>('[role="button"]'));
+const pressButton = (text: string) => act(() => buttons().find((button) => button.textContent === text)?.click());
+
+describe('AlertComponent in the browser', () => {
+  it('draws the slice itself: title, text and buttons, without the platform alert', () => {
+    const alertSpy = jest.spyOn(Alert, 'alert');
+    expect(dialog()).toBeNull();
+    show({ title: 'Sepet', description: 'Stok yetersiz', buttons: [{ text: 'Vazgeç' }, { text: 'Tamam' }] });
+    expect(page.querySelector('[data-testid="alertTitle"]')?.textContent).toBe('Sepet');
+    expect(page.querySelector('[data-testid="alertDescription"]')?.textContent).toBe('Stok yetersiz');
+    expect(buttons().map((button) => button.textContent)).toEqual(['Vazgeç', 'Tamam']);
+    expect(alertSpy).not.toHaveBeenCalled();
+    alertSpy.mockRestore();
+  });
+
+  it('closes on a button press before running it, and opens again for new options', () => {
+    const onPress = jest.fn(() => void app.store.dispatch(hideAlert()));
+    show({ title: 'Sepet', buttons: [{ text: 'Tamam', onPress }] });
+    pressButton('Tamam');
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(dialog()).toBeNull();
+
+    // a button that leaves the slice shown still closes the dialog, as on the phone
+    show({ title: 'Kargo', buttons: [{ text: 'Kapat' }] });
+    pressButton('Kapat');
+    expect(app.store.getState().alert.visible).toBe(true);
+    expect(dialog()).toBeNull();
+
+    show({ title: 'Yeniden', buttons: [{ text: 'Kapat' }] });
+    expect(dialog()?.textContent).toContain('Yeniden');
+  });
+
+  it('gives an alert without buttons one that closes it', () => {
+    show({ title: 'Bilgi', description: 'Kaydedildi' });
+    expect(buttons().map((button) => button.textContent)).toEqual(['Tamam']);
+    pressButton('Tamam');
+    expect(dialog()).toBeNull();
+  });
+});

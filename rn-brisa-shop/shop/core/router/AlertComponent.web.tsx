@@ -1,0 +1,72 @@
+/**
+ * The alert host in the browser, where the platform's alert does nothing:
+ * while the store's `alert` slice is visible it draws the alert itself, a
+ * dialog over the app with the slice's title, text and buttons. As the
+ * native alert does, pressing a button closes the dialog and then runs the
+ * button's own press; new options open it again. A tap outside does nothing.
+ */
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { shallowEqual, useSelector } from 'react-redux';
+
+import type { AlertOptions } from '../app/types';
+import type { AppState } from '../containers/types';
+import { getTextEntry } from '../texts';
+import { alertText, shownAlert } from './alertText';
+
+const selectAlert = (state: AppState) => state.alert;
+
+export function AlertComponent() {
+  const { visible, options } = useSelector(selectAlert, shallowEqual);
+  // the options whose dialog was closed by one of its buttons
+  const [closed, setClosed] = useState<AlertOptions | undefined>(undefined);
+  if (!visible || closed === options) return <View testID="alertHost" />;
+
+  const { title, description, buttons } = shownAlert(options);
+  // like the native alert, a dialog without buttons gets one that closes it
+  const shownButtons = buttons.length > 0 ? buttons : [{ text: alertText(getTextEntry('collection', 'OK')) || 'OK', onPress: undefined }];
+  return (
+    <View testID="alertHost" style={styles.backdrop}>
+      <View role="alert" aria-modal style={styles.dialog}>
+        {title !== '' && (
+          <Text testID="alertTitle" style={styles.title}>
+            {title}
+          </Text>
+        )}
+        {description !== '' && (
+          <Text testID="alertDescription" style={styles.description}>
+            {description}
+          </Text>
+        )}
+        <View style={styles.buttons}>
+          {shownButtons.map((button, index) => (
+            <Pressable
+              key={index}
+              role="button"
+              style={styles.button}
+              onPress={() => {
+                setClosed(options);
+                button.onPress?.();
+              }}
+            >
+              <Text style={styles.buttonText}>{button.text}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+// The host's own look, close to the platforms' alert dialogs; no sheet of the style tree styles it.
+const styles = StyleSheet.create({
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  dialog: { minWidth: 270, maxWidth: 360, marginHorizontal: 24, paddingTop: 20, borderRadius: 8, backgroundColor: '#ffffff' },
+  title: { paddingHorizontal: 20, fontSize: 17, fontWeight: '600', color: '#000000' },
+  description: { paddingHorizontal: 20, paddingTop: 8, fontSize: 14, color: '#333333' },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8, marginTop: 12 },
+  button: { paddingHorizontal: 12, paddingVertical: 10 },
+  buttonText: { fontSize: 15, fontWeight: '600', color: '#b70234', textTransform: 'uppercase' },
+});
+
+export default AlertComponent;

@@ -1,0 +1,4 @@
+export { AppNavigationContainer, AppRouter, type AppRouterProps, type RouterComponent } from './AppRouter';
+export { AlertComponent } from './AlertComponent';
+export { NetworkModal, showOfflineAlert } from './NetworkModal';
+export { runRouteAlerts, type RouteAlert } from './routeAlerts';
