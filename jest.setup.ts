@@ -6,3 +6,5 @@ jest.mock('expo-secure-store', () => jest.requireActual('./rn-brisa-shop/shop/te
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/cookieManager'));
 jest.mock('react-native-mmkv', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/mmkv'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+// Fonts count as loaded in tests, so that icon glyphs draw at once (the platform loader has nothing to load here).
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true), loadAsync: jest.fn(async () => undefined) }));

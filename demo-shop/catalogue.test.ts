@@ -11,7 +11,7 @@ import { productList } from '../src/productList';
 import { urls } from '../src/integrationMaps/urls';
 import { endTestApp, startTestApp, type TestApp } from '../src/testing/testApp';
 import { send } from './testing/rawHttp';
-import { startTestShop, type TestShop } from './testing/startTestShop';
+import { clientSession, startTestShop, type TestShop } from './testing/startTestShop';
 
 // One shop for the file: the feature objects keep the shop address they were made with.
 let shop: TestShop;
@@ -36,10 +36,7 @@ const home = () => slotOf(listStateOf(test.store.getState()), 'HomeProductList')
 
 async function signIn() {
   await request({ url: urls.CSRF });
-  const origin = shop.shop.address.replace(/\/$/, '');
-  const session = shop.shop.sessions.get(shop.jar.get(origin, 'osessionid'));
-  if (!session) throw new Error('no session');
-  session.user = { pk: 7, email: 'ayse@example.com' };
+  clientSession(shop).user = { pk: 7, email: 'ayse@example.com' };
 }
 
 describe('product lists over HTTP', () => {

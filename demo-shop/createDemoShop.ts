@@ -12,9 +12,9 @@ import { FaultSwitches, MAINTENANCE_PAGE, statusPage, type Fault } from './fault
 import { boundaryOf, parseMultipart } from './forms/multipart';
 import { apiAreas, type DemoShopContext, type RouteModule } from './routes';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
-import { checkCsrf, CSRF_HEADER } from './session/csrf';
+import { checkCsrf, CSRF_HEADER, UNSAFE_METHODS } from './session/csrf';
 import { CSRF_COOKIE, csrfSetCookie, isWellFormedToken, newToken, parseCookieHeader, SESSION_COOKIE, sessionSetCookie } from './session/cookies';
-import { SessionStore } from './session/sessionStore';
+import { needsKeeping, SessionStore } from './session/sessionStore';
 import { DEFAULT_HOST, DEFAULT_PORT } from './settings';
 import { openWebExport, wantsAppPage, type WebExport } from './webExport';
 
@@ -138,6 +138,9 @@ export async function buildDemoShop(options: DemoShopOptions = {}): Promise<Demo
   });
 
   // 2. Session and CSRF cookies: found by the request's cookies, else issued.
+  // A caller without a known session gets one that is kept only if the
+  // request puts state into it (see onSend), so requests that need no state
+  // make no sessions and cannot push the shoppers' sessions out.
   app.addHook('onRequest', async (request, reply) => {
     const cookies = parseCookieHeader(request.headers.cookie);
     const sentToken = cookies.get(CSRF_COOKIE);
@@ -148,13 +151,7 @@ export async function buildDemoShop(options: DemoShopOptions = {}): Promise<Demo
       request.csrfTokenIssued = true;
       reply.header('set-cookie', csrfSetCookie(request.csrfToken));
     }
-    const known = sessions.get(cookies.get(SESSION_COOKIE));
-    if (known) {
-      request.demoSession = known;
-    } else {
-      request.demoSession = sessions.create();
-      reply.header('set-cookie', sessionSetCookie(request.demoSession.id));
-    }
+    request.demoSession = sessions.get(cookies.get(SESSION_COOKIE)) ?? sessions.unstored();
 
     // 3. An unsafe method must echo the csrftoken cookie it holds.
     if (isControl(request)) return;
@@ -162,7 +159,13 @@ export async function buildDemoShop(options: DemoShopOptions = {}): Promise<Demo
     if (!verdict.ok) return reply.code(403).send({ detail: verdict.detail });
   });
 
-  app.addHook('onSend', async (_request, reply, payload) => {
+  app.addHook('onSend', async (request, reply, payload) => {
+    const session = request.demoSession;
+    const unsafeRequestSucceeded = UNSAFE_METHODS.has(request.method.toUpperCase()) && reply.statusCode < 400;
+    if (session && !sessions.isStored(session) && needsKeeping(session, unsafeRequestSucceeded)) {
+      sessions.keep(session);
+      reply.header('set-cookie', sessionSetCookie(session.id));
+    }
     if (viewerCountry) reply.header('cloudfront-viewer-country', viewerCountry);
     return payload;
   });

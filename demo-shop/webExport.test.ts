@@ -31,11 +31,11 @@ afterAll(async () => {
 });
 
 describe('the web export on the shop origin', () => {
-  it('serves the index page with the session cookies, so they are first-party', async () => {
+  it('serves the index page with the token cookie, so it is first-party; the session comes with the first state', async () => {
     const answer = await send(shop.address, { path: '/', headers: { accept: BROWSER } });
     expect(answer).toMatchObject({ status: 200, body: INDEX });
     expect(answer.headers['content-type']).toBe('text/html; charset=utf-8');
-    expect(answer.headers['set-cookie']).toEqual([expect.stringMatching(/^csrftoken=/), expect.stringMatching(/^osessionid=.*HttpOnly/)]);
+    expect(answer.headers['set-cookie']).toEqual([expect.stringMatching(/^csrftoken=/)]);
   });
 
   it('serves the bundle with its content type', async () => {

@@ -46,8 +46,9 @@ describe('the app in a browser, served by the demo shop', () => {
 
   it('gets the shop cookies first-party and passes the CSRF check from the page', async () => {
     await page.goto(shopAddress());
-    const names = (await context.cookies(shopAddress())).map((cookie) => cookie.name).sort();
-    expect(names).toEqual(['csrftoken', 'osessionid']);
+    const cookieNames = async () => (await context.cookies(shopAddress())).map((cookie) => cookie.name).sort();
+    // the session cookie comes with the first request that keeps state, not with the page
+    expect(await cookieNames()).toEqual(['csrftoken']);
 
     // run as page script text: the test's own transpiled helpers do not exist in the page
     const statuses = await page.evaluate(`(async () => {
@@ -60,5 +61,6 @@ describe('the app in a browser, served by the demo shop', () => {
       return { hasToken: Boolean(token), without: await post({}), with: await post({ 'x-csrftoken': token || '' }) };
     })()`);
     expect(statuses).toEqual({ hasToken: true, without: 403, with: 200 });
+    expect(await cookieNames()).toEqual(['csrftoken', 'osessionid']);
   });
 });

@@ -65,4 +65,29 @@ describe('the UI kit in the browser build', () => {
     await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-glyphs.png') });
     expect(consoleErrors).toEqual([]);
   });
+
+  it('shows a page header with its title and the basket button, and prices with their currency', async () => {
+    await page.goto(shopAddress());
+    const header = page.getByTestId('headerContainer');
+    await header.waitFor({ state: 'visible' });
+    // the title shows once the header has measured its sides
+    await page.getByTestId('headerTitle').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('headerTitle').innerText()).toBe('Vitrin');
+    expect(await page.getByTestId('headerRight-basket').isVisible()).toBe(true);
+    expect(await page.getByTestId('showcase-price').innerText()).toBe('1.299,90 TL');
+    expect(await page.getByTestId('showcase-zero-price').innerText()).toBe('0,00 TL');
+
+    const box = await header.boundingBox();
+    const title = await page.getByTestId('headerTitle').boundingBox();
+    expect(box && title).toBeTruthy();
+    // centred in the bar: the body is padded by the difference of the sides
+    const middle = (title!.x + title!.width / 2) - (box!.x + box!.width / 2);
+    expect(Math.abs(middle)).toBeLessThan(2);
+    const titleFont = await page.evaluate(`getComputedStyle(document.querySelector('[data-testid="headerTitle"]')).fontFamily`);
+    expect(titleFont).toContain('primaryBold');
+
+    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-header.png') });
+    expect(consoleErrors).toEqual([]);
+  });
 });

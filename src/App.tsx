@@ -1,8 +1,7 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
 import { loadFonts } from 'rn-brisa-shop/shop/core/theme';
 
 import { KitShowcase } from './showcase/KitShowcase';
@@ -23,9 +22,9 @@ export default function App() {
       active = false;
     };
   }, []);
+  // the root is marked once there is something to see
   return (
-    <View style={styles.container} testID="app-root">
-      <Text style={styles.title}>{AppConfig.displayName}</Text>
+    <View style={styles.container} testID={fontsReady ? 'app-root' : undefined}>
       {fontsReady ? <KitShowcase /> : null}
       <StatusBar style="auto" />
     </View>
@@ -33,6 +32,5 @@ export default function App() {
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 28, fontWeight: '600', color: '#1C2B3A' },
+  container: { flex: 1, backgroundColor: '#FFFFFF' },
 });

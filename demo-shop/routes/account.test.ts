@@ -7,9 +7,11 @@ import { resetAddressFromLink, resetAddressFromPath } from 'rn-brisa-shop/shop/a
 import type { BasketActions, BasketState } from 'rn-brisa-shop/shop/basket';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import { getCookie } from 'rn-brisa-shop/shop/core/request/cookieState';
 
 import { createAccountTestStore, type AccountTestStore } from '../../src/auth/testing/accountStore';
 import { DEVELOPMENT_SMS_CODE, SEED_PASSWORD, type SentMessage } from '../accounts';
+import { send } from '../testing/rawHttp';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
 
 const SEED_EMAIL = 'elif.yildiz@example.com';
@@ -40,6 +42,35 @@ async function signIn(password = SEED_PASSWORD) {
 }
 
 describe('sign-in, current user and sign-out against the demo shop', () => {
+  it.each([
+    ['by password', () => signIn()],
+    [
+      'by SMS code',
+      async () => {
+        await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: SEED_PHONE }, () => undefined));
+        await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: SEED_PHONE, code: DEVELOPMENT_SMS_CODE }));
+      },
+    ],
+  ])('signing in %s gives the session a new id; the basket and the sign-in go along, and the old cookie names nothing', async (_road, signingIn) => {
+    await expect(t.store.dispatch(basket().addToCart({ pk: 300022 }, 2))).resolves.toBe(true);
+    const guestSession = sessionCookie();
+    expect(guestSession).toMatch(/^[a-f0-9]{32}$/);
+
+    await signingIn();
+    expect(t.authState()).toMatchObject({ loginCompleted: true, auth: { user: { pk: 731942 } } });
+    const signedInSession = sessionCookie();
+    expect(signedInSession).toMatch(/^[a-f0-9]{32}$/);
+    expect(signedInSession).not.toBe(guestSession);
+    // the app follows the new cookie: the next requests carry it
+    expect(getCookie()).toContain(`osessionid=${signedInSession};`);
+    await t.store.dispatch(basket().fetchBasket());
+    expect(basketQuantity()).toBe(2);
+
+    const withOldCookie = await send(test.shop.address, { path: maps.urls.CURRENT_USER, headers: { cookie: `osessionid=${guestSession}` } });
+    expect(JSON.parse(withOldCookie.body)).toEqual({});
+    expect(test.shop.sessions.get(guestSession)).toBeUndefined();
+  });
+
   it('a guest at start-up, signed in by password in the same session, a guest again after sign-out', async () => {
     await t.store.dispatch(t.auth.actions.getCurrentUser());
     expect(t.authState()).toMatchObject({ indexCompleted: true, auth: { user: false } });
@@ -48,7 +79,9 @@ describe('sign-in, current user and sign-out against the demo shop', () => {
     await signIn();
     expect(t.authState()).toMatchObject({ loginCompleted: true, pending: false, error: {}, auth: { user: { pk: 731942, email: SEED_EMAIL } } });
     expect(t.profileState().profile).toMatchObject({ firstName: 'Elif', phone: SEED_PHONE });
-    expect(sessionCookie()).toBe(session);
+    // a guest who only looked around had no session yet; the sign-in made one
+    expect(session).toBeUndefined();
+    expect(sessionCookie()).toMatch(/^[a-f0-9]{32}$/);
     // the menu follows the sign-in: fetched once, from the shop's menu
     expect(t.types().filter((type) => type === 'FETCH_MENU_FULLFILLED')).toHaveLength(1);
     expect(t.store.getState().menu).toMatchObject({ pending: false, error: [], categories: expect.arrayContaining([expect.objectContaining({ label: 'Erkek', id: 12 })]) });

@@ -1,14 +1,26 @@
 /**
  * Sign-in state: the CSRF token, the current user (a guest until someone
  * signs in), sign-in by e-mail and password or by an SMS code, and sign-out.
- * A sign-in attaches the user to the caller's session and keeps its cookie;
- * a sign-out starts a new session, as the shop does, keeping only the
- * language and currency choices.
+ * A sign-in attaches the user to the caller's session and gives the session a
+ * new id, so a cookie known before the sign-in never names a signed-in
+ * session; the basket and the other choices go along. A sign-out starts a new
+ * session, as the shop does, keeping only the language and currency choices.
  */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
 import { accountBookOf, field, flagField, textField } from '../accounts';
 import { csrfSetCookie, sessionSetCookie } from '../session/cookies';
+import type { DemoUser, SessionStore } from '../session/sessionStore';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
+
+/** Signs the caller in as `user`: the session, with all it holds, under a new id and its cookie. */
+export function signInSession(sessions: SessionStore, request: FastifyRequest, reply: FastifyReply, user: DemoUser): void {
+  const renewed = sessions.renew(request.demoSession);
+  renewed.user = user;
+  request.demoSession = renewed;
+  reply.header('set-cookie', sessionSetCookie(renewed.id));
+}
 
 /** What the shop answers for a visitor who is not signed in: a record without `pk`. */
 export const GUEST_USER: Readonly<Record<string, never>> = Object.freeze({});
@@ -32,7 +44,7 @@ export const accountRoutes: RouteModule = {
       if (!account || !accounts.checkPassword(account, field(request.body, 'password'))) {
         return reply.code(400).send({ non_field_errors: ['E-posta adresi veya şifre hatalı.'] });
       }
-      request.demoSession.user = account.user;
+      signInSession(sessions, request, reply, account.user);
       return { detail: 'Giriş yapıldı.' };
     });
 
@@ -57,7 +69,7 @@ export const accountRoutes: RouteModule = {
         return { detail: 'Doğrulama kodu gönderildi.' };
       }
       if (!accounts.useCode('otp-login', phone, code)) return reply.code(400).send({ code: ['Doğrulama kodu hatalı.'] });
-      request.demoSession.user = account.user;
+      signInSession(sessions, request, reply, account.user);
       return { detail: 'Giriş yapıldı.' };
     });
   },

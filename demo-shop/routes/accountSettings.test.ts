@@ -12,7 +12,7 @@ import { createEmailContainer } from '../../src/email';
 import { createPasswordContainer } from '../../src/password';
 import { startTestApp } from '../../src/testing/testApp';
 import { SEED_PASSWORD } from '../accounts';
-import { openSession, startTestShop, type TestShop } from '../testing/startTestShop';
+import { clientSession, openSession, startTestShop, type TestShop } from '../testing/startTestShop';
 import { OPEN_ORDERS_REFUSAL } from './accountSettings';
 
 let test: TestShop;
@@ -69,9 +69,7 @@ describe('account settings over HTTP', () => {
   it('anonymises an account without open orders', async () => {
     const { store, settings, slice } = await setUp();
     const account = accounts().create({ email: 'deniz.kaya@example.com', first_name: 'Deniz', last_name: 'Kaya', phone: '05441112233' }, 'Deniz2024');
-    const session = test.shop.sessions.get(test.jar.get(test.shop.address.replace(/\/$/, ''), 'osessionid'));
-    if (!session) throw new Error('no session');
-    session.user = account.user;
+    clientSession(test).user = account.user;
     await store.dispatch(settings.anonymizeUser({ email: 'deniz.kaya@example.com', password: 'Deniz2024' }));
     expect(slice<AccountSettingsState>('accountSettings')).toEqual({ pending: false, userAnonymized: true, error: [] });
     expect(account.anonymised).toBe(true);

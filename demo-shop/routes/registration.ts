@@ -5,13 +5,14 @@
  */
 import { accountBookOf, flagField, textField } from '../accounts';
 import { apiPath } from '../urlTable';
+import { signInSession } from './account';
 import type { RouteModule } from './types';
 
 const PHONE = /^\d{11}$/;
 
 export const registrationRoutes: RouteModule = {
   area: 'registration',
-  register(app) {
+  register(app, { sessions }) {
     const accounts = accountBookOf(app);
 
     app.post(apiPath('REGISTER'), async (request, reply) => {
@@ -33,7 +34,7 @@ export const registrationRoutes: RouteModule = {
       }
       if (!accounts.useCode('register', phone, code)) return reply.code(400).send({ code: ['Doğrulama kodu hatalı.'] });
       const account = accounts.create(body as Record<string, unknown>, password);
-      request.demoSession.user = account.user;
+      signInSession(sessions, request, reply, account.user);
       return reply.code(201).send({});
     });
   },

@@ -12,6 +12,8 @@ import { fixture } from '../../fixtures';
 import { integrationMaps } from '../../src/integrationMaps';
 import { withShopPictures } from '../pictures';
 import { createDemoShop, type DemoShopOptions, type RunningDemoShop } from '../createDemoShop';
+import { SESSION_COOKIE, sessionSetCookie } from '../session/cookies';
+import type { DemoSession } from '../session/sessionStore';
 import { installPhoneHttp, type PhoneCookieJar } from './phoneHttp';
 
 export type TestShop = {
@@ -46,13 +48,26 @@ export async function startTestShop(options: DemoShopOptions = {}): Promise<Test
   };
 }
 
-/** Signs the client's current session in as the fixtures' user (the shop has no sign-in route of its own yet). */
+/**
+ * The client's session at the shop, for a test that puts state into it
+ * directly. The shop makes a session only for a request that needs one, so
+ * one is made here when the client holds none, and its cookie handed to the
+ * client as the shop would.
+ */
+export function clientSession(test: TestShop): DemoSession {
+  const origin = test.shop.address.replace(/\/$/, '');
+  const known = test.shop.sessions.get(test.jar.get(origin, SESSION_COOKIE));
+  if (known) return known;
+  const session = test.shop.sessions.create();
+  test.jar.keep(origin, [sessionSetCookie(session.id)]);
+  return session;
+}
+
+/** Signs the client in as the fixtures' user, without the sign-in request: the token, then the user put into its session. */
 export async function signIn(test: TestShop): Promise<void> {
   const { urls } = ServiceContainer.get<IntegrationMaps>('integrationMaps') as IntegrationMaps;
   await request({ url: urls.CSRF });
-  const session = test.shop.sessions.get(test.jar.get(test.shop.address.replace(/\/$/, ''), 'osessionid'));
-  if (!session) throw new Error('the shop gave no session');
-  session.user = fixture('user/current-user');
+  clientSession(test).user = fixture('user/current-user');
 }
 
 /**

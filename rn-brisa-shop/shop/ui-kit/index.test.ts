@@ -9,10 +9,9 @@ const KIT_EXPORTS = [
 ];
 
 const STILL_TO_COME = [
-  'BottomSheet', 'BottomSheetFlatList', 'BottomSheetScrollView', 'Button', 'CachedImage', 'CheckBox', 'Container',
-  'Content', 'DatePicker', 'FlatList', 'HtmlContent', 'IconButton', 'Image', 'Input', 'KeyboardScrollView',
-  'LazyLoader', 'ModalComponent', 'Picker', 'Placeholder', 'RadioGroup', 'SafeArea', 'SafeAreaInsets', 'SafeAreaView',
-  'ScrollView', 'SortByOrder', 'Spinner', 'Switch', 'TabView', 'Text', 'TouchableOpacity', 'Validation', 'View', 'WebView',
+  'BottomSheet', 'BottomSheetFlatList', 'BottomSheetScrollView', 'CachedImage', 'CheckBox', 'DatePicker', 'FlatList',
+  'HtmlContent', 'Image', 'Input', 'LazyLoader', 'ModalComponent', 'Picker', 'Placeholder', 'RadioGroup', 'SortByOrder',
+  'Switch', 'TabView', 'WebView',
 ];
 
 describe('the kit index', () => {

@@ -1,7 +1,8 @@
 /**
  * `uiKit`: the one module from which screens, brand components and the
- * framework's own pages import kit components. The page header, the style
- * resolver and the font functions are imported from their own modules.
+ * framework's own pages import kit components. The page header
+ * (`ui-kit/header`), the style resolver (`ui-kit/styleResolver`) and the font
+ * functions (`ui-kit/fonts`) are imported from their own modules.
  *
  * Every kit component takes `className` (a class name or a list of them) and
  * `defaultStyle`, styles its main element with `getStyle(className,
@@ -9,4 +10,17 @@
  * gives none as the defaults of those properties, so that the brand's sheets
  * restyle the kit without touching it.
  */
+export { Button, type ButtonProps } from './Button';
+export { Container, type ContainerProps } from './Container';
+export { Content, type ContentProps, type ContentOptions } from './Content';
 export { Icon, type IconProps } from './Icon';
+export { IconButton, type IconButtonProps } from './IconButton';
+export { KeyboardScrollView, type KeyboardScrollViewProps } from './KeyboardScrollView';
+export { SafeArea, SafeAreaInsets, type SafeAreaProps } from './SafeArea';
+export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaViewFrame';
+export { ScrollView, type ScrollViewProps } from './ScrollView';
+export { Spinner, type SpinnerProps } from './Spinner';
+export { Text, type TextProps, type TextParams, type PlaceholderValue } from './Text';
+export { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
+export { Validation, type ValidationProps } from './Validation';
+export { View, type ViewProps } from './View';

@@ -1,6 +1,11 @@
-/** The `components` namespace of the style tree; its sheets join with their screens. */
+/**
+ * The `components` namespace: sheets of the shared building blocks. The
+ * header's sheets are here; the shared components' sheets join with their
+ * components.
+ */
 import type { NamespaceIndex } from '../types';
+import header from './header';
 
-const components: NamespaceIndex = {};
+const components = { header } satisfies NamespaceIndex;
 
 export default components;

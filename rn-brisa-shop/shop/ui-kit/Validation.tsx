@@ -1,0 +1,47 @@
+/**
+ * `Validation`: the messages of a field, one text per message. Entries that
+ * are lists add all their items (the local messages beside the back end's),
+ * text entries add themselves, anything else is skipped; a lone text is one
+ * message. Texts show unchanged, translation maps translated.
+ */
+import { memo } from 'react';
+
+import { type ClassName } from './styleResolver';
+import { Text } from './Text';
+
+export type ValidationMessage = string | Readonly<Record<string, string | undefined>>;
+export type ValidationList = readonly unknown[];
+
+export type ValidationProps = {
+  validation?: ValidationList | string | null | false;
+  className?: ClassName;
+};
+
+/** The messages of a validation list, in order. */
+export function validationMessages(validation: ValidationProps['validation']): unknown[] {
+  if (typeof validation === 'string') return validation === '' ? [] : [validation];
+  if (!Array.isArray(validation)) return [];
+  const messages: unknown[] = [];
+  for (const entry of validation) {
+    if (Array.isArray(entry)) messages.push(...entry);
+    else if (typeof entry === 'string') messages.push(entry);
+  }
+  return messages;
+}
+
+function ValidationView({ validation = [], className = 'forms.validation.validationText' }: ValidationProps) {
+  const messages = validationMessages(validation);
+  if (messages.length === 0) return null;
+  return (
+    <>
+      {messages.map((message, index) => (
+        <Text key={index} align="left" safelyTranslation className={className}>
+          {message}
+        </Text>
+      ))}
+    </>
+  );
+}
+
+export const Validation = memo(ValidationView);
+export default Validation;

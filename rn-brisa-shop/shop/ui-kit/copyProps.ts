@@ -1,0 +1,21 @@
+/**
+ * Hands a container's other properties to its direct child elements as
+ * well (a child's own property of the same name is replaced). Texts,
+ * numbers and empty entries stay as they are; deeper descendants are reached
+ * only through children that copy again.
+ */
+import { Children, cloneElement, isValidElement, type ReactNode } from 'react';
+
+export function copyPropsToChildren(children: ReactNode, props: Readonly<Record<string, unknown>>): ReactNode {
+  // a property the caller left undefined is not handed down: it would wipe the child's own
+  const given: Record<string, unknown> = {};
+  let count = 0;
+  for (const key of Object.keys(props)) {
+    if (props[key] !== undefined) {
+      given[key] = props[key];
+      count += 1;
+    }
+  }
+  if (count === 0) return children;
+  return Children.map(children, (child) => (isValidElement(child) ? cloneElement(child, given) : child));
+}

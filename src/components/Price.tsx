@@ -1,0 +1,44 @@
+/**
+ * `Price`: an amount with its currency label, as one text.
+ *
+ * With `format` (digits after the decimal comma; absent or 0: the amount is
+ * shown as given), the amount goes through the price formatter first:
+ * thousands dots, decimal comma, the fraction cut (never rounded) and
+ * padded to the digits. The label is that of the currency code found in the
+ * currency list, else `currency` itself, else the current currency's; it
+ * stands after the amount unless the found currency puts it first.
+ *
+ * @example
+ * <Price price={product.price} format={2} currency={product.currency} className="custom.product.price" />
+ */
+import { memo } from 'react';
+import { basePriceFormatter, getPriceWithCurrency, priceFormatter } from 'rn-brisa-shop/shop/core/format/price';
+import { Text, type TextProps } from 'rn-brisa-shop/shop/ui-kit';
+
+export type PriceProps = Omit<TextProps, 'children'> & {
+  price?: number | string | null;
+  /** A currency code of the list ("try"), or a label shown as it is (a translation map is translated). */
+  currency?: string | Readonly<Record<string, string>> | null;
+  /** Digits after the decimal comma. */
+  format?: number | null;
+};
+
+/** The price text: the amount formatted (with `format`), then joined with the currency label. */
+export function priceText(price: PriceProps['price'], currency: PriceProps['currency'], format: PriceProps['format']): string {
+  let amount: string | number | null | undefined = price;
+  if (format) amount = priceFormatter(price, format) ?? '';
+  // a zero amount shows as a formatted zero, not as an empty amount
+  else if (price === 0) amount = basePriceFormatter(0);
+  return getPriceWithCurrency(amount ?? '', currency as string | null | undefined);
+}
+
+function PriceView({ price, currency, className = '', format, ...props }: PriceProps) {
+  return (
+    <Text safelyTranslation className={className} {...props}>
+      {priceText(price, currency, format)}
+    </Text>
+  );
+}
+
+export const Price = memo(PriceView);
+export default Price;
