@@ -18,6 +18,7 @@ import { menuRoutes } from './menu';
 import { oldOrderRoutes } from './oldOrders';
 import { orderRoutes } from './orders';
 import { passwordResetRoutes } from './passwordReset';
+import { prettyUrlRoutes } from './prettyUrls';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
@@ -46,6 +47,7 @@ export const apiAreas: readonly RouteModule[] = [
   couponRoutes,
   oldOrderRoutes,
   contactRoutes,
+  prettyUrlRoutes,
   pictureRoutes,
 ];
 

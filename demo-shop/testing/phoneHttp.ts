@@ -67,63 +67,76 @@ function networkError(config: InternalAxiosRequestConfig, request: http.ClientRe
   return new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, request);
 }
 
-function phoneAdapter(jar: PhoneCookieJar): AxiosAdapter {
-  return (config) =>
-    new Promise<AxiosResponse>((resolve, reject) => {
-      const url = new URL(httpClient.getUri(config));
-      const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
-      const outgoing: Record<string, string> = {};
-      for (const [name, value] of Object.entries(headers)) if (value !== undefined && value !== null) outgoing[name] = String(value);
-      const cookie = config.withCredentials ? jar.header(url.origin) : undefined;
-      if (cookie) outgoing.cookie = cookie;
-      let outgoingBody: OutgoingBody | undefined;
-      try {
-        outgoingBody = bodyOf(config.data);
-      } catch (error) {
-        reject(error);
-        return;
-      }
-      const body = outgoingBody?.body;
-      if (outgoingBody?.contentType) {
-        for (const name of Object.keys(outgoing)) if (name.toLowerCase() === 'content-type') delete outgoing[name];
-        outgoing['content-type'] = outgoingBody.contentType;
-      }
-      if (body !== undefined) outgoing['content-length'] = String(Buffer.byteLength(body));
+const REDIRECTS = new Set([301, 302, 303, 307, 308]);
+const MAX_REDIRECTS = 5;
 
-      const request = http.request(url.href, { method: (config.method ?? 'get').toUpperCase(), headers: outgoing }, (response) => {
-        const chunks: Buffer[] = [];
-        response.on('data', (chunk: Buffer) => chunks.push(chunk));
-        response.on('error', () => reject(networkError(config, request)));
-        response.on('end', () => {
-          const setCookie = response.headers['set-cookie'];
-          if (config.withCredentials && setCookie) jar.keep(url.origin, setCookie);
-          const status = response.statusCode ?? 0;
-          const answer: AxiosResponse = {
-            data: Buffer.concat(chunks).toString('utf8'),
-            status,
-            statusText: response.statusMessage ?? '',
-            headers: new AxiosHeaders(response.headers as Record<string, string | string[]>),
-            config,
-            request: { responseURL: url.href },
-          };
-          const validate = config.validateStatus ?? ((code: number) => code >= 200 && code < 300);
-          if (validate(status)) resolve(answer);
-          else {
-            const code = status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
-            reject(new AxiosError(`Request failed with status code ${status}`, code, config, answer.request, answer));
-          }
-        });
+/** Sends one request; a redirect is followed as the phone's networking layer does, `responseURL` naming the final address. */
+function phoneAdapter(jar: PhoneCookieJar): AxiosAdapter {
+  return (config) => send(jar, config, new URL(httpClient.getUri(config)), MAX_REDIRECTS);
+}
+
+function send(jar: PhoneCookieJar, config: InternalAxiosRequestConfig, url: URL, redirectsLeft: number): Promise<AxiosResponse> {
+  return new Promise<AxiosResponse>((resolve, reject) => {
+    const headers = AxiosHeaders.from(config.headers).toJSON() as Record<string, string>;
+    const outgoing: Record<string, string> = {};
+    for (const [name, value] of Object.entries(headers)) if (value !== undefined && value !== null) outgoing[name] = String(value);
+    const cookie = config.withCredentials ? jar.header(url.origin) : undefined;
+    if (cookie) outgoing.cookie = cookie;
+    let outgoingBody: OutgoingBody | undefined;
+    try {
+      outgoingBody = bodyOf(config.data);
+    } catch (error) {
+      reject(error);
+      return;
+    }
+    const body = outgoingBody?.body;
+    if (outgoingBody?.contentType) {
+      for (const name of Object.keys(outgoing)) if (name.toLowerCase() === 'content-type') delete outgoing[name];
+      outgoing['content-type'] = outgoingBody.contentType;
+    }
+    if (body !== undefined) outgoing['content-length'] = String(Buffer.byteLength(body));
+
+    const request = http.request(url.href, { method: (config.method ?? 'get').toUpperCase(), headers: outgoing }, (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('error', () => reject(networkError(config, request)));
+      response.on('end', () => {
+        const setCookie = response.headers['set-cookie'];
+        if (config.withCredentials && setCookie) jar.keep(url.origin, setCookie);
+        const status = response.statusCode ?? 0;
+        const location = response.headers.location;
+        if (REDIRECTS.has(status) && typeof location === 'string' && redirectsLeft > 0) {
+          // 307 and 308 repeat the request as it was; the others go on with a GET
+          const next = status === 307 || status === 308 ? config : { ...config, method: 'get', data: undefined };
+          send(jar, next, new URL(location, url), redirectsLeft - 1).then(resolve, reject);
+          return;
+        }
+        const answer: AxiosResponse = {
+          data: Buffer.concat(chunks).toString('utf8'),
+          status,
+          statusText: response.statusMessage ?? '',
+          headers: new AxiosHeaders(response.headers as Record<string, string | string[]>),
+          config,
+          request: { responseURL: url.href },
+        };
+        const validate = config.validateStatus ?? ((code: number) => code >= 200 && code < 300);
+        if (validate(status)) resolve(answer);
+        else {
+          const code = status >= 500 ? AxiosError.ERR_BAD_RESPONSE : AxiosError.ERR_BAD_REQUEST;
+          reject(new AxiosError(`Request failed with status code ${status}`, code, config, answer.request, answer));
+        }
       });
-      if (config.timeout) {
-        request.setTimeout(config.timeout, () => {
-          request.destroy();
-          reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, request));
-        });
-      }
-      request.on('error', () => reject(networkError(config, request)));
-      if (body !== undefined) request.write(body);
-      request.end();
     });
+    if (config.timeout) {
+      request.setTimeout(config.timeout, () => {
+        request.destroy();
+        reject(new AxiosError(`timeout of ${config.timeout}ms exceeded`, AxiosError.ECONNABORTED, config, request));
+      });
+    }
+    request.on('error', () => reject(networkError(config, request)));
+    if (body !== undefined) request.write(body);
+    request.end();
+  });
 }
 
 /** Routes the shared HTTP client through Node; returns the cookie jar and a restore function. */

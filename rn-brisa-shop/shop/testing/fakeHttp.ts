@@ -12,6 +12,8 @@ export type FakeAnswer = {
   /** A value that is not a string is sent as its JSON text. */
   body?: unknown;
   headers?: Record<string, string | string[]>;
+  /** The address the answer comes from after redirects the platform followed; the asked address by default. */
+  finalUrl?: string;
 };
 
 export type SentRequest = {
@@ -88,7 +90,7 @@ export function installFakeHttp(handler: FakeHandler): { sent: SentRequest[]; re
       statusText: String(status),
       headers: new AxiosHeaders(answer.headers ?? {}),
       config,
-      request: { responseURL: request.url },
+      request: { responseURL: answer.finalUrl ?? request.url },
     };
     const validate = config.validateStatus ?? ((code: number) => code >= 200 && code < 300);
     if (!validate(status)) {

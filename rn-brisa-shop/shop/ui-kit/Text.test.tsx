@@ -17,7 +17,7 @@ beforeEach(() => startKit());
 const root = () => screen.getByTestId('text');
 const flat = (node: ReactTestInstance) => StyleSheet.flatten(node.props.style);
 /** Each nested text piece of the root with its text and colour. */
-const nested = () => root().findAll((node: ReactTestInstance) => node.type === 'Text' && node !== root()).map((node: ReactTestInstance) => ({ text: node.props.children, style: flat(node) }));
+const nested = () => root().findAll((node: ReactTestInstance) => (node.type as unknown) === 'Text' && node !== root()).map((node: ReactTestInstance) => ({ text: node.props.children, style: flat(node) }));
 const shown = () => (root().props.children === undefined ? '' : textOf(root()));
 function textOf(node: ReactTestInstance | string | number | null | undefined | boolean): string {
   if (node === null || node === undefined || typeof node === 'boolean') return '';

@@ -135,7 +135,7 @@ describe('Header: sides', () => {
   ])('shows the basket badge for %s', (_case, basket, badge) => {
     draw({ state: { basket: { basket }, auth: { auth: { user: false } } } });
     const button = screen.getByTestId('headerRight-basket');
-    const texts = button.findAll((node: ReactTestInstance) => node.type === 'Text' && typeof node.props.children === 'number');
+    const texts = button.findAll((node: ReactTestInstance) => (node.type as unknown) === 'Text' && typeof node.props.children === 'number');
     expect(texts.map((node: ReactTestInstance) => String(node.props.children))).toEqual(badge ? [badge] : []);
   });
 
