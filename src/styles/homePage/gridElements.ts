@@ -26,4 +26,9 @@ export const $rules_gridElements = {
   notificationCountText: { fontFamily: 'primaryBold', fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
   scrollableTabBarContainer: { borderTopWidth: 4, borderTopColor: '#9D2235', marginTop: 10 },
   content: { paddingBottom: 30 },
+  // the page without widget groups: what went wrong and a retry
+  errorContainer: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: 30 },
+  errorText: { fontSize: 15, lineHeight: 22, color: '#282828', textAlign: 'center', marginBottom: 20 },
+  errorButton: { borderWidth: 1, borderColor: '#B70234', borderRadius: 20, paddingVertical: 10, paddingHorizontal: 30 },
+  errorButtonText: { fontFamily: 'primaryBold', fontSize: 15, color: '#B70234', textAlign: 'center' },
 } as const;
