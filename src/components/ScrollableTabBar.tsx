@@ -138,7 +138,7 @@ export class ScrollableTabBar extends Component<ScrollableTabBarProps> {
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
       >
-        <View className="components.scrollableTabBar.borderContainer" defaultStyle={active ? ACTIVE_BORDER : INACTIVE_BORDER}>
+        <View className="components.scrollableTabBar.borderContainer" defaultStyle={active ? ACTIVE_BORDER : INACTIVE_BORDER} testID={`tab-border-${index}`}>
           <Text className={textClasses}>{tab as string}</Text>
         </View>
       </TouchableOpacity>

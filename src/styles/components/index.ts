@@ -5,7 +5,8 @@
  */
 import type { NamespaceIndex } from '../types';
 import header from './header';
+import { $rules_scrollableTabBar } from './scrollableTabBar';
 
-const components = { header } satisfies NamespaceIndex;
+const components = { $rules_scrollableTabBar, header } satisfies NamespaceIndex;
 
 export default components;

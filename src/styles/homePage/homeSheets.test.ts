@@ -39,6 +39,7 @@ describe('home and discovery sheets', () => {
     ['homePage.widgets.landingPageBanners.imageWrapper', { width: 340, height: (340 * 377) / 549 }],
     ['homePage.views.draggableButton.container', { width: 108, height: 38.4, right: 15, zIndex: 999 }],
     ['homePage.views.draggableButton.image', { width: 108, height: 38.4, aspectRatio: 108 / 38.4 }],
+    ['components.scrollableTabBar.tab', { height: 49, paddingHorizontal: 25 }],
     ['search.gridElements.searchInput', { height: 40, borderWidth: 1, borderRadius: 0, fontSize: 15 }],
     ['search.views.categoryResults.seeAllText', { color: '#b70234' }],
     ['barcodeScanner.gridElements.barcodeScannerInput', { borderBottomWidth: 0, marginVertical: 0, height: 47.5 }],
