@@ -11,6 +11,6 @@ export {
   type PluginRegistryEntries,
   type PluginRegistryKey,
 } from './registry';
-export { barcodeScannerPage, CAMERA_PLUGIN_MODULE_NAME, MAP_PLUGINS_MODULE_NAME, mapViewPage, NotInstalledPage, type PluginPageProps } from './fallbackPages';
+export { barcodeScannerPage, CAMERA_PLUGIN_MODULE_NAME, MAP_PLUGINS_MODULE_NAME, mapViewPage, type PluginPageProps } from './fallbackPages';
 export * from './frame';
 export { default } from './registry';
