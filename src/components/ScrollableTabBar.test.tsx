@@ -26,7 +26,7 @@ describe('scrollable tab bar', () => {
     render(<ScrollableTabBar ref={bar} tabs={['KEŞFET', 'KAMPANYALAR', 'OUTLET']} activeTab={1} goToPage={goToPage} scrollValue={scrollValue} />);
     const borders = [0, 1, 2].map((index) => StyleSheet.flatten(screen.getByTestId(`tab-border-${index}`).props.style).borderBottomWidth);
     expect(borders).toEqual([0, 1, 0]);
-    expect(screen.getAllByRole('tab').map((item) => item.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getAllByRole('tab')[1]);
 
     fireEvent.press(screen.getByText('OUTLET'));
     expect(goToPage).toHaveBeenCalledWith(2);

@@ -137,6 +137,7 @@ export class ScrollableTabBar extends Component<ScrollableTabBarProps> {
         onPress={() => this.goToPage(index)}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
+        aria-selected={active}
       >
         <View className="components.scrollableTabBar.borderContainer" defaultStyle={active ? ACTIVE_BORDER : INACTIVE_BORDER} testID={`tab-border-${index}`}>
           <Text className={textClasses}>{tab as string}</Text>

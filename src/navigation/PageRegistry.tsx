@@ -10,6 +10,9 @@ import { useMemo } from 'react';
 
 import { EmptyViews } from 'rn-brisa-shop/shop/ui-kit/header';
 
+import { HomePageScreen } from '../pages/home';
+import { InitialScreen } from '../pages/initial';
+import { RedirectorPageScreen } from '../pages/redirectorPage';
 import type { PageComponent, PageProps } from './createNavigators';
 import { hasPlugin } from './pluginPresence';
 import { pageKeys } from './screenRoutes';
@@ -45,7 +48,11 @@ export const MAP_FALLBACK_NAME = 'lumeko-react-native-maps and lumeko-expo-locat
 export const CAMERA_FALLBACK_NAME = 'lumeko-expo-camera';
 
 /** The built screens by page key; every page key missing here is still to come. */
-const builtPages: Readonly<Record<string, PageComponent>> = {};
+const builtPages: Readonly<Record<string, PageComponent>> = {
+  Initial: InitialScreen as unknown as PageComponent,
+  RedirectorPage: RedirectorPageScreen as unknown as PageComponent,
+  HomePage: HomePageScreen as unknown as PageComponent,
+};
 
 /**
  * The registry for a set of plugins: built screens, placeholders for the

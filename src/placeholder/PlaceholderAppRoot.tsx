@@ -1,4 +1,4 @@
-/** The placeholder root's app: the app router over the navigators, once the fonts are loaded. */
+/** The placeholder root's app: the app router over the navigators, once the fonts are loaded; the start-up screen enters the app. */
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,7 +7,6 @@ import { AppRouter } from 'rn-brisa-shop/shop/core/router';
 import { loadFonts } from 'rn-brisa-shop/shop/core/theme';
 
 import { Router } from '../navigation';
-import { PlaceholderStart } from './PlaceholderStart';
 import { startPlaceholder } from './startPlaceholder';
 
 const containers = startPlaceholder();
@@ -28,9 +27,7 @@ export function PlaceholderAppRoot() {
     <SafeAreaProvider>
       <View style={styles.fill} testID={fontsReady ? 'app-root' : undefined}>
         {fontsReady ? (
-          <AppRouter router={Router} dataContainers={containers}>
-            <PlaceholderStart />
-          </AppRouter>
+          <AppRouter router={Router} dataContainers={containers} />
         ) : null}
       </View>
     </SafeAreaProvider>

@@ -65,7 +65,7 @@ function mount(handler: FakeHandler, route: HomeRoute = { name: 'Home', params: 
 
 const loadWidgets = () => act(async () => void (await app.store.dispatch(dataContainers.widgets.actions.fetchWidgets())));
 const tabTitles = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children);
-const activeTab = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+const activeTab = () => screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
 const tabChanges = () => app.events.filter((event) => event.eventName === 'tabViewChange').map((event) => event.data);
 
 beforeAll(() => initStyles(styles as unknown as StyleNamespace));
@@ -137,6 +137,9 @@ describe('the home page', () => {
   it('reports each promotion widget that comes into view once per run, by slug, whichever tab shows it', async () => {
     mount(shop());
     await loadWidgets();
+    // a tab's list is drawn from its first visit on
+    fireEvent.press(screen.getByTestId('tab-item-1'));
+    fireEvent.press(screen.getByTestId('tab-item-0'));
     const lists = screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.testID?.startsWith('home-tab-'));
     const viewed = (testID: string, indices: number[]) => {
       const list = lists.find((candidate) => candidate.props.testID === testID);

@@ -29,7 +29,7 @@ import type { ScrollableList } from './widgets/widgetProps';
 /** Tabs from the fourth on get no list handle. */
 const HANDLED_TABS = 3;
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50, waitForInteraction: false } as const;
-const LOGO_STYLE = { height: '100%', aspectRatio: 41 / 13 } as const;
+const LOGO_STYLE = { height: '100%', width: 'auto', aspectRatio: 41 / 13 } as const;
 
 const keyByPosition = (_widget: CustomWidget, index: number) => String(index);
 const ignoreFailedScroll = () => undefined;

@@ -3,7 +3,8 @@
  * pages side by side in a paged horizontal scroll view, a tab bar drawn by
  * `renderTabBar` with `{tabs, activeTab, goToPage, scrollValue}`, and
  * `onChangeTab({i, from})` once per change of page. `scrollValue` is the
- * page position (0 on the first page, fractions while swiping).
+ * page position (0 on the first page, fractions while swiping). A page is
+ * drawn from its first visit on, so the first draw costs one page.
  */
 import { Children, forwardRef, isValidElement, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
@@ -46,7 +47,9 @@ export const HomeTabView = forwardRef<HomeTabViewHandle, HomeTabViewProps>(funct
   const count = pages.length;
   const start = Math.min(Math.max(0, initialPage), Math.max(0, count - 1));
   const [activeTab, setActiveTab] = useState(start);
-  const [width, setWidth] = useState(0);
+  // a page is drawn once it has been the active one: the others wait for their first visit
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([start]));
+  const [{ width, height }, setSize] = useState({ width: 0, height: 0 });
   const active = useRef(start);
   const scrollValue = useRef(new Animated.Value(start)).current;
   const list = useRef<ScrollView>(null);
@@ -59,6 +62,7 @@ export const HomeTabView = forwardRef<HomeTabViewHandle, HomeTabViewProps>(funct
       if (index === from || index < 0 || index >= count) return;
       active.current = index;
       setActiveTab(index);
+      setVisited((known) => (known.has(index) ? known : new Set([...known, index])));
       onChangeTab?.({ i: index, from });
     },
     [count, onChangeTab],
@@ -77,13 +81,13 @@ export const HomeTabView = forwardRef<HomeTabViewHandle, HomeTabViewProps>(funct
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      const next = event.nativeEvent.layout.width;
-      if (next <= 0 || next === width) return;
-      setWidth(next);
+      const next = event.nativeEvent.layout;
+      if (next.width <= 0 || (next.width === width && next.height === height)) return;
+      setSize({ width: next.width, height: next.height });
       // keep the active page in view at the new width
-      requestAnimationFrame(() => list.current?.scrollTo({ x: active.current * next, y: 0, animated: false }));
+      requestAnimationFrame(() => list.current?.scrollTo({ x: active.current * next.width, y: 0, animated: false }));
     },
-    [width],
+    [width, height],
   );
 
   const onScroll = useCallback(
@@ -97,7 +101,8 @@ export const HomeTabView = forwardRef<HomeTabViewHandle, HomeTabViewProps>(funct
     [changeTo, scrollValue, width],
   );
 
-  const pageStyle = useMemo(() => ({ width: width || undefined, flex: width ? undefined : 1 }), [width]);
+  // each page is the pager's own size, so its list scrolls inside it
+  const pageStyle = useMemo(() => (width ? { width, height } : styles.fill), [width, height]);
   return (
     <View style={styles.fill}>
       {renderTabBar ? renderTabBar({ tabs, activeTab, goToPage, scrollValue }) : null}
@@ -115,7 +120,7 @@ export const HomeTabView = forwardRef<HomeTabViewHandle, HomeTabViewProps>(funct
       >
         {pages.map((page, index) => (
           <View key={page.key ?? index} style={pageStyle}>
-            {page}
+            {visited.has(index) ? page : null}
           </View>
         ))}
       </ScrollView>

@@ -93,7 +93,11 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('cookie');
 });
-afterEach(() => endTestApp());
+// the deep-link start outlives the screen by design: let it fire before the next test's app starts
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, DEEP_LINK_START_DELAY + 20));
+  endTestApp();
+});
 
 describe('start-up', () => {
   it('restores the cookie, then asks for the CSRF token, menu, widgets, basket and user, and opens the home tab', async () => {

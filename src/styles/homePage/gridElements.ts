@@ -4,7 +4,7 @@ const navy = '#11284B';
 export const $rules_gridElements = {
   container: { flex: 1, backgroundColor: '#FFFFFF' },
   leftContantContainer: { width: 60, alignItems: 'center', justifyContent: 'center' },
-  headerBodyContainer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  headerBodyContainer: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   headerImageWrapper: { height: '100%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headerIcon: { fontSize: 38, color: navy },
   // the home screen draws its logo with these very values inline

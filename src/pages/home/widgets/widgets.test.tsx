@@ -207,8 +207,10 @@ describe('widget switch', () => {
 
   it('a spin-to-win entry opens the marketing plugin\'s game, and nothing without the plugin', () => {
     const showSpinToWin = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     openSpinToWin({ LumekoRelateddigitalService: { showSpinToWin } });
     openSpinToWin({});
+    warn.mockRestore();
     expect(showSpinToWin).toHaveBeenCalledTimes(1);
   });
 });
