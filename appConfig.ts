@@ -290,6 +290,14 @@ export const AppConfig: AppConfigRecord = {
       config: {
         publicDsn: setting(process.env.EXPO_PUBLIC_SENTRY_DSN, ''),
         tags: { projectName: 'corvane' },
+        // Errors and script addresses that are never reported; the domains differ per deployment.
+        ignoredErrorCdnDomain: setting(process.env.EXPO_PUBLIC_SENTRY_IGNORED_CDN_DOMAIN, ''),
+        deniedUrlDomains: {
+          webAnalyticsCollector: setting(process.env.EXPO_PUBLIC_SENTRY_DENIED_ANALYTICS_COLLECTOR, 'www.google-analytics.com'),
+          marketingAnalytics: setting(process.env.EXPO_PUBLIC_SENTRY_DENIED_MARKETING_ANALYTICS, ''),
+          marketingMessaging: setting(process.env.EXPO_PUBLIC_SENTRY_DENIED_MARKETING_MESSAGING, ''),
+          otherMarketingVendor: setting(process.env.EXPO_PUBLIC_SENTRY_DENIED_OTHER_MARKETING_VENDOR, ''),
+        },
         // The source-map upload token is a build secret: app.config.ts reads it
         // from SENTRY_AUTH_TOKEN for the native build only.
         nativeConfig: {

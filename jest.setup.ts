@@ -6,6 +6,17 @@ jest.mock('expo-secure-store', () => jest.requireActual('./rn-brisa-shop/shop/te
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/cookieManager'));
 jest.mock('react-native-mmkv', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/mmkv'));
 jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'));
+// Vendor SDKs behind the plugin adapters: the crash-report SDK without its native side and with a recording
+// transport, the session recorder's calls recorded.
+jest.mock('@sentry/react-native', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/sentry').recordingSentry);
+jest.mock('@microsoft/react-native-clarity', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/clarity'));
+// Native packages with no Jest side of their own: the video player, the store update checker; the
+// animation and gesture packages through their published Jest set-ups.
+jest.mock('expo-video', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/expoVideo'));
+jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/inAppUpdates'));
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.requireActual('react-native-gesture-handler/jestSetup');
 // Fonts count as loaded in tests, so that icon glyphs draw at once (the platform loader has nothing to load here).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true), loadAsync: jest.fn(async () => undefined) }));
 // The platform pager and web view have no native side under Jest: recording stand-ins take their place.

@@ -37,7 +37,7 @@ describe('the app in a browser, served by the demo shop', () => {
     await page.goto(shopAddress());
     const root = page.getByTestId('app-root');
     await root.waitFor({ state: 'visible' });
-    expect(await root.innerText()).toContain('Corvane');
+    await page.getByTestId('bottomTabBar').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
     await page.screenshot({ path: join(__dirname, 'artifacts', 'app-root.png') });

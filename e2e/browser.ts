@@ -50,3 +50,18 @@ export function chromiumFlags(isRoot = process.getuid?.() === 0): string[] {
 export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags() });
 }
+
+/** A phone-sized page, as the app's screens are drawn for: 390×844 points, touch. */
+export const PHONE_CONTEXT = {
+  viewport: { width: 390, height: 844 },
+  deviceScaleFactor: 1,
+  isMobile: true,
+  hasTouch: true,
+  locale: 'tr-TR',
+  timezoneId: 'Europe/Istanbul',
+} as const;
+
+/** A new browser context with the phone's size; screens' flows and screenshots use it. */
+export function newPhoneContext(browser: Browser) {
+  return browser.newContext({ ...PHONE_CONTEXT });
+}

@@ -1,36 +1,12 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+/**
+ * Root component shown until the app's bootstrap takes over the entry: the
+ * app router over the navigators, or, in the browser at an address with
+ * "?showcase", the page of kit pieces.
+ */
+import { PlaceholderAppRoot } from './placeholder/PlaceholderAppRoot';
+import { ShowcaseRoot } from './showcase/ShowcaseRoot';
+import { showcaseRequested } from './showcase/showcaseRequested';
 
-import { loadFonts } from 'rn-brisa-shop/shop/core/theme';
-
-import { KitShowcase } from './showcase/KitShowcase';
-import { prepareKit } from './showcase/prepareKit';
-
-prepareKit();
-
-/** Root component shown until the app's bootstrap takes over the entry: the kit pieces built so far. */
 export default function App() {
-  const [fontsReady, setFontsReady] = useState(false);
-  useEffect(() => {
-    let active = true;
-    // a font that fails to load leaves the platform's font in its place
-    loadFonts()
-      .catch(() => undefined)
-      .finally(() => active && setFontsReady(true));
-    return () => {
-      active = false;
-    };
-  }, []);
-  // the root is marked once there is something to see
-  return (
-    <View style={styles.container} testID={fontsReady ? 'app-root' : undefined}>
-      {fontsReady ? <KitShowcase /> : null}
-      <StatusBar style="auto" />
-    </View>
-  );
+  return showcaseRequested() ? <ShowcaseRoot /> : <PlaceholderAppRoot />;
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
-});

@@ -13,6 +13,7 @@ import { homeWidgets } from './homeWidgets';
 import { markers } from './markers';
 import { menu } from './menu';
 import { orders } from './orders';
+import { productList } from './productList';
 import { endTestApp, startTestApp, until } from './testing/testApp';
 import { webCheckout } from './webCheckout';
 import { widgets } from './widgets';
@@ -166,5 +167,60 @@ describe.each(Object.entries(rows))('%s', (_feature, row) => {
     await older;
 
     expect(sliceOf(app.store.getState(), row.slice)).toEqual(expected);
+  });
+});
+
+describe('a next page asked while the first page of its list is on its way', () => {
+  it.each<[string, () => unknown, () => unknown, (state: AppState) => unknown]>([
+    [
+      'product list',
+      () => productList.actions.getInitialProducts({ routeName: 'HomeProductList' }),
+      () => productList.actions.getInfiniteProducts(),
+      (state) => {
+        const slot = (state.productList as Record<string, { pending: boolean; infinitePending: boolean; products: unknown[] }>).HomeProductList;
+        return { pending: slot.pending, infinitePending: slot.infinitePending, products: slot.products.length };
+      },
+    ],
+    [
+      'order list',
+      () => orders.actions.fetchOrders('', 1),
+      () => orders.actions.fetchOrders(orders.constants._AS_INFINITE),
+      (state) => {
+        const slice = state.orders as { pending: boolean; infinitePending: boolean; orders: unknown[] };
+        return { pending: slice.pending, infinitePending: slice.infinitePending, orders: slice.orders.length };
+      },
+    ],
+    [
+      'refunds',
+      () => orders.actions.fetchRefunds('', 1),
+      () => orders.actions.fetchRefunds(orders.constants._CUSTOM_AS_INFINITE_REFUND),
+      (state) => {
+        const slice = state.orders as { refundsPending: boolean; refundsInfinitePending: boolean; refunds: unknown[] };
+        return { pending: slice.refundsPending, infinitePending: slice.refundsInfinitePending, refunds: slice.refunds.length };
+      },
+    ],
+  ])('%s: is not sent, and the first page ends the loading', async (_list, firstPage, nextPage, shown) => {
+    const answers: Record<string, () => FakeAnswer> = {
+      '/list/': () => withBody(fixture('productList/page-1')),
+      '/users/orders/': () => withBody(fixture('orders/order-list')),
+      '/users/cancelled-orders/': () => withBody(fixture('orders/order-list')),
+    };
+    const expected = await (async () => {
+      const alone = startTestApp({ http: (request) => answers[new URL(request.url).pathname]() });
+      await alone.store.dispatch(firstPage() as never);
+      return shown(alone.store.getState());
+    })();
+
+    const { handler, held } = heldShop();
+    const app = startTestApp({ http: handler });
+    const first = app.store.dispatch(firstPage() as never) as unknown as Promise<void>;
+    await until(() => held.length === 1);
+    // the list shown before (another filter, an earlier visit) is still there to scroll
+    const next = app.store.dispatch(nextPage() as never) as unknown as Promise<void>;
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.sent).toHaveLength(1);
+    for (const [index, release] of held.entries()) release(answers[new URL(app.sent[index].url).pathname]());
+    await Promise.all([first, next]);
+    expect(shown(app.store.getState())).toEqual(expected);
   });
 });

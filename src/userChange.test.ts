@@ -176,3 +176,40 @@ it('another user signing in: the previous data goes, the session kept is the new
   expect(isSlot(homeList())).toBe(true);
   expect(homeList().products.every((product) => product.favourite !== undefined)).toBe(true);
 });
+
+describe('an answer asked for her that arrives after she signed out', () => {
+  it.each<[string, string, () => unknown, string]>([
+    ['her order list', 'GET /users/orders/', () => app.orders.actions.fetchOrders('', 1), 'orders'],
+    ['an order of hers', 'GET /users/orders/184177/', () => app.orders.actions.fetchOrderDetail(184177), 'orders'],
+    ['her completed order', 'GET /orders/completed/T1/', () => app.webCheckout.actions.getCheckoutCompleted(COMPLETED), 'webCheckout'],
+    ['one of her collections', 'GET /wishlists/user-collections/4/', () => app.collectionDetail.actions.fetchCollection('4/'), 'collectionDetail'],
+    ['her collection list', 'GET /wishlists/user-collections/', () => app.collectionList.actions.fetchCollections(), 'collectionList'],
+    ['the marks of the list on screen', 'GET /wishlists/favourite-products/', () => app.productList.actions.fetchFavouriteStatus(), 'productList'],
+    ['the mark of the product on screen', 'GET /wishlists/favourite-products/', () => app.productDetail.actions.fetchFavouriteStatus(20561), 'productDetail'],
+    ['the marks of her basket lines', 'GET /wishlists/favourite-products/', () => app.basket.actions.fetchFavouriteStatus(), 'basket'],
+  ])('changes nothing: %s', async (_what, line, load, slice) => {
+    const held: ((answer: FakeAnswer) => void)[] = [];
+    let holding = false;
+    shop = { user: () => ({ body: fixture('user/current-user') }) };
+    t = startTestApp({
+      http: (request) => {
+        if (holding && `${request.method.toUpperCase()} ${new URL(request.url).pathname}` === line) return new Promise<FakeAnswer>((resolve) => held.push(resolve));
+        return answerOf(shop, request);
+      },
+    });
+    const run = (action: unknown) => t.store.dispatch(action as never) as unknown as Promise<void>;
+    await run(app.auth.actions.getCurrentUser());
+    await run(app.productList.actions.getInitialProducts({ routeName: 'HomeProductList' }));
+    await run(app.productDetail.actions.getInitialProduct({ url: JEANS }));
+
+    holding = true;
+    const late = run(load());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(held).toHaveLength(1);
+    await run(app.auth.actions.logOut());
+    const afterSignOut = state()[slice];
+    held[0](line.includes('favourite') ? { body: fixture('favourites/page-1') } : (answerOf(shop, { method: 'get', url: `https://www.corvane.example${line.split(' ')[1]}` } as SentRequest) as FakeAnswer));
+    await late;
+    expect(state()[slice]).toEqual(afterSignOut);
+  });
+});

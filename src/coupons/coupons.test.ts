@@ -46,6 +46,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+
+function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 describe('fetchCoupons', () => {
   it('asks for the four lists at once and stores them in their fixed order, whatever order the answers come in', async () => {
     const held = { basket: heldAnswer<FakeAnswer>(), discount: heldAnswer<FakeAnswer>(), expired: heldAnswer<FakeAnswer>(), future: heldAnswer<FakeAnswer>() };
@@ -219,11 +229,13 @@ describe('the coupon mappers', () => {
         await fetchCoupons();
         expect(slice().pending).toBe(false);
         const stored = t.types().filter((type) => type.startsWith('FETCH_') && !type.startsWith('FETCH_COUPONS_'));
-        const failedLists = answers.filter(([answer, status]) => status >= 400 || typeof answer === 'string').length;
+        // A text body goes out as it stands: it fails only when it is no JSON ("0" is a JSON number).
+        const failedLists = answers.filter(([answer, status]) => status >= 400 || (typeof answer === 'string' && !isJsonText(answer))).length;
         expect(stored.length).toBeLessThanOrEqual(4 - failedLists);
         expect(t.types().at(-1) === 'FETCH_COUPONS_FULFILLED').toBe(stored.length === 4);
       }),
-      { numRuns: 100 },
+      // A JSON text ("0") among the answers once made the count of failed lists wrong.
+      { numRuns: 100, examples: [[[[{}, 200], ['0', 200], ['<html>', 200], [{}, 200]]]] },
     );
   });
 });

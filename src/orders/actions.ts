@@ -77,6 +77,8 @@ export class Action extends OrdersActions {
    */
   override fetchRefunds(suffix = '', page?: unknown): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
+      // a next page is not asked while the first page it would extend is on its way
+      if (suffix === C._CUSTOM_AS_INFINITE_REFUND && (ordersSlice(getState) as Partial<RefundAndStoreOrdersState>).refundsPending === true) return;
       const ticket = this.refundLists.begin(getState);
       dispatch({ type: `${C.CUSTOM_FETCH_REFUNDS_PENDING}${suffix}` });
       await settleLatest(

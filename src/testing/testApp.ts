@@ -15,7 +15,7 @@ import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContai
 import { request } from 'rn-brisa-shop/shop/core/request';
 import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
 import { closeSnackBarImmediately } from 'rn-brisa-shop/shop/core/snackBar';
-import { createAppStore, type AppStore } from 'rn-brisa-shop/shop/core/store';
+import { createAppStore, type AppStore, type AppStoreEnhancer } from 'rn-brisa-shop/shop/core/store';
 import { installFakeHttp, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { recordingEnhancer } from 'rn-brisa-shop/shop/testing/recording';
 
@@ -40,6 +40,8 @@ export type TestAppOptions = {
   integrationMaps?: IntegrationMaps;
   /** The analytics events to record; every event by default. */
   events?: readonly string[];
+  /** Store enhancers besides the recording one, such as the crash-report plugin's. */
+  enhancers?: readonly AppStoreEnhancer[];
 };
 
 export type TestApp = {
@@ -102,7 +104,7 @@ export function startTestApp(options: TestAppOptions = {}): TestApp {
   for (const container of Object.values(containers)) container.init(request, maps);
   ServiceContainer.singleton('dataContainers', containers);
   const reduced: PlainAction[] = [];
-  const store = createAppStore(containers, { enhancers: [recordingEnhancer(reduced)] });
+  const store = createAppStore(containers, { enhancers: [recordingEnhancer(reduced), ...(options.enhancers ?? [])] });
   ServiceContainer.singleton('store', store);
 
   const events: RecordedEvent[] = [];

@@ -12,6 +12,7 @@
  * (the addition's event and modal, a refusal), since the shopper asked for it.
  */
 import type { SnackBarOptions } from '../core/app/types';
+import { userChangesOf } from '../auth/userChanges';
 import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import { settle, toActionFailure } from '../core/containers/settle';
 import type { ActionFailure, AppDispatch, AsyncAction, PlainAction } from '../core/containers/types';
@@ -76,6 +77,8 @@ export class BasketActions {
   protected readonly contents = new LatestRequest();
   /** The mini basket's loads. */
   protected readonly miniBaskets = new LatestRequest();
+  /** The favourite marks of the lines: only the latest, asked for the signed-in user of this moment, are stored. */
+  protected readonly favouriteStatuses = new LatestRequest(userChangesOf);
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -368,15 +371,15 @@ export class BasketActions {
         .map((line: unknown) => objectSelector(line, 'pk'))
         .filter((pk) => pk !== undefined && pk !== null);
       if (productPks.length === 0) return;
+      const ticket = this.favouriteStatuses.begin(getState);
       dispatch(this.pendingFavouriteStatus());
       const query = productPks.map((pk) => `${formField('product_id', pk)}&`).join('');
-      await settle(
+      const path = 'favourite._fetchFavouriteStatus';
+      await settleLatest(
         dispatch,
-        async () => {
-          const path = 'favourite._fetchFavouriteStatus';
-          const response = await exchange(actionGetter(path, query, productPks.length), path);
-          dispatch(this.fulfilledFavouriteStatus(response.data));
-        },
+        ticket,
+        () => exchange(actionGetter(path, query, productPks.length), path),
+        (response) => dispatch(this.fulfilledFavouriteStatus(response.data)),
         (failure) => this.rejectedFavouriteStatus({ apiError: failureBody(failure) }),
       );
     };

@@ -212,10 +212,12 @@ export class OrdersActions {
   /**
    * One page of orders: `page`, or the stored next page, or page 1. The suffix
    * goes on the pending and fulfilled types ("_AS_INFINITE" appends the page);
-   * the rejected type never carries it.
+   * the rejected type never carries it. A next page is not asked while the
+   * list's first page is on its way: the stored next page is the old list's.
    */
   fetchOrders(suffix = '', page?: unknown): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
+      if (suffix === C._AS_INFINITE && ordersSlice(getState).pending === true) return;
       const ticket = this.lists.begin(getState);
       dispatch({ type: `${C.FETCH_ORDERS_PENDING}${suffix}` });
       await settleLatest(
@@ -268,9 +270,10 @@ export class OrdersActions {
     };
   }
 
-  /** A page of refund orders into the order list's fields (the brand layer keeps refunds apart). */
+  /** A page of refund orders into the order list's fields (the brand layer keeps refunds apart); no next page while a first page loads. */
   fetchRefunds(suffix = '', page?: unknown): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
+      if (suffix === C._AS_INFINITE_REFUND && ordersSlice(getState).pending === true) return;
       const ticket = this.lists.begin(getState);
       dispatch({ type: `${C.FETCH_REFUNDS_PENDING}${suffix}` });
       await settleLatest(

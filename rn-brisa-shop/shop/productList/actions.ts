@@ -246,10 +246,16 @@ export class ProductListActions {
     };
   }
 
-  /** Asks for the page after the active slot's last one and appends it. */
+  /**
+   * Asks for the page after the active slot's last one and appends it. While
+   * the slot's first page is on its way nothing is asked: the next page would
+   * extend the list being replaced and take the place of that first page.
+   */
   getInfiniteProducts(): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
-      const pagination = this.activeSlot(getState)?.currentPagination;
+      const slot = this.activeSlot(getState);
+      if (slot?.pending) return;
+      const pagination = slot?.currentPagination;
       dispatch(this.setPagination(withPage(pagination, pageNumber(pagination) + 1)));
       await dispatch(this.getProducts(C._AS_INFINITE));
     };

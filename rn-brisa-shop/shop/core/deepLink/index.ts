@@ -8,3 +8,5 @@ export { makeTitle } from './makeTitle';
 export { mapViewToPage } from './mapViewToPage';
 export { convertUrlToBaseUrl, getUri, getUrl, isCustomScheme, isHttpUrl, isOriginUrl, normalizeScheme } from './uri';
 export type * from './types';
+export { DeepLink } from './DeepLinkService';
+export type { DeepLinkSubscriber } from './DeepLinkService';

@@ -133,10 +133,10 @@ function ownWalkSource(steps: readonly string[]): string {
   return `${source}return c;`;
 }
 
-/** The names the generated readers are given, in order, and their values. */
 /** What a shared walk holds at a node where no own entry was found. */
 const NOT_FOUND: unique symbol = Symbol('not found');
 
+/** The names the generated readers are given, in order, and their values. */
 const GENERATED_NAMES = ['hasOwn', 'isArray', 'prototypeOf', 'OBJECT_PROTOTYPE', 'ARRAY_PROTOTYPE', 'NOT_FOUND'] as const;
 const GENERATED_VALUES = [hasOwn, isArray, prototypeOf, OBJECT_PROTOTYPE, ARRAY_PROTOTYPE, NOT_FOUND] as const;
 
@@ -202,7 +202,7 @@ function sharedWalksSource(paths: readonly unknown[]): { source: string; leaves:
       // a member of a built-in prototype is read only as an own entry, whatever the record
       const own = isInheritable(child.step) ? `hasOwn.call(c${i}, ${name})` : `q || hasOwn.call(c${i}, ${name})`;
       let read = `v = c${i}[${name}];\nif (v !== undefined) { if (${own}) c${child.id} = v; } else if (hasOwn.call(c${i}, ${name})) c${child.id} = undefined;\n`;
-      // a list or text at the top has its indices but no \`length\`
+      // a list or text at the top has its indices but no "length"
       if (i === 0 && child.step === 'length') read = `if (!(isArray(c0) || typeof c0 === "string")) {\n${read}}\n`;
       source += read;
     }

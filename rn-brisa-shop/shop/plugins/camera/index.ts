@@ -1,0 +1,1 @@
+export { BARCODE_TYPES, CameraComponent, type CameraComponentProps } from './CameraComponent';

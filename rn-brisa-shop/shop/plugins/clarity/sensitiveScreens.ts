@@ -1,0 +1,24 @@
+/**
+ * Screens the session recorder must not capture: where a user types a
+ * password, an e-mail address or phone number with an SMS code, or pays.
+ * Route names of the app's screen registry.
+ */
+export const UNRECORDED_SCREENS: ReadonlySet<string> = new Set([
+  // signing in, as a member or as a guest, by password or SMS code; order tracking embeds the sign-in page
+  'SignIn',
+  'GuestLogin',
+  'GuestLoginForm',
+  'UnAuthOrderTracking',
+  // signing up, with its SMS code step
+  'SignUp',
+  // password reset by link or SMS code, password and e-mail change
+  'ForgotPassword',
+  'ResetPassword',
+  'Password',
+  'Email',
+  // the profile's own SMS code step
+  'Profile',
+  // checkout, where the card wallet and the card form are shown
+  'Checkout',
+  'SwiftkoCheckout',
+]);

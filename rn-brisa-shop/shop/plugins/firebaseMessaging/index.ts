@@ -1,0 +1,1 @@
+export { FIREBASE_MESSAGING_CONFIG_KEY, FirebaseMessagingPlugin, type FirebaseMessagingConfig } from './FirebaseMessagingPlugin';

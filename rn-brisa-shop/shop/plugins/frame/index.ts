@@ -1,0 +1,4 @@
+export { PluginBase, type PluginObject } from './PluginBase';
+export { pluginConfig, pluginRecord } from './pluginConfig';
+export { createPluginLog, type PluginLog } from './pluginLog';
+export { ANALYTICS_SUBSCRIBER_KEYS, AnalyticsSubscriberKey, DEEP_LINK_SUBSCRIBER_KEYS, DeepLinkSubscriberKey } from './subscriberKeys';

@@ -1,0 +1,2 @@
+export { Plugin as InAppReviewPlugin } from './InAppReviewPlugin';
+export type { InAppReview } from './types';

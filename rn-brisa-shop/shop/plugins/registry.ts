@@ -1,0 +1,98 @@
+/**
+ * The plugin registry: one record from plugin key to plugin object, in a
+ * fixed key order. `CreateApp` starts the plugins in that order, so the
+ * analytics subscribers stand in it too ("analytics-clarity", "analytics",
+ * "firebase-analytics", "related-analytics", "adjust-analytics"). Loading
+ * this module makes every plugin object from the app configuration; the
+ * crash-report plugin registers its store enhancer then, before the store
+ * exists. Screens and providers look plugins up by key and fall back to
+ * something simpler when a key is missing.
+ */
+import { CameraComponent } from './camera';
+import { CarouselPlugin } from './carousel';
+import { ClarityService } from './clarity';
+import { FirebaseMessagingPlugin } from './firebaseMessaging';
+import type { PluginObject } from './frame';
+import { InAppReviewPlugin } from './inAppReview';
+import { InAppUpdatesPlugin } from './inAppUpdates';
+import { SentryService } from './sentry';
+import { ExpoAvVideo, VideoPlugin } from './video';
+
+export const PLUGIN_REGISTRY_KEYS = Object.freeze([
+  'LumekoClarityService',
+  'LumekoReactNativeInAppReview',
+  'LumekoSentry',
+  'LumekoFirebaseCrashlytics',
+  'LumekoExpoCamera',
+  'LumekoFbsdkService',
+  'LumekoFirebaseAnalyticsService',
+  'LumekoRelateddigitalService',
+  'LumekoFirebaseApp',
+  'LumekoAdjustService',
+  'LumekoFirebaseMessaging',
+  'LumekoReactNativeInAppUpdates',
+  'LumekoReactNativeVideo',
+  'LumekoExpoAv',
+  'LumekoReanimatedCarouselService',
+] as const);
+
+export type PluginRegistryKey = (typeof PLUGIN_REGISTRY_KEYS)[number];
+
+/** Keys that readers ask for but that this app's registry never holds: the map and location plugins. */
+export const MAP_PLUGIN_KEY = 'LumekoReactNativeMaps';
+export const LOCATION_PLUGIN_KEY = 'LumekoExpoLocation';
+export const ALTERNATIVE_MAP_PLUGIN_KEY = 'LumekoReactNativeHuaweiMap';
+
+export type PluginRegistryEntries = {
+  LumekoClarityService?: ClarityService;
+  LumekoReactNativeInAppReview?: InAppReviewPlugin;
+  LumekoSentry?: SentryService;
+  LumekoFirebaseCrashlytics?: PluginObject;
+  LumekoExpoCamera?: typeof CameraComponent;
+  LumekoFbsdkService?: PluginObject;
+  LumekoFirebaseAnalyticsService?: PluginObject;
+  LumekoRelateddigitalService?: PluginObject;
+  LumekoFirebaseApp?: PluginObject;
+  LumekoAdjustService?: PluginObject;
+  LumekoFirebaseMessaging?: FirebaseMessagingPlugin;
+  LumekoReactNativeInAppUpdates?: InAppUpdatesPlugin;
+  LumekoReactNativeVideo?: VideoPlugin;
+  LumekoExpoAv?: typeof ExpoAvVideo;
+  LumekoReanimatedCarouselService?: CarouselPlugin;
+};
+
+/** A registry holding the given entries in the registry's key order; entries under other keys are left out. */
+export function orderPluginRegistry(entries: PluginRegistryEntries): Readonly<PluginRegistryEntries> {
+  const registry: Record<string, unknown> = {};
+  for (const key of PLUGIN_REGISTRY_KEYS) if (entries[key] !== undefined) registry[key] = entries[key];
+  return Object.freeze(registry) as Readonly<PluginRegistryEntries>;
+}
+
+/**
+ * The app's plugin objects, each with its settings from the app
+ * configuration. The attribution, analytics, social-network and
+ * marketing-cloud plugins and the Firebase package objects join here as they
+ * are built; until then their keys are absent.
+ */
+export function createAppPlugins(): PluginRegistryEntries {
+  return {
+    LumekoClarityService: new ClarityService(),
+    LumekoReactNativeInAppReview: new InAppReviewPlugin(),
+    LumekoSentry: new SentryService(),
+    LumekoExpoCamera: CameraComponent,
+    LumekoFirebaseMessaging: new FirebaseMessagingPlugin(),
+    LumekoReactNativeInAppUpdates: new InAppUpdatesPlugin(),
+    LumekoReactNativeVideo: new VideoPlugin(),
+    LumekoExpoAv: ExpoAvVideo,
+    LumekoReanimatedCarouselService: new CarouselPlugin(),
+  };
+}
+
+export const PluginRegistry = orderPluginRegistry(createAppPlugins());
+
+/** Whether the registry holds a plugin under `key`, also for keys it never holds. */
+export function hasPlugin(key: string, registry: Readonly<Record<string, unknown>> = PluginRegistry): boolean {
+  return Object.prototype.hasOwnProperty.call(registry, key) && registry[key] !== undefined && registry[key] !== null;
+}
+
+export default PluginRegistry;

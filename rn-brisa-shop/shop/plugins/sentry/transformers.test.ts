@@ -1,0 +1,128 @@
+import { isSensitiveKey, MASKED, scrubUrl } from './keyNameScrubber';
+import { BUILT_IN_SENSITIVE_ACTIONS, BUILT_IN_SENSITIVE_STORE_KEYS, EXTRA_SENSITIVE_ACTIONS, EXTRA_SENSITIVE_STORE_KEYS } from './sensitiveLists';
+import { actionTransformer, maskAction, maskState, stateTransformer } from './transformers';
+
+const actions = [...BUILT_IN_SENSITIVE_ACTIONS, ...EXTRA_SENSITIVE_ACTIONS];
+const storeKeys = [...BUILT_IN_SENSITIVE_STORE_KEYS, ...EXTRA_SENSITIVE_STORE_KEYS];
+
+const order = (pk: number, userEmail: string) => ({
+  pk,
+  number: `10${pk}`,
+  userEmail,
+  shippingAddress: { address: 'Bağdat Cad. 12', user: { firstName: 'Elif', lastName: 'Yıldız', phoneNumber: '05321234567' }, city: 'İstanbul' },
+});
+
+describe('actions', () => {
+  it('masks the listed keys of every order of a list, and leaves the rest as it was', () => {
+    const action = { type: 'FETCH_ORDERS_FULFILLED', data: { orders: [order(1, 'a@example.com'), order(2, 'b@example.com')], count: 2 } };
+    const before = JSON.stringify(action);
+
+    const masked = maskAction(action, actions) as typeof action;
+    expect(masked.data.orders.map((o) => o.userEmail)).toEqual([MASKED, MASKED]);
+    expect(masked.data.orders[1].shippingAddress).toEqual({ address: MASKED, user: { firstName: MASKED, lastName: MASKED, phoneNumber: MASKED }, city: 'İstanbul' });
+    expect(masked.data.orders[0].number).toBe('101');
+    expect(masked.data.count).toBe(2);
+    // the store's own action is untouched
+    expect(JSON.stringify(action)).toBe(before);
+  });
+
+  it('passes an action of another type unmasked, except for sensitive key names', () => {
+    const action = { type: 'FETCH_ORDER_DETAIL_FULFILLED', data: { shippingAddress: { address: 'Bağdat Cad. 12' }, userEmail: 'a@example.com' } };
+    expect(maskAction(action, actions)).toEqual({ type: 'FETCH_ORDER_DETAIL_FULFILLED', data: { shippingAddress: { address: 'Bağdat Cad. 12' }, userEmail: MASKED } });
+  });
+
+  it('masks through lists of lists, and skips paths the action does not have', () => {
+    const action = {
+      type: 'SET_SHIPPING_FULFILLED',
+      data: {
+        context_list: [{ page_context: { addresses: [{ line: 'Moda Cad. 5', city: { name: 'İstanbul', pk: 34 } }] } }, { page_context: {} }],
+        pre_order: { shipping_address: { first_name: 'Elif' }, basket: { pk: 9 } },
+      },
+    };
+    expect(maskAction(action, actions)).toEqual({
+      type: 'SET_SHIPPING_FULFILLED',
+      data: {
+        context_list: [{ page_context: { addresses: [{ line: MASKED, city: { name: MASKED, pk: 34 } }] } }, { page_context: {} }],
+        pre_order: { shipping_address: { first_name: MASKED }, basket: { pk: 9 } },
+      },
+    });
+  });
+
+  it('masks the whole data of card-wallet actions that carry its secrets', () => {
+    expect(maskAction({ type: 'MP_SET_REFERENCE_NO', data: 'REF-1' }, actions)).toEqual({ type: 'MP_SET_REFERENCE_NO', data: MASKED });
+  });
+});
+
+describe('key names', () => {
+  it.each([
+    ['password', true],
+    ['new_password1', true],
+    ['access_token', true],
+    ['ACCESS-TOKEN', true],
+    ['csrftoken', true],
+    ['Cookie', true],
+    ['cvc', true],
+    ['card_number', true],
+    ['pan', true],
+    ['user_email', true],
+    ['hashedEmail', true],
+    ['phone_number', true],
+    ['msisdn', true],
+    ['code', true],
+    ['sms_code', true],
+    ['date_of_birth', true],
+    ['firstName', true],
+    ['company', false],
+    ['panel', false],
+    ['pk', false],
+    ['price', false],
+    ['postcode', false],
+  ])('%s is sensitive: %s', (key, sensitive) => {
+    expect(isSensitiveKey(key)).toBe(sensitive);
+  });
+
+  it('keeps flags and empty values, copies without touching the original, and survives a cycle', () => {
+    const state: Record<string, unknown> = { profile: { email: '', emailAllowed: true, phone: null, token: 'abc' } };
+    state.self = state;
+    const masked = maskState(state, storeKeys) as Record<string, unknown>;
+    expect(masked.profile).toEqual({ email: '', emailAllowed: true, phone: null, token: MASKED });
+    expect(masked.self).toBe('[Circular]');
+    expect((state.profile as Record<string, unknown>).token).toBe('abc');
+  });
+
+  it.each([
+    ['https://shop.example/users/login/?code=AB12&state=xyz&next=/', 'https://shop.example/users/login/?code=%5BFiltered%5D&state=xyz&next=/'],
+    ['https://shop.example/reset/?token=t0k#top', 'https://shop.example/reset/?token=%5BFiltered%5D#top'],
+    ['https://shop.example/list/?search_text=elbise', 'https://shop.example/list/?search_text=elbise'],
+    ['https://shop.example/basket/', 'https://shop.example/basket/'],
+  ])('an address %s keeps its sensitive query values out', (address, scrubbed) => {
+    expect(scrubUrl(address)).toBe(scrubbed);
+  });
+});
+
+describe('state', () => {
+  it("masks the listed store paths and the checkout's card-wallet fields", () => {
+    const state = {
+      auth: { auth: { user: { pk: 7, firstName: 'Elif', gender: 'female' } } },
+      address: { address: [{ pk: 1, firstName: 'Elif', title: 'Ev' }] },
+      checkout: { masterpass: { token: 'mp', referenceNo: 'REF-1', isReady: true }, preOrder: { shipping_address: { line: 'Moda Cad. 5' } } },
+    };
+    expect(maskState(state, storeKeys)).toEqual({
+      auth: { auth: { user: { pk: 7, firstName: MASKED, gender: 'female' } } },
+      address: { address: [{ pk: 1, firstName: MASKED, title: 'Ev' }] },
+      checkout: { masterpass: { token: MASKED, referenceNo: MASKED, isReady: true }, preOrder: { shipping_address: { line: MASKED } } },
+    });
+  });
+
+  it('gives views that become the masked copies when a report is serialised', () => {
+    const state = { auth: { auth: { user: { pk: 7, email: 'a@example.com' } } } };
+    const kept = stateTransformer(state, storeKeys);
+    const keptAction = actionTransformer({ type: 'FETCH_PROFILE', data: { firstName: 'Elif' } }, actions);
+    expect(JSON.parse(JSON.stringify({ kept, keptAction }))).toEqual({
+      kept: { auth: { auth: { user: { pk: 7, email: MASKED } } } },
+      keptAction: { type: 'FETCH_PROFILE', data: { firstName: MASKED } },
+    });
+    // the view itself holds nothing a serialiser could read past its build
+    expect(Object.values(kept).filter((value) => typeof value !== 'function')).toEqual([]);
+  });
+});

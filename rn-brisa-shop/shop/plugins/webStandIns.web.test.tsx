@@ -1,0 +1,70 @@
+/**
+ * The plugins in the browser build: the vendors that record phones only sit
+ * behind stand-ins that send nothing, keep working and keep what they would
+ * have sent.
+ */
+import { Text } from 'react-native';
+
+import { AnalyticsService } from '../core/analytics';
+import type { AppState } from '../core/containers/types';
+import { ServiceContainer } from '../core/registry/ServiceContainer';
+import { createAppStore } from '../core/store/createAppStore';
+import type { AppStoreEnhancer } from '../core/store/types';
+import { ClarityService } from './clarity';
+import { recordedRecorderCalls } from './clarity/sessionRecorder.web';
+import { InAppReviewPlugin } from './inAppReview';
+import { InAppUpdatesPlugin } from './inAppUpdates';
+import { SentryService } from './sentry';
+import { recordedReports, resetCrashReportStandIn } from './sentry/crashReportSdk.web';
+
+beforeEach(() => {
+  ServiceContainer.clear();
+  AnalyticsService.clear();
+  resetCrashReportStandIn();
+  recordedRecorderCalls.length = 0;
+  ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
+});
+
+it('the session recorder starts, follows the screens and pauses on sign-in without reaching a vendor', async () => {
+  new ClarityService({ projectId: 'k3x9v2m7qa', userProperties: { id: 'pk' } }).init();
+  AnalyticsService.init();
+  for (const currentPage of ['HomePage', 'SignIn', 'Basket']) await AnalyticsService.publish('NAVIGATION_CHANGE', {} as AppState, {} as AppState, { currentPage }, []);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(recordedRecorderCalls.map(({ operation, value }) => [operation, value].filter(Boolean).join(' '))).toEqual([
+    'initialize k3x9v2m7qa',
+    'setCurrentScreenName HomePage',
+    'pause',
+    'setCurrentScreenName SignIn',
+    'setCurrentScreenName Basket',
+    'resume',
+  ]);
+});
+
+it('crash reports keep early reports, send fatal ones only, with masked breadcrumbs, and leave the root as it is', async () => {
+  let enhancer: AppStoreEnhancer | undefined;
+  const plugin = new SentryService({ config: { tags: { projectName: 'corvane' } }, registerEnhancer: (registered) => (enhancer = registered), runningUpdate: async () => null });
+  plugin.captureException(new Error('before the start'), { level: 'fatal' });
+  const store = createAppStore({}, { enhancers: enhancer ? [enhancer] : [] });
+  store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 7, email: 'elif@example.com', firstName: 'Elif' } });
+
+  await plugin.init();
+  plugin.captureException(new Error('not fatal'));
+
+  const reports = recordedReports();
+  expect(reports.map((report) => report.exception)).toEqual(['Error: before the start']);
+  expect(reports[0].tags).toMatchObject({ projectName: 'corvane', errorHandlingVersion: '5' });
+  expect(reports[0].breadcrumbs).toContainEqual({ category: 'redux.action', data: { type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', data: { pk: 7, email: '[Filtered]', firstName: '[Filtered]' } } });
+  expect(JSON.stringify(reports)).not.toContain('elif@example.com');
+
+  // the browser build draws the root as it is
+  const Root = () => <Text>Corvane</Text>;
+  expect(plugin.wrap(Root)).toBe(Root);
+});
+
+it('the store update checker finds the running version current, and there is no review prompt', async () => {
+  const Checker = new InAppUpdatesPlugin().getSpInAppUpdates();
+  await expect(new Checker(false).checkNeedsUpdate({ curVersion: '272', country: 'TR' })).resolves.toEqual({ shouldUpdate: false });
+  const review = new InAppReviewPlugin().getInAppReview();
+  expect(review.isAvailable()).toBe(false);
+  await expect(review.RequestInAppReview()).resolves.toBe(false);
+});
