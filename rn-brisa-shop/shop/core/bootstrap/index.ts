@@ -1,9 +1,9 @@
 /**
  * The framework's start of the app: the entry's first step and `CreateApp`,
  * wired to the style resolver, the plugin registry, the native screens'
- * freezing, the root component and the update service's wrapper. The
- * language service gets the navigation reset and the font loader it runs
- * start-up again with.
+ * freezing, the root component and the update service's wrapper. (The
+ * navigation service and the font loader hand themselves to the language
+ * service when they load.)
  */
 import type { ComponentType } from 'react';
 import { enableFreeze, enableScreens } from 'react-native-screens';
@@ -11,10 +11,7 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { PluginRegistry } from '../../plugins/registry';
 import { initStyles } from '../../ui-kit/styleResolver';
 import type { StyleNamespace } from '../../ui-kit/styleResolver';
-import { setLanguageCollaborators } from '../language/collaborators';
 import { devWarn } from '../log/devWarn';
-import { navigationReset } from '../navigation/navigationService';
-import { loadFonts } from '../theme/loadFonts';
 import { Codepush } from '../updates/Codepush';
 import { wrapWithUpdates } from '../updates/wrap';
 import { App } from './App';
@@ -34,7 +31,6 @@ export function prepareEntry(): void {
 
 /** Registers the configuration, starts the containers and plugins, and gives the root component. */
 export function CreateApp(config: CreateAppConfig): ComponentType<RootProps> {
-  setLanguageCollaborators({ navigationReset, loadFonts });
   return createApp(config, {
     initStyles: (styles) => initStyles(styles as StyleNamespace),
     plugins: PluginRegistry,
