@@ -13,7 +13,7 @@ import { getLanguageCollaborators } from '../language/collaborators';
 import { navigationRef, navigationReset, resetNavigationService } from '../navigation/navigationService';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { request } from '../request/request';
-import { imageCaches } from '../serviceProviders/imageCaches';
+import { imageCacheStores } from '../../ui-kit/image/imageCache';
 import { loadFonts, resetFontLoading } from '../theme/loadFonts';
 import type { UpdateService } from '../updates/types';
 import { setUpdateService } from '../updates/updateService';
@@ -45,8 +45,8 @@ beforeEach(() => {
   AnalyticsService.clear();
   resetNavigationService();
   resetFontLoading();
-  jest.spyOn(imageCaches, 'clearMemory').mockImplementation(async () => (trail.push('image cache'), true));
-  jest.spyOn(imageCaches, 'clearDisk').mockResolvedValue(true);
+  jest.spyOn(imageCacheStores, 'clearMemory').mockImplementation(async () => (trail.push('image cache'), true));
+  jest.spyOn(imageCacheStores, 'clearDisk').mockResolvedValue(true);
   (Font.loadAsync as jest.Mock).mockImplementation(
     () =>
       new Promise<void>((resolve, reject) => {
