@@ -137,9 +137,6 @@ describe('the home page', () => {
   it('reports each promotion widget that comes into view once per run, by slug, whichever tab shows it', async () => {
     mount(shop());
     await loadWidgets();
-    // a tab's list is drawn from its first visit on
-    fireEvent.press(screen.getByTestId('tab-item-1'));
-    fireEvent.press(screen.getByTestId('tab-item-0'));
     const lists = screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.testID?.startsWith('home-tab-'));
     const viewed = (testID: string, indices: number[]) => {
       const list = lists.find((candidate) => candidate.props.testID === testID);

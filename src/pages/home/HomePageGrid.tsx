@@ -10,7 +10,7 @@ import Animated from 'react-native-reanimated';
 
 import { tabViewChange } from 'rn-brisa-shop/shop/core/app/actions';
 import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
-import { Button, Container, Icon, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Button, Container, Icon, Spinner, TabView, Text, View, type TabBarProps, type TabChange, type TabViewHandle } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
 import { ScrollableTabBar } from '../../components/ScrollableTabBar';
@@ -19,7 +19,6 @@ import { network } from '../../staticTextMaps/network';
 import type { CustomWidget } from '../../widgets';
 import type { HomePageGridProps } from './HomePage';
 import { HomeRightContent } from './HomeRightContent';
-import { HomeTabView, type HomeTabViewHandle, type TabBarProps, type TabChange } from './HomeTabView';
 import { getCategoryIndex, homeTabs, INITIAL_TAB_NAME, type HomeTab } from './homeTabs';
 import { HomeWidget } from './HomeWidget';
 import { reportPromotionViews } from './promotionViews';
@@ -118,7 +117,7 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
   const [listRefs] = useState(() => Array.from({ length: HANDLED_TABS }, () => createRef<ScrollableList>()));
   const tabBarRef = useRef<ScrollableTabBar>(null);
   const tabViewRef = useRef<TabBarProps | undefined>(undefined);
-  const pagesRef = useRef<HomeTabViewHandle>(null);
+  const pagesRef = useRef<TabViewHandle>(null);
 
   // created once per mount, with the first draw's dispatchers and navigation
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<CustomWidget>[] }) =>
@@ -177,7 +176,7 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
       ) : tabs.length === 0 ? (
         <WidgetsError onRetry={getWidgets} />
       ) : (
-        <HomeTabView ref={pagesRef} initialPage={getCategoryIndex(tabs, INITIAL_TAB_NAME)} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
+        <TabView ref={pagesRef} initialPage={getCategoryIndex(tabs, INITIAL_TAB_NAME)} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
           {tabs.map((tab, position) => (
             <TabList
               key={tab.name}
@@ -189,7 +188,7 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
               scrollHandler={scroll.scrollHandler}
             />
           ))}
-        </HomeTabView>
+        </TabView>
       )}
     </Container>
   );

@@ -9,7 +9,7 @@
 import type { AppDispatch, AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
 import { navigateRedirectorPage, navigationReset, type ScreenNavigation } from 'rn-brisa-shop/shop/core/navigation';
-import { loadStoredCookieText, setConfig } from 'rn-brisa-shop/shop/core/request';
+import { restoreStoredSession } from 'rn-brisa-shop/shop/core/bootstrap/session';
 
 type Operation = (...args: never[]) => AsyncAction<unknown> | { type: string };
 type ContainerWith<Names extends string> = { readonly actions: { readonly [Name in Names]?: Operation } };
@@ -35,12 +35,7 @@ async function step<Name extends string>(dispatch: AppDispatch, container: Conta
 
 /** Steps 1 and 2: the stored cookie text for the request headers, then a fresh CSRF token. */
 export async function restoreSession(dispatch: AppDispatch, { auth }: StartUpContainers): Promise<void> {
-  try {
-    const stored = await loadStoredCookieText();
-    if (stored) setConfig(stored);
-  } catch (error) {
-    devWarn('[Initial] the stored cookie could not be read', error);
-  }
+  await restoreStoredSession();
   await step(dispatch, auth, 'getCsrf');
 }
 

@@ -2,10 +2,10 @@
 import { memo, useMemo } from 'react';
 
 import type { StoryEntry } from 'rn-brisa-shop/shop/homeWidgets';
-import { TouchableOpacity } from 'rn-brisa-shop/shop/ui-kit';
+import { Image, TouchableOpacity } from 'rn-brisa-shop/shop/ui-kit';
 
 import { imageHeight, imageWidth, storyMarginRight } from './styles/story';
-import { WidgetImage } from './WidgetImage';
+import { pictureAddress } from './widgetProps';
 
 export type StoryItemsProps = {
   story: StoryEntry;
@@ -31,7 +31,7 @@ function StoryItemsView({ story, index, clickHandler, storiesLength }: StoryItem
       accessibilityLabel={typeof story.title === 'string' ? story.title : undefined}
       testID={`story-${index}`}
     >
-      <WidgetImage source={{ uri: story.uri }} className="homePage.widgets.story.image" />
+      <Image source={{ uri: pictureAddress(story.uri) }} className="homePage.widgets.story.image" resizeMode="cover" />
     </TouchableOpacity>
   );
 }

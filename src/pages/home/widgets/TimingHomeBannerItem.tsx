@@ -5,11 +5,11 @@
 import { memo, useMemo } from 'react';
 
 import type { TimingBannerEntry } from 'rn-brisa-shop/shop/homeWidgets';
-import { TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../../components';
+import { pictureAddress } from './widgetProps';
 import { bannerBox, TEXTLESS_RATIO } from './timingBanners';
-import { WidgetImage } from './WidgetImage';
 
 export type TimingHomeBannerItemProps = {
   item: TimingBannerEntry;
@@ -35,7 +35,7 @@ function TimingHomeBannerItemView({ item, index, grid, handlerBannerClick }: Tim
   return (
     <View defaultStyle={BLOCK} testID={`timing-banner-${index}`}>
       <TouchableOpacity activeOpacity={1} disabled={disabled} onPress={onPress} defaultStyle={box} accessibilityRole="imagebutton">
-        <WidgetImage source={{ uri: item.uri }} className="homePage.widgets.homeBanner.image" defaultStyle={picture} />
+        <Image source={{ uri: pictureAddress(item.uri) }} className="homePage.widgets.homeBanner.image" defaultStyle={picture} resizeMode="cover" />
       </TouchableOpacity>
       {withTexts ? (
         <>

@@ -40,3 +40,8 @@ export function promotionIdentity(widgetDetail: Partial<CustomWidget> | undefine
     promotionName: given(widgetDetail?.widgetPromotionName) ? widgetDetail?.widgetPromotionName : fallbackName,
   };
 }
+
+/** A content entry's picture address as text; "" (the no-image picture) for anything else. */
+export function pictureAddress(uri: unknown): string {
+  return typeof uri === 'string' ? uri : '';
+}
