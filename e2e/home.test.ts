@@ -153,7 +153,8 @@ describe('the home page of the shop', () => {
     await page.getByTestId('header-search').waitFor({ state: 'visible' });
 
     await page.getByRole('tab', { name: 'KAMPANYALAR' }).click();
-    expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('KAMPANYALAR');
+    // the page slides over; the tab counts as changed once it rests
+    await page.getByRole('tab', { name: 'KAMPANYALAR', selected: true }).waitFor();
     await page.getByText('Seçili ürünlerde %30 indirim', { exact: true }).waitFor({ state: 'visible' });
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="home-tab-KAMPANYALAR"] img')].some((img) => img.complete && img.naturalWidth > 0)`);
     expect(await searchShown()).toBe(true);
