@@ -7,6 +7,7 @@
  * and the basket's add.
  */
 import type { ReactElement } from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
@@ -36,6 +37,8 @@ export function startProductScreensApp(options: ProductScreensAppOptions = {}): 
   ServiceContainer.add('currency', { code: 'try', label: 'TL', countryCode: 'tr', isDefault: true });
   resetIconGlyphs();
   resetTextStyles();
+  // every remote picture loads, at the shop's product picture size
+  jest.spyOn(Image, 'getSize').mockImplementation((async () => ({ width: 600, height: 900 })) as never);
   return app;
 }
 

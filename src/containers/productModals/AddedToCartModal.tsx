@@ -17,7 +17,7 @@
 import { Children, cloneElement, isValidElement, memo, useMemo, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
-import { Button, Icon, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Button, Icon, Image, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Price } from '../../components/Price';
 import { Text } from '../../components/Text';
@@ -109,7 +109,13 @@ export function AddedToCartModalInfo({ product, variants }: { product?: AddedPro
   const picture = firstPicture(product?.images);
   return (
     <View className="custom.layout.row">
-      <View className="productDetail.modals.addedToCartModal.modalInfo.productImage" testID="addedToCartModal-picture" accessibilityLabel={picture} />
+      <Image
+        source={{ uri: picture }}
+        containerSize={imageWidth}
+        resizeType="w"
+        className="productDetail.modals.addedToCartModal.modalInfo.productImage"
+        testID="addedToCartModal-picture"
+      />
       <View className="productDetail.modals.addedToCartModal.modalInfo.productInfo">
         <Text bold hexColor="#282828">
           {typeof product?.name === 'string' ? product.name : ''}
