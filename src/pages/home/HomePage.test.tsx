@@ -175,4 +175,22 @@ describe('the home page', () => {
     await waitFor(() => expect(tabTitles()).toHaveLength(3));
     expect(app.sent.map(pathOf).filter((path) => path.includes('mobile-widgets'))).toEqual(['/widgets/mobile-widgets-yaz/']);
   });
+
+  it('a layout that fails to draw is caught: the page shows nothing and the boundary is told', () => {
+    app = startTestApp({ http: shop() });
+    const onError = jest.fn();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('kırık sayfa');
+    }
+    const Screen = HomePage(Broken, dataContainers, { errorBoundary: { onError } });
+    const { toJSON } = render(
+      <Provider store={app.store}>
+        <Screen navigation={navigation} route={{ name: 'Home' }} />
+      </Provider>,
+    );
+    quiet.mockRestore();
+    expect(toJSON()).toBeNull();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'kırık sayfa' }), expect.anything());
+  });
 });
