@@ -137,6 +137,10 @@ describe('the home page', () => {
   it('reports each promotion widget that comes into view once per run, by slug, whichever tab shows it', async () => {
     mount(shop());
     await loadWidgets();
+    // a tab's widgets are drawn from its first showing on
+    expect(screen.queryByTestId('home-tab-KAMPANYALAR')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-item-1'));
+    fireEvent.press(screen.getByTestId('tab-item-0'));
     const lists = screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.testID?.startsWith('home-tab-'));
     const viewed = (testID: string, indices: number[]) => {
       const list = lists.find((candidate) => candidate.props.testID === testID);
