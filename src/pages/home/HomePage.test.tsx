@@ -94,6 +94,13 @@ describe('the home page', () => {
     // a guest: no personal story; the ended and hidden ones left out
     expect(screen.getAllByTestId(/^story-\d$/).map((story) => story.props.accessibilityLabel)).toEqual(['Jean', 'Keten Kombin', 'Gömlek', 'Aksesuar']);
     expect(within(screen.getByTestId('timing-home-banner-mobile-timing-banner-new-season')).getByText('Yeni Sezon Erkek')).toBeTruthy();
+
+    // a tapped story reports its promotion through the widget feature, then opens its list
+    fireEvent.press(screen.getByTestId('story-0'));
+    expect(app.events.filter((event) => event.eventName === 'promotionImpression').map((event) => event.data)).toEqual([
+      expect.objectContaining({ itemListId: 'mobile-home-stories', itemListName: 'Jean', locationId: 0 }),
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductList', expect.objectContaining({ url: '/erkek-jean/', title: 'Jean' }));
   });
 
   it('a tab change raises "tabViewChange" once with both indices, and off the first tab the search button shows', async () => {
