@@ -8,11 +8,15 @@
 import { barcodeScannerPage, mapViewPage, notInstalledPage, PluginRegistry, type PluginPageProps } from 'rn-brisa-shop/shop/plugins';
 import type { ComponentType } from 'react';
 
+import { StartUpStandIn } from '../placeholder/StartUpStandIn';
 import type { PageComponent } from './createNavigators';
 import { pageKeys } from './screenRoutes';
 
 /** The built screens by page key; every page key missing here is still to come. */
-const builtPages: Readonly<Record<string, PageComponent>> = {};
+const builtPages: Readonly<Record<string, PageComponent>> = {
+  // a minimal start-up until the start-up screen lands
+  Initial: StartUpStandIn,
+};
 
 /**
  * The registry over a plugin registry: built screens, the not-installed page

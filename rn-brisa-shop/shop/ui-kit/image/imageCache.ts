@@ -23,3 +23,9 @@ export async function cachedImagePath(cacheKey: string): Promise<string | null> 
     return null;
   }
 }
+
+/** The image view's memory and disk caches, each cleared on request (the start-up's cache expiry). */
+export const imageCacheStores = {
+  clearMemory: (): Promise<boolean> => Image.clearMemoryCache(),
+  clearDisk: (): Promise<boolean> => Image.clearDiskCache(),
+};
