@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchChromium } from './browser';
-import { shopAddress } from './shop';
+import { showcaseAddress } from './shop';
 
 let browser: Browser;
 let page: Page;
@@ -32,7 +32,7 @@ afterEach(async () => {
 
 describe('the UI kit in the browser build', () => {
   it('draws icon glyphs from the loaded icon font, and a flag from its coloured layers', async () => {
-    await page.goto(shopAddress());
+    await page.goto(showcaseAddress());
     const glyph = page.getByTestId('glyph-basket');
     await glyph.waitFor({ state: 'visible' });
 
@@ -67,7 +67,7 @@ describe('the UI kit in the browser build', () => {
   });
 
   it('shows a page header with its title and the basket button, and prices with their currency', async () => {
-    await page.goto(shopAddress());
+    await page.goto(showcaseAddress());
     const header = page.getByTestId('headerContainer');
     await header.waitFor({ state: 'visible' });
     // the title shows once the header has measured its sides

@@ -4,3 +4,8 @@ export function shopAddress(): string {
   if (!address) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run e2e`');
   return address;
 }
+
+/** The kit showcase page of the placeholder root, which draws the app itself at every other address. */
+export function showcaseAddress(): string {
+  return `${shopAddress().replace(/\/$/, '')}/?showcase`;
+}

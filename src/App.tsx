@@ -1,36 +1,29 @@
-import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+/**
+ * The brand's composition root: the entry's first step, then `CreateApp`
+ * with the app's navigators, feature containers, style tree, theme,
+ * integration maps, texts and request function. The result is the root
+ * component that the entry registers.
+ */
+import { CreateApp, prepareEntry } from 'rn-brisa-shop/shop/core/bootstrap';
 
-import { loadFonts } from 'rn-brisa-shop/shop/core/theme';
+import { dataContainers } from './dataContainers';
+import { integrationMaps } from './integrationMaps';
+import { Router } from './navigation';
+import { request } from './request';
+import { staticTextMaps } from './staticTextMaps';
+import styles from './styles';
+import themeConfig from './theme';
 
-import { KitShowcase } from './showcase/KitShowcase';
-import { prepareKit } from './showcase/prepareKit';
+prepareEntry();
 
-prepareKit();
-
-/** Root component shown until the app's bootstrap takes over the entry: the kit pieces built so far. */
-export default function App() {
-  const [fontsReady, setFontsReady] = useState(false);
-  useEffect(() => {
-    let active = true;
-    // a font that fails to load leaves the platform's font in its place
-    loadFonts()
-      .catch(() => undefined)
-      .finally(() => active && setFontsReady(true));
-    return () => {
-      active = false;
-    };
-  }, []);
-  // the root is marked once there is something to see
-  return (
-    <View style={styles.container} testID={fontsReady ? 'app-root' : undefined}>
-      {fontsReady ? <KitShowcase /> : null}
-      <StatusBar style="auto" />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#FFFFFF' },
+export const App = CreateApp({
+  router: Router,
+  dataContainers,
+  styles,
+  themeConfigs: themeConfig,
+  integrationMaps,
+  staticTextMaps,
+  request,
 });
+
+export default App;

@@ -6,9 +6,10 @@
  * button's own press; new options open it again. A tap outside does nothing.
  */
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View as PlatformView } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { Text, TouchableOpacity, View } from '../../ui-kit';
 import type { AlertOptions } from '../app/types';
 import type { AppState } from '../containers/types';
 import { getTextEntry } from '../texts';
@@ -26,34 +27,37 @@ export function AlertComponent() {
   // like the native alert, a dialog without buttons gets one that closes it
   const shownButtons = buttons.length > 0 ? buttons : [{ text: alertText(getTextEntry('collection', 'OK')) || 'OK', onPress: undefined }];
   return (
-    <View testID="alertHost" style={styles.backdrop}>
-      <View role="alert" aria-modal style={styles.dialog}>
+    <View testID="alertHost" defaultStyle={styles.backdrop}>
+      {/* a platform view: the kit's view would hand its role down to every child */}
+      <PlatformView role="alert" aria-modal style={styles.dialog}>
         {title !== '' && (
-          <Text testID="alertTitle" style={styles.title}>
+          <Text testID="alertTitle" safelyTranslation defaultStyle={styles.title}>
             {title}
           </Text>
         )}
         {description !== '' && (
-          <Text testID="alertDescription" style={styles.description}>
+          <Text testID="alertDescription" safelyTranslation defaultStyle={styles.description}>
             {description}
           </Text>
         )}
-        <View style={styles.buttons}>
+        <View defaultStyle={styles.buttons}>
           {shownButtons.map((button, index) => (
-            <Pressable
+            <TouchableOpacity
               key={index}
               role="button"
-              style={styles.button}
+              defaultStyle={styles.button}
               onPress={() => {
                 setClosed(options);
                 button.onPress?.();
               }}
             >
-              <Text style={styles.buttonText}>{button.text}</Text>
-            </Pressable>
+              <Text safelyTranslation defaultStyle={styles.buttonText}>
+                {button.text}
+              </Text>
+            </TouchableOpacity>
           ))}
         </View>
-      </View>
+      </PlatformView>
     </View>
   );
 }
@@ -62,11 +66,11 @@ export function AlertComponent() {
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   dialog: { minWidth: 270, maxWidth: 360, marginHorizontal: 24, paddingTop: 20, borderRadius: 8, backgroundColor: '#ffffff' },
-  title: { paddingHorizontal: 20, fontSize: 17, fontWeight: '600', color: '#000000' },
+  title: { paddingHorizontal: 20, fontSize: 17, fontFamily: 'primaryBold', color: '#000000' },
   description: { paddingHorizontal: 20, paddingTop: 8, fontSize: 14, color: '#333333' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8, marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#b70234', textTransform: 'uppercase' },
+  buttonText: { fontSize: 15, fontFamily: 'primaryBold', color: '#b70234', textTransform: 'uppercase' },
 });
 
 export default AlertComponent;

@@ -25,6 +25,7 @@ import type { AppStore } from '../store/types';
 import { AlertComponent } from './AlertComponent';
 import { NetworkModal } from './NetworkModal';
 import { runRouteAlerts } from './routeAlerts';
+import { SnackBar } from './SnackBar';
 
 /** The root navigator, with the linking settings it wants its container to have. */
 export type RouterComponent = ComponentType & { linking?: LinkingOptions<ParamListBase> };
@@ -108,6 +109,7 @@ export function AppRouter({ initialProps, router, dataContainers, children }: Ap
         <View style={styles.fill}>
           <AppNavigationContainer router={router} onStateChange={onStateChange} />
           <NetworkModal />
+          <SnackBar />
           <AlertComponent />
         </View>
         {children}

@@ -2,3 +2,5 @@ export { AppNavigationContainer, AppRouter, type AppRouterProps, type RouterComp
 export { AlertComponent } from './AlertComponent';
 export { NetworkModal, showOfflineAlert } from './NetworkModal';
 export { runRouteAlerts, type RouteAlert } from './routeAlerts';
+export { SnackBar, snackBarClasses } from './SnackBar';
+export { createFrameworkRouter, type FrameworkRouterSources, type SidebarViewProps } from './FrameworkRouter';

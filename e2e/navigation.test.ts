@@ -1,0 +1,83 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium } from './browser';
+import { shopAddress } from './shop';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+const artifacts = join(__dirname, 'artifacts');
+const path = () => new URL(page.url()).pathname;
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('moving around the app in a browser', () => {
+  it('opens on the home tab, and a tab press changes the screen and the address; back goes back', async () => {
+    await page.goto(shopAddress());
+    const tabBar = page.getByTestId('bottomTabBar');
+    await tabBar.waitFor({ state: 'visible' });
+    for (const label of ['Anasayfa', 'Hesabım', 'Favorilerim', 'Sipariş Takip', 'Daha Fazla']) {
+      expect(await tabBar.getByText(label, { exact: true }).isVisible()).toBe(true);
+    }
+    await page.waitForURL((url) => url.pathname === '/');
+    await page.screenshot({ path: join(artifacts, 'navigation-home.png') });
+
+    await page.getByTestId('tab-CustomPageTab').click();
+    await page.waitForURL((url) => url.pathname === '/more');
+    await page.getByText('CustomPage plugin is not installed.').waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(artifacts, 'navigation-more.png') });
+
+    // signed out, the account tab sends the shopper to sign in, above the tabs
+    await page.getByTestId('tab-AccountTab').click();
+    await page.waitForURL((url) => url.pathname === '/sign-in');
+    await page.getByText('SignIn plugin is not installed.').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('headerTitle').last().innerText()).toBe('GİRİŞ YAP');
+    await page.screenshot({ path: join(artifacts, 'navigation-sign-in.png') });
+
+    await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/more');
+    await page.getByText('CustomPage plugin is not installed.').waitFor({ state: 'visible' });
+    expect(path()).toBe('/more');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows the offline alert raised through the store, and takes it away once back online', async () => {
+    await page.goto(shopAddress());
+    await page.getByTestId('bottomTabBar').waitFor({ state: 'visible' });
+    await context.setOffline(true);
+    const alert = page.getByRole('alert');
+    await alert.waitFor({ state: 'visible' });
+    expect(await alert.getByTestId('alertTitle').innerText()).toBe('İnternet Bağlantısı');
+    expect(await alert.getByTestId('alertDescription').innerText()).toBe('İnternet bağlantısı yok');
+    expect(await alert.getByRole('button').innerText()).toMatch(/tekrar dene/i);
+    await page.screenshot({ path: join(artifacts, 'navigation-offline-alert.png') });
+
+    await context.setOffline(false);
+    await alert.waitFor({ state: 'detached' });
+  });
+});

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { navigationRef, navigationReset, navigate, resetNavigationService } from 'rn-brisa-shop/shop/core/navigation';
+import { AppNavigationContainer } from 'rn-brisa-shop/shop/core/router';
+import { initStyles, type StyleNamespace } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+
+import styles from '../styles';
+import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
+import { createPageRegistry, pendingPages, PageRegistry } from './PageRegistry';
+import { Router } from './Router';
+import { Index, ScreenRegistry } from './ScreenRegistry';
+
+let app: TestApp;
+
+beforeEach(() => {
+  resetNavigationService();
+  app = startTestApp();
+  initStyles(styles as unknown as StyleNamespace);
+});
+afterEach(() => {
+  endTestApp();
+  jest.restoreAllMocks();
+});
+
+describe('the registries', () => {
+  it('hold the 49 routes in order, each on a page, and the 50 page keys; the screens still to come are listed', () => {
+    expect(Object.keys(ScreenRegistry)).toHaveLength(49);
+    expect(Object.keys(ScreenRegistry).slice(0, 4)).toEqual(['SwiftkoCheckout', 'ProductDetail', 'ProductList', 'Favourite']);
+    for (const entry of Object.values(ScreenRegistry)) expect(typeof entry.component).toBe('function');
+    expect(ScreenRegistry.Favourite.component).toBe(PageRegistry.FavouriteList);
+    expect(ScreenRegistry.Email.component).toBe(PageRegistry.ChangeEmail);
+    expect(ScreenRegistry.OrderCancel.component).toBe(PageRegistry.CancelRefund);
+    expect(Index.component).toBe(PageRegistry.Initial);
+    expect(Object.entries(ScreenRegistry).filter(([, entry]) => entry.initialParams)).toEqual([
+      ['ProductList', { component: PageRegistry.ProductList, initialParams: { routeName: 'AppProductList' } }],
+    ]);
+
+    const keys = Object.keys(PageRegistry);
+    expect(keys).toHaveLength(50);
+    expect(keys).toEqual(expect.arrayContaining(['Initial', 'FavouriteList', 'ChangeEmail', 'CancelRefund']));
+    expect(keys).not.toEqual(expect.arrayContaining(['Favourite']));
+    // the list of pages still drawn by the kit's placeholder page, until their screens land
+    console.info(`Pages still drawn by the placeholder page (${pendingPages.length}):\n${pendingPages.join(', ')}`);
+    expect(pendingPages.every((key) => keys.includes(key))).toBe(true);
+  });
+
+  it.each([
+    ['no plugin at all', [], 'lumeko-react-native-maps and lumeko-expo-location', 'lumeko-expo-camera'],
+    ['maps without location', ['LumekoReactNativeMaps'], 'lumeko-react-native-maps and lumeko-expo-location', 'lumeko-expo-camera'],
+    ['the camera alone (this app)', ['LumekoExpoCamera'], 'lumeko-react-native-maps and lumeko-expo-location', 'BarcodeScanner'],
+    ['maps, location and camera', ['LumekoReactNativeMaps', 'LumekoExpoLocation', 'LumekoExpoCamera'], 'MapView', 'BarcodeScanner'],
+  ])('with %s, the store map and the scanner pages name what they miss', (_case, plugins, mapNotice, scannerNotice) => {
+    const { pages, pendingPages: pending } = createPageRegistry(Object.fromEntries(plugins.map((key) => [key, {}])));
+    const { unmount } = render(<Provider store={app.store}>{<pages.MapView navigation={{} as never} route={{ key: 'm', name: 'MapView' }} />}</Provider>);
+    expect(screen.getByText(`${mapNotice} plugin is not installed.`)).toBeTruthy();
+    unmount();
+    render(<Provider store={app.store}>{<pages.BarcodeScanner navigation={{} as never} route={{ key: 'b', name: 'BarcodeScanner' }} />}</Provider>);
+    expect(screen.getByText(`${scannerNotice} plugin is not installed.`)).toBeTruthy();
+    // a fallback is no screen still to come; the real page, not built yet, is
+    expect(pending.includes('MapView')).toBe(mapNotice === 'MapView');
+    expect(pending.includes('BarcodeScanner')).toBe(scannerNotice === 'BarcodeScanner');
+  });
+});
+
+describe('the app router tree', () => {
+  function mountApp() {
+    render(
+      <Provider store={app.store}>
+        <AppNavigationContainer router={Router} />
+      </Provider>,
+    );
+    act(() => navigationReset([{ name: 'App' }]));
+  }
+
+  it('opens on the home tab with the framework tab bar; a tab press changes the tab', () => {
+    mountApp();
+    for (const label of ['Anasayfa', 'Hesabım', 'Favorilerim', 'Sipariş Takip', 'Daha Fazla']) expect(screen.getByText(label)).toBeTruthy();
+    // the home page, no widget list loaded in this test
+    expect(screen.getByTestId('home-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-CustomPageTab'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('CustomPage');
+    // the focused tab in the active tint, the others in the inactive one
+    const colour = (label: string) => StyleSheet.flatten(within(screen.getByTestId('bottomTabBar')).getByText(label).props.style).color;
+    expect([colour('Daha Fazla'), colour('Anasayfa')]).toEqual(['#b70234', '#ffffff']);
+    expect(screen.getByText('CustomPage plugin is not installed.')).toBeTruthy();
+  });
+
+  it('shows the store map\'s fallback with a header and a back button', () => {
+    mountApp();
+    act(() => navigate('MapView', { title: 'Mağazalar', safelyTranslation: true }));
+    expect(screen.getByText('lumeko-react-native-maps and lumeko-expo-location plugin is not installed.')).toBeTruthy();
+    expect(screen.getByText('Mağazalar')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^headerRight-/)).toEqual([]);
+    fireEvent.press(screen.getByTestId('headerLeftMenu-back-arrow'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+  });
+});
