@@ -2,5 +2,12 @@
  * `sharedComponents`: the brand's shared components under fixed names.
  * Screens import them from here (except `BasketOffers` and `InAppUpdate`,
  * which their users import directly); entries join as their components land.
+ * `checkDate` is taken from its own module.
  */
+export { Agreement } from './Agreement';
+export { BasketOffers } from './BasketOffers';
+export { BirthDateText } from './BirthDateText';
+export { Box } from './Box';
+export { Promotion } from './Promotion';
+export { season } from './season';
 export { Text } from './Text';
