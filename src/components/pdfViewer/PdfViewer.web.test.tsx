@@ -21,6 +21,6 @@ describe('the PDF viewer in the browser', () => {
   it("hands the file to the browser's own viewer in a frame", () => {
     act(() => root.render(<PdfViewer uri="https://cdn.corvane.example/files/kvkk.pdf" testID="pdf" />));
     const frames = page.querySelectorAll<HTMLIFrameElement>('iframe[data-testid="pdf"]');
-    expect([...frames].map((frame) => frame.getAttribute('src'))).toEqual(['https://cdn.corvane.example/files/kvkk.pdf']);
+    expect(Array.from(frames, (frame) => frame.getAttribute("src"))).toEqual(['https://cdn.corvane.example/files/kvkk.pdf']);
   });
 });
