@@ -66,7 +66,10 @@ describe('the shared-component and hook indexes', () => {
     'KeyboardScroller', 'Modal', 'Navigation', 'Picker', 'ProductBadge', 'Promotion', 'Recommendation',
     'ScrollableTabBar', 'Sidebar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
   ];
-  const BUILT = ['Agreement', 'BasketOffers', 'BirthDateText', 'Box', 'Promotion', 'Text', 'season'];
+  const BUILT = [
+    'Agreement', 'BasketOffers', 'BirthDateText', 'Box', 'KeyboardScroller', 'Modal', 'Navigation', 'Picker', 'ProductBadge',
+    'Promotion', 'StyledText', 'Success', 'Text', 'season',
+  ];
   const SHARED_TO_COME = SHARED.filter((name) => !BUILT.includes(name));
   const HOOKS = ['useWidgetFetch', 'useWidgetQuery', 'useSwiftkoLogin'];
 

@@ -9,9 +9,9 @@ import { DeepLink } from '../core/deepLink/DeepLinkService';
 import { ServiceContainer } from '../core/registry/ServiceContainer';
 import { createAppStore } from '../core/store/createAppStore';
 import { recordedSentry, sentReports } from '../testing/crashReports';
-import { ClarityService } from './clarity';
 import { fakeNavigation, inScreen, startKit } from '../testing/kitApp';
-import { barcodeScannerPage, mapViewPage } from './fallbackPages';
+import { ClarityService } from './clarity';
+import { barcodeScannerPage, mapViewPage, NotInstalledPage } from './fallbackPages';
 import { orderPluginRegistry, PLUGIN_REGISTRY_KEYS, PluginRegistry, type PluginObject } from './index';
 
 const recorder = Clarity as jest.Mocked<typeof Clarity>;
@@ -135,5 +135,16 @@ describe('pages that need a plugin', () => {
     const ScannerPage = barcodeScannerPage(() => Scanner);
     render(<ScannerPage />);
     expect(screen.getByText('Barkod')).toBeTruthy();
+  });
+
+  it('the notice page goes back from its header, titled by the route when it brings no title', () => {
+    // a header that does not centre shows its title without waiting for measured sides
+    startKit({ theme: {} });
+    const navigation = fakeNavigation();
+    render(inScreen(<NotInstalledPage moduleName="lumeko-expo-camera" route={{ key: 'b-1', name: 'BarcodeScanner' }} />, { navigation, params: {}, name: 'BarcodeScanner', state: {} }));
+    expect(screen.getByText('BarcodeScanner')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^headerRight-/)).toEqual([]);
+    fireEvent.press(screen.getByTestId('headerLeftMenu-back-arrow'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
