@@ -17,6 +17,7 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'mobile-kvkk-files': 'widgets/mobile-kvkk-files',
   'sign-up-birthday-content': 'widgets/sign-up-birthday-content',
   'mobile-signup-offer': 'widgets/mobile-signup-offer',
+  'mobile-timing-banner-outlet': 'widgets/mobile-timing-banner-outlet',
 };
 
 export const widgetRoutes: RouteModule = {

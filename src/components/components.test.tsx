@@ -68,7 +68,7 @@ describe('the shared-component and hook indexes', () => {
   ];
   const BUILT = [
     'Agreement', 'BasketOffers', 'BirthDateText', 'Box', 'KeyboardScroller', 'Modal', 'Navigation', 'Picker', 'ProductBadge',
-    'Promotion', 'StyledText', 'Success', 'Text', 'season',
+    'Promotion', 'ScrollableTabBar', 'StyledText', 'Success', 'Text', 'season',
   ];
   const SHARED_TO_COME = SHARED.filter((name) => !BUILT.includes(name));
   const HOOKS = ['useWidgetFetch', 'useWidgetQuery', 'useSwiftkoLogin'];
