@@ -41,8 +41,10 @@ describe('the shared blocks\' widgets over HTTP', () => {
     await shop.run(productList.actions.fetchProductSticker());
     const { productSticker } = shop.store.getState().productList as { productSticker: { status: boolean; stickerData: unknown; stickerUrlData: unknown } };
     expect(productSticker.status).toBe(true);
-    expect(stickerPictures(productSticker, 'yeni-sezon', undefined, 'productDetail')).toEqual(['https://cdn.corvane.example/widgets/stickers/yeni-sezon-detay.png']);
-    expect(stickerPictures(productSticker, '', '/erkek/?sorter=price', 'productList')).toEqual(['https://cdn.corvane.example/widgets/stickers/indirim-liste.png']);
+    // the shop names its own pictures
+    const media = `${test.shop.address.replace(/\/$/, '')}/media/widgets/stickers/`;
+    expect(stickerPictures(productSticker, 'yeni-sezon', undefined, 'productDetail')).toEqual([`${media}yeni-sezon-detay.png`]);
+    expect(stickerPictures(productSticker, '', '/erkek/?sorter=price', 'productList')).toEqual([`${media}indirim-liste.png`]);
   });
 
   it('the jeans\' basket offer has no single-piece price', async () => {

@@ -35,14 +35,14 @@ const BAD_ANSWERS: [string, FakeAnswer | 'network-error'][] = [
 
 describe('Agreement', () => {
   const files = ok({
-    kvkk_uyelik: { kwargs: { url: 'https://cdn.corvane.example/files/kvkk-uyelik.pdf' } },
-    uyelik: { kwargs: { url: 'https://cdn.corvane.example/files/uyelik.pdf' } },
+    kvkk_uyelik: { kwargs: { url: 'https://static.corvane.example/files/kvkk-uyelik.pdf' } },
+    uyelik: { kwargs: { url: 'https://static.corvane.example/files/uyelik.pdf' } },
     plain: { kwargs: { url: 'http://cdn.corvane.example/files/plain.pdf' } },
   });
 
   it.each([
-    [true, 'https://cdn.corvane.example/files/kvkk-uyelik.pdf'],
-    [false, 'https://cdn.corvane.example/files/uyelik.pdf'],
+    [true, 'https://static.corvane.example/files/kvkk-uyelik.pdf'],
+    [false, 'https://static.corvane.example/files/uyelik.pdf'],
   ])('with isKvkk %p shows the file of the matching attribute, after one request', async (isKvkk, uri) => {
     start(() => files);
     render(<Agreement pdf="uyelik" isKvkk={isKvkk} />);
