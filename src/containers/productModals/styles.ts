@@ -1,9 +1,11 @@
 /**
- * The added-to-basket modal's product line: the 400-wide, 2/3 picture drawn
- * at 100 × 150, the name and the prices. It belongs beside the modal's
- * product-line component and moves there with it.
+ * The added-to-cart modal's product line (`productDetail.modals.addedToCartModal.modalInfo`)
+ * and the size its picture is asked for at: 400 wide, 600 high.
  */
+
+/** The width the picture is asked for at. */
 export const imageWidth = 400;
+/** The picture's width over its height (2/3): it is asked for 400 ÷ 2/3 = 600 high. */
 export const ratio = 2 / 3;
 
 export const $rules_modalInfo = {
