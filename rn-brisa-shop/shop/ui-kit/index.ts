@@ -24,6 +24,7 @@ export { Container, type ContainerProps } from './Container';
 export { Content, type ContentProps, type ContentOptions } from './Content';
 export { DatePicker, type DatePickerProps, type DateParts } from './DatePicker';
 export { Icon, type IconProps } from './Icon';
+export { HtmlContent, type HtmlContentProps, type HtmlLinkHandler } from './HtmlContent';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { Image, type ImageProps } from './Image';
 export { Input, type InputOptions, type InputProps } from './Input';
