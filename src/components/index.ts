@@ -4,3 +4,4 @@
  * which their users import directly); entries join as their components land.
  */
 export { Text } from './Text';
+export { BannerBadge, BasketPriceBadge, DiscountBadge, OfferBadge, SeasonBadge, SlidingOffer } from './badges';
