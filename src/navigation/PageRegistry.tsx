@@ -10,6 +10,7 @@ import { useMemo } from 'react';
 
 import { EmptyViews } from 'rn-brisa-shop/shop/ui-kit/header';
 
+import { ProductDetail } from '../pages/productDetail';
 import type { PageComponent, PageProps } from './createNavigators';
 import { hasPlugin } from './pluginPresence';
 import { pageKeys } from './screenRoutes';
@@ -45,7 +46,9 @@ export const MAP_FALLBACK_NAME = 'lumeko-react-native-maps and lumeko-expo-locat
 export const CAMERA_FALLBACK_NAME = 'lumeko-expo-camera';
 
 /** The built screens by page key; every page key missing here is still to come. */
-const builtPages: Readonly<Record<string, PageComponent>> = {};
+const builtPages: Readonly<Record<string, PageComponent>> = {
+  ProductDetail,
+};
 
 /**
  * The registry for a set of plugins: built screens, placeholders for the
