@@ -1,5 +1,8 @@
 import { registerRootComponent } from 'expo';
 
-import App from './src/App';
+import { App } from './src/App';
+import { ShowcaseRoot } from './src/showcase/ShowcaseRoot';
+import { showcaseRequested } from './src/showcase/showcaseRequested';
 
-registerRootComponent(App);
+// in the browser, an address with "?showcase" shows the kit showcase instead of the app
+registerRootComponent(showcaseRequested() ? ShowcaseRoot : App);

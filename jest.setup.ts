@@ -19,3 +19,6 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.requireActual('react-native-gesture-handler/jestSetup');
 // Fonts count as loaded in tests, so that icon glyphs draw at once (the platform loader has nothing to load here).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true), loadAsync: jest.fn(async () => undefined) }));
+// The platform pager and web view have no native side under Jest: recording stand-ins take their place.
+jest.mock('react-native-pager-view', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/pagerView'));
+jest.mock('react-native-webview', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/webView'));

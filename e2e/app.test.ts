@@ -33,12 +33,16 @@ afterEach(async () => {
 });
 
 describe('the app in a browser, served by the demo shop', () => {
-  it('renders the root component with no error on the console', async () => {
+  it('boots the real app through its start-up onto the home tab with no error on the console', async () => {
     await page.goto(shopAddress());
     const root = page.getByTestId('app-root');
     await root.waitFor({ state: 'visible' });
     await page.getByTestId('bottomTabBar').waitFor({ state: 'visible' });
+    // the start-up screen has given way to the app stack
+    expect(await page.getByTestId('startUpStandIn').count()).toBe(0);
     await page.waitForLoadState('networkidle');
+    // past the deep-link service's start, 500 ms after the app is entered
+    await page.waitForTimeout(700);
     mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
     await page.screenshot({ path: join(__dirname, 'artifacts', 'app-root.png') });
     expect(consoleErrors).toEqual([]);

@@ -1,12 +1,29 @@
 /**
- * Root component shown until the app's bootstrap takes over the entry: the
- * app router over the navigators, or, in the browser at an address with
- * "?showcase", the page of kit pieces.
+ * The brand's composition root: the entry's first step, then `CreateApp`
+ * with the app's navigators, feature containers, style tree, theme,
+ * integration maps, texts and request function. The result is the root
+ * component that the entry registers.
  */
-import { PlaceholderAppRoot } from './placeholder/PlaceholderAppRoot';
-import { ShowcaseRoot } from './showcase/ShowcaseRoot';
-import { showcaseRequested } from './showcase/showcaseRequested';
+import { CreateApp, prepareEntry } from 'rn-brisa-shop/shop/core/bootstrap';
 
-export default function App() {
-  return showcaseRequested() ? <ShowcaseRoot /> : <PlaceholderAppRoot />;
-}
+import { dataContainers } from './dataContainers';
+import { integrationMaps } from './integrationMaps';
+import { Router } from './navigation';
+import { request } from './request';
+import { staticTextMaps } from './staticTextMaps';
+import styles from './styles';
+import themeConfig from './theme';
+
+prepareEntry();
+
+export const App = CreateApp({
+  router: Router,
+  dataContainers,
+  styles,
+  themeConfigs: themeConfig,
+  integrationMaps,
+  staticTextMaps,
+  request,
+});
+
+export default App;

@@ -66,7 +66,8 @@ describe('the shared-component and hook indexes', () => {
     'KeyboardScroller', 'Modal', 'Navigation', 'Picker', 'ProductBadge', 'Promotion', 'Recommendation',
     'ScrollableTabBar', 'Sidebar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
   ];
-  const SHARED_TO_COME = SHARED.filter((name) => name !== 'Text');
+  const BUILT = ['KeyboardScroller', 'Modal', 'Navigation', 'Picker', 'ProductBadge', 'StyledText', 'Success', 'Text'];
+  const SHARED_TO_COME = SHARED.filter((name) => !BUILT.includes(name));
   const HOOKS = ['useWidgetFetch', 'useWidgetQuery', 'useSwiftkoLogin'];
 
   it('export the entries built so far, the rest listed as still to come', () => {

@@ -5,3 +5,10 @@
  */
 export { Text } from './Text';
 export { BannerBadge, BasketPriceBadge, DiscountBadge, OfferBadge, SeasonBadge, SlidingOffer } from './badges';
+export { KeyboardScroller, type KeyboardScrollerHandle, type KeyboardScrollerProps } from './KeyboardScroller';
+export { Modal, type ModalProps } from './Modal';
+export { Navigation, type NavigationProps } from './Navigation';
+export { Picker, type PickerItem, type PickerProps } from './Picker';
+export { ProductBadge, type ProductBadgeEntry, type ProductBadgeProps } from './ProductBadge';
+export { StyledText, type StyledTextProps } from './StyledText';
+export { Success, type SuccessProps } from './Success';

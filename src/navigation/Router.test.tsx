@@ -52,14 +52,15 @@ describe('the registries', () => {
     ['the camera alone (this app)', ['LumekoExpoCamera'], 'lumeko-react-native-maps and lumeko-expo-location', 'BarcodeScanner'],
     ['maps, location and camera', ['LumekoReactNativeMaps', 'LumekoExpoLocation', 'LumekoExpoCamera'], 'MapView', 'BarcodeScanner'],
   ])('with %s, the store map and the scanner pages name what they miss', (_case, plugins, mapNotice, scannerNotice) => {
-    const { pages, pendingPages: pending } = createPageRegistry((key) => plugins.includes(key));
+    const { pages, pendingPages: pending } = createPageRegistry(Object.fromEntries(plugins.map((key) => [key, {}])));
     const { unmount } = render(<Provider store={app.store}>{<pages.MapView navigation={{} as never} route={{ key: 'm', name: 'MapView' }} />}</Provider>);
     expect(screen.getByText(`${mapNotice} plugin is not installed.`)).toBeTruthy();
     unmount();
     render(<Provider store={app.store}>{<pages.BarcodeScanner navigation={{} as never} route={{ key: 'b', name: 'BarcodeScanner' }} />}</Provider>);
     expect(screen.getByText(`${scannerNotice} plugin is not installed.`)).toBeTruthy();
-    // a fallback is no screen still to come
+    // a fallback is no screen still to come; the real page, not built yet, is
     expect(pending.includes('MapView')).toBe(mapNotice === 'MapView');
+    expect(pending.includes('BarcodeScanner')).toBe(scannerNotice === 'BarcodeScanner');
   });
 });
 

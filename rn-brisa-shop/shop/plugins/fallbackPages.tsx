@@ -3,62 +3,51 @@
  * the store map needs the map and the location plugins, the barcode scanner
  * the camera plugin. Decided once, when the screen registry is built; the
  * real page is loaded only when its plugins are there. Without them the
- * route shows a not-installed notice under a header with a back button.
+ * route shows the kit's not-installed page (`EmptyView`): the module name
+ * followed by " plugin is not installed." under a header with a back button
+ * and no right part.
  */
-import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useMemo, type ComponentType } from 'react';
 
+import { EmptyViews } from '../ui-kit/header';
 import { hasPlugin, LOCATION_PLUGIN_KEY, MAP_PLUGIN_KEY, PluginRegistry } from './registry';
 
 export const MAP_PLUGINS_MODULE_NAME = 'lumeko-react-native-maps and lumeko-expo-location';
 export const CAMERA_PLUGIN_MODULE_NAME = 'lumeko-expo-camera';
 
-type PageNavigation = { goBack?: () => void; canGoBack?: () => boolean };
-export type PluginPageProps = { navigation?: PageNavigation; route?: unknown };
+type PageRoute = { key: string; name: string; params?: object };
+export type PluginPageProps = { navigation?: unknown; route?: PageRoute };
 
 type Registry = Readonly<Record<string, unknown>>;
 
 /**
- * The not-installed page: a header without its right part, then the module
- * name followed by " plugin is not installed." centred in red. Drawn with
- * plain views until the kit's `EmptyView` page takes its place.
+ * The not-installed page for `moduleName`, given the screen's navigation
+ * object and route. Its header shows the route's title, or the route's name
+ * as it stands when the route brings no title.
  */
-export function NotInstalledPage({ moduleName, navigation }: PluginPageProps & { moduleName: string }) {
-  const canGoBack = typeof navigation?.goBack === 'function' && (navigation.canGoBack?.() ?? true);
-  return (
-    <View style={styles.page} testID="not-installed-page">
-      <View style={styles.header}>
-        {canGoBack ? (
-          <Pressable accessibilityRole="button" accessibilityLabel="Back" hitSlop={12} onPress={() => navigation?.goBack?.()} testID="not-installed-back">
-            <Text style={styles.back}>‹</Text>
-          </Pressable>
-        ) : null}
-      </View>
-      <View style={styles.body}>{moduleName ? <Text style={styles.notice}>{`${moduleName} plugin is not installed.`}</Text> : null}</View>
-    </View>
-  );
+export function NotInstalledPage({ moduleName, navigation, route }: PluginPageProps & { moduleName: string }) {
+  const titled = useMemo(() => {
+    const params = route?.params as { title?: unknown } | undefined;
+    return route && !params?.title ? { ...route, params: { ...params, title: route.name, safelyTranslation: true } } : route;
+  }, [route]);
+  const page = <EmptyViews.EmptyView navigation={navigation} route={titled} moduleName={moduleName} />;
+  return titled === route ? page : <NavigationRouteContext.Provider value={titled}>{page}</NavigationRouteContext.Provider>;
 }
 
-function notInstalled(moduleName: string): ComponentType<PluginPageProps> {
+/** A page component showing the not-installed page for `moduleName`. */
+export function notInstalledPage(moduleName: string): ComponentType<PluginPageProps> {
   const Page = (props: PluginPageProps) => <NotInstalledPage {...props} moduleName={moduleName} />;
-  Page.displayName = 'NotInstalledPage';
+  Page.displayName = `NotInstalledPage(${moduleName})`;
   return Page;
 }
 
 /** The store-map page when the map and the location plugins are both there, else the not-installed page naming both. */
 export function mapViewPage(loadStoreMap: () => ComponentType<PluginPageProps>, registry: Registry = PluginRegistry): ComponentType<PluginPageProps> {
-  return hasPlugin(MAP_PLUGIN_KEY, registry) && hasPlugin(LOCATION_PLUGIN_KEY, registry) ? loadStoreMap() : notInstalled(MAP_PLUGINS_MODULE_NAME);
+  return hasPlugin(MAP_PLUGIN_KEY, registry) && hasPlugin(LOCATION_PLUGIN_KEY, registry) ? loadStoreMap() : notInstalledPage(MAP_PLUGINS_MODULE_NAME);
 }
 
 /** The barcode scanner page when the camera plugin is there, else the not-installed page naming it. */
 export function barcodeScannerPage(loadScanner: () => ComponentType<PluginPageProps>, registry: Registry = PluginRegistry): ComponentType<PluginPageProps> {
-  return hasPlugin('LumekoExpoCamera', registry) ? loadScanner() : notInstalled(CAMERA_PLUGIN_MODULE_NAME);
+  return hasPlugin('LumekoExpoCamera', registry) ? loadScanner() : notInstalledPage(CAMERA_PLUGIN_MODULE_NAME);
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E0E0E0' },
-  back: { fontSize: 32, lineHeight: 34, color: '#000000' },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  notice: { color: 'red', margin: 10, textAlign: 'center' },
-});

@@ -11,6 +11,14 @@ export {
   type PluginRegistryEntries,
   type PluginRegistryKey,
 } from './registry';
-export { barcodeScannerPage, CAMERA_PLUGIN_MODULE_NAME, MAP_PLUGINS_MODULE_NAME, mapViewPage, NotInstalledPage, type PluginPageProps } from './fallbackPages';
+export {
+  barcodeScannerPage,
+  CAMERA_PLUGIN_MODULE_NAME,
+  MAP_PLUGINS_MODULE_NAME,
+  mapViewPage,
+  NotInstalledPage,
+  notInstalledPage,
+  type PluginPageProps,
+} from './fallbackPages';
 export * from './frame';
 export { default } from './registry';

@@ -9,6 +9,7 @@ import { DeepLink } from '../core/deepLink/DeepLinkService';
 import { ServiceContainer } from '../core/registry/ServiceContainer';
 import { createAppStore } from '../core/store/createAppStore';
 import { recordedSentry, sentReports } from '../testing/crashReports';
+import { fakeNavigation, inScreen, startKit } from '../testing/kitApp';
 import { ClarityService } from './clarity';
 import { barcodeScannerPage, mapViewPage, NotInstalledPage } from './fallbackPages';
 import { orderPluginRegistry, PLUGIN_REGISTRY_KEYS, PluginRegistry, type PluginObject } from './index';
@@ -107,6 +108,8 @@ describe('pages that need a plugin', () => {
   const StoreMap = () => <Text>Mağazalar</Text>;
   const Scanner = () => <Text>Barkod</Text>;
 
+  beforeEach(() => startKit());
+
   it.each([
     ['the scanner with the camera plugin', () => barcodeScannerPage(() => Scanner, { LumekoExpoCamera: () => null }), 'Barkod'],
     ['the notice without it', () => barcodeScannerPage(() => Scanner, {}), 'lumeko-expo-camera plugin is not installed.'],
@@ -114,23 +117,34 @@ describe('pages that need a plugin', () => {
     ['the notice naming both with the map plugin alone', () => mapViewPage(() => StoreMap, { LumekoReactNativeMaps: {} }), 'lumeko-react-native-maps and lumeko-expo-location plugin is not installed.'],
   ])('shows %s', (_case, page, text) => {
     const Page = page();
-    render(<Page />);
+    render(inScreen(<Page />, { navigation: fakeNavigation(), params: {} }));
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it("in this app's registry: the scanner page, the map's notice, and neither real page loaded for nothing", () => {
+  it("in this app's registry: the scanner page, and the map's notice under a header that goes back and has no right part", () => {
     const loadMap = jest.fn(() => StoreMap);
-    mapViewPage(loadMap);
+    const MapPage = mapViewPage(loadMap);
     expect(loadMap).not.toHaveBeenCalled();
-    const Page = barcodeScannerPage(() => Scanner);
-    render(<Page />);
+    const navigation = fakeNavigation();
+    render(inScreen(<MapPage />, { navigation, params: { title: { tr: 'Mağazalar' } } }));
+    expect(screen.getByText('lumeko-react-native-maps and lumeko-expo-location plugin is not installed.')).toBeTruthy();
+    expect(screen.queryByTestId('headerRight-basket')).toBeNull();
+    fireEvent.press(screen.getByTestId('headerLeftMenu-back-arrow'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+
+    const ScannerPage = barcodeScannerPage(() => Scanner);
+    render(<ScannerPage />);
     expect(screen.getByText('Barkod')).toBeTruthy();
   });
 
-  it('the notice page goes back from its header', () => {
-    const goBack = jest.fn();
-    render(<NotInstalledPage moduleName="lumeko-expo-camera" navigation={{ goBack, canGoBack: () => true }} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
-    expect(goBack).toHaveBeenCalledTimes(1);
+  it('the notice page goes back from its header, titled by the route when it brings no title', () => {
+    // a header that does not centre shows its title without waiting for measured sides
+    startKit({ theme: {} });
+    const navigation = fakeNavigation();
+    render(inScreen(<NotInstalledPage moduleName="lumeko-expo-camera" route={{ key: 'b-1', name: 'BarcodeScanner' }} />, { navigation, params: {}, name: 'BarcodeScanner', state: {} }));
+    expect(screen.getByText('BarcodeScanner')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^headerRight-/)).toEqual([]);
+    fireEvent.press(screen.getByTestId('headerLeftMenu-back-arrow'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -9,9 +9,9 @@ const KIT_EXPORTS = [
 ];
 
 const STILL_TO_COME = [
-  'BottomSheet', 'BottomSheetFlatList', 'BottomSheetScrollView', 'CachedImage', 'CheckBox', 'DatePicker', 'FlatList',
-  'HtmlContent', 'Image', 'Input', 'LazyLoader', 'ModalComponent', 'Picker', 'Placeholder', 'RadioGroup', 'SortByOrder',
-  'Switch', 'TabView', 'WebView',
+  'BottomSheet', 'BottomSheetFlatList', 'BottomSheetScrollView', 'CheckBox', 'DatePicker', 'FlatList',
+  'HtmlContent', 'Input', 'LazyLoader', 'ModalComponent', 'Picker', 'Placeholder', 'RadioGroup',
+  'Switch',
 ];
 
 describe('the kit index', () => {

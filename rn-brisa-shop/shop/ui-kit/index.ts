@@ -11,16 +11,21 @@
  * restyle the kit without touching it.
  */
 export { Button, type ButtonProps } from './Button';
+export { CachedImage, type CachedImageProps } from './CachedImage';
 export { Container, type ContainerProps } from './Container';
 export { Content, type ContentProps, type ContentOptions } from './Content';
 export { Icon, type IconProps } from './Icon';
 export { IconButton, type IconButtonProps } from './IconButton';
+export { Image, type ImageProps } from './Image';
 export { KeyboardScrollView, type KeyboardScrollViewProps } from './KeyboardScrollView';
 export { SafeArea, SafeAreaInsets, type SafeAreaProps } from './SafeArea';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaViewFrame';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
+export { SortByOrder, type SortByOrderProps } from './SortByOrder';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { TabView, type TabBarProps, type TabChange, type TabViewHandle, type TabViewProps } from './TabView';
 export { Text, type TextProps, type TextParams, type PlaceholderValue } from './Text';
 export { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';
 export { Validation, type ValidationProps } from './Validation';
 export { View, type ViewProps } from './View';
+export { WebView, type WebViewHandle, type WebViewProps } from './WebView';

@@ -1,11 +1,49 @@
 /**
- * The `components` namespace: sheets of the shared building blocks. The
- * header's sheets are here; the shared components' sheets join with their
- * components.
+ * The `components` namespace: sheets of the shared building blocks (the
+ * page header, galleries, prompts, badges, tab bars, the recommendation
+ * block, the drawer sidebar). Sheets that live beside their components
+ * (the wheel pickers, the quick-buy sheet) are registered here when those
+ * components land.
  */
 import type { NamespaceIndex } from '../types';
+import { $rules_barcodeGenerator } from './barcodeGenerator';
+import { $rules_birthDateText } from './birthDateText';
+import { $rules_boxGrid } from './boxGrid';
+import { $rules_carouselImageViewer } from './carouselImageViewer';
+import { $rules_currencyInfo } from './currencyInfo';
 import header from './header';
+import { $rules_imageViewer } from './imageViewer';
+import { $rules_inAppUpdate } from './inAppUpdate';
+import { $rules_languageInfo } from './languageInfo';
+import { $rules_pickerModal } from './pickerModal';
+import { $rules_productBadge } from './productBadge';
+import { $rules_productSticker } from './productSticker';
+import { $rules_promotion } from './promotion';
+import recommendation from './recommendation';
+import { $rules_scrollableTabBar } from './scrollableTabBar';
+import { $rules_search } from './search';
+import sidebar from './sidebar';
+import { $rules_sizeGuide } from './sizeGuide';
 
-const components = { header } satisfies NamespaceIndex;
+const components = {
+  $rules_barcodeGenerator,
+  $rules_birthDateText,
+  $rules_boxGrid,
+  $rules_carouselImageViewer,
+  $rules_currencyInfo,
+  $rules_imageViewer,
+  $rules_inAppUpdate,
+  $rules_languageInfo,
+  $rules_pickerModal,
+  $rules_productBadge,
+  $rules_productSticker,
+  $rules_promotion,
+  $rules_scrollableTabBar,
+  $rules_search,
+  $rules_sizeGuide,
+  header,
+  recommendation,
+  sidebar,
+} satisfies NamespaceIndex;
 
 export default components;

@@ -1,7 +1,8 @@
-/** The `elements` namespace: sheets of the kit's spinner (and, when it lands, the HTML view). */
+/** The `elements` namespace: sheets of the kit's HTML view and spinner. */
 import type { NamespaceIndex } from '../types';
+import { $rules_htmlContent } from './htmlContent';
 import { $rules_spinner } from './spinner';
 
-const elements = { $rules_spinner } satisfies NamespaceIndex;
+const elements = { $rules_htmlContent, $rules_spinner } satisfies NamespaceIndex;
 
 export default elements;

@@ -3,7 +3,7 @@ import * as Font from 'expo-font';
 import { requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 
 import { ServiceContainer } from '../registry/ServiceContainer';
-import { imageCaches } from '../serviceProviders/imageCaches';
+import { imageCacheStores } from '../../ui-kit/image/imageCache';
 import { resetFontLoading } from '../theme/loadFonts';
 import type { UpdateService } from '../updates/types';
 import { setUpdateService } from '../updates/updateService';
@@ -26,8 +26,8 @@ function platform(failing: readonly Step[] = []) {
     trail.push(step);
     if (failing.includes(step)) throw new Error(`${step} failed`);
   };
-  jest.spyOn(imageCaches, 'clearMemory').mockImplementation(async () => (outcome('image cache'), true));
-  jest.spyOn(imageCaches, 'clearDisk').mockResolvedValue(true);
+  jest.spyOn(imageCacheStores, 'clearMemory').mockImplementation(async () => (outcome('image cache'), true));
+  jest.spyOn(imageCacheStores, 'clearDisk').mockResolvedValue(true);
   (Font.loadAsync as jest.Mock).mockImplementation(async () => outcome('fonts'));
   setUpdateService({ notifyAppReady: async () => outcome('update') } as unknown as UpdateService);
   (requestTrackingPermissionsAsync as jest.Mock).mockImplementation(async () => {

@@ -1,18 +1,38 @@
 /**
- * The deep-link service's hub for the integration plugins: each registers a
- * subscriber under its name when it starts, and the service starts them all
- * (`init`) whenever it starts itself.
+ * The deep-link service `DeepLink`: it turns an incoming address (the launch
+ * link, a link the platform delivers, an opened push message, a message of
+ * the inbox) into a screen change, and it is the hub where the integration
+ * plugins register their own link and push handling, started with it.
  *
  * Each subscriber call is isolated, as on the analytics bus: a vendor whose
  * `init` throws is reported while developing and the others still start.
+ *
+ * The service starts once per process. Start-up raises its start flag again
+ * after a language change; the launch link is then not handled again, and
+ * neither the platform listener nor the plugins' handling is started twice.
  */
 import { devWarn } from '../log/devWarn';
+import { getThemeGroup } from '../theme/themeConfig';
+import {
+  handleActions,
+  handleUrl,
+  ignoredPatterns,
+  isRedirectingToSamePage,
+  openWithBrowser,
+  redirectInApp,
+  resetNavigationToHome,
+} from './linkHandling';
+import { getUrls, parse } from './linkParts';
+import { addListener, publishNotificationOpen, resetLinkListener } from './linkService';
+import { fetchDataByDeepLink, getDynamicPages } from './prettyUrlLookup';
 
 /** Any object; it may have `init()` and `remove()`, neither with arguments. */
 export type DeepLinkSubscriber = object;
 
 /** Subscriber name to its subscribers; names keep the order of their first use. */
 const subscribers = new Map<string, DeepLinkSubscriber[]>();
+
+let started = false;
 
 function callEach(operation: 'init' | 'remove'): void {
   for (const [name, list] of subscribers) {
@@ -30,6 +50,36 @@ function callEach(operation: 'init' | 'remove'): void {
 }
 
 export class DeepLink {
+  /** Links left alone, set again at every handling. */
+  static readonly ignoredPatterns = ignoredPatterns;
+  /** Rules for addresses to open in a browser tab (the deep-link configuration's are read beside them). */
+  static readonly openWithBrowser = openWithBrowser;
+
+  static readonly addListener = addListener;
+  static readonly handleUrl = handleUrl;
+  static readonly publishNotificationOpen = publishNotificationOpen;
+  static readonly getUrls = getUrls;
+  static readonly parse = parse;
+  static readonly handleActions = handleActions;
+  static readonly redirectInApp = redirectInApp;
+  static readonly getDynamicPages = getDynamicPages;
+  static readonly fetchDataByDeepLink = fetchDataByDeepLink;
+  static readonly isRedirectingToSamePage = isRedirectingToSamePage;
+  static readonly resetNavigationToHome = resetNavigationToHome;
+
+  /**
+   * Starts the service on the first raising of the start flag: the platform
+   * links when `UNIVERSAL_DEEPLINK` is on, then the subscribers. Gives false,
+   * doing nothing, when it has started already.
+   */
+  static start(): boolean {
+    if (started) return false;
+    started = true;
+    if (getThemeGroup('appSettings').UNIVERSAL_DEEPLINK === true) addListener();
+    DeepLink.init();
+    return true;
+  }
+
   static subscribe(name: string, subscriber: DeepLinkSubscriber): void {
     const list = subscribers.get(name);
     if (list) list.push(subscriber);
@@ -46,8 +96,10 @@ export class DeepLink {
     callEach('remove');
   }
 
-  /** Forgets every subscriber; tests use it so that each one starts from a clean run. */
+  /** Forgets every subscriber, the start and the platform listener; tests use it so that each one starts from a clean run. */
   static clear(): void {
     subscribers.clear();
+    started = false;
+    resetLinkListener();
   }
 }

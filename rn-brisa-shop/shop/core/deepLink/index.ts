@@ -10,3 +10,4 @@ export { convertUrlToBaseUrl, getUri, getUrl, isCustomScheme, isHttpUrl, isOrigi
 export type * from './types';
 export { DeepLink } from './DeepLinkService';
 export type { DeepLinkSubscriber } from './DeepLinkService';
+export { DeepLinkServiceProvider } from './DeepLinkServiceProvider';

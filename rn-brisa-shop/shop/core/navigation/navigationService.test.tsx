@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { getLanguageCollaborators } from '../language/collaborators';
+
 import {
   addListener,
   isNavigationReady,
@@ -105,6 +107,12 @@ describe('the navigation operations', () => {
     act(() => setIsReady(false));
     act(() => navigate('Second'));
     expect(routeNames()).toEqual(['First']);
+  });
+});
+
+describe('the language service', () => {
+  it('resets the root through this service after a language change', () => {
+    expect(getLanguageCollaborators().navigationReset).toBe(navigationReset);
   });
 });
 

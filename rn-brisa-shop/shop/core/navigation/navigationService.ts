@@ -11,6 +11,7 @@
  */
 import { CommonActions, StackActions, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 
+import { setLanguageCollaborators } from '../language/collaborators';
 import { devWarn } from '../log/devWarn';
 
 /** A route as the container reports it. */
@@ -100,6 +101,9 @@ export function navigationOnReady(): void {
     }
   }
 }
+
+// a language change runs start-up again through the root's reset
+setLanguageCollaborators({ navigationReset });
 
 /** Forgets the listeners and unbinds the container; tests use it so that each one starts from a fresh run. */
 export function resetNavigationService(): void {

@@ -3,3 +3,4 @@ export { AlertComponent } from './AlertComponent';
 export { NetworkModal, showOfflineAlert } from './NetworkModal';
 export { runRouteAlerts, type RouteAlert } from './routeAlerts';
 export { SnackBar, snackBarClasses } from './SnackBar';
+export { createFrameworkRouter, type FrameworkRouterSources, type SidebarViewProps } from './FrameworkRouter';

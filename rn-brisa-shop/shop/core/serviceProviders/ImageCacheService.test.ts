@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { ServiceContainer } from '../registry/ServiceContainer';
-import { imageCaches } from './imageCaches';
+import { imageCacheStores } from '../../ui-kit/image/imageCache';
 import { ImageCacheService } from './ImageCacheService';
 
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
@@ -12,8 +12,8 @@ let cleared: string[];
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'queueMicrotask'] });
   cleared = [];
-  jest.spyOn(imageCaches, 'clearMemory').mockImplementation(async () => cleared.push('memory') > 0);
-  jest.spyOn(imageCaches, 'clearDisk').mockImplementation(async () => cleared.push('disk') > 0);
+  jest.spyOn(imageCacheStores, 'clearMemory').mockImplementation(async () => cleared.push('memory') > 0);
+  jest.spyOn(imageCacheStores, 'clearDisk').mockImplementation(async () => cleared.push('disk') > 0);
   await AsyncStorage.clear();
   ServiceContainer.clear();
 });
@@ -63,7 +63,7 @@ describe('ImageCacheService.init', () => {
 
   it('drops a failed clearing without storing the time, so the next start tries again', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    (imageCaches.clearDisk as jest.Mock).mockRejectedValueOnce(new Error('disk busy'));
+    (imageCacheStores.clearDisk as jest.Mock).mockRejectedValueOnce(new Error('disk busy'));
     await expect(ImageCacheService.init()).resolves.toBeUndefined();
     expect(await stored()).toBeNull();
     expect(warn).toHaveBeenCalledTimes(1);

@@ -7,7 +7,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { devWarn } from '../log/devWarn';
 import { getThemeGroup } from '../theme/themeConfig';
-import { imageCaches } from './imageCaches';
+import { imageCacheStores } from '../../ui-kit/image/imageCache';
 
 const DAY_MS = 86_400_000;
 const DEFAULT_DURATION_DAYS = 3;
@@ -47,8 +47,8 @@ export class ImageCacheService {
   }
 
   static async clearCache(): Promise<void> {
-    await imageCaches.clearMemory();
-    await imageCaches.clearDisk();
+    await imageCacheStores.clearMemory();
+    await imageCacheStores.clearDisk();
     await ImageCacheService.updateLastClearDate();
   }
 

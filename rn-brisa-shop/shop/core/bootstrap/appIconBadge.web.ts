@@ -1,0 +1,4 @@
+/** A browser tab has no app icon: nothing to reset. */
+export async function resetAppIconBadge(): Promise<boolean> {
+  return false;
+}

@@ -1,0 +1,12 @@
+/** The platform's links: the one that launched the app, and those it delivers while the app runs. */
+import { Linking } from 'react-native';
+
+export function launchLink(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
+/** Calls `onLink` with every link delivered from now on; gives the function that stops listening. */
+export function listenForLinks(onLink: (address: string) => void): () => void {
+  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => onLink(url));
+  return () => subscription.remove();
+}

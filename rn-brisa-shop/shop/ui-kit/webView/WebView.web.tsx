@@ -1,0 +1,222 @@
+/**
+ * The web view in the browser: an iframe with the phone web view's
+ * properties and reference, as far as a frame can honour them.
+ *
+ * - `source`: `{uri}` becomes the frame's address, `{html}` its document.
+ *   An address that `originWhitelist` or `onShouldStartLoadWithRequest`
+ *   refuses is not loaded: the frame stays empty and `onError` hears of it.
+ * - Loading: `onLoadStart` when a source is set, `onLoad` and `onLoadEnd`
+ *   when the frame has loaded. A page of our own origin whose document
+ *   cannot be read after the load is the browser's error page: `onError`
+ *   and `onLoadEnd` then.
+ * - Messages: a page calls `window.ReactNativeWebView.postMessage(text)`
+ *   (set up in frames of our own origin) or posts to its parent window;
+ *   only messages from this frame whose origin is the frame's reach
+ *   `onMessage`. The reference's `postMessage` posts to the frame's origin.
+ * - Scripts: `injectedJavaScript` (after each load) and `injectJavaScript`
+ *   run only in a frame of our own origin; a frame of another origin cannot
+ *   be scripted from here.
+ */
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type CSSProperties, type Ref } from 'react';
+import { StyleSheet, View as PlatformView, type NativeSyntheticEvent } from 'react-native';
+
+import { devWarn } from '../../core/log/devWarn';
+import { createLoadPolicy, DEFAULT_ORIGIN_WHITELIST, type ShouldStartLoad } from './loadPolicy';
+import type { WebViewHandle, WebViewProps } from './types';
+
+type Source = { uri?: unknown; html?: unknown; baseUrl?: unknown };
+
+/** A record shaped like the phone web view's event, so that one handler serves both sides. */
+function webViewEvent<T extends object>(nativeEvent: T): NativeSyntheticEvent<T> {
+  return { nativeEvent, defaultPrevented: false, isDefaultPrevented: () => false, persist: () => undefined, preventDefault: () => undefined } as unknown as NativeSyntheticEvent<T>;
+}
+
+function ownOrigin(): string {
+  return typeof window === 'undefined' ? '' : window.location.origin;
+}
+
+/** The frame's origin: that of its address, or ours for a document given as text. */
+function frameOrigin(source: Source): string {
+  if (typeof source.uri !== 'string') return ownOrigin();
+  try {
+    return new URL(source.uri, window.location.href).origin;
+  } catch {
+    return '';
+  }
+}
+
+function absolute(uri: string): string {
+  try {
+    return new URL(uri, window.location.href).href;
+  } catch {
+    return uri;
+  }
+}
+
+/** The frame's document, when our origin may read it. */
+function readableDocument(frame: HTMLIFrameElement | null): Document | null {
+  try {
+    const document = frame?.contentDocument ?? null;
+    // reading the address throws for a document of another origin
+    return document && typeof document.location?.href === 'string' ? document : null;
+  } catch {
+    return null;
+  }
+}
+
+function runScript(frame: HTMLIFrameElement | null, code: string): boolean {
+  const document = readableDocument(frame);
+  if (!document) return false;
+  const holder = document.body ?? document.head ?? document.documentElement;
+  if (!holder) return false;
+  const script = document.createElement('script');
+  script.text = code;
+  holder.appendChild(script);
+  script.remove();
+  return true;
+}
+
+function asText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return String(data);
+  }
+}
+
+function WebViewView(props: WebViewProps, ref: Ref<WebViewHandle>) {
+  const {
+    source: givenSource,
+    style,
+    containerStyle,
+    originWhitelist = DEFAULT_ORIGIN_WHITELIST,
+    onShouldStartLoadWithRequest,
+    onLoadStart,
+    onLoad,
+    onLoadEnd,
+    onError,
+    onMessage,
+    injectedJavaScript,
+    testID,
+  } = props;
+  const frame = useRef<HTMLIFrameElement>(null);
+  const source = (givenSource ?? {}) as Source;
+  const uri = typeof source.uri === 'string' ? source.uri : undefined;
+  const html = typeof source.html === 'string' ? source.html : undefined;
+  const origin = frameOrigin(source);
+  const sameOrigin = origin !== '' && origin === ownOrigin();
+  const address = uri === undefined ? '' : absolute(uri);
+
+  const policy = useMemo(() => createLoadPolicy(originWhitelist, onShouldStartLoadWithRequest as ShouldStartLoad | undefined), [originWhitelist, onShouldStartLoadWithRequest]);
+  const allowed = uri === undefined ? html !== undefined : policy({ url: address });
+
+  const navigationEvent = useCallback(
+    (loading: boolean) => {
+      const document = readableDocument(frame.current);
+      return webViewEvent({
+        url: document?.location.href ?? address,
+        title: document?.title ?? '',
+        loading,
+        canGoBack: false,
+        canGoForward: false,
+        lockIdentifier: 0,
+        navigationType: 'other' as const,
+      });
+    },
+    [address],
+  );
+
+  const reportError = useCallback(
+    (code: number, description: string) => {
+      const event = webViewEvent({ url: address, title: '', loading: false, canGoBack: false, canGoForward: false, lockIdentifier: 0, code, description });
+      if (onError) onError(event);
+      else devWarn('[WebView] the page did not load', description);
+      onLoadEnd?.(event);
+    },
+    [address, onError, onLoadEnd],
+  );
+
+  // a refused source never loads; the caller hears of it once per source
+  useEffect(() => {
+    if (uri === undefined && html === undefined) return;
+    if (!allowed) reportError(-1, 'The address is not allowed in this web view');
+    else onLoadStart?.(navigationEvent(true));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [address, html, allowed]);
+
+  const handleLoad = useCallback(() => {
+    const document = readableDocument(frame.current);
+    if (sameOrigin && !document) {
+      reportError(-2, 'The page could not be loaded');
+      return;
+    }
+    const view = document?.defaultView as (Window & { ReactNativeWebView?: { postMessage(data: unknown): void } }) | null | undefined;
+    if (view) {
+      view.ReactNativeWebView = {
+        postMessage: (data: unknown) => onMessage?.(webViewEvent({ ...navigationEvent(false).nativeEvent, data: asText(data) })),
+      };
+    }
+    if (injectedJavaScript && !runScript(frame.current, injectedJavaScript)) {
+      devWarn('[WebView] a page of another origin runs no injected script');
+    }
+    const event = navigationEvent(false);
+    onLoad?.(event);
+    onLoadEnd?.(event);
+  }, [sameOrigin, reportError, onMessage, navigationEvent, injectedJavaScript, onLoad, onLoadEnd]);
+
+  // messages the page posts to its parent window
+  useEffect(() => {
+    if (!onMessage || typeof window === 'undefined') return undefined;
+    const listener = (event: MessageEvent) => {
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (event.origin !== origin) return;
+      onMessage(webViewEvent({ ...navigationEvent(false).nativeEvent, data: asText(event.data) }));
+    };
+    window.addEventListener('message', listener);
+    return () => window.removeEventListener('message', listener);
+  }, [onMessage, origin, navigationEvent]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      goBack: () => readableDocument(frame.current)?.defaultView?.history.back(),
+      goForward: () => readableDocument(frame.current)?.defaultView?.history.forward(),
+      reload: () => {
+        const document = readableDocument(frame.current);
+        if (document) document.location.reload();
+        else if (frame.current && address) frame.current.src = address;
+      },
+      stopLoading: () => readableDocument(frame.current)?.defaultView?.stop(),
+      injectJavaScript: (code: string) => {
+        if (!runScript(frame.current, code)) devWarn('[WebView] a page of another origin runs no injected script');
+      },
+      postMessage: (message: string) => {
+        if (origin !== '') frame.current?.contentWindow?.postMessage(message, origin);
+      },
+    }),
+    [address, origin],
+  );
+
+  const frameStyle = StyleSheet.flatten(style) as CSSProperties | undefined;
+  return (
+    <PlatformView style={[styles.container, containerStyle]} testID={testID}>
+      {allowed ? (
+        <iframe
+          ref={frame}
+          data-testid="webViewFrame"
+          title="web-view"
+          src={uri === undefined ? undefined : address}
+          srcDoc={uri === undefined ? html : undefined}
+          onLoad={handleLoad}
+          style={{ border: 0, flex: 1, width: '100%', height: '100%', ...frameStyle }}
+        />
+      ) : null}
+    </PlatformView>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, overflow: 'hidden' } });
+
+export const WebView = forwardRef(WebViewView);
+export default WebView;

@@ -1,0 +1,21 @@
+/** One tile of the recommended-products carousel (`components.recommendation.views.product`). */
+import { RECOMMENDATION_SIZES } from '../../../../constants/recommendationSizes';
+
+const { IMAGE_WIDTH, IMAGE_HEIGHT } = RECOMMENDATION_SIZES;
+
+export const $rules_product = {
+  container: { width: IMAGE_WIDTH },
+  image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT },
+  content: { marginTop: 10 },
+  title: { fontSize: 14, color: '#222', textAlign: 'center' },
+  priceContainer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 5 },
+  retailPrice: {
+    fontFamily: 'primaryBold',
+    fontSize: 14,
+    color: '#9e9e9e',
+    textDecorationLine: 'line-through',
+    textDecorationColor: '#9e9e9e',
+    marginRight: 5,
+  },
+  price: { fontFamily: 'primaryBold', fontSize: 14, color: '#b70234' },
+} as const;

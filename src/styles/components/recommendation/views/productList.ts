@@ -1,0 +1,13 @@
+/** The carousel of the recommended-products block (`components.recommendation.views.productList`). */
+import { RECOMMENDATION_SIZES } from '../../../../constants/recommendationSizes';
+
+const { CONTENT_INSET } = RECOMMENDATION_SIZES;
+
+export const $rules_productList = {
+  separator: { width: CONTENT_INSET },
+  listContainer: { paddingHorizontal: CONTENT_INSET },
+  paginationContainer: { paddingVertical: 10 },
+  paginationDotContainer: { padding: 0 },
+  paginationDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: '#b70234' },
+  paginationInactiveDot: { backgroundColor: '#e4e4e4' },
+} as const;
