@@ -4,7 +4,6 @@
  * which their users import directly); entries join as their components land.
  */
 export { Text } from './Text';
-export { BannerBadge, BasketPriceBadge, DiscountBadge, OfferBadge, SeasonBadge, SlidingOffer } from './badges';
 export { KeyboardScroller, type KeyboardScrollerHandle, type KeyboardScrollerProps } from './KeyboardScroller';
 export { Modal, type ModalProps } from './Modal';
 export { Navigation, type NavigationProps } from './Navigation';
