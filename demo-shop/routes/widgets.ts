@@ -10,6 +10,7 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'mobile-home-stories': 'widgets/mobile-home-stories',
   'mobile-timing-banner-new-season': 'widgets/mobile-timing-banner-new-season',
   'mobile-timing-banner-campaign': 'widgets/mobile-timing-banner-campaign',
+  'mobile-timing-banner-outlet': 'widgets/mobile-timing-banner-outlet',
 };
 
 export const widgetRoutes: RouteModule = {
