@@ -78,6 +78,39 @@ describe('the product page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('sends a signed-out shopper to sign in from the heart; signed in, the heart adds the favourite', async () => {
+    await openLink();
+    await page.getByTestId('favouriteButton').click();
+    await page.waitForURL((url) => url.pathname === '/sign-in');
+    expect(await page.getByTestId('headerTitle').last().innerText()).toBe('GİRİŞ YAP');
+
+    // the seed user signs in through the shop's sign-in from the page; the link opened again finds the session
+    const status = await page.evaluate(`(async () => {
+      const token = document.cookie.split(';').map((piece) => piece.trim()).find((piece) => piece.startsWith('csrftoken='))?.slice('csrftoken='.length);
+      const response = await fetch('/users/login/', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-csrftoken': token || '' },
+        body: JSON.stringify({ username: 'elif.yildiz@example.com', password: 'Corvane2024' }),
+      });
+      return response.status;
+    })()`);
+    expect(status).toBe(200);
+    await openLink();
+    const heart = page.getByTestId('favouriteButton');
+    const background = () => heart.evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(await background()).toBe('rgb(255, 255, 255)');
+    await heart.click();
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="favouriteButton"]') as Element).backgroundColor === 'rgb(183, 2, 52)');
+    await page.getByText('Ürün Favorilere Eklendi', { exact: true }).waitFor({ state: 'visible' });
+    // the bar has opened above the foot of the page
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="snackBarContiner"]')?.getBoundingClientRect();
+      return bar !== undefined && bar.height > 40 && bar.bottom <= window.innerHeight;
+    });
+    await page.screenshot({ path: join(artifacts, 'product-detail-favourite.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('shows a failed load under the header with its retry, which shows the product once the shop answers', async () => {
     // the page itself loads; the product's answer meets the shop's server error
     await page.route(

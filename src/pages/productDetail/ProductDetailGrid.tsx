@@ -14,7 +14,7 @@
 import { memo, useCallback, useRef } from 'react';
 import { ScrollView as PlatformScrollView } from 'react-native';
 import { isShownSince } from 'rn-brisa-shop/shop/productDetail';
-import { Container, Content, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Container, Content, Image, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header, type RenderRightButton } from 'rn-brisa-shop/shop/ui-kit/header';
 
 import { OfferBadge } from '../../components/badges';
@@ -41,6 +41,18 @@ function ProductDetailHeader({ name, navigation, route }: { name: string } & Pic
   return <Header navigation={navigation} route={route} rightContent={headerRight} bodyContent={body} />;
 }
 
+const FIRST_PICTURE_CLASSES = ['productDetail.imageViewer.swiperImage', 'custom.layout.flex', 'custom.layout.alignSelf'];
+
+/** The media gallery's frame, with the product's first picture until the gallery takes this place. */
+function ProductMediaFrame({ product }: { product: PageProduct }) {
+  const first = Array.isArray(product.images) ? product.images[0]?.image : undefined;
+  return (
+    <View className="productDetail.imageViewer.swiperImageWrapper" testID="productMedia">
+      {typeof first === 'string' && first !== '' ? <Image source={{ uri: first }} className={FIRST_PICTURE_CLASSES} resizeMode="cover" /> : null}
+    </View>
+  );
+}
+
 type BodyProps = Pick<
   ProductDetailGridProps,
   'product' | 'route' | 'favourite' | 'navigation' | 'isLogin' | 'pending' | 'favouritePending' | 'removeFromFavouriteHandler' | 'addToFavouriteHandler'
@@ -60,8 +72,7 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
     >
       <PlatformScrollView ref={scroller} style={FILL} testID="scrollView">
         <View>
-          {/* the media gallery's frame, filled by the gallery */}
-          <View className="productDetail.imageViewer.swiperImageWrapper" testID="productMedia" />
+          <ProductMediaFrame product={product} />
           <View className="productDetail.gridElements.favouriteAndShareContainer">
             <ShareButton route={route} productName={displayText(product.name)} />
             <FavouriteButton

@@ -76,15 +76,13 @@ function appLinkOrigins(): Set<string> {
   return origins;
 }
 
-/** Whether the app takes this address: one of its own schemes, the shop's own address, or https on one of the shop's hosts. */
+/** Whether the app takes this address: one of its own schemes, or https on one of the shop's hosts. */
 export function isHandledAddress(address: string): boolean {
   if (isCustomScheme(address)) return true;
   const origin = originOf(address);
-  if (origin === undefined) return false;
+  if (origin === undefined || !origin.startsWith('https://')) return false;
   const { BASE_URL, SHOP_URL } = shopAddresses();
-  // the shop's own address is taken on the scheme it is configured with (a development shop may run without TLS)
   if (origin === originOf(BASE_URL)) return true;
-  if (!origin.startsWith('https://')) return false;
   if (isWebFrontMode() && SHOP_URL !== '' && origin === originOf(SHOP_URL)) return true;
   return appLinkOrigins().has(origin);
 }

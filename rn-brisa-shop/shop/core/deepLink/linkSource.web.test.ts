@@ -3,12 +3,12 @@ import { launchLink, listenForLinks, notePageOpened, setAppAddresses } from './l
 describe('links in the browser', () => {
   afterEach(() => setAppAddresses(() => false));
 
-  it('takes a shop address the page was opened at as the launch link, query and all', async () => {
+  it("takes a shop path the page was opened at as the launch link, on the app's scheme, query and all", async () => {
     window.history.replaceState(null, '', '/slim-fit-jean-pantolon-lacivert/?utm_source=mail');
     notePageOpened();
     // the navigator writes its own address before the link is read
     window.history.replaceState(null, '', '/');
-    await expect(launchLink()).resolves.toBe(`${window.location.origin}/slim-fit-jean-pantolon-lacivert/?utm_source=mail`);
+    await expect(launchLink()).resolves.toBe('crv://slim-fit-jean-pantolon-lacivert/?utm_source=mail');
   });
 
   it("takes the app's start and the navigator's own addresses for no link", async () => {

@@ -1,15 +1,22 @@
 /**
- * Links in the browser. The page's address is the launch link when the page
- * was opened at a shop address, as from a shared link; the app's start ("/")
- * and the addresses the navigator tree writes as the shopper moves are none
- * (a reload of one of those opens the app, not a link). No link arrives
- * while the page runs.
+ * Links in the browser. A page opened at one of the shop's paths, as from a
+ * shared link, launches the app with that path: it is handed on as a link on
+ * the app's own scheme ("crv://slim-fit-jean-pantolon-lacivert/?…"), since
+ * the page and the app share one origin. The app's start ("/") and the
+ * addresses the navigator tree writes as the shopper moves are no link (a
+ * reload of one of those opens the app). No link arrives while the page runs.
  */
-type PageLocation = { href: string; pathname: string };
+import { AppConfig } from '../config/AppConfig';
 
-const pageLocation = () => (globalThis as { location?: PageLocation }).location;
+type PageLocation = { pathname: string; search: string };
+
+function currentLocation(): PageLocation | undefined {
+  const location = (globalThis as { location?: PageLocation }).location;
+  return location ? { pathname: location.pathname, search: location.search } : undefined;
+}
+
 /** The address the page was opened at, taken when the bundle loads, before the navigator writes its own. */
-let openedAt: PageLocation | undefined = pageLocation() ? { href: pageLocation()!.href, pathname: pageLocation()!.pathname } : undefined;
+let openedAt = currentLocation();
 
 let isAppAddress: (path: string) => boolean = () => false;
 
@@ -19,17 +26,16 @@ export function setAppAddresses(test: (path: string) => boolean): void {
 }
 
 export async function launchLink(): Promise<string | null> {
-  const location = openedAt;
-  if (!location) return null;
-  const path = location.pathname;
-  if (path === '' || path === '/' || isAppAddress(path)) return null;
-  return location.href;
+  const scheme = AppConfig.scheme?.[0];
+  if (!openedAt || typeof scheme !== 'string' || scheme === '') return null;
+  const { pathname, search } = openedAt;
+  if (pathname === '' || pathname === '/' || isAppAddress(pathname)) return null;
+  return `${scheme}://${pathname.replace(/^\/+/, '')}${search}`;
 }
 
 /** Takes the page's current address as the one it was opened at (tests open several pages in one run). */
 export function notePageOpened(): void {
-  const location = pageLocation();
-  openedAt = location ? { href: location.href, pathname: location.pathname } : undefined;
+  openedAt = currentLocation();
 }
 
 export function listenForLinks(_onLink: (address: string) => void): () => void {
