@@ -13,6 +13,7 @@ import { $rules_editorNote } from './editorNote';
 import { $rules_favouriteButton } from './favouriteButton';
 import { $rules_gridElements } from './gridElements';
 import { $rules_imageViewer } from './imageViewer';
+import modals from './modals';
 import { $rules_navigation } from './navigation';
 import { $rules_noStockInfo } from './noStockInfo';
 import { $rules_productBadge } from './productBadge';
@@ -43,6 +44,7 @@ const productDetail = {
   $rules_quantityButtons,
   $rules_shareButton,
   $rules_washing,
+  modals,
 } satisfies NamespaceIndex;
 
 export default productDetail;
