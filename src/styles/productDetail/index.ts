@@ -24,6 +24,7 @@ import { $rules_productSku } from './productSku';
 import { $rules_productTitle } from './productTitle';
 import { $rules_quantityButtons } from './quantityButtons';
 import { $rules_shareButton } from './shareButton';
+import variants from './variants';
 
 const productDetail = {
   $rules_actionBar,
@@ -45,6 +46,7 @@ const productDetail = {
   $rules_shareButton,
   $rules_washing,
   modals,
+  variants,
 } satisfies NamespaceIndex;
 
 export default productDetail;
