@@ -52,7 +52,8 @@ beforeEach(async () => {
   page = await context.newPage();
   consoleErrors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    // failed requests are the flows' own business: other flows switch shop faults on paths start-up loads too
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
 });
