@@ -19,6 +19,9 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.requireActual('react-native-gesture-handler/jestSetup');
 // Fonts count as loaded in tests, so that icon glyphs draw at once (the platform loader has nothing to load here).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true), loadAsync: jest.fn(async () => undefined) }));
+// The OAuth browser flow and the PDF viewer have no side here: a recording stand-in each.
+jest.mock('expo-auth-session', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/authSession'));
+jest.mock('react-native-pdf', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/pdf'));
 // The platform pager and web view have no native side under Jest: recording stand-ins take their place.
 jest.mock('react-native-pager-view', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/pagerView'));
 jest.mock('react-native-webview', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/webView'));
