@@ -62,12 +62,12 @@ describe('the bottom tab bar and the header on the home page', () => {
     expect((box?.y ?? 0) + (box?.height ?? 0)).toBe(page.viewportSize()?.height);
 
     // the first home tab shows no search button; the basket keeps its place
-    expect(await page.getByTestId('header-search').count()).toBe(0);
-    const basketBefore = await page.getByTestId('header-basket').boundingBox();
+    expect(await page.getByTestId('rightContent-search').count()).toBe(0);
+    const basketBefore = await page.getByTestId('rightContent-basket').boundingBox();
     await page.getByRole('tab', { name: 'OUTLET' }).click();
     await page.getByRole('tab', { name: 'OUTLET', selected: true }).waitFor();
-    await page.getByTestId('header-search').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('header-basket').boundingBox()).toEqual(basketBefore);
+    await page.getByTestId('rightContent-search').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('rightContent-basket').boundingBox()).toEqual(basketBefore);
 
     await bar.getByText('Favorilerim', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/sign-in');

@@ -23,7 +23,7 @@ function draw(props: RightContentProps, basket: Basket = { basket: {} }) {
   return { store, navigation, view };
 }
 
-const searchShown = () => screen.queryByTestId('header-search') !== null;
+const searchShown = () => screen.queryByTestId('rightContent-search') !== null;
 
 describe('RightContent', () => {
   it.each([
@@ -36,8 +36,8 @@ describe('RightContent', () => {
     draw({}, basket as Basket);
     const row = screen.getByTestId('rightContent-basketContainer');
     const shown = row.children.map((child) => (typeof child === 'string' ? child : child.props.testID));
-    expect(shown).toEqual(count ? ['header-basket-count', 'header-basket'] : ['header-basket']);
-    if (count) expect(screen.getByTestId('header-basket-count')).toHaveTextContent(count);
+    expect(shown).toEqual(count ? ['rightContent-basketCount', 'rightContent-basket'] : ['rightContent-basket']);
+    if (count) expect(screen.getByTestId('rightContent-basketCount')).toHaveTextContent(count);
   });
 
   it.each([
@@ -55,8 +55,8 @@ describe('RightContent', () => {
 
   it('opens the search and the basket with their page titles', () => {
     const { navigation } = draw({});
-    fireEvent.press(screen.getByTestId('header-search'));
-    fireEvent.press(screen.getByTestId('header-basket'));
+    fireEvent.press(screen.getByTestId('rightContent-search'));
+    fireEvent.press(screen.getByTestId('rightContent-basket'));
     expect(navigation.navigate.mock.calls).toEqual([
       ['Search', { title: { tr: 'Arama' } }],
       ['Basket', { title: { tr: 'Sepetim' } }],
@@ -65,8 +65,8 @@ describe('RightContent', () => {
 
   it('follows the basket: a new count shows in place', () => {
     const { store } = draw({});
-    expect(screen.queryByTestId('header-basket-count')).toBeNull();
+    expect(screen.queryByTestId('rightContent-basketCount')).toBeNull();
     act(() => void store.dispatch({ type: 'SET', basket: { basket: { totalQuantity: 2 } } }));
-    expect(screen.getByTestId('header-basket-count')).toHaveTextContent('2');
+    expect(screen.getByTestId('rightContent-basketCount')).toHaveTextContent('2');
   });
 });

@@ -45,16 +45,16 @@ function RightContentView({ navigation, hideSearch = false, showSearchButton = f
         <View className="components.header.views.right.rightContentContainer">
           <View className="components.header.views.right.searchContainer" testID="rightContent-searchContainer">
             {showSearch ? (
-              <IconButton testID="header-search" icon="search_new" iconClassName="components.header.views.right.headericon" onPress={openSearch} />
+              <IconButton testID="rightContent-search" icon="search_new" iconClassName="components.header.views.right.headericon" onPress={openSearch} />
             ) : null}
           </View>
           <View className="components.header.views.right.basketContainer" testID="rightContent-basketContainer">
             {count > 0 ? (
-              <Text className="components.header.views.right.basketText" safelyTranslation testID="header-basket-count">
+              <Text className="components.header.views.right.basketText" safelyTranslation testID="rightContent-basketCount">
                 {count}
               </Text>
             ) : null}
-            <IconButton testID="header-basket" icon="sepet-1" iconClassName="components.header.views.right.headericon" onPress={openBasket} />
+            <IconButton testID="rightContent-basket" icon="sepet-1" iconClassName="components.header.views.right.headericon" onPress={openBasket} />
           </View>
         </View>
       </View>
