@@ -144,6 +144,38 @@ describe('name and prices', () => {
     expect(prices()).toEqual(['0,00 TL']);
   });
 
+  const offer = (quantity: unknown, price: unknown, label = 'Sepette %10 İndirim') => ({ label, listing_kwargs: { quantity, discounted_total_price: price } });
+
+  it('with the offer badges on: the tag and the offer labels upper-cased, and the price in the basket', () => {
+    const product = card();
+    product.attributes = { ...product.attributes, tag: 'Esnek Kumaş', offers: [offer(2, '2000.00', 'İkincisi %50'), offer(1, '1169.99')] };
+    renderCard(product, { hasSeenOfferBadge: true, hasSeenBasketPriceBadge: true });
+    const pages = within(screen.getByTestId('slidingOffer')).getAllByText(/.+/, { includeHiddenElements: true }).map((text) => text.props.children);
+    // upper-cased without a language: the dotted capital stays, the small i becomes I
+    expect([...new Set(pages)]).toEqual(['ESNEK KUMAŞ', 'İKINCISI %50', 'SEPETTE %10 İNDIRIM']);
+    expect(within(screen.getByTestId('basketPriceBadge')).getByText('1.169,99 TL')).toBeTruthy();
+  });
+
+  it.each([
+    ['missing offers', undefined],
+    ['offers that are no list', { quantity: 1 }],
+    ['no offer for one piece', [offer(2, '2000.00')]],
+  ])('with %s there is no basket price badge', (_case, offers) => {
+    const product = card();
+    product.attributes = { ...product.attributes, tag: null, offers };
+    renderCard(product, { hasSeenOfferBadge: true, hasSeenBasketPriceBadge: true });
+    expect(screen.queryByTestId('basketPriceBadge')).toBeNull();
+    if (!Array.isArray(offers)) expect(screen.queryByTestId('slidingOffer')).toBeNull();
+  });
+
+  it('the badges stay off unless asked for', () => {
+    const product = card();
+    product.attributes = { ...product.attributes, tag: 'Esnek Kumaş', offers: [offer(1, '1169.99')] };
+    renderCard(product);
+    expect(screen.queryByTestId('slidingOffer')).toBeNull();
+    expect(screen.queryByTestId('basketPriceBadge')).toBeNull();
+  });
+
   it.each([
     [false, []],
     [true, ['1.299,99 TL']],

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { View } from 'rn-brisa-shop/shop/ui-kit';
@@ -92,6 +92,11 @@ describe('AddedToCartModal', () => {
     renderModal({ product: product({ retailPrice }) });
     expect(screen.getAllByText(/ TL$/).map((text) => text.props.children)).toEqual(shown);
     if (shown.length === 2) expect(StyleSheet.flatten(screen.getAllByText(/ TL$/)[0].props.style)).toMatchObject({ textDecorationLine: 'line-through' });
+  });
+
+  it('shows the price in the basket of the offer for one piece', () => {
+    renderModal({ product: product({ attributes: { offers: [{ label: 'Sepette %10', listing_kwargs: { quantity: 1, discounted_total_price: '1169.99' } }] } }) });
+    expect(within(screen.getByTestId('basketPriceBadge')).getByText('1.169,99 TL')).toBeTruthy();
   });
 
   it.each([
