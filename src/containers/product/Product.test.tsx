@@ -77,6 +77,13 @@ describe('the picture strip', () => {
     ]);
   });
 
+  it('each cell is one step of the strip wide, as the list lays the cells out', async () => {
+    renderCard(card());
+    const cell = await screen.findByTestId('product-image-0');
+    expect(StyleSheet.flatten(cell.props.style)).toMatchObject({ width: imageContainerWidth });
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, 2)).toEqual({ length: imageContainerWidth, offset: 2 * imageContainerWidth, index: 2 });
+  });
+
   it('a tap on a picture opens the product', async () => {
     const { navigateToDetail } = renderCard(card());
     fireEvent.press(await screen.findByTestId('product-image-0'));
