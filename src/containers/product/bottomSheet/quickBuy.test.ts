@@ -14,6 +14,7 @@ import {
   stockControl,
   variantRequestUrl,
   type QuickBuyProduct,
+  type WheelList,
 } from './quickBuy';
 
 beforeEach(() => {
@@ -169,7 +170,8 @@ describe('bad answers and listed records', () => {
         const chosen = { sizeVariant: size, secondarySizeVariant: second };
         const url = variantRequestUrl({ product: listed as QuickBuyProduct, chosen, form: form as 'A' | 'B' | 'C', selectedSizeVariant: size });
         if (url !== undefined) expect(url.startsWith(`${listed.url as string}`)).toBe(true);
-        expect(typeof stockControl(chosen, Array.isArray(sizeList) ? sizeList : undefined, Array.isArray(secondList) ? secondList : undefined, listed as QuickBuyProduct)).toBe('boolean');
+        const asList = (entries: unknown) => (Array.isArray(entries) ? (entries as WheelList) : undefined);
+        expect(typeof stockControl(chosen, asList(sizeList), asList(secondList), listed as QuickBuyProduct)).toBe('boolean');
         expect(() => defaultChosenSizes(listed as QuickBuyProduct)).not.toThrow();
       }),
     );
