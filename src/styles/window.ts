@@ -11,3 +11,5 @@ const window = Dimensions.get('window');
 export const W = window.width;
 /** Window height at start-up. */
 export const H = window.height;
+/** Screen width at start-up (the whole display, not the app's window). */
+export const S = Dimensions.get('screen').width;
