@@ -12,6 +12,7 @@ import { collectionRoutes } from './collections';
 import { contactRoutes } from './contact';
 import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
+import { installmentRoutes } from './installments';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
 import { oldOrderRoutes } from './oldOrders';
@@ -47,6 +48,7 @@ export const apiAreas: readonly RouteModule[] = [
   oldOrderRoutes,
   contactRoutes,
   prettyUrlRoutes,
+  installmentRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';

@@ -10,6 +10,9 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'mobile-home-stories': 'widgets/mobile-home-stories',
   'mobile-timing-banner-new-season': 'widgets/mobile-timing-banner-new-season',
   'mobile-timing-banner-campaign': 'widgets/mobile-timing-banner-campaign',
+  'pdp-washing': 'widgets/pdp-washing',
+  'mobile-product-delivery': 'widgets/mobile-product-delivery',
+  'mobile-collapsible': 'widgets/mobile-collapsible',
 };
 
 export const widgetRoutes: RouteModule = {

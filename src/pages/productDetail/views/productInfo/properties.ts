@@ -5,23 +5,14 @@
  */
 import type { LayoutAnimationConfig } from 'react-native';
 
+import { featureLabels } from './texts';
+
 export type Attributes = Readonly<Record<string, unknown>>;
 
 export const SECTION_KEYS = { detail: 'detail', modelInformation: 'modelInformation', features: 'features', delivery: 'delivery' } as const;
 
 const DETAIL_KEYS = new Set(['option', 'color_code', 'fabric', 'yerli_uretim']);
 
-/** The labels of the feature rows, by attribute key. */
-export const FEATURE_LABELS: Readonly<Record<string, string>> = {
-  color: 'Renk',
-  fit: 'Fit',
-  type: 'Tip',
-  neck_type: 'Yaka Tip',
-  figure: 'Desen',
-  arm_length: 'Kol Boyu',
-  gender: 'Cinsiyet',
-  productDimensions: 'Boyut',
-};
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -44,7 +35,7 @@ export function isLocalProduction(value: unknown): boolean {
   return typeof value === 'string' && value.toLowerCase() === 'yerli uretim';
 }
 
-export type LabelledRow = { readonly label: string; readonly value: unknown };
+export type LabelledRow = { readonly label: unknown; readonly value: unknown };
 
 /** The entries of the model-information text: split on "|", each then on ":" into label and value. */
 export function modelInformationEntries(text: unknown): string[] {
@@ -60,8 +51,8 @@ export function modelInformationRow(entry: string): LabelledRow {
 export function featureRows(attributes: Attributes | null | undefined): LabelledRow[] {
   if (!attributes || typeof attributes !== 'object') return [];
   return Object.keys(attributes)
-    .filter((key) => hasOwn(FEATURE_LABELS, key) && !isEmpty(attributes[key]))
-    .map((key) => ({ label: FEATURE_LABELS[key], value: attributes[key] }));
+    .filter((key) => hasOwn(featureLabels, key) && !isEmpty(attributes[key]))
+    .map((key) => ({ label: featureLabels[key as keyof typeof featureLabels], value: attributes[key] }));
 }
 
 /** The next layout change after a section toggle: 100 ms, appearing views fade in, changed ones spring. */
