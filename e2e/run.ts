@@ -1,5 +1,6 @@
 /**
- * `npm run e2e`: builds the app's web export, serves it with the demo shop on
+ * `npm run e2e`: builds the app's web export (with the bare page that the
+ * start-up benchmark measures against), serves it with the demo shop on
  * a free port, runs the browser tests against that address and stops the shop.
  * Extra arguments go to Jest (`npm run e2e -- -t cookies`).
  */
@@ -8,6 +9,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { addBarePage } from '../bench/bareWeb/buildBarePage';
 import { buildWebExport } from '../demo-shop/buildWebExport';
 import { createDemoShop } from '../demo-shop/createDemoShop';
 
@@ -29,6 +31,8 @@ async function main(): Promise<number> {
   const webRoot = mkdtempSync(join(tmpdir(), 'corvane-e2e-web-'));
   try {
     await buildWebExport(webRoot, root);
+    // the reference page of the start-up benchmark, served by the same shop
+    await addBarePage(webRoot);
     const shop = await createDemoShop({ port: 0, webRoot, controlRoutes: true });
     try {
       console.log(`e2e: demo shop with the web export at ${shop.address}`);

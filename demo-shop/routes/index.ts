@@ -2,6 +2,7 @@
  * The shop's API areas. A feature that lands adds its area module here
  * (catalogue, menu, favourites, search, stores, collections, basket, orders, …).
  */
+import { pictureRoutes } from '../pictures';
 import { accountRoutes } from './account';
 import { accountSettingsRoutes } from './accountSettings';
 import { addressRoutes } from './address';
@@ -49,6 +50,7 @@ export const apiAreas: readonly RouteModule[] = [
   contactRoutes,
   prettyUrlRoutes,
   installmentRoutes,
+  pictureRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';

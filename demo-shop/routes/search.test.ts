@@ -26,7 +26,7 @@ describe('search over HTTP', () => {
       ['Product', ['Slim Fit Jean Pantolon', 'Slim Fit Jean Pantolon', 'Denim Kombini']],
     ]);
     expect(shop.eventNames()).toEqual(['searched']);
-    expect(shop.events[0].data).toEqual({ ...fixture('search/autocomplete-jean'), searchText: 'Jean' });
+    expect(shop.events[0].data).toEqual({ ...test.served(fixture('search/autocomplete-jean')), searchText: 'Jean' });
   });
 
   it.each([

@@ -13,6 +13,7 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'pdp-washing': 'widgets/pdp-washing',
   'mobile-product-delivery': 'widgets/mobile-product-delivery',
   'mobile-collapsible': 'widgets/mobile-collapsible',
+  'mobile-timing-banner-outlet': 'widgets/mobile-timing-banner-outlet',
 };
 
 export const widgetRoutes: RouteModule = {

@@ -10,6 +10,7 @@ import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../../src/integrationMaps';
+import { withShopPictures } from '../pictures';
 import { createDemoShop, type DemoShopOptions, type RunningDemoShop } from '../createDemoShop';
 import { SESSION_COOKIE, sessionSetCookie } from '../session/cookies';
 import type { DemoSession } from '../session/sessionStore';
@@ -20,6 +21,8 @@ export type TestShop = {
   jar: PhoneCookieJar;
   /** Forgets the client's and the phone's cookies, as a fresh install. */
   freshClient(): void;
+  /** An answer body as this shop serves it: the fixtures' pictures on its own origin. */
+  served<T>(body: T): T;
   stop(): Promise<void>;
 };
 
@@ -36,6 +39,7 @@ export async function startTestShop(options: DemoShopOptions = {}): Promise<Test
       resetCookieState();
       phone.jar.clear();
     },
+    served: (body) => JSON.parse(withShopPictures(JSON.stringify(body), shop.address.replace(/\/$/, ''))),
     async stop() {
       phone.restore();
       ServiceContainer.clear();

@@ -9,5 +9,6 @@ export { Modal, type ModalProps } from './Modal';
 export { Navigation, type NavigationProps } from './Navigation';
 export { Picker, type PickerItem, type PickerProps } from './Picker';
 export { ProductBadge, type ProductBadgeEntry, type ProductBadgeProps } from './ProductBadge';
+export { ScrollableTabBar, type ScrollableTabBarProps } from './ScrollableTabBar';
 export { StyledText, type StyledTextProps } from './StyledText';
 export { Success, type SuccessProps } from './Success';

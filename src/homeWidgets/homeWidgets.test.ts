@@ -30,9 +30,11 @@ function widgetAnswer(request: SentRequest): FakeAnswer {
 }
 
 describe('stories', () => {
+  const STORY_URLS = ['special', '/erkek-jean/', '/keten-takim-kombini/', '/erkek-gomlek/', '/erkek-aksesuar/', '/erkek/?sorter=newcomers'];
+
   it.each([
-    ['a guest loses the first story, which leads to the personal page', undefined, ['/erkek-jean/', '/keten-takim-kombini/', '/erkek/?sorter=newcomers']],
-    ['a signed-in user gets every story', { pk: 7, first_name: 'Deniz' }, ['special', '/erkek-jean/', '/keten-takim-kombini/', '/erkek/?sorter=newcomers']],
+    ['a guest loses the first story, which leads to the personal page', undefined, STORY_URLS.slice(1)],
+    ['a signed-in user gets every story', { pk: 7, first_name: 'Deniz' }, STORY_URLS],
   ])('%s', async (_case, user, urls) => {
     const shop = start(widgetAnswer);
     if (user) shop.store.dispatch({ type: SIGN_IN, data: user });
@@ -57,7 +59,7 @@ describe('stories', () => {
     await shop.run(homeWidgets.actions.fetchStories('mobile-home-stories'));
 
     expect((shop.store.getState().auth as { auth: { user: object } }).auth.user).toEqual({});
-    expect((shop.slice().stories.widgetData as { stories: unknown[] }).stories).toHaveLength(4);
+    expect((shop.slice().stories.widgetData as { stories: unknown[] }).stories).toHaveLength(STORY_URLS.length);
   });
 
   it('maps each story; only the text "show" marks a story shown', async () => {
@@ -76,11 +78,13 @@ describe('stories', () => {
         title: 'Sana Özel',
         uri: 'https://cdn.corvane.example/widgets/stories/sana-ozel.jpg',
         startDate: '2024-03-01 00:00',
-        endDate: '2024-12-31 23:59',
+        endDate: '2099-12-31 23:59',
         isShow: true,
       },
       expect.objectContaining({ url: '/erkek-jean/', isShow: false }),
       expect.objectContaining({ url: '/keten-takim-kombini/', startDate: '', endDate: '', isShow: false }),
+      expect.objectContaining({ url: '/erkek-gomlek/', isShow: true }),
+      expect.objectContaining({ url: '/erkek-aksesuar/', isShow: true }),
       expect.objectContaining({ url: '/erkek/?sorter=newcomers', isShow: false }),
     ]);
   });
@@ -153,7 +157,7 @@ describe('timed home banners', () => {
       imageTitle: 'Yeni Sezon Erkek',
       description: 'İlkbahar koleksiyonu mağazalarda',
       startDate: '2024-03-01 00:00',
-      endDate: '2024-05-31 23:59',
+      endDate: '2099-12-31 23:59',
       buttonText: 'Keşfet',
       videoRatio: '0.75',
     });

@@ -8,14 +8,17 @@
 import { barcodeScannerPage, mapViewPage, notInstalledPage, PluginRegistry, type PluginPageProps } from 'rn-brisa-shop/shop/plugins';
 import type { ComponentType } from 'react';
 
-import { StartUpStandIn } from '../placeholder/StartUpStandIn';
+import { HomePageScreen } from '../pages/home';
+import { InitialScreen } from '../pages/initial';
+import { RedirectorPageScreen } from '../pages/redirectorPage';
 import type { PageComponent } from './createNavigators';
 import { pageKeys } from './screenRoutes';
 
 /** The built screens by page key; every page key missing here is still to come. */
 const builtPages: Readonly<Record<string, PageComponent>> = {
-  // a minimal start-up until the start-up screen lands
-  Initial: StartUpStandIn,
+  Initial: InitialScreen as unknown as PageComponent,
+  RedirectorPage: RedirectorPageScreen as unknown as PageComponent,
+  HomePage: HomePageScreen as unknown as PageComponent,
 };
 
 /**

@@ -77,7 +77,8 @@ describe('the app router tree', () => {
   it('opens on the home tab with the framework tab bar; a tab press changes the tab', () => {
     mountApp();
     for (const label of ['Anasayfa', 'Hesabım', 'Favorilerim', 'Sipariş Takip', 'Daha Fazla']) expect(screen.getByText(label)).toBeTruthy();
-    expect(screen.getByText('HomePage plugin is not installed.')).toBeTruthy();
+    // the home page, no widget list loaded in this test
+    expect(screen.getByTestId('home-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tab-CustomPageTab'));
     expect(navigationRef.getCurrentRoute()?.name).toBe('CustomPage');
     // the focused tab in the active tint, the others in the inactive one

@@ -215,7 +215,7 @@ describe('static text tables', () => {
     ['upgradeRequireApp', 6, [['DESCRIPTION', 'tr', "Uygulamamız artık daha güncel bir sürümde destek veriyor. Güncelleme ekranına gitmek için güncelle'ye basın."]]],
     ['validation', 23, [['PHONE', 'tr', '11 karakter olmalı'], ['UNSUPPORTED_URL_SCHEME', 'tr', 'Bu url tipi desteklenmiyor.']]],
     ['redirector', 1, [['CONTINUE_HOME', 'en', 'Continue Home']]],
-    ['home', 4, [['RECOMMENDATION_WIDGET_TITLE', 'tr', '#FavoriÜrünlerinizi bulun:'], ['RECOMMENDATION_WIDGET_TITLE', 'en', 'Find Your #FavoriteFits:']]],
+    ['home', 5, [['RECOMMENDATION_WIDGET_TITLE', 'tr', '#FavoriÜrünlerinizi bulun:'], ['RECOMMENDATION_WIDGET_TITLE', 'en', 'Find Your #FavoriteFits:'], ['WIDGETS_FETCH_ERROR', 'tr', 'Ana sayfa şu anda yüklenemedi.']]],
     ['customPage', 1, [['CLUB_CARD/TITLE', 'tr', 'CRVA CARD'], ['CLUB_CARD/POINT', 'tr', 'PUAN: ']]],
     ['tickets', 7, [['ANSWER', 'tr', 'Cevap:']]],
     ['accountSettings', 3, [['ANONYMIZE_USER_SUCCEEDED', 'en', 'Your membership is cancelled.']]],

@@ -38,7 +38,7 @@ describe('widget list', () => {
     expect(shop.sent.map((sent) => [sent.method, sent.url])).toEqual([['get', url]]);
   });
 
-  it('groups the home list by widget id, whole-number tabs first, with the promotion fields', async () => {
+  it('groups the home list by widget id into its tabs, with the promotion fields', async () => {
     const shop = start(shopRoutes());
     const fetching = shop.run(widgets.actions.fetchWidgets());
     expect(shop.slice()).toMatchObject({ pending: true, error: [], widgets: [] });
@@ -48,10 +48,9 @@ describe('widget list', () => {
     expect({ pending, error }).toEqual({ pending: false, error: [] });
     const tabs = Object.entries(groups).map(([id, members]) => [id, (members as CustomWidget[]).map((widget) => widget.widget_slug)]);
     expect(tabs).toEqual([
-      ['1', ['mobile-search', 'mobile-home-stories', 'mobile-timing-banner-new-season', 'mobile-category-banner']],
-      ['2', ['mobile-home-video', 'mobile-home-banner-outlet']],
-      ['KAMPANYALAR', ['mobile-timing-banner-campaign', 'mobile-home-recommendation']],
-      ['OUTLET', ['mobile-in-app-update']],
+      ['KEŞFET', ['mobile-search', 'mobile-home-stories', 'mobile-timing-banner-new-season', 'mobile-category-banner', 'mobile-home-video']],
+      ['KAMPANYALAR', ['mobile-timing-banner-campaign', 'mobile-home-banner-outlet', 'mobile-home-recommendation']],
+      ['OUTLET', ['mobile-timing-banner-outlet', 'mobile-home-swiper', 'mobile-in-app-update']],
     ]);
     const campaign = (groups as Record<string, CustomWidget[]>).KAMPANYALAR[0];
     expect(campaign).toBeInstanceOf(CustomWidget);
@@ -65,8 +64,30 @@ describe('widget list', () => {
       widgetCreativeName: 'bahar-indirimi-banner',
       widgetCreativeSlot: 'kampanyalar-1',
     });
-    // a widget without an id is in group 1 with the id 1
-    expect((groups as Record<string, CustomWidget[]>)['1'][0].widget_id).toBe(1);
+  });
+
+  it('puts whole-number ids first and a widget without an id in group 1, the number and its text as one group', async () => {
+    const entry = (value: object) => ({ value: { widget_type: 'home_banner', ...value }, kwargs: {} });
+    const body = {
+      attributes: {
+        element: [
+          entry({ widget_slug: 'a' }),
+          entry({ widget_id: 'KAMPANYALAR', widget_slug: 'b' }),
+          entry({ widget_id: 2, widget_slug: 'c' }),
+          entry({ widget_id: '1', widget_slug: 'd' }),
+          entry({ widget_id: '2', widget_slug: 'e' }),
+        ],
+      },
+    };
+    const shop = start(() => ({ body }));
+    await shop.run(widgets.actions.fetchWidgets());
+    const groups = shop.slice().widgets as Record<string, CustomWidget[]>;
+    expect(Object.entries(groups).map(([id, members]) => [id, members.map((widget) => widget.widget_slug)])).toEqual([
+      ['1', ['a', 'd']],
+      ['2', ['c', 'e']],
+      ['KAMPANYALAR', ['b']],
+    ]);
+    expect(groups['1'][0].widget_id).toBe(1);
   });
 
   it.each<[string, FakeAnswer | 'network-error', object]>([

@@ -1,6 +1,15 @@
-/** The `languages` namespace of the style tree; its sheets join with their screens. */
+/** The `languages` namespace: the language screen `languagesGrid`. */
 import type { NamespaceIndex } from '../types';
 
-const languages: NamespaceIndex = {};
+const languages = {
+  $rules_gridElements: {
+    container: { flex: 1, backgroundColor: '#FFFFFF' },
+    content: { backgroundColor: '#FFFFFF', marginHorizontal: 15, paddingBottom: 30 },
+    titleWrapper: { borderWidth: 0.5, borderColor: '#ddd', borderTopLeftRadius: 4, borderTopRightRadius: 4, marginTop: 30, padding: 15 },
+    title: { fontSize: 16 },
+    languagesContainer: { borderWidth: 0.5, borderColor: '#ddd', paddingHorizontal: 15 },
+    languageWrapper: { paddingVertical: 5 },
+  },
+} satisfies NamespaceIndex;
 
 export default languages;

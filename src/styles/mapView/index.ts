@@ -1,6 +1,11 @@
-/** The `mapView` namespace of the style tree; its sheets join with their screens. */
+/** The `mapView` namespace: the store map's message in place of the map when location is unavailable. */
 import type { NamespaceIndex } from '../types';
 
-const mapView: NamespaceIndex = {};
+const mapView = {
+  $rules_gridElements: {
+    permissionTextContainer: { flex: 1, justifyContent: 'center', alignItems: 'center', width: '75%', alignSelf: 'center' },
+    errorText: { fontSize: 20, color: '#000000', textAlign: 'center' },
+  },
+} satisfies NamespaceIndex;
 
 export default mapView;

@@ -1,6 +1,13 @@
-/** The `search` namespace of the style tree; its sheets join with their screens. */
+/** The `search` namespace: the search screen and, under `views`, its suggestion groups. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
+import { $rules_categoryMenu } from './views/categoryMenu';
+import { $rules_categoryResults } from './views/categoryResults';
+import { $rules_productResults } from './views/productResults';
 
-const search: NamespaceIndex = {};
+const search = {
+  $rules_gridElements,
+  views: { $rules_categoryMenu, $rules_categoryResults, $rules_productResults },
+} satisfies NamespaceIndex;
 
 export default search;

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 import { Text } from 'react-native';
+import { enableFreeze } from 'react-native-screens';
 
 import { integrationMaps } from '../../../../src/integrationMaps';
 import { staticTextMaps } from '../../../../src/staticTextMaps';
@@ -54,22 +55,27 @@ beforeEach(() => {
         releaseFonts = (failure) => (failure ? reject(failure) : resolve());
       }),
   );
-  setUpdateService({ notifyAppReady: async () => trail.push('update confirmed'), sync: async () => 'UP_TO_DATE', disallowRestart: () => undefined } as unknown as UpdateService);
+  setUpdateService({
+    notifyAppReady: async () => trail.push('update confirmed'),
+    sync: async () => (trail.push('update check'), 'UP_TO_DATE'),
+    disallowRestart: () => undefined,
+  } as unknown as UpdateService);
   AnalyticsService.subscribe('probe', { init: () => trail.push('analytics started') });
 });
 
 afterEach(() => {
+  enableFreeze(false);
   jest.restoreAllMocks();
   setUpdateService();
   ServiceContainer.clear();
 });
 
-function mountRoot() {
+function mountRoot(appSettings: object = {}) {
   const Root = CreateApp({
     router: TestRouter,
     dataContainers: {},
     styles,
-    themeConfigs: { ...themeConfig, appSettings: { ...themeConfig.appSettings, USE_TRACKING_INITIAL: false } },
+    themeConfigs: { ...themeConfig, appSettings: { ...themeConfig.appSettings, USE_TRACKING_INITIAL: false, ...appSettings } },
     integrationMaps: integrationMaps as never,
     staticTextMaps,
     request,
@@ -83,7 +89,8 @@ describe('the root component', () => {
   it('runs the providers at once, and the router with its store only once the fonts are loaded', async () => {
     mountRoot();
     await reached('fonts');
-    expect(trail).toEqual(['analytics started', 'image cache', 'fonts']);
+    expect(trail.filter((step) => step !== 'update check')).toEqual(['analytics started', 'image cache', 'fonts']);
+    expect(trail).toContain('update check');
     expect(screen.queryByTestId('app-root')).toBeNull();
     expect(ServiceContainer.has('store')).toBe(false);
 
@@ -94,7 +101,7 @@ describe('the root component', () => {
     expect(screen.getByText('Ana sayfa')).toBeOnTheScreen();
     expect(ServiceContainer.has('store')).toBe(true);
     expect(navigationRef.isReady()).toBe(true);
-    expect(trail.slice(3)).toEqual(['update confirmed']);
+    expect(trail[trail.length - 1]).toBe('update confirmed');
   });
 
   it('draws the router with the system fonts when the fonts fail to load', async () => {
@@ -108,6 +115,17 @@ describe('the root component', () => {
     expect(screen.getByTestId('app-root')).toBeOnTheScreen();
     expect(screen.getByText('Ana sayfa')).toBeOnTheScreen();
     expect(trail).toContain('update confirmed');
+  });
+
+  it('keeps the update checker running with hidden-screen freezing on', async () => {
+    mountRoot({ BACKGROUND_FREEZE: true });
+    await reached('fonts');
+    expect(trail).toContain('update check');
+    await act(async () => {
+      releaseFonts();
+      await until(() => trail.includes('update confirmed'));
+    });
+    expect(screen.getByText('Ana sayfa')).toBeOnTheScreen();
   });
 
   it('hands the language service the navigation reset and the font loader', async () => {

@@ -1,0 +1,77 @@
+/**
+ * The pictures the fixtures name on the picture host, each with what it
+ * shows: the name of the nearest record that holds it (a product, a content
+ * entry, a category) and, for a banner, its own width-to-height ratio.
+ */
+import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { join, sep } from 'node:path';
+
+import { PICTURE_HOST, pictureKeyOf } from './pictureKey';
+
+export const FIXTURES_FOLDER = join(__dirname, '..', '..', 'fixtures');
+
+/** Keys that name what a picture shows, nearest first. */
+const LABEL_KEYS = ['image_title', 'page_title', 'name', 'product', 'UrunAdi', 'productName', 'label', 'title', 'value'];
+
+export type NamedPicture = { key: string; label: string; ratio?: number };
+
+function labelOf(ancestors: readonly Record<string, unknown>[]): string {
+  for (let index = ancestors.length - 1; index >= 0; index -= 1) {
+    for (const key of LABEL_KEYS) {
+      const value = ancestors[index][key];
+      if (typeof value === 'string' && value.trim() !== '' && !value.startsWith('http')) return value.trim();
+    }
+  }
+  return '';
+}
+
+/** A banner's own width-to-height ratio, when its entry gives one. */
+function ratioOf(ancestors: readonly Record<string, unknown>[]): number | undefined {
+  for (let index = ancestors.length - 1; index >= 0; index -= 1) {
+    const ratio = Number(ancestors[index].video_ratio);
+    if (Number.isFinite(ratio) && ratio > 0) return ratio;
+  }
+  return undefined;
+}
+
+function collect(node: unknown, ancestors: Record<string, unknown>[], found: Map<string, NamedPicture>): void {
+  if (typeof node === 'string') {
+    if (!node.startsWith(PICTURE_HOST)) return;
+    const key = pictureKeyOf(node.slice(PICTURE_HOST.length));
+    if (key && !found.has(key)) found.set(key, { key, label: labelOf(ancestors), ratio: ratioOf(ancestors) });
+    return;
+  }
+  if (Array.isArray(node)) {
+    for (const item of node) collect(item, ancestors, found);
+    return;
+  }
+  if (node && typeof node === 'object') {
+    const record = node as Record<string, unknown>;
+    // a record's own `value` and `kwargs` carry the fields of one content entry
+    const own = { ...record, ...(typeof record.value === 'object' && record.value ? (record.value as Record<string, unknown>) : {}) };
+    for (const child of Object.values(record)) collect(child, [...ancestors, own], found);
+  }
+}
+
+/** The fixture files, content widgets last: a product picture a banner borrows keeps the product's name. */
+function fixtureFiles(folder: string): string[] {
+  const files = listFiles(folder);
+  const isWidget = (file: string) => file.includes(`${sep}widgets${sep}`);
+  return [...files.filter((file) => !isWidget(file)), ...files.filter(isWidget)];
+}
+
+function listFiles(folder: string): string[] {
+  return readdirSync(folder).flatMap((name) => {
+    const path = join(folder, name);
+    if (statSync(path).isDirectory()) return name === 'images' ? [] : listFiles(path);
+    return name.endsWith('.json') ? [path] : [];
+  });
+}
+
+/** Every picture the fixtures name, by key. */
+export function namedPictures(folder: string = FIXTURES_FOLDER): Map<string, NamedPicture> {
+  const found = new Map<string, NamedPicture>();
+  for (const file of fixtureFiles(folder)) collect(JSON.parse(readFileSync(file, 'utf8')), [], found);
+  return found;
+}
+

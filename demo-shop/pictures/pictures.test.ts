@@ -1,0 +1,74 @@
+/** The shop's pictures: every address its answers name is answered on its own origin, from the generated files. */
+import { createDemoShop, type RunningDemoShop } from '../createDemoShop';
+import { send } from '../testing/rawHttp';
+import { namedPictures } from './namedPictures';
+import { MEDIA_PREFIX, PICTURE_HOST, pictureFiles, pictureKeyOf } from '.';
+
+describe('picture keys', () => {
+  it.each([
+    ['a product picture drops its number and size', 'products/2024/03/11/cv24iy1001/410-2_size680x1020.jpg', 'products/2024/03/11/cv24iy1001/410'],
+    [
+      'and the size the app asks for',
+      'products/2024/03/11/cv24iy1001/410-1_size680x1020_size600x900_cropTop.jpg',
+      'products/2024/03/11/cv24iy1001/410',
+    ],
+    ['a width-only size tag', 'widgets/banners/yeni-sezon-erkek_size400_cropTop.jpg', 'widgets/banners/yeni-sezon-erkek'],
+    ['a query is ignored', 'menu/erkek.jpg?v=3', 'menu/erkek'],
+    ['a name ending in a year keeps it', 'widgets/banners/outlet-2024.png', 'widgets/banners/outlet-2024'],
+    ['a video is no picture', 'products/2024/03/11/cv24iy1001/410-video.mp4', undefined],
+    ['a way out of the folder', 'products/../../package.json', undefined],
+    ['an encoded way out', 'products/%2e%2e/x.jpg', undefined],
+    ['an empty segment', 'products//x.jpg', undefined],
+  ])('%s', (_case, path, key) => {
+    expect(pictureKeyOf(path)).toBe(key);
+  });
+
+  it('every picture the fixtures name has its file', () => {
+    const files = pictureFiles();
+    const named = [...namedPictures().keys()];
+    expect(named.length).toBeGreaterThan(100);
+    expect(named.filter((key) => !files.has(key))).toEqual([]);
+  });
+});
+
+describe('pictures over HTTP', () => {
+  let shop: RunningDemoShop;
+
+  beforeAll(async () => {
+    shop = await createDemoShop({ port: 0 });
+  });
+
+  afterAll(() => shop.close());
+
+  it('answers name their pictures on the shop, which serves each as a PNG', async () => {
+    const list = await send(shop.address, { path: '/list/?format=json', headers: { accept: 'application/json' } });
+    expect(list.status).toBe(200);
+    expect(list.body).not.toContain(PICTURE_HOST);
+    const first = (JSON.parse(list.body) as { products: { productimage_set: { image: string }[] }[] }).products[0].productimage_set[0].image;
+    expect(first).toBe(`${shop.address.replace(/\/$/, '')}${MEDIA_PREFIX}products/2024/03/11/cv24iy1001/410-1_size680x1020.jpg`);
+
+    // the size the product card asks for
+    const picture = await send(shop.address, { path: new URL(first.replace('.jpg', '_size600x900_cropTop.jpg')).pathname });
+    expect(picture.status).toBe(200);
+    expect(picture.headers['content-type']).toBe('image/png');
+    expect(picture.body.slice(1, 4)).toBe('PNG');
+  });
+
+  it('names the origin the caller reached, and not a host that is no plain host name', async () => {
+    const stories = (host: string) => send(shop.address, { path: '/widgets/mobile-home-stories/', headers: { host } });
+    expect((await stories('192.168.1.20:8085')).body).toContain(`"http://192.168.1.20:8085${MEDIA_PREFIX}widgets/stories/jean.jpg"`);
+    const odd = await stories('evil.example/"><script>');
+    expect(odd.body).not.toContain('evil.example');
+    expect(odd.body).toContain(`${shop.address.replace(/\/$/, '')}${MEDIA_PREFIX}widgets/stories/jean.jpg`);
+  });
+
+  it.each([
+    ['an unknown picture', `${MEDIA_PREFIX}products/2024/03/11/cv00xx0000/410-1.jpg`],
+    ['a way out of the folder', `${MEDIA_PREFIX}..%2F..%2Fpackage.json`],
+    ['a video', `${MEDIA_PREFIX}products/2024/03/11/cv24iy1001/410-video.mp4`],
+  ])('%s is not found', async (_case, path) => {
+    const answer = await send(shop.address, { path });
+    expect(answer.status).toBe(404);
+    expect(JSON.parse(answer.body)).toEqual({ detail: 'Not found.' });
+  });
+});

@@ -1,0 +1,184 @@
+/**
+ * The first screens a shopper sees, in a phone-sized browser against the demo
+ * shop: the start-up benchmark, the start-up screen, the home page with its
+ * widget tabs and pictures, a tab change, and the home page when the widget
+ * list fails. One file, run in order: the fault switches of the later flows
+ * are the shop's own and would reach a benchmark running beside them.
+ *
+ * Start-up benchmark: from navigation start to the first home tab drawn,
+ * against a bare Expo page showing one text, both served by the same demo
+ * shop in this run. Each page is opened in a fresh phone-sized context
+ * (empty cache), the two alternating; the medians are compared and one line
+ * is printed: `NAME: RATIO x (goal G x)`.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { BARE_PAGE } from '../bench/bareWeb/buildBarePage';
+import { launchChromium, newPhoneContext } from './browser';
+import { shopAddress } from './shop';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+const artifacts = join(__dirname, 'artifacts');
+const TABS = ['KEŞFET', 'KAMPANYALAR', 'OUTLET'];
+
+const NAME = 'start-up in the browser, to the first home tab drawn, vs a bare Expo page';
+const GOAL = 3;
+const ROUNDS = 5;
+
+/** In the page, before its scripts: the time after navigation start at which `selector` is first in the document. */
+const markFirstDrawn = (selector: string) => `
+  (() => {
+    const seen = () => {
+      if (window.__drawnAt === undefined && document.querySelector(${JSON.stringify(selector)})) window.__drawnAt = performance.now();
+      return window.__drawnAt !== undefined;
+    };
+    new MutationObserver((_changes, observer) => { if (seen()) observer.disconnect(); })
+      .observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+async function timeToDrawn(chromium: Browser, address: string, selector: string): Promise<number> {
+  const fresh = await newPhoneContext(chromium);
+  try {
+    const tab = await fresh.newPage();
+    await tab.addInitScript(markFirstDrawn(selector));
+    await tab.goto(address);
+    await tab.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 30000 });
+    return (await tab.evaluate('window.__drawnAt')) as number;
+  } finally {
+    await fresh.close();
+  }
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+/** Switches a fault of the demo shop on (or, without a fault, off) for a path prefix. */
+async function fault(prefix: string, value?: object): Promise<void> {
+  const response = await fetch(new URL('/__demo-shop/faults', shopAddress()), {
+    method: value ? 'PUT' : 'DELETE',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(value ? { prefix, fault: value } : { prefix }),
+  });
+  if (!response.ok) throw new Error(`fault switch answered ${response.status}`);
+}
+
+/** The pictures inside an element that have loaded, by their addresses. */
+const loadedPictures = (testId: string) =>
+  page.evaluate(
+    `[...document.querySelector('[data-testid="${testId}"]').querySelectorAll('img')].filter((img) => img.complete && img.naturalWidth > 0).map((img) => new URL(img.src).pathname)`,
+  ) as Promise<string[]>;
+
+/** The header's search button: drawn, and shown (not hidden by a parent). */
+const searchShown = () => page.getByTestId('header-search').isVisible();
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+  await fault('/');
+});
+
+describe('start-up', () => {
+  it('prints the home page\'s start-up against the bare page', async () => {
+    const app = shopAddress();
+    const bare = new URL(BARE_PAGE, app).href;
+    // one warm-up of each, so the shop and the machine are as warm for both
+    await timeToDrawn(browser, app, '[data-testid="home-tab-KEŞFET"]');
+    await timeToDrawn(browser, bare, '[data-testid="bare-text"]');
+    const ours: number[] = [];
+    const reference: number[] = [];
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+      for (const which of order) {
+        if (which === 'app') ours.push(await timeToDrawn(browser, app, '[data-testid="home-tab-KEŞFET"]'));
+        else reference.push(await timeToDrawn(browser, bare, '[data-testid="bare-text"]'));
+      }
+    }
+    const ratio = median(ours) / median(reference);
+    process.stdout.write(`${NAME}: ${ratio.toFixed(2)} x (goal ${GOAL.toFixed(1)} x)\n`);
+    process.stdout.write(`  medians: ${median(ours).toFixed(0)} ms against ${median(reference).toFixed(0)} ms\n`);
+    expect(ours.every((time) => time > 0) && reference.every((time) => time > 0)).toBe(true);
+  });
+});
+
+describe('the home page of the shop', () => {
+  it('starts up, shows the widget groups as tabs with their pictures, and switches tabs', async () => {
+    // a slow CSRF answer keeps the start-up screen long enough to see it
+    await fault('/csrf_token/', { kind: 'delay', ms: 1500 });
+    await page.goto(shopAddress());
+    await page.getByTestId('spinner-container-view').first().waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(artifacts, 'initial.png') });
+
+    const firstTab = page.getByTestId('home-tab-KEŞFET');
+    await firstTab.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByRole('tab').allInnerTexts()).toEqual(TABS);
+    expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('KEŞFET');
+
+    // the stories and the new-season banners, their pictures from the shop itself
+    await page.getByTestId('story-widget').waitFor({ state: 'visible' });
+    await page.getByText('Yeni Sezon Erkek', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForFunction(`document.querySelectorAll('[data-testid="home-tab-KEŞFET"] img').length >= 5 && [...document.querySelectorAll('[data-testid="home-tab-KEŞFET"] img')].every((img) => img.complete)`);
+    const pictures = await loadedPictures('home-tab-KEŞFET');
+    expect(pictures).toEqual(expect.arrayContaining(['/media/widgets/stories/jean.jpg', '/media/widgets/banners/yeni-sezon-erkek.jpg']));
+    expect(pictures.every((path) => path.startsWith('/media/'))).toBe(true);
+    expect(await searchShown()).toBe(false);
+    await page.screenshot({ path: join(artifacts, 'home.png') });
+
+    // scrolled past 50 points, the header offers the search
+    await page.getByText('Öne Çıkanlar').hover();
+    await page.mouse.wheel(0, 300);
+    await page.getByTestId('header-search').waitFor({ state: 'visible' });
+
+    await page.getByRole('tab', { name: 'KAMPANYALAR' }).click();
+    // the page slides over; the tab counts as changed once it rests
+    await page.getByRole('tab', { name: 'KAMPANYALAR', selected: true }).waitFor();
+    await page.getByText('Seçili ürünlerde %30 indirim', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForFunction(`[...document.querySelectorAll('[data-testid="home-tab-KAMPANYALAR"] img')].some((img) => img.complete && img.naturalWidth > 0)`);
+    expect(await searchShown()).toBe(true);
+    await page.screenshot({ path: join(artifacts, 'home-second-tab.png') });
+
+    // a tap on the campaign banner opens its product list
+    await page.getByText('Alışverişe Başla', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname !== '/');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('a widget list answered 500 shows the error with a retry, which brings the tabs back', async () => {
+    await fault('/widgets/mobile-widgets/', { kind: 'status', status: 500 });
+    await page.goto(shopAddress());
+    const error = page.getByTestId('home-error');
+    await error.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await error.innerText()).toContain('Ana sayfa şu anda yüklenemedi.');
+    await page.screenshot({ path: join(artifacts, 'home-error.png') });
+
+    await fault('/widgets/mobile-widgets/');
+    await page.getByText('Tekrar Dene', { exact: true }).click();
+    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
+    expect(await page.getByRole('tab').allInnerTexts()).toEqual(TABS);
+    // the failed answer is logged by the browser itself; the app adds nothing of its own
+    expect(consoleErrors.filter((text) => !text.includes('500'))).toEqual([]);
+  });
+});

@@ -1,0 +1,198 @@
+/**
+ * `HomePageGrid`: the home page's layout. The header (bell place, brand mark
+ * and logo, search and basket), then the spinner while the widget list
+ * loads, or one swipeable tab per widget group, each a list of its widgets
+ * drawn by the widget switch; without any group, the failure and a retry.
+ */
+import { createRef, memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { Image, type ListRenderItem, type ViewToken } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import { tabViewChange } from 'rn-brisa-shop/shop/core/app/actions';
+import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
+import { Button, Container, Icon, Spinner, TabView, Text, View, type TabBarProps, type TabChange, type TabViewHandle } from 'rn-brisa-shop/shop/ui-kit';
+import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
+
+import { ScrollableTabBar } from '../../components/ScrollableTabBar';
+import { home } from '../../staticTextMaps/home';
+import { network } from '../../staticTextMaps/network';
+import type { CustomWidget } from '../../widgets';
+import type { HomePageGridProps } from './HomePage';
+import { HomeRightContent } from './HomeRightContent';
+import { getCategoryIndex, homeTabs, INITIAL_TAB_NAME, type HomeTab } from './homeTabs';
+import { HomeWidget } from './HomeWidget';
+import { reportPromotionViews } from './promotionViews';
+import { useHomeScroll, type HomeScroll } from './useHomeScroll';
+import type { ScrollableList } from './widgets/widgetProps';
+
+/** Tabs from the fourth on get no list handle. */
+const HANDLED_TABS = 3;
+const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50, waitForInteraction: false } as const;
+const LOGO_STYLE = { height: '100%', width: 'auto', aspectRatio: 41 / 13 } as const;
+
+const keyByPosition = (_widget: CustomWidget, index: number) => String(index);
+const ignoreFailedScroll = () => undefined;
+
+type TabListProps = {
+  tab: HomeTab;
+  listRef?: RefObject<ScrollableList | null>;
+  renderItem: ListRenderItem<CustomWidget>;
+  onViewableItemsChanged: (info: { viewableItems: ViewToken<CustomWidget>[] }) => void;
+  scrollHandler: HomeScroll['scrollHandler'];
+  tabLabel: string;
+};
+
+const TabList = memo(function TabList({ tab, listRef, renderItem, onViewableItemsChanged, scrollHandler }: TabListProps) {
+  return (
+    <Animated.FlatList
+      ref={listRef as never}
+      data={tab.widgets as CustomWidget[]}
+      keyExtractor={keyByPosition}
+      renderItem={renderItem}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
+      onScroll={scrollHandler}
+      scrollEventThrottle={16}
+      onScrollToIndexFailed={ignoreFailedScroll}
+      testID={`home-tab-${tab.name}`}
+    />
+  );
+});
+
+/** The item renderer of one tab's list: each widget through the switch, with the tab's list handle. */
+function widgetRenderer(
+  navigation: HomePageGridProps['navigation'],
+  selectPromotion: HomePageGridProps['promotionImpression'],
+  listRef: RefObject<ScrollableList | null> | undefined,
+): ListRenderItem<CustomWidget> {
+  return function renderWidget({ item }) {
+    return (
+      <HomeWidget
+        type={item.widget_type}
+        navigation={navigation}
+        slug={item.widget_slug}
+        categoryId={item.widget_id}
+        scrollViewRef={listRef}
+        selectPromotion={selectPromotion}
+        widgetDetail={item}
+      />
+    );
+  };
+}
+
+type TabBarHolderProps = TabBarProps & {
+  barRef: RefObject<ScrollableTabBar | null>;
+  onProps: (props: TabBarProps) => void;
+};
+
+/** The tab bar in its holder; every draw reports the bar's properties (the active tab among them). */
+function TabBarHolder({ barRef, onProps, ...props }: TabBarHolderProps) {
+  useEffect(() => onProps(props));
+  return (
+    <View className="homePage.gridElements.scrollableTabBarContainer">
+      <ScrollableTabBar ref={barRef} {...props} />
+    </View>
+  );
+}
+
+function WidgetsError({ onRetry }: { onRetry: () => unknown }) {
+  return (
+    <View className="homePage.gridElements.errorContainer" testID="home-error">
+      <Text className="homePage.gridElements.errorText">{home.WIDGETS_FETCH_ERROR}</Text>
+      <Button
+        text={network.BUTTON}
+        onPress={() => void onRetry()}
+        className="homePage.gridElements.errorButton"
+        textClassName="homePage.gridElements.errorButtonText"
+        testID="home-retry"
+      />
+    </View>
+  );
+}
+
+function HomePageGridView({ navigation, route, widgets, pending, promotionView, promotionImpression, getWidgets }: HomePageGridProps) {
+  const tabs = useMemo(() => homeTabs(widgets), [widgets]);
+  const [lastActiveTab, setLastActiveTab] = useState(0);
+  const scroll = useHomeScroll();
+  const [listRefs] = useState(() => Array.from({ length: HANDLED_TABS }, () => createRef<ScrollableList>()));
+  const tabBarRef = useRef<ScrollableTabBar>(null);
+  const tabViewRef = useRef<TabBarProps | undefined>(undefined);
+  const pagesRef = useRef<TabViewHandle>(null);
+
+  // created once per mount, with the first draw's dispatchers and navigation
+  const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<CustomWidget>[] }) =>
+    reportPromotionViews(viewableItems, promotionView),
+  );
+  const [renderers] = useState(() =>
+    Array.from({ length: HANDLED_TABS + 1 }, (_unused, position) =>
+      widgetRenderer(navigation, promotionImpression, position < HANDLED_TABS ? listRefs[position] : undefined),
+    ),
+  );
+
+  const onChangeTab = useCallback(({ i, from }: TabChange) => {
+    setLastActiveTab(i);
+    tabViewChange({ prevTabIndex: from, currentTabIndex: i });
+  }, []);
+
+  const { setFirstTabActive } = scroll;
+  const onTabBarProps = useCallback(
+    (props: TabBarProps) => {
+      setFirstTabActive(props.activeTab === 0);
+      tabViewRef.current = props;
+    },
+    [setFirstTabActive],
+  );
+  const renderTabBar = useCallback((props: TabBarProps) => <TabBarHolder {...props} barRef={tabBarRef} onProps={onTabBarProps} />, [onTabBarProps]);
+
+  // a tab asked for by name opens once the tabs are there, also when it came while they loaded
+  const tabsShown = !pending && tabs.length > 0;
+  const tabView = route?.params?.tabView;
+  const openedTabView = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!tabsShown || tabView === undefined || tabView === openedTabView.current || !tabBarRef.current) return;
+    openedTabView.current = tabView;
+    tabBarRef.current.goToPage(getCategoryIndex(tabs, tabView));
+  }, [tabView, tabsShown, tabs]);
+
+  const logo = getThemeGroup('images').LOGO;
+  return (
+    <Container className="homePage.gridElements.container" excludeEdges={['bottom']}>
+      <Header
+        navigation={navigation}
+        route={route}
+        leftContent={() => <View className="homePage.gridElements.leftContantContainer" />}
+        bodyContent={() => (
+          <View className="homePage.gridElements.headerBodyContainer">
+            <View className="homePage.gridElements.headerImageWrapper">
+              <Icon name="spinner" className="homePage.gridElements.headerIcon" />
+              {logo ? <Image source={logo as never} style={LOGO_STYLE} resizeMode="contain" accessibilityLabel="Corvane" /> : null}
+            </View>
+          </View>
+        )}
+        rightContent={() => <HomeRightContent navigation={navigation} hideSearch={false} showSearchButton={scroll.showSearchButton} lastActiveTab={lastActiveTab} />}
+      />
+      {pending ? (
+        <Spinner />
+      ) : tabs.length === 0 ? (
+        <WidgetsError onRetry={getWidgets} />
+      ) : (
+        <TabView ref={pagesRef} initialPage={getCategoryIndex(tabs, INITIAL_TAB_NAME)} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
+          {tabs.map((tab, position) => (
+            <TabList
+              key={tab.name}
+              tabLabel={tab.name}
+              tab={tab}
+              listRef={position < HANDLED_TABS ? listRefs[position] : undefined}
+              renderItem={renderers[Math.min(position, HANDLED_TABS)]}
+              onViewableItemsChanged={onViewableItemsChanged}
+              scrollHandler={scroll.scrollHandler}
+            />
+          ))}
+        </TabView>
+      )}
+    </Container>
+  );
+}
+
+export const HomePageGrid = memo(HomePageGridView);
+export default HomePageGrid;

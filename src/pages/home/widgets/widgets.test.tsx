@@ -1,0 +1,216 @@
+/**
+ * The home widgets drawn so far (story strip, timed home banner), over the
+ * real home-widgets container and store, and their date and layout rules.
+ */
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { clearRouteNames, registerRouteNames } from 'rn-brisa-shop/shop/core/navigation';
+import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { initStyles, type StyleNamespace } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+
+import { fixture } from '../../../../fixtures';
+import { checkDate } from '../../../components/checkDate';
+import styles from '../../../styles';
+import { SIGN_IN, startDiscoveryApp, type DiscoveryApp } from '../../../testing/discoveryApp';
+import { endTestApp } from '../../../testing/testApp';
+import type { CustomWidget } from '../../../widgets';
+import { HomeWidget, PENDING_WIDGET_TYPES } from '../HomeWidget';
+import { openSpinToWin } from './spinToWin';
+import { isInStrictWindow } from './storyEntries';
+import { bannerBox } from './timingBanners';
+
+jest.mock('../../../styles/window', () => ({ W: 360, H: 640 }));
+
+const NOW = 'Tue, 02 Apr 2024 09:30:00 GMT';
+let app: DiscoveryApp;
+const navigation = { navigate: jest.fn(), dispatch: jest.fn() };
+const selectPromotion = jest.fn();
+
+function mount(type: string, widgetDetail: Partial<CustomWidget>, answer: FakeHandler, signedIn = false) {
+  app = startDiscoveryApp(answer);
+  if (signedIn) app.store.dispatch({ type: SIGN_IN, data: { pk: 7 } });
+  render(
+    <Provider store={app.store}>
+      <HomeWidget type={type} navigation={navigation} slug={widgetDetail.widget_slug} selectPromotion={selectPromotion} widgetDetail={widgetDetail} />
+    </Provider>,
+  );
+}
+
+const withClock = (body: unknown): FakeAnswer => ({ body, headers: { date: NOW } });
+
+beforeAll(() => {
+  initStyles(styles as unknown as StyleNamespace);
+  registerRouteNames(['ProductList', 'ProductDetail', 'CombineDetail', 'WebViewPages', 'App', 'CustomPage']);
+});
+afterAll(clearRouteNames);
+beforeEach(() => {
+  navigation.navigate.mockClear();
+  selectPromotion.mockClear();
+});
+afterEach(() => endTestApp());
+
+describe('story strip', () => {
+  const stories = (...entries: object[]) => {
+    const body = fixture('widgets/mobile-home-stories');
+    body.attributes.stories = entries as never;
+    return body;
+  };
+  const story = (value: object, image = 'https://cdn.corvane.example/widgets/stories/jean.jpg') => ({
+    value: { url_direction: 'ProductList', page_title: 'Jean', started_time: '', ended_time: '', is_show: 'show', ...value },
+    kwargs: { value: { image: { url: image } } },
+  });
+
+  it('reports the tapped story as a promotion, then opens its list with the query as filters', async () => {
+    const body = stories(story({ url: '/erkek-jean/?sorter=price&renk=Koyu%2520Mavi' }), story({ url: '/keten/', page_title: 'Keten' }));
+    mount('story', { widget_slug: 'mobile-home-stories', widgetPromotionName: 'Hikayeler' }, () => withClock(body));
+    fireEvent.press(await screen.findByTestId('story-0'));
+
+    expect(selectPromotion).toHaveBeenCalledWith({
+      creativeName: 'https://cdn.corvane.example/widgets/stories/jean.jpg',
+      creativeSlot: 'https://cdn.corvane.example/widgets/stories/jean.jpg',
+      locationId: 0,
+      promotionPosition: 0,
+      promotionId: 0,
+      promotionName: 'Hikayeler',
+      items: expect.arrayContaining([expect.objectContaining({ title: 'Keten' })]),
+      itemListId: 'mobile-home-stories',
+      itemListName: 'Jean',
+    });
+    // decoded once: a value encoded twice becomes "%20", then a blank
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductList', {
+      title: 'Jean',
+      url: '/erkek-jean/',
+      filters: [{ sorter: 'price' }, { renk: 'Koyu Mavi' }],
+      safelyTranslation: true,
+    });
+    expect(screen.getByText('Öne Çıkanlar')).toBeTruthy();
+  });
+
+  it.each<[string, object, unknown[]]>([
+    ['"special" opens the personal page on the custom page', { url: 'special', url_direction: 'SpecialForYou' }, ['App', { screen: 'CustomPage', params: { title: { tr: 'Hesabım' }, headerVisible: true, customPageParams: [{ key: 'special' }] } }]],
+    ['a web page gets its address undecoded', { url: '/kampanya%2Fyaz/?a=1', url_direction: 'WebViewPages' }, ['WebViewPages', { title: 'Jean', webViewUrl: '/kampanya%2Fyaz/?a=1', filters: [{ a: '1' }], safelyTranslation: true }]],
+  ])('%s', async (_case, value, call) => {
+    mount('story', { widget_slug: 's' }, () => withClock(stories(story(value))), true);
+    fireEvent.press(await screen.findByTestId('story-0'));
+    expect(navigation.navigate.mock.calls).toEqual([call]);
+  });
+
+  it('leaves out stories without a picture, hidden or outside their window, and cannot tap one without a direction', async () => {
+    const body = stories(
+      story({ url: '/a/', page_title: 'shown' }),
+      story({ url: '/b/' }, ''),
+      story({ url: '/c/', is_show: 'hide' }),
+      story({ url: '/d/', started_time: '2024-04-02 12:30', ended_time: '2024-05-01 00:00' }),
+      story({ url: '/e/', url_direction: '', page_title: 'no direction' }),
+    );
+    mount('story', { widget_slug: 's' }, () => withClock(body));
+    await screen.findByTestId('story-widget');
+    expect(screen.getAllByTestId(/^story-\d$/).map((tile) => tile.props.accessibilityLabel)).toEqual(['shown', 'no direction']);
+    fireEvent.press(screen.getByTestId('story-1'));
+    expect(selectPromotion).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, FakeHandler]>([
+    ['a failed load', () => ({ status: 500, body: '<html/>' })],
+    ['a strip without stories', () => withClock(stories())],
+  ])('draws nothing after %s', async (_case, answer) => {
+    mount('story', { widget_slug: 's' }, answer);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    expect(screen.queryByTestId('story-widget')).toBeNull();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+  });
+});
+
+describe('timed home banner', () => {
+  const SLUG = 'mobile-timing-banner-new-season';
+  const banner = (items: object[], grid = '2') => {
+    const body = fixture(`widgets/${SLUG}`);
+    body.attributes.grid.value = grid;
+    body.attributes.items = items as never;
+    return body;
+  };
+  const item = (value: object) => ({
+    value: { url: '/erkek/?sorter=newcomers', url_direction: 'ProductList', url_navigation_title: 'Yeni Sezon', image_title: 'Yeni', button_text: 'Keşfet', started_time: '', ended_time: '', video_ratio: '0.75', ...value },
+    kwargs: { value: { image: { url: 'https://cdn.corvane.example/widgets/banners/yeni-sezon-erkek.jpg' } } },
+  });
+
+  it('shows the items inside their window with a ratio; picture and button report the promotion and open the list', async () => {
+    const body = banner([
+      item({ image_title: 'started', started_time: '2024-04-01 00:00', ended_time: '2099-01-01 00:00' }),
+      item({ image_title: 'ended', started_time: '2024-01-01 00:00', ended_time: '2024-03-01 00:00' }),
+      item({ image_title: 'no ratio', video_ratio: '' }),
+      item({ image_title: 'open-ended' }),
+    ]);
+    // the clock is the answer's Date header, never the phone's
+    mount('timing_home_banner', { widget_slug: SLUG, widgetPromotionId: 'yeni-sezon-2024' }, () => withClock(body));
+    await screen.findByTestId(`timing-home-banner-${SLUG}`);
+    expect(screen.getAllByText(/started|ended|no ratio|open-ended/).map((text) => text.props.children)).toEqual(['started', 'open-ended']);
+
+    fireEvent.press(screen.getAllByRole('button', { name: 'Keşfet' })[1]);
+    expect(selectPromotion).toHaveBeenCalledWith(
+      expect.objectContaining({ locationId: 1, promotionPosition: 1, promotionId: 'yeni-sezon-2024', promotionName: 'open-ended', itemListId: SLUG, itemListName: 'Yeni Sezon' }),
+    );
+    expect(selectPromotion.mock.calls[0][0].items).toHaveLength(4);
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductList', { title: 'Yeni Sezon', url: '/erkek/', filters: [{ sorter: 'newcomers' }], safelyTranslation: true });
+  });
+
+  it('never shows an answer whose slug is not the widget\'s', async () => {
+    const body = { ...banner([item({})]), slug: 'other-banner' };
+    mount('timing_home_banner', { widget_slug: SLUG }, () => withClock(body));
+    await waitFor(() => expect(screen.queryByTestId('spinner-container-view')).toBeNull());
+    expect(screen.queryByTestId(`timing-home-banner-${SLUG}`)).toBeNull();
+  });
+
+  it.each<[string, unknown, number, string, object]>([
+    ['grid 2, first of a row', '2', 0, '0.75', { marginRight: 10, marginBottom: 10, height: 350 / 0.75 }],
+    ['grid 2, second of a row', '2', 1, '0.75', { marginRight: 0, marginBottom: 0, height: 360 / 0.75 }],
+    ['one column', undefined, 0, '1.5', { marginRight: 0, marginBottom: 20, height: 240 }],
+    ['ratio 3.45: texts hidden, margin by the columns', '1', 0, '3.45', { marginRight: 0, marginBottom: 20, height: 360 / 3.45 }],
+    ['wider than 3.45: no bottom margin', '1', 0, '4', { marginRight: 0, marginBottom: 0, height: 90 }],
+  ])('box: %s', (_case, grid, index, ratio, expected) => {
+    expect(bannerBox(grid, index, ratio)).toEqual(expected);
+  });
+});
+
+describe('date windows', () => {
+  it.each<[string, unknown, unknown, unknown, boolean, boolean]>([
+    // case, start, end, now, inclusive (shared), strict (stories)
+    ['no start', '', '2024-05-01 00:00', NOW, true, true],
+    ['no end', '2024-01-01 00:00', undefined, 'not a date', true, true],
+    ['inside', '2024-04-01 00:00', '2024-05-01 00:00', '2024-04-15T00:00:00', true, true],
+    ['start equal to now', '2024-04-15 00:00', '2024-05-01 00:00', '2024-04-15T00:00:00', true, false],
+    ['end equal to now', '2024-04-01 00:00', '2024-04-15 00:00', '2024-04-15T00:00:00', true, false],
+    ['ended', '2024-01-01 00:00', '2024-02-01 00:00', '2024-04-15T00:00:00', false, false],
+    ['end before start', '2024-05-01 00:00', '2024-04-01 00:00', '2024-04-15T00:00:00', false, false],
+    ['no readable now', '2024-04-01 00:00', '2024-05-01 00:00', undefined, false, true],
+    ['an unreadable start', 'yarın', '2024-05-01 00:00', '2024-04-15T00:00:00', false, true],
+  ])('%s', (_case, start, end, now, inclusive, strict) => {
+    expect([checkDate(start, end, now), isInStrictWindow(start, end, now)]).toEqual([inclusive, strict]);
+  });
+});
+
+describe('widget switch', () => {
+  it('draws nothing for a type of no component, nor for the types still to come', async () => {
+    app = startDiscoveryApp(() => ({ status: 404, body: {} }));
+    const types = ['home_swiper', 'constructor', ...PENDING_WIDGET_TYPES];
+    const { toJSON } = render(
+      <Provider store={app.store}>
+        {types.map((type) => (
+          <HomeWidget key={type} type={type} navigation={navigation} selectPromotion={selectPromotion} widgetDetail={{}} />
+        ))}
+      </Provider>,
+    );
+    expect(toJSON()).toBeNull();
+    expect(PENDING_WIDGET_TYPES).toEqual(['fake_search', 'image_link_category_banner', 'timing_landing_page_banners', 'home_banner', 'home_recommendation', 'home_video', 'in_app_update']);
+  });
+
+  it('a spin-to-win entry opens the marketing plugin\'s game, and nothing without the plugin', () => {
+    const showSpinToWin = jest.fn();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    openSpinToWin({ LumekoRelateddigitalService: { showSpinToWin } });
+    openSpinToWin({});
+    warn.mockRestore();
+    expect(showSpinToWin).toHaveBeenCalledTimes(1);
+  });
+});

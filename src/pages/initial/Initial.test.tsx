@@ -1,0 +1,242 @@
+/**
+ * The start-up screen in the app's navigator tree, over the real containers
+ * and store, the shop answered by the fake HTTP layer.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { addListener, navigationRef, resetNavigationService } from 'rn-brisa-shop/shop/core/navigation';
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import { AppNavigationContainer } from 'rn-brisa-shop/shop/core/router';
+import type { AuthState } from 'rn-brisa-shop/shop/auth/reducer';
+import type { BasketState } from 'rn-brisa-shop/shop/basket/types';
+import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import type { WidgetsState } from 'rn-brisa-shop/shop/widgets';
+
+import { fixture } from '../../../fixtures';
+import { dataContainers } from '../../dataContainers';
+import { urls } from '../../integrationMaps/urls';
+import { BottomTabBar } from '../../navigation/BottomTabBar';
+import { createNavigators, type PageComponent, type PageProps, type TabPages } from '../../navigation/createNavigators';
+import { pageKeyOf, screenRoutes, type ScreenRouteName } from '../../navigation/screenRoutes';
+import { endTestApp, heldAnswer, pathOf, startTestApp, type TestApp } from '../../testing/testApp';
+import { DEEP_LINK_START_DELAY, Initial } from './Initial';
+
+function testPage(pageKey: string): PageComponent {
+  function TestPage({ route }: PageProps) {
+    return <Text testID={`page-${route.name}`}>{pageKey}</Text>;
+  }
+  return TestPage;
+}
+
+function StartingLayout() {
+  return <Text testID="initial-spinner">…</Text>;
+}
+
+const InitialScreen = Initial(StartingLayout, dataContainers);
+const screens = Object.fromEntries(Object.keys(screenRoutes).map((name) => [name, { component: testPage(pageKeyOf(name as ScreenRouteName)) }]));
+const pages = Object.fromEntries(
+  ['HomePage', 'ProductList', 'Account', 'FavouriteList', 'Orders', 'UnAuthOrderTracking', 'CustomPage'].map((key) => [key, testPage(key)]),
+) as unknown as TabPages;
+const { Router } = createNavigators({ screens, index: { component: InitialScreen as PageComponent }, pages, tabBar: BottomTabBar(() => null) });
+
+const HTML_PAGE = '<html><body>Bakım</body></html>';
+const path = (url: string) => `/${url.replace(/^\/+/, '')}`.split('?')[0];
+
+/** The shop: each start-up address answered from the fixtures, unless the test says otherwise. */
+function shopWith(overrides: Record<string, FakeAnswer | 'network-error' | Promise<FakeAnswer>> = {}): FakeHandler {
+  const answers: Record<string, FakeAnswer | 'network-error' | Promise<FakeAnswer>> = {
+    [path(urls.CSRF)]: { body: { csrf_token: 'abc' }, headers: { 'set-cookie': 'csrftoken=fresh; Path=/' } },
+    [path(urls.CATEGORY)]: { body: fixture('menu/menu') },
+    [`/${urls.WIDGETS_BASE}${urls.WIDGETS}`]: { body: fixture('widgets/mobile-widgets') },
+    [path(urls.BASKET)]: { body: fixture('basket/basket') },
+    [path(urls.CURRENT_USER)]: { body: fixture('user/current-user') },
+    ...overrides,
+  };
+  return (sent) => answers[new URL(sent.url).pathname] ?? { status: 404, body: { detail: 'Not found.' } };
+}
+
+let app: TestApp;
+
+function start(handler: FakeHandler) {
+  app = startTestApp({ http: handler });
+  render(
+    <Provider store={app.store}>
+      <AppNavigationContainer router={Router} />
+    </Provider>,
+  );
+}
+
+/** The route names from the root down to the focused screen. */
+function focusedPath(): string[] {
+  const names: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = navigationRef.getRootState();
+  while (state) {
+    const route = state.routes[state.index ?? state.routes.length - 1];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+const atHome = () => screen.queryByTestId('page-Home') !== null;
+const requested = () => app.sent.map((sent: SentRequest) => pathOf(sent).split('?')[0]);
+const settleScreen = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+/** Waits, letting the screen draw, until the condition holds. */
+const reach = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true), { timeout: 3000 });
+
+beforeEach(async () => {
+  resetNavigationService();
+  await AsyncStorage.clear();
+  await SecureStore.deleteItemAsync('cookie');
+});
+// the deep-link start outlives the screen by design: let it fire before the next test's app starts
+afterEach(async () => {
+  await new Promise((resolve) => setTimeout(resolve, DEEP_LINK_START_DELAY + 20));
+  endTestApp();
+});
+
+describe('start-up', () => {
+  it('restores the cookie, then asks for the CSRF token, menu, widgets, basket and user, and opens the home tab', async () => {
+    await SecureStore.setItemAsync('cookie', 'ajs_group_id=null; csrftoken=stored; osessionid=s1;');
+    const ready = jest.fn();
+    addListener('onReady', ready);
+    start(shopWith());
+    expect(screen.getByTestId('initial-spinner')).toBeTruthy();
+
+    await reach(atHome);
+    expect(focusedPath()).toEqual(['App', 'HomePage', 'HomeTab', 'Home']);
+    // the whole root stack is the app now: no way back to the start-up screen
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['App']);
+
+    const csrf = app.sent.find((sent) => pathOf(sent).startsWith(path(urls.CSRF)));
+    expect(csrf?.headers['x-csrftoken']).toBe('stored');
+    const order = requested().filter((sent) => sent !== path(urls.SET_CURRENCY));
+    expect(order[0]).toBe(path(urls.CSRF));
+    expect(order.slice(1, 3)).toEqual([path(urls.CATEGORY), `/${urls.WIDGETS_BASE}${urls.WIDGETS}`]);
+    expect(order.slice(3).sort()).toEqual([path(urls.BASKET), path(urls.CURRENT_USER)].sort());
+    expect(app.store.getState().auth).toMatchObject({ indexCompleted: true, auth: { user: { pk: expect.anything() } } });
+
+    // the deep-link service and the ready listeners come half a second later
+    expect(app.types()).not.toContain('SHOULD_INITIALIZE_DEEPLINK_SERVICE');
+    expect(ready).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, DEEP_LINK_START_DELAY + 50)));
+    expect(app.types()).toContain('SHOULD_INITIALIZE_DEEPLINK_SERVICE');
+    expect(ready).toHaveBeenCalledTimes(1);
+  });
+
+  it('waits for the widget list, however long it takes', async () => {
+    const widgets = heldAnswer<FakeAnswer>();
+    start(shopWith({ [`/${urls.WIDGETS_BASE}${urls.WIDGETS}`]: widgets.answer }));
+    await reach(() => (app.store.getState().auth as AuthState).indexCompleted);
+    await settleScreen();
+    expect(atHome()).toBe(false);
+    expect(screen.getByTestId('initial-spinner')).toBeTruthy();
+
+    widgets.release({ body: fixture('widgets/mobile-widgets') });
+    await reach(atHome);
+  });
+
+  it('selects the stored basket before asking for the user; without one, or with an unreadable one, it selects none', async () => {
+    await AsyncStorage.setItem('namespace', JSON.stringify({ namespace: 'ikinci-sepet' }));
+    start(shopWith());
+    await reach(atHome);
+    const types = app.types();
+    expect(types.indexOf('SET_SELECTED_BASKET')).toBeGreaterThan(-1);
+    expect(types.indexOf('SET_SELECTED_BASKET')).toBeLessThan(types.indexOf('FETCH_CURRENT_USER_FULFILLED_FOR_INDEX'));
+    expect((app.store.getState().basket as BasketState).selectedBasket).toEqual({ namespace: 'ikinci-sepet' });
+
+    for (const stored of [null, '{not json', JSON.stringify({ other: 1 })]) {
+      endTestApp();
+      resetNavigationService();
+      if (stored === null) await AsyncStorage.removeItem('namespace');
+      else await AsyncStorage.setItem('namespace', stored);
+      start(shopWith());
+      await reach(atHome);
+      expect(app.types()).not.toContain('SET_SELECTED_BASKET');
+    }
+  });
+
+  it.each<[string, Record<string, FakeAnswer | 'network-error'>, (test: TestApp) => void]>([
+    ['no network at all', { '*': 'network-error' }, (test) => expect(test.store.getState().widgets).toMatchObject({ pending: false, widgets: [] })],
+    [
+      'a CSRF request answered 500',
+      { [path(urls.CSRF)]: { status: 500, body: HTML_PAGE } },
+      (test) => expect(test.types()).toContain('FETCH_AUTH_REJECTED'),
+    ],
+    [
+      'a widget list answered 500',
+      { [`/${urls.WIDGETS_BASE}${urls.WIDGETS}`]: { status: 500, body: HTML_PAGE } },
+      (test) => expect(test.store.getState().widgets).toMatchObject({ pending: false, widgets: [], error: { response: { status: 500 } } }),
+    ],
+    [
+      'a widget list that is not JSON',
+      { [`/${urls.WIDGETS_BASE}${urls.WIDGETS}`]: { status: 200, body: HTML_PAGE } },
+      (test) => expect(test.store.getState().widgets).toMatchObject({ pending: false, widgets: [] }),
+    ],
+    ['a menu answered 500', { [path(urls.CATEGORY)]: { status: 500, body: HTML_PAGE } }, (test) => expect(test.store.getState().menu).toMatchObject({ categories: [] })],
+    [
+      'a current user answered 500',
+      { [path(urls.CURRENT_USER)]: { status: 500, body: HTML_PAGE } },
+      (test) => expect(test.store.getState().auth).toMatchObject({ indexCompleted: true, auth: { user: false } }),
+    ],
+  ])('%s still opens the home tab, the failure kept in its slice', async (_case, overrides, check) => {
+    const all = overrides['*'];
+    start(all ? () => all : shopWith(overrides));
+    await reach(atHome);
+    check(app);
+  });
+
+  it('after a language change waits for its own current-user answer, though the earlier pass set indexCompleted', async () => {
+    const user = heldAnswer<FakeAnswer>();
+    app = startTestApp({ http: shopWith({ [path(urls.CURRENT_USER)]: user.answer }) });
+    // the earlier pass
+    app.store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: fixture('user/guest') });
+    render(
+      <Provider store={app.store}>
+        <AppNavigationContainer router={Router} />
+      </Provider>,
+    );
+    await reach(() => (app.store.getState().widgets as WidgetsState).pending === false && requested().includes(path(urls.CURRENT_USER)));
+    await settleScreen();
+    expect(atHome()).toBe(false);
+
+    user.release({ body: fixture('user/current-user') });
+    await reach(atHome);
+    expect((app.store.getState().auth as AuthState).auth.user).toMatchObject({ pk: expect.anything() });
+  });
+
+  describe('with the splash-screen setting on', () => {
+    const splashOn = () => {
+      ServiceContainer.remove('themeConfig');
+      ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false, SPLASH_SCREEN: true } });
+    };
+
+    it('opens the redirector page when no initial tab is stored, else the home tab', async () => {
+      app = startTestApp({ http: shopWith() });
+      splashOn();
+      render(
+        <Provider store={app.store}>
+          <AppNavigationContainer router={Router} />
+        </Provider>,
+      );
+      await reach(() => screen.queryByTestId('page-RedirectorPage') !== null);
+      expect(focusedPath()).toEqual(['App', 'RedirectorPage']);
+
+      endTestApp();
+      resetNavigationService();
+      await AsyncStorage.setItem('initiaTabName', 'KAMPANYALAR');
+      app = startTestApp({ http: shopWith() });
+      splashOn();
+      render(
+        <Provider store={app.store}>
+          <AppNavigationContainer router={Router} />
+        </Provider>,
+      );
+      await reach(atHome);
+    });
+  });
+});

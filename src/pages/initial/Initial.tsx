@@ -1,0 +1,89 @@
+/**
+ * The start-up screen, route "Initial": restores the session, fetches the CSRF
+ * token, mounts the language and currency providers, loads the menu, the
+ * home widget list, the stored basket choice and the current user, then
+ * resets navigation into the app stack and, 500 ms later, starts the
+ * deep-link service and serves the navigation-ready listeners.
+ *
+ * Navigation waits for this screen's own current-user answer: after a
+ * language change the screen mounts anew while the auth slice still says
+ * the earlier pass's user request has ended.
+ */
+import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { shouldInitializeDeepLinkService } from 'rn-brisa-shop/shop/core/app/actions';
+import type { AppDispatch, AppState } from 'rn-brisa-shop/shop/core/containers/types';
+import { CurrencyServiceProvider } from 'rn-brisa-shop/shop/core/currency';
+import { LanguageServiceProvider } from 'rn-brisa-shop/shop/core/language';
+import { navigationOnReady, type ScreenNavigation } from 'rn-brisa-shop/shop/core/navigation';
+import { getStaticTextMaps } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
+import { getThemeConfig } from 'rn-brisa-shop/shop/core/theme';
+
+import { isReadyToOpen, loadStartUpData, openApp, restoreSession, type StartUpContainers } from './startUp';
+
+/** After the way into the app, the deep-link service and the ready listeners wait this long. */
+export const DEEP_LINK_START_DELAY = 500;
+
+export type InitialProps = { navigation: ScreenNavigation };
+
+type WidgetSlice = { widgets?: unknown; pending?: boolean };
+
+const selectWidgets = (state: AppState) => (state.widgets as WidgetSlice | undefined)?.widgets;
+const selectWidgetsPending = (state: AppState) => (state.widgets as WidgetSlice | undefined)?.pending === true;
+
+function languageCount(): number {
+  const languages = getStaticTextMaps()?.languageConfig;
+  return Array.isArray(languages) ? languages.length : 0;
+}
+
+function afterOpening(): void {
+  shouldInitializeDeepLinkService();
+  navigationOnReady();
+}
+
+/** Binds the layout to the start-up sequence over the given containers. */
+export function Initial(Layout: ComponentType, containers: StartUpContainers): ComponentType<InitialProps> {
+  function InitialScreen({ navigation }: InitialProps) {
+    const dispatch = useDispatch<AppDispatch>();
+    const widgets = useSelector(selectWidgets);
+    const widgetsPending = useSelector(selectWidgetsPending);
+    const [csrfStepDone, setCsrfStepDone] = useState(false);
+    const [languageStepDone, setLanguageStepDone] = useState(false);
+    const [userStepDone, setUserStepDone] = useState(false);
+    const opened = useRef(false);
+
+    useEffect(() => {
+      void restoreSession(dispatch, containers).finally(() => setCsrfStepDone(true));
+    }, [dispatch]);
+
+    const onLanguageInit = useCallback(
+      () => loadStartUpData(dispatch, containers, () => setLanguageStepDone(true)).finally(() => setUserStepDone(true)),
+      [dispatch],
+    );
+
+    const ready = isReadyToOpen({ languageStepDone, languageCount: languageCount(), csrfStepDone, userStepDone, widgetsPending });
+    useEffect(() => {
+      if (!ready || opened.current) return;
+      opened.current = true;
+      openApp(getThemeConfig().appSettings?.SPLASH_SCREEN, widgets, navigation);
+      // kept when the screen leaves: the app needs the deep links and the listeners after it
+      setTimeout(afterOpening, DEEP_LINK_START_DELAY);
+    }, [ready, widgets, navigation]);
+
+    return (
+      <>
+        <Layout />
+        {csrfStepDone ? (
+          <>
+            <LanguageServiceProvider onInitEnd={onLanguageInit} />
+            <CurrencyServiceProvider />
+          </>
+        ) : null}
+      </>
+    );
+  }
+  return InitialScreen;
+}
+
+export default Initial;
