@@ -66,7 +66,7 @@ describe('the shared-component and hook indexes', () => {
     'KeyboardScroller', 'Modal', 'Navigation', 'Picker', 'ProductBadge', 'Promotion', 'Recommendation',
     'ScrollableTabBar', 'Sidebar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
   ];
-  const BUILT = ['KeyboardScroller', 'Modal', 'Navigation', 'Picker', 'ProductBadge', 'ScrollableTabBar', 'StyledText', 'Success', 'Text'];
+  const BUILT = ['BottomTabBar', 'KeyboardScroller', 'Modal', 'Navigation', 'Picker', 'ProductBadge', 'ScrollableTabBar', 'StyledText', 'Success', 'Text'];
   const SHARED_TO_COME = SHARED.filter((name) => !BUILT.includes(name));
   const HOOKS = ['useWidgetFetch', 'useWidgetQuery', 'useSwiftkoLogin'];
 

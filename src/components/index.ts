@@ -3,7 +3,7 @@
  * Screens import them from here (except `BasketOffers` and `InAppUpdate`,
  * which their users import directly); entries join as their components land.
  */
-export { Text } from './Text';
+export { BottomTabBar } from './BottomTabBar';
 export { KeyboardScroller, type KeyboardScrollerHandle, type KeyboardScrollerProps } from './KeyboardScroller';
 export { Modal, type ModalProps } from './Modal';
 export { Navigation, type NavigationProps } from './Navigation';
@@ -12,3 +12,4 @@ export { ProductBadge, type ProductBadgeEntry, type ProductBadgeProps } from './
 export { ScrollableTabBar, type ScrollableTabBarProps } from './ScrollableTabBar';
 export { StyledText, type StyledTextProps } from './StyledText';
 export { Success, type SuccessProps } from './Success';
+export { Text } from './Text';

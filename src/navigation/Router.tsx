@@ -1,20 +1,19 @@
 /**
- * The app's navigator tree over its registries, with the framework's tab-bar
- * view until the brand's own joins, and the container's link settings. Its
- * route names are registered so that content-driven navigation can tell a
- * known route from an unknown one.
+ * The app's navigator tree over its registries, with the brand's tab bar,
+ * and the container's link settings. Its route names are registered so that
+ * content-driven navigation can tell a known route from an unknown one.
  */
-import { DefaultTabBarView } from 'rn-brisa-shop/shop/_components/tabBar/DefaultTabBarView';
 import { registerRouteNames } from 'rn-brisa-shop/shop/core/navigation';
 import type { RouterComponent } from 'rn-brisa-shop/shop/core/router';
 
+import { BottomTabBar as BrandBottomTabBar } from '../components';
 import { BottomTabBar } from './BottomTabBar';
 import { createNavigators } from './createNavigators';
 import { linking } from './linking';
 import { PageRegistry } from './PageRegistry';
 import { Index, ScreenRegistry } from './ScreenRegistry';
 
-export const BottomTabBarComponent = BottomTabBar(DefaultTabBarView);
+export const BottomTabBarComponent = BottomTabBar(BrandBottomTabBar);
 
 const navigators = createNavigators({
   screens: ScreenRegistry,

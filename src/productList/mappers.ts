@@ -71,8 +71,6 @@ const CUSTOM_PRODUCT_MEMBERS = [
 const blankCategory = blankInstanceOf(CustomCategory, ['pk', 'name', 'easyFilter']);
 const blankProductList = blankInstanceOf(CustomProductList, ['products', 'pagination', 'landingPage', 'facets', 'sorts', 'category', 'specialPage']);
 
-type VariantOptions = { color: unknown; size: unknown; secondarySize: unknown };
-
 /** The option list of the first variant record whose `attribute_key` is the key; nothing when none is. */
 function variantOptions(variants: unknown, key: string): unknown {
   if (!isArray(variants)) return undefined;
@@ -85,9 +83,11 @@ function variantOptions(variants: unknown, key: string): unknown {
   return undefined;
 }
 
-/** The three option lists in one pass: for each kind, that of its first variant record. */
-function allVariantOptions(variants: readonly unknown[]): VariantOptions {
-  const found: VariantOptions = { color: undefined, size: undefined, secondarySize: undefined };
+/**
+ * The three option lists in one pass, written onto a blank product (whose
+ * lists are absent until found): for each kind, that of its first variant record.
+ */
+function fillVariantOptions(product: CustomProduct, variants: readonly unknown[]): void {
   let color = false;
   let size = false;
   let secondarySize = false;
@@ -97,16 +97,15 @@ function allVariantOptions(variants: readonly unknown[]): VariantOptions {
     const key = variant.attribute_key;
     if (key === COLOR_KEY && !color) {
       color = true;
-      found.color = variant.options;
+      product.colorVariants = variant.options;
     } else if (key === SIZE_KEY && !size) {
       size = true;
-      found.size = variant.options;
+      product.sizeVariant = variant.options;
     } else if (key === SECONDARY_SIZE_KEY && !secondarySize) {
       secondarySize = true;
-      found.secondarySize = variant.options;
+      product.secondarySizeVariant = variant.options;
     }
   }
-  return found;
 }
 
 export class ProductListMapper extends ProductListMappers {
@@ -152,12 +151,9 @@ export class ProductListMapper extends ProductListMappers {
 
   protected override buildProduct(record: unknown): CustomProduct {
     const product = this.blankProduct() as CustomProduct;
-    this.fillFields(product, record);
+    const { variants } = this.fillFields(product, record);
     // the same lists the three variant mappers give, found in one pass
-    const options = allVariantOptions(this.read.product.variants(record));
-    product.colorVariants = options.color;
-    product.sizeVariant = options.size;
-    product.secondarySizeVariant = options.secondarySize;
+    fillVariantOptions(product, variants);
     product.analyticId = analyticIdOf(product);
     return product;
   }

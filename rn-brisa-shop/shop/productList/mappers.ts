@@ -1,7 +1,8 @@
 /**
  * Models of a product-list answer and the mapper that builds them. Every value
  * is read through the `productList` key map; the paths are compiled once when
- * the mapper is built, so a page of products costs only the walks themselves.
+ * the mapper is built (all those of a product into one reader that walks its
+ * record once), so a page of products costs only the walks themselves.
  * Nothing here throws on a malformed answer: a missing or wrong-typed value
  * gives the field's fallback.
  */
@@ -264,6 +265,9 @@ const FRAMEWORK_PRODUCT: ProductModel = { type: Product, members: PRODUCT_MEMBER
 
 type CompiledErrorRule = { status: unknown; defaultMessage: unknown; readMessage: Selector };
 
+// the choices of every facet are many: made, as the products, without a constructor chain (see `blankInstanceOf`)
+const blankChoice = blankInstanceOf(FacetChoice, ['label', 'value', 'quantity', 'isSelected', 'hex', 'extraData']);
+
 const CATEGORY_FACET_KEY = 'category_ids';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -281,13 +285,8 @@ function compileReaders(keyMap: ProductListKeyMap | undefined) {
   return {
     products: compileListSelector(keyMap?.PRODUCTS),
     product: {
-      productType: compileSelector(product?.PRODUCT_TYPE),
-      offers: compileListSelector(product?.OFFERS),
       offerLabel: compileSelector(product?.OFFER?.LABEL),
       offerValue: compileSelector(product?.OFFER?.VALUE),
-      attributes: compilePairs(product?.ATTRIBUTES),
-      extraData: compilePairs(product?.EXTRA_DATA),
-      variants: compileListSelector(product?.VARIANTS),
     },
     pagination: {
       currentPage: compileSelector(pagination?.CURRENT_PAGE),
@@ -307,11 +306,14 @@ function compileReaders(keyMap: ProductListKeyMap | undefined) {
       extraData: compilePairs(facet?.EXTRA_DATA),
     },
     choice: {
-      label: compileSelector(choice?.LABEL),
-      value: compileSelector(choice?.VALUE),
-      isSelected: compileSelector(choice?.IS_SELECTED),
-      quantity: compileSelector(choice?.QUANTITY),
-      hex: compileSelector(choice?.HEX),
+      /** The choice's own fields, read in one walk of its record. */
+      fields: compileFieldWriter([
+        { field: 'label', path: choice?.LABEL },
+        { field: 'value', path: choice?.VALUE },
+        { field: 'quantity', path: choice?.QUANTITY },
+        { field: 'isSelected', path: choice?.IS_SELECTED },
+        { field: 'hex', path: choice?.HEX },
+      ]),
       depth: compileSelector(choice?.DEPTH),
       extraData: compilePairs(choice?.EXTRA_DATA),
     },
@@ -334,6 +336,15 @@ function compileReaders(keyMap: ProductListKeyMap | undefined) {
 }
 
 export type ProductListReaders = ReturnType<typeof compileReaders>;
+
+/** What a product record gives through the `productList` key map that no product field holds as it is. */
+export type ProductValues = {
+  productType: unknown;
+  /** The offer records, each becoming a label and value pair. */
+  offers: readonly unknown[];
+  /** The colour, size and second-size variant records. */
+  variants: readonly unknown[];
+};
 
 const MAPPER_OPERATIONS = [
   'productListMapper',
@@ -358,8 +369,13 @@ export class ProductListMappers {
   private readonly errorRules: readonly CompiledErrorRule[];
   /** Whether listed products keep `currency` and `extraData` (the brand's do not). */
   protected readonly keepsCurrencyAndExtraData: boolean;
-  /** The product fields read straight from a path, written in one step per product. */
-  private readonly writePathFields: FieldWriter;
+  /**
+   * Reads every path of a product record in one walk: the fields it gives as
+   * they are onto the product, the other values onto `productValues`.
+   */
+  private readonly readProduct: FieldWriter;
+  /** The values of the product record read last: one record for all products, each filled and used before the next. */
+  private readonly productValues: ProductValues = { productType: undefined, offers: [], variants: [] };
   /** An empty product with its members laid out in order. */
   protected readonly blankProduct: () => Product;
 
@@ -369,21 +385,31 @@ export class ProductListMappers {
     const product = keyMap?.PRODUCT;
     this.keepsCurrencyAndExtraData = model.members.includes('currency');
     this.blankProduct = blankInstanceOf(model.type, model.members);
-    this.writePathFields = compileFieldWriter([
-      { field: 'baseCode', path: product?.BASE_CODE, fallback: '' },
-      { field: 'url', path: product?.URL },
-      { field: 'pk', path: product?.PK },
-      { field: 'sku', path: product?.SKU },
-      { field: 'image', path: product?.IMAGE },
-      { field: 'name', path: product?.NAME },
-      { field: 'retailPrice', path: product?.RETAIL_PRICE },
-      { field: 'price', path: product?.PRICE },
-      ...(this.keepsCurrencyAndExtraData ? [{ field: 'currency', path: product?.CURRENCY, fallback: '' }] : []),
-      { field: 'inStock', path: product?.IN_STOCK },
-      { field: 'stock', path: product?.STOCK },
-      { field: 'brand', path: product?.BRAND },
-      { field: 'isReadyToBasket', path: product?.IS_READY_TO_BASKET },
-    ]);
+    const keeps = this.keepsCurrencyAndExtraData;
+    this.readProduct = compileFieldWriter(
+      [
+        { field: 'baseCode', path: product?.BASE_CODE, fallback: '' },
+        { field: 'url', path: product?.URL },
+        { field: 'pk', path: product?.PK },
+        { field: 'sku', path: product?.SKU },
+        { field: 'image', path: product?.IMAGE },
+        { field: 'name', path: product?.NAME },
+        { field: 'retailPrice', path: product?.RETAIL_PRICE },
+        { field: 'price', path: product?.PRICE },
+        ...(keeps ? [{ field: 'currency', path: product?.CURRENCY, fallback: '' }] : []),
+        { field: 'attributes', pairs: product?.ATTRIBUTES },
+        { field: 'inStock', path: product?.IN_STOCK },
+        { field: 'stock', path: product?.STOCK },
+        { field: 'brand', path: product?.BRAND },
+        { field: 'isReadyToBasket', path: product?.IS_READY_TO_BASKET },
+        ...(keeps ? [{ field: 'extraData', pairs: product?.EXTRA_DATA }] : []),
+      ],
+      [
+        { field: 'productType', path: product?.PRODUCT_TYPE },
+        { field: 'offers', list: product?.OFFERS },
+        { field: 'variants', list: product?.VARIANTS },
+      ],
+    );
     this.keyMap = keyMap;
     this.read = compileReaders(keyMap);
     this.excludedFacetKeys = Array.isArray(keyMap?.EXCLUDE_FACET_KEYS) ? keyMap.EXCLUDE_FACET_KEYS : [];
@@ -465,10 +491,14 @@ export class ProductListMappers {
   facetChoicesMapper(records: unknown): FacetChoice[] {
     if (!isArray(records)) return [];
     const read = this.read.choice;
-    return records.map(
-      (choice) =>
-        new FacetChoice(read.label(choice), read.value(choice), read.quantity(choice), read.isSelected(choice), read.hex(choice), read.extraData(choice)),
-    );
+    const choices: FacetChoice[] = [];
+    for (let i = 0; i < records.length; i += 1) {
+      const choice = blankChoice();
+      read.fields(choice, records[i]);
+      choice.extraData = read.extraData(records[i]);
+      choices.push(choice);
+    }
+    return choices;
   }
 
   sortOptionMapper(records: unknown): SortOption[] {
@@ -504,18 +534,18 @@ export class ProductListMappers {
   /**
    * Writes the fields of one listed product, read from its record, onto a
    * product made by `blankProduct` (which lays the members out in order).
+   * Gives the record's other values (its variant records), which hold until
+   * the next product is filled.
    */
-  protected fillFields(target: Product, record: unknown): void {
-    this.writePathFields(target, record);
-    const read = this.read.product;
-    const productType = read.productType(record);
-    const isCombine = productType !== undefined && productType === this.combineType;
+  protected fillFields(target: Product, record: unknown): Readonly<ProductValues> {
+    const values = this.productValues;
+    this.readProduct(target, record, values);
+    const isCombine = values.productType !== undefined && values.productType === this.combineType;
     target.isCombine = isCombine;
     target.priceShow = isCombine && this.combinePriceShow;
-    target.offers = this.offersMapper(read.offers(record));
-    target.attributes = read.attributes(record);
+    target.offers = this.offersMapper(values.offers);
     target.hasDiscountOnPrice = hasDiscountOnPrice(target.price, target.retailPrice);
-    if (this.keepsCurrencyAndExtraData) target.extraData = read.extraData(record);
+    return values;
   }
 
   /** The framework's product: the shared fields, the currency and the extra data. */

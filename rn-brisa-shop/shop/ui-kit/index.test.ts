@@ -10,7 +10,7 @@ const KIT_EXPORTS = [
 
 const STILL_TO_COME = [
   'BottomSheet', 'BottomSheetFlatList', 'BottomSheetScrollView', 'CheckBox', 'DatePicker', 'FlatList',
-  'HtmlContent', 'Input', 'LazyLoader', 'ModalComponent', 'Picker', 'Placeholder', 'RadioGroup',
+  'Input', 'LazyLoader', 'ModalComponent', 'Picker', 'Placeholder', 'RadioGroup',
   'Switch',
 ];
 

@@ -15,6 +15,7 @@ export { CachedImage, type CachedImageProps } from './CachedImage';
 export { Container, type ContainerProps } from './Container';
 export { Content, type ContentProps, type ContentOptions } from './Content';
 export { Icon, type IconProps } from './Icon';
+export { HtmlContent, type HtmlContentProps, type HtmlLinkHandler } from './HtmlContent';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { Image, type ImageProps } from './Image';
 export { KeyboardScrollView, type KeyboardScrollViewProps } from './KeyboardScrollView';

@@ -35,6 +35,8 @@ const ignoreFailedScroll = () => undefined;
 
 type TabListProps = {
   tab: HomeTab;
+  /** False until the tab has been shown: its widgets are drawn (and load) from its first showing on. */
+  drawn: boolean;
   listRef?: RefObject<ScrollableList | null>;
   renderItem: ListRenderItem<CustomWidget>;
   onViewableItemsChanged: (info: { viewableItems: ViewToken<CustomWidget>[] }) => void;
@@ -42,7 +44,8 @@ type TabListProps = {
   tabLabel: string;
 };
 
-const TabList = memo(function TabList({ tab, listRef, renderItem, onViewableItemsChanged, scrollHandler }: TabListProps) {
+const TabList = memo(function TabList({ tab, drawn, listRef, renderItem, onViewableItemsChanged, scrollHandler }: TabListProps) {
+  if (!drawn) return null;
   return (
     <Animated.FlatList
       ref={listRef as never}
@@ -129,8 +132,11 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
     ),
   );
 
+  const initialPage = getCategoryIndex(tabs, INITIAL_TAB_NAME);
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
   const onChangeTab = useCallback(({ i, from }: TabChange) => {
     setLastActiveTab(i);
+    setShownTabs((shown) => (shown.has(i) ? shown : new Set([...shown, i])));
     tabViewChange({ prevTabIndex: from, currentTabIndex: i });
   }, []);
 
@@ -176,12 +182,13 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
       ) : tabs.length === 0 ? (
         <WidgetsError onRetry={getWidgets} />
       ) : (
-        <TabView ref={pagesRef} initialPage={getCategoryIndex(tabs, INITIAL_TAB_NAME)} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
+        <TabView ref={pagesRef} initialPage={initialPage} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
           {tabs.map((tab, position) => (
             <TabList
               key={tab.name}
               tabLabel={tab.name}
               tab={tab}
+              drawn={shownTabs.has(position) || position === initialPage}
               listRef={position < HANDLED_TABS ? listRefs[position] : undefined}
               renderItem={renderers[Math.min(position, HANDLED_TABS)]}
               onViewableItemsChanged={onViewableItemsChanged}

@@ -9,9 +9,11 @@ import {
   compileListSelector,
   compilePairs,
   compileSelector,
+  type FieldEntry,
 } from './compiledSelector';
 import { keySelectorMapper } from './keySelectorMapper';
 import { objectSelector } from './objectSelector';
+import type { KeySelectorPair } from './types';
 
 // Steps drawn from a small alphabet so that generated paths often hit generated records.
 const stepName = fc.constantFrom('a', 'b', '0', '1', 'length', 'toString', '__proto__', 'constructor', 'x', '');
@@ -24,6 +26,21 @@ const record = fc.letrec((tie) => ({
   // a record whose prototype holds entries of its own: none of them is ever read
   heir: fc.tuple(tie('object'), tie('object')).map(([own, inherited]) => Object.assign(Object.create(inherited as object) as object, own)),
 })).value;
+const pairList = fc.array(fc.record({ key: fc.constantFrom('a', 'b', '__proto__', 'color', '0'), selector: path }), { maxLength: 5 });
+
+/** The path rule in its plainest form: every step must be an own entry of a value that is not empty. */
+function ownEntriesRead(source: unknown, dotted: string, fallback: unknown): unknown {
+  const steps = dotted.split('.');
+  if (steps.includes('')) return fallback;
+  // a list or text at the top has its indices but no length
+  if (steps[0] === 'length' && (Array.isArray(source) || typeof source === 'string')) return fallback;
+  let current = source;
+  for (const step of steps) {
+    if (!current || !Object.prototype.hasOwnProperty.call(current, step)) return fallback;
+    current = (current as Record<string, unknown>)[step];
+  }
+  return current;
+}
 
 describe('compiled key-map paths read what objectSelector reads', () => {
   it.each([
@@ -32,7 +49,9 @@ describe('compiled key-map paths read what objectSelector reads', () => {
   ])('%s readers, for any record, path and fallback', (_form, compile) => {
     fc.assert(
       fc.property(record, path, fc.constantFrom(undefined, 'fallback', 0), (source, dotted, fallback) => {
-        expect(compile(dotted)(source, fallback)).toStrictEqual(objectSelector(source, dotted, fallback));
+        const read = compile(dotted)(source, fallback);
+        expect(read).toStrictEqual(objectSelector(source, dotted, fallback));
+        expect(read).toStrictEqual(ownEntriesRead(source, dotted, fallback));
       }),
       { numRuns: 3000 },
     );
@@ -52,9 +71,8 @@ describe('compiled key-map paths read what objectSelector reads', () => {
     ['generated', compilePairs],
     ['closure', closurePairsOf],
   ])('%s pair lists build what keySelectorMapper builds, "__proto__" and repeated keys included', (_form, compile) => {
-    const pairs = fc.array(fc.record({ key: fc.constantFrom('a', 'b', '__proto__', 'color', '0'), selector: path }), { maxLength: 5 });
     fc.assert(
-      fc.property(record, pairs, (source, list) => {
+      fc.property(record, pairList, (source, list) => {
         const built = compile(list)(source);
         const expected = keySelectorMapper(source, list);
         expect(built).toStrictEqual(expected);
@@ -68,20 +86,76 @@ describe('compiled key-map paths read what objectSelector reads', () => {
   it.each([
     ['generated', compileFieldWriter],
     ['closure', closureFieldWriterOf],
-  ])('%s field writers write what objectSelector reads, with each field\'s fallback', (_form, compile) => {
-    const entries = fc.array(fc.record({ field: fc.constantFrom('a', 'b', 'pk', 'url'), path, fallback: fc.constantFrom(undefined, '', 7) }), {
-      maxLength: 5,
-    });
+  ])('%s field writers write what objectSelector, list paths and keySelectorMapper read, onto the target and the values record', (_form, compile) => {
+    const field = fc.constantFrom('a', 'b', 'pk', 'url');
+    const entry = fc.oneof(
+      fc.record({ field, path, fallback: fc.constantFrom(undefined, '', 7) }),
+      fc.record({ field, list: path }),
+      fc.record({ field, pairs: pairList }),
+    );
+    const expectedOf = (source: unknown, entries: FieldEntry[]): Record<string, unknown> => {
+      const expected: Record<string, unknown> = {};
+      for (const item of entries) {
+        if ('pairs' in item) expected[item.field] = keySelectorMapper(source, item.pairs as KeySelectorPair[]);
+        else if ('list' in item) {
+          const list = objectSelector(source, item.list as string);
+          expected[item.field] = Array.isArray(list) ? list : [];
+        } else expected[item.field] = objectSelector(source, item.path as string, item.fallback);
+      }
+      return expected;
+    };
     fc.assert(
-      fc.property(record, entries, (source, list) => {
+      fc.property(record, fc.array(entry, { maxLength: 5 }), fc.array(entry, { maxLength: 3 }), (source, fields, values) => {
         const target: Record<string, unknown> = {};
-        compile(list)(target, source);
-        const expected: Record<string, unknown> = {};
-        for (const { field, path: dotted, fallback } of list) expected[field] = objectSelector(source, dotted, fallback);
-        expect(target).toStrictEqual(expected);
+        const valuesRecord: Record<string, unknown> = {};
+        compile(fields, values)(target, source, valuesRecord);
+        expect(target).toStrictEqual(expectedOf(source, fields));
+        expect(valuesRecord).toStrictEqual(expectedOf(source, values));
       }),
       { numRuns: 1000 },
     );
+  });
+
+  // Readers are compiled when a mapper is built; a member that code adds to a
+  // built-in prototype afterwards must still never be read as a record's entry.
+  it.each([
+    ['generated', compileSelector, compilePairs, compileFieldWriter],
+    ['closure', closureSelector, closurePairsOf, closureFieldWriterOf],
+  ])('%s readers never read a member added to Object.prototype or Array.prototype after compiling', (_form, select, pairs, writer) => {
+    const single = select('added');
+    const nested = select('list.0.added');
+    const attributes = pairs([
+      { key: 'top', selector: 'added' },
+      { key: 'inList', selector: 'list.added' },
+      { key: 'own', selector: 'own.added' },
+    ]);
+    const fields = writer([
+      { field: 'top', path: 'added', fallback: 'FB' },
+      { field: 'deep', path: 'list.0.added', fallback: 'FB' },
+    ]);
+    const source = JSON.parse('{"list":[{"pk":1}],"own":{"added":"own value"}}') as unknown;
+    // run the readers hot first, as a mapper does before the prototype changes
+    for (let i = 0; i < 200; i += 1) {
+      single(source, 'FB');
+      nested(source, 'FB');
+      attributes(source);
+      fields({}, source);
+    }
+    const added = Object.prototype as Record<string, unknown>;
+    const addedToLists = Array.prototype as unknown as Record<string, unknown>;
+    added.added = 'inherited';
+    addedToLists.added = 'inherited from lists';
+    try {
+      expect(single(source, 'FB')).toBe('FB');
+      expect(nested(source, 'FB')).toBe('FB');
+      expect(attributes(source)).toEqual({ top: undefined, inList: undefined, own: 'own value' });
+      const written: Record<string, unknown> = {};
+      fields(written, source);
+      expect(written).toEqual({ top: 'FB', deep: 'FB' });
+    } finally {
+      delete added.added;
+      delete addedToLists.added;
+    }
   });
 
   it('blank instances belong to the model and have its members in order, without running its constructor', () => {

@@ -32,57 +32,39 @@ const OBJECT_PROTOTYPE = Object.prototype;
 const ARRAY_PROTOTYPE = Array.prototype;
 
 /*
- * Only own entries are data. A plain record or list (what JSON answers are)
- * inherits nothing but the built-in members, so for them a found value is
- * own unless the step names a built-in member; such paths are walked on own
- * entries throughout. Any other record (a model instance, one made with
- * another prototype) has each found value checked to be its own.
+ * Only own entries are data; a value found through a prototype, any
+ * prototype, is never read. A plain record or list (what JSON answers are)
+ * inherits only what Object.prototype and Array.prototype hold, so a value
+ * found on it is its own unless its prototype holds a member of that name
+ * too. That test, `name in prototype`, is made at every read, so a member that
+ * code adds to Object.prototype after the readers were built is caught too;
+ * with the name written into a generated reader the engine answers it from
+ * the prototype's shape at no cost until that prototype changes. Only where
+ * the prototype holds the name ("constructor", "length", ...), and on any
+ * other record (a model instance, a text, one made with another prototype),
+ * is the entry looked up as the record's own.
  */
-const BUILT_IN_PROTOTYPES: readonly object[] = [
-  Object.prototype,
-  Array.prototype,
-  String.prototype,
-  Number.prototype,
-  Boolean.prototype,
-  Function.prototype,
-];
-
-/** A step naming a member of a built-in prototype: as in objectSelector, such a path is walked on own entries only. */
-function isInheritable(step: string): boolean {
-  return BUILT_IN_PROTOTYPES.some((proto) => step in proto);
+function isPlain(prototype: unknown): prototype is object {
+  return prototype === OBJECT_PROTOTYPE || prototype === ARRAY_PROTOTYPE;
 }
 
 const findsNothing: Selector = <T>(_source: unknown, fallback?: T) => fallback as T;
 
-type CompiledPath = { steps: readonly string[]; ownOnly: boolean };
-
 /** Splits a path once; nothing for a path that is no text or has an empty step. */
-function splitPath(path: unknown): CompiledPath | undefined {
+function splitPath(path: unknown): readonly string[] | undefined {
   if (typeof path !== 'string') return undefined;
   const steps = path.split('.');
-  if (steps.includes('')) return undefined;
-  return { steps, ownOnly: steps.some(isInheritable) };
+  return steps.includes('') ? undefined : steps;
 }
 
 // ---- closures ----
 
-function ownWalk(steps: readonly string[]): Selector {
+function closureWalk(steps: readonly string[]): Selector {
+  const last = steps.length - 1;
   const lengthFirst = steps[0] === 'length';
   return <T>(source: unknown, fallback?: T): T => {
     // a list or text at the top has its indices but no `length`
     if (lengthFirst && (isArray(source) || typeof source === 'string')) return fallback as T;
-    let current = source as Record<string, unknown> | null | undefined;
-    for (let i = 0; i < steps.length; i += 1) {
-      if (!current || !hasOwn.call(current, steps[i])) return fallback as T;
-      current = current[steps[i]] as Record<string, unknown>;
-    }
-    return current as T;
-  };
-}
-
-function fastWalk(steps: readonly string[]): Selector {
-  const last = steps.length - 1;
-  return <T>(source: unknown, fallback?: T): T => {
     let current = source as Record<string, unknown> | null | undefined;
     for (let i = 0; i <= last; i += 1) {
       if (!current) return fallback as T;
@@ -91,7 +73,7 @@ function fastWalk(steps: readonly string[]): Selector {
       // an own entry holding undefined is a result only at the last step
       if (value === undefined) return (i === last && hasOwn.call(current, name) ? undefined : fallback) as T;
       const prototype: unknown = prototypeOf(current);
-      if (prototype !== OBJECT_PROTOTYPE && prototype !== ARRAY_PROTOTYPE && !hasOwn.call(current, name)) return fallback as T;
+      if (!(isPlain(prototype) && !(name in prototype)) && !hasOwn.call(current, name)) return fallback as T;
       current = value as Record<string, unknown>;
     }
     return current as T;
@@ -100,9 +82,8 @@ function fastWalk(steps: readonly string[]): Selector {
 
 /** The closure reader of one path. */
 export function closureSelector(path: unknown): Selector {
-  const compiled = splitPath(path);
-  if (!compiled) return findsNothing;
-  return compiled.ownOnly ? ownWalk(compiled.steps) : fastWalk(compiled.steps);
+  const steps = splitPath(path);
+  return steps ? closureWalk(steps) : findsNothing;
 }
 
 function closurePairs(keys: readonly string[], readers: readonly Selector[]): PairsSelector {
@@ -126,13 +107,6 @@ function closurePairs(keys: readonly string[], readers: readonly Selector[]): Pa
 
 // ---- generated ----
 
-function ownWalkSource(steps: readonly string[]): string {
-  let source = 'var c = source;\n';
-  if (steps[0] === 'length') source += 'if (isArray(c) || typeof c === "string") return fallback;\n';
-  for (const step of steps) source += `if (!c || !hasOwn.call(c, ${quote(step)})) return fallback;\nc = c[${quote(step)}];\n`;
-  return `${source}return c;`;
-}
-
 /** What a shared walk holds at a node where no own entry was found. */
 const NOT_FOUND: unique symbol = Symbol('not found');
 
@@ -140,29 +114,45 @@ const NOT_FOUND: unique symbol = Symbol('not found');
 const GENERATED_NAMES = ['hasOwn', 'isArray', 'prototypeOf', 'OBJECT_PROTOTYPE', 'ARRAY_PROTOTYPE', 'NOT_FOUND'] as const;
 const GENERATED_VALUES = [hasOwn, isArray, prototypeOf, OBJECT_PROTOTYPE, ARRAY_PROTOTYPE, NOT_FOUND] as const;
 
-/** The check that a found value is the record's own, for a record that is no plain record or list. */
-function ownCheckSource(name: string, onFailure: string): string {
-  return `p = prototypeOf(c);\nif (p !== OBJECT_PROTOTYPE && p !== ARRAY_PROTOTYPE && !hasOwn.call(c, ${name})) ${onFailure}\n`;
+/**
+ * Whether the value `v` read at `name` on the record `c` is the record's own
+ * (see the note on own entries above). The prototype is taken after the read,
+ * where the engine knows the record's shape and gives it without a call.
+ */
+function ownTestSource(record: string, name: string): string {
+  return `(((p = prototypeOf(${record})) === OBJECT_PROTOTYPE || p === ARRAY_PROTOTYPE) && !(${name} in p)) || hasOwn.call(${record}, ${name})`;
 }
 
-function fastWalkSource(steps: readonly string[]): string {
+function walkSource(steps: readonly string[]): string {
   let source = 'var c = source, v, p;\n';
+  // a list or text at the top has its indices but no "length"
+  if (steps[0] === 'length') source += 'if (isArray(c) || typeof c === "string") return fallback;\n';
   steps.forEach((step, i) => {
     const name = quote(step);
+    // an own entry holding undefined is a result only at the last step
     const missing = i === steps.length - 1 ? `hasOwn.call(c, ${name}) ? undefined : fallback` : 'fallback';
     source += `if (!c) return fallback;\nv = c[${name}];\nif (v === undefined) return ${missing};\n`;
-    source += `${ownCheckSource(name, 'return fallback;')}c = v;\n`;
+    source += `if (!(${ownTestSource('c', name)})) return fallback;\nc = v;\n`;
   });
   return `${source}return c;`;
 }
 
-function generatedSelector(compiled: CompiledPath): Selector | undefined {
-  const body = compiled.ownOnly ? ownWalkSource(compiled.steps) : fastWalkSource(compiled.steps);
+function generatedSelector(steps: readonly string[]): Selector | undefined {
+  const body = walkSource(steps);
   const factory = generate([...GENERATED_NAMES], `return function (source, fallback) {\n${body}\n};`);
   return factory ? (factory(...GENERATED_VALUES) as Selector) : undefined;
 }
 
-type WalkNode = { readonly id: number; readonly step: string; readonly children: Map<string, WalkNode> };
+type WalkNode = {
+  readonly id: number;
+  readonly step: string;
+  readonly children: Map<string, WalkNode>;
+  /** A path ends here whose fallback is not undefined, so an own entry holding undefined differs from none. */
+  ownUndefined: boolean;
+};
+
+/** A path of a shared walk, with what it gives when a step is missing. */
+type WalkedPath = { readonly path: unknown; readonly fallback?: unknown };
 
 /**
  * The walks of several paths of one record as one block of code: paths that
@@ -171,22 +161,23 @@ type WalkNode = { readonly id: number; readonly step: string; readonly children:
  * node k of the walk, or `NOT_FOUND`; `leaves` gives each path's last node
  * (none for a path that finds nothing).
  */
-function sharedWalksSource(paths: readonly unknown[]): { source: string; leaves: (number | undefined)[] } {
+function sharedWalksSource(paths: readonly WalkedPath[]): { source: string; leaves: (number | undefined)[] } {
   let count = 1;
-  const root: WalkNode = { id: 0, step: '', children: new Map() };
-  const leaves = paths.map((path) => {
-    const compiled = splitPath(path);
-    if (!compiled) return undefined;
+  const root: WalkNode = { id: 0, step: '', children: new Map(), ownUndefined: false };
+  const leaves = paths.map(({ path, fallback }) => {
+    const steps = splitPath(path);
+    if (!steps) return undefined;
     let node = root;
-    for (const step of compiled.steps) {
+    for (const step of steps) {
       let child = node.children.get(step);
       if (!child) {
-        child = { id: count, step, children: new Map() };
+        child = { id: count, step, children: new Map(), ownUndefined: false };
         count += 1;
         node.children.set(step, child);
       }
       node = child;
     }
+    if (fallback !== undefined) node.ownUndefined = true;
     return node.id;
   });
 
@@ -195,17 +186,26 @@ function sharedWalksSource(paths: readonly unknown[]): { source: string; leaves:
     const i = node.id;
     const children = [...node.children.values()];
     source += `var ${children.map((child) => `c${child.id} = NOT_FOUND`).join(', ')};\n`;
-    // only a value other than nothing, 0, "" or false is walked into; q: it is a plain record or list
-    source += `if (c${i} && c${i} !== NOT_FOUND) {\np = prototypeOf(c${i});\nq = p === OBJECT_PROTOTYPE || p === ARRAY_PROTOTYPE;\n`;
-    for (const child of children) {
+    // only a value other than nothing, 0, "" or false is walked into
+    source += `if (c${i} && c${i} !== NOT_FOUND) {\n`;
+    // q: the record is a plain record or list (see the note on own entries). It is
+    // taken after the first read, where the engine knows the record's shape and
+    // gives its prototype without a call.
+    const prototypeTest = `p = prototypeOf(c${i});\nq = p === OBJECT_PROTOTYPE || p === ARRAY_PROTOTYPE;\n`;
+    children.forEach((child, index) => {
       const name = quote(child.step);
-      // a member of a built-in prototype is read only as an own entry, whatever the record
-      const own = isInheritable(child.step) ? `hasOwn.call(c${i}, ${name})` : `q || hasOwn.call(c${i}, ${name})`;
-      let read = `v = c${i}[${name}];\nif (v !== undefined) { if (${own}) c${child.id} = v; } else if (hasOwn.call(c${i}, ${name})) c${child.id} = undefined;\n`;
       // a list or text at the top has its indices but no "length"
-      if (i === 0 && child.step === 'length') read = `if (!(isArray(c0) || typeof c0 === "string")) {\n${read}}\n`;
-      source += read;
-    }
+      const guarded = i === 0 && child.step === 'length';
+      let read = `v = c${i}[${name}];\n`;
+      if (index === 0) {
+        if (guarded) source += prototypeTest;
+        else read += prototypeTest;
+      }
+      read += `if (v !== undefined) { if ((q && !(${name} in p)) || hasOwn.call(c${i}, ${name})) c${child.id} = v; }`;
+      // an own entry holding undefined matters only where it is a result that differs from the fallback
+      read += child.ownUndefined ? ` else if (hasOwn.call(c${i}, ${name})) c${child.id} = undefined;\n` : '\n';
+      source += guarded ? `if (!(isArray(c0) || typeof c0 === "string")) {\n${read}}\n` : read;
+    });
     source += '}\n';
     for (const child of children) if (child.children.size > 0) emit(child);
   };
@@ -221,39 +221,87 @@ function leafResult(leaf: number | undefined, fallback: string): string {
 function generatedPairs(keys: readonly string[], paths: readonly unknown[]): PairsSelector | undefined {
   // a literal "__proto__" member would set the prototype: such lists keep the closure form
   if (keys.includes('__proto__')) return undefined;
-  const walks = sharedWalksSource(paths);
+  const walks = sharedWalksSource(paths.map((path) => ({ path })));
   let body = `return function (source) {\n${walks.source}`;
   body += `return {\n${keys.map((key, i) => `${quote(key)}: ${leafResult(walks.leaves[i], 'undefined')}`).join(',\n')}\n};\n};`;
   const factory = generate([...GENERATED_NAMES], body);
   return factory ? (factory(...GENERATED_VALUES) as PairsSelector) : undefined;
 }
 
-/** One field that a field writer fills: the value at `path`, or `fallback` when a step is missing. */
-export type FieldEntry = { readonly field: string; readonly path: unknown; readonly fallback?: unknown };
+/**
+ * One field that a field writer fills: the value at `path` (`fallback` when a
+ * step is missing), the list at `list` (an empty list when the path gives
+ * anything else, as `compileListSelector`), or the record that
+ * `compilePairs(pairs)` builds.
+ */
+export type FieldEntry =
+  | { readonly field: string; readonly path: unknown; readonly fallback?: unknown }
+  | { readonly field: string; readonly list: unknown }
+  | { readonly field: string; readonly pairs: unknown };
 
-/** Writes the values of several paths of one source record onto a target, as named fields. */
-export type FieldWriter = (target: object, source: unknown) => void;
+/**
+ * Writes the values of several paths of one source record as named fields:
+ * those of the writer's first entry list onto `target`, those of its second
+ * onto `values` (for values the caller turns into fields itself).
+ */
+export type FieldWriter = (target: object, source: unknown, values?: object) => void;
 
-function generatedFieldWriter(entries: readonly FieldEntry[]): FieldWriter | undefined {
-  // "__proto__" written as a field would set the prototype: such writers keep the closure form
-  if (entries.some((entry) => entry.field === '__proto__')) return undefined;
-  const walks = sharedWalksSource(entries.map((entry) => entry.path));
-  let body = `return function (target, source) {\n${walks.source}`;
-  entries.forEach((entry, i) => {
-    body += `target[${quote(entry.field)}] = ${leafResult(walks.leaves[i], `fallbacks[${i}]`)};\n`;
-  });
-  const factory = generate([...GENERATED_NAMES, 'fallbacks'], `${body}};`);
-  return factory ? (factory(...GENERATED_VALUES, entries.map((entry) => entry.fallback)) as FieldWriter) : undefined;
+type PlacedEntry = { readonly entry: FieldEntry; readonly onto: 'target' | 'values' };
+
+function placed(fields: readonly FieldEntry[], values: readonly FieldEntry[]): PlacedEntry[] {
+  return [...fields.map((entry) => ({ entry, onto: 'target' as const })), ...values.map((entry) => ({ entry, onto: 'values' as const }))];
 }
 
-function closureFieldWriter(entries: readonly FieldEntry[]): FieldWriter {
-  const fields = entries.map((entry) => entry.field);
-  const readers = entries.map((entry) => closureSelector(entry.path));
-  const fallbacks = entries.map((entry) => entry.fallback);
-  return (target, source) => {
-    const record = target as Record<string, unknown>;
+function generatedFieldWriter(entries: readonly PlacedEntry[]): FieldWriter | undefined {
+  const pairLists = entries.map(({ entry }) => ('pairs' in entry ? usablePairs(entry.pairs) : []));
+  // "__proto__" written as a field or key would set the prototype: such writers keep the closure form
+  if (entries.some(({ entry }, i) => entry.field === '__proto__' || pairLists[i].some((pair) => pair.key === '__proto__'))) return undefined;
+  // every path of the writer, those of its pair lists included, in one shared walk
+  const walked: WalkedPath[] = [];
+  const firstPaths = entries.map(({ entry }, i) => {
+    const first = walked.length;
+    if ('pairs' in entry) walked.push(...pairLists[i].map((pair) => ({ path: pair.selector })));
+    else walked.push('list' in entry ? { path: entry.list } : entry);
+    return first;
+  });
+  const walks = sharedWalksSource(walked);
+  let body = `return function (target, source, values) {\n${walks.source}`;
+  entries.forEach(({ entry, onto }, i) => {
+    const first = firstPaths[i];
+    let value: string;
+    if ('pairs' in entry) {
+      value = `{\n${pairLists[i].map((pair, k) => `${quote(pair.key)}: ${leafResult(walks.leaves[first + k], 'undefined')}`).join(',\n')}\n}`;
+    } else if ('list' in entry) {
+      const leaf = walks.leaves[first];
+      // NOT_FOUND is no list either
+      value = leaf === undefined ? '[]' : `isArray(c${leaf}) ? c${leaf} : []`;
+    } else {
+      value = leafResult(walks.leaves[first], `fallbacks[${i}]`);
+    }
+    body += `${onto}[${quote(entry.field)}] = ${value};\n`;
+  });
+  const fallbacks = entries.map(({ entry }) => ('fallback' in entry ? entry.fallback : undefined));
+  const factory = generate([...GENERATED_NAMES, 'fallbacks'], `${body}};`);
+  return factory ? (factory(...GENERATED_VALUES, fallbacks) as FieldWriter) : undefined;
+}
+
+/** The closure reader of one field writer entry. */
+function closureFieldReader(entry: FieldEntry): (source: unknown) => unknown {
+  if ('pairs' in entry) return closurePairsOf(entry.pairs);
+  if ('list' in entry) return closureListSelector(entry.list);
+  const read = closureSelector(entry.path);
+  const { fallback } = entry;
+  return (source) => read(source, fallback);
+}
+
+function closureFieldWriter(entries: readonly PlacedEntry[]): FieldWriter {
+  const fields = entries.map(({ entry }) => entry.field);
+  const readers = entries.map(({ entry }) => closureFieldReader(entry));
+  const ontoValues = entries.map(({ onto }) => onto === 'values');
+  return (target, source, values) => {
     for (let i = 0; i < fields.length; i += 1) {
-      const value = readers[i](source, fallbacks[i]);
+      const record = (ontoValues[i] ? values : target) as Record<string, unknown>;
+      const value = readers[i](source);
       if (fields[i] === '__proto__') Object.defineProperty(record, '__proto__', { value, enumerable: true, writable: true, configurable: true });
       else record[fields[i]] = value;
     }
@@ -264,9 +312,9 @@ function closureFieldWriter(entries: readonly FieldEntry[]): FieldWriter {
 
 /** The reader of one dotted path; a path that is no text, or has an empty step, finds nothing. */
 export function compileSelector(path: unknown): Selector {
-  const compiled = splitPath(path);
-  if (!compiled) return findsNothing;
-  return generatedSelector(compiled) ?? (compiled.ownOnly ? ownWalk(compiled.steps) : fastWalk(compiled.steps));
+  const steps = splitPath(path);
+  if (!steps) return findsNothing;
+  return generatedSelector(steps) ?? closureWalk(steps);
 }
 
 function usablePairs(pairs: unknown): KeySelectorPair[] {
@@ -302,23 +350,33 @@ export function closurePairsOf(pairs: unknown): PairsSelector {
 }
 
 /**
- * The writer of several fields of one record: each field gets the value at its
- * path (what `objectSelector(source, path, fallback)` gives), in entry order.
+ * The writer of several fields of one record, `fields` onto the target and
+ * `values` onto the values record, all read in one walk of the record: each
+ * field gets the value at its path (what `objectSelector(source, path,
+ * fallback)` gives), its list or its pairs' record, in entry order.
  */
-export function compileFieldWriter(entries: readonly FieldEntry[]): FieldWriter {
+export function compileFieldWriter(fields: readonly FieldEntry[], values: readonly FieldEntry[] = []): FieldWriter {
+  const entries = placed(fields, values);
   return generatedFieldWriter(entries) ?? closureFieldWriter(entries);
 }
 
 /** The closure writer of several fields. */
-export function closureFieldWriterOf(entries: readonly FieldEntry[]): FieldWriter {
-  return closureFieldWriter(entries);
+export function closureFieldWriterOf(fields: readonly FieldEntry[], values: readonly FieldEntry[] = []): FieldWriter {
+  return closureFieldWriter(placed(fields, values));
 }
 
-/** A list at a path, or an empty list when the path gives anything else. */
-export function compileListSelector(path: unknown): (source: unknown) => readonly unknown[] {
-  const read = compileSelector(path);
+function listOf(read: Selector): (source: unknown) => readonly unknown[] {
   return (source) => {
     const value = read(source);
     return isArray(value) ? value : [];
   };
+}
+
+/** A list at a path, or an empty list when the path gives anything else. */
+export function compileListSelector(path: unknown): (source: unknown) => readonly unknown[] {
+  return listOf(compileSelector(path));
+}
+
+function closureListSelector(path: unknown): (source: unknown) => readonly unknown[] {
+  return listOf(closureSelector(path));
 }

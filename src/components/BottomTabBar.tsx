@@ -1,0 +1,88 @@
+/**
+ * The brand's bottom tab bar: the view that the navigator's tab-bar binder
+ * draws for the five home tabs. One item per tab route, its icon and its
+ * caption (the binder's label, translated) in the tab's tint: the active
+ * tint for the focused tab, the inactive one for the others (each route's
+ * options first, the navigator's colours as fallback). The bar is 53 high
+ * plus the bottom safe-area inset, with a top padding of 6 when there is an
+ * inset. A press goes to the binder's `onPress` with the route, the focused
+ * route as it was when the bar was drawn and whether the tab is focused.
+ *
+ * Its look is a fixed sheet of its own: no style tree entry reaches it.
+ */
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Language } from 'rn-brisa-shop/shop/core/language/Language';
+import { Icon, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+
+import type { TabBarViewProps, TabRoute } from '../navigation/BottomTabBar';
+
+/** The bar's height above the bottom inset. */
+export const TAB_BAR_HEIGHT = 53;
+
+export type BottomTabBarViewProps = TabBarViewProps & {
+  /** Fallback tints, used only where a route's options have none. */
+  activeTintColor?: string;
+  inactiveTintColor?: string;
+};
+
+type TintOptions = { tabBarActiveTintColor?: string; tabBarInactiveTintColor?: string };
+
+function BottomTabBarView({ state, descriptors, insets, activeTintColor, inactiveTintColor, getLabel, getCurrentRoute, onPress }: BottomTabBarViewProps) {
+  const bottom = insets?.bottom ?? 0;
+  const currentRoute = getCurrentRoute();
+  return (
+    <View testID="bottomTabBar" defaultStyle={[styles.tabBarContainer, { height: TAB_BAR_HEIGHT + bottom }, bottom !== 0 && styles.withSafe]}>
+      {state.routes.map((route, index) => {
+        const tabRoute = route as TabRoute;
+        const focused = index === state.index;
+        const options = (descriptors[route.key]?.options ?? {}) as TintOptions;
+        const color = focused ? (options.tabBarActiveTintColor ?? activeTintColor) : (options.tabBarInactiveTintColor ?? inactiveTintColor);
+        const caption = Language.translate(getLabel(tabRoute.params));
+        return (
+          <TouchableOpacity
+            key={route.key}
+            testID={`tab-${route.name}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: focused }}
+            activeOpacity={1}
+            defaultStyle={styles.bottomTabBarItem}
+            onPress={() => onPress(tabRoute, currentRoute, focused)}
+          >
+            <View defaultStyle={styles.tabBarIndicatorPlaceHolder} />
+            <View defaultStyle={styles.menu}>
+              <Icon name={tabRoute.params?.icon} color={color} defaultStyle={styles.tabBarIcon} testID={`tab-icon-${route.name}`} />
+              {caption !== '' ? (
+                <Text safelyTranslation hexColor={color} defaultStyle={styles.tabBarLabel} numberOfLines={1}>
+                  {caption}
+                </Text>
+              ) : null}
+            </View>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBarContainer: {
+    flexDirection: 'row',
+    elevation: 2,
+    borderTopWidth: 1,
+    borderTopColor: '#ddd',
+    backgroundColor: '#002b70',
+    height: TAB_BAR_HEIGHT,
+    alignItems: 'flex-start',
+  },
+  withSafe: { paddingTop: 6 },
+  bottomTabBarItem: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  menu: { justifyContent: 'center', alignItems: 'center' },
+  tabBarIcon: { fontSize: 20, paddingTop: 5, paddingBottom: 5 },
+  tabBarLabel: { fontSize: 12 },
+  tabBarIndicatorPlaceHolder: { alignSelf: 'center', width: '50%', height: 4, borderRadius: 2, marginTop: 0, marginBottom: 5, display: 'none' },
+});
+
+export const BottomTabBar = memo(BottomTabBarView);
+export default BottomTabBar;

@@ -1,0 +1,66 @@
+/**
+ * `RightContent`: the right side of a page header, a search button and a
+ * basket button with the basket's item count before it.
+ *
+ * The search button shows unless `hideSearch`, and then only when the
+ * caller's last active inner tab (`lastActiveTab`, given by the home page
+ * only; absent counts as another tab) is not the first or `showSearchButton`
+ * is set. Its container is always drawn, so the basket button keeps its
+ * place. The count shows when the basket holds anything.
+ *
+ * It draws again only when its properties or the basket's count change.
+ *
+ * @example
+ * <Header rightContent={() => <RightContent navigation={navigation} hideSearch />} />
+ */
+import { memo, useCallback } from 'react';
+import { useSelector } from 'react-redux';
+
+import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
+import { IconButton, Text, View } from 'rn-brisa-shop/shop/ui-kit';
+import { basketCount } from 'rn-brisa-shop/shop/ui-kit/header';
+import { useOptionalNavigation, type KitNavigation } from 'rn-brisa-shop/shop/ui-kit/navigationContext';
+
+export type RightContentProps = {
+  /** The screen's navigation; the navigator's own when not given. */
+  navigation?: KitNavigation;
+  hideSearch?: boolean;
+  showSearchButton?: boolean;
+  lastActiveTab?: number;
+};
+
+const selectBasketCount = (state: { basket?: { basket?: unknown } }) => basketCount(state?.basket?.basket);
+
+function RightContentView({ navigation, hideSearch = false, showSearchButton = false, lastActiveTab }: RightContentProps) {
+  const count = useSelector(selectBasketCount);
+  const screenNavigation = useOptionalNavigation();
+  const target = navigation ?? screenNavigation;
+  const openSearch = useCallback(() => target?.navigate?.('Search', { title: getTextEntry('search', 'PAGE_TITLE') }), [target]);
+  const openBasket = useCallback(() => target?.navigate?.('Basket', { title: getTextEntry('basket', 'PAGE_TITLE') }), [target]);
+  const showSearch = !hideSearch && (lastActiveTab !== 0 || showSearchButton);
+
+  return (
+    <View className="homePage.gridElements.rightContantContainer" testID="rightContent">
+      <View className="components.header.views.right.rightIconContainer">
+        <View className="components.header.views.right.rightContentContainer">
+          <View className="components.header.views.right.searchContainer" testID="rightContent-searchContainer">
+            {showSearch ? (
+              <IconButton testID="rightContent-search" icon="search_new" iconClassName="components.header.views.right.headericon" onPress={openSearch} />
+            ) : null}
+          </View>
+          <View className="components.header.views.right.basketContainer" testID="rightContent-basketContainer">
+            {count > 0 ? (
+              <Text className="components.header.views.right.basketText" safelyTranslation testID="rightContent-basketCount">
+                {count}
+              </Text>
+            ) : null}
+            <IconButton testID="rightContent-basket" icon="sepet-1" iconClassName="components.header.views.right.headericon" onPress={openBasket} />
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const RightContent = memo(RightContentView);
+export default RightContent;
