@@ -1,3 +1,5 @@
+import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
+
 /** The washing guide's entries: `attributes.collapsible_items` of its widget, one entry per item, all closed. */
 export type WashingEntry = {
   readonly id: number;
@@ -7,18 +9,20 @@ export type WashingEntry = {
   readonly visible: boolean;
 };
 
-const member = (record: unknown, key: string): unknown =>
-  record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** The text at a path of a record, or "". */
+const text = (record: unknown, path: string) => {
+  const value = objectSelector<unknown>(record, path);
+  return typeof value === 'string' ? value : '';
+};
 
 export function washingEntriesOf(body: unknown): WashingEntry[] {
-  const items = member(member(body, 'attributes'), 'collapsible_items');
+  const items = objectSelector<unknown>(body, 'attributes.collapsible_items');
   if (!Array.isArray(items)) return [];
   return items.map((item, id) => ({
     id,
-    title: text(member(member(item, 'value'), 'subject')),
-    description: text(member(member(item, 'value'), 'description')),
-    image: text(member(member(member(member(item, 'kwargs'), 'value'), 'image'), 'url')),
+    title: text(item, 'value.subject'),
+    description: text(item, 'value.description'),
+    image: text(item, 'kwargs.value.image.url'),
     visible: false,
   }));
 }

@@ -5,6 +5,7 @@
  */
 import { memo } from 'react';
 import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
+import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
 import { Spinner } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../../../components/Text';
@@ -13,9 +14,7 @@ import { Accordion } from './Accordion';
 import type { SectionProps } from './Details';
 import { SECTION_KEYS } from './properties';
 
-const member = (record: unknown, key: string): unknown =>
-  record !== null && typeof record === 'object' ? (record as Record<string, unknown>)[key] : undefined;
-const attributeValue = (body: unknown, name: string) => member(member(member(body, 'attributes'), name), 'value');
+const attributeValue = (body: unknown, name: string) => objectSelector<unknown>(body, `attributes.${name}.value`);
 
 function DeliveryView({ contentVisibility, setVisibility }: SectionProps) {
   const { data, loading, error } = useWidgetFetch(getUrls()?.MOBILE_PRODUCT_DELIVERY ?? '');

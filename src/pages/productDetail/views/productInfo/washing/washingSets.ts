@@ -4,7 +4,7 @@
  * texts, empty ones dropped. A set missing any part gives fewer symbols or
  * texts, never a throw.
  */
-import { isObject } from 'rn-brisa-shop/shop/core/format/utils';
+import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
 
 export type WashingSet = {
   readonly id: number;
@@ -15,20 +15,17 @@ export type WashingSet = {
 };
 
 const SLOTS = [1, 2, 3, 4, 5, 6] as const;
-const member = (record: unknown, key: string): unknown => (isObject(record) ? (record as Record<string, unknown>)[key] : undefined);
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 
 export function washingSetsOf(body: unknown): WashingSet[] {
-  const list = member(member(body, 'attributes'), 'washing');
+  const list = objectSelector<unknown>(body, 'attributes.washing');
   if (!Array.isArray(list)) return [];
   return list.map((entry, id) => {
-    const value = member(entry, 'value');
-    const iconValues = member(member(entry, 'kwargs'), 'value');
-    const icons = SLOTS.map((slot) => member(member(iconValues, `icon${slot}`), 'url')).filter(
+    const icons = SLOTS.map((slot) => objectSelector<unknown>(entry, `kwargs.value.icon${slot}.url`)).filter(
       (url): url is string => typeof url === 'string' && url !== '',
     );
-    const texts = SLOTS.map((slot) => member(value, `text${slot}`)).filter((item) => !isEmpty(item));
-    return { id, icons, texts, washingType: member(value, 'washing_type') };
+    const texts = SLOTS.map((slot) => objectSelector<unknown>(entry, `value.text${slot}`)).filter((item) => !isEmpty(item));
+    return { id, icons, texts, washingType: objectSelector<unknown>(entry, 'value.washing_type') };
   });
 }
 
