@@ -23,6 +23,7 @@ import { prettyUrlRoutes } from './prettyUrls';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
+import { sizeGuideRoutes } from './sizeGuide';
 import { storeRoutes } from './stores';
 import type { RouteModule } from './types';
 import { widgetRoutes } from './widgets';
@@ -50,6 +51,7 @@ export const apiAreas: readonly RouteModule[] = [
   contactRoutes,
   prettyUrlRoutes,
   installmentRoutes,
+  sizeGuideRoutes,
   pictureRoutes,
 ];
 

@@ -13,6 +13,13 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'pdp-washing': 'widgets/pdp-washing',
   'mobile-product-delivery': 'widgets/mobile-product-delivery',
   'mobile-collapsible': 'widgets/mobile-collapsible',
+  'mobile-stickers': 'widgets/mobile-stickers',
+  'mobile-stickers-url': 'widgets/mobile-stickers-url',
+  'mobile-in-app-update': 'widgets/mobile-in-app-update',
+  'mobile-contracts': 'widgets/mobile-contracts',
+  'mobile-kvkk-files': 'widgets/mobile-kvkk-files',
+  'sign-up-birthday-content': 'widgets/sign-up-birthday-content',
+  'mobile-signup-offer': 'widgets/mobile-signup-offer',
   'mobile-timing-banner-outlet': 'widgets/mobile-timing-banner-outlet',
 };
 

@@ -2,8 +2,14 @@
 import type { NamespaceIndex } from '../types';
 import modals from './modals';
 import productInfo from './productInfo';
+import variants from './variants';
 import views from './views';
 
-const productDetail = { modals, productInfo, views } satisfies NamespaceIndex;
+const productDetail = {
+  modals,
+  productInfo,
+  variants,
+  views,
+} satisfies NamespaceIndex;
 
 export default productDetail;
