@@ -11,6 +11,7 @@ import type { ComponentType } from 'react';
 import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
+import { ProductDetail } from '../pages/productDetail';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
 import type { PageComponent } from './createNavigators';
 import { pageKeys } from './screenRoutes';
@@ -21,6 +22,7 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   RedirectorPage: RedirectorPageScreen as unknown as PageComponent,
   HomePage: HomePageScreen as unknown as PageComponent,
   CustomPage: CustomPage as unknown as PageComponent,
+  ProductDetail,
 };
 
 /**
