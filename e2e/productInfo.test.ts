@@ -33,11 +33,40 @@ async function fault(prefix: string, body: object | null) {
 
 const exact = (text: string) => page.getByText(text, { exact: true });
 
-/** Opens the jeans and scrolls the information blocks into view. */
+/**
+ * Scrolls the page's own scroll view (the nearest ancestor that scrolls, not
+ * the frame around it) until the text stands near the top of the screen, as
+ * a shopper's swipe leaves it.
+ */
+async function scrollTo(text: string) {
+  const target = exact(text);
+  await target.waitFor({ state: 'attached' });
+  await target.evaluate((node) => {
+    let scroller = node.parentElement;
+    while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
+    if (!scroller) throw new Error('no scroll view around the text');
+    scroller.scrollTop += node.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 40;
+  });
+  await target.waitFor({ state: 'visible' });
+}
+
+/** Waits until the text stops moving (a modal page slides in). */
+async function settled(text: string) {
+  let last: number | undefined;
+  for (let step = 0; step < 40; step += 1) {
+    const top = (await exact(text).boundingBox())?.y;
+    if (top !== undefined && top === last) return;
+    last = top;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`"${text}" kept moving`);
+}
+
+/** Opens the jeans and scrolls the information blocks into view, as a shopper would. */
 async function openProductInfo() {
   await page.goto(`${shopAddress().replace(/\/$/, '')}${JEANS}`);
   await page.getByTestId('productTitle').waitFor({ state: 'visible' });
-  await exact('Editörün Notu').scrollIntoViewIfNeeded();
+  await scrollTo('Editörün Notu');
   await exact('Taksit Bilgisi').waitFor({ state: 'visible' });
 }
 
@@ -79,17 +108,21 @@ describe('what the shopper reads on the product page', () => {
     for (const text of ['Mağazada Bul', 'Yıkama & Bakım', 'Talimatları', 'Ürün Bilgisi', 'Model Bilgileri', 'Ürün Özellikleri']) {
       await exact(text).waitFor({ state: 'visible' });
     }
-    // the product information is open: the colour code and fabric rows
+    // the product information is open: the colour code and fabric rows, the locally-made glyph
     await exact('%98 Pamuk %2 Elastan').waitFor({ state: 'visible' });
+    await exact('410').waitFor({ state: 'visible' });
     await exact('Teslimat ve İade').waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'product-info.png') });
+
     await exact('Devamını Göster').click();
     await exact('Daha az göster').waitFor({ state: 'visible' });
     await page.getByText(/rengi uzun süre canlı kalır/).waitFor({ state: 'visible' });
+    await exact('Daha az göster').click();
+    await exact('Devamını Göster').waitFor({ state: 'visible' });
     await exact('Model Bilgileri').click();
     await exact('Modelin Boyu').waitFor({ state: 'visible' });
-    await page.waitForLoadState('networkidle');
-    await exact('Model Bilgileri').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(artifacts, 'product-info.png') });
+    expect(await exact('%98 Pamuk %2 Elastan').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 
@@ -102,6 +135,7 @@ describe('what the shopper reads on the product page', () => {
     await exact('Taksit Sayısı').first().waitFor({ state: 'visible' });
     await exact('1.351,86 TL').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
+    await settled('Taksit Seçenekleri');
     await page.screenshot({ path: join(artifacts, 'installments.png') });
     await page.getByTestId('modal-back-button').click();
     await exact('Taksit Seçenekleri').waitFor({ state: 'detached' });
@@ -114,6 +148,7 @@ describe('what the shopper reads on the product page', () => {
     await exact('Yıkama & Bakım Talimatları').waitFor({ state: 'visible' });
     await exact('Ağartıcı kullanmayınız.').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
+    await settled('Yıkama & Bakım Talimatları');
     await page.screenshot({ path: join(artifacts, 'washing.png') });
     await exact('tıklayınız.').click();
     await exact('Yıkama & Bakım Talimatları').waitFor({ state: 'detached' });

@@ -18,8 +18,9 @@ export type TableProps = { cardList: readonly CardRecord[] };
 const CLASS = 'productDetail.productInfo.installments.';
 const TEXT = `${CLASS}installmentInfoText`;
 const HIGHLIGHT = `${CLASS}installmentsInfoHighlight`;
-const LABEL_BLUE = '#2E5DB8';
-const COUNT_GREY = '#9B9494';
+// over the class's grey: the first option's label in blue, the later counts in grey
+const FIRST_LABEL = { color: '#2E5DB8' };
+const LATER_COUNT = { color: '#9B9494' };
 
 const hasLabel = (label: unknown) => label !== undefined && label !== null && label !== '';
 
@@ -33,7 +34,7 @@ function OptionRow({ option, index }: { option: InstallmentOption; index: number
         {/* an option without a label keeps an empty first cell, so its amounts stay under their titles */}
         <View className={`${CLASS}tableFirstColumn`}>
           {hasLabel(option.label) ? (
-            <Text className={TEXT} hexColor={index === 0 ? LABEL_BLUE : COUNT_GREY}>
+            <Text className={TEXT} defaultStyle={index === 0 ? FIRST_LABEL : LATER_COUNT}>
               {(index === 0 ? option.label : option.installment_count) as never}
             </Text>
           ) : null}

@@ -71,20 +71,23 @@ function WashingInstructionsCustomView({ product, visible, closeModal }: Product
 
   return (
     <Modal visible={visible} closeModal={closeModal} iconName="filter-close">
-      <KitText className="productDetail.washing.modalTitle">{productTexts.WASHING_INSTRUCTIONS}</KitText>
-      {/* a few rows inside the modal's own scroll view: drawn as they are, not as a second scrolling list */}
-      <View className="custom.layout.flex">
-        {shown.map((item, index) => (
-          <WashingRow key={`washing-${index}`} item={item} />
-        ))}
-      </View>
-      <View className="productDetail.washing.moreDetailsWrapper">
-        <Text className="productDetail.washing.moreDetailsTitle">
-          {productTexts.INFO_DETAIL}
-          <Text className="productDetail.washing.navigationText" onPress={openDetails} accessibilityRole="link">
-            {productTexts.INFO_DETAIL_CLICK}
+      {/* the sheet's side margins for the modal's content */}
+      <View className="productDetail.washing.contentWrapper">
+        <KitText className="productDetail.washing.modalTitle">{productTexts.WASHING_INSTRUCTIONS}</KitText>
+        {/* a few rows inside the modal's own scroll view: drawn as they are, not as a second scrolling list */}
+        <View className="custom.layout.flex">
+          {shown.map((item, index) => (
+            <WashingRow key={`washing-${index}`} item={item} />
+          ))}
+        </View>
+        <View className="productDetail.washing.moreDetailsWrapper">
+          <Text className="productDetail.washing.moreDetailsTitle">
+            {productTexts.INFO_DETAIL}
+            <Text className="productDetail.washing.navigationText" onPress={openDetails} accessibilityRole="link">
+              {productTexts.INFO_DETAIL_CLICK}
+            </Text>
           </Text>
-        </Text>
+        </View>
       </View>
     </Modal>
   );
