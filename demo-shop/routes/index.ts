@@ -22,6 +22,7 @@ import { passwordResetRoutes } from './passwordReset';
 import { prettyUrlRoutes } from './prettyUrls';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { retailStoreStockRoutes } from './retailStoreStock';
 import { searchRoutes } from './search';
 import { sizeGuideRoutes } from './sizeGuide';
 import { storeRoutes } from './stores';
@@ -37,6 +38,7 @@ export const apiAreas: readonly RouteModule[] = [
   widgetRoutes,
   searchRoutes,
   storeRoutes,
+  retailStoreStockRoutes,
   collectionRoutes,
   catalogueRoutes,
   menuRoutes,
