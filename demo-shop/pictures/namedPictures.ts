@@ -34,22 +34,25 @@ function ratioOf(ancestors: readonly Record<string, unknown>[]): number | undefi
   return undefined;
 }
 
-function collect(node: unknown, ancestors: Record<string, unknown>[], found: Map<string, NamedPicture>): void {
+/** The file key of a path below the picture host, or nothing when the address is not of the kind collected. */
+export type AddressKey = (path: string) => string | undefined;
+
+function collect(node: unknown, ancestors: Record<string, unknown>[], found: Map<string, NamedPicture>, keyOf: AddressKey): void {
   if (typeof node === 'string') {
     if (!node.startsWith(PICTURE_HOST)) return;
-    const key = pictureKeyOf(node.slice(PICTURE_HOST.length));
+    const key = keyOf(node.slice(PICTURE_HOST.length));
     if (key && !found.has(key)) found.set(key, { key, label: labelOf(ancestors), ratio: ratioOf(ancestors) });
     return;
   }
   if (Array.isArray(node)) {
-    for (const item of node) collect(item, ancestors, found);
+    for (const item of node) collect(item, ancestors, found, keyOf);
     return;
   }
   if (node && typeof node === 'object') {
     const record = node as Record<string, unknown>;
     // a record's own `value` and `kwargs` carry the fields of one content entry
     const own = { ...record, ...(typeof record.value === 'object' && record.value ? (record.value as Record<string, unknown>) : {}) };
-    for (const child of Object.values(record)) collect(child, [...ancestors, own], found);
+    for (const child of Object.values(record)) collect(child, [...ancestors, own], found, keyOf);
   }
 }
 
@@ -68,10 +71,15 @@ function listFiles(folder: string): string[] {
   });
 }
 
+/** Every address on the picture host that the fixtures name and `keyOf` takes, by key, with what it shows. */
+export function namedAddresses(keyOf: AddressKey, folder: string = FIXTURES_FOLDER): Map<string, NamedPicture> {
+  const found = new Map<string, NamedPicture>();
+  for (const file of fixtureFiles(folder)) collect(JSON.parse(readFileSync(file, 'utf8')), [], found, keyOf);
+  return found;
+}
+
 /** Every picture the fixtures name, by key. */
 export function namedPictures(folder: string = FIXTURES_FOLDER): Map<string, NamedPicture> {
-  const found = new Map<string, NamedPicture>();
-  for (const file of fixtureFiles(folder)) collect(JSON.parse(readFileSync(file, 'utf8')), [], found);
-  return found;
+  return namedAddresses(pictureKeyOf, folder);
 }
 
