@@ -56,22 +56,6 @@ export function listPage(query: ListQuery): ListPage {
   } as ListPage;
 }
 
-type DetailAnswer = ReturnType<typeof fixture<'productDetail/slim-fit-jean-pantolon-lacivert'>>;
-
 /** The path of the product that has a detail answer, and of the combination. */
 export const DETAIL_PATH = fixture('productDetail/slim-fit-jean-pantolon-lacivert').product.absolute_url;
 export const COMBINATION_PATH = fixture('combineDetail/keten-takim-kombini').product.absolute_url;
-
-/**
- * The detail answer with the shopper's choices: for every variant kind named
- * in the query, the option of that value is the selected one.
- */
-export function productDetailAnswer(choices: Readonly<Record<string, string | undefined>>): DetailAnswer {
-  const answer = fixture('productDetail/slim-fit-jean-pantolon-lacivert');
-  for (const variant of answer.variants) {
-    const chosen = choices[variant.attribute_key];
-    if (chosen === undefined) continue;
-    for (const option of variant.options) option.is_selected = option.value === chosen;
-  }
-  return answer;
-}

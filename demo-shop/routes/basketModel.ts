@@ -2,10 +2,12 @@
  * The demo shop's baskets: per session, one basket without a namespace and any
  * number of namespaced ones, with stock limits, a per-line cap, one working
  * voucher code and the shop's totals. Products come from the shared fixtures
- * (the basket's lines and the listed products), so the app's key maps read the
- * answers exactly as they read the fixtures.
+ * (the basket's lines, the listed products and the sized products behind their
+ * variants), so the app's key maps read the answers exactly as they read the
+ * fixtures.
  */
 import { fixture } from '../../fixtures';
+import { sizedProducts } from '../catalogue/productPages';
 
 export type ProductRecord = Record<string, unknown> & { pk: number; price: string; retail_price: string; stock: number; currency_type?: string };
 
@@ -39,7 +41,8 @@ function catalogue(): ReadonlyMap<number, ProductRecord> {
   const products = new Map<number, ProductRecord>();
   const listed = [...fixture('productList/page-1').products, ...fixture('productList/page-2').products] as unknown as ProductRecord[];
   const inBasket = fixture('basket/basket').basket.basketitem_set.map((line) => line.product) as unknown as ProductRecord[];
-  for (const product of [...inBasket, ...listed]) if (!products.has(product.pk)) products.set(product.pk, product);
+  const sized = sizedProducts() as unknown as ProductRecord[];
+  for (const product of [...inBasket, ...listed, ...sized]) if (!products.has(product.pk)) products.set(product.pk, product);
   return products;
 }
 

@@ -1,12 +1,14 @@
 /**
  * Product lists (`PRODUCT_LIST` and the category pages, paged by `page`), the
- * detail answer of the listed jeans with the shopper's variant choices, and
- * the linen combination. Detail and combination answer with `format=json`.
+ * product page of every listed product with the shopper's variant choices,
+ * and the linen combination. Product pages and the combination answer with
+ * `format=json`.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath } from '../urlTable';
-import { categoryPaths, COMBINATION_PATH, DETAIL_PATH, listPage, PageOutOfRange, productDetailAnswer } from '../catalogue/listing';
+import { categoryPaths, COMBINATION_PATH, listPage, PageOutOfRange } from '../catalogue/listing';
+import { productPageAnswer, productPagePaths } from '../catalogue/productPages';
 import { fixture } from '../../fixtures';
 import { wantsAppPage } from '../webExport';
 import type { RouteModule } from './types';
@@ -44,13 +46,15 @@ export const catalogueRoutes: RouteModule = {
   register(app) {
     for (const path of new Set([apiPath('PRODUCT_LIST'), ...categoryPaths()])) app.get(path, answerList);
 
-    app.get(DETAIL_PATH, async (request, reply) => {
-      if (!wantsJson(request)) return reply.callNotFound();
-      const query = request.query as Record<string, unknown>;
-      const choices: Record<string, string | undefined> = {};
-      for (const key of Object.keys(query)) choices[key] = single(query[key]);
-      return productDetailAnswer(choices);
-    });
+    for (const path of productPagePaths()) {
+      app.get(path, async (request, reply) => {
+        if (!wantsJson(request)) return reply.callNotFound();
+        const query = request.query as Record<string, unknown>;
+        const choices: Record<string, string | undefined> = {};
+        for (const key of Object.keys(query)) choices[key] = single(query[key]);
+        return productPageAnswer(path, choices);
+      });
+    }
 
     app.get(COMBINATION_PATH, async (request, reply) => {
       if (!wantsJson(request)) return reply.callNotFound();

@@ -22,6 +22,7 @@ import { prettyUrlRoutes } from './prettyUrls';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
 import { searchRoutes } from './search';
+import { sizeGuideRoutes } from './sizeGuide';
 import { storeRoutes } from './stores';
 import type { RouteModule } from './types';
 import { widgetRoutes } from './widgets';
@@ -48,6 +49,7 @@ export const apiAreas: readonly RouteModule[] = [
   oldOrderRoutes,
   contactRoutes,
   prettyUrlRoutes,
+  sizeGuideRoutes,
   pictureRoutes,
 ];
 

@@ -10,6 +10,13 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'mobile-home-stories': 'widgets/mobile-home-stories',
   'mobile-timing-banner-new-season': 'widgets/mobile-timing-banner-new-season',
   'mobile-timing-banner-campaign': 'widgets/mobile-timing-banner-campaign',
+  'mobile-stickers': 'widgets/mobile-stickers',
+  'mobile-stickers-url': 'widgets/mobile-stickers-url',
+  'mobile-in-app-update': 'widgets/mobile-in-app-update',
+  'mobile-contracts': 'widgets/mobile-contracts',
+  'mobile-kvkk-files': 'widgets/mobile-kvkk-files',
+  'sign-up-birthday-content': 'widgets/sign-up-birthday-content',
+  'mobile-signup-offer': 'widgets/mobile-signup-offer',
   'mobile-timing-banner-outlet': 'widgets/mobile-timing-banner-outlet',
 };
 

@@ -66,15 +66,16 @@ describe('the shared-component and hook indexes', () => {
     'KeyboardScroller', 'Modal', 'Navigation', 'Picker', 'ProductBadge', 'Promotion', 'Recommendation',
     'ScrollableTabBar', 'Sidebar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
   ];
-  const BUILT = ['BottomTabBar', 'KeyboardScroller', 'Modal', 'Navigation', 'Picker', 'ProductBadge', 'ScrollableTabBar', 'StyledText', 'Success', 'Text'];
+  const BUILT = [
+    'Agreement', 'BasketOffers', 'BirthDateText', 'BottomTabBar', 'Box', 'InAppUpdate', 'KeyboardScroller', 'Modal', 'Navigation',
+    'Picker', 'ProductBadge', 'Promotion', 'ScrollableTabBar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
+  ];
   const SHARED_TO_COME = SHARED.filter((name) => !BUILT.includes(name));
   const HOOKS = ['useWidgetFetch', 'useWidgetQuery', 'useSwiftkoLogin'];
 
   it('export the entries built so far, the rest listed as still to come', () => {
     const hooks = jest.requireActual<Record<string, unknown>>('../hooks');
     expect(Object.keys(sharedComponents).sort()).toEqual(SHARED.filter((name) => !SHARED_TO_COME.includes(name)).sort());
-    // none of the hooks has landed yet
-    expect(Object.keys(hooks).filter((name) => !HOOKS.includes(name))).toEqual([]);
-    expect(Object.keys(hooks)).toHaveLength(0);
+    expect(Object.keys(hooks).sort()).toEqual([...HOOKS].sort());
   });
 });

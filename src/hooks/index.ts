@@ -1,5 +1,8 @@
 /**
  * `hooks`: the brand's hooks under fixed names (`useWidgetFetch`,
- * `useWidgetQuery`, `useSwiftkoLogin`); they join as they land.
+ * `useWidgetQuery`, `useSwiftkoLogin`). `useIsMounted` is taken from its own
+ * module.
  */
-export {};
+export { useWidgetFetch } from './useWidgetFetch';
+export { useWidgetQuery } from './useWidgetQuery';
+export { useSwiftkoLogin } from './useSwiftkoLogin';

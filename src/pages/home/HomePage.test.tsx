@@ -94,18 +94,25 @@ describe('the home page', () => {
     // a guest: no personal story; the ended and hidden ones left out
     expect(screen.getAllByTestId(/^story-\d$/).map((story) => story.props.accessibilityLabel)).toEqual(['Jean', 'Keten Kombin', 'Gömlek', 'Aksesuar']);
     expect(within(screen.getByTestId('timing-home-banner-mobile-timing-banner-new-season')).getByText('Yeni Sezon Erkek')).toBeTruthy();
+
+    // a tapped story reports its promotion through the widget feature, then opens its list
+    fireEvent.press(screen.getByTestId('story-0'));
+    expect(app.events.filter((event) => event.eventName === 'promotionImpression').map((event) => event.data)).toEqual([
+      expect.objectContaining({ itemListId: 'mobile-home-stories', itemListName: 'Jean', locationId: 0 }),
+    ]);
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductList', expect.objectContaining({ url: '/erkek-jean/', title: 'Jean' }));
   });
 
   it('a tab change raises "tabViewChange" once with both indices, and off the first tab the search button shows', async () => {
     mount(shop());
     await loadWidgets();
-    expect(screen.queryByTestId('header-search')).toBeNull();
-    expect(screen.getByTestId('header-basket')).toBeTruthy();
+    expect(screen.queryByTestId('rightContent-search')).toBeNull();
+    expect(screen.getByTestId('rightContent-basket')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-item-2'));
     expect(tabChanges()).toEqual([{ prevTabIndex: 0, currentTabIndex: 2 }]);
     expect(activeTab()).toBe(2);
-    expect(screen.getByTestId('header-search')).toBeTruthy();
+    expect(screen.getByTestId('rightContent-search')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-item-2'));
     fireEvent.press(screen.getByTestId('tab-item-0'));
@@ -113,9 +120,9 @@ describe('the home page', () => {
       { prevTabIndex: 0, currentTabIndex: 2 },
       { prevTabIndex: 2, currentTabIndex: 0 },
     ]);
-    expect(screen.queryByTestId('header-search')).toBeNull();
+    expect(screen.queryByTestId('rightContent-search')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('header-basket'));
+    fireEvent.press(screen.getByTestId('rightContent-basket'));
     expect(navigation.navigate).toHaveBeenCalledWith('Basket', { title: { tr: 'Sepetim' } });
   });
 
@@ -137,6 +144,10 @@ describe('the home page', () => {
   it('reports each promotion widget that comes into view once per run, by slug, whichever tab shows it', async () => {
     mount(shop());
     await loadWidgets();
+    // a tab's widgets are drawn from its first showing on
+    expect(screen.queryByTestId('home-tab-KAMPANYALAR')).toBeNull();
+    fireEvent.press(screen.getByTestId('tab-item-1'));
+    fireEvent.press(screen.getByTestId('tab-item-0'));
     const lists = screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.testID?.startsWith('home-tab-'));
     const viewed = (testID: string, indices: number[]) => {
       const list = lists.find((candidate) => candidate.props.testID === testID);
@@ -174,5 +185,23 @@ describe('the home page', () => {
     mount(shop({ '/widgets/mobile-widgets-yaz/': { body: fixture('widgets/mobile-widgets') } }), { name: 'Home', params: { widgetsUrl: 'mobile-widgets-yaz/' } });
     await waitFor(() => expect(tabTitles()).toHaveLength(3));
     expect(app.sent.map(pathOf).filter((path) => path.includes('mobile-widgets'))).toEqual(['/widgets/mobile-widgets-yaz/']);
+  });
+
+  it('a layout that fails to draw is caught: the page shows nothing and the boundary is told', () => {
+    app = startTestApp({ http: shop() });
+    const onError = jest.fn();
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Broken(): never {
+      throw new Error('kırık sayfa');
+    }
+    const Screen = HomePage(Broken, dataContainers, { errorBoundary: { onError } });
+    const { toJSON } = render(
+      <Provider store={app.store}>
+        <Screen navigation={navigation} route={{ name: 'Home' }} />
+      </Provider>,
+    );
+    quiet.mockRestore();
+    expect(toJSON()).toBeNull();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'kırık sayfa' }), expect.anything());
   });
 });

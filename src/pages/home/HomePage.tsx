@@ -3,13 +3,14 @@
  * home tab, and the screen registry's "HomePage"). The component selects the
  * widget slice and the signed-in user and hands the layout one flat record;
  * a `widgetsUrl` route parameter at mount loads that widget list instead of
- * the default one.
+ * the default one. The layout draws inside an error boundary.
  */
 import { useEffect, useMemo, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, AppState, AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { ScreenNavigation } from 'rn-brisa-shop/shop/core/navigation';
+import { ErrorBoundary, type ErrorBoundaryProps } from 'rn-brisa-shop/shop/core/serviceProviders/ErrorBoundary';
 
 import type { WidgetGroupsValue } from './homeTabs';
 import type { PromotionViewReport } from './promotionViews';
@@ -47,7 +48,10 @@ export type HomePageGridProps = {
   getReducer: (name: string) => unknown;
 };
 
-export type HomePageOptions = Readonly<Record<string, unknown>>;
+export type HomePageOptions = {
+  /** Properties of the error boundary around the layout. */
+  readonly errorBoundary?: Omit<ErrorBoundaryProps, 'children'>;
+};
 
 type WidgetSlice = { pending?: boolean; widgets?: WidgetGroupsValue; error?: unknown };
 
@@ -73,7 +77,7 @@ function dispatchOf(dispatch: AppDispatch, container: ContainerWith<string> | un
   };
 }
 
-export function HomePage(Layout: ComponentType<HomePageGridProps> | undefined, containers: HomePageContainers, _options: HomePageOptions = {}) {
+export function HomePage(Layout: ComponentType<HomePageGridProps> | undefined, containers: HomePageContainers, options: HomePageOptions = {}) {
   function HomePageScreen({ navigation, route }: { navigation: ScreenNavigation; route: HomeRoute }) {
     const dispatch = useDispatch<AppDispatch>();
     const { pending, widgets, error } = useSelector(selectWidgetSlice, shallowEqual);
@@ -100,17 +104,20 @@ export function HomePage(Layout: ComponentType<HomePageGridProps> | undefined, c
     }, []);
 
     if (!Layout) return null;
+    // a render failure of the page is reported as fatal; without a fallback the page then shows nothing
     return (
-      <Layout
-        navigation={navigation}
-        route={route}
-        pending={pending}
-        widgets={widgets}
-        error={error}
-        user={user}
-        getReducer={useSlice}
-        {...actions}
-      />
+      <ErrorBoundary {...options.errorBoundary}>
+        <Layout
+          navigation={navigation}
+          route={route}
+          pending={pending}
+          widgets={widgets}
+          error={error}
+          user={user}
+          getReducer={useSlice}
+          {...actions}
+        />
+      </ErrorBoundary>
     );
   }
   return HomePageScreen;

@@ -13,12 +13,12 @@ import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
 import { Button, Container, Icon, Spinner, TabView, Text, View, type TabBarProps, type TabChange, type TabViewHandle } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
+import { RightContent } from '../../components/RightContent';
 import { ScrollableTabBar } from '../../components/ScrollableTabBar';
 import { home } from '../../staticTextMaps/home';
 import { network } from '../../staticTextMaps/network';
 import type { CustomWidget } from '../../widgets';
 import type { HomePageGridProps } from './HomePage';
-import { HomeRightContent } from './HomeRightContent';
 import { getCategoryIndex, homeTabs, INITIAL_TAB_NAME, type HomeTab } from './homeTabs';
 import { HomeWidget } from './HomeWidget';
 import { reportPromotionViews } from './promotionViews';
@@ -35,6 +35,8 @@ const ignoreFailedScroll = () => undefined;
 
 type TabListProps = {
   tab: HomeTab;
+  /** False until the tab has been shown: its widgets are drawn (and load) from its first showing on. */
+  drawn: boolean;
   listRef?: RefObject<ScrollableList | null>;
   renderItem: ListRenderItem<CustomWidget>;
   onViewableItemsChanged: (info: { viewableItems: ViewToken<CustomWidget>[] }) => void;
@@ -42,7 +44,8 @@ type TabListProps = {
   tabLabel: string;
 };
 
-const TabList = memo(function TabList({ tab, listRef, renderItem, onViewableItemsChanged, scrollHandler }: TabListProps) {
+const TabList = memo(function TabList({ tab, drawn, listRef, renderItem, onViewableItemsChanged, scrollHandler }: TabListProps) {
+  if (!drawn) return null;
   return (
     <Animated.FlatList
       ref={listRef as never}
@@ -129,8 +132,11 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
     ),
   );
 
+  const initialPage = getCategoryIndex(tabs, INITIAL_TAB_NAME);
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([initialPage]));
   const onChangeTab = useCallback(({ i, from }: TabChange) => {
     setLastActiveTab(i);
+    setShownTabs((shown) => (shown.has(i) ? shown : new Set([...shown, i])));
     tabViewChange({ prevTabIndex: from, currentTabIndex: i });
   }, []);
 
@@ -169,19 +175,20 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
             </View>
           </View>
         )}
-        rightContent={() => <HomeRightContent navigation={navigation} hideSearch={false} showSearchButton={scroll.showSearchButton} lastActiveTab={lastActiveTab} />}
+        rightContent={() => <RightContent navigation={navigation} hideSearch={false} showSearchButton={scroll.showSearchButton} lastActiveTab={lastActiveTab} />}
       />
       {pending ? (
         <Spinner />
       ) : tabs.length === 0 ? (
         <WidgetsError onRetry={getWidgets} />
       ) : (
-        <TabView ref={pagesRef} initialPage={getCategoryIndex(tabs, INITIAL_TAB_NAME)} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
+        <TabView ref={pagesRef} initialPage={initialPage} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
           {tabs.map((tab, position) => (
             <TabList
               key={tab.name}
               tabLabel={tab.name}
               tab={tab}
+              drawn={shownTabs.has(position) || position === initialPage}
               listRef={position < HANDLED_TABS ? listRefs[position] : undefined}
               renderItem={renderers[Math.min(position, HANDLED_TABS)]}
               onViewableItemsChanged={onViewableItemsChanged}

@@ -7,6 +7,7 @@
  */
 import { memo, type ComponentType } from 'react';
 
+import { InAppUpdate } from '../../components/inAppUpdate/InAppUpdate';
 import { Story } from './widgets/Story';
 import { TimingHomeBanner } from './widgets/TimingHomeBanner';
 import type { HomeWidgetProps } from './widgets/widgetProps';
@@ -21,7 +22,7 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, ComponentType<HomeWidget
   home_banner: undefined,
   home_recommendation: undefined,
   home_video: undefined,
-  in_app_update: undefined,
+  in_app_update: InAppUpdate,
 };
 
 /** The registered types whose components are still to come. */

@@ -3,7 +3,7 @@
  * and store, the shop answered by the fake HTTP layer.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -23,6 +23,7 @@ import { BottomTabBar } from '../../navigation/BottomTabBar';
 import { createNavigators, type PageComponent, type PageProps, type TabPages } from '../../navigation/createNavigators';
 import { pageKeyOf, screenRoutes, type ScreenRouteName } from '../../navigation/screenRoutes';
 import { endTestApp, heldAnswer, pathOf, startTestApp, type TestApp } from '../../testing/testApp';
+import { RedirectorPageScreen } from '../redirectorPage';
 import { DEEP_LINK_START_DELAY, Initial } from './Initial';
 
 function testPage(pageKey: string): PageComponent {
@@ -37,7 +38,9 @@ function StartingLayout() {
 }
 
 const InitialScreen = Initial(StartingLayout, dataContainers);
-const screens = Object.fromEntries(Object.keys(screenRoutes).map((name) => [name, { component: testPage(pageKeyOf(name as ScreenRouteName)) }]));
+const screens = Object.fromEntries(
+  Object.keys(screenRoutes).map((name) => [name, { component: name === 'RedirectorPage' ? (RedirectorPageScreen as unknown as PageComponent) : testPage(pageKeyOf(name as ScreenRouteName)) }]),
+);
 const pages = Object.fromEntries(
   ['HomePage', 'ProductList', 'Account', 'FavouriteList', 'Orders', 'UnAuthOrderTracking', 'CustomPage'].map((key) => [key, testPage(key)]),
 ) as unknown as TabPages;
@@ -215,7 +218,7 @@ describe('start-up', () => {
       ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false, SPLASH_SCREEN: true } });
     };
 
-    it('opens the redirector page when no initial tab is stored, else the home tab', async () => {
+    it('opens the redirector page when no initial tab is stored, whose button leads to the home tabs for good; with a stored tab, the home tab', async () => {
       app = startTestApp({ http: shopWith() });
       splashOn();
       render(
@@ -223,8 +226,14 @@ describe('start-up', () => {
           <AppNavigationContainer router={Router} />
         </Provider>,
       );
-      await reach(() => screen.queryByTestId('page-RedirectorPage') !== null);
+      await reach(() => screen.queryByText('Continue Home') !== null);
       expect(focusedPath()).toEqual(['App', 'RedirectorPage']);
+      fireEvent.press(screen.getByText('Continue Home'));
+      await reach(atHome);
+      // the redirector page is gone from the stacks: back cannot return to it
+      const root = navigationRef.getRootState();
+      expect(root?.routes.map((route) => route.name)).toEqual(['App']);
+      expect((root?.routes[0].state?.routes ?? []).map((route) => route.name)).toEqual(['HomePage']);
 
       endTestApp();
       resetNavigationService();

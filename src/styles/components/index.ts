@@ -2,9 +2,10 @@
  * The `components` namespace: sheets of the shared building blocks (the
  * page header, galleries, prompts, badges, tab bars, the recommendation
  * block, the drawer sidebar). Sheets that live beside their components
- * (the wheel pickers, the quick-buy sheet) are registered here when those
- * components land.
+ * are registered here: the quick-buy sheet's, and the wheel pickers' when
+ * they land.
  */
+import { $rules_bottomSheet } from '../../containers/product/bottomSheet/styles';
 import type { NamespaceIndex } from '../types';
 import { $rules_barcodeGenerator } from './barcodeGenerator';
 import { $rules_birthDateText } from './birthDateText';
@@ -28,6 +29,7 @@ import { $rules_sizeGuide } from './sizeGuide';
 const components = {
   $rules_barcodeGenerator,
   $rules_birthDateText,
+  $rules_bottomSheet,
   $rules_boxGrid,
   $rules_carouselImageViewer,
   $rules_currencyInfo,

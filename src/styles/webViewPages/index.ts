@@ -1,6 +1,7 @@
-/** The `webViewPages` namespace of the style tree; its sheets join with their screens. */
+/** The `webViewPages` namespace: the in-app web pages and the size-guide modal. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
 
-const webViewPages: NamespaceIndex = {};
+const webViewPages = { $rules_gridElements } satisfies NamespaceIndex;
 
 export default webViewPages;

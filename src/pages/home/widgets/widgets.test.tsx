@@ -202,7 +202,7 @@ describe('widget switch', () => {
       </Provider>,
     );
     expect(toJSON()).toBeNull();
-    expect(PENDING_WIDGET_TYPES).toEqual(['fake_search', 'image_link_category_banner', 'timing_landing_page_banners', 'home_banner', 'home_recommendation', 'home_video', 'in_app_update']);
+    expect(PENDING_WIDGET_TYPES).toEqual(['fake_search', 'image_link_category_banner', 'timing_landing_page_banners', 'home_banner', 'home_recommendation', 'home_video']);
   });
 
   it('a spin-to-win entry opens the marketing plugin\'s game, and nothing without the plugin', () => {

@@ -1,0 +1,18 @@
+/**
+ * `PdfViewer` in the browser: the browser's own PDF viewer in a frame. A
+ * frame reports no load failure, so `onError` is never called here; the
+ * browser's viewer shows its own message.
+ */
+import type { CSSProperties } from 'react';
+
+import type { PdfViewerProps } from './PdfViewer';
+
+export type { PdfViewerProps };
+
+const FRAME: CSSProperties = { flex: 1, width: '100%', height: '100%', minHeight: 400, border: 0 };
+
+export function PdfViewer({ uri, testID }: PdfViewerProps) {
+  return <iframe src={uri} title="pdf" style={FRAME} data-testid={testID} />;
+}
+
+export default PdfViewer;

@@ -1,0 +1,59 @@
+/**
+ * `useWidgetFetch(slug, enabled)`: fetches one content widget while its
+ * component is shown and holds the answer in that component.
+ *
+ * - `enabled` lets the request go when it is absent or exactly true; any
+ *   other value keeps the hook idle (nothing sent, `loading` stays true).
+ * - A change of slug or flag, and the component's closing, end the current
+ *   request: a later answer or failure of it is dropped, so the result always
+ *   comes from the latest request.
+ * - A new request resets nothing: `data` keeps the earlier answer until the
+ *   new one arrives and `loading` stays false once a first request has ended.
+ *   A successful answer clears `error`; a failure keeps `data`.
+ *
+ * @example
+ * const { data, error } = useWidgetFetch(urls.BIRTHDATE_SPECIAL_TEXT);
+ */
+import { useEffect, useRef, useState } from 'react';
+
+import { fetchWidget, type WidgetAnswer } from './widgetAnswer';
+
+export type WidgetHookResult = {
+  /** The whole answer of the last request taken (body in `data`, headers in `headers`); null until one arrives. */
+  readonly data: WidgetAnswer | null;
+  /** True until the first request ends. */
+  readonly loading: boolean;
+  /** The failure of the last failed request, until a later answer succeeds. */
+  readonly error: unknown;
+};
+
+const INITIAL: WidgetHookResult = { data: null, loading: true, error: null };
+
+export const isEnabledFlag = (enabled: unknown) => enabled === undefined || enabled === true;
+
+export function useWidgetFetch(slug: string, enabled?: unknown): WidgetHookResult {
+  const [result, setResult] = useState<WidgetHookResult>(INITIAL);
+  // the number of the request whose answer may still be taken
+  const current = useRef(0);
+
+  useEffect(() => {
+    const ticket = ++current.current;
+    if (!isEnabledFlag(enabled)) return undefined;
+    fetchWidget(slug).then(
+      (answer) => {
+        if (current.current === ticket) setResult({ data: answer, loading: false, error: null });
+      },
+      (error: unknown) => {
+        if (current.current === ticket) setResult((previous) => ({ data: previous.data, loading: false, error: error ?? new Error('widget request failed') }));
+      },
+    );
+    return () => {
+      // a newer request, or the closing, ends this one
+      if (current.current === ticket) current.current += 1;
+    };
+  }, [slug, enabled]);
+
+  return result;
+}
+
+export default useWidgetFetch;

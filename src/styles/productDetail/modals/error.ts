@@ -1,0 +1,4 @@
+/** The favourite error dialog. */
+import { dialogEntries } from './overlay';
+
+export const $rules_error = { ...dialogEntries } as const;
