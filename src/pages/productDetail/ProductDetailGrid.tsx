@@ -12,7 +12,7 @@
  * the end of the grid.
  */
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { ScrollView as PlatformScrollView } from 'react-native';
+import { ScrollView as PlatformScrollView, type LayoutChangeEvent } from 'react-native';
 import { isShownSince } from 'rn-brisa-shop/shop/productDetail';
 import { Container, Content, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
@@ -25,6 +25,7 @@ import { ImageViewer } from './imageViewer/ImageViewer';
 import { productMedia } from './imageViewer/media';
 import type { ProductDetailGridProps } from './ProductDetail';
 import type { PageProduct } from './types';
+import { EditorNote, ProductInfo } from './views/productInfo';
 import { BadgeList, FavouriteButton, NoStockInfo, ProductLoadError, ProductPrice, ProductRetailPrice, ProductTitle, ShareButton, TabBar } from './views';
 import { displayText } from './views/displayText';
 
@@ -70,6 +71,12 @@ type BodyProps = Pick<
 /** The scrolling body of a loaded product, its blocks in the page's order. */
 function ProductDetailBody({ product, route, favourite, navigation, isLogin, pending, favouritePending, removeFromFavouriteHandler, addToFavouriteHandler }: BodyProps) {
   const scroller = useRef<PlatformScrollView>(null);
+  // where the editor note's block starts in the scroll content, measured at each layout
+  const noteTop = useRef(0);
+  const onNoteLayout = useCallback((event: LayoutChangeEvent) => {
+    noteTop.current = event.nativeEvent.layout.y;
+  }, []);
+  const goToEditorNote = useCallback(() => scroller.current?.scrollTo({ x: 0, y: noteTop.current, animated: true }), []);
   const attributes = product.attributes ?? {};
   const offers = Array.isArray(attributes.offers) ? attributes.offers : undefined;
   return (
@@ -101,6 +108,10 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
         <ProductTitle product={product} />
         <OfferBadge offers={offers} />
         <NoStockInfo product={product} />
+        <View onLayout={onNoteLayout} testID="editorNoteBlock">
+          <EditorNote note={attributes.note} goToEditorNote={goToEditorNote} />
+        </View>
+        <ProductInfo product={product} />
       </PlatformScrollView>
     </Content>
   );
