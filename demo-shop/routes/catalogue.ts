@@ -1,5 +1,6 @@
 /**
- * Product lists (`PRODUCT_LIST` and the category pages, paged by `page`), the
+ * Product lists (`PRODUCT_LIST`, the category pages and the outlet campaign,
+ * paged by `page`, narrowed by their facets' search keys), the
  * product page of every listed product with the shopper's variant choices,
  * and the linen combination. Product pages and the combination answer with
  * `format=json`.
@@ -7,7 +8,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath } from '../urlTable';
-import { categoryPaths, COMBINATION_PATH, listPage, PageOutOfRange } from '../catalogue/listing';
+import { categoryPaths, COMBINATION_PATH, listPage, PageOutOfRange, specialPagePaths } from '../catalogue/listing';
 import { productPageAnswer, productPagePaths } from '../catalogue/productPages';
 import { fixture } from '../../fixtures';
 import { wantsAppPage } from '../webExport';
@@ -16,6 +17,20 @@ import type { RouteModule } from './types';
 function single(value: unknown): string | undefined {
   const first = Array.isArray(value) ? value[0] : value;
   return typeof first === 'string' ? first : undefined;
+}
+
+/** Every text value of a query key, repeated keys included. */
+function every(value: unknown): string[] {
+  return (Array.isArray(value) ? value : [value]).filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+}
+
+/** The query keys that are no facet choices. */
+const LIST_KEYS = new Set(['page', 'search_text', 'sorter', 'format']);
+
+function facetFilters(query: Record<string, unknown>): Record<string, string[]> {
+  const filters: Record<string, string[]> = {};
+  for (const key of Object.keys(query)) if (!LIST_KEYS.has(key)) filters[key] = every(query[key]);
+  return filters;
 }
 
 /** A browser opening a shop page gets the app (the not-found handler serves it), not the JSON answer. */
@@ -29,7 +44,8 @@ async function answerList(request: FastifyRequest, reply: FastifyReply) {
   const query = request.query as Record<string, unknown>;
   const page = Number(single(query.page) ?? '1');
   try {
-    return listPage({ page, searchText: single(query.search_text), sorter: single(query.sorter) });
+    const path = request.routeOptions.url === apiPath('PRODUCT_LIST') ? undefined : request.routeOptions.url;
+    return listPage({ page, searchText: single(query.search_text), sorter: single(query.sorter), path, filters: facetFilters(query) });
   } catch (error) {
     if (error instanceof PageOutOfRange) return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
     throw error;
@@ -44,7 +60,7 @@ function wantsJson(request: FastifyRequest): boolean {
 export const catalogueRoutes: RouteModule = {
   area: 'catalogue',
   register(app) {
-    for (const path of new Set([apiPath('PRODUCT_LIST'), ...categoryPaths()])) app.get(path, answerList);
+    for (const path of new Set([apiPath('PRODUCT_LIST'), ...categoryPaths(), ...specialPagePaths()])) app.get(path, answerList);
 
     for (const path of productPagePaths()) {
       app.get(path, async (request, reply) => {

@@ -12,6 +12,7 @@ import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
 import { ProductDetail } from '../pages/productDetail';
+import { ProductList } from '../pages/productList';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
 import type { PageComponent } from './createNavigators';
 import { pageKeys } from './screenRoutes';
@@ -23,6 +24,7 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   HomePage: HomePageScreen as unknown as PageComponent,
   CustomPage: CustomPage as unknown as PageComponent,
   ProductDetail,
+  ProductList: ProductList as unknown as PageComponent,
 };
 
 /**
