@@ -11,11 +11,12 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 jest.mock('@sentry/react-native', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/sentry').recordingSentry);
 jest.mock('@microsoft/react-native-clarity', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/clarity'));
 // Native packages with no Jest side of their own: the video player, the store update checker; the
-// animation and gesture packages through their published Jest set-ups.
+// animation package through its published Jest stand-in (with shared values kept across draws), the
+// gesture package through its published set-up.
 jest.mock('expo-video', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/expoVideo'));
 jest.mock('sp-react-native-in-app-updates', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/inAppUpdates'));
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
-jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/reanimated'));
 jest.requireActual('react-native-gesture-handler/jestSetup');
 // Fonts count as loaded in tests, so that icon glyphs draw at once (the platform loader has nothing to load here).
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true), loadAsync: jest.fn(async () => undefined) }));
@@ -25,3 +26,8 @@ jest.mock('react-native-pdf', () => jest.requireActual('./rn-brisa-shop/shop/tes
 // The platform pager and web view have no native side under Jest: recording stand-ins take their place.
 jest.mock('react-native-pager-view', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/pagerView'));
 jest.mock('react-native-webview', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/webView'));
+// The browser project's document answers no media queries; the animation package asks for reduced motion when it loads.
+if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
+  window.matchMedia = (query: string) =>
+    ({ matches: false, media: query, onchange: null, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false }) as MediaQueryList;
+}

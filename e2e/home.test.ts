@@ -75,7 +75,7 @@ const loadedPictures = (testId: string) =>
   ) as Promise<string[]>;
 
 /** The header's search button: drawn, and shown (not hidden by a parent). */
-const searchShown = () => page.getByTestId('header-search').isVisible();
+const searchShown = () => page.getByTestId('rightContent-search').isVisible();
 
 beforeAll(async () => {
   browser = await launchChromium();
@@ -150,7 +150,7 @@ describe('the home page of the shop', () => {
     // scrolled past 50 points, the header offers the search
     await page.getByText('Öne Çıkanlar').hover();
     await page.mouse.wheel(0, 300);
-    await page.getByTestId('header-search').waitFor({ state: 'visible' });
+    await page.getByTestId('rightContent-search').waitFor({ state: 'visible' });
 
     await page.getByRole('tab', { name: 'KAMPANYALAR' }).click();
     // the page slides over; the tab counts as changed once it rests

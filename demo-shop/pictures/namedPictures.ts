@@ -10,19 +10,28 @@ import { PICTURE_HOST, pictureKeyOf } from './pictureKey';
 
 export const FIXTURES_FOLDER = join(__dirname, '..', '..', 'fixtures');
 
-/** Keys that name what a picture shows, nearest first. */
-const LABEL_KEYS = ['image_title', 'page_title', 'name', 'product', 'UrunAdi', 'productName', 'label', 'title', 'value'];
+/** Keys that name what a picture shows: names first, then captions, each nearest first. */
+const NAME_KEYS = ['image_title', 'page_title', 'name', 'product', 'UrunAdi', 'productName', 'title'];
+const CAPTION_KEYS = ['label', 'value'];
 
 export type NamedPicture = { key: string; label: string; ratio?: number };
 
-function labelOf(ancestors: readonly Record<string, unknown>[]): string {
+type Found = NamedPicture & { named: boolean };
+
+function firstText(ancestors: readonly Record<string, unknown>[], keys: readonly string[]): string {
   for (let index = ancestors.length - 1; index >= 0; index -= 1) {
-    for (const key of LABEL_KEYS) {
+    for (const key of keys) {
       const value = ancestors[index][key];
       if (typeof value === 'string' && value.trim() !== '' && !value.startsWith('http')) return value.trim();
     }
   }
   return '';
+}
+
+/** What the records holding the picture call it: a name, else a caption such as a variant option's. */
+function labelOf(ancestors: readonly Record<string, unknown>[]): { label: string; named: boolean } {
+  const name = firstText(ancestors, NAME_KEYS);
+  return name ? { label: name, named: true } : { label: firstText(ancestors, CAPTION_KEYS), named: false };
 }
 
 /** A banner's own width-to-height ratio, when its entry gives one. */
@@ -34,11 +43,16 @@ function ratioOf(ancestors: readonly Record<string, unknown>[]): number | undefi
   return undefined;
 }
 
-function collect(node: unknown, ancestors: Record<string, unknown>[], found: Map<string, NamedPicture>): void {
+function collect(node: unknown, ancestors: Record<string, unknown>[], found: Map<string, Found>): void {
   if (typeof node === 'string') {
     if (!node.startsWith(PICTURE_HOST)) return;
     const key = pictureKeyOf(node.slice(PICTURE_HOST.length));
-    if (key && !found.has(key)) found.set(key, { key, label: labelOf(ancestors), ratio: ratioOf(ancestors) });
+    if (!key) return;
+    // the first place that names the picture wins; a caption only until a name turns up
+    const known = found.get(key);
+    if (known?.named) return;
+    const { label, named } = labelOf(ancestors);
+    if (!known || named) found.set(key, { key, label, named, ratio: ratioOf(ancestors) });
     return;
   }
   if (Array.isArray(node)) {
@@ -70,8 +84,8 @@ function listFiles(folder: string): string[] {
 
 /** Every picture the fixtures name, by key. */
 export function namedPictures(folder: string = FIXTURES_FOLDER): Map<string, NamedPicture> {
-  const found = new Map<string, NamedPicture>();
+  const found = new Map<string, Found>();
   for (const file of fixtureFiles(folder)) collect(JSON.parse(readFileSync(file, 'utf8')), [], found);
-  return found;
+  return new Map([...found].map(([key, { named: _named, ...picture }]) => [key, picture]));
 }
 

@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
+import { ProductDetail } from '../pages/productDetail';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
 import type { PageComponent } from './createNavigators';
 import { pageKeys } from './screenRoutes';
@@ -19,6 +20,7 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   Initial: InitialScreen as unknown as PageComponent,
   RedirectorPage: RedirectorPageScreen as unknown as PageComponent,
   HomePage: HomePageScreen as unknown as PageComponent,
+  ProductDetail,
 };
 
 /**

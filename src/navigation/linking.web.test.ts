@@ -1,4 +1,4 @@
-import { linking } from './linking';
+import { isAppAddress, linking } from './linking.web';
 import { routePath } from './linkingPaths';
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
@@ -37,4 +37,16 @@ describe('the browser address of the navigator tree', () => {
     ['WebViewPages', 'web-view-pages'],
     ['MapView', 'map-view'],
   ])('writes %s as %s', (name, path) => expect(routePath(name)).toBe(path));
+});
+
+describe("the navigator tree's own addresses", () => {
+  it.each([
+    ['/start', true],
+    ['/sign-in', true],
+    ['/product-detail', true],
+    ['/more', true],
+    ['/products', true],
+    ['/slim-fit-jean-pantolon-lacivert/', false],
+    ['/erkek-jean/', false],
+  ])('%s is one: %s', (path, own) => expect(isAppAddress(path)).toBe(own));
 });

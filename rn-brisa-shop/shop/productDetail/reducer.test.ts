@@ -37,14 +37,18 @@ function run(reducer: ProductDetailReducer, ...actions: PlainAction[]) {
 const fulfilled = (data: unknown = product()): PlainAction => ({ type: C.FETCH_PRODUCT_DETAIL_FULFILLED, data });
 
 describe('the product', () => {
-  it('a failed fetch after a good one keeps the product and sets initialSuccessAt to 0', () => {
+  it('a failed fetch after a good one keeps the product, sets initialSuccessAt to 0 and notes when it failed', () => {
     const reducer = new ProductDetailReducer();
     const shown = product();
     const after = run(reducer, { type: C.FETCH_PRODUCT_DETAIL_PENDING }, fulfilled(shown));
-    expect(after).toMatchObject({ pending: false, error: [], product: shown });
+    expect(after).toMatchObject({ pending: false, error: [], product: shown, failedAt: 0 });
     expect(after.initialSuccessAt).toBeGreaterThan(0);
+    const openedAt = productDetailClock();
     const failed = run(reducer, { type: C.FETCH_PRODUCT_DETAIL_PENDING }, { type: C.FETCH_PRODUCT_DETAIL_REJECTED, error: { message: 'Network Error' } });
     expect(failed).toMatchObject({ pending: false, initialSuccessAt: 0, error: { message: 'Network Error' }, product: shown });
+    // a screen opened before the failure counts it as its own
+    expect(isShownSince(failed.failedAt, openedAt)).toBe(true);
+    expect(run(reducer, fulfilled(shown)).failedAt).toBe(0);
   });
 
   it('"CLEAR_PRODUCT_DETAIL" changes nothing', () => {

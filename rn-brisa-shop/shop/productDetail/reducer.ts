@@ -2,7 +2,8 @@
  * The product-detail slice: the current product, its loading state, its
  * favourite mark and the last variant validation. "CLEAR_PRODUCT_DETAIL"
  * keeps the product; a screen shows it only once `initialSuccessAt` is later
- * than its own opening (see `productDetailClock`).
+ * than its own opening (see `productDetailClock`), and tells its own failed
+ * load from an earlier page's by `failedAt` the same way.
  */
 import { isUserDataReset } from '../auth/constants';
 import { BaseReducer } from '../core/containers/BaseReducer';
@@ -21,6 +22,7 @@ export function initialDetailState(): ProductDetailState {
     pending: true,
     favouriteError: {},
     initialSuccessAt: 0,
+    failedAt: 0,
     favourite: NO_FAVOURITE,
     favouritePending: false,
     addedToFavouriteModal: false,
@@ -68,6 +70,7 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
           pending: false,
           error: [],
           initialSuccessAt: productDetailClock(),
+          failedAt: 0,
           product,
           favourite,
         });
@@ -75,7 +78,7 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
       case C.FETCH_PRODUCT_DETAIL_PENDING:
         return this.setState({ pending: true, error: [] });
       case C.FETCH_PRODUCT_DETAIL_REJECTED:
-        return this.setState({ pending: false, initialSuccessAt: 0, error: action.error });
+        return this.setState({ pending: false, initialSuccessAt: 0, failedAt: productDetailClock(), error: action.error });
       case C.PD_FETCH_FAVOURITE_STATUS_PENDING:
         return this.setState({ favouritePending: true, error: EMPTY_RECORD });
       case C.PD_FETCH_FAVOURITE_STATUS_FULFILLED:

@@ -11,6 +11,8 @@ export type ProductDetailState = {
   readonly favouriteError: unknown;
   /** The clock value of the last successful product answer (`productDetailClock`); 0 after a failed fetch. */
   readonly initialSuccessAt: number;
+  /** The clock value of the last failed product answer (`productDetailClock`); 0 until one fails and after a success. */
+  readonly failedAt: number;
   readonly favourite: DetailFavourite;
   readonly favouritePending: boolean;
   /** No action changes it. */

@@ -8,11 +8,7 @@ const KIT_EXPORTS = [
   'ScrollView', 'SortByOrder', 'Spinner', 'Switch', 'TabView', 'Text', 'TouchableOpacity', 'Validation', 'View', 'WebView',
 ];
 
-const STILL_TO_COME = [
-  'BottomSheet', 'BottomSheetFlatList', 'BottomSheetScrollView', 'CheckBox', 'DatePicker', 'FlatList',
-  'Input', 'LazyLoader', 'ModalComponent', 'Picker', 'Placeholder', 'RadioGroup',
-  'Switch',
-];
+const STILL_TO_COME = ['FlatList', 'LazyLoader', 'Placeholder'];
 
 describe('the kit index', () => {
   it('exports exactly the kit components built so far, each a component or function', () => {

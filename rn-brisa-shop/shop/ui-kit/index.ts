@@ -10,20 +10,34 @@
  * gives none as the defaults of those properties, so that the brand's sheets
  * restyle the kit without touching it.
  */
+export {
+  BottomSheet,
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  type BottomSheetHandle,
+  type BottomSheetProps,
+} from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
 export { CachedImage, type CachedImageProps } from './CachedImage';
+export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Container, type ContainerProps } from './Container';
 export { Content, type ContentProps, type ContentOptions } from './Content';
+export { DatePicker, type DatePickerProps, type DateParts } from './DatePicker';
 export { Icon, type IconProps } from './Icon';
 export { HtmlContent, type HtmlContentProps, type HtmlLinkHandler } from './HtmlContent';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { Image, type ImageProps } from './Image';
+export { Input, type InputOptions, type InputProps } from './Input';
 export { KeyboardScrollView, type KeyboardScrollViewProps } from './KeyboardScrollView';
+export { ModalComponent, type ModalComponentProps } from './ModalComponent';
+export { Picker, type PickerItem, type PickerProps } from './Picker';
+export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { SafeArea, SafeAreaInsets, type SafeAreaProps } from './SafeArea';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaViewFrame';
 export { ScrollView, type ScrollViewProps } from './ScrollView';
 export { SortByOrder, type SortByOrderProps } from './SortByOrder';
 export { Spinner, type SpinnerProps } from './Spinner';
+export { Switch, type SwitchProps } from './Switch';
 export { TabView, type TabBarProps, type TabChange, type TabViewHandle, type TabViewProps } from './TabView';
 export { Text, type TextProps, type TextParams, type PlaceholderValue } from './Text';
 export { TouchableOpacity, type TouchableOpacityProps } from './TouchableOpacity';

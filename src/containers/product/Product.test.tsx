@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { FlatList, StyleSheet, Text } from 'react-native';
 
 import { endTestApp, type TestApp } from '../../testing/testApp';
-import { inStore, listedProduct, startProductScreensApp } from '../../testing/productScreensApp';
+import { productList } from '../../productList';
+import { inStore, listedProduct, shopAnswers, startProductScreensApp } from '../../testing/productScreensApp';
 import { ProductContainer, type CardProduct, type ProductContainerProps } from './Product';
 import { ProductScrollView } from './ProductScrollView';
 import { imageContainerWidth } from './styles';
@@ -59,6 +60,21 @@ describe('the picture strip', () => {
     renderCard(card({ image }));
     expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([]);
     expect(screen.queryAllByTestId(/^product-dot(-active)?$/)).toHaveLength(0);
+  });
+
+  it.each([
+    ['the product’s sticker names', { sticker: 'yeni-sezon' }, undefined, 'yeni-sezon-liste.png'],
+    ['the list address when no name matches', { sticker: '' }, '/erkek/?sorter=price', 'indirim-liste.png'],
+  ])('shows the list stickers by %s', async (_case, attributes, activeUrl, sticker) => {
+    app = startProductScreensApp({ http: shopAnswers });
+    await act(async () => void (await app.store.dispatch(productList.actions.fetchProductSticker() as never)));
+    const product = card();
+    product.attributes = { ...product.attributes, ...attributes };
+    render(inStore(app, <ProductContainer product={product} navigateToDetail={jest.fn()} activeUrl={activeUrl} />));
+    const stickers = await screen.findByTestId('productSticker');
+    expect(within(stickers).UNSAFE_getAllByProps({ className: 'components.productSticker.stickerWrapperImage' }).map((image) => image.props.source.uri)).toEqual([
+      `https://cdn.corvane.example/widgets/stickers/${sticker}`,
+    ]);
   });
 
   it('a tap on a picture opens the product', async () => {

@@ -8,6 +8,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { FlatList, type FlatListProps, type ViewToken } from 'react-native';
 import { Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
+import { Sticker } from '../../components/Sticker';
 import { ASPECT_RATIO, IMAGE_WIDTH } from '../../constants/productImage';
 import { ItemImage } from './ItemImage';
 import { ScrollViewIndicators } from './ScrollViewIndicators';
@@ -55,6 +56,8 @@ const DEFAULT_OPTIONS: Partial<FlatListProps<Picture>> = {
 
 function ProductScrollViewView({ product, navigateToDetail, activeUrl, scrollViewOptions }: ProductScrollViewProps) {
   const pictures = useMemo(() => cardPictures(product.image), [product.image]);
+  const stickers = product.attributes?.sticker;
+  const hasStickers = Boolean(activeUrl) || (typeof stickers === 'string' && stickers !== '');
   const [activeIndex, setActiveIndex] = useState(0);
   const [furthestIndex, setFurthestIndex] = useState(0);
   if (activeIndex > furthestIndex) setFurthestIndex(activeIndex);
@@ -76,12 +79,12 @@ function ProductScrollViewView({ product, navigateToDetail, activeUrl, scrollVie
       }
       return (
         <TouchableOpacity activeOpacity={1} onPress={navigateToDetail} testID={`product-image-${index}`}>
-          {/* stickers join here with the sticker overlay ("productList" page, `activeUrl`, the product's names) */}
+          {hasStickers ? <Sticker page="productList" stickerUrl={activeUrl} sticker={stickers} /> : null}
           <ItemImage image={item?.image} imageWidth={IMAGE_WIDTH} ratio={ASPECT_RATIO} />
         </TouchableOpacity>
       );
     },
-    [furthestIndex, navigateToDetail],
+    [furthestIndex, navigateToDetail, hasStickers, activeUrl, stickers],
   );
 
   return (

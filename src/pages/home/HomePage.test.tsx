@@ -106,13 +106,13 @@ describe('the home page', () => {
   it('a tab change raises "tabViewChange" once with both indices, and off the first tab the search button shows', async () => {
     mount(shop());
     await loadWidgets();
-    expect(screen.queryByTestId('header-search')).toBeNull();
-    expect(screen.getByTestId('header-basket')).toBeTruthy();
+    expect(screen.queryByTestId('rightContent-search')).toBeNull();
+    expect(screen.getByTestId('rightContent-basket')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-item-2'));
     expect(tabChanges()).toEqual([{ prevTabIndex: 0, currentTabIndex: 2 }]);
     expect(activeTab()).toBe(2);
-    expect(screen.getByTestId('header-search')).toBeTruthy();
+    expect(screen.getByTestId('rightContent-search')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('tab-item-2'));
     fireEvent.press(screen.getByTestId('tab-item-0'));
@@ -120,9 +120,9 @@ describe('the home page', () => {
       { prevTabIndex: 0, currentTabIndex: 2 },
       { prevTabIndex: 2, currentTabIndex: 0 },
     ]);
-    expect(screen.queryByTestId('header-search')).toBeNull();
+    expect(screen.queryByTestId('rightContent-search')).toBeNull();
 
-    fireEvent.press(screen.getByTestId('header-basket'));
+    fireEvent.press(screen.getByTestId('rightContent-basket'));
     expect(navigation.navigate).toHaveBeenCalledWith('Basket', { title: { tr: 'Sepetim' } });
   });
 

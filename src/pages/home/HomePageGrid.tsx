@@ -13,12 +13,12 @@ import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
 import { Button, Container, Icon, Spinner, TabView, Text, View, type TabBarProps, type TabChange, type TabViewHandle } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
+import { RightContent } from '../../components/RightContent';
 import { ScrollableTabBar } from '../../components/ScrollableTabBar';
 import { home } from '../../staticTextMaps/home';
 import { network } from '../../staticTextMaps/network';
 import type { CustomWidget } from '../../widgets';
 import type { HomePageGridProps } from './HomePage';
-import { HomeRightContent } from './HomeRightContent';
 import { getCategoryIndex, homeTabs, INITIAL_TAB_NAME, type HomeTab } from './homeTabs';
 import { HomeWidget } from './HomeWidget';
 import { reportPromotionViews } from './promotionViews';
@@ -175,7 +175,7 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
             </View>
           </View>
         )}
-        rightContent={() => <HomeRightContent navigation={navigation} hideSearch={false} showSearchButton={scroll.showSearchButton} lastActiveTab={lastActiveTab} />}
+        rightContent={() => <RightContent navigation={navigation} hideSearch={false} showSearchButton={scroll.showSearchButton} lastActiveTab={lastActiveTab} />}
       />
       {pending ? (
         <Spinner />

@@ -10,3 +10,6 @@ export function listenForLinks(onLink: (address: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => onLink(url));
   return () => subscription.remove();
 }
+
+/** Only the browser's link source needs to tell the navigator's own addresses from links. */
+export function setAppAddresses(_test: (path: string) => boolean): void {}

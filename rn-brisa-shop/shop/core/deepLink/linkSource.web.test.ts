@@ -1,9 +1,26 @@
-import { launchLink, listenForLinks } from './linkSource';
+import { launchLink, listenForLinks, notePageOpened, setAppAddresses } from './linkSource.web';
 
 describe('links in the browser', () => {
-  it('takes the page address for no link, even on a shop path, and gets none while the page runs', async () => {
-    window.history.replaceState(null, '', '/baskets/basket/?utm_source=mail');
-    await expect(launchLink()).resolves.toBeNull();
+  afterEach(() => setAppAddresses(() => false));
+
+  it("takes a shop path the page was opened at as the launch link, on the app's scheme, query and all", async () => {
+    window.history.replaceState(null, '', '/slim-fit-jean-pantolon-lacivert/?utm_source=mail');
+    notePageOpened();
+    // the navigator writes its own address before the link is read
+    window.history.replaceState(null, '', '/');
+    await expect(launchLink()).resolves.toBe('crv://slim-fit-jean-pantolon-lacivert/?utm_source=mail');
+  });
+
+  it("takes the app's start and the navigator's own addresses for no link", async () => {
+    setAppAddresses((path) => path === '/sign-in');
+    for (const path of ['/', '/sign-in']) {
+      window.history.replaceState(null, '', path);
+      notePageOpened();
+      await expect(launchLink()).resolves.toBeNull();
+    }
+  });
+
+  it('gets no link while the page runs', () => {
     const onLink = jest.fn();
     const stop = listenForLinks(onLink);
     window.history.pushState(null, '', '/users/reset/1/abc/');

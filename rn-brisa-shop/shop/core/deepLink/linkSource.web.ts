@@ -1,10 +1,41 @@
 /**
- * In the browser the page address belongs to the navigator tree, which
- * writes it as the shopper moves: it is no link to follow, and no link
- * arrives while the page runs.
+ * Links in the browser. A page opened at one of the shop's paths, as from a
+ * shared link, launches the app with that path: it is handed on as a link on
+ * the app's own scheme ("crv://slim-fit-jean-pantolon-lacivert/?…"), since
+ * the page and the app share one origin. The app's start ("/") and the
+ * addresses the navigator tree writes as the shopper moves are no link (a
+ * reload of one of those opens the app). No link arrives while the page runs.
  */
+import { AppConfig } from '../config/AppConfig';
+
+type PageLocation = { pathname: string; search: string };
+
+function currentLocation(): PageLocation | undefined {
+  const location = (globalThis as { location?: PageLocation }).location;
+  return location ? { pathname: location.pathname, search: location.search } : undefined;
+}
+
+/** The address the page was opened at, taken when the bundle loads, before the navigator writes its own. */
+let openedAt = currentLocation();
+
+let isAppAddress: (path: string) => boolean = () => false;
+
+/** Tells the link source which paths are the navigator tree's own addresses. */
+export function setAppAddresses(test: (path: string) => boolean): void {
+  isAppAddress = test;
+}
+
 export async function launchLink(): Promise<string | null> {
-  return null;
+  const scheme = AppConfig.scheme?.[0];
+  if (!openedAt || typeof scheme !== 'string' || scheme === '') return null;
+  const { pathname, search } = openedAt;
+  if (pathname === '' || pathname === '/' || isAppAddress(pathname)) return null;
+  return `${scheme}://${pathname.replace(/^\/+/, '')}${search}`;
+}
+
+/** Takes the page's current address as the one it was opened at (tests open several pages in one run). */
+export function notePageOpened(): void {
+  openedAt = currentLocation();
 }
 
 export function listenForLinks(_onLink: (address: string) => void): () => void {

@@ -12,6 +12,7 @@ import { ServiceContainer } from '../registry/ServiceContainer';
 import { createCookie, keepSetCookies } from './cookieState';
 import { identityHeaders } from './identityHeaders';
 import { isShopAddress } from './origins';
+import { PLATFORM_HEADERS } from './platformHeaders';
 import { toRequestError } from './requestError';
 import { csrfToken, persistCookieText } from './sessionCookies';
 import { copyToSharedJar } from './sharedCookieJar';
@@ -119,6 +120,7 @@ function buildHeaders(callerHeaders: RequestConfig['headers'], fromShop: boolean
   if (callerHeaders) headers.set(AxiosHeaders.from(callerHeaders as Record<string, string>));
   // the platform sets a multipart body's content type with its boundary
   if (multipart) headers.delete('content-type');
+  for (const name of PLATFORM_HEADERS) headers.delete(name);
   return headers;
 }
 

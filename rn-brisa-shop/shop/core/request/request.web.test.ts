@@ -32,6 +32,12 @@ describe('request client in a browser', () => {
     expect(fake.sent[0].withCredentials).toBe(false);
   });
 
+  it('leaves the referer to the browser, which refuses it from a script, and sends the other headers', async () => {
+    await request({ method: 'post', url: '/baskets/basket/', headers: { referer: `${BASE_URL}baskets/basket/`, 'x-requested-with': 'XMLHttpRequest' } });
+    expect(fake.sent[0].headers).not.toHaveProperty('referer');
+    expect(fake.sent[0].headers['x-requested-with']).toBe('XMLHttpRequest');
+  });
+
   it('leaves cookies to the browser: nothing is written to or read from device storage', async () => {
     await request({ url: '/csrf_token/' });
     expect(SecureStore.setItemAsync).not.toHaveBeenCalled();

@@ -59,6 +59,8 @@ describe('the browser web view', () => {
     expect(frame()).toBeNull();
     expect(nativeEventOf(onError)).toMatchObject({ code: -1, description: 'The address is not allowed in this web view' });
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    // a refused source is not handed to the system opener either
+    expect(Linking.openURL).not.toHaveBeenCalled();
   });
 
   it('lets the caller\'s onShouldStartLoadWithRequest refuse its source', () => {

@@ -21,7 +21,7 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRe
 import { StyleSheet, View as PlatformView, type NativeSyntheticEvent } from 'react-native';
 
 import { devWarn } from '../../core/log/devWarn';
-import { createLoadPolicy, DEFAULT_ORIGIN_WHITELIST, type ShouldStartLoad } from './loadPolicy';
+import { allowsLoad, DEFAULT_ORIGIN_WHITELIST, type ShouldStartLoad } from './loadPolicy';
 import type { WebViewHandle, WebViewProps } from './types';
 
 type Source = { uri?: unknown; html?: unknown; baseUrl?: unknown };
@@ -108,8 +108,11 @@ function WebViewView(props: WebViewProps, ref: Ref<WebViewHandle>) {
   const sameOrigin = origin !== '' && origin === ownOrigin();
   const address = uri === undefined ? '' : absolute(uri);
 
-  const policy = useMemo(() => createLoadPolicy(originWhitelist, onShouldStartLoadWithRequest as ShouldStartLoad | undefined), [originWhitelist, onShouldStartLoadWithRequest]);
-  const allowed = uri === undefined ? html !== undefined : policy({ url: address });
+  // the source is checked, never opened elsewhere: a refused source only stays out of the frame
+  const allowed = useMemo(
+    () => (uri === undefined ? html !== undefined : allowsLoad({ url: address }, originWhitelist, onShouldStartLoadWithRequest as ShouldStartLoad | undefined)),
+    [uri, html, address, originWhitelist, onShouldStartLoadWithRequest],
+  );
 
   const navigationEvent = useCallback(
     (loading: boolean) => {

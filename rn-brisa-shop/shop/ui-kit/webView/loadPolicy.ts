@@ -56,7 +56,18 @@ function openOutside(url: string): void {
   Linking.openURL(url).catch((error: unknown) => devWarn('[WebView] the address could not be opened outside the app', error));
 }
 
-/** The request handler the platform view is given: the list, then the caller's decision or the scheme rule. */
+/** Whether a web view may load the address itself: on the list, then the caller's decision or the scheme rule. */
+export function allowsLoad(request: LoadRequest, whitelist: readonly string[] = DEFAULT_ORIGIN_WHITELIST, callerShouldStart?: ShouldStartLoad): boolean {
+  const url = typeof request?.url === 'string' ? request.url : '';
+  if (!passesWhitelist(url, whitelist)) return false;
+  if (callerShouldStart) return callerShouldStart(request) === true;
+  return url === 'about:blank' || WEB_ADDRESS.test(url);
+}
+
+/**
+ * The request handler the platform view is given: `allowsLoad`, and an
+ * address off the list opened outside the app when its scheme allows it.
+ */
 export function createLoadPolicy(whitelist: readonly string[] = DEFAULT_ORIGIN_WHITELIST, callerShouldStart?: ShouldStartLoad): ShouldStartLoad {
   return (request) => {
     const url = typeof request?.url === 'string' ? request.url : '';
@@ -64,7 +75,6 @@ export function createLoadPolicy(whitelist: readonly string[] = DEFAULT_ORIGIN_W
       openOutside(url);
       return false;
     }
-    if (callerShouldStart) return callerShouldStart(request) === true;
-    return url === 'about:blank' || WEB_ADDRESS.test(url);
+    return allowsLoad(request, whitelist, callerShouldStart);
   };
 }

@@ -1,0 +1,141 @@
+/**
+ * The product page in a browser against the demo shop: opened from a shared
+ * link, its favourite button signed out and signed in, and a failed load
+ * with its retry.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './browser';
+import { shopAddress } from './shop';
+
+const JEANS = '/slim-fit-jean-pantolon-lacivert/';
+const artifacts = join(__dirname, 'artifacts');
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+const link = () => `${shopAddress().replace(/\/$/, '')}${JEANS}`;
+const productJson = (url: URL) => url.pathname === JEANS && url.searchParams.get('format') === 'json';
+
+/** Sets or clears a demo-shop fault on a path prefix, through the test-only control route. */
+async function fault(prefix: string, body: object | null) {
+  const address = `${shopAddress().replace(/\/$/, '')}/__demo-shop/faults`;
+  const response = await fetch(address, {
+    method: body ? 'PUT' : 'DELETE',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(body ? { prefix, fault: body } : { prefix }),
+  });
+  if (!response.ok) throw new Error(`fault switch: ${response.status}`);
+}
+
+/** Opens the shared link and waits for the product page. */
+async function openLink() {
+  await page.goto(link());
+  await page.getByTestId('productTitle').waitFor({ state: 'visible' });
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    // failed requests are the flows' own business: other flows switch shop faults on paths start-up loads too
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('the product page', () => {
+  it('opens from a shared link with its name, prices, tag, offer and add button', async () => {
+    await openLink();
+    expect(await page.getByTestId('productTitle').innerText()).toBe('Slim Fit Jean Pantolon');
+    expect(await page.getByTestId('productHeaderTitle').innerText()).toBe('Slim Fit Jean Pantolon');
+    const retail = page.getByTestId('productRetailPrice');
+    expect(await retail.innerText()).toBe('1.599,99 TL');
+    expect(await retail.evaluate((node) => getComputedStyle(node).textDecorationLine)).toBe('line-through');
+    expect(await page.getByTestId('productPrice').innerText()).toBe('1.299,99 TL');
+    await page.getByText('Esnek Kumaş', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Sepette %10 İndirim', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('SEPETE EKLE', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'product-detail.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('sends a signed-out shopper to sign in from the heart; signed in, the heart adds the favourite', async () => {
+    await openLink();
+    await page.getByTestId('favouriteButton').click();
+    await page.waitForURL((url) => url.pathname === '/sign-in');
+    expect(await page.getByTestId('headerTitle').last().innerText()).toBe('GİRİŞ YAP');
+
+    // the seed user signs in through the shop's sign-in from the page; the link opened again finds the session
+    const status = await page.evaluate(`(async () => {
+      const token = document.cookie.split(';').map((piece) => piece.trim()).find((piece) => piece.startsWith('csrftoken='))?.slice('csrftoken='.length);
+      const response = await fetch('/users/login/', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-csrftoken': token || '' },
+        body: JSON.stringify({ username: 'elif.yildiz@example.com', password: 'Corvane2024' }),
+      });
+      return response.status;
+    })()`);
+    expect(status).toBe(200);
+    await openLink();
+    const heart = page.getByTestId('favouriteButton');
+    const background = () => heart.evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(await background()).toBe('rgb(255, 255, 255)');
+    await heart.click();
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="favouriteButton"]') as Element).backgroundColor === 'rgb(183, 2, 52)');
+    await page.getByText('Ürün Favorilere Eklendi', { exact: true }).waitFor({ state: 'visible' });
+    // the bar has opened above the foot of the page
+    await page.waitForFunction(() => {
+      const bar = document.querySelector('[data-testid="snackBarContiner"]')?.getBoundingClientRect();
+      return bar !== undefined && bar.height > 40 && bar.bottom <= window.innerHeight;
+    });
+    await page.screenshot({ path: join(artifacts, 'product-detail-favourite.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows a failed load under the header with its retry, which shows the product once the shop answers', async () => {
+    // the page itself loads; the product's answer meets the shop's server error
+    await page.route(
+      (url) => productJson(url),
+      async (route) => {
+        await fault(JEANS, { kind: 'status', status: 500 });
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    try {
+      await page.goto(link());
+      await page.getByTestId('productLoadError').waitFor({ state: 'visible' });
+      await page.getByText('Seçtiğiniz ürünün bilgileri bulunamadı', { exact: true }).waitFor({ state: 'visible' });
+      expect(await page.getByTestId('headerLeftMenu-back-arrow').isVisible()).toBe(true);
+      expect(await page.getByTestId('spinner-container-view').count()).toBe(0);
+      expect(await page.getByTestId('addToCartButton').count()).toBe(0);
+      await page.screenshot({ path: join(artifacts, 'product-detail-failed.png') });
+    } finally {
+      await fault(JEANS, null);
+    }
+    await page.getByText('Tekrar Dene', { exact: true }).click();
+    await page.getByTestId('productTitle').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('productLoadError').count()).toBe(0);
+    expect(await page.getByTestId('productPrice').innerText()).toBe('1.299,99 TL');
+  });
+});

@@ -1,0 +1,304 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+
+import { fixture } from '../../../fixtures';
+import { dataContainers } from '../../dataContainers';
+import { endTestApp, heldAnswer, type TestApp } from '../../testing/testApp';
+import { ProductDetailContainer, type ProductDetailContainers, type ProductDetailGridProps, type ProductDetailSettings } from './ProductDetail';
+import { ProductDetailGrid } from './ProductDetailGrid';
+import { ALL_CHOSEN, JEANS, drawScreen, fakePageNavigation, jeansAnswer, releaseHeader, signIn, startProductApp, type FakePageNavigation } from './testing/productPage';
+
+type Route = (request: SentRequest) => FakeAnswer | 'network-error' | Promise<FakeAnswer>;
+
+const FAVOURITES = '/wishlists/favourite-products/';
+const NO_FAVOURITES = { count: 0, next: null, previous: null, results: [] };
+
+/** The shop: the jeans, the seed user, favourites and the basket; `routes` answer in their place by "METHOD path". */
+function shop(routes: Record<string, Route> = {}): FakeHandler {
+  return (request) => {
+    const key = `${request.method.toUpperCase()} ${new URL(request.url).pathname}`;
+    if (routes[key]) return routes[key](request);
+    switch (key) {
+      case `GET ${JEANS}`:
+        return jeansAnswer(request);
+      case 'GET /current_user/':
+        return { body: fixture('user/current-user') };
+      case `GET ${FAVOURITES}`:
+        return { body: NO_FAVOURITES };
+      case `POST ${FAVOURITES}`:
+        return { status: 201, body: { pk: 5001, product: 20561 } };
+      case 'GET /baskets/basket/':
+      case 'POST /baskets/basket/':
+        return { body: fixture('basket/basket') };
+      default:
+        return { status: 404, body: { detail: 'Not found.' } };
+    }
+  };
+}
+
+let test: TestApp;
+let navigation: FakePageNavigation;
+let shown: ProductDetailGridProps;
+
+afterEach(endTestApp);
+
+/** The page of the app, with every properties record it draws kept in `shown`. */
+function openPage({ http = shop(), settings = { addToCartAnimation: 'modal' }, params = { url: JEANS, title: 'Slim Fit Jean Pantolon' }, appSettings }: {
+  http?: FakeHandler;
+  settings?: ProductDetailSettings;
+  params?: Record<string, unknown>;
+  appSettings?: Record<string, unknown>;
+} = {}) {
+  test ??= startProductApp({ http, appSettings });
+  navigation = fakePageNavigation();
+  const Page = ProductDetailContainer(
+    (props) => {
+      shown = props;
+      return <ProductDetailGrid {...props} />;
+    },
+    settings,
+    dataContainers as unknown as ProductDetailContainers,
+  );
+  drawScreen(test, <Page navigation={navigation} route={{ key: 'ProductDetail-1', name: 'ProductDetail', params }} />, navigation, params);
+  releaseHeader();
+}
+
+/** The test app after start-up's basket load: the add button waits for the basket. */
+async function start(options: Parameters<typeof startProductApp>[0] = {}) {
+  test = startProductApp({ http: shop(), ...options });
+  const basket = test.containers.basket.actions as { fetchBasket(): unknown };
+  await act(async () => {
+    await test.store.dispatch(basket.fetchBasket() as never);
+  });
+  return test;
+}
+
+const settled = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+const requests = (method: string, path: string) => test.sent.filter((sent) => sent.method === method && new URL(sent.url).pathname === path);
+
+beforeEach(() => {
+  test = undefined as unknown as TestApp;
+});
+
+describe('opening the product page', () => {
+  it('forgets the last favourite, loads the product of the route under the spinner, then shows it', async () => {
+    const held = heldAnswer<FakeAnswer>();
+    await start({ http: shop({ [`GET ${JEANS}`]: () => held.answer }) });
+    openPage();
+    const opened = test.types().indexOf('PD_CLEAR_FAVOURITE_STATUS');
+    expect(test.types().slice(opened, opened + 3)).toEqual(['PD_CLEAR_FAVOURITE_STATUS', 'CLEAR_PRODUCT_DETAIL', 'FETCH_PRODUCT_DETAIL_PENDING']);
+    expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+    expect(screen.queryByTestId('productTitle')).toBeNull();
+
+    await settled();
+    expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+    expect(requests('get', JEANS).map((sent) => new URL(sent.url).search)).toEqual(['?format=json']);
+    await act(async () => held.release(jeansAnswer(requests('get', JEANS)[0])));
+    releaseHeader();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    expect(screen.getByTestId('productHeaderTitle')).toHaveTextContent('Slim Fit Jean Pantolon');
+    expect(screen.getByTestId('productTitle')).toHaveTextContent('Slim Fit Jean Pantolon');
+    expect(screen.getByText('1.599,99 TL')).toBeTruthy();
+    expect(screen.getByText('1.299,99 TL')).toBeTruthy();
+    expect(screen.getByText('Esnek Kumaş')).toBeTruthy();
+    expect(screen.getByText('Sepette %10 İndirim')).toBeTruthy();
+    expect(screen.getByText('SEPETE EKLE')).toBeTruthy();
+  });
+
+  it('keeps an earlier product hidden until its own product has loaded', async () => {
+    await start();
+    await act(async () => {
+      await test.store.dispatch(dataContainers.productDetail.actions.getInitialProduct({ url: JEANS }) as never);
+    });
+    const held = heldAnswer<FakeAnswer>();
+    const other = () => {
+      const answer = fixture('productDetail/slim-fit-jean-pantolon-lacivert');
+      Object.assign(answer.product, { pk: 30100, name: 'Regular Fit Keten Gömlek', in_stock: false });
+      return { body: answer };
+    };
+    test.answer(shop({ 'GET /regular-fit-keten-gomlek/': () => held.answer }));
+    openPage({ params: { url: '/regular-fit-keten-gomlek/' } });
+    expect(screen.queryByText('Slim Fit Jean Pantolon')).toBeNull();
+    expect(screen.queryByText('1.299,99 TL')).toBeNull();
+    expect(screen.queryByText('SEPETE EKLE')).toBeNull();
+    await act(async () => held.release(other()));
+    expect(screen.getByTestId('productTitle')).toHaveTextContent('Regular Fit Keten Gömlek');
+    expect(screen.getByText('Tükendi')).toBeTruthy();
+  });
+});
+
+describe('a failed product load', () => {
+  it.each<[string, Route]>([
+    ['a server error', () => ({ status: 500, body: '<html><body><h1>500 Internal Server Error</h1></body></html>' })],
+    ['an HTML page with status 200', () => ({ status: 200, body: '<!DOCTYPE html><html><body>Bakımdayız</body></html>' })],
+    ['a dropped connection', () => 'network-error'],
+  ])('after %s ends the spinner with the message and a retry, which loads the product', async (_case, failing) => {
+    await start({ http: shop({ [`GET ${JEANS}`]: failing }) });
+    openPage();
+    await settled();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    expect(screen.getByText('Seçtiğiniz ürünün bilgileri bulunamadı')).toBeTruthy();
+    expect(screen.getByTestId('headerLeftMenu-back-arrow')).toBeTruthy();
+    expect(screen.getByTestId('productActionBar')).toBeTruthy();
+    expect(screen.queryByTestId('addToCartButton')).toBeNull();
+
+    test.answer(shop());
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await settled();
+    expect(screen.getByTestId('productTitle')).toHaveTextContent('Slim Fit Jean Pantolon');
+    expect(screen.queryByTestId('productLoadError')).toBeNull();
+  });
+
+  it('after a failure never shows, nor asks the favourite status of, the product an earlier page left', async () => {
+    await start();
+    await signIn(test);
+    await act(async () => {
+      await test.store.dispatch(dataContainers.productDetail.actions.getInitialProduct({ url: JEANS }) as never);
+    });
+    test.answer(shop({ [`GET ${JEANS}`]: () => ({ status: 503, body: '' }) }));
+    openPage();
+    await settled();
+    expect(screen.getByTestId('productLoadError')).toBeTruthy();
+    expect(screen.queryByText('Slim Fit Jean Pantolon')).toBeNull();
+    expect(screen.queryByText('1.299,99 TL')).toBeNull();
+    expect(requests('get', FAVOURITES)).toHaveLength(0);
+  });
+
+  it('survives an answer with missing and wrong-typed fields: "yes" for the stock draws neither button nor note', async () => {
+    const odd = { product: { pk: 1, name: 42, price: { amount: 1 }, retail_price: [], in_stock: 'yes', attributes: 'none', basket_offers: 'none' }, variants: 'none' };
+    await start({ http: shop({ [`GET ${JEANS}`]: () => ({ body: odd }) }) });
+    openPage();
+    await settled();
+    expect(screen.getByTestId('productTitle')).toHaveTextContent('42');
+    expect(screen.queryByTestId('addToCartButton')).toBeNull();
+    expect(screen.queryByText('Tükendi')).toBeNull();
+    expect(screen.queryAllByText(/ TL$/)).toHaveLength(0);
+  });
+});
+
+describe('adding to the basket', () => {
+  it('with every variant chosen adds the product once, with quantity 1, and opens the added-to-basket modal', async () => {
+    await start({ http: shop({ [`GET ${JEANS}`]: (request) => jeansAnswer(request, ALL_CHOSEN) }) });
+    openPage();
+    await settled();
+    await act(async () => fireEvent.press(screen.getByText('SEPETE EKLE')));
+    await settled();
+    const posts = requests('post', '/baskets/basket/');
+    expect(posts.map((sent) => JSON.parse(sent.data as string))).toEqual([{ product: 20561, quantity: 1 }]);
+    expect(test.types()).toContain('PRODUCT_ADDED_MODAL_SHOW');
+    expect(test.types().filter((type) => type === 'VARIANT_VALIDATION_RESET')).toHaveLength(1);
+    expect(shown.productAddedModalBasket).toBe(true);
+    expect(shown.validation).toBe(false);
+  });
+
+  it('with a group unchosen adds nothing and names the missing groups', async () => {
+    await start();
+    openPage();
+    await settled();
+    await act(async () => fireEvent.press(screen.getByText('SEPETE EKLE')));
+    await settled();
+    expect(requests('post', '/baskets/basket/')).toHaveLength(0);
+    expect((shown.validation as readonly { key: unknown }[]).map((group) => group.key)).toEqual(['integration_size', 'integration_secondary_size']);
+  });
+
+  it('with another setting than the modal opens the snack bar, whose button leads to the basket', async () => {
+    await start({ http: shop({ [`GET ${JEANS}`]: (request) => jeansAnswer(request, ALL_CHOSEN) }) });
+    openPage({ settings: {} });
+    await settled();
+    await act(async () => fireEvent.press(screen.getByText('SEPETE EKLE')));
+    await settled();
+    const bar = (test.store.getState().snackBar as { data: { text?: unknown; buttonText?: unknown; type?: unknown; onClick?: () => void } }).data;
+    expect(bar).toMatchObject({ text: { tr: 'Ürün Sepete Eklendi' }, buttonText: { tr: 'Sepetim' }, type: 'success' });
+    expect(test.types()).not.toContain('PRODUCT_ADDED_MODAL_SHOW');
+    bar.onClick?.();
+    expect(navigation.navigate).toHaveBeenCalledWith('Basket', { title: { tr: 'Sepetim' } });
+  });
+
+  it('after a refusal without non-field errors raises the alert with an empty description; its button clears the error, then closes it', async () => {
+    await start({ http: shop({ [`GET ${JEANS}`]: (request) => jeansAnswer(request, ALL_CHOSEN), 'POST /baskets/basket/': () => ({ status: 500, body: {} }) }) });
+    openPage();
+    await settled();
+    await act(async () => fireEvent.press(screen.getByText('SEPETE EKLE')));
+    await settled();
+    const alert = test.store.getState().alert as { visible: boolean; options: { title: string; description: string; buttons: { text: string; onPress: () => void }[] } };
+    expect(alert).toMatchObject({ visible: true, options: { title: 'Uyarı', description: '', buttons: [{ text: 'Kapat' }] } });
+    const before = test.types().length;
+    act(() => alert.options.buttons[0].onPress());
+    expect(test.types().slice(before)).toEqual(['CLEAR_ERROR', 'HIDE_ALERT']);
+  });
+
+  it('raises the basket alert only while the page is in front, and again when it comes back', async () => {
+    await start({ http: shop({ 'POST /baskets/basket/': () => ({ status: 400, body: fixture('basket/quantity-error') }) }) });
+    openPage();
+    await settled();
+    navigation.setFocused(false);
+    await act(async () => {
+      await test.store.dispatch(dataContainers.basket.actions.addToCart({ pk: 20561 }, 1) as never);
+    });
+    expect(test.types()).not.toContain('SHOW_ALERT');
+    navigation.setFocused(true);
+    expect(test.store.getState().alert).toMatchObject({
+      visible: true,
+      options: { description: 'Bu üründen en fazla 5 adet satın alabilirsiniz.\nSeçtiğiniz bedende yeterli stok bulunmamaktadır.' },
+    });
+  });
+});
+
+describe('the favourite status', () => {
+  it.each<[string, boolean, Record<string, unknown>, number]>([
+    ['is not asked for a signed-out shopper', false, {}, 0],
+    ['is asked after the first load and after each variant choice for a signed-in shopper', true, {}, 2],
+    ['is neither cleared nor asked without favourites', true, { HAS_FAVOURITE: false }, 0],
+  ])('%s', async (_case, signedIn, appSettings, asked) => {
+    await start({ appSettings });
+    if (signedIn) await signIn(test);
+    const before = requests('get', FAVOURITES).length;
+    openPage();
+    await settled();
+    await act(async () => shown.handleChangeVariant('integration_size', '32', 'productDetail'));
+    await settled();
+    expect(requests('get', FAVOURITES).length - before).toBe(asked);
+    expect(test.types().includes('PD_CLEAR_FAVOURITE_STATUS')).toBe(appSettings.HAS_FAVOURITE !== false);
+  });
+
+  it('a signed-in press adds the favourite with its snack bar, whose button replaces the page by the favourites', async () => {
+    await start();
+    await signIn(test);
+    openPage();
+    await settled();
+    await act(async () => fireEvent.press(screen.getByTestId('favouriteButton')));
+    await settled();
+    expect(requests('post', FAVOURITES).map((sent) => JSON.parse(sent.data as string))).toEqual([{ product: 20561 }]);
+    expect(shown.favourite).toMatchObject({ pk: 5001 });
+    const bar = (test.store.getState().snackBar as { data: { text?: unknown; onClick?: () => void } }).data;
+    expect(bar.text).toEqual({ tr: 'Ürün Favorilere Eklendi' });
+    bar.onClick?.();
+    expect(navigation.replace).toHaveBeenCalledWith('Favourite', { title: { tr: 'Favorilerim' } });
+  });
+});
+
+describe('the properties record', () => {
+  it('sets the quantity back to 1 on a variant choice', async () => {
+    await start();
+    openPage();
+    await settled();
+    act(() => shown.setQuantity(3));
+    expect(shown.state.quantity).toBe(3);
+    await act(async () => shown.handleChangeVariant('integration_size', '30', 'productDetail'));
+    expect(shown.state.quantity).toBe(1);
+  });
+
+  it('keeps its handlers across draws: the basket-error one changes only with the error', async () => {
+    await start({ http: shop({ [`GET ${JEANS}`]: (request) => jeansAnswer(request, ALL_CHOSEN), 'POST /baskets/basket/': () => ({ status: 400, body: fixture('basket/quantity-error') }) }) });
+    openPage();
+    await settled();
+    const first = shown;
+    await act(async () => fireEvent.press(screen.getByText('SEPETE EKLE')));
+    await settled();
+    expect(shown).not.toBe(first);
+    const stable = ['handleChangeVariant', 'addToCart', 'setQuantity', 'handleFavouriteError', 'validationReset', 'removeFromFavouriteHandler', 'hideProductAddedModalHandler', 'addToFavouriteHandler'] as const;
+    for (const name of stable) expect({ name, same: shown[name] === first[name] }).toEqual({ name, same: true });
+    expect(shown.handleBasketError).not.toBe(first.handleBasketError);
+  });
+});

@@ -1,0 +1,121 @@
+/**
+ * `ProductDetailGrid`: the product page drawn from the screen's properties
+ * record. Top to bottom: the header with the product's name; the body, only
+ * for a product whose load finished after this screen was first shown (a
+ * product an earlier page left in the store never shows), or the failed
+ * load's message with a retry; the spinner while the product loads; the
+ * action bar with the prices and the add-to-basket button.
+ *
+ * The body's blocks stand in their fixed order in `ProductDetailBody`; the
+ * blocks of the gallery, the variants, the product information and the
+ * recommendations take their places there, and the page's modals theirs at
+ * the end of the grid.
+ */
+import { memo, useCallback, useRef } from 'react';
+import { ScrollView as PlatformScrollView } from 'react-native';
+import { isShownSince } from 'rn-brisa-shop/shop/productDetail';
+import { Container, Content, Image, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Header, type RenderRightButton } from 'rn-brisa-shop/shop/ui-kit/header';
+
+import { OfferBadge } from '../../components/badges';
+import type { ProductDetailGridProps } from './ProductDetail';
+import type { PageProduct } from './types';
+import { BadgeList, FavouriteButton, NoStockInfo, ProductLoadError, ProductPrice, ProductRetailPrice, ProductTitle, ShareButton, TabBar } from './views';
+import { displayText } from './views/displayText';
+
+const EMPTY_PRODUCT: PageProduct = Object.freeze({});
+const FILL = { flex: 1 } as const;
+
+/** The header's right side on this page: the basket button, no search. */
+const headerRight = (renderButton: RenderRightButton) => renderButton('basket');
+
+function ProductDetailHeader({ name, navigation, route }: { name: string } & Pick<ProductDetailGridProps, 'navigation' | 'route'>) {
+  const body = useCallback(
+    () => (
+      <Text safelyTranslation numberOfLines={1} ellipsizeMode="tail" bold testID="productHeaderTitle">
+        {name}
+      </Text>
+    ),
+    [name],
+  );
+  return <Header navigation={navigation} route={route} rightContent={headerRight} bodyContent={body} />;
+}
+
+const FIRST_PICTURE_CLASSES = ['productDetail.imageViewer.swiperImage', 'custom.layout.flex', 'custom.layout.alignSelf'];
+
+/** The media gallery's frame, with the product's first picture until the gallery takes this place. */
+function ProductMediaFrame({ product }: { product: PageProduct }) {
+  const first = Array.isArray(product.images) ? product.images[0]?.image : undefined;
+  return (
+    <View className="productDetail.imageViewer.swiperImageWrapper" testID="productMedia">
+      {typeof first === 'string' && first !== '' ? <Image source={{ uri: first }} className={FIRST_PICTURE_CLASSES} resizeMode="cover" /> : null}
+    </View>
+  );
+}
+
+type BodyProps = Pick<
+  ProductDetailGridProps,
+  'product' | 'route' | 'favourite' | 'navigation' | 'isLogin' | 'pending' | 'favouritePending' | 'removeFromFavouriteHandler' | 'addToFavouriteHandler'
+>;
+
+/** The scrolling body of a loaded product, its blocks in the page's order. */
+function ProductDetailBody({ product, route, favourite, navigation, isLogin, pending, favouritePending, removeFromFavouriteHandler, addToFavouriteHandler }: BodyProps) {
+  const scroller = useRef<PlatformScrollView>(null);
+  const attributes = product.attributes ?? {};
+  const offers = Array.isArray(attributes.offers) ? attributes.offers : undefined;
+  return (
+    <Content
+      scrollEnable={false}
+      className="productDetail.gridElements.content"
+      scrollTopContainerClassName="productDetail.gridElements.contentScrollTopContainer"
+      scrollTopIconClassName="productDetail.gridElements.contentScrollTopIcon"
+    >
+      <PlatformScrollView ref={scroller} style={FILL} testID="scrollView">
+        <View>
+          <ProductMediaFrame product={product} />
+          <View className="productDetail.gridElements.favouriteAndShareContainer">
+            <ShareButton route={route} productName={displayText(product.name)} />
+            <FavouriteButton
+              favourite={favourite}
+              product={product}
+              removeFromFavouriteHandler={removeFromFavouriteHandler}
+              addToFavouriteHandler={addToFavouriteHandler}
+              navigation={navigation}
+              isLogin={isLogin}
+              pending={pending}
+              favouritePending={favouritePending}
+            />
+          </View>
+          <BadgeList tag={attributes.tag} year={attributes.year} price={product.price} retailPrice={product.retailPrice} />
+        </View>
+        <ProductTitle product={product} />
+        <OfferBadge offers={offers} />
+        <NoStockInfo product={product} />
+      </PlatformScrollView>
+    </Content>
+  );
+}
+
+function ProductDetailGridView(props: ProductDetailGridProps) {
+  const { product, initialSuccessAt, state, navigation, route, pending, basketPending, addToCart, loadFailed, loadError, retryLoad } = props;
+  const shown = isShownSince(initialSuccessAt, state.mountAt);
+  // the header and the action bar never show a product an earlier page left in the store
+  const pageProduct = shown ? product : EMPTY_PRODUCT;
+  return (
+    <Container className="productDetail.gridElements.container">
+      <ProductDetailHeader name={displayText(pageProduct.name)} navigation={navigation} route={route} />
+      {shown ? <ProductDetailBody {...props} product={product} /> : null}
+      {!shown && loadFailed && !pending ? <ProductLoadError error={loadError} onRetry={retryLoad} /> : null}
+      {pending ? <Spinner transparent color="black" /> : null}
+      <TabBar pending={basketPending} product={pageProduct} onPress={addToCart}>
+        <View className="custom.layout.alignCenter">
+          <ProductRetailPrice product={pageProduct} />
+          <ProductPrice product={pageProduct} />
+        </View>
+      </TabBar>
+    </Container>
+  );
+}
+
+export const ProductDetailGrid = memo(ProductDetailGridView);
+export default ProductDetailGrid;
