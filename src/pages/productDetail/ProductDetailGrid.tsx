@@ -18,8 +18,10 @@ import { Container, Content, Image, Spinner, Text, View } from 'rn-brisa-shop/sh
 import { Header, type RenderRightButton } from 'rn-brisa-shop/shop/ui-kit/header';
 
 import { OfferBadge } from '../../components/badges';
+import { Sticker } from '../../components/Sticker';
 import type { ProductDetailGridProps } from './ProductDetail';
-import type { PageProduct } from './types';
+import { routeParams, type PageProduct } from './types';
+import { DefaultVariant, Variants } from './variants';
 import { BadgeList, FavouriteButton, NoStockInfo, ProductLoadError, ProductPrice, ProductRetailPrice, ProductTitle, ShareButton, TabBar } from './views';
 import { displayText } from './views/displayText';
 
@@ -55,14 +57,36 @@ function ProductMediaFrame({ product }: { product: PageProduct }) {
 
 type BodyProps = Pick<
   ProductDetailGridProps,
-  'product' | 'route' | 'favourite' | 'navigation' | 'isLogin' | 'pending' | 'favouritePending' | 'removeFromFavouriteHandler' | 'addToFavouriteHandler'
+  | 'product'
+  | 'route'
+  | 'favourite'
+  | 'navigation'
+  | 'isLogin'
+  | 'pending'
+  | 'favouritePending'
+  | 'removeFromFavouriteHandler'
+  | 'addToFavouriteHandler'
+  | 'handleChangeVariant'
 >;
 
 /** The scrolling body of a loaded product, its blocks in the page's order. */
-function ProductDetailBody({ product, route, favourite, navigation, isLogin, pending, favouritePending, removeFromFavouriteHandler, addToFavouriteHandler }: BodyProps) {
+function ProductDetailBody({
+  product,
+  route,
+  favourite,
+  navigation,
+  isLogin,
+  pending,
+  favouritePending,
+  removeFromFavouriteHandler,
+  addToFavouriteHandler,
+  handleChangeVariant,
+}: BodyProps) {
   const scroller = useRef<PlatformScrollView>(null);
   const attributes = product.attributes ?? {};
   const offers = Array.isArray(attributes.offers) ? attributes.offers : undefined;
+  // the stickers of the list the product was opened from, or else of its own sticker names
+  const { activeUrl } = routeParams(route);
   return (
     <Content
       scrollEnable={false}
@@ -73,6 +97,7 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
       <PlatformScrollView ref={scroller} style={FILL} testID="scrollView">
         <View>
           <ProductMediaFrame product={product} />
+          {activeUrl || attributes.sticker ? <Sticker page="productDetail" stickerUrl={activeUrl} sticker={attributes.sticker} /> : null}
           <View className="productDetail.gridElements.favouriteAndShareContainer">
             <ShareButton route={route} productName={displayText(product.name)} />
             <FavouriteButton
@@ -91,6 +116,14 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
         <ProductTitle product={product} />
         <OfferBadge offers={offers} />
         <NoStockInfo product={product} />
+        <Variants
+          onSelect={handleChangeVariant}
+          variants={product.variants}
+          product={product}
+          status="productDetail"
+          navigation={navigation}
+          DefaultVariant={DefaultVariant}
+        />
       </PlatformScrollView>
     </Content>
   );
