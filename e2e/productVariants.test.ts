@@ -89,7 +89,10 @@ describe('the shopper chooses colour and size', () => {
 
   it('opens the size guide on the shop\'s size chart without the shop\'s frame, and the back arrow closes it', async () => {
     await openProduct();
-    await page.getByText('Beden Rehberi', { exact: true }).click();
+    const link = page.getByText('Beden Rehberi', { exact: true });
+    // scrolled up to the middle of the screen, clear of the action bar, as a shopper scrolls to it
+    await link.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+    await link.click();
     await page.getByText('Beden Ölçüm Tablosu', { exact: true }).waitFor({ state: 'visible' });
     const chart = page.frameLocator('iframe[data-testid="webViewFrame"]');
     await chart.getByText('Erkek Jean Beden Tablosu').waitFor({ state: 'visible' });
@@ -124,7 +127,7 @@ describe('the shopper chooses colour and size', () => {
     const lengthBox = await option('L34').boundingBox();
     const requiredBox = await required.boundingBox();
     expect(requiredBox && lengthBox && requiredBox.y > lengthBox.y).toBe(true);
-    await required.scrollIntoViewIfNeeded();
+    await required.evaluate((node) => node.scrollIntoView({ block: 'center' }));
     await page.screenshot({ path: join(artifacts, 'variant-required.png') });
     expect(consoleErrors).toEqual([]);
   });

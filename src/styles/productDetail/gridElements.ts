@@ -3,7 +3,8 @@ import { actionBarHeight } from './actionBar';
 
 export const $rules_gridElements = {
   container: { backgroundColor: '#fff' },
-  content: { paddingBottom: actionBarHeight },
+  // bounded to the page's height, so the body scrolls inside it and the action bar stays at the foot
+  content: { flex: 1, paddingBottom: actionBarHeight },
   contentScrollTopContainer: {
     position: 'absolute',
     bottom: 10,
