@@ -21,6 +21,7 @@ import { passwordResetRoutes } from './passwordReset';
 import { prettyUrlRoutes } from './prettyUrls';
 import { profileRoutes } from './profile';
 import { registrationRoutes } from './registration';
+import { retailStoreStockRoutes } from './retailStoreStock';
 import { searchRoutes } from './search';
 import { sizeGuideRoutes } from './sizeGuide';
 import { storeRoutes } from './stores';
@@ -36,6 +37,7 @@ export const apiAreas: readonly RouteModule[] = [
   widgetRoutes,
   searchRoutes,
   storeRoutes,
+  retailStoreStockRoutes,
   collectionRoutes,
   catalogueRoutes,
   menuRoutes,

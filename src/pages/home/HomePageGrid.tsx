@@ -5,12 +5,12 @@
  * drawn by the widget switch; without any group, the failure and a retry.
  */
 import { createRef, memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
-import { Image, type ListRenderItem, type ViewToken } from 'react-native';
+import type { ListRenderItem, ViewToken } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { tabViewChange } from 'rn-brisa-shop/shop/core/app/actions';
 import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
-import { Button, Container, Icon, Spinner, TabView, Text, View, type TabBarProps, type TabChange, type TabViewHandle } from 'rn-brisa-shop/shop/ui-kit';
+import { Button, Container, Icon, Image, Spinner, TabView, Text, View, type TabBarProps, type TabChange } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
 import { RightContent } from '../../components/RightContent';
@@ -119,8 +119,6 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
   const scroll = useHomeScroll();
   const [listRefs] = useState(() => Array.from({ length: HANDLED_TABS }, () => createRef<ScrollableList>()));
   const tabBarRef = useRef<ScrollableTabBar>(null);
-  const tabViewRef = useRef<TabBarProps | undefined>(undefined);
-  const pagesRef = useRef<TabViewHandle>(null);
 
   // created once per mount, with the first draw's dispatchers and navigation
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<CustomWidget>[] }) =>
@@ -141,13 +139,7 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
   }, []);
 
   const { setFirstTabActive } = scroll;
-  const onTabBarProps = useCallback(
-    (props: TabBarProps) => {
-      setFirstTabActive(props.activeTab === 0);
-      tabViewRef.current = props;
-    },
-    [setFirstTabActive],
-  );
+  const onTabBarProps = useCallback((props: TabBarProps) => setFirstTabActive(props.activeTab === 0), [setFirstTabActive]);
   const renderTabBar = useCallback((props: TabBarProps) => <TabBarHolder {...props} barRef={tabBarRef} onProps={onTabBarProps} />, [onTabBarProps]);
 
   // a tab asked for by name opens once the tabs are there, also when it came while they loaded
@@ -171,7 +163,7 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
           <View className="homePage.gridElements.headerBodyContainer">
             <View className="homePage.gridElements.headerImageWrapper">
               <Icon name="spinner" className="homePage.gridElements.headerIcon" />
-              {logo ? <Image source={logo as never} style={LOGO_STYLE} resizeMode="contain" accessibilityLabel="Corvane" /> : null}
+              {logo ? <Image source={logo as never} defaultStyle={LOGO_STYLE} resizeMode="contain" accessibilityLabel="Corvane" /> : null}
             </View>
           </View>
         )}
@@ -182,7 +174,7 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
       ) : tabs.length === 0 ? (
         <WidgetsError onRetry={getWidgets} />
       ) : (
-        <TabView ref={pagesRef} initialPage={initialPage} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
+        <TabView initialPage={initialPage} onChangeTab={onChangeTab} renderTabBar={renderTabBar}>
           {tabs.map((tab, position) => (
             <TabList
               key={tab.name}

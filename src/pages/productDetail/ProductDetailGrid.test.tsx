@@ -88,6 +88,13 @@ describe('the page of a loaded product', () => {
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
   });
 
+  it('has the basket button in its header, no search button', () => {
+    const props = draw(gridProps());
+    expect(screen.queryByTestId('rightContent-search')).toBeNull();
+    fireEvent.press(screen.getByTestId('rightContent-basket'));
+    expect(props.navigation.navigate).toHaveBeenCalledWith('Basket', { title: { tr: 'Sepetim' } });
+  });
+
   it('leaves out a body for a product loaded before this screen opened: the header and the bar show no product either', () => {
     draw(gridProps({ initialSuccessAt: MOUNT_AT - 1, pending: true }));
     expect(screen.queryByTestId('productTitle')).toBeNull();

@@ -15,9 +15,11 @@ import { memo, useCallback, useRef } from 'react';
 import { ScrollView as PlatformScrollView } from 'react-native';
 import { isShownSince } from 'rn-brisa-shop/shop/productDetail';
 import { Container, Content, Image, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
-import { Header, type RenderRightButton } from 'rn-brisa-shop/shop/ui-kit/header';
+import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
+import type { KitNavigation } from 'rn-brisa-shop/shop/ui-kit/navigationContext';
 
 import { OfferBadge } from '../../components/badges';
+import { RightContent } from '../../components/RightContent';
 import { Sticker } from '../../components/Sticker';
 import type { ProductDetailGridProps } from './ProductDetail';
 import { routeParams, type PageProduct } from './types';
@@ -28,9 +30,6 @@ import { displayText } from './views/displayText';
 const EMPTY_PRODUCT: PageProduct = Object.freeze({});
 const FILL = { flex: 1 } as const;
 
-/** The header's right side on this page: the basket button, no search. */
-const headerRight = (renderButton: RenderRightButton) => renderButton('basket');
-
 function ProductDetailHeader({ name, navigation, route }: { name: string } & Pick<ProductDetailGridProps, 'navigation' | 'route'>) {
   const body = useCallback(
     () => (
@@ -40,7 +39,9 @@ function ProductDetailHeader({ name, navigation, route }: { name: string } & Pic
     ),
     [name],
   );
-  return <Header navigation={navigation} route={route} rightContent={headerRight} bodyContent={body} />;
+  // the basket button; this page has no search
+  const right = useCallback(() => <RightContent navigation={navigation as KitNavigation} hideSearch />, [navigation]);
+  return <Header navigation={navigation} route={route} rightContent={right} bodyContent={body} />;
 }
 
 const FIRST_PICTURE_CLASSES = ['productDetail.imageViewer.swiperImage', 'custom.layout.flex', 'custom.layout.alignSelf'];

@@ -1,0 +1,109 @@
+import { act } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Text } from 'react-native';
+
+import { startKit } from '../../testing/kitApp';
+import { TabView, type TabChange } from '../TabView';
+
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+
+const WIDTH = 390;
+
+/** A layout observer that reports every observed element at once, as the browser does after a layout. */
+class ReportingResizeObserver {
+  constructor(private readonly report: (entries: { target: Element }[]) => void) {}
+  observe(target: Element) {
+    this.report([{ target }]);
+  }
+  unobserve() {}
+  disconnect() {}
+}
+
+let root: Root;
+let page: HTMLDivElement;
+let scrolls: { left: number; behavior: string }[];
+const realResizeObserver = window.ResizeObserver;
+const realOffsetWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth');
+
+beforeAll(() => {
+  window.ResizeObserver = ReportingResizeObserver as unknown as typeof ResizeObserver;
+  // every element is as wide as the phone
+  Object.defineProperty(HTMLElement.prototype, 'offsetWidth', { configurable: true, get: () => WIDTH });
+});
+afterAll(() => {
+  window.ResizeObserver = realResizeObserver;
+  if (realOffsetWidth) Object.defineProperty(HTMLElement.prototype, 'offsetWidth', realOffsetWidth);
+});
+
+beforeEach(() => {
+  startKit();
+  scrolls = [];
+  page = document.createElement('div');
+  document.body.appendChild(page);
+  root = createRoot(page);
+});
+afterEach(() => {
+  act(() => root.unmount());
+  page.remove();
+});
+
+async function drawTabs(onChangeTab: (change: TabChange) => void) {
+  act(() =>
+    root.render(
+      <TabView onChangeTab={onChangeTab}>
+        {['Keşfet', 'Kampanyalar', 'Outlet'].map((name) => (
+          <Text key={name} {...{ tabLabel: name }}>
+            {`${name} sayfası`}
+          </Text>
+        ))}
+      </TabView>,
+    ),
+  );
+  // the platform measures a layout on the next turn, and the pages take its width
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+  const scroller = page.querySelector<HTMLElement>('[data-testid="tabPages"]') as HTMLElement;
+  let left = 0;
+  Object.defineProperty(scroller, 'scrollLeft', { configurable: true, get: () => left, set: (value: number) => (left = value) });
+  scroller.scroll = ((options: ScrollToOptions) => scrolls.push({ left: options.left ?? 0, behavior: options.behavior ?? '' })) as never;
+  // the platform reports a scroll at most every 16 ms, and once more when it has rested for 100 ms
+  const scrollTo = async (x: number) => {
+    left = x;
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 120)));
+  };
+  return { scrollTo };
+}
+
+const pressTab = (index: number) => act(() => void page.querySelector<HTMLElement>(`[data-testid="tab-item-${index}"]`)?.click());
+
+describe('the tab pages in the browser', () => {
+  it('lays every page out as wide as the view, side by side', async () => {
+    await drawTabs(jest.fn());
+    // each page sits in the platform's snap holder
+    const pages = Array.from(page.querySelector('[data-testid="tabPages"]')?.firstElementChild?.children ?? []).map((holder) => holder.firstElementChild as HTMLElement);
+    expect(pages.map((element) => element.textContent)).toEqual(['Keşfet sayfası', 'Kampanyalar sayfası', 'Outlet sayfası']);
+    expect(pages.map((element) => getComputedStyle(element).width)).toEqual(['390px', '390px', '390px']);
+  });
+
+  it('reports a swipe once the scroll rests on the next page, not half way', async () => {
+    const onChangeTab = jest.fn();
+    const { scrollTo } = await drawTabs(onChangeTab);
+    await scrollTo(150);
+    await scrollTo(389.5);
+    expect(onChangeTab.mock.calls).toEqual([[{ i: 1, from: 0 }]]);
+    await scrollTo(391);
+    expect(onChangeTab).toHaveBeenCalledTimes(1);
+  });
+
+  it('slides to a pressed tab\'s page and reports only that page, not those passed on the way', async () => {
+    const onChangeTab = jest.fn();
+    const { scrollTo } = await drawTabs(onChangeTab);
+    pressTab(2);
+    expect(scrolls).toEqual([{ left: 780, behavior: 'smooth' }]);
+    await scrollTo(390);
+    await scrollTo(600);
+    expect(onChangeTab).not.toHaveBeenCalled();
+    await scrollTo(780);
+    expect(onChangeTab.mock.calls).toEqual([[{ i: 2, from: 0 }]]);
+  });
+});

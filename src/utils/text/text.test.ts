@@ -1,0 +1,46 @@
+import fc from 'fast-check';
+
+import { formatDate, formatPhone, phoneStripped } from './index';
+
+describe('formatPhone', () => {
+  it.each([
+    ['an empty text: the bare mask', '', '0 (___) ___-____'],
+    ['eleven digits with the leading 0', '05321234567', '0 (532) 123-4567'],
+    ['ten digits without it: all ten slots filled', '5321234567', '0 (532) 123-4567'],
+    ['four digits with the 0', '0532', '0 (532) ___-____'],
+    ['digits beyond the tenth are dropped', '053212345678', '0 (532) 123-4567'],
+    ['nothing', undefined, '0 (___) ___-____'],
+  ])('%s', (_case, digits, expected) => {
+    expect(formatPhone(digits)).toBe(expected);
+  });
+
+  it('always keeps the mask\'s shape, whatever it is given', () => {
+    fc.assert(
+      fc.property(fc.oneof(fc.string(), fc.stringMatching(/^\d{0,14}$/), fc.integer(), fc.constant(null)), (digits) => {
+        const text = formatPhone(digits);
+        expect(text).toMatch(/^0 \(.{3}\) .{3}-.{4}$/u);
+      }),
+    );
+  });
+});
+
+describe('phoneStripped', () => {
+  it.each([
+    ['brackets and blanks go, hyphens and plus signs stay', '+90 (532) 123-45 67', '+90532123-4567'],
+    ['tabs and line breaks are blanks too', '0532\t123\n4567', '05321234567'],
+    ['a missing input gives nothing', undefined, undefined],
+    ['null gives nothing', null, undefined],
+  ])('%s', (_case, text, expected) => {
+    expect(phoneStripped(text)).toBe(expected);
+  });
+});
+
+describe('formatDate', () => {
+  it.each([
+    ['a date', new Date(2026, 2, 5, 9, 7), '05.03.2026 09:07'],
+    ['a date text', new Date(2026, 10, 25, 18, 45).toISOString(), '25.11.2026 18:45'],
+    ['a text that is no date', 'dün', ''],
+  ])('%s', (_case, value, expected) => {
+    expect(formatDate(value)).toBe(expected);
+  });
+});
