@@ -12,7 +12,7 @@
  * the end of the grid.
  */
 import { memo, useCallback, useRef } from 'react';
-import { ScrollView as PlatformScrollView } from 'react-native';
+import { ScrollView as PlatformScrollView, type LayoutChangeEvent } from 'react-native';
 import { isShownSince } from 'rn-brisa-shop/shop/productDetail';
 import { Container, Content, Image, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
@@ -24,6 +24,7 @@ import { Sticker } from '../../components/Sticker';
 import type { ProductDetailGridProps } from './ProductDetail';
 import { routeParams, type PageProduct } from './types';
 import { DefaultVariant, Variants } from './variants';
+import { EditorNote, ProductInfo } from './views/productInfo';
 import { BadgeList, FavouriteButton, NoStockInfo, ProductLoadError, ProductPrice, ProductRetailPrice, ProductTitle, ShareButton, TabBar } from './views';
 import { displayText } from './views/displayText';
 
@@ -84,6 +85,12 @@ function ProductDetailBody({
   handleChangeVariant,
 }: BodyProps) {
   const scroller = useRef<PlatformScrollView>(null);
+  // where the editor note's block starts in the scroll content, measured at each layout
+  const noteTop = useRef(0);
+  const onNoteLayout = useCallback((event: LayoutChangeEvent) => {
+    noteTop.current = event.nativeEvent.layout.y;
+  }, []);
+  const goToEditorNote = useCallback(() => scroller.current?.scrollTo({ x: 0, y: noteTop.current, animated: true }), []);
   const attributes = product.attributes ?? {};
   const offers = Array.isArray(attributes.offers) ? attributes.offers : undefined;
   // the stickers of the list the product was opened from, or else of its own sticker names
@@ -125,6 +132,10 @@ function ProductDetailBody({
           navigation={navigation}
           DefaultVariant={DefaultVariant}
         />
+        <View onLayout={onNoteLayout} testID="editorNoteBlock">
+          <EditorNote note={attributes.note} goToEditorNote={goToEditorNote} />
+        </View>
+        <ProductInfo product={product} />
       </PlatformScrollView>
     </Content>
   );

@@ -3,8 +3,9 @@ import { actionBarHeight } from './actionBar';
 
 export const $rules_gridElements = {
   container: { backgroundColor: '#fff' },
-  // bounded to the page's height, so the body scrolls inside it and the action bar stays at the foot
-  content: { flex: 1, paddingBottom: actionBarHeight },
+  // the body's frame takes the room under the header, not its content's height, so its scroll view scrolls (the browser sizes a
+  // growing frame by its content otherwise)
+  content: { paddingBottom: actionBarHeight, flexBasis: 0 },
   contentScrollTopContainer: {
     position: 'absolute',
     bottom: 10,
