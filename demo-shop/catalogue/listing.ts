@@ -124,6 +124,25 @@ export type ListQuery = {
 
 export class PageOutOfRange extends Error {}
 
+const firstText = (value: unknown): string | undefined => {
+  const first = Array.isArray(value) ? value[0] : value;
+  return typeof first === 'string' ? first : undefined;
+};
+/** Every text value of a query key, repeated keys included. */
+const everyText = (value: unknown): string[] =>
+  (Array.isArray(value) ? value : [value]).filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+
+/** The query keys that are no facet choices. */
+const LIST_KEYS = new Set(['page', 'search_text', 'sorter', 'format']);
+
+/** The list query of a request: its path (none for `PRODUCT_LIST`) and its parsed query, repeated keys as lists. */
+export function listQueryOf(path: string | undefined, query: Readonly<Record<string, unknown>>): ListQuery {
+  const filters: Record<string, string[]> = {};
+  for (const key of Object.keys(query)) if (!LIST_KEYS.has(key)) filters[key] = everyText(query[key]);
+  return { page: Number(firstText(query.page) ?? '1'), searchText: firstText(query.search_text), sorter: firstText(query.sorter), path, filters };
+}
+
+
 /** Whether a product has one of the chosen values of every narrowing facet, that of `except` left out. */
 function matchesFilters(product: ListedProduct, filters: Readonly<Record<string, readonly string[]>>, except?: string): boolean {
   for (const [key, values] of Object.entries(filters)) {

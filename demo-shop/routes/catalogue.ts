@@ -8,7 +8,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath } from '../urlTable';
-import { categoryPaths, COMBINATION_PATH, listPage, PageOutOfRange, specialPagePaths } from '../catalogue/listing';
+import { categoryPaths, COMBINATION_PATH, listPage, listQueryOf, PageOutOfRange, specialPagePaths } from '../catalogue/listing';
 import { productPageAnswer, productPagePaths } from '../catalogue/productPages';
 import { fixture } from '../../fixtures';
 import { wantsAppPage } from '../webExport';
@@ -17,20 +17,6 @@ import type { RouteModule } from './types';
 function single(value: unknown): string | undefined {
   const first = Array.isArray(value) ? value[0] : value;
   return typeof first === 'string' ? first : undefined;
-}
-
-/** Every text value of a query key, repeated keys included. */
-function every(value: unknown): string[] {
-  return (Array.isArray(value) ? value : [value]).filter((entry): entry is string => typeof entry === 'string' && entry !== '');
-}
-
-/** The query keys that are no facet choices. */
-const LIST_KEYS = new Set(['page', 'search_text', 'sorter', 'format']);
-
-function facetFilters(query: Record<string, unknown>): Record<string, string[]> {
-  const filters: Record<string, string[]> = {};
-  for (const key of Object.keys(query)) if (!LIST_KEYS.has(key)) filters[key] = every(query[key]);
-  return filters;
 }
 
 /** A browser opening a shop page gets the app (the not-found handler serves it), not the JSON answer. */
@@ -42,10 +28,9 @@ function isBrowserPage(request: FastifyRequest): boolean {
 async function answerList(request: FastifyRequest, reply: FastifyReply) {
   if (isBrowserPage(request)) return reply.callNotFound();
   const query = request.query as Record<string, unknown>;
-  const page = Number(single(query.page) ?? '1');
   try {
     const path = request.routeOptions.url === apiPath('PRODUCT_LIST') ? undefined : request.routeOptions.url;
-    return listPage({ page, searchText: single(query.search_text), sorter: single(query.sorter), path, filters: facetFilters(query) });
+    return listPage(listQueryOf(path, query));
   } catch (error) {
     if (error instanceof PageOutOfRange) return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
     throw error;
