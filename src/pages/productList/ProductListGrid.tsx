@@ -90,7 +90,7 @@ function ProductListGridView({
       <FastFilter navigation={navigation} selectedLabel={selectedLabel} />
     );
   }, [pending, basketPending, easyFilter, navigation, selectedLabel]);
-  const footer = useMemo(() => (infinitePending ? <Spinner color="black" styleName="centerPadding" /> : null), [infinitePending]);
+  const footer = useMemo(() => (infinitePending ? <Spinner color="black" styleName="centerPadding" testID="productListNextPage" /> : null), [infinitePending]);
   const empty = useMemo(
     () => (pending ? null : <EmptyList navigation={navigation} onRemoveFilter={handleRemoveFilter} currentFilters={currentFilters} />),
     [pending, navigation, handleRemoveFilter, currentFilters],
@@ -146,7 +146,7 @@ function ProductListGridView({
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
       />
-      {pending || basketPending ? <Spinner transparent color="black" /> : null}
+      {pending || basketPending ? <Spinner transparent color="black" testID="productListSpinner" /> : null}
     </Container>
   );
 }
