@@ -21,7 +21,8 @@ const plain = (value: unknown) => (typeof value === 'string' || typeof value ===
 function CategoryListView({ menus, route, navigation }: CategoryListProps) {
   const highlighted = route?.params?.url;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="categoryList">
+    <View testID="categoryList">
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
       {menus.map((category, index) => {
         const active = typeof highlighted === 'string' && category.url === highlighted;
         return (
@@ -40,7 +41,8 @@ function CategoryListView({ menus, route, navigation }: CategoryListProps) {
           </View>
         );
       })}
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 

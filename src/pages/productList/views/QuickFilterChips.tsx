@@ -4,7 +4,7 @@
  * the list is active. A tap opens the chip's list as a sub-category list.
  */
 import { memo } from 'react';
-import { Image, ScrollView, Text, TouchableOpacity } from 'rn-brisa-shop/shop/ui-kit';
+import { Image, ScrollView, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import type { ListNavigation } from '../types';
 import type { QuickFilterEntry } from './quickFilters';
@@ -33,7 +33,9 @@ function textClass(pictures: boolean, selected: boolean) {
 
 function QuickFilterChipsView({ entries, pictures, pictureOf, selectedLabel, navigation, testID }: QuickFilterChipsProps) {
   return (
-    <ScrollView className={`${C}.scrollContainer`} horizontal showsHorizontalScrollIndicator={pictures} testID={testID}>
+    // the kit scroll view hands its settings to every chip, so the row's test id sits on a view around it
+    <View testID={testID}>
+      <ScrollView className={`${C}.scrollContainer`} horizontal showsHorizontalScrollIndicator={pictures}>
       {entries.map((entry, index) => {
         const label = entry?.value?.label;
         const selected = label === selectedLabel && selectedLabel !== undefined;
@@ -60,7 +62,8 @@ function QuickFilterChipsView({ entries, pictures, pictureOf, selectedLabel, nav
           </TouchableOpacity>
         );
       })}
-    </ScrollView>
+      </ScrollView>
+    </View>
   );
 }
 
