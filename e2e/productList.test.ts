@@ -176,7 +176,7 @@ describe('the shopper on the product list', () => {
     const subList = listAnswer('/erkek-jean/', { page: '1' });
     await chip.click();
     await subList;
-    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="headerTitle"]')].some((node) => (node as HTMLElement).innerText === 'Jean' && (node as HTMLElement).offsetParent !== null));
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="headerTitle"]')).some((node) => (node as HTMLElement).innerText === 'Jean' && (node as HTMLElement).offsetParent !== null));
     expect(await shown('productListCount').innerText()).toBe('5 ürün');
     const first = shown('quickFilterChip-0');
     expect(await first.innerText()).toBe('Jean');
