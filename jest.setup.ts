@@ -26,8 +26,3 @@ jest.mock('react-native-pdf', () => jest.requireActual('./rn-brisa-shop/shop/tes
 // The platform pager and web view have no native side under Jest: recording stand-ins take their place.
 jest.mock('react-native-pager-view', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/pagerView'));
 jest.mock('react-native-webview', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/webView'));
-// The browser project's document answers no media queries; the animation package asks for reduced motion when it loads.
-if (typeof window !== 'undefined' && typeof window.matchMedia !== 'function') {
-  window.matchMedia = (query: string) =>
-    ({ matches: false, media: query, onchange: null, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {}, dispatchEvent: () => false }) as MediaQueryList;
-}

@@ -8,6 +8,7 @@
 import { barcodeScannerPage, mapViewPage, notInstalledPage, PluginRegistry, type PluginPageProps } from 'rn-brisa-shop/shop/plugins';
 import type { ComponentType } from 'react';
 
+import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
 import { ProductDetail } from '../pages/productDetail';
@@ -20,6 +21,7 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   Initial: InitialScreen as unknown as PageComponent,
   RedirectorPage: RedirectorPageScreen as unknown as PageComponent,
   HomePage: HomePageScreen as unknown as PageComponent,
+  CustomPage: CustomPage as unknown as PageComponent,
   ProductDetail,
 };
 

@@ -14,10 +14,12 @@ afterEach(endTestApp);
 const JEANS = 20561;
 const picture = (n: number) => ({ image: `https://cdn.corvane.example/products/cv24/410-${n}.jpg` });
 
-function renderCard(product: CardProduct, props: Partial<ProductContainerProps> = {}, appSettings?: Record<string, unknown>) {
+/** Draws the card and lets its pictures' size probes answer. */
+async function renderCard(product: CardProduct, props: Partial<ProductContainerProps> = {}, appSettings?: Record<string, unknown>) {
   app = startProductScreensApp({ appSettings });
   const navigateToDetail = jest.fn();
   render(inStore(app, <ProductContainer product={product} navigateToDetail={navigateToDetail} {...props} />));
+  await act(async () => undefined);
   return { navigateToDetail };
 }
 
@@ -26,7 +28,7 @@ const prices = () => screen.queryAllByText(/ TL$/).map((text) => text.props.chil
 
 describe('the picture strip', () => {
   it('shows the first three of five pictures with three dots, each asked for at 600 × 900', async () => {
-    renderCard(card({ image: [1, 2, 3, 4, 5].map(picture) }));
+    await renderCard(card({ image: [1, 2, 3, 4, 5].map(picture) }));
     expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(3);
     expect(screen.getAllByTestId(/^product-dot(-active)?$/)).toHaveLength(3);
     const first = await screen.findByTestId('product-picture');
@@ -56,8 +58,8 @@ describe('the picture strip', () => {
     ['no pictures', []],
     ['pictures that are no list', 'x'],
     ['no picture field', undefined],
-  ])('with %s the strip is empty and there are no dots', (_case, image) => {
-    renderCard(card({ image }));
+  ])('with %s the strip is empty and there are no dots', async (_case, image) => {
+    await renderCard(card({ image }));
     expect(screen.UNSAFE_getByType(FlatList).props.data).toEqual([]);
     expect(screen.queryAllByTestId(/^product-dot(-active)?$/)).toHaveLength(0);
   });
@@ -77,17 +79,24 @@ describe('the picture strip', () => {
     ]);
   });
 
+  it('each cell is one step of the strip wide, as the list lays the cells out', async () => {
+    await renderCard(card());
+    const cell = await screen.findByTestId('product-image-0');
+    expect(StyleSheet.flatten(cell.props.style)).toMatchObject({ width: imageContainerWidth });
+    expect(screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, 2)).toEqual({ length: imageContainerWidth, offset: 2 * imageContainerWidth, index: 2 });
+  });
+
   it('a tap on a picture opens the product', async () => {
-    const { navigateToDetail } = renderCard(card());
+    const { navigateToDetail } = await renderCard(card());
     fireEvent.press(await screen.findByTestId('product-image-0'));
     expect(navigateToDetail).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('over the pictures', () => {
-  it('the favourite toggle: empty or full, disabled while pending, a tap calls onFavouriteClick', () => {
+  it('the favourite toggle: empty or full, disabled while pending, a tap calls onFavouriteClick', async () => {
     const onFavouriteClick = jest.fn();
-    renderCard(card(), { onFavouriteClick, isFavourite: true });
+    await renderCard(card(), { onFavouriteClick, isFavourite: true });
     const toggle = screen.getByTestId('product-favourite');
     expect(within(toggle).UNSAFE_getByProps({ name: 'favourite-full' })).toBeTruthy();
     expect(StyleSheet.flatten(within(toggle).UNSAFE_getAllByType(Text)[0].props.style)).toMatchObject({ color: '#b70234', fontSize: 24 });
@@ -95,15 +104,15 @@ describe('over the pictures', () => {
     expect(onFavouriteClick).toHaveBeenCalledTimes(1);
   });
 
-  it('a pending favourite disables the toggle; an empty one shows the empty glyph', () => {
-    renderCard(card(), { onFavouriteClick: jest.fn(), favouritePending: true, isFavourite: false });
+  it('a pending favourite disables the toggle; an empty one shows the empty glyph', async () => {
+    await renderCard(card(), { onFavouriteClick: jest.fn(), favouritePending: true, isFavourite: false });
     const toggle = screen.getByTestId('product-favourite');
     expect(toggle.props.accessibilityState?.disabled).toBe(true);
     expect(within(toggle).UNSAFE_getByProps({ name: 'favourite-empty' })).toBeTruthy();
   });
 
-  it('with HAS_FAVOURITE off there is no favourite toggle', () => {
-    renderCard(card(), {}, { HAS_FAVOURITE: false });
+  it('with HAS_FAVOURITE off there is no favourite toggle', async () => {
+    await renderCard(card(), {}, { HAS_FAVOURITE: false });
     expect(screen.queryByTestId('product-favourite')).toBeNull();
     expect(screen.getByTestId('product-quick-buy')).toBeTruthy();
   });
@@ -112,14 +121,14 @@ describe('over the pictures', () => {
     ['three colour options', [{}, {}, {}], '3 Renk'],
     ['one colour option', [{}], null],
     ['colour options that are no list', 'x', null],
-  ])('%s: colour badge %p', (_case, colorVariants, badge) => {
-    renderCard(card({ colorVariants }));
+  ])('%s: colour badge %p', async (_case, colorVariants, badge) => {
+    await renderCard(card({ colorVariants }));
     if (badge) expect(within(screen.getByTestId('product-colours')).getByText(badge)).toBeTruthy();
     else expect(screen.queryByTestId('product-colours')).toBeNull();
   });
 
-  it('the quick-buy button opens the sheet the card holds', () => {
-    renderCard(card());
+  it('the quick-buy button opens the sheet the card holds', async () => {
+    await renderCard(card());
     expect(screen.queryByTestId('bottomSheet')).toBeNull();
     fireEvent.press(screen.getByTestId('product-quick-buy'));
     expect(screen.getByTestId('bottomSheet')).toBeTruthy();
@@ -128,27 +137,59 @@ describe('over the pictures', () => {
 });
 
 describe('name and prices', () => {
-  it('shows the name and the struck retail price before the price', () => {
-    renderCard(card());
+  it('shows the name and the struck retail price before the price', async () => {
+    await renderCard(card());
     expect(screen.getByText('Slim Fit Jean Pantolon')).toBeTruthy();
     expect(prices()).toEqual(['1.599,99 TL', '1.299,99 TL']);
   });
 
-  it('a retail price equal to the price shows the price alone', () => {
-    renderCard(card({ retailPrice: '1299.99', hasDiscountOnPrice: false }));
+  it('a retail price equal to the price shows the price alone', async () => {
+    await renderCard(card({ retailPrice: '1299.99', hasDiscountOnPrice: false }));
     expect(prices()).toEqual(['1.299,99 TL']);
   });
 
-  it('without a raw price the formatted one shows, a zero as a formatted zero', () => {
-    renderCard(card({ price: undefined, retailPrice: undefined, getPrice: () => '0,00' }));
+  it('without a raw price the formatted one shows, a zero as a formatted zero', async () => {
+    await renderCard(card({ price: undefined, retailPrice: undefined, getPrice: () => '0,00' }));
     expect(prices()).toEqual(['0,00 TL']);
+  });
+
+  const offer = (quantity: unknown, price: unknown, label = 'Sepette %10 İndirim') => ({ label, listing_kwargs: { quantity, discounted_total_price: price } });
+
+  it('with the offer badges on: the tag and the offer labels upper-cased, and the price in the basket', async () => {
+    const product = card();
+    product.attributes = { ...product.attributes, tag: 'Esnek Kumaş', offers: [offer(2, '2000.00', 'İkincisi %50'), offer(1, '1169.99')] };
+    await renderCard(product, { hasSeenOfferBadge: true, hasSeenBasketPriceBadge: true });
+    const pages = within(screen.getByTestId('slidingOffer')).getAllByText(/.+/, { includeHiddenElements: true }).map((text) => text.props.children);
+    // upper-cased without a language: the dotted capital stays, the small i becomes I
+    expect([...new Set(pages)]).toEqual(['ESNEK KUMAŞ', 'İKINCISI %50', 'SEPETTE %10 İNDIRIM']);
+    expect(within(screen.getByTestId('basketPriceBadge')).getByText('1.169,99 TL')).toBeTruthy();
+  });
+
+  it.each([
+    ['missing offers', undefined],
+    ['offers that are no list', { quantity: 1 }],
+    ['no offer for one piece', [offer(2, '2000.00')]],
+  ])('with %s there is no basket price badge', async (_case, offers) => {
+    const product = card();
+    product.attributes = { ...product.attributes, tag: null, offers };
+    await renderCard(product, { hasSeenOfferBadge: true, hasSeenBasketPriceBadge: true });
+    expect(screen.queryByTestId('basketPriceBadge')).toBeNull();
+    if (!Array.isArray(offers)) expect(screen.queryByTestId('slidingOffer')).toBeNull();
+  });
+
+  it('the badges stay off unless asked for', async () => {
+    const product = card();
+    product.attributes = { ...product.attributes, tag: 'Esnek Kumaş', offers: [offer(1, '1169.99')] };
+    await renderCard(product);
+    expect(screen.queryByTestId('slidingOffer')).toBeNull();
+    expect(screen.queryByTestId('basketPriceBadge')).toBeNull();
   });
 
   it.each([
     [false, []],
     [true, ['1.299,99 TL']],
-  ])('a combination shows no favourite and no quick-buy button; its prices with priceShow %p: %p', (priceShow, shown) => {
-    renderCard(card({ isCombine: true, priceShow, retailPrice: undefined, hasDiscountOnPrice: false }), { onFavouriteClick: jest.fn() });
+  ])('a combination shows no favourite and no quick-buy button; its prices with priceShow %p: %p', async (priceShow, shown) => {
+    await renderCard(card({ isCombine: true, priceShow, retailPrice: undefined, hasDiscountOnPrice: false }), { onFavouriteClick: jest.fn() });
     expect(screen.queryByTestId('product-favourite')).toBeNull();
     expect(screen.queryByTestId('product-quick-buy')).toBeNull();
     expect(prices()).toEqual(shown);

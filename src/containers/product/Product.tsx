@@ -9,6 +9,7 @@ import { memo, useState } from 'react';
 import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
 import { Icon, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
+import { BasketPriceBadge, SlidingOffer } from '../../components/badges';
 import { Price } from '../../components/Price';
 import { Text } from '../../components/Text';
 import { BottomSheet } from './bottomSheet/BottomSheet';
@@ -48,6 +49,7 @@ export type ProductContainerProps = {
   activeUrl?: string;
 };
 
+const NO_OFFERS: readonly unknown[] = [];
 const amount = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 const currencyLabel = (currency: unknown) =>
   typeof currency === 'object' && currency !== null ? ((currency as { label?: string }).label ?? undefined) : undefined;
@@ -83,6 +85,7 @@ function ProductView({
   const colours = Array.isArray(product.colorVariants) ? product.colorVariants : [];
   const name = typeof product.name === 'string' || typeof product.name === 'number' ? product.name : '';
   const showsPrices = !product.isCombine || Boolean(product.priceShow);
+  const offers = Array.isArray(product.attributes?.offers) ? (product.attributes.offers as unknown[]) : NO_OFFERS;
 
   return (
     <View className="custom.product.item" testID="product-card">
@@ -106,12 +109,14 @@ function ProductView({
         ) : null}
       </View>
       <View>
+        {hasSeenOfferBadge ? <SlidingOffer offers={offers} tag={product.attributes?.tag} wrapperClassName="productList.views.slidingOffer.container" /> : null}
         {name !== '' ? (
           <Text numberOfLines={2} className="custom.product.name">
             {name}
           </Text>
         ) : null}
         {showsPrices ? <CardPrices product={product} /> : null}
+        {hasSeenBasketPriceBadge ? <BasketPriceBadge basketOffers={offers} containerClassName="custom.product.basketPriceBadge" wrapperClassName="custom.spacing.mr5" /> : null}
       </View>
       <BottomSheet product={product} navigation={navigation} modalVisible={sheetVisible} setModalVisible={setSheetVisible} />
     </View>

@@ -70,15 +70,18 @@ function ProductScrollViewView({ product, navigateToDetail, activeUrl, scrollVie
 
   const renderItem = useCallback(
     ({ item, index }: { item: Picture; index: number }) => {
+      // each cell is one step of the strip wide, so the list's offsets are the cells' own
       if (index > furthestIndex) {
         return (
-          <View className="custom.product.itemImage" testID="product-picture-pending">
-            <Spinner />
+          <View className="custom.product.itemImageCell">
+            <View className="custom.product.itemImage" testID="product-picture-pending">
+              <Spinner />
+            </View>
           </View>
         );
       }
       return (
-        <TouchableOpacity activeOpacity={1} onPress={navigateToDetail} testID={`product-image-${index}`}>
+        <TouchableOpacity className="custom.product.itemImageCell" activeOpacity={1} onPress={navigateToDetail} testID={`product-image-${index}`}>
           {hasStickers ? <Sticker page="productList" stickerUrl={activeUrl} sticker={stickers} /> : null}
           <ItemImage image={item?.image} imageWidth={IMAGE_WIDTH} ratio={ASPECT_RATIO} />
         </TouchableOpacity>

@@ -13,6 +13,8 @@ const itemImageWidth = imageContainerWidth - 2.5;
 
 export const $rules_product = {
   itemImage: { width: itemImageWidth, height: itemImageWidth / ASPECT_RATIO },
+  // one cell of the picture strip: a step of the strip wide
+  itemImageCell: { width: imageContainerWidth },
   item: { width: cardWidth, marginTop: 10, padding: 5, marginHorizontal: 5, backgroundColor: '#fff' },
   focusedItem: {
     width: cardWidth,

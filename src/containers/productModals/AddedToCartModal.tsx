@@ -19,6 +19,7 @@ import { Modal } from 'react-native';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
 import { Button, Icon, Image, View } from 'rn-brisa-shop/shop/ui-kit';
 
+import { BasketPriceBadge } from '../../components/badges';
 import { Price } from '../../components/Price';
 import { Text } from '../../components/Text';
 import { basket as basketTexts } from '../../staticTextMaps/basket';
@@ -99,9 +100,13 @@ function firstPicture(images: unknown): string | undefined {
   return typeof first?.image === 'string' ? thumbnailImageUrl(first.image, imageWidth, imageWidth / ratio) : undefined;
 }
 
+const BASKET_PRICE_CLASSES = ['custom.badges.basketPrice.container', 'productDetail.badge.basketPrice', 'custom.spacing.mt5'];
+const NO_OFFERS: readonly unknown[] = [];
+const offersOf = (product: AddedProduct | null | undefined) => (Array.isArray(product?.attributes?.offers) ? (product.attributes.offers as unknown[]) : NO_OFFERS);
+
 const priceOf = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
-/** The added product: its picture, name, chosen variant labels, prices and basket price. */
+/** The added product: its picture, name, chosen variant labels, prices and the price in the basket. */
 export function AddedToCartModalInfo({ product, variants }: { product?: AddedProduct | null; variants?: unknown }) {
   const labels = useMemo(() => chosenVariantLabels(variants), [variants]);
   const currency = currencyLabel(product?.currency);
@@ -129,6 +134,7 @@ export function AddedToCartModalInfo({ product, variants }: { product?: AddedPro
           ) : null}
           <Price price={priceOf(product?.price)} format={2} currency={currency} className="productDetail.modals.addedToCartModal.modalInfo.productDetailPriceContent" />
         </View>
+        <BasketPriceBadge basketOffers={offersOf(product)} containerClassName={BASKET_PRICE_CLASSES} wrapperClassName="custom.spacing.mr5" />
       </View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Modal, StyleSheet } from 'react-native';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { View } from 'rn-brisa-shop/shop/ui-kit';
@@ -41,7 +41,8 @@ const variants = [
   { key: 'integration_secondary_size', options: sizes('32', '30', '32') },
 ];
 
-function renderModal(props: Record<string, unknown> = {}, source?: string) {
+/** Draws the modal with its pieces and lets the picture's size probe answer. */
+async function renderModal(props: Record<string, unknown> = {}, source?: string) {
   const navigation = { navigate: jest.fn(), replace: jest.fn() };
   const hideModal = jest.fn();
   render(
@@ -57,12 +58,13 @@ function renderModal(props: Record<string, unknown> = {}, source?: string) {
       </AddedToCartModal>,
     ),
   );
+  await act(async () => undefined);
   return { navigation, hideModal };
 }
 
 describe('AddedToCartModal', () => {
   it('shows the quantity, " Ürün " and the title, and the chosen labels M and 32 each between blanks', async () => {
-    renderModal();
+    await renderModal();
     expect(screen.getByText('1 Ürün Sepete Eklendi')).toBeTruthy();
     expect(screen.getByText('( M  32 )')).toBeTruthy();
     expect(screen.getByText('Slim Fit Jean Pantolon')).toBeTruthy();
@@ -70,7 +72,7 @@ describe('AddedToCartModal', () => {
   });
 
   it('asks for the picture at 400 × 600 and draws it 100 × 150', async () => {
-    renderModal();
+    await renderModal();
     const picture = await screen.findByTestId('addedToCartModal-picture');
     expect(picture.props.source).toEqual({ uri: 'https://cdn.corvane.example/products/cv24/410-1_size400x600_cropTop.jpg' });
     expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 100, height: 150 });
@@ -80,7 +82,7 @@ describe('AddedToCartModal', () => {
     ['no images', { images: [] }],
     ['images that are no list', { images: 'x' }],
   ])('with %s it shows the no-image picture', async (_case, fields) => {
-    renderModal({ product: product(fields) });
+    await renderModal({ product: product(fields) });
     expect(await screen.findByTestId('errorImage')).toBeTruthy();
   });
 
@@ -88,22 +90,27 @@ describe('AddedToCartModal', () => {
     ['a lower price', '1599.99', ['1.599,99 TL', '1.299,99 TL']],
     ['the same price', '1299.99', ['1.299,99 TL', '1.299,99 TL']],
     ['no retail price', '', ['1.299,99 TL']],
-  ])('with %s the retail price shows whenever set, struck, before the price', (_case, retailPrice, shown) => {
-    renderModal({ product: product({ retailPrice }) });
+  ])('with %s the retail price shows whenever set, struck, before the price', async (_case, retailPrice, shown) => {
+    await renderModal({ product: product({ retailPrice }) });
     expect(screen.getAllByText(/ TL$/).map((text) => text.props.children)).toEqual(shown);
     if (shown.length === 2) expect(StyleSheet.flatten(screen.getAllByText(/ TL$/)[0].props.style)).toMatchObject({ textDecorationLine: 'line-through' });
+  });
+
+  it('shows the price in the basket of the offer for one piece', async () => {
+    await renderModal({ product: product({ attributes: { offers: [{ label: 'Sepette %10', listing_kwargs: { quantity: 1, discounted_total_price: '1169.99' } }] } }) });
+    expect(within(screen.getByTestId('basketPriceBadge')).getByText('1.169,99 TL')).toBeTruthy();
   });
 
   it.each([
     ['absent variants', undefined],
     ['a group without options', [{ key: 'integration_size' }]],
-  ])('with %s the labels line is "( 0 )"', (_case, unreadable) => {
-    renderModal({ variants: unreadable });
+  ])('with %s the labels line is "( 0 )"', async (_case, unreadable) => {
+    await renderModal({ variants: unreadable });
     expect(screen.getByText('( 0 )')).toBeTruthy();
   });
 
-  it('no chosen option gives the bare parentheses', () => {
-    renderModal({ variants: [{ key: 'integration_size', options: sizes('', 'S', 'M') }] });
+  it('no chosen option gives the bare parentheses', async () => {
+    await renderModal({ variants: [{ key: 'integration_size', options: sizes('', 'S', 'M') }] });
     expect(screen.getByText('()')).toBeTruthy();
   });
 
@@ -128,9 +135,9 @@ describe('AddedToCartModal', () => {
   it.each([
     ['from a product list it pushes the basket', 'productList', 'navigate'],
     ['from the product page it replaces the page with the basket', undefined, 'replace'],
-  ] as const)('%s, 10 ms after hiding the modal', (_case, source, method) => {
+  ] as const)('%s, 10 ms after hiding the modal', async (_case, source, method) => {
     jest.useFakeTimers();
-    const { navigation, hideModal } = renderModal({}, source);
+    const { navigation, hideModal } = await renderModal({}, source);
     fireEvent.press(screen.getByText('SEPETE GİT'));
     expect(hideModal).toHaveBeenCalledTimes(1);
     act(() => jest.advanceTimersByTime(BASKET_NAVIGATION_DELAY_MS - 1));
@@ -140,8 +147,8 @@ describe('AddedToCartModal', () => {
     expect(navigation[method === 'navigate' ? 'replace' : 'navigate']).not.toHaveBeenCalled();
   });
 
-  it('draws nothing while hidden, and has no answer to the back request', () => {
-    const { hideModal } = renderModal({ visible: false });
+  it('draws nothing while hidden, and has no answer to the back request', async () => {
+    const { hideModal } = await renderModal({ visible: false });
     expect(screen.queryByText('Sepete Eklendi', { exact: false })).toBeNull();
     render(inStore(app, <AddedToCartModal visible hideModal={hideModal} />));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');

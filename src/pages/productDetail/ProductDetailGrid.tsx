@@ -12,7 +12,7 @@
  * the end of the grid.
  */
 import { memo, useCallback, useRef } from 'react';
-import { ScrollView as PlatformScrollView } from 'react-native';
+import { ScrollView as PlatformScrollView, type LayoutChangeEvent } from 'react-native';
 import { isShownSince } from 'rn-brisa-shop/shop/productDetail';
 import { Container, Content, Image, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
@@ -22,6 +22,7 @@ import { OfferBadge } from '../../components/badges';
 import { RightContent } from '../../components/RightContent';
 import type { ProductDetailGridProps } from './ProductDetail';
 import type { PageProduct } from './types';
+import { EditorNote, ProductInfo } from './views/productInfo';
 import { BadgeList, FavouriteButton, NoStockInfo, ProductLoadError, ProductPrice, ProductRetailPrice, ProductTitle, ShareButton, TabBar } from './views';
 import { displayText } from './views/displayText';
 
@@ -62,6 +63,12 @@ type BodyProps = Pick<
 /** The scrolling body of a loaded product, its blocks in the page's order. */
 function ProductDetailBody({ product, route, favourite, navigation, isLogin, pending, favouritePending, removeFromFavouriteHandler, addToFavouriteHandler }: BodyProps) {
   const scroller = useRef<PlatformScrollView>(null);
+  // where the editor note's block starts in the scroll content, measured at each layout
+  const noteTop = useRef(0);
+  const onNoteLayout = useCallback((event: LayoutChangeEvent) => {
+    noteTop.current = event.nativeEvent.layout.y;
+  }, []);
+  const goToEditorNote = useCallback(() => scroller.current?.scrollTo({ x: 0, y: noteTop.current, animated: true }), []);
   const attributes = product.attributes ?? {};
   const offers = Array.isArray(attributes.offers) ? attributes.offers : undefined;
   return (
@@ -92,6 +99,10 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
         <ProductTitle product={product} />
         <OfferBadge offers={offers} />
         <NoStockInfo product={product} />
+        <View onLayout={onNoteLayout} testID="editorNoteBlock">
+          <EditorNote note={attributes.note} goToEditorNote={goToEditorNote} />
+        </View>
+        <ProductInfo product={product} />
       </PlatformScrollView>
     </Content>
   );
