@@ -32,18 +32,25 @@ export function countdownText(seconds: number): string {
 
 export function Countdown({ error, countdownActive, setCountdownActive, resent }: CountdownProps) {
   const appState = useSelector(selectAppState);
-  const startedAt = useRef(Date.now());
+  const startedAt = useRef(0);
   const [remaining, setRemaining] = useState(COUNTDOWN_SECONDS);
   const remainingNow = useRef(remaining);
-  remainingNow.current = remaining;
   const interval = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const reportEnd = useRef(setCountdownActive);
-  reportEnd.current = setCountdownActive;
 
   const stop = () => {
     clearInterval(interval.current);
     interval.current = undefined;
   };
+
+  // the window starts when the countdown first shows
+  useEffect(() => {
+    startedAt.current = Date.now();
+  }, []);
+  useEffect(() => {
+    reportEnd.current = setCountdownActive;
+    remainingNow.current = remaining;
+  });
 
   // the wall clock decides after time in the background, and after a resend
   useEffect(() => {
@@ -61,13 +68,10 @@ export function Countdown({ error, countdownActive, setCountdownActive, resent }
     return stop;
   }, [countdownActive]);
 
+  // at zero (or below, after time away) the countdown stops and says so once
   useEffect(() => {
     if (remaining > 0) return;
     stop();
-    if (remaining < 0) {
-      setRemaining(0);
-      return;
-    }
     reportEnd.current(false);
   }, [remaining]);
 
