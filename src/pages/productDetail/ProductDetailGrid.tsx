@@ -11,15 +11,18 @@
  * recommendations take their places there, and the page's modals theirs at
  * the end of the grid.
  */
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView as PlatformScrollView, type LayoutChangeEvent } from 'react-native';
 import { isShownSince } from 'rn-brisa-shop/shop/productDetail';
-import { Container, Content, Image, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Container, Content, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 import type { KitNavigation } from 'rn-brisa-shop/shop/ui-kit/navigationContext';
 
 import { OfferBadge } from '../../components/badges';
 import { RightContent } from '../../components/RightContent';
+import { contentSettings, gallerySettings } from './imageViewer/gallerySettings';
+import { ImageViewer } from './imageViewer/ImageViewer';
+import { productMedia } from './imageViewer/media';
 import type { ProductDetailGridProps } from './ProductDetail';
 import type { PageProduct } from './types';
 import { EditorNote, ProductInfo } from './views/productInfo';
@@ -43,15 +46,20 @@ function ProductDetailHeader({ name, navigation, route }: { name: string } & Pic
   return <Header navigation={navigation} route={route} rightContent={right} bodyContent={body} />;
 }
 
-const FIRST_PICTURE_CLASSES = ['productDetail.imageViewer.swiperImage', 'custom.layout.flex', 'custom.layout.alignSelf'];
-
-/** The media gallery's frame, with the product's first picture until the gallery takes this place. */
-function ProductMediaFrame({ product }: { product: PageProduct }) {
-  const first = Array.isArray(product.images) ? product.images[0]?.image : undefined;
+/** The media gallery with the product's videos, then its pictures, as the page's gallery settings size them. */
+function ProductMedia({ product }: { product: PageProduct }) {
+  const media = useMemo(() => productMedia(product), [product]);
   return (
-    <View className="productDetail.imageViewer.swiperImageWrapper" testID="productMedia">
-      {typeof first === 'string' && first !== '' ? <Image source={{ uri: first }} className={FIRST_PICTURE_CLASSES} resizeMode="cover" /> : null}
-    </View>
+    <ImageViewer
+      media={media}
+      swiperOptions={gallerySettings.swiperOptions}
+      swiperImageCropSizes={gallerySettings.swiperImageCropSizes}
+      zoomViewerOptions={gallerySettings.zoomViewerOptions}
+      zoomImageCropSizes={gallerySettings.zoomImageCropSizes}
+      swiperImageWrapperClassName="productDetail.imageViewer.swiperImageWrapper"
+      swiperImageClassName="productDetail.imageViewer.swiperImage"
+      swiperVideoClassName="productDetail.imageViewer.swiperVideo"
+    />
   );
 }
 
@@ -74,13 +82,14 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
   return (
     <Content
       scrollEnable={false}
+      options={contentSettings.content}
       className="productDetail.gridElements.content"
       scrollTopContainerClassName="productDetail.gridElements.contentScrollTopContainer"
       scrollTopIconClassName="productDetail.gridElements.contentScrollTopIcon"
     >
       <PlatformScrollView ref={scroller} style={FILL} testID="scrollView">
         <View>
-          <ProductMediaFrame product={product} />
+          <ProductMedia product={product} />
           <View className="productDetail.gridElements.favouriteAndShareContainer">
             <ShareButton route={route} productName={displayText(product.name)} />
             <FavouriteButton

@@ -253,8 +253,9 @@ describe('Installments', () => {
   it.each([
     ['a server error', { status: 500, body: '<h1>Server Error</h1>' }],
     ['a page that is no JSON', { status: 200, body: '<html>bakım</html>' }],
+    ['a dropped connection', 'network-error'],
   ])('after %s shows nothing, and the next tap fetches again', async (_case, failure) => {
-    shop({ [INSTALLMENTS]: failure as FakeAnswer });
+    shop({ [INSTALLMENTS]: (() => failure) as () => FakeAnswer });
     await draw(<ProductInfo product={jeans()} />);
     fireEvent.press(screen.getByText('Taksit Bilgisi'));
     await waitFor(() => expect(sentTo(INSTALLMENTS)).toHaveLength(1));
