@@ -12,7 +12,6 @@ export { Box } from './Box';
 export { DatePicker, type DatePickerProps } from './datePicker';
 export { InAppUpdate } from './inAppUpdate/InAppUpdate';
 export { KeyboardScroller, type KeyboardScrollerHandle, type KeyboardScrollerProps } from './KeyboardScroller';
-export { LanguageInfo, type LanguageInfoProps } from './LanguageInfo';
 export { Modal, type ModalProps } from './Modal';
 export { Navigation, type NavigationProps } from './Navigation';
 export { Picker, type PickerItem, type PickerProps } from './Picker';

@@ -88,7 +88,7 @@ function SignInContentsView(props: SignInContentsProps) {
         validation={[errorMessage?.non_field_errors, errorMessage?.detail, validation.non_field_errors]}
       />
       {route.name === 'UnAuthOrderTracking' ? null : (
-        <>
+        <View>
           <View className="signIn.gridElements.orSection">
             <View className="signIn.gridElements.orLine" />
             <Text className="custom.spacing.mh10" safelyTranslation>
@@ -100,7 +100,7 @@ function SignInContentsView(props: SignInContentsProps) {
             <Icon name={link.icon} size={20} />
             <Text className={LINK_TEXT}>{link.text}</Text>
           </TouchableOpacity>
-        </>
+        </View>
       )}
       {children}
     </Content>
