@@ -10,7 +10,7 @@
  * ticked from them; the disclosure box sets `confirm`. Both start from the
  * form whenever the form is drawn and then follow their own presses.
  */
-import { memo, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { alphabetic } from 'rn-brisa-shop/shop/core/format/textUtils';
 import type { Language } from 'rn-brisa-shop/shop/core/language/Language';
 import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
@@ -61,7 +61,8 @@ function Field({ label, required = true, children }: { label: unknown; required?
   );
 }
 
-function SignUpFormView({ validation, apiError, getFormValue, handleOnChange, handleRegister }: SignUpFormProps) {
+// drawn again with every change of the form, whose values it reads through `getFormValue`
+export function SignUpForm({ validation, apiError, getFormValue, handleOnChange, handleRegister }: SignUpFormProps) {
   const [contract, setContract] = useState<ChosenContract | undefined>(undefined);
   const [{ commercial, kvkk, membership }] = useState(contracts);
   const nameTooShort = getFormValue('first_name').length < 2 || getFormValue('last_name').length < 2;
@@ -173,5 +174,4 @@ function SignUpFormView({ validation, apiError, getFormValue, handleOnChange, ha
   );
 }
 
-export const SignUpForm = memo(SignUpFormView);
 export default SignUpForm;

@@ -9,11 +9,12 @@ import { NavigationContext, NavigationRouteContext } from '@react-navigation/nat
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../../../fixtures';
 import { startComponentApp } from '../../../testing/componentApp';
-import { jsonOf, type TestApp } from '../../../testing/testApp';
+import { jsonOf, partsOf, type TestApp } from '../../../testing/testApp';
 
 export const SEED_EMAIL = 'elif.yildiz@example.com';
 export const SEED_PASSWORD = 'Corvane2024';
@@ -30,9 +31,15 @@ const profileAnswer = () => {
   return { first_name: user.first_name, last_name: user.last_name, email: user.email, phone: user.phone, email_allowed: true, sms_allowed: false, date_of_birth: null, gender: null, genders: [] };
 };
 
+/** The fields of a form post: its multipart parts, or its JSON record. */
+export function fieldsOf(data: unknown): Record<string, unknown> {
+  if (typeof FormData !== 'undefined' && data instanceof FormData) return Object.fromEntries(partsOf(data));
+  return (jsonOf(data) ?? {}) as Record<string, unknown>;
+}
+
 /** The shop: the seed user's sign-in by password and code, registration, profile and the widgets of the pages. */
-export function accountShop(routes: Record<string, Route> = {}): FakeHandler {
-  let signedIn = false;
+export function accountShop(routes: Record<string, Route> = {}, { signedIn: startSignedIn = false } = {}): FakeHandler {
+  let signedIn = startSignedIn;
   const answer = (request: SentRequest): Answer => {
     const { pathname } = new URL(request.url);
     const key = `${request.method.toUpperCase()} ${pathname}`;
@@ -51,6 +58,13 @@ export function accountShop(routes: Record<string, Route> = {}): FakeHandler {
           return { body: {} };
         }
         return { status: 400, body: { non_field_errors: ['Doğrulama kodu hatalı.'] } };
+      case 'POST /users/registration/': {
+        const fields = fieldsOf(request.data);
+        if (fields.resend === true || fields.code === undefined) return { status: 202, body: {} };
+        if (fields.code !== SMS_CODE) return { status: 400, body: { non_field_errors: ['Doğrulama kodu hatalı.'] } };
+        signedIn = true;
+        return { status: 201, body: {} };
+      }
       case 'GET /current_user/':
         return { body: signedIn ? seedUser() : fixture('user/guest') };
       case 'GET /users/profile/':
@@ -92,6 +106,9 @@ export type RecordingNavigation = {
   params: () => Record<string, unknown>;
 };
 
+/** A phone without insets, so the safe-area views draw at once (the browser build has no native measurement). */
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+
 export type DrawnPage = { app: TestApp; navigation: RecordingNavigation };
 
 /** Draws `Page` as the screen of the route `name` with `params`. */
@@ -125,9 +142,11 @@ export function drawPage(app: TestApp, Page: ComponentType<{ navigation: never; 
     );
   }
   render(
-    <Provider store={app.store}>
-      <Screen />
-    </Provider>,
+    <SafeAreaProvider initialMetrics={METRICS}>
+      <Provider store={app.store}>
+        <Screen />
+      </Provider>
+    </SafeAreaProvider>,
   );
   // the header shows its title once both sides have reported their widths
   for (const side of ['headerLeft', 'headerRight']) {
