@@ -43,7 +43,8 @@ beforeEach(async () => {
   page = await context.newPage();
   consoleErrors = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    // the refused password (400) and the profile asked for after the log-out (403) are answers the flow expects
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(error.message));
 });
@@ -64,16 +65,36 @@ async function expectAccountHome() {
   await openAccountTab();
   await page.getByTestId('accountWelcome').waitFor({ state: 'visible', timeout: 20000 });
   expect(await page.getByTestId('accountWelcome').innerText()).toBe('Hoşgeldin Elif');
-  expect((await page.locator('[data-testid^="accountMenu-"]').allInnerTexts()).map((text) => text.trim())).toEqual(MENU_ROWS);
+  // each row: its glyph, then its title
+  expect((await page.locator('[data-testid^="accountMenu-"]').allInnerTexts()).map((text) => text.split('\n').pop()?.trim())).toEqual(MENU_ROWS);
 }
 
 describe('signing in from the account tab', () => {
   it('signs the seed user in by e-mail, greets her on the account tab over the seven rows, and logs out to the home page', async () => {
     await openSignIn();
-    expect(await page.getByRole('tab', { name: 'Üye Girişi' }).isVisible()).toBe(true);
-    expect(await page.getByRole('tab', { name: 'Yeni Üyelik' }).isVisible()).toBe(true);
-    expect(await page.getByText('Sipariş Takip', { exact: true }).isVisible()).toBe(true);
     await page.screenshot({ path: join(artifacts, 'sign-in.png') });
+    expect(await page.getByTestId('signInTab-0').innerText()).toBe('Üye Girişi');
+    expect(await page.getByTestId('signInTab-1').innerText()).toBe('Yeni Üyelik');
+    expect(await page.getByTestId('signInTab-0').getAttribute('aria-selected')).toBe('true');
+    expect((await page.getByTestId('trackOrderLink').innerText()).trim()).toMatch(/Sipariş Takip$/);
+    await page.screenshot({ path: join(artifacts, 'sign-in.png') });
+
+    // the new-member tab: the sign-up offer over the form
+    await page.getByTestId('signInTab-1').click();
+    await page.getByText('ilk siparişinizde %10 indirim').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(artifacts, 'sign-up.png') });
+    // the birth-date wheels, opened on today, closed again without a date
+    await page.getByTestId('birthDateField').click();
+    await page.getByTestId('dateWheels').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(artifacts, 'birth-date.png') });
+    await page.getByTestId('birthDateCancel').click();
+    expect(await page.getByTestId('birthDateText').innerText()).toBe('GG.AA.YYYY');
+    await page.getByTestId('signUpButton').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'sign-up-consents.png') });
+    await page.getByTestId('signInTab-0').click();
+    await page.waitForTimeout(400);
 
     // a wrong password: the shop's message above the button, the e-mail kept, the password emptied
     await field('signInEmail').fill(SEED_EMAIL);
@@ -111,6 +132,9 @@ describe('signing in from the account tab', () => {
     expect(await page.getByTestId('smsPhone').innerText()).toBe('+905321234567');
     expect(await page.getByText('CEP TELEFONU DOĞRULAMA', { exact: true }).first().isVisible()).toBe(true);
     expect(await page.getByTestId('countdown').innerText()).toMatch(/^0[12]:\d\d$/);
+    // the modal has slid in
+    await page.waitForFunction(`document.querySelector('[data-testid="smsPhone"]').getBoundingClientRect().top < 200`);
+    await page.waitForTimeout(300);
     await page.screenshot({ path: join(artifacts, 'sms-code.png') });
 
     await field('smsBox-0').click();

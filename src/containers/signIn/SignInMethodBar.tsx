@@ -27,6 +27,7 @@ function SignInMethodBarView({ signInMethod, setSignInMethod }: SignInMethodBarP
           onPress={() => setSignInMethod(method)}
           accessibilityRole="tab"
           accessibilityState={{ selected: signInMethod === method }}
+          aria-selected={signInMethod === method}
         >
           <Text className="signIn.views.signInMethodBar.text">{title}</Text>
         </TouchableOpacity>
