@@ -5,21 +5,21 @@ import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContai
 import { startKit } from 'rn-brisa-shop/shop/testing/kitApp';
 
 import { ContentDrawer } from './ContentDrawer';
-import type { VariantGroup } from './variantGroup';
+import type { VariantGroup } from '../variants/types';
 import { variantModalSettings } from './variantModalSettings';
 
 // the slide runs through the animation package's own test mode with fake timers, not its mock
 jest.unmock('react-native-reanimated');
 
 const CDN = 'https://cdn.corvane.example/products/2024/03/11/cv24iy1001';
-const WAIST: VariantGroup = {
+const WAIST = {
   key: 'integration_size',
   options: [
     { label: 'W30', value: '30', pk: 1, isSelectable: true, isSelected: true, price: '1299.99', image: `${CDN}/410-1_size680x1020.jpg` },
     { label: 'W32', value: '32', pk: 2, isSelectable: true, isSelected: false, price: '1299.99', retailPrice: '1599.99' },
     { label: 'W36', value: '36', pk: 3, isSelectable: false, isSelected: false, price: '1299.99', retailPrice: '1599.99', image: `${CDN}/410-2_size680x1020.jpg` },
   ],
-};
+} as unknown as VariantGroup;
 
 type Drawn = { props: { className?: unknown }; parent: Drawn | null };
 /** The class names of the kit element that drew `element` (the nearest one up the tree that has them). */
@@ -89,7 +89,7 @@ describe('the drawer rows', () => {
     ['options without prices, labels or pk', { key: 'k', options: [{ value: 'x', isSelectable: true }, null as never] }],
     ['no group at all', undefined],
   ])('%s: no throw', (_case, group) => {
-    render(<ContentDrawer data={group} />);
+    render(<ContentDrawer data={group as unknown as VariantGroup} />);
     expect(screen.getByTestId('drawer-container')).toBeTruthy();
   });
 });

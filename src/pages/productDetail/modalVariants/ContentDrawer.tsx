@@ -18,10 +18,11 @@ import { Dimensions, Modal as PlatformModal } from 'react-native';
 import Animated, { interpolate, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
+import type { VariantOption } from 'rn-brisa-shop/shop/productDetail/mappers';
 import { Content, Icon, Image, SafeAreaView, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Price } from '../../../components/Price';
-import { optionLabel, optionsOf, type VariantGroup, type VariantOptionRecord, type VariantSelection } from './variantGroup';
+import { optionLabel, optionsOf, type VariantGroup, type VariantSelection } from '../variants/types';
 import type { DrawerSettings } from './variantModalSettings';
 
 export type ContentDrawerProps = {
@@ -32,11 +33,14 @@ export type ContentDrawerProps = {
   options?: DrawerSettings;
 };
 
+/** An option as the drawer reads it; product-detail options carry no currency, so the current one is shown. */
+type DrawerOption = VariantOption & { currency?: unknown };
+
 const DURATION = 800;
 const STEPS = [0, 0.5, 1];
 const OPACITY = [0, 0, 1];
 const ROW = { flexDirection: 'row', flex: 1 } as const;
-const EMPTY_GROUP: VariantGroup = {};
+const EMPTY_GROUP = {} as VariantGroup;
 const doNothing = () => undefined;
 
 const CLASSES = {
@@ -55,10 +59,10 @@ const hasValue = (value: unknown) => value !== undefined && value !== null && va
 const priceOf = (value: unknown) => (typeof value === 'number' || typeof value === 'string' ? value : undefined);
 
 type RowProps = {
-  option: VariantOptionRecord;
+  option: DrawerOption;
   position: number;
   imageSize: DrawerSettings['modalImage'];
-  onChoose: (option: VariantOptionRecord) => void;
+  onChoose: (option: DrawerOption) => void;
 };
 
 const DrawerRow = memo(function DrawerRow({ option, position, imageSize, onChoose }: RowProps) {
@@ -127,7 +131,7 @@ function ContentDrawerView({ data = EMPTY_GROUP, variantSelection = doNothing, s
   }, [progress, closed]);
 
   const choose = useCallback(
-    (option: VariantOptionRecord) => {
+    (option: DrawerOption) => {
       variantSelection(data.key, option.value, status);
       closeDrawer();
     },
