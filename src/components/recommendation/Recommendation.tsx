@@ -51,7 +51,8 @@ function RecommendationView({ title, zoneId, extraParams }: RecommendationProps)
       .then(() => ask({ zoneId, productCode: extraParams?.sku }))
       .then(
         (answer) => {
-          if (open) setEntries(recommendedEntries(answer));
+          const found = recommendedEntries(answer);
+          if (open && found.length > 0) setEntries(found);
         },
         (error: unknown) => {
           devWarn('[Recommendation] the recommendations could not be fetched', error);
