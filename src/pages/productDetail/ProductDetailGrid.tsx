@@ -34,13 +34,15 @@ import {
   type BasketNavigation,
 } from '../../containers/productModals';
 import { staticTexts } from '../../staticTextMaps/registered';
+import { Sticker } from '../../components/Sticker';
 import { contentSettings, gallerySettings } from './imageViewer/gallerySettings';
 import { ImageViewer } from './imageViewer/ImageViewer';
 import { productMedia } from './imageViewer/media';
 import { ProductAddedToFavouriteModal, QuickAddToCart } from './modals';
 import { variantModalSettings } from './modalVariants/variantModalSettings';
 import type { ProductDetailGridProps } from './ProductDetail';
-import type { PageProduct } from './types';
+import { routeParams, type PageProduct } from './types';
+import { DefaultVariant, Variants } from './variants';
 import { colourFirst } from './variants/colourFirst';
 import type { VariantGroup } from './variants/types';
 import { variantImageSettings } from './variants/variantImageSettings';
@@ -92,11 +94,32 @@ function SimilarProducts({ sku }: { sku: unknown }) {
 
 type BodyProps = Pick<
   ProductDetailGridProps,
-  'product' | 'route' | 'favourite' | 'navigation' | 'isLogin' | 'pending' | 'favouritePending' | 'removeFromFavouriteHandler' | 'addToFavouriteHandler'
->;
+  | 'product'
+  | 'route'
+  | 'favourite'
+  | 'navigation'
+  | 'isLogin'
+  | 'pending'
+  | 'favouritePending'
+  | 'removeFromFavouriteHandler'
+  | 'addToFavouriteHandler'
+  | 'handleChangeVariant'
+> & { variants: readonly VariantGroup[] };
 
 /** The scrolling body of a loaded product, its blocks in the page's order. */
-function ProductDetailBody({ product, route, favourite, navigation, isLogin, pending, favouritePending, removeFromFavouriteHandler, addToFavouriteHandler }: BodyProps) {
+function ProductDetailBody({
+  product,
+  route,
+  favourite,
+  navigation,
+  isLogin,
+  pending,
+  favouritePending,
+  removeFromFavouriteHandler,
+  addToFavouriteHandler,
+  handleChangeVariant,
+  variants,
+}: BodyProps) {
   const scroller = useRef<PlatformScrollView>(null);
   // where the editor note's block starts in the scroll content, measured at each layout
   const noteTop = useRef(0);
@@ -106,6 +129,8 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
   const goToEditorNote = useCallback(() => scroller.current?.scrollTo({ x: 0, y: noteTop.current, animated: true }), []);
   const attributes = product.attributes ?? {};
   const offers = Array.isArray(attributes.offers) ? attributes.offers : undefined;
+  // the stickers of the list the product was opened from, or else of its own sticker names
+  const { activeUrl } = routeParams(route);
   return (
     <Content
       scrollEnable={false}
@@ -117,6 +142,7 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
       <PlatformScrollView ref={scroller} style={FILL} testID="scrollView">
         <View>
           <ProductMedia product={product} />
+          {activeUrl || attributes.sticker ? <Sticker page="productDetail" stickerUrl={activeUrl} sticker={attributes.sticker} /> : null}
           <View className="productDetail.gridElements.favouriteAndShareContainer">
             <ShareButton route={route} productName={displayText(product.name)} />
             <FavouriteButton
@@ -135,6 +161,14 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
         <ProductTitle product={product} />
         <OfferBadge offers={offers} />
         <NoStockInfo product={product} />
+        <Variants
+          onSelect={handleChangeVariant}
+          variants={variants}
+          product={product}
+          status="productDetail"
+          navigation={navigation}
+          DefaultVariant={DefaultVariant}
+        />
         <View onLayout={onNoteLayout} testID="editorNoteBlock">
           <EditorNote note={attributes.note} goToEditorNote={goToEditorNote} />
         </View>
@@ -229,7 +263,7 @@ function ProductDetailGridView(props: ProductDetailGridProps) {
   return (
     <Container className="productDetail.gridElements.container">
       <ProductDetailHeader name={displayText(pageProduct.name)} navigation={navigation} route={route} />
-      {shown ? <ProductDetailBody {...props} product={product} /> : null}
+      {shown ? <ProductDetailBody {...props} product={product} variants={variants} /> : null}
       {!shown && loadFailed && !pending ? <ProductLoadError error={loadError} onRetry={retryLoad} /> : null}
       {pending ? <Spinner transparent color="black" /> : null}
       <TabBar pending={basketPending} product={pageProduct} onPress={addToCart}>

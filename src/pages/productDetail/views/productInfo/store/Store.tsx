@@ -10,6 +10,7 @@
 import { memo } from 'react';
 
 import { textOf } from '../../../../../staticTextMaps/registered';
+import type { ProductInfoModalProps } from '../modalProps';
 import { StoreLayout } from './StoreLayout';
 import type { StoreVariantGroup } from './storeStock';
 import { productTexts } from './storeTexts';
@@ -62,3 +63,8 @@ function StoreView({ visible, closeModal, variants, product }: StoreProps) {
 
 export const Store = memo(StoreView);
 export default Store;
+
+/** The modal of the tile "Mağazada Bul": `Store` with the product's variant groups. */
+export function StoreTile({ product, visible, closeModal }: ProductInfoModalProps) {
+  return <Store visible={visible} closeModal={closeModal} product={product} variants={Array.isArray(product?.variants) ? (product.variants as StoreVariantGroup[]) : []} />;
+}
