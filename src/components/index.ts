@@ -18,6 +18,7 @@ export { Navigation, type NavigationProps } from './Navigation';
 export { Picker, type PickerItem, type PickerProps } from './Picker';
 export { ProductBadge, type ProductBadgeEntry, type ProductBadgeProps } from './ProductBadge';
 export { Promotion } from './Promotion';
+export { Recommendation } from './recommendation';
 export { ScrollableTabBar, type ScrollableTabBarProps } from './ScrollableTabBar';
 export { season } from './season';
 export { SizeGuide } from './sizeGuide/SizeGuide';
