@@ -28,7 +28,8 @@ export const $rules_refundItemDetail = {
   firstItem: { borderTopWidth: 1, borderTopColor: '#CFCFCF' },
   name: { ...bold, marginBottom: 15 },
   image: { width: image.width, height: image.height },
-  infoContainer: { marginLeft: 15, flexShrink: 1 },
+  // it takes the rest of the row, so the 45 % label column lines up from row to row
+  infoContainer: { marginLeft: 15, flexShrink: 1, flexGrow: 1 },
   infoRow: { flexDirection: 'row', marginTop: 5 },
   infoTitle: { ...text, width: '45%' },
   infoText: { ...bold, flexShrink: 1 },
