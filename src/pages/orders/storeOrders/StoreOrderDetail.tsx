@@ -12,7 +12,7 @@ import { Container, Content, Image, TouchableOpacity, View } from 'rn-brisa-shop
 import { Price } from '../../../components/Price';
 import { Text } from '../../../components/Text';
 import { staticTexts } from '../../../staticTextMaps/registered';
-import { recordOf, shownText, type OrdersNavigation, type OrdersRoute } from '../types';
+import { addressOf, recordOf, shownText, type OrdersNavigation, type OrdersRoute } from '../types';
 import { CopiedToast } from '../views/CopiedToast';
 import { OrderHeader } from '../views/OrderHeader';
 import { useCopiedToast } from '../views/useCopiedToast';
@@ -29,7 +29,7 @@ function PurchaseLine({ line, currencyCode }: { line: StoreOrderLine; currencyCo
   return (
     <View className="orders.orderDetail.storeDetail.storeOrderItemWrapper" testID="storeOrderLine">
       <View className={['orders.views.singleItemCard.itemImageWrapper', 'custom.spacing.mr8']}>
-        <Image className="orders.orderDetail.storeDetail.image" source={{ uri: shownText(line.ResimAdresi) }} resizeMode="cover" />
+        <Image className="orders.orderDetail.storeDetail.image" source={{ uri: addressOf(line.ResimAdresi) }} resizeMode="cover" />
       </View>
       <View className="orders.orderDetail.storeDetail.storeInformation">
         <View className={['orders.views.detailItem.information', 'orders.views.detailItem.bold', 'custom.spacing.mb10']}>
