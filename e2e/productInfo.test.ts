@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from './browser';
-import { shopAddress } from './shop';
+import { shopAddress, shopFault as fault } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
 const INSTALLMENTS = '/payments/cards/product/';
@@ -21,15 +21,6 @@ let context: BrowserContext;
 let page: Page;
 let consoleErrors: string[];
 
-/** Sets or clears a demo-shop fault on a path prefix, through the test-only control route. */
-async function fault(prefix: string, body: object | null) {
-  const response = await fetch(`${shopAddress().replace(/\/$/, '')}/__demo-shop/faults`, {
-    method: body ? 'PUT' : 'DELETE',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ? { prefix, fault: body } : { prefix }),
-  });
-  if (!response.ok) throw new Error(`fault switch: ${response.status}`);
-}
 
 const exact = (text: string) => page.getByText(text, { exact: true });
 

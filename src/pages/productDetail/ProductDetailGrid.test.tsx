@@ -141,6 +141,20 @@ describe('the page of a loaded product', () => {
   });
 });
 
+describe('the media gallery', () => {
+  it.each<[string, Json, number, string | undefined]>([
+    ['the video first, then the three pictures', {}, 4, 'gallery-picture-1'],
+    ['pictures only without a video list', { productvideo_set: null }, 3, 'gallery-picture-0'],
+    ['an empty gallery without pictures and videos', { productvideo_set: [], productimage_set: [] }, 0, undefined],
+  ])('%s', (_case, changes, dots, firstPicture) => {
+    draw(gridProps({ product: jeans(changes) }));
+    expect(screen.queryAllByTestId(/^gallery-dots-dot-\d+$/)).toHaveLength(dots);
+    // the carousel hides its pages from assistive technology until they come into view
+    const pictures = screen.queryAllByTestId(/^gallery-picture-/, { includeHiddenElements: true }).map((page) => page.props.testID);
+    expect(pictures[0]).toBe(firstPicture);
+  });
+});
+
 describe('the stock table', () => {
   it.each<[string, unknown, string | null, boolean, boolean]>([
     ['in stock', true, 'SEPETE EKLE', false, false],

@@ -11,6 +11,7 @@ import { Text } from '../../../../components/Text';
 import { Installments } from './installments/Installments';
 import type { InfoProduct, ProductInfoModalProps } from './modalProps';
 import { Properties } from './Properties';
+import { StoreTile } from './store/Store';
 import { productInfoTexts } from './texts';
 import { WashingInstructionsCustom } from './washing/WashingInstructionsCustom';
 
@@ -24,8 +25,9 @@ const TILES: readonly { icon: string; first: unknown; second: unknown; key: Tile
   { icon: 'pay', first: productInfoTexts.INSTALLMENT_INFORMATION, second: '', key: 'installments' },
 ];
 
-/** The modal of each tile; the find-in-store modal joins with its own screen. */
+/** The modal of each tile. */
 const MODALS: Partial<Record<TileKey, ComponentType<ProductInfoModalProps>>> = {
+  store: StoreTile,
   washingInstructions: WashingInstructionsCustom,
   installments: Installments,
 };

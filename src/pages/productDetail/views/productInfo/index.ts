@@ -4,3 +4,4 @@ export { ProductInfo, type ProductInfoProps } from './ProductInfo';
 export { Properties, type PropertiesProps } from './Properties';
 export { Installments } from './installments/Installments';
 export { WashingInstructionsCustom, washingPageParams } from './washing/WashingInstructionsCustom';
+export { Store, StoreTile, type StoreProps } from './store/Store';

@@ -152,11 +152,15 @@ describe('Properties', () => {
 });
 
 describe('ProductInfo tiles', () => {
-  it('draws the three tiles; the store tile opens nothing yet', async () => {
+  it('draws the three tiles; the store tile opens the find-in-store modal, which asks for the stock of the product without sizes', async () => {
+    shop({ 'GET /retail_store_stock/20561': { body: [] } });
     await draw(<ProductInfo product={jeans()} />);
     for (const line of ['Mağazada Bul', 'Yıkama & Bakım', 'Talimatları', 'Taksit Bilgisi']) expect(screen.getByText(line)).toBeTruthy();
     fireEvent.press(screen.getByText('Mağazada Bul'));
-    expect(screen.queryByTestId('modal-back-button')).toBeNull();
+    await waitFor(() => expect(screen.getByText('Aradığınız ürün mağaza stoklarımızda kalmamıştır.')).toBeTruthy());
+    expect(sentTo('GET /retail_store_stock/20561')).toHaveLength(1);
+    fireEvent.press(screen.getByText('Vazgeç'));
+    expect(screen.queryByText('Listele')).toBeNull();
   });
 
   it('keeps only the open tile\'s modal; closing removes it and the next opening fetches again', async () => {
@@ -253,8 +257,9 @@ describe('Installments', () => {
   it.each([
     ['a server error', { status: 500, body: '<h1>Server Error</h1>' }],
     ['a page that is no JSON', { status: 200, body: '<html>bakım</html>' }],
+    ['a dropped connection', 'network-error'],
   ])('after %s shows nothing, and the next tap fetches again', async (_case, failure) => {
-    shop({ [INSTALLMENTS]: failure as FakeAnswer });
+    shop({ [INSTALLMENTS]: (() => failure) as () => FakeAnswer });
     await draw(<ProductInfo product={jeans()} />);
     fireEvent.press(screen.getByText('Taksit Bilgisi'));
     await waitFor(() => expect(sentTo(INSTALLMENTS)).toHaveLength(1));

@@ -74,7 +74,9 @@ function repriced(option: InstallmentOption, basketPrice: string): InstallmentOp
  * the entries as they came.
  */
 export function withBasketPrice(entries: readonly InstallmentEntry[], basketPrice: string, productPrice: unknown): readonly InstallmentEntry[] {
-  if (!basketPrice || basketPrice === String(productPrice)) return entries;
+  // a price that is no text or number (a record from a broken answer) is never the basket price
+  const priceText = typeof productPrice === 'string' || typeof productPrice === 'number' ? String(productPrice) : undefined;
+  if (!basketPrice || basketPrice === priceText) return entries;
   return entries.map((entry) => ({ ...entry, installments: optionsOf(entry).map((option) => repriced(option, basketPrice)) }));
 }
 
