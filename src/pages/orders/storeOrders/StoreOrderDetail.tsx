@@ -5,7 +5,6 @@
  * toast), and one block per line with its picture, name, size, tag price and
  * amount paid.
  */
-import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { Container, Content, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
@@ -53,7 +52,7 @@ function PurchaseLine({ line, currencyCode }: { line: StoreOrderLine; currencyCo
   );
 }
 
-function StoreOrderDetailView({ navigation, route }: StoreOrderDetailProps) {
+export function StoreOrderDetail({ navigation, route }: StoreOrderDetailProps) {
   const currencyCode = useSelector(selectCurrencyCode);
   const toast = useCopiedToast();
   const { orderDetail } = staticTexts();
@@ -96,5 +95,4 @@ function StoreOrderDetailView({ navigation, route }: StoreOrderDetailProps) {
   );
 }
 
-export const StoreOrderDetail = memo(StoreOrderDetailView);
 export default StoreOrderDetail;
