@@ -10,6 +10,7 @@ export { BirthDateText } from './BirthDateText';
 export { BottomTabBar } from './BottomTabBar';
 export { Box } from './Box';
 export { Contract } from './Contract';
+export { DatePicker, type DatePickerProps } from './datePicker';
 export { InAppUpdate } from './inAppUpdate/InAppUpdate';
 export { KeyboardScroller, type KeyboardScrollerHandle, type KeyboardScrollerProps } from './KeyboardScroller';
 export { Modal, type ModalProps } from './Modal';
