@@ -12,6 +12,7 @@ import { AccountScreen } from '../pages/account';
 import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
+import { OrdersTabs, RefundsPage, StoreOrderDetail } from '../pages/orders';
 import { ProductDetail } from '../pages/productDetail';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
 import { SignInScreen } from '../pages/signIn';
@@ -28,6 +29,9 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   SignIn: SignInScreen as unknown as PageComponent,
   SignUp: SignInScreen as unknown as PageComponent,
   Account: AccountScreen as unknown as PageComponent,
+  Orders: OrdersTabs as unknown as PageComponent,
+  Refunds: RefundsPage as unknown as PageComponent,
+  StoreOrderDetail: StoreOrderDetail as unknown as PageComponent,
 };
 
 /**

@@ -30,6 +30,7 @@ export type TileNavigation = {
 };
 
 const PRODUCT_PAGE = 'ProductDetail';
+const IMAGE = 'components.recommendation.views.product.image';
 
 const amount = (value: unknown) => (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value !== '') ? value : undefined;
 const shown = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
@@ -80,7 +81,10 @@ function ProductView({ data }: ProductProps) {
   const picture = typeof data?.attr3 === 'string' ? data.attr3 : '';
   return (
     <TouchableOpacity className="components.recommendation.views.product.container" onPress={onPress} testID="recommendation-product">
-      <Image source={{ uri: picture }} className="components.recommendation.views.product.image" testID="recommendation-product-image" />
+      {/* the picture's box keeps the tile's size when the picture is missing and the no-image picture fills it */}
+      <View className={IMAGE}>
+        <Image source={{ uri: picture }} className={IMAGE} testID="recommendation-product-image" />
+      </View>
       <View className="components.recommendation.views.product.content">
         <Text numberOfLines={1} className="components.recommendation.views.product.title">
           {shown(data?.title)}

@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { FlatList } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 import { inScreen, startKit } from 'rn-brisa-shop/shop/testing/kitApp';
@@ -9,7 +9,7 @@ import { marketingStandIn } from 'rn-brisa-shop/shop/testing/mocks/marketingSdk'
 import { fixture } from '../../../fixtures';
 import { staticTextMaps } from '../../staticTextMaps';
 import { clickQuery } from './recommendedAddress';
-import { Params, Recommendation, recommendedEntries, ZONE_ID } from './index';
+import { Params, Recommendation, RECOMMENDATION_SIZES, recommendedEntries, ZONE_ID } from './index';
 
 const SKU = 'CV24IY1001-410';
 const similar = () => fixture('marketing/recommendations-zone-20');
@@ -94,6 +94,8 @@ describe('the strip', () => {
     const list = screen.UNSAFE_getByType(FlatList);
     const handler = list.props.onViewableItemsChanged;
     expect(list.props.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 100, minimumViewTime: 100, waitForInteraction: true });
+    // one snap moves the strip by a pair of tiles with their gaps
+    expect(list.props).toMatchObject({ horizontal: true, showsHorizontalScrollIndicator: false, snapToInterval: RECOMMENDATION_SIZES.DEVICE_WIDTH - 15, decelerationRate: 'fast', disableIntervalMomentum: true });
     act(() => handler({ viewableItems: [], changed: [{ index: 3, item: {}, key: '20621', isViewable: true }, { index: 1, item: {}, key: '20633', isViewable: false }] }));
     expect(screen.getAllByTestId(/^recommendation-dot(-active)?$/).map((dot) => dot.props.testID)).toEqual(['recommendation-dot', 'recommendation-dot-active', 'recommendation-dot']);
     act(() => handler({ viewableItems: [], changed: [{ index: 4, item: {}, key: '20601', isViewable: true }] }));
@@ -115,6 +117,17 @@ describe('a tile', () => {
     marketingStandIn.answerWith({ recommendations: [entry(fields)] });
     await draw();
     expect(screen.queryAllByTestId(/^recommendation-(retail-)?price$/).map((price) => price.props.children)).toEqual(prices);
+  });
+
+  it('keeps its picture box, name and prices when the picture fails to load', async () => {
+    await draw();
+    const [tile] = screen.getAllByTestId('recommendation-product');
+    act(() => within(tile).getByTestId('recommendation-product-image').props.onError({ nativeEvent: { error: 'gone' } }));
+    let box = within(tile).getByTestId('errorImage').parent;
+    while (box && (box.type as unknown) !== 'View') box = box.parent;
+    expect(StyleSheet.flatten(box?.props.style)).toMatchObject({ width: RECOMMENDATION_SIZES.IMAGE_WIDTH, height: RECOMMENDATION_SIZES.IMAGE_HEIGHT });
+    expect(within(tile).getByText('Slim Fit Jean Pantolon Siyah')).toBeTruthy();
+    expect(within(tile).getByTestId('recommendation-price')).toHaveTextContent('1.299,99 TL');
   });
 
   it('on a product page replaces it by the product and reports the click with the decoded query', async () => {
