@@ -120,6 +120,8 @@ export type ListQuery = {
   path?: string;
   /** Chosen facet values by search key. */
   filters?: Readonly<Record<string, readonly string[]>>;
+  /** The products listed in place of the path's own. */
+  products?: ListedProduct[];
 };
 
 export class PageOutOfRange extends Error {}
@@ -180,7 +182,7 @@ function categoryOf(path: string | undefined, page: ListPage): ListPage['categor
 /** One page of the list for a query; a page past the last one is out of range (the shop answers 404). */
 export function listPage(query: ListQuery): ListPage {
   const filters = query.filters ?? {};
-  let base = productsOfPath(query.path);
+  let base = query.products ?? productsOfPath(query.path);
   if (query.searchText) {
     const wanted = lower(query.searchText);
     base = base.filter((product) => lower(product.name).includes(wanted));
@@ -209,6 +211,11 @@ export function listPage(query: ListQuery): ListPage {
     special_page: query.path === OUTLET_PATH ? { url: OUTLET_SPECIAL_PAGE } : answer.special_page,
     products: products.slice((query.page - 1) * PAGE_SIZE, query.page * PAGE_SIZE),
   } as unknown as ListPage;
+}
+
+/** The personal recommendations ("sana-ozel-oneriler/"): every fourth listed product, the same for every shopper. */
+export function specialForYouProducts(): ListedProduct[] {
+  return listedProducts().filter((_, index) => index % 4 === 0);
 }
 
 /** The path of the product that has a detail answer, and of the combination. */
