@@ -217,6 +217,39 @@ describe('the product list screen', () => {
     expect(within(screen.getByTestId('filterButton')).getByText('2 Filtre Seçildi')).toBeTruthy();
   });
 
+  describe('quick-filter chips of the special page', () => {
+    const widgetAsked = () => test.sent.some((sent) => new URL(sent.url).pathname.endsWith('/mobile-outlet-fast-filters/'));
+
+    it('fetches the chips of a list’s special page and shows those meant for the app, with pictures', async () => {
+      await start();
+      await open({ routeName: 'HomeProductList', url: '/outlet/', title: 'Outlet' });
+      await act(settle);
+      expect(widgetAsked()).toBe(true);
+      const row = screen.getAllByTestId('fastFilter')[0];
+      expect(within(row).getByText('Outlet Jean')).toBeTruthy();
+      expect(within(row).getByText('Outlet Gömlek')).toBeTruthy();
+      expect(within(row).queryByText('Kış Outlet')).toBeNull();
+      expect(within(row).getAllByTestId(/^quickFilterImage-/)).toHaveLength(2);
+    });
+
+    it('never fetches them for a list whose category brings chips of its own', async () => {
+      await start();
+      await open({ routeName: 'HomeProductList', url: '/erkek/' });
+      expect(widgetAsked()).toBe(false);
+      expect(screen.queryByTestId('fastFilter')).toBeNull();
+    });
+
+    it('after a failed widget request draws no row and no spinner, and the list stays as it is', async () => {
+      await start({ 'GET /widgets/mobile-outlet-fast-filters/': () => ({ status: 500, body: {} }) });
+      await open({ routeName: 'HomeProductList', url: '/outlet/' });
+      await act(settle);
+      expect(widgetAsked()).toBe(true);
+      expect(screen.queryByTestId('fastFilter')).toBeNull();
+      expect(screen.queryAllByTestId('spinner-container-view')).toHaveLength(0);
+      expect(screen.getByTestId('productListBar')).toBeTruthy();
+    });
+  });
+
   it('sorts by the chosen option from page 1, the chosen option again too', async () => {
     await start();
     await open({ routeName: 'HomeProductList', url: '/erkek/' });
