@@ -225,7 +225,7 @@ describe('the quick-filter chips', () => {
 });
 
 describe('the grid list view', () => {
-  it('draws 5 items in 2 columns as 3 rows keyed by position, each cell given the navigation and goToTop', () => {
+  it('lays 5 items out in 2 columns keyed by position, each cell given the navigation and goToTop', () => {
     const navigation = fakePageNavigation();
     const cells: Record<string, unknown>[] = [];
     function Cell(props: Record<string, unknown>) {
@@ -236,6 +236,9 @@ describe('the grid list view', () => {
     const grid = screen.UNSAFE_getByType(FlatList);
     expect(grid.props.numColumns).toBe(2);
     expect(['a', 'b', 'c', 'd', 'e'].map((item, index) => grid.props.keyExtractor(item, index))).toEqual(['0', '1', '2', '3', '4']);
+    // the first screen's two rows are drawn at once, the third when it comes near
+    expect(cells.map((cell) => cell.item)).toEqual(['a', 'b', 'c', 'd']);
+    render(grid.props.renderItem({ item: 'e', index: 4, separators: {} }));
     expect(cells.map((cell) => cell.item)).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(cells.every((cell) => cell.navigation === navigation && typeof cell.goToTop === 'function')).toBe(true);
   });
