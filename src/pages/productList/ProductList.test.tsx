@@ -7,7 +7,7 @@ import { endTestApp, heldAnswer, settle, type TestApp } from '../../testing/test
 import { startProductScreensApp } from '../../testing/productScreensApp';
 import { signIn } from '../productDetail/testing/productPage';
 import { ProductList } from './index';
-import { drawList, fakePageNavigation, listRequests, listShop, loadBasket, reachEnd, releaseHeader, sizedListAnswer, type ShopRoute } from './testing/listScreen';
+import { drawList, fakePageNavigation, listRequests, listShop, loadBasket, reachEnd, scrollNearEnd, releaseHeader, sizedListAnswer, type ShopRoute } from './testing/listScreen';
 
 type Alert = { visible: boolean; options: { title: string; description: string; buttons: { text: string; onPress: () => void }[] } };
 
@@ -98,7 +98,7 @@ describe('the product list screen', () => {
     expect(listRequests(test)).toEqual(['/list/?page=1']);
   });
 
-  it('asks for a failed next page again on the next scroll to the end', async () => {
+  it('asks for a failed next page again when the shopper scrolls near the end once more', async () => {
     let failNext = true;
     await start({
       'GET /list/': (sent) => {
@@ -113,9 +113,14 @@ describe('the product list screen', () => {
     await open({ routeName: 'HomeProductList' });
     reachEnd();
     await act(settle);
-    reachEnd();
+    // the platform list reports an end only once for a content length: the scroll itself asks again
+    scrollNearEnd(2000);
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/list/?page=1', '/list/?page=2']);
+    scrollNearEnd(300);
     await act(settle);
     expect(listRequests(test)).toEqual(['/list/?page=1', '/list/?page=2', '/list/?page=2']);
+    expect(screen.queryByTestId('productListNextPage')).toBeNull();
   });
 
   it('reloads page 1 for a new address or other filters, and requests nothing for the same address with equal filters', async () => {

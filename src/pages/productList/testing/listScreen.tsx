@@ -164,3 +164,17 @@ export async function showRows(rows: number, rowHeight = 400) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
   }
 }
+
+/** The shopper scrolls the grid to `distanceFromEnd` points above its foot, in a window of 800. */
+export function scrollNearEnd(distanceFromEnd = 100, contentHeight = 10000) {
+  const windowHeight = 800;
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('productGridList'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - windowHeight - distanceFromEnd },
+        contentSize: { width: 390, height: contentHeight },
+        layoutMeasurement: { width: 390, height: windowHeight },
+      },
+    });
+  });
+}

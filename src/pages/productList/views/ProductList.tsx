@@ -9,7 +9,7 @@
  * paged to a thousand products costs what one of a hundred does.
  */
 import { Children, cloneElement, isValidElement, memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import type { FlatList as PlatformFlatList, ListRenderItemInfo } from 'react-native';
+import type { FlatList as PlatformFlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
@@ -79,6 +79,19 @@ function ProductGridListView<T>({
     },
     [handleEndReached],
   );
+  // The platform list reports the end once per content length, and only once
+  // its last row is drawn: a fling to the foot before that row is drawn, or a
+  // next page that failed, would never be reported again. Every scroll within
+  // one visible length of the end reports it too; the screen decides whether
+  // a page is due.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const visible = nativeEvent.layoutMeasurement?.height ?? 0;
+      const distance = (nativeEvent.contentSize?.height ?? 0) - visible - (nativeEvent.contentOffset?.y ?? 0);
+      if (visible > 0 && distance >= 0 && distance <= visible) handleEndReached();
+    },
+    [handleEndReached],
+  );
   const refresh = useCallback(() => {
     setRefreshing(true);
     onRefresh();
@@ -98,6 +111,8 @@ function ProductGridListView<T>({
         bounces
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshing={refreshing}
         onRefresh={refresh}
         ListHeaderComponent={ListHeaderComponent}
