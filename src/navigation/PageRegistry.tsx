@@ -13,6 +13,8 @@ import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
 import { ProductDetail } from '../pages/productDetail';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
+import { WebCheckoutScreen } from '../pages/webCheckout';
+import { WebViewPagesScreen } from '../pages/webViewPages';
 import type { PageComponent } from './createNavigators';
 import { pageKeys } from './screenRoutes';
 
@@ -23,6 +25,8 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   HomePage: HomePageScreen as unknown as PageComponent,
   CustomPage: CustomPage as unknown as PageComponent,
   ProductDetail,
+  Checkout: WebCheckoutScreen as unknown as PageComponent,
+  WebViewPages: WebViewPagesScreen as unknown as PageComponent,
 };
 
 /**

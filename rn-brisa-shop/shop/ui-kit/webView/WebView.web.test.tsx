@@ -134,7 +134,7 @@ describe('the browser web view', () => {
     draw(<WebView source={{ uri: OWN_PAGE }} />);
     const inner = writePage(`<!doctype html><html><body><a id="link" href="${href.replace(/"/g, '&quot;')}">bağlantı</a></body></html>`);
     loadFrame();
-    const click = new inner.MouseEvent('click', { bubbles: true, cancelable: true });
+    const click = new (inner as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, cancelable: true });
     act(() => void inner.document.getElementById('link')?.dispatchEvent(click));
     expect(click.defaultPrevented).toBe(refused);
   });
