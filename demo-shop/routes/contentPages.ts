@@ -33,6 +33,12 @@ const STYLE = `  body { margin: 0; font-family: sans-serif; color: #01235e; back
   .add { background: #b70234; color: #fff; border: 0; border-radius: 20px; padding: 10px 18px; font-size: 14px; font-weight: bold; }
   .js-run-desktop-view { display: block; margin-top: 24px; font-size: 12px; color: #01235e; }`;
 
+/** A price as the shop writes it: "1.299,99". */
+function shopPrice(value: string): string {
+  const [whole, cents = '00'] = Number(value).toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, '.')},${cents}`;
+}
+
 export function contentPage(): string {
   const product = fixture('productDetail/slim-fit-jean-pantolon-lacivert').product as { name: string; price: string; productimage_set?: { image?: string }[] };
   // on the shop's own origin, as its media route answers it
@@ -46,7 +52,7 @@ export function contentPage(): string {
     ${picture === '' ? '' : `<img src="${escapeHtml(picture)}" alt="${escapeHtml(product.name)}">`}
     <div>
       <h2>${escapeHtml(product.name)}</h2>
-      <p class="price">${escapeHtml(product.price)} TL</p>
+      <p class="price">${escapeHtml(shopPrice(product.price))} TL</p>
       <button class="add" type="button" id="add-to-basket">${CONTENT_PAGE_BUTTON}</button>
     </div>
   </section>
