@@ -21,7 +21,7 @@ const click = (element: Element | null) => {
   element?.dispatchEvent(event);
   return event.defaultPrevented;
 };
-const hidden = (selector: string) => [...document.querySelectorAll<HTMLElement>(selector)].map((element) => element.style.display);
+const hidden = (selector: string) => Array.from(document.querySelectorAll<HTMLElement>(selector)).map((element) => element.style.display);
 
 const checkout = () =>
   checkoutPage({
