@@ -8,7 +8,7 @@
 import { Container, WebView } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
-import { ShareInvoice } from '../orders/ShareInvoice';
+import { ShareInvoice } from '../orders/views/ShareInvoice';
 import type { WebViewPagesGridProps } from './WebViewPages';
 
 export function webViewPagesGrid({ navigation, route, onMessage, injectedJavaScript }: WebViewPagesGridProps) {

@@ -9,7 +9,7 @@ import { openShareSheet } from 'rn-brisa-shop/shop/core/share/shareSheet';
 import { IconButton } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
-import { staticTexts, textOf } from '../../staticTextMaps/registered';
+import { staticTexts, textOf } from '../../../staticTextMaps/registered';
 
 export type ShareInvoiceProps = { url: string; buttonWrapperClassName?: ClassName };
 
