@@ -14,6 +14,7 @@ import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
 import { OrdersTabs, RefundsPage, StoreOrderDetail } from '../pages/orders';
 import { ProductDetail } from '../pages/productDetail';
+import { ProductList } from '../pages/productList';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
 import { SignInScreen } from '../pages/signIn';
 import { WebCheckoutScreen } from '../pages/webCheckout';
@@ -28,6 +29,7 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   HomePage: HomePageScreen as unknown as PageComponent,
   CustomPage: CustomPage as unknown as PageComponent,
   ProductDetail,
+  ProductList: ProductList as unknown as PageComponent,
   SignIn: SignInScreen as unknown as PageComponent,
   SignUp: SignInScreen as unknown as PageComponent,
   Account: AccountScreen as unknown as PageComponent,
