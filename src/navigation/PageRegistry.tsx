@@ -4,24 +4,35 @@
  * is the kit's not-installed page naming it, and is listed in `pendingPages`
  * until its screen takes its place. The store map and the barcode scanner
  * depend on plugins and get their fallbacks when the plugins are missing.
+ *
+ * Screens load on first use. Each built screen is listed in `builtPages`
+ * under its page key with a loader that requires the screen's module:
+ *
+ *   ProductDetail: () => (require('../pages/productDetail') as typeof import('../pages/productDetail')).ProductDetail,
+ *
+ * The registry holds a stand-in per screen (`lazyPage`) that runs the loader
+ * when the screen is first drawn, so a screen's module, and what only it
+ * imports, is not evaluated while the app starts. Do not import a screen
+ * module at the top of this file (nor from any module the start-up loads):
+ * that evaluates it, and everything it imports, before the first screen is
+ * drawn. The `as typeof import(…)` keeps the export's name and type checked.
  */
 import { barcodeScannerPage, mapViewPage, notInstalledPage, PluginRegistry, type PluginPageProps } from 'rn-brisa-shop/shop/plugins';
 import type { ComponentType } from 'react';
 
-import { HomePageScreen } from '../pages/home';
-import { InitialScreen } from '../pages/initial';
-import { ProductDetail } from '../pages/productDetail';
-import { RedirectorPageScreen } from '../pages/redirectorPage';
-import type { PageComponent } from './createNavigators';
+import type { PageComponent, PageProps } from './createNavigators';
+import { lazyPage } from './lazyPage';
 import { pageKeys } from './screenRoutes';
 
-/** The built screens by page key; every page key missing here is still to come. */
-const builtPages: Readonly<Record<string, PageComponent>> = {
-  Initial: InitialScreen as unknown as PageComponent,
-  RedirectorPage: RedirectorPageScreen as unknown as PageComponent,
-  HomePage: HomePageScreen as unknown as PageComponent,
-  ProductDetail,
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is required when the screen is first drawn */
+/** The built screens' loaders by page key; every page key missing here is still to come. */
+const builtPages: Readonly<Record<string, () => ComponentType<PageProps>>> = {
+  Initial: () => (require('../pages/initial') as typeof import('../pages/initial')).InitialScreen as unknown as ComponentType<PageProps>,
+  RedirectorPage: () => (require('../pages/redirectorPage') as typeof import('../pages/redirectorPage')).RedirectorPageScreen as unknown as ComponentType<PageProps>,
+  HomePage: () => (require('../pages/home') as typeof import('../pages/home')).HomePageScreen as unknown as ComponentType<PageProps>,
+  ProductDetail: () => (require('../pages/productDetail') as typeof import('../pages/productDetail')).ProductDetail,
 };
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
  * The registry over a plugin registry: built screens, the not-installed page
@@ -30,8 +41,8 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
 export function createPageRegistry(plugins: Readonly<Record<string, unknown>> = PluginRegistry) {
   const pending: string[] = [];
   const pageOrPending = (key: string) => (): ComponentType<PluginPageProps> => {
-    const built = builtPages[key];
-    if (built) return built as ComponentType<PluginPageProps>;
+    const load = builtPages[key];
+    if (load) return lazyPage(key, load) as ComponentType<PluginPageProps>;
     pending.push(key);
     return notInstalledPage(key);
   };
