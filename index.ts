@@ -1,3 +1,6 @@
+// first: in the browser the font files start downloading while the rest of the app loads
+import './src/theme/preloadFonts';
+
 import { registerRootComponent } from 'expo';
 
 import { App } from './src/App';

@@ -10,13 +10,8 @@
  * gives none as the defaults of those properties, so that the brand's sheets
  * restyle the kit without touching it.
  */
-export {
-  BottomSheet,
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  type BottomSheetHandle,
-  type BottomSheetProps,
-} from './BottomSheet';
+export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView } from './bottomSheet/entry';
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { CheckBox, type CheckBoxProps } from './CheckBox';

@@ -9,6 +9,10 @@
  * draw is immediate. A failed load (a lost connection) leaves the fallback
  * and is tried again when the component is next mounted.
  *
+ * Once the app is open (its navigation-ready listeners run, after the first
+ * screen), every lazy component starts loading in the background, so a
+ * component drawn later, or a handle called on it, is there at once.
+ *
  * The browser build's entries (`*.web.tsx` siblings) use it for the heavy
  * vendor components that the first screens never draw: the HTML renderer,
  * the carousel, the vector glyphs. The phone build and the tests keep the
@@ -20,11 +24,24 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 
 import { devWarn } from '../core/log/devWarn';
+import { addListener } from '../core/navigation/navigationService';
 
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the module now (a likely next draw); the promise ends when it is there, or failed. */
   preload(): Promise<void>;
 };
+
+const preloads: (() => Promise<void>)[] = [];
+
+/** Starts loading every lazy component made so far; each loads once. */
+export function preloadLazyComponents(): Promise<void> {
+  return Promise.all(preloads.map((preload) => preload())).then(() => undefined);
+}
+
+function preloadOnceOpen(preload: () => Promise<void>): void {
+  if (preloads.length === 0) addListener('onReady', () => void preloadLazyComponents());
+  preloads.push(preload);
+}
 
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -59,13 +76,13 @@ export function lazyComponent<P extends object>(
     if (Component) return <Component {...props} />;
     return fallback ? fallback(props) : null;
   }
-  return Object.assign(Lazy, {
-    preload: () =>
-      start().then(
-        () => undefined,
-        () => undefined,
-      ),
-  });
+  const preload = () =>
+    start().then(
+      () => undefined,
+      (error: unknown) => devWarn('[lazyComponent] a module could not be loaded ahead', error),
+    );
+  preloadOnceOpen(preload);
+  return Object.assign(Lazy, { preload });
 }
 
 export default lazyComponent;

@@ -1,7 +1,8 @@
 /**
  * In the browser build the vector package behind the multicolour glyphs
  * (flags) is loaded when the first such glyph is drawn, not at start-up;
- * until then the glyph's box stays empty at its final size.
+ * until then the glyph's box stays empty at its final size (see
+ * `ui-kit/deferredKit`).
  */
 import { View } from 'react-native';
 
@@ -10,7 +11,7 @@ import type { SvgIconProps } from './SvgIcon';
 import { svgIconBox } from './svgIconBox';
 
 export const SvgIcon = lazyComponent<SvgIconProps>(
-  () => import('./SvgIcon').then((module) => module.SvgIcon),
+  () => import('../../ui-kit/deferredKit').then((kit) => kit.SvgIcon),
   ({ iconOptions, size, style, testID }) => {
     const { width, height } = svgIconBox(iconOptions, size);
     return <View testID={testID} style={[style, { width, height }]} />;

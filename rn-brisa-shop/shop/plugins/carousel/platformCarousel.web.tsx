@@ -1,7 +1,8 @@
 /**
- * The platform's paged carousel in the browser build: the package (some
- * 200 kB of script) is loaded when the first carousel is drawn, not at
- * start-up. Until then the carousel's place stays empty, in its given style (and size).
+ * The platform's paged carousel in the browser build: the package, with the
+ * animation package it is built on, is loaded when the first carousel is
+ * drawn, not at start-up (see `ui-kit/deferredKit`). Until then the
+ * carousel's place stays empty, in its given style (and size).
  */
 import type { ReactNode, Ref } from 'react';
 import { View } from 'react-native';
@@ -15,6 +16,6 @@ export type { CarouselRef as PlatformCarouselRef };
 type AnyCarouselProps = PlatformCarouselProps<unknown>;
 
 export const PlatformCarousel = lazyComponent<AnyCarouselProps>(
-  () => import('react-native-reanimated-carousel').then((module) => module.Carousel as (props: AnyCarouselProps) => ReactNode),
+  () => import('../../ui-kit/deferredKit').then((kit) => kit.Carousel as (props: AnyCarouselProps) => ReactNode),
   ({ style }) => <View style={style} />,
 ) as unknown as typeof Carousel;
