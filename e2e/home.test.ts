@@ -17,7 +17,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BARE_PAGE } from '../bench/bareWeb/buildBarePage';
 import { launchChromium, newPhoneContext } from './browser';
-import { shopAddress } from './shop';
+import { shopAddress, shopFault as fault } from './shop';
 
 let browser: Browser;
 let context: BrowserContext;
@@ -58,15 +58,6 @@ async function timeToDrawn(chromium: Browser, address: string, selector: string)
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
 
-/** Switches a fault of the demo shop on (or, without a fault, off) for a path prefix. */
-async function fault(prefix: string, value?: object): Promise<void> {
-  const response = await fetch(new URL('/__demo-shop/faults', shopAddress()), {
-    method: value ? 'PUT' : 'DELETE',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(value ? { prefix, fault: value } : { prefix }),
-  });
-  if (!response.ok) throw new Error(`fault switch answered ${response.status}`);
-}
 
 /** The pictures inside an element that have loaded, by their addresses. */
 const loadedPictures = (testId: string) =>

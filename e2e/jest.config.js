@@ -1,11 +1,14 @@
-// Browser tests: run by `npm run e2e`, which builds the web export and starts
-// the demo shop first (its address comes in E2E_BASE_URL).
+// Browser tests: run by `npm run e2e`, which builds the web export first
+// (E2E_WEB_ROOT); each test file serves it with a demo shop of its own
+// (e2e/shopEnvironment.ts).
 module.exports = {
   rootDir: '..',
   displayName: 'e2e',
-  testEnvironment: 'node',
+  testEnvironment: '<rootDir>/e2e/shopEnvironment.ts',
   testMatch: ['<rootDir>/e2e/**/*.test.ts'],
   transform: { '\\.[jt]sx?$': 'babel-jest' },
+  // the shop's settings read EXPO_PUBLIC_* through Expo's env module, an ES module Jest would not load
+  transformIgnorePatterns: ['/node_modules/(?!expo/virtual/)'],
   testTimeout: 60000,
-  maxWorkers: 2,
+  maxWorkers: 3,
 };

@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
-import { launchChromium } from './browser';
+import { launchChromium, newPhoneContext } from './browser';
 import { showcaseAddress } from './shop';
 
 let browser: Browser;
@@ -89,5 +89,53 @@ describe('the UI kit in the browser build', () => {
     mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
     await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-header.png') });
     expect(consoleErrors).toEqual([]);
+  });
+
+  it('works the form controls: a masked phone, a date picked in the browser\'s date field, and the bottom sheet', async () => {
+    // a phone-sized page with touch, as the sheet's backdrop answers the first touch
+    const phoneContext = await newPhoneContext(browser);
+    await page.close();
+    page = await phoneContext.newPage();
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    page.on('console', (message) => {
+      if (message.type() === 'error') consoleErrors.push(message.text());
+    });
+    await page.goto(showcaseAddress());
+    await page.getByTestId('form-showcase').waitFor({ state: 'visible' });
+
+    const phone = page.getByTestId('showcase-phone');
+    await phone.pressSequentially('05321234567');
+    expect(await phone.inputValue()).toBe('0 (532) 123 45 67');
+
+    await page.getByTestId('datePickerButton').click();
+    const field = page.getByTestId('dateTimePickerField');
+    await field.waitFor({ state: 'visible' });
+    expect(await field.inputValue()).toBe('1990-03-07');
+    expect(await page.getByText('Lütfen tarih seçiniz', { exact: true }).isVisible()).toBe(true);
+    // once the form has slid in
+    await page.waitForTimeout(600);
+    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-date-picker.png') });
+    await field.fill('2001-01-01');
+    await page.getByTestId('dateTimePickerApply').click();
+    await field.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('showcase-birth-date').innerText()).toBe('2001-01-01');
+    expect(await page.getByText('01.01.2001', { exact: true }).isVisible()).toBe(true);
+
+    await page.getByTestId('showcase-open-sheet').click();
+    await page.getByText('Panel içeriği', { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByTestId('showcase-sheet-state').innerText()).toBe('Panel açık');
+    // the sheet rests at 40 % of the page's height
+    await page.waitForTimeout(500);
+    const sheetBox = await page.getByTestId('bottomSheet').boundingBox();
+    expect(sheetBox && Math.abs(844 - sheetBox.y - 0.4 * 844)).toBeLessThan(3);
+    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-bottom-sheet.png') });
+    await page.getByTestId('backdrop').tap({ position: { x: 195, y: 100 } });
+    await page.getByText('Panel içeriği', { exact: true }).waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('showcase-sheet-state').innerText()).toBe('Panel kapalı');
+    await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-forms.png'), fullPage: true });
+    expect(consoleErrors).toEqual([]);
+    await phoneContext.close();
   });
 });

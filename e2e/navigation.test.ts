@@ -49,7 +49,8 @@ describe('moving around the app in a browser', () => {
 
     await page.getByTestId('tab-CustomPageTab').click();
     await page.waitForURL((url) => url.pathname === '/more');
-    await page.getByText('CustomPage plugin is not installed.').waitFor({ state: 'visible' });
+    // the custom page, whose More section is still to come
+    await page.getByText('more plugin is not installed.').waitFor({ state: 'visible' });
     await page.screenshot({ path: join(artifacts, 'navigation-more.png') });
 
     // signed out, the account tab sends the shopper to sign in, above the tabs
@@ -61,7 +62,8 @@ describe('moving around the app in a browser', () => {
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/more');
-    await page.getByText('CustomPage plugin is not installed.').waitFor({ state: 'visible' });
+    // the custom page, whose More section is still to come
+    await page.getByText('more plugin is not installed.').waitFor({ state: 'visible' });
     expect(path()).toBe('/more');
     expect(consoleErrors).toEqual([]);
   });

@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from './browser';
-import { shopAddress } from './shop';
+import { shopAddress, shopFault as fault } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
 const artifacts = join(__dirname, 'artifacts');
@@ -21,16 +21,6 @@ let consoleErrors: string[];
 const link = () => `${shopAddress().replace(/\/$/, '')}${JEANS}`;
 const productJson = (url: URL) => url.pathname === JEANS && url.searchParams.get('format') === 'json';
 
-/** Sets or clears a demo-shop fault on a path prefix, through the test-only control route. */
-async function fault(prefix: string, body: object | null) {
-  const address = `${shopAddress().replace(/\/$/, '')}/__demo-shop/faults`;
-  const response = await fetch(address, {
-    method: body ? 'PUT' : 'DELETE',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body ? { prefix, fault: body } : { prefix }),
-  });
-  if (!response.ok) throw new Error(`fault switch: ${response.status}`);
-}
 
 /** Opens the shared link and waits for the product page. */
 async function openLink() {

@@ -1,8 +1,9 @@
 /**
  * `npm run e2e`: builds the app's web export (with the bare page that the
- * start-up benchmark measures against), serves it with the demo shop on
- * a free port, runs the browser tests against that address and stops the shop.
- * Extra arguments go to Jest (`npm run e2e -- -t cookies`).
+ * start-up benchmark measures against) once, then runs the browser tests.
+ * Each test file starts a demo shop of its own over that export (e2e/shopEnvironment.ts),
+ * so one flow's fault switches and sessions never reach another flow running
+ * beside it. Extra arguments go to Jest (`npm run e2e -- -t cookies`).
  */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -11,16 +12,15 @@ import { join } from 'node:path';
 
 import { addBarePage } from '../bench/bareWeb/buildBarePage';
 import { buildWebExport } from '../demo-shop/buildWebExport';
-import { createDemoShop } from '../demo-shop/createDemoShop';
 
 const root = join(__dirname, '..');
 
-function runJest(address: string, args: readonly string[]): Promise<number> {
+function runJest(webRoot: string, args: readonly string[]): Promise<number> {
   return new Promise((resolve, reject) => {
     const child = spawn(process.execPath, [require.resolve('jest/bin/jest'), '--config', join(__dirname, 'jest.config.js'), ...args], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_BASE_URL: address },
+      env: { ...process.env, E2E_WEB_ROOT: webRoot },
     });
     child.on('error', reject);
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));
@@ -33,13 +33,8 @@ async function main(): Promise<number> {
     await buildWebExport(webRoot, root);
     // the reference page of the start-up benchmark, served by the same shop
     await addBarePage(webRoot);
-    const shop = await createDemoShop({ port: 0, webRoot, controlRoutes: true });
-    try {
-      console.log(`e2e: demo shop with the web export at ${shop.address}`);
-      return await runJest(shop.address, process.argv.slice(2));
-    } finally {
-      await shop.close();
-    }
+    console.log(`e2e: web export at ${webRoot}; each test file serves it with a demo shop of its own`);
+    return await runJest(webRoot, process.argv.slice(2));
   } finally {
     rmSync(webRoot, { recursive: true, force: true });
   }

@@ -1,4 +1,4 @@
-/** The address of the demo shop that `npm run e2e` started for the browser tests. */
+/** The address of this test file's demo shop (started by e2e/shopEnvironment.ts). */
 export function shopAddress(): string {
   const address = process.env.E2E_BASE_URL;
   if (!address) throw new Error('E2E_BASE_URL is not set: run the browser tests with `npm run e2e`');
@@ -8,4 +8,18 @@ export function shopAddress(): string {
 /** The kit showcase page of the placeholder root, which draws the app itself at every other address. */
 export function showcaseAddress(): string {
   return `${shopAddress().replace(/\/$/, '')}/?showcase`;
+}
+
+/**
+ * Switches a fault of this file's demo shop on for a path prefix, or off
+ * without a fault (`'/'` without a fault clears them all), through its
+ * test-only control route.
+ */
+export async function shopFault(prefix: string, fault?: object | null): Promise<void> {
+  const response = await fetch(new URL('/__demo-shop/faults', shopAddress()), {
+    method: fault ? 'PUT' : 'DELETE',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fault ? { prefix, fault } : prefix === '/' ? {} : { prefix }),
+  });
+  if (!response.ok) throw new Error(`fault switch answered ${response.status}`);
 }

@@ -6,8 +6,9 @@
  * A product picture is the product's colour with its name; a banner, story or
  * category picture is a brand-coloured card with its title. Drawn in headless
  * chromium with the brand font. Run by hand when the fixtures name new
- * pictures: `npx tsx scripts/demoShopPictures.ts`; a test checks that every
- * named picture has its file.
+ * pictures: `npx tsx scripts/demoShopPictures.ts [key prefix …]` (with
+ * prefixes, only the pictures under them); a test checks that every named
+ * picture has its file.
  */
 import { mkdirSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -76,9 +77,54 @@ function cardPicture(label: string, ground: string, width: number, height: numbe
   };
 }
 
+/** A bank's or card type's logo: its name in a brand colour on white, logo-shaped. */
+function logoPicture(label: string, ground: string): Drawing {
+  return {
+    width: 300,
+    height: 100,
+    html: `<div class="card logo" style="color:${ground}"><div class="title">${escapeHtml(label)}</div></div>`,
+  };
+}
+
+const stroke = 'fill="none" stroke="#1b1b1d" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"';
+const TUB = `<path d="M10 30 L18 78 H82 L90 30" ${stroke}/><path d="M10 30 Q25 20 37 30 T63 30 T90 30" ${stroke}/>`;
+const CROSS = `<path d="M12 12 L88 88 M88 12 L12 88" ${stroke}/>`;
+const SQUARE = `<rect x="12" y="12" width="76" height="76" ${stroke}/>`;
+
+/** The care symbols of the washing widget, drawn as the labels print them. */
+const CARE_SYMBOLS: Readonly<Record<string, string>> = {
+  'wash-30': `${TUB}<text x="50" y="66" text-anchor="middle" font-family="brand" font-size="26">30</text>`,
+  'hand-wash': `${TUB}<path d="M40 62 q4 -18 10 -22 q6 4 10 22" ${stroke}/>`,
+  'no-bleach': `<path d="M50 12 L90 84 H10 Z" ${stroke}/>${CROSS}`,
+  'iron-medium': `<path d="M14 76 H88 Q88 40 66 34 H30 Q16 44 14 76 Z" ${stroke}/><circle cx="42" cy="60" r="4"/><circle cx="60" cy="60" r="4"/>`,
+  'dry-clean': `<circle cx="50" cy="50" r="38" ${stroke}/><text x="50" y="62" text-anchor="middle" font-family="brand" font-size="34">P</text>`,
+  'dry-flat': `${SQUARE}<path d="M26 50 H74" ${stroke}/>`,
+  'no-tumble-dry': `${SQUARE}<circle cx="50" cy="50" r="26" ${stroke}/>${CROSS}`,
+};
+
+function careSymbolPicture(name: string): Drawing {
+  const symbol = CARE_SYMBOLS[name] ?? `<circle cx="50" cy="50" r="38" ${stroke}/>`;
+  return { width: 80, height: 80, html: `<div class="card symbol"><svg viewBox="0 0 100 100" width="64" height="64">${symbol}</svg></div>` };
+}
+
+/** The washing guide's pictures: its care symbols in a row under its title. */
+const GUIDE_SYMBOLS: Readonly<Record<string, readonly string[]>> = {
+  'washing-symbols': ['wash-30', 'hand-wash'],
+  bleaching: ['no-bleach'],
+  'denim-care': ['wash-30', 'no-tumble-dry', 'iron-medium'],
+};
+
+function guidePicture(name: string): Drawing {
+  const symbols = (GUIDE_SYMBOLS[name] ?? []).map((symbol) => `<svg viewBox="0 0 100 100" width="96" height="96">${CARE_SYMBOLS[symbol]}</svg>`).join('');
+  return { width: 600, height: 300, html: `<div class="card guide">${symbols}</div>` };
+}
+
 /** The picture of a key: its size follows where the app shows it. */
 export function drawingOf({ key, label, ratio }: NamedPicture, index: number): Drawing {
   const ground = BRAND_GROUNDS[index % BRAND_GROUNDS.length];
+  if (key.startsWith('banks/')) return logoPicture(label, ground);
+  if (key.startsWith('widgets/washing/')) return careSymbolPicture(key.slice('widgets/washing/'.length));
+  if (key.startsWith('widgets/collapsible/')) return guidePicture(key.slice('widgets/collapsible/'.length));
   if (key.startsWith('products/')) return productPicture(label, /\/(\d{3})$/.exec(key)?.[1] ?? '');
   if (key.startsWith('old/')) return productPicture(label, '');
   if (key.startsWith('widgets/stories/')) return cardPicture(label, ground, 460, 260);
@@ -97,10 +143,13 @@ const PAGE_STYLE = `<style>
   .name{font-family:brand;font-size:22px;line-height:1.2}
   .colour{font-family:brandSemi;font-size:15px;margin-top:6px;opacity:0.8}
   .banner .title{font-family:brand;line-height:1.15;max-width:90%}
+  .logo{background:#ffffff;padding:0}.logo .title{font-family:brand;font-size:40px;letter-spacing:1px}
+  .symbol,.guide{background:#ffffff;padding:0;flex-direction:row;gap:28px}
 </style>`;
 
-async function main(): Promise<void> {
-  const pictures = [...namedPictures().values()];
+/** Draws the named pictures, or with key prefixes as arguments only the pictures under them. */
+async function main(prefixes: readonly string[]): Promise<void> {
+  const pictures = [...namedPictures().values()].filter(({ key }) => prefixes.length === 0 || prefixes.some((prefix) => key.startsWith(prefix)));
   const browser = await launchChromium();
   try {
     for (const [index, picture] of pictures.entries()) {
@@ -120,7 +169,7 @@ async function main(): Promise<void> {
 }
 
 if (require.main === module) {
-  main().catch((error: unknown) => {
+  main(process.argv.slice(2)).catch((error: unknown) => {
     console.error(error);
     process.exit(1);
   });

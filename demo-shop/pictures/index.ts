@@ -10,6 +10,7 @@ import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../routes/types';
 import { MEDIA_PREFIX, PICTURE_HOST, pictureKeyOf } from './pictureKey';
+import { sendVideo, VIDEO_FOLDER } from './videos';
 
 export { MEDIA_PREFIX, PICTURE_HOST, pictureKeyOf } from './pictureKey';
 
@@ -49,13 +50,15 @@ export function withShopPictures(json: string, origin: string): string {
   return json.includes(PICTURE_HOST) ? json.split(PICTURE_HOST).join(`${origin}${MEDIA_PREFIX}`) : json;
 }
 
-/** The media route over the picture files of `folder`, read once when the shop is built. */
-export function pictureRoutesOf(folder: string = PICTURE_FOLDER): RouteModule {
+/** The media route over the picture files of `folder`, read once when the shop is built, and the videos of `videoFolder`. */
+export function pictureRoutesOf(folder: string = PICTURE_FOLDER, videoFolder: string = VIDEO_FOLDER): RouteModule {
   return {
     area: 'pictures',
     register(app) {
       const files = pictureFiles(folder);
       app.get<{ Params: { '*': string } }>(`${MEDIA_PREFIX}*`, async (request, reply) => {
+        const range = request.headers.range;
+        if (sendVideo(reply, request.params['*'], typeof range === 'string' ? range : undefined, videoFolder)) return reply;
         const key = pictureKeyOf(request.params['*']);
         const file = key === undefined ? undefined : files.get(key);
         if (!file) return reply.code(404).send({ detail: 'Not found.' });

@@ -43,10 +43,13 @@ function ratioOf(ancestors: readonly Record<string, unknown>[]): number | undefi
   return undefined;
 }
 
-function collect(node: unknown, ancestors: Record<string, unknown>[], found: Map<string, Found>): void {
+/** The file key of a path below the picture host, or nothing when the address is not of the kind collected. */
+export type AddressKey = (path: string) => string | undefined;
+
+function collect(node: unknown, ancestors: Record<string, unknown>[], found: Map<string, Found>, keyOf: AddressKey): void {
   if (typeof node === 'string') {
     if (!node.startsWith(PICTURE_HOST)) return;
-    const key = pictureKeyOf(node.slice(PICTURE_HOST.length));
+    const key = keyOf(node.slice(PICTURE_HOST.length));
     if (!key) return;
     // the first place that names the picture wins; a caption only until a name turns up
     const known = found.get(key);
@@ -56,14 +59,14 @@ function collect(node: unknown, ancestors: Record<string, unknown>[], found: Map
     return;
   }
   if (Array.isArray(node)) {
-    for (const item of node) collect(item, ancestors, found);
+    for (const item of node) collect(item, ancestors, found, keyOf);
     return;
   }
   if (node && typeof node === 'object') {
     const record = node as Record<string, unknown>;
     // a record's own `value` and `kwargs` carry the fields of one content entry
     const own = { ...record, ...(typeof record.value === 'object' && record.value ? (record.value as Record<string, unknown>) : {}) };
-    for (const child of Object.values(record)) collect(child, [...ancestors, own], found);
+    for (const child of Object.values(record)) collect(child, [...ancestors, own], found, keyOf);
   }
 }
 
@@ -82,10 +85,15 @@ function listFiles(folder: string): string[] {
   });
 }
 
+/** Every address on the picture host that the fixtures name and `keyOf` takes, by key, with what it shows. */
+export function namedAddresses(keyOf: AddressKey, folder: string = FIXTURES_FOLDER): Map<string, NamedPicture> {
+  const found = new Map<string, Found>();
+  for (const file of fixtureFiles(folder)) collect(JSON.parse(readFileSync(file, 'utf8')), [], found, keyOf);
+  return new Map([...found].map(([key, { named: _named, ...picture }]) => [key, picture]));
+}
+
 /** Every picture the fixtures name, by key. */
 export function namedPictures(folder: string = FIXTURES_FOLDER): Map<string, NamedPicture> {
-  const found = new Map<string, Found>();
-  for (const file of fixtureFiles(folder)) collect(JSON.parse(readFileSync(file, 'utf8')), [], found);
-  return new Map([...found].map(([key, { named: _named, ...picture }]) => [key, picture]));
+  return namedAddresses(pictureKeyOf, folder);
 }
 

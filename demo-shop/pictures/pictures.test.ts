@@ -1,7 +1,11 @@
 /** The shop's pictures: every address its answers name is answered on its own origin, from the generated files. */
+import { existsSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { createDemoShop, type RunningDemoShop } from '../createDemoShop';
 import { send } from '../testing/rawHttp';
 import { namedPictures } from './namedPictures';
+import { byteRange, namedVideos, VIDEO_FOLDER } from './videos';
 import { MEDIA_PREFIX, PICTURE_HOST, pictureFiles, pictureKeyOf } from '.';
 
 describe('picture keys', () => {
@@ -65,10 +69,51 @@ describe('pictures over HTTP', () => {
   it.each([
     ['an unknown picture', `${MEDIA_PREFIX}products/2024/03/11/cv00xx0000/410-1.jpg`],
     ['a way out of the folder', `${MEDIA_PREFIX}..%2F..%2Fpackage.json`],
-    ['a video', `${MEDIA_PREFIX}products/2024/03/11/cv24iy1001/410-video.mp4`],
+    ['an unknown video', `${MEDIA_PREFIX}products/2024/03/11/cv00xx0000/410-video.mp4`],
+    ['a video path out of the folder', `${MEDIA_PREFIX}products/../../package.mp4`],
   ])('%s is not found', async (_case, path) => {
     const answer = await send(shop.address, { path });
     expect(answer.status).toBe(404);
     expect(JSON.parse(answer.body)).toEqual({ detail: 'Not found.' });
+  });
+
+  it('the product answer names its video on the shop, which serves it whole or by byte range', async () => {
+    const detail = await send(shop.address, { path: '/slim-fit-jean-pantolon-lacivert/?format=json', headers: { accept: 'application/json' } });
+    const [{ video }] = (JSON.parse(detail.body) as { product: { productvideo_set: { video: string }[] } }).product.productvideo_set;
+    expect(video).toBe(`${shop.address.replace(/\/$/, '')}${MEDIA_PREFIX}products/2024/03/11/cv24iy1001/410-video.mp4`);
+    const path = new URL(video).pathname;
+    const size = statSync(join(VIDEO_FOLDER, 'products/2024/03/11/cv24iy1001/410-video.mp4')).size;
+
+    const whole = await send(shop.address, { path });
+    expect(whole.status).toBe(200);
+    expect(whole.headers).toMatchObject({ 'content-type': 'video/mp4', 'accept-ranges': 'bytes', 'content-length': String(size) });
+
+    const part = await send(shop.address, { path, headers: { range: 'bytes=0-99' } });
+    expect(part.status).toBe(206);
+    expect(part.headers).toMatchObject({ 'content-range': `bytes 0-99/${size}`, 'content-length': '100' });
+    expect(part.body.slice(4, 8)).toBe('ftyp');
+
+    const tail = await send(shop.address, { path, headers: { range: `bytes=${size - 10}-` } });
+    expect(tail.headers['content-range']).toBe(`bytes ${size - 10}-${size - 1}/${size}`);
+    expect((await send(shop.address, { path, headers: { range: `bytes=${size}-` } })).status).toBe(416);
+  });
+});
+
+describe('videos', () => {
+  it('every video the fixtures name has its recorded file', () => {
+    const named = [...namedVideos().keys()];
+    expect(named).toEqual(['products/2024/03/11/cv24iy1001/410-video.mp4']);
+    expect(named.filter((path) => !existsSync(join(VIDEO_FOLDER, path)))).toEqual([]);
+  });
+
+  it.each([
+    ['a range from a start', 'bytes=10-', 100, { start: 10, end: 99 }],
+    ['a range cut at the end', 'bytes=90-500', 100, { start: 90, end: 99 }],
+    ['the last bytes', 'bytes=-20', 100, { start: 80, end: 99 }],
+    ['a start past the end', 'bytes=100-', 100, undefined],
+    ['no numbers', 'bytes=-', 100, undefined],
+    ['another unit', 'items=0-1', 100, undefined],
+  ])('byteRange: %s', (_case, header, size, range) => {
+    expect(byteRange(header, size)).toEqual(range);
   });
 });

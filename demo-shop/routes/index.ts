@@ -13,6 +13,7 @@ import { collectionRoutes } from './collections';
 import { contactRoutes } from './contact';
 import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
+import { installmentRoutes } from './installments';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
 import { oldOrderRoutes } from './oldOrders';
@@ -51,6 +52,7 @@ export const apiAreas: readonly RouteModule[] = [
   oldOrderRoutes,
   contactRoutes,
   prettyUrlRoutes,
+  installmentRoutes,
   sizeGuideRoutes,
   pictureRoutes,
 ];

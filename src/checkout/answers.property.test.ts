@@ -5,7 +5,7 @@ import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types'
 import { mountMasterpassPage, type MasterpassPageStandIn } from 'rn-brisa-shop/shop/testing/masterpassPage';
 
 import { integrationMaps } from '../integrationMaps';
-import { endTestApp, until } from '../testing/testApp';
+import { endTestApp, isJsonText, until } from '../testing/testApp';
 import type { Action } from './actions';
 import { createCheckoutTestStore, type CheckoutTestStore } from './testing/checkoutStore';
 
@@ -106,11 +106,13 @@ describe('whatever the shop and the card wallet answer', () => {
         await t.store.dispatch(operation.run(t.checkout.actions));
         await until(() => !busy(t.checkoutState()));
 
-        const failed = status >= 400 || typeof body === 'string';
+        // a text body fails only when it is no JSON ("0" is read as the number 0)
+        const failed = status >= 400 || (typeof body === 'string' && !isJsonText(body));
         if (failed && operation.fulfilled) expect(t.types()).not.toContain(operation.fulfilled);
         if (failed && operation.paymentType) expect(t.checkoutState().error).toHaveProperty('non_field_errors');
       }),
-      { numRuns: 300 },
+      // a JSON text ('0') answered for every operation, besides the random cases
+      { numRuns: 300, examples: Object.keys(OPERATIONS).map((name): [string, unknown, number, string] => [name, '0', 200, '0000']) },
     );
   });
 });

@@ -4,9 +4,9 @@
  * between them, pictures in the product ratio 2/3.
  */
 import { H, W } from '../styles/window';
+import { ASPECT_RATIO } from './productImage';
 
 const CONTENT_INSET = 15;
-const ASPECT_RATIO = 2 / 3;
 const IMAGE_WIDTH = (W - 3 * CONTENT_INSET) / 2;
 
 export const RECOMMENDATION_SIZES = {

@@ -5,7 +5,7 @@ import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHtt
 
 import { fixture } from '../../fixtures';
 import { createAuthContainer } from '../auth';
-import { endTestApp, heldAnswer, requestLine, startTestApp, type TestApp } from '../testing/testApp';
+import { endTestApp, heldAnswer, isJsonText, requestLine, startTestApp, type TestApp } from '../testing/testApp';
 import { Coupons, createCouponsContainer, type CouponsContainer } from './index';
 
 const LINES = {
@@ -45,16 +45,6 @@ afterEach(() => {
   endTestApp();
   jest.restoreAllMocks();
 });
-
-
-function isJsonText(text: string): boolean {
-  try {
-    JSON.parse(text);
-    return true;
-  } catch {
-    return false;
-  }
-}
 
 describe('fetchCoupons', () => {
   it('asks for the four lists at once and stores them in their fixed order, whatever order the answers come in', async () => {

@@ -112,7 +112,7 @@ describe('catalogue maps on the list and detail answers', () => {
     expect(objectSelector(answer, productDetail.PRICE)).toBe(objectSelector(listed, PRODUCT.PRICE));
     expect(objectSelector(answer, productDetail.URL)).toBe(objectSelector(listed, PRODUCT.URL));
     expect(objectSelector<string>(answer, productDetail.INFO)).toContain('slim fit');
-    expect(list(answer, productDetail.IMAGES).map((image) => objectSelector(image, productDetail.PRODUCT_IMAGE))).toHaveLength(4);
+    expect(list(answer, productDetail.IMAGES).map((image) => objectSelector(image, productDetail.PRODUCT_IMAGE))).toHaveLength(3);
     expect(attributes(answer, productDetail.ATTRIBUTES)).toMatchObject({ color_code: '410', fit: 'Slim Fit', productvideo_set: [expect.anything()] });
 
     const groups = list(answer, productDetail.VARIANTS);

@@ -30,6 +30,7 @@ const builtPages: Readonly<Record<string, () => ComponentType<PageProps>>> = {
   Initial: () => (require('../pages/initial') as typeof import('../pages/initial')).InitialScreen as unknown as ComponentType<PageProps>,
   RedirectorPage: () => (require('../pages/redirectorPage') as typeof import('../pages/redirectorPage')).RedirectorPageScreen as unknown as ComponentType<PageProps>,
   HomePage: () => (require('../pages/home') as typeof import('../pages/home')).HomePageScreen as unknown as ComponentType<PageProps>,
+  CustomPage: () => (require('../pages/customPage') as typeof import('../pages/customPage')).CustomPage as unknown as ComponentType<PageProps>,
   ProductDetail: () => (require('../pages/productDetail') as typeof import('../pages/productDetail')).ProductDetail,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

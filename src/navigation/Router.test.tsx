@@ -84,7 +84,8 @@ describe('the app router tree', () => {
     // the focused tab in the active tint, the others in the inactive one
     const colour = (label: string) => StyleSheet.flatten(within(screen.getByTestId('bottomTabBar')).getByText(label).props.style).color;
     expect([colour('Daha Fazla'), colour('Anasayfa')]).toEqual(['#b70234', '#ffffff']);
-    expect(screen.getByText('CustomPage plugin is not installed.')).toBeTruthy();
+    // the custom page, whose More section is still to come
+    expect(screen.getByText('more plugin is not installed.')).toBeTruthy();
   });
 
   it('shows the store map\'s fallback with a header and a back button', () => {

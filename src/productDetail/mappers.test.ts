@@ -42,7 +42,7 @@ describe('the fixture jeans', () => {
     });
     expect(product.info).toMatch(/^<p>Esnek denim/);
     expect(product.offers).toEqual([new Offer('Sepette %10 İndirim', 327)]);
-    expect(product.images).toHaveLength(4);
+    expect(product.images).toHaveLength(3);
     expect(product.images[0]).toEqual({ image: expect.stringMatching(/^https:\/\/cdn/) });
     expect(product.attributes).toMatchObject({ color_code: '410', color: 'Lacivert', fit: 'Slim Fit', sticker: 'yeni-sezon' });
     expect(Object.keys(product.attributes)).toHaveLength(29);

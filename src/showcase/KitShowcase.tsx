@@ -1,7 +1,8 @@
 /**
  * A small page of kit pieces drawn on the placeholder root, so that the
  * browser tests see them working on the web build until real screens land:
- * the page frame and header with a title, texts, prices and glyphs.
+ * the page frame and header with a title, texts, prices and glyphs, and
+ * the form controls.
  */
 import { NavigationRouteContext } from '@react-navigation/native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -11,6 +12,7 @@ import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
 import { Price } from '../components/Price';
 import { Text } from '../components/Text';
+import { FormShowcase } from './FormShowcase';
 
 const GLYPHS = ['basket', 'search', 'favourite-full', 'user', 'home', 'croatia'];
 const ROUTE = { key: 'kit-showcase', name: 'KitShowcase', params: { title: { tr: 'Vitrin' } } };
@@ -41,6 +43,7 @@ export function KitShowcase() {
               <Text className="custom.fonts.font16">{{ tr: 'Kargo' }}</Text>
               <Price testID="showcase-zero-price" price={0} currency="try" className="custom.product.price" />
             </View>
+            <FormShowcase />
           </Content>
         </Container>
       </NavigationRouteContext.Provider>

@@ -5,7 +5,7 @@ import styles from './index';
 import { addShadow, addShadowtoBottom } from './shadows';
 
 // sheets read the window once at load; a 360 x 640 phone
-jest.mock('./window', () => ({ W: 360, H: 640 }));
+jest.mock('./window', () => ({ W: 360, H: 640, S: 360 }));
 
 const ROOT_KEYS = [
   'swiftko', 'currency', 'productDetail', 'basket', 'forms', 'forgotPassword', 'signIn', 'changeEmail', 'custom',

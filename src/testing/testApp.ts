@@ -149,6 +149,16 @@ export function standIn(feature: string, operations: readonly string[], run: (pa
 export const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 /** Waits until `done` holds, checking after each turn of the event loop. */
+/** Whether a text answer body reads as JSON (the request client parses such bodies: "0" is the number 0). */
+export function isJsonText(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 export async function until(done: () => boolean, turns = 200): Promise<void> {
   for (let turn = 0; turn < turns && !done(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 5));
   if (!done()) throw new Error('the condition did not come true');

@@ -91,7 +91,7 @@ function fixedStyles(windowHeight: number, windowWidth: number, statusBarHeight:
       borderTopRightRadius: 20,
     },
     barArea: { width: '100%', alignItems: 'center', justifyContent: 'center' },
-    barRow: { flexDirection: 'row', gap: 1 },
+    barRow: { flexDirection: 'row', gap: 1, width: '100%', justifyContent: 'center', alignItems: 'center' },
     dot: { width: 4, height: 4, backgroundColor: '#26397c', borderRadius: 4 },
     bar: { width: '15%', height: 4, backgroundColor: '#26397c', borderRadius: 3 },
     content: { width: '100%', flex: 1 },

@@ -69,6 +69,18 @@ describe('HtmlContent', () => {
     expect(flat(screen.getByText(/^Metin/))).toMatchObject({ fontSize: 14, lineHeight: 20, letterSpacing: 1 });
   });
 
+  it('takes its base text from another class when given one, beside a page using the default', () => {
+    render(
+      <>
+        <HtmlContent content="<p>Not metni</p>" baseFontClassName="custom.fonts.font18" />
+        <HtmlContent content="<p>Sözleşme metni</p>" />
+      </>,
+    );
+    expect(flat(screen.getByText('Not metni'))).toMatchObject({ fontSize: 18 });
+    expect(flat(screen.getByText('Not metni'))).not.toHaveProperty('letterSpacing');
+    expect(flat(screen.getByText('Sözleşme metni'))).toMatchObject({ fontSize: 14, letterSpacing: 1 });
+  });
+
   it('draws list items without bullets', () => {
     render(<HtmlContent content={'<ul><li>Birinci madde</li><li>İkinci madde</li></ul>'} />);
     expect(screen.getByText('Birinci madde')).toBeTruthy();

@@ -9,7 +9,9 @@
  *   are plain views, so lists have no bullets.
  * - Bold ("b", "strong") and the base text take "elements.htmlContent.bold",
  *   ".strong" and ".baseFont", resolved at the first use (after the style
- *   tree is compiled; later changes of the tree are not seen).
+ *   tree is compiled; later changes of the tree are not seen). A caller may
+ *   name another class for the base text (`baseFontClassName`), as the
+ *   product page's editor note does.
  * - Links open through `onLinkPress` when given; else web addresses only:
  *   the shop's own through the deep-link service, others in the browser.
  * - Relative addresses are read against the shop's base address.
@@ -42,6 +44,8 @@ export type HtmlContentProps = {
   content: string;
   /** Called with (event, href, attributes, target) when a link is pressed; replaces the default handler. */
   onLinkPress?: HtmlLinkHandler;
+  /** The class whose first style is the base font of all text ("elements.htmlContent.baseFont" by default). */
+  baseFontClassName?: string;
 };
 
 const layout = StyleSheet.create({
@@ -83,8 +87,11 @@ const customHTMLElementModels = {
   col: defaultHTMLElementModels.col.extend({ contentModel: HTMLContentModel.block }),
 };
 
-type HtmlStyles = { baseStyle: MixedStyleDeclaration; tagsStyles: MixedStyleRecord; systemFonts: string[] };
+type HtmlStyles = { tagsStyles: MixedStyleRecord; systemFonts: string[] };
+const DEFAULT_BASE_FONT = 'elements.htmlContent.baseFont';
 let resolved: HtmlStyles | undefined;
+/** Base fonts by class name, each resolved at its first use. */
+const baseFonts = new Map<string, MixedStyleDeclaration>();
 
 /** The first resolved entry of a class name, as a plain style record. */
 function firstEntry(className: string): MixedStyleDeclaration {
@@ -97,7 +104,6 @@ function htmlStyles(): HtmlStyles {
   if (!resolved) {
     const families = Object.keys(getFontList());
     resolved = {
-      baseStyle: firstEntry('elements.htmlContent.baseFont'),
       tagsStyles: { b: firstEntry('elements.htmlContent.bold'), strong: firstEntry('elements.htmlContent.strong') },
       // the renderer keeps only font families it knows of
       systemFonts: [...defaultSystemFonts, ...families],
@@ -106,9 +112,19 @@ function htmlStyles(): HtmlStyles {
   return resolved;
 }
 
+function baseFont(className: string): MixedStyleDeclaration {
+  let style = baseFonts.get(className);
+  if (!style) {
+    style = firstEntry(className);
+    baseFonts.set(className, style);
+  }
+  return style;
+}
+
 /** Forgets the resolved styles, so the next use reads the tree again (tests, tools). */
 export function resetHtmlContentStyles(): void {
   resolved = undefined;
+  baseFonts.clear();
 }
 
 function baseAddress(): string | undefined {
@@ -116,9 +132,10 @@ function baseAddress(): string | undefined {
   return typeof base === 'string' && base !== '' ? base : undefined;
 }
 
-function HtmlContentView({ content, onLinkPress }: HtmlContentProps): ReactElement {
+function HtmlContentView({ content, onLinkPress, baseFontClassName = DEFAULT_BASE_FONT }: HtmlContentProps): ReactElement {
   const { width } = useWindowDimensions();
   const styles = htmlStyles();
+  const baseStyle = baseFont(baseFontClassName);
   const html = typeof content === 'string' ? content : '';
   const source = useMemo(() => ({ html, baseUrl: baseAddress() }), [html]);
   const renderersProps = useMemo(() => ({ a: { onPress: onLinkPress ?? openHtmlLink } }), [onLinkPress]);
@@ -126,7 +143,7 @@ function HtmlContentView({ content, onLinkPress }: HtmlContentProps): ReactEleme
     <RenderHTML
       source={source}
       contentWidth={width}
-      baseStyle={styles.baseStyle}
+      baseStyle={baseStyle}
       tagsStyles={styles.tagsStyles}
       systemFonts={styles.systemFonts}
       renderers={renderers}

@@ -25,6 +25,8 @@ export const $rules_washing = {
   },
   modalContent: { flex: 1, width: '100%', backgroundColor: '#fff', marginTop: 15 },
   contentWrapper: { flex: 1, paddingHorizontal: 20 },
+  // the washing guide section of the custom page
+  pageContent: { flex: 1, paddingHorizontal: 20 },
   closeIconWrapper: { padding: 10 },
   closeIcon: { fontSize: 16, color: '#000' },
   line: { height: 1, backgroundColor: '#ddd', width: '95%', alignSelf: 'center' },

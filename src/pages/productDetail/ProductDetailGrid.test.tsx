@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Share, StyleSheet } from 'react-native';
+import { ScrollView as PlatformScrollView, Share, StyleSheet } from 'react-native';
 
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { inScreen, startKit, fakeNavigation } from 'rn-brisa-shop/shop/testing/kitApp';
 import { findGlyph } from 'rn-brisa-shop/shop/ui-kit/Icon';
 
@@ -70,9 +71,31 @@ function draw(props: ProductDetailGridProps) {
   return props;
 }
 
+const flat = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(element.props.style as never) ?? {}) as Json;
+
 const glyphOf = (name: string) => String.fromCodePoint(findGlyph(name)?.properties?.code as number);
 
-beforeEach(() => startKit());
+beforeEach(() => {
+  startKit();
+  // the shop never answers in these layout tests: the widget-backed sections stay loading
+  ServiceContainer.singleton('request', () => new Promise(() => undefined));
+});
+
+describe('the information blocks of a loaded product', () => {
+  it('draws the editor note and the tiles below the stock note; the note\'s toggle scrolls the page to the note both ways', () => {
+    const scrollTo = jest.spyOn(PlatformScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo').mockImplementation(() => undefined);
+    draw(gridProps());
+    // in page order: the title, the note, the tiles, then the properties
+    const order = ['productTitle', 'editorNoteBlock'].map((id) => screen.getByTestId(id));
+    const inPage = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && (order.includes(node) || node.props.testID === 'info-tile-installments' || node.props.testID === 'accordion-detail'));
+    expect(inPage.map((node) => node.props.testID)).toEqual(['productTitle', 'editorNoteBlock', 'info-tile-installments', 'accordion-detail']);
+    act(() => fireEvent(screen.getByTestId('editorNoteBlock'), 'layout', { nativeEvent: { layout: { x: 0, y: 812, width: 390, height: 200 } } }));
+    fireEvent.press(screen.getByText('Devamını Göster'));
+    fireEvent.press(screen.getByText('Daha az göster'));
+    expect(scrollTo.mock.calls).toEqual([[{ x: 0, y: 812, animated: true }], [{ x: 0, y: 812, animated: true }]]);
+    scrollTo.mockRestore();
+  });
+});
 
 describe('the page of a loaded product', () => {
   it('shows the name in the header and the title, the tag, the offer, the struck former price, the price and the add button', () => {
@@ -85,7 +108,8 @@ describe('the page of a loaded product', () => {
     expect(StyleSheet.flatten(screen.getByTestId('productRetailPrice').props.style)).toMatchObject({ textDecorationLine: 'line-through' });
     expect(screen.getByTestId('productPrice')).toHaveTextContent('1.299,99 TL');
     expect(screen.getByText('SEPETE EKLE')).toBeTruthy();
-    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    // no page spinner (the delivery section holds its own place while its widget loads)
+    expect(screen.queryAllByTestId('spinner-container-view').filter((spinner) => flat(spinner).position === 'absolute')).toHaveLength(0);
   });
 
   it('has the basket button in its header, no search button', () => {
@@ -114,6 +138,20 @@ describe('the page of a loaded product', () => {
   ])('%s', (_case, changes, prices) => {
     draw(gridProps({ product: jeans(changes) }));
     expect(screen.queryAllByText(/ TL$/).map((node) => node.props.children)).toEqual(prices);
+  });
+});
+
+describe('the media gallery', () => {
+  it.each<[string, Json, number, string | undefined]>([
+    ['the video first, then the three pictures', {}, 4, 'gallery-picture-1'],
+    ['pictures only without a video list', { productvideo_set: null }, 3, 'gallery-picture-0'],
+    ['an empty gallery without pictures and videos', { productvideo_set: [], productimage_set: [] }, 0, undefined],
+  ])('%s', (_case, changes, dots, firstPicture) => {
+    draw(gridProps({ product: jeans(changes) }));
+    expect(screen.queryAllByTestId(/^gallery-dots-dot-\d+$/)).toHaveLength(dots);
+    // the carousel hides its pages from assistive technology until they come into view
+    const pictures = screen.queryAllByTestId(/^gallery-picture-/, { includeHiddenElements: true }).map((page) => page.props.testID);
+    expect(pictures[0]).toBe(firstPicture);
   });
 });
 

@@ -11,17 +11,23 @@
  * recommendations take their places there, and the page's modals theirs at
  * the end of the grid.
  */
-import { memo, useCallback, useRef } from 'react';
-import { ScrollView as PlatformScrollView } from 'react-native';
+import { memo, useCallback, useMemo, useRef } from 'react';
+import { ScrollView as PlatformScrollView, type LayoutChangeEvent } from 'react-native';
 import { isShownSince } from 'rn-brisa-shop/shop/productDetail';
-import { Container, Content, Image, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Container, Content, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 import type { KitNavigation } from 'rn-brisa-shop/shop/ui-kit/navigationContext';
 
 import { OfferBadge } from '../../components/badges';
 import { RightContent } from '../../components/RightContent';
+import { Sticker } from '../../components/Sticker';
+import { contentSettings, gallerySettings } from './imageViewer/gallerySettings';
+import { ImageViewer } from './imageViewer/ImageViewer';
+import { productMedia } from './imageViewer/media';
 import type { ProductDetailGridProps } from './ProductDetail';
-import type { PageProduct } from './types';
+import { routeParams, type PageProduct } from './types';
+import { DefaultVariant, Variants } from './variants';
+import { EditorNote, ProductInfo } from './views/productInfo';
 import { BadgeList, FavouriteButton, NoStockInfo, ProductLoadError, ProductPrice, ProductRetailPrice, ProductTitle, ShareButton, TabBar } from './views';
 import { displayText } from './views/displayText';
 
@@ -42,38 +48,73 @@ function ProductDetailHeader({ name, navigation, route }: { name: string } & Pic
   return <Header navigation={navigation} route={route} rightContent={right} bodyContent={body} />;
 }
 
-const FIRST_PICTURE_CLASSES = ['productDetail.imageViewer.swiperImage', 'custom.layout.flex', 'custom.layout.alignSelf'];
-
-/** The media gallery's frame, with the product's first picture until the gallery takes this place. */
-function ProductMediaFrame({ product }: { product: PageProduct }) {
-  const first = Array.isArray(product.images) ? product.images[0]?.image : undefined;
+/** The media gallery with the product's videos, then its pictures, as the page's gallery settings size them. */
+function ProductMedia({ product }: { product: PageProduct }) {
+  const media = useMemo(() => productMedia(product), [product]);
   return (
-    <View className="productDetail.imageViewer.swiperImageWrapper" testID="productMedia">
-      {typeof first === 'string' && first !== '' ? <Image source={{ uri: first }} className={FIRST_PICTURE_CLASSES} resizeMode="cover" /> : null}
-    </View>
+    <ImageViewer
+      media={media}
+      swiperOptions={gallerySettings.swiperOptions}
+      swiperImageCropSizes={gallerySettings.swiperImageCropSizes}
+      zoomViewerOptions={gallerySettings.zoomViewerOptions}
+      zoomImageCropSizes={gallerySettings.zoomImageCropSizes}
+      swiperImageWrapperClassName="productDetail.imageViewer.swiperImageWrapper"
+      swiperImageClassName="productDetail.imageViewer.swiperImage"
+      swiperVideoClassName="productDetail.imageViewer.swiperVideo"
+    />
   );
 }
 
 type BodyProps = Pick<
   ProductDetailGridProps,
-  'product' | 'route' | 'favourite' | 'navigation' | 'isLogin' | 'pending' | 'favouritePending' | 'removeFromFavouriteHandler' | 'addToFavouriteHandler'
+  | 'product'
+  | 'route'
+  | 'favourite'
+  | 'navigation'
+  | 'isLogin'
+  | 'pending'
+  | 'favouritePending'
+  | 'removeFromFavouriteHandler'
+  | 'addToFavouriteHandler'
+  | 'handleChangeVariant'
 >;
 
 /** The scrolling body of a loaded product, its blocks in the page's order. */
-function ProductDetailBody({ product, route, favourite, navigation, isLogin, pending, favouritePending, removeFromFavouriteHandler, addToFavouriteHandler }: BodyProps) {
+function ProductDetailBody({
+  product,
+  route,
+  favourite,
+  navigation,
+  isLogin,
+  pending,
+  favouritePending,
+  removeFromFavouriteHandler,
+  addToFavouriteHandler,
+  handleChangeVariant,
+}: BodyProps) {
   const scroller = useRef<PlatformScrollView>(null);
+  // where the editor note's block starts in the scroll content, measured at each layout
+  const noteTop = useRef(0);
+  const onNoteLayout = useCallback((event: LayoutChangeEvent) => {
+    noteTop.current = event.nativeEvent.layout.y;
+  }, []);
+  const goToEditorNote = useCallback(() => scroller.current?.scrollTo({ x: 0, y: noteTop.current, animated: true }), []);
   const attributes = product.attributes ?? {};
   const offers = Array.isArray(attributes.offers) ? attributes.offers : undefined;
+  // the stickers of the list the product was opened from, or else of its own sticker names
+  const { activeUrl } = routeParams(route);
   return (
     <Content
       scrollEnable={false}
+      options={contentSettings.content}
       className="productDetail.gridElements.content"
       scrollTopContainerClassName="productDetail.gridElements.contentScrollTopContainer"
       scrollTopIconClassName="productDetail.gridElements.contentScrollTopIcon"
     >
       <PlatformScrollView ref={scroller} style={FILL} testID="scrollView">
         <View>
-          <ProductMediaFrame product={product} />
+          <ProductMedia product={product} />
+          {activeUrl || attributes.sticker ? <Sticker page="productDetail" stickerUrl={activeUrl} sticker={attributes.sticker} /> : null}
           <View className="productDetail.gridElements.favouriteAndShareContainer">
             <ShareButton route={route} productName={displayText(product.name)} />
             <FavouriteButton
@@ -92,6 +133,18 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
         <ProductTitle product={product} />
         <OfferBadge offers={offers} />
         <NoStockInfo product={product} />
+        <Variants
+          onSelect={handleChangeVariant}
+          variants={product.variants}
+          product={product}
+          status="productDetail"
+          navigation={navigation}
+          DefaultVariant={DefaultVariant}
+        />
+        <View onLayout={onNoteLayout} testID="editorNoteBlock">
+          <EditorNote note={attributes.note} goToEditorNote={goToEditorNote} />
+        </View>
+        <ProductInfo product={product} />
       </PlatformScrollView>
     </Content>
   );

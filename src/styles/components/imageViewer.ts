@@ -9,6 +9,8 @@ export const $rules_imageViewer = {
   swiperImageWrapper: { backgroundColor: '#fff' },
   swiperImage: { aspectRatio: 1 },
   swiperVideo: { aspectRatio: 1 },
+  // a dark pill under the white dots, so that they show on the zoom viewer's white ground; the dots'
+  // margins pad it, and without dots it has no size
   zoomIndicatorsContainer: {
     position: 'absolute',
     bottom: 40,
@@ -16,7 +18,9 @@ export const $rules_imageViewer = {
     flexDirection: 'row',
     justifyContent: 'center',
     alignItems: 'center',
-    width: '100%',
+    alignSelf: 'center',
+    borderRadius: 7,
+    backgroundColor: 'rgba(0,0,0,0.35)',
   },
   zoomViewerCloseIconWrapper: { position: 'absolute', top: 20, right: 20, zIndex: 99 },
   zoomViewerCloseIcon: { fontSize: 22, backgroundColor: 'transparent', color: '#000' },

@@ -1,6 +1,9 @@
-/** The `favouriteList` namespace of the style tree; its sheets join with their screens. */
+/** The `favouriteList` namespace: the favourite list screen, its empty notice and the product cards it shows. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
+import { $rules_navigation } from './navigation';
+import views from './views';
 
-const favouriteList: NamespaceIndex = {};
+const favouriteList = { $rules_gridElements, $rules_navigation, views } satisfies NamespaceIndex;
 
 export default favouriteList;

@@ -3,7 +3,9 @@ import { actionBarHeight } from './actionBar';
 
 export const $rules_gridElements = {
   container: { backgroundColor: '#fff' },
-  content: { paddingBottom: actionBarHeight },
+  // the body's frame takes the room under the header, not its content's height, so its scroll view scrolls (the browser sizes a
+  // growing frame by its content otherwise)
+  content: { paddingBottom: actionBarHeight, flexBasis: 0 },
   contentScrollTopContainer: {
     position: 'absolute',
     bottom: 10,

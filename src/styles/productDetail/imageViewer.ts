@@ -42,5 +42,6 @@ export const $rules_imageViewer = {
   swiperVideoPauseIconStick: { height: 10, width: 3, borderRadius: 5, backgroundColor: '#fff', marginHorizontal: 2 },
   swiperVideoLeftPlayIcon: { fontSize: 35, color: '#fff' },
   // no view takes it: the gallery hands it to the dot row as its container style
-  paginationContainer: { position: 'absolute', bottom: 10, alignSelf: 'center' },
+  // above the tag banner that lies over the bottom of the picture, so that the dots never sit on its text
+  paginationContainer: { position: 'absolute', bottom: 45, alignSelf: 'center' },
 } as const;

@@ -1,8 +1,7 @@
 /**
  * The `productDetail` namespace of the style tree: the product page's
- * eighteen sheets (the washing sheet lives beside its component). The
- * variant and modal sheets and the product-information sheets join as
- * sub-namespaces with their blocks.
+ * eighteen sheets (the washing sheet lives beside its component), then the
+ * modal, product-information, variant and alternative-view sub-namespaces.
  */
 import { $rules_washing } from '../../components/washingInstructions/styles';
 import type { NamespaceIndex } from '../types';
@@ -18,6 +17,7 @@ import { $rules_navigation } from './navigation';
 import { $rules_noStockInfo } from './noStockInfo';
 import { $rules_productBadge } from './productBadge';
 import { $rules_productBrand } from './productBrand';
+import productInfo from './productInfo';
 import { $rules_productPrice } from './productPrice';
 import { $rules_productRetailPrice } from './productRetailPrice';
 import { $rules_productSku } from './productSku';
@@ -25,6 +25,7 @@ import { $rules_productTitle } from './productTitle';
 import { $rules_quantityButtons } from './quantityButtons';
 import { $rules_shareButton } from './shareButton';
 import variants from './variants';
+import views from './views';
 
 const productDetail = {
   $rules_actionBar,
@@ -46,7 +47,9 @@ const productDetail = {
   $rules_shareButton,
   $rules_washing,
   modals,
+  productInfo,
   variants,
+  views,
 } satisfies NamespaceIndex;
 
 export default productDetail;

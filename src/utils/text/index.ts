@@ -6,3 +6,4 @@
  */
 export { formatDateTime as formatDate } from 'rn-brisa-shop/shop/core/format/formatDate';
 export { formatPhone, phoneStripped } from './phone';
+export { getBasketPrice } from '../../components/badges/basketPrice';

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { formatDate, formatPhone, phoneStripped } from './index';
+import { formatDate, formatPhone, getBasketPrice, phoneStripped } from './index';
 
 describe('formatPhone', () => {
   it.each([
@@ -42,5 +42,18 @@ describe('formatDate', () => {
     ['a text that is no date', 'dün', ''],
   ])('%s', (_case, value, expected) => {
     expect(formatDate(value)).toBe(expected);
+  });
+});
+
+describe('getBasketPrice', () => {
+  it('is the one rule of the basket-price badge: the first single-piece offer with a price', () => {
+    const offers = [
+      { label: 'İkincisi', listing_kwargs: { quantity: 2, discounted_total_price: '1999.98' } },
+      { label: 'Sepette', listing_kwargs: { quantity: '1', discounted_total_price: '999.99' } },
+      { label: 'Sepette', listing_kwargs: { quantity: 1, discounted_total_price: '' } },
+      { label: 'Sepette', listing_kwargs: { quantity: 1, discounted_total_price: '1099.99' } },
+    ];
+    expect(getBasketPrice(offers)).toBe('1099.99');
+    expect(getBasketPrice([])).toBe('');
   });
 });

@@ -1,5 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import type { ClassName } from '../../ui-kit/styleResolver';
+
 export type VideoResizeMode = 'cover' | 'contain' | 'stretch';
 
 export type VideoSourceProp = { readonly uri?: string } | null | undefined;
@@ -40,6 +42,8 @@ export type ExpoAvVideoProps = {
   isLooping?: boolean;
   onLoad?: (status: PlaybackStatus) => void;
   onPlaybackStatusUpdate?: (status: PlaybackStatus) => void;
+  /** Class names of the player's view; `style` goes after them and wins. */
+  containerClassName?: ClassName;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

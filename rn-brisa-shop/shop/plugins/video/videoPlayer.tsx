@@ -8,6 +8,7 @@
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
+import { getStyle } from '../../ui-kit/styleResolver';
 import type { ExpoAvVideoHandle, ExpoAvVideoProps, PlaybackStatus, VideoProps, VideoResizeMode, VideoSourceProp } from './types';
 
 const CONTENT_FIT: Record<VideoResizeMode, VideoContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
@@ -79,7 +80,7 @@ function statusOf(player: VideoPlayer, changes: Partial<PlaybackStatus> = {}): P
 }
 
 export const ExpoAvVideo = forwardRef<ExpoAvVideoHandle, ExpoAvVideoProps>(function ExpoAvVideo(
-  { source, resizeMode = 'contain', shouldPlay = false, useNativeControls = false, isMuted = false, isLooping = false, onLoad, onPlaybackStatusUpdate, style, testID },
+  { source, resizeMode = 'contain', shouldPlay = false, useNativeControls = false, isMuted = false, isLooping = false, onLoad, onPlaybackStatusUpdate, containerClassName, style, testID },
   ref,
 ) {
   const player = useVideoPlayer(sourceUri(source), (created) =>
@@ -133,5 +134,6 @@ export const ExpoAvVideo = forwardRef<ExpoAvVideoHandle, ExpoAvVideoProps>(funct
     [player],
   );
 
-  return <VideoView player={player} style={style} contentFit={CONTENT_FIT[resizeMode]} nativeControls={useNativeControls} testID={testID} />;
+  const viewStyle = containerClassName ? getStyle(containerClassName, style as never) : style;
+  return <VideoView player={player} style={viewStyle as never} contentFit={CONTENT_FIT[resizeMode]} nativeControls={useNativeControls} testID={testID} />;
 });

@@ -32,13 +32,16 @@ export type DateModalFormProps = {
 const styles = {
   screen: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0, 0, 0, 0.2)' },
   backdrop: { flex: 1 },
-  card: { backgroundColor: '#FFF', paddingHorizontal: 15, paddingTop: 15 },
+  // the side paddings are named one by one: the safe area's own insets come as left and right paddings
+  card: { backgroundColor: '#FFF', paddingLeft: 15, paddingRight: 15, paddingTop: 15 },
   title: { textAlign: 'center', marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 10 },
   button: { flex: 1, marginHorizontal: 5 },
 } as const;
 const BOTTOM: ['bottom'] = ['bottom'];
 const TEXT_PROPS = { safelyTranslation: true } as const;
+// the outlined button without its top margin, level with the apply button
+const CANCEL_BUTTON: readonly string[] = ['forms.button.bordered', 'custom.spacing.mt0'];
 
 export function DateModalForm({ containerStyle = '', title, cancelText, applyText, onCancel, onApply, children }: DateModalFormProps) {
   return (
@@ -55,7 +58,7 @@ export function DateModalForm({ containerStyle = '', title, cancelText, applyTex
               <View defaultStyle={styles.button}>
                 <Button
                   testID="dateTimePickerCancel"
-                  className="forms.button.bordered"
+                  className={CANCEL_BUTTON}
                   textClassName="forms.button.borderedButtonText"
                   text={cancelText ?? getTextEntry('dateTimePicker', 'CANCEL_TEXT')}
                   textProps={TEXT_PROPS}

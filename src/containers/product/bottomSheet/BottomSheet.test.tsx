@@ -210,6 +210,16 @@ describe('adding', () => {
     expect(basketAdds()).toHaveLength(0);
   });
 
+  it('listed lists holding odd entries draw their rows and never throw', async () => {
+    const { open } = renderSheet({ ...listedProduct(BELT), sizeVariant: [null, 'M', { label: 'L', value: null, in_stock: true }], secondarySizeVariant: [] });
+    open();
+    expect(rowTexts('sizeVariant')).toEqual(['Stok yok', 'Stok yok', 'L']);
+    rest('sizeVariant', 0);
+    await press();
+    // both lists (one empty): the opening request, then the press; no readable size to send
+    await waitFor(() => expect(productRequests()).toEqual([{ format: 'json', integration_color: '900' }, { format: 'json', integration_color: '900' }]));
+  });
+
   it('an address off the shop is never asked for', async () => {
     const { open } = renderSheet({ ...listedProduct(BELT), url: 'https://elsewhere.example/deri-kemer-siyah/' });
     open();

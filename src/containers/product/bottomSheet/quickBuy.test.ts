@@ -14,6 +14,7 @@ import {
   stockControl,
   variantRequestUrl,
   type QuickBuyProduct,
+  type WheelList,
 } from './quickBuy';
 
 beforeEach(() => {
@@ -139,5 +140,40 @@ describe('stockControl', () => {
     ['no lists, out of stock', { inStock: false }, {}, undefined, undefined, true],
   ] as const)('%s: disabled %p', (_case, product, chosen, sizeList, secondaryList, disabled) => {
     expect(stockControl({ sizeVariant: undefined, secondarySizeVariant: undefined, ...chosen }, sizeList, secondaryList, product)).toBe(disabled);
+  });
+});
+
+describe('bad answers and listed records', () => {
+  const fc = jest.requireActual<typeof import('fast-check')>('fast-check');
+  const value = fc.oneof(fc.constant(undefined), fc.constant(null), fc.string(), fc.integer(), fc.boolean(), fc.object());
+  const option = fc.record({ label: value, value, in_stock: value, isSelectable: value, product: value }, { requiredKeys: [] });
+  const list = fc.oneof(value, fc.array(fc.oneof(option, value), { maxLength: 6 }));
+
+  it('any answer body gives a product with a pk or nothing, and its lists never throw', () => {
+    const group = fc.record({ attribute_key: fc.constantFrom('integration_size', 'integration_secondary_size', 'integration_color', 'x'), options: list }, { requiredKeys: [] });
+    const body = fc.oneof(value, fc.record({ product: fc.oneof(value, fc.record({ pk: value, name: value }, { requiredKeys: [] })), variants: fc.oneof(value, fc.array(fc.oneof(group, value))) }, { requiredKeys: [] }));
+    fc.assert(
+      fc.property(body, fc.constantFrom('opening', 'rest', 'add'), fc.boolean(), (answer, reason, twoSize) => {
+        const product = productOfAnswer(answer, productDetail.model.productMapper, 'variants');
+        if (!product) return;
+        expect(['string', 'number']).toContain(typeof product.pk);
+        const lists = listsAfterAnswer(product, reason as 'opening' | 'rest' | 'add', twoSize);
+        for (const next of Object.values(lists)) expect(next === undefined || Array.isArray(next)).toBe(true);
+      }),
+    );
+  });
+
+  it('any listed record gives an address or nothing and a stock answer, never a throw', () => {
+    const product = fc.record({ url: fc.oneof(value, fc.constantFrom('/p/', '/p/?a=1', 'https://evil.example/p/')), inStock: value, attributes: fc.oneof(value, fc.record({ color: value })), sizeVariant: list, secondarySizeVariant: list }, { requiredKeys: [] });
+    fc.assert(
+      fc.property(product, value, value, fc.constantFrom('A', 'B', 'C'), list, list, (listed, size, second, form, sizeList, secondList) => {
+        const chosen = { sizeVariant: size, secondarySizeVariant: second };
+        const url = variantRequestUrl({ product: listed as QuickBuyProduct, chosen, form: form as 'A' | 'B' | 'C', selectedSizeVariant: size });
+        if (url !== undefined) expect(url.startsWith(`${listed.url as string}`)).toBe(true);
+        const asList = (entries: unknown) => (Array.isArray(entries) ? (entries as WheelList) : undefined);
+        expect(typeof stockControl(chosen, asList(sizeList), asList(secondList), listed as QuickBuyProduct)).toBe('boolean');
+        expect(() => defaultChosenSizes(listed as QuickBuyProduct)).not.toThrow();
+      }),
+    );
   });
 });

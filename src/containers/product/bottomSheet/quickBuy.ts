@@ -47,6 +47,8 @@ export const COLOR_KEY = 'integration_color';
 /** The label of the one row of a product without size lists. */
 export const STANDARD_LABEL = 'Standart';
 
+const isRecord = (value: unknown): value is WheelOption => typeof value === 'object' && value !== null;
+
 export function listOf(value: unknown): WheelList {
   return Array.isArray(value) ? (value as WheelOption[]) : undefined;
 }
@@ -180,9 +182,9 @@ export function listsAfterAnswer(product: DetailProduct, reason: RequestReason, 
 export function stockControl(chosen: ChosenSizes, sizeList: WheelList, secondaryList: WheelList, product: QuickBuyProduct): boolean {
   const twoSize = isTwoSizeProduct(product);
   const sizeFault = (sizeList ?? []).some(
-    (option) => option?.label === chosen.sizeVariant && !(twoSize ? option.isSelectable : option.in_stock),
+    (option) => isRecord(option) && option.label === chosen.sizeVariant && !(twoSize ? option.isSelectable : option.in_stock),
   );
-  const secondaryFault = (secondaryList ?? []).some((option) => option?.label === chosen.secondarySizeVariant && !option.isSelectable);
+  const secondaryFault = (secondaryList ?? []).some((option) => isRecord(option) && option.label === chosen.secondarySizeVariant && !option.isSelectable);
   if (sizeList || secondaryList) return sizeFault || (twoSize && secondaryFault);
   return !product.inStock;
 }

@@ -8,8 +8,9 @@
  * {contentKey === 'store' ? <Store visible={visible} closeModal={close} product={product} variants={product.variants} /> : null}
  */
 import { memo } from 'react';
-import { getCurrentLanguageKey, translateText } from 'rn-brisa-shop/shop/core/texts';
 
+import { textOf } from '../../../../../staticTextMaps/registered';
+import type { ProductInfoModalProps } from '../modalProps';
 import { StoreLayout } from './StoreLayout';
 import type { StoreVariantGroup } from './storeStock';
 import { productTexts } from './storeTexts';
@@ -25,14 +26,13 @@ export type StoreProps = {
 function StoreView({ visible, closeModal, variants, product }: StoreProps) {
   const texts = productTexts();
   // one message each, in the current language
-  const language = getCurrentLanguageKey();
   const stock = useStoreStock({
     product,
     variants,
     visible,
     closeModal,
-    sizeMessage: translateText(texts.SIZE_VALIDATION, language),
-    cityMessage: translateText(texts.CITY_VALIDATION, language),
+    sizeMessage: textOf(texts.SIZE_VALIDATION),
+    cityMessage: textOf(texts.CITY_VALIDATION),
   });
   return (
     <StoreLayout
@@ -63,3 +63,8 @@ function StoreView({ visible, closeModal, variants, product }: StoreProps) {
 
 export const Store = memo(StoreView);
 export default Store;
+
+/** The modal of the tile "Mağazada Bul": `Store` with the product's variant groups. */
+export function StoreTile({ product, visible, closeModal }: ProductInfoModalProps) {
+  return <Store visible={visible} closeModal={closeModal} product={product} variants={Array.isArray(product?.variants) ? (product.variants as StoreVariantGroup[]) : []} />;
+}

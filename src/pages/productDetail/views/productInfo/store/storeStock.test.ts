@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { Variant } from 'rn-brisa-shop/shop/productDetail/mappers';
+
 import { cityList, sizeGroups } from './storeStock';
 
 describe('cityList', () => {
@@ -32,8 +34,8 @@ describe('cityList', () => {
 });
 
 describe('sizeGroups', () => {
-  it('keeps every group but the colours, in order; no list gives none', () => {
-    const groups = [{ type: 'size', title: 'Bel' }, { type: 'color', title: 'Renk' }, { type: '', title: 'Boy' }, null];
+  it('keeps every group but the colours, in order, the product model\'s groups as plain records; no list gives none', () => {
+    const groups = [new Variant('color', 'Renk', 'integration_color', [], '', ''), new Variant('size', 'Bel', 'integration_size', [], '', ''), { type: '', title: 'Boy' }, null];
     expect(sizeGroups(groups as never).map((group) => group.title)).toEqual(['Bel', 'Boy']);
     expect(sizeGroups(undefined)).toEqual([]);
   });

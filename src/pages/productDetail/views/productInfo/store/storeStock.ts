@@ -63,7 +63,8 @@ export function cityList(stores: readonly unknown[]): StoreCity[] {
 
 /** The groups the stock is asked by: every group but the colours, in their order. */
 export function sizeGroups(variants: readonly StoreVariantGroup[] | null | undefined): StoreVariantGroup[] {
-  return Array.isArray(variants) ? variants.filter((group) => isObject(group) && group.type !== 'color') : [];
+  // the groups are the product model's own (class instances) or plain records
+  return Array.isArray(variants) ? variants.filter((group) => group !== null && typeof group === 'object' && group.type !== 'color') : [];
 }
 
 function requestFunction(): RequestFunction {

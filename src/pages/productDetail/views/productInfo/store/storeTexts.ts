@@ -1,15 +1,11 @@
 /**
  * The texts of the find-in-store modal: the `product` table's entries as
- * start-up registered them (the bundled table before that), and the fixed
- * captions the tables hold no entries for, as translation maps.
+ * start-up registered them, and the fixed captions the tables hold no
+ * entries for, as translation maps.
  */
-import { getStaticTextMaps } from 'rn-brisa-shop/shop/core/texts';
+import { staticTexts } from '../../../../../staticTextMaps/registered';
 
-import { product } from '../../../../../staticTextMaps/product';
-
-export function productTexts(): typeof product {
-  return (getStaticTextMaps()?.product as typeof product | undefined) ?? product;
-}
+export const productTexts = () => staticTexts().product;
 
 export const storeTexts = {
   TITLE: { tr: 'Mağazada Bul' },

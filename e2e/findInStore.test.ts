@@ -1,0 +1,111 @@
+/**
+ * Finding the jeans in a store, as a shopper does in a phone-sized browser
+ * against the demo shop: the tile "Mağazada Bul" opens the modal, "Listele"
+ * first asks for a size, a size chosen in the full-screen list brings its
+ * cities, and a city lists its stores with their stock, address and map link.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './browser';
+import { shopAddress } from './shop';
+
+const JEANS = '/slim-fit-jean-pantolon-lacivert/';
+const artifacts = join(__dirname, 'artifacts');
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+const exact = (text: string) => page.getByText(text, { exact: true });
+// the page's own variant blocks show the same group and size names; the modal in front is drawn last
+const inFront = (text: string) => exact(text).last();
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+afterAll(async () => {
+  await browser?.close();
+});
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+afterEach(async () => {
+  await context.close();
+});
+
+/** Opens the jeans and the find-in-store modal from its tile. */
+async function openFindInStore() {
+  await page.goto(`${shopAddress().replace(/\/$/, '')}${JEANS}`);
+  await page.getByTestId('productTitle').waitFor({ state: 'visible' });
+  const tile = page.getByTestId('info-tile-store');
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+  await exact('Listele').waitFor({ state: 'visible' });
+  // once the modal has slid in
+  await page.waitForTimeout(500);
+}
+
+describe('find the product in a store', () => {
+  it('asks for a size, lists the cities of the chosen size and the stores of a city, opens a store, and closes', async () => {
+    await openFindInStore();
+    expect(await exact('Mağazada Bul').last().isVisible()).toBe(true);
+    expect(await page.getByText(/Lütfen mağazamızı arayarak/).isVisible()).toBe(true);
+
+    await exact('Listele').click();
+    // one message under each size picker: "Bel" and "Boy"
+    await exact('Lütfen beden seçiniz.').nth(1).waitFor({ state: 'visible' });
+    expect(await exact('Lütfen beden seçiniz.').count()).toBe(2);
+    expect(await inFront('Bel').isVisible()).toBe(true);
+    expect(await inFront('Boy').isVisible()).toBe(true);
+    await page.screenshot({ path: join(artifacts, 'find-in-store.png') });
+
+    await inFront('Bel').click();
+    await exact('Bel Seçiniz').waitFor({ state: 'visible' });
+    await page.waitForTimeout(500);
+    expect(await inFront('W28').isVisible()).toBe(true);
+    await page.screenshot({ path: join(artifacts, 'picker-list.png') });
+    const citiesAnswer = page.waitForResponse((response) => response.url().includes('/retail_store_stock/300020'));
+    await inFront('W32').click();
+    await exact('Bel Seçiniz').waitFor({ state: 'hidden' });
+    await citiesAnswer;
+    await exact('Lütfen beden seçiniz.').first().waitFor({ state: 'detached' });
+    expect(await inFront('W32').isVisible()).toBe(true);
+
+    await exact('Şehir').click();
+    await exact('Şehir Seçiniz').waitFor({ state: 'visible' });
+    expect(await exact('Ankara').isVisible()).toBe(true);
+    await exact('İstanbul').click();
+    await exact('Şehir Seçiniz').waitFor({ state: 'hidden' });
+
+    await exact('Listele').click();
+    await exact('bulundu').waitFor({ state: 'visible' });
+    expect(await exact('Aradığınız ürün').isVisible()).toBe(true);
+    expect(await exact('2 mağazada').isVisible()).toBe(true);
+    expect(await page.getByTestId('storeItem0').isVisible()).toBe(true);
+    expect(await page.getByTestId('storeItem1').isVisible()).toBe(true);
+    expect(await page.getByTestId('storeItem2').count()).toBe(0);
+    expect(await exact('Sariyer - İstanbul').isVisible()).toBe(true);
+
+    await page.getByTestId('storeItem0').click();
+    await exact('Haritada Göster').waitFor({ state: 'visible' });
+    expect(await exact('Ulaşım Bilgileri').isVisible()).toBe(true);
+    expect(await page.getByTestId('storeItem0-phone').innerText()).toBe('2125120104');
+    await page.screenshot({ path: join(artifacts, 'find-in-store-list.png') });
+
+    await exact('Vazgeç').click();
+    await exact('Listele').waitFor({ state: 'hidden' });
+    expect(await page.getByTestId('info-tile-store').isVisible()).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,128 @@
+/**
+ * The product gallery in a browser against the demo shop: the jeans' video
+ * and three pictures page sideways under their dots, a picture opens the
+ * zoom viewer on itself, and the video plays muted to its end.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './browser';
+import { shopAddress } from './shop';
+
+const JEANS = '/slim-fit-jean-pantolon-lacivert/';
+const artifacts = join(__dirname, 'artifacts');
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+/** The value `read` gives once it meets `check`, asked again until then (5 s at most); the last value otherwise. */
+async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
+  const end = Date.now() + 5000;
+  let value = await read();
+  while (!check(value) && Date.now() < end) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    value = await read();
+  }
+  return value;
+}
+
+const same = (expected: unknown) => (value: unknown) => JSON.stringify(value) === JSON.stringify(expected);
+const holds = (part: string) => (value: string | null) => value?.includes(part) === true;
+
+/** Which dots of a row are marked as the current one. */
+const selected = (prefix: string) =>
+  page.locator(`[data-testid^="${prefix}"]`).evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-selected') === 'true'));
+
+/** Drags the carousel sideways by `dx` points, as a finger would, and waits for it to come to rest. */
+async function dragCarousel(dx: number) {
+  const box = await page.getByTestId('gallery-carousel').boundingBox();
+  if (!box) throw new Error('the gallery carousel is not on the page');
+  const x = box.x + box.width * 0.75;
+  const y = box.y + box.height / 3;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(x + (dx * step) / 10, y + 2);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
+async function openProduct() {
+  await page.goto(`${shopAddress().replace(/\/$/, '')}${JEANS}`);
+  await page.getByTestId('productTitle').waitFor({ state: 'visible' });
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('the product gallery', () => {
+  it('pages from the video to a picture under four dots and opens that picture in the zoom viewer', async () => {
+    await openProduct();
+    await page.getByTestId('video-play-button').waitFor({ state: 'visible' });
+    expect(await selected('gallery-dots-dot-')).toEqual([true, false, false, false]);
+
+    await dragCarousel(-220);
+    expect(await eventually(() => selected('gallery-dots-dot-'), same([false, true, false, false]))).toEqual([false, true, false, false]);
+    const picture = page.getByTestId('gallery-picture-1').locator('img').first();
+    expect(await eventually(() => picture.getAttribute('src'), holds('410-1_size1000x1500_size600x900_cropTop.jpg'))).toContain(
+      '410-1_size1000x1500_size600x900_cropTop.jpg',
+    );
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'gallery.png') });
+
+    await page.getByTestId('gallery-picture-1').click();
+    const viewer = page.getByTestId('image-zoom-viewer');
+    await viewer.waitFor({ state: 'visible' });
+    expect(await eventually(() => selected('zoom-viewer-dot-'), same([true, false, false]))).toEqual([true, false, false]);
+    const zoomed = page.getByTestId('zoom-image-0').locator('img').first();
+    expect(await eventually(() => zoomed.getAttribute('src'), holds('410-1_size1000x1500_size900x1350_cropTop.jpg'))).toContain(
+      '410-1_size1000x1500_size900x1350_cropTop.jpg',
+    );
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'zoom-viewer.png') });
+
+    await page.getByTestId('zoom-viewer-close').click();
+    await viewer.waitFor({ state: 'detached' });
+    expect(await selected('gallery-dots-dot-')).toEqual([false, true, false, false]);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('plays the video muted with its pause sign, and shows the play button again at its end', async () => {
+    await openProduct();
+    await page.getByTestId('video-play-button').click();
+    await page.getByTestId('video-pause-sign').waitFor({ state: 'visible' });
+    const video = page.locator('video').first();
+    expect(await video.evaluate((node: HTMLVideoElement) => ({ muted: node.muted, controls: node.controls }))).toEqual({ muted: true, controls: false });
+    expect(await eventually(() => video.evaluate((node: HTMLVideoElement) => node.currentTime), (time) => time > 0)).toBeGreaterThan(0);
+
+    // the recording is two seconds long
+    await page.getByTestId('video-play-button').waitFor({ state: 'visible', timeout: 10000 });
+    expect(await page.getByTestId('video-toggle').count()).toBe(0);
+    expect(await eventually(() => video.evaluate((node: HTMLVideoElement) => node.currentTime), (time) => time === 0)).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+});

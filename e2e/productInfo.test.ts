@@ -1,0 +1,169 @@
+/**
+ * What the shopper reads on the product page, in a phone-sized browser
+ * against the demo shop: the editor's note, the information tiles and the
+ * property sections under the variants; the installment table of a bank;
+ * the washing instructions and the washing guide they link to; and the
+ * installment tile when the shop fails, then once it answers again.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './browser';
+import { shopAddress, shopFault as fault } from './shop';
+
+const JEANS = '/slim-fit-jean-pantolon-lacivert/';
+const INSTALLMENTS = '/payments/cards/product/';
+const artifacts = join(__dirname, 'artifacts');
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+
+const exact = (text: string) => page.getByText(text, { exact: true });
+
+/**
+ * Scrolls the page's own scroll view (the nearest ancestor that scrolls, not
+ * the frame around it) until the text stands near the top of the screen, as
+ * a shopper's swipe leaves it.
+ */
+async function scrollTo(text: string) {
+  const target = exact(text);
+  await target.waitFor({ state: 'attached' });
+  await target.evaluate((node) => {
+    let scroller = node.parentElement;
+    while (scroller && !(/(auto|scroll)/.test(getComputedStyle(scroller).overflowY) && scroller.scrollHeight > scroller.clientHeight)) scroller = scroller.parentElement;
+    if (!scroller) throw new Error('no scroll view around the text');
+    scroller.scrollTop += node.getBoundingClientRect().top - scroller.getBoundingClientRect().top - 40;
+  });
+  await target.waitFor({ state: 'visible' });
+}
+
+/** Waits until the text stops moving (a modal page slides in). */
+async function settled(text: string) {
+  let last: number | undefined;
+  for (let step = 0; step < 40; step += 1) {
+    const top = (await exact(text).boundingBox())?.y;
+    if (top !== undefined && top === last) return;
+    last = top;
+    await page.waitForTimeout(50);
+  }
+  throw new Error(`"${text}" kept moving`);
+}
+
+/** Opens the jeans and scrolls the information blocks into view, as a shopper would. */
+async function openProductInfo() {
+  await page.goto(`${shopAddress().replace(/\/$/, '')}${JEANS}`);
+  await page.getByTestId('productTitle').waitFor({ state: 'visible' });
+  await scrollTo('Editörün Notu');
+  await exact('Taksit Bilgisi').waitFor({ state: 'visible' });
+}
+
+/** Taps the installment tile and waits for the shop's answer (or failure). */
+async function tapInstallments() {
+  const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith(INSTALLMENTS));
+  await exact('Taksit Bilgisi').click();
+  return answered;
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await fault(INSTALLMENTS, null);
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('what the shopper reads on the product page', () => {
+  it('shows the editor note, the tiles and the product information open below the variants', async () => {
+    await openProductInfo();
+    await exact('Devamını Göster').waitFor({ state: 'visible' });
+    for (const text of ['Mağazada Bul', 'Yıkama & Bakım', 'Talimatları', 'Ürün Bilgisi', 'Model Bilgileri', 'Ürün Özellikleri']) {
+      await exact(text).waitFor({ state: 'visible' });
+    }
+    // the product information is open: the colour code and fabric rows, the locally-made glyph
+    await exact('%98 Pamuk %2 Elastan').waitFor({ state: 'visible' });
+    await exact('410').waitFor({ state: 'visible' });
+    await exact('Teslimat ve İade').waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'product-info.png') });
+
+    await exact('Devamını Göster').click();
+    await exact('Daha az göster').waitFor({ state: 'visible' });
+    await page.getByText(/rengi uzun süre canlı kalır/).waitFor({ state: 'visible' });
+    await exact('Daha az göster').click();
+    await exact('Devamını Göster').waitFor({ state: 'visible' });
+    await exact('Model Bilgileri').click();
+    await exact('Modelin Boyu').waitFor({ state: 'visible' });
+    expect(await exact('%98 Pamuk %2 Elastan').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('opens the installment options, and a bank its table', async () => {
+    await openProductInfo();
+    await tapInstallments();
+    await exact('Taksit Seçenekleri').waitFor({ state: 'visible' });
+    await exact('Peşin Fiyatına 9 Taksit').waitFor({ state: 'visible' });
+    await exact('%3.99 Vade Farkıyla 3 Taksit').click();
+    await exact('Taksit Sayısı').first().waitFor({ state: 'visible' });
+    await exact('1.351,86 TL').waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await settled('Taksit Seçenekleri');
+    await page.screenshot({ path: join(artifacts, 'installments.png') });
+    await page.getByTestId('modal-back-button').click();
+    await exact('Taksit Seçenekleri').waitFor({ state: 'detached' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows the washing instructions, and their link leads to the detailed washing guide', async () => {
+    await openProductInfo();
+    await exact('Yıkama & Bakım').click();
+    await exact('Yıkama & Bakım Talimatları').waitFor({ state: 'visible' });
+    await exact('Ağartıcı kullanmayınız.').waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await settled('Yıkama & Bakım Talimatları');
+    await page.screenshot({ path: join(artifacts, 'washing.png') });
+    await exact('tıklayınız.').click();
+    await exact('Yıkama & Bakım Talimatları').waitFor({ state: 'detached' });
+    await exact('Detaylı Yıkama Talimatları').waitFor({ state: 'visible' });
+    await exact('Yıkama Sembolleri').click();
+    await page.getByText(/en yüksek yıkama sıcaklığıdır/).waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'washing-guide.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows nothing for the installment tile while the shop fails, and opens it on a later tap once the shop answers', async () => {
+    await openProductInfo();
+    await fault(INSTALLMENTS, { kind: 'status', status: 500 });
+    const failed = await tapInstallments();
+    expect(failed.status()).toBe(500);
+    // the failure ends the spinner and leaves no modal and no message
+    await page.waitForTimeout(300);
+    expect(await exact('Taksit Seçenekleri').count()).toBe(0);
+    await fault(INSTALLMENTS, null);
+    const answered = await tapInstallments();
+    expect(answered.status()).toBe(200);
+    await exact('Taksit Seçenekleri').waitFor({ state: 'visible' });
+    // the browser reports the failed request itself; nothing else went wrong
+    expect(consoleErrors.filter((line) => !line.includes('500'))).toEqual([]);
+  });
+});

@@ -1,0 +1,86 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Image as PlatformImage } from 'react-native';
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import { request } from 'rn-brisa-shop/shop/core/request';
+import { installFakeHttp, routeTable, type FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { fakeNavigation, inScreen, startKit } from 'rn-brisa-shop/shop/testing/kitApp';
+
+import { fixture } from '../../../fixtures';
+import { CustomPage } from './CustomPage';
+import { customPageParamBuilder } from './customPageParams';
+
+const GUIDE = 'GET /widgets/mobile-collapsible/';
+let fake: ReturnType<typeof installFakeHttp> | undefined;
+
+function shop(answer: FakeAnswer = { body: fixture('widgets/mobile-collapsible') }) {
+  fake?.restore();
+  fake = installFakeHttp(routeTable({ [GUIDE]: answer }));
+}
+
+beforeEach(() => {
+  startKit();
+  ServiceContainer.singleton('request', request);
+  jest.spyOn(PlatformImage, 'getSize').mockImplementation((() => Promise.resolve({ width: 600, height: 300 })) as never);
+  shop();
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  fake?.restore();
+});
+
+function drawPage(params: Record<string, unknown>) {
+  const navigation = fakeNavigation();
+  const route = { key: 'CustomPage-1', name: 'CustomPage', params };
+  render(inScreen(<CustomPage navigation={navigation} route={route} />, { navigation, params, name: 'CustomPage' }));
+  return navigation;
+}
+
+const washingPage = (entries: object[]) => ({ ...customPageParamBuilder({ menuTitle: 'Detaylı Yıkama Talimatları', widgetKey: 'washingInstructions' }), customPageParams: entries });
+
+describe('CustomPage', () => {
+  it('without sections shows the header without its right side and an empty body', () => {
+    drawPage({ title: 'Boş', safelyTranslation: true });
+    expect(screen.getByTestId('headerContainer')).toBeTruthy();
+    expect(screen.queryByTestId('headerRight-basket')).toBeNull();
+    expect(within(screen.getByTestId('scrollView')).queryAllByText(/./)).toHaveLength(0);
+  });
+
+  it('skips a key it does not know and still draws the sections around it; a first "special" key stops the body scrolling', async () => {
+    drawPage(washingPage([{ key: 'nothing-here' }, { key: 'washingInstructions', slug: '' }]));
+    expect(await screen.findByText('Yıkama Sembolleri')).toBeTruthy();
+    expect(screen.getByTestId('scrollView')).toBeTruthy();
+    screen.unmount();
+    drawPage(washingPage([{ key: 'special' }, { key: 'washingInstructions' }]));
+    expect(await screen.findByText('Ağartma')).toBeTruthy();
+    expect(screen.queryByTestId('scrollView')).toBeNull();
+    // a section still to come says so
+    expect(screen.getByText('special plugin is not installed.')).toBeTruthy();
+  });
+});
+
+describe('the washing instructions section', () => {
+  it('starts with every entry closed; a tap opens one and closes the other, a second tap closes it', async () => {
+    drawPage(washingPage([{ key: 'washingInstructions' }]));
+    fireEvent.press(await screen.findByText('Yıkama Sembolleri'));
+    expect(screen.getByText(/en yüksek yıkama sıcaklığıdır/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Ütüleme'));
+    expect(screen.queryByText(/en yüksek yıkama sıcaklığıdır/)).toBeNull();
+    // an entry without a picture shows its description alone
+    expect(screen.getByText(/üç nokta yüksek ısı/)).toBeTruthy();
+    expect(screen.queryByTestId('instruction-image')).toBeNull();
+    fireEvent.press(screen.getByText('Ütüleme'));
+    expect(screen.queryAllByTestId('instruction-details')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a widget without entries', { body: { attributes: {} } }],
+    ['a failed widget', { status: 500, body: 'Server Error' }],
+  ])('shows nothing for %s', async (_case, answer) => {
+    shop(answer as FakeAnswer);
+    drawPage(washingPage([{ key: 'washingInstructions' }]));
+    await waitFor(() => expect(screen.queryByTestId('spinner-container-view')).toBeNull());
+    expect(screen.queryAllByRole('button', { expanded: false })).toHaveLength(0);
+    expect(screen.queryByText('Yıkama Sembolleri')).toBeNull();
+  });
+});

@@ -1,0 +1,7 @@
+/** The notice of an empty favourite list (`favouriteList.views.emptyList`). */
+export const $rules_emptyList = {
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 20 },
+  box: { width: '100%', alignItems: 'center', padding: 15, backgroundColor: '#fff' },
+  // named by no component
+  button: { marginTop: 'auto', backgroundColor: 'black', alignItems: 'center', justifyContent: 'center', elevation: 3, height: 40 },
+} as const;
