@@ -1,5 +1,5 @@
-// first: in the browser the font files start downloading while the rest of the app loads
-import './src/theme/preloadFonts';
+// first: in the browser, the kit's deferred pieces load with the app's deferred script
+import './src/deferredScript';
 
 import { registerRootComponent } from 'expo';
 

@@ -16,11 +16,16 @@
  * module at the top of this file (nor from any module the start-up loads):
  * that evaluates it, and everything it imports, before the first screen is
  * drawn. The `as typeof import(…)` keeps the export's name and type checked.
+ *
+ * A screen that the start-up never draws can go further: listed in both
+ * `deferredPages` siblings and exported by `deferredModules`, it is not even
+ * part of the browser's start-up script (the page fetches it after start-up).
  */
 import { barcodeScannerPage, mapViewPage, notInstalledPage, PluginRegistry, type PluginPageProps } from 'rn-brisa-shop/shop/plugins';
 import type { ComponentType } from 'react';
 
 import type { PageComponent, PageProps } from './createNavigators';
+import { deferredPages } from './deferredPages';
 import { lazyPage } from './lazyPage';
 import { pageKeys } from './screenRoutes';
 
@@ -30,8 +35,6 @@ const builtPages: Readonly<Record<string, () => ComponentType<PageProps>>> = {
   Initial: () => (require('../pages/initial') as typeof import('../pages/initial')).InitialScreen as unknown as ComponentType<PageProps>,
   RedirectorPage: () => (require('../pages/redirectorPage') as typeof import('../pages/redirectorPage')).RedirectorPageScreen as unknown as ComponentType<PageProps>,
   HomePage: () => (require('../pages/home') as typeof import('../pages/home')).HomePageScreen as unknown as ComponentType<PageProps>,
-  CustomPage: () => (require('../pages/customPage') as typeof import('../pages/customPage')).CustomPage as unknown as ComponentType<PageProps>,
-  ProductDetail: () => (require('../pages/productDetail') as typeof import('../pages/productDetail')).ProductDetail,
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -44,6 +47,8 @@ export function createPageRegistry(plugins: Readonly<Record<string, unknown>> = 
   const pageOrPending = (key: string) => (): ComponentType<PluginPageProps> => {
     const load = builtPages[key];
     if (load) return lazyPage(key, load) as ComponentType<PluginPageProps>;
+    const deferred = deferredPages[key];
+    if (deferred) return deferred as ComponentType<PluginPageProps>;
     pending.push(key);
     return notInstalledPage(key);
   };

@@ -6,7 +6,6 @@
 import type { GlyphMap, ThemeConfig } from 'rn-brisa-shop/shop/core/theme';
 
 import ICOMOON_JSON from '../assets/fonts/icomoon/selection.json';
-import { fontFiles } from './fontFiles';
 
 export const fonts: ThemeConfig['fonts'] = {
   config: {
@@ -16,5 +15,11 @@ export const fonts: ThemeConfig['fonts'] = {
     // no right-to-left glyph map: the app's only language is written left to right
     RTL_ICOMOON_JSON: '',
   },
-  list: fontFiles,
+  list: [
+    { fontFamily: 'icomoon', src: require('../assets/fonts/icomoon/icomoon.ttf') },
+    { fontFamily: 'primaryBold', src: require('../assets/fonts/OpenSans-Bold.ttf') },
+    { fontFamily: 'primaryRegular', src: require('../assets/fonts/OpenSans-Regular.ttf') },
+    { fontFamily: 'secondaryBold', src: require('../assets/fonts/OpenSans-SemiBold.ttf') },
+    { fontFamily: 'secondaryRegular', src: require('../assets/fonts/RobotoSlab-Bold.ttf') },
+  ],
 };

@@ -5,11 +5,9 @@
  * HTML parser, the gesture and animation packages, the vector package).
  *
  * The browser entries of these components (`*.web.tsx` beside them) load
- * this module with `import()` through `lazyComponent`. Keep every such load
- * going through this one module: the bundler moves a package that two
- * separately loaded modules share into a common script that the page loads
- * at start-up, which would bring the gesture and animation packages back
- * into the start-up.
+ * this module through `lazyComponent` and `loadDeferredKit`: the app's one
+ * deferred script re-exports it (see `deferredKitLoader`). Nothing imports
+ * this module directly in the browser build.
  */
 export { HtmlContent } from './HtmlContent';
 export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView } from './BottomSheet';
