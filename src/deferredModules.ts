@@ -8,8 +8,13 @@
  * start-up.
  *
  * A screen moves here when it is listed in both `navigation/deferredPages`
- * siblings.
+ * siblings; a component that start-up modules import but never draw, when
+ * its `entry.web.tsx` loads it from here (the birth-date field).
  */
 export * from 'rn-brisa-shop/shop/ui-kit/deferredKit';
+export { DatePicker } from './components/datePicker/DatePicker';
+export { AccountScreen } from './pages/account';
 export { CustomPage } from './pages/customPage';
+export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
 export { ProductDetail } from './pages/productDetail';
+export { SignInScreen } from './pages/signIn';

@@ -11,9 +11,21 @@ import type { ComponentType } from 'react';
 import { loadDeferredScript } from '../deferredScript';
 import type { PageProps } from './createNavigators';
 
+type DeferredModules = Awaited<ReturnType<typeof loadDeferredScript>>;
+
 const waiting = () => <Spinner />;
 
+/** A screen of the deferred script, with the spinner until the script is there. */
+const deferredPage = (pick: (modules: DeferredModules) => unknown) =>
+  lazyComponent<PageProps>(() => loadDeferredScript().then((modules) => pick(modules) as ComponentType<PageProps>), waiting);
+
 export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
-  CustomPage: lazyComponent<PageProps>(() => loadDeferredScript().then((modules) => modules.CustomPage as unknown as ComponentType<PageProps>), waiting),
-  ProductDetail: lazyComponent<PageProps>(() => loadDeferredScript().then((modules) => modules.ProductDetail), waiting),
+  CustomPage: deferredPage((modules) => modules.CustomPage),
+  ProductDetail: deferredPage((modules) => modules.ProductDetail),
+  SignIn: deferredPage((modules) => modules.SignInScreen),
+  SignUp: deferredPage((modules) => modules.SignInScreen),
+  Account: deferredPage((modules) => modules.AccountScreen),
+  Orders: deferredPage((modules) => modules.OrdersTabs),
+  Refunds: deferredPage((modules) => modules.RefundsPage),
+  StoreOrderDetail: deferredPage((modules) => modules.StoreOrderDetail),
 };
