@@ -17,4 +17,7 @@ export { AccountScreen } from './pages/account';
 export { CustomPage } from './pages/customPage';
 export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
 export { ProductDetail } from './pages/productDetail';
+export { ProductList } from './pages/productList';
+export { WebCheckoutScreen } from './pages/webCheckout';
+export { WebViewPagesScreen } from './pages/webViewPages';
 export { SignInScreen } from './pages/signIn';

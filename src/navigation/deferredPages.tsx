@@ -12,6 +12,9 @@ import { lazyPage } from './lazyPage';
 const account = () => require('../pages/account') as typeof import('../pages/account');
 const orders = () => require('../pages/orders') as typeof import('../pages/orders');
 const signIn = () => require('../pages/signIn') as typeof import('../pages/signIn');
+const productList = () => require('../pages/productList') as typeof import('../pages/productList');
+const webCheckout = () => require('../pages/webCheckout') as typeof import('../pages/webCheckout');
+const webViewPages = () => require('../pages/webViewPages') as typeof import('../pages/webViewPages');
 
 export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   CustomPage: lazyPage('CustomPage', () => (require('../pages/customPage') as typeof import('../pages/customPage')).CustomPage as unknown as ComponentType<PageProps>),
@@ -22,5 +25,8 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   Orders: lazyPage('Orders', () => orders().OrdersTabs as unknown as ComponentType<PageProps>),
   Refunds: lazyPage('Refunds', () => orders().RefundsPage as unknown as ComponentType<PageProps>),
   StoreOrderDetail: lazyPage('StoreOrderDetail', () => orders().StoreOrderDetail as unknown as ComponentType<PageProps>),
+  ProductList: lazyPage('ProductList', () => productList().ProductList as unknown as ComponentType<PageProps>),
+  Checkout: lazyPage('Checkout', () => webCheckout().WebCheckoutScreen as unknown as ComponentType<PageProps>),
+  WebViewPages: lazyPage('WebViewPages', () => webViewPages().WebViewPagesScreen as unknown as ComponentType<PageProps>),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -28,4 +28,7 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   Orders: deferredPage((modules) => modules.OrdersTabs),
   Refunds: deferredPage((modules) => modules.RefundsPage),
   StoreOrderDetail: deferredPage((modules) => modules.StoreOrderDetail),
+  ProductList: deferredPage((modules) => modules.ProductList),
+  Checkout: deferredPage((modules) => modules.WebCheckoutScreen),
+  WebViewPages: deferredPage((modules) => modules.WebViewPagesScreen),
 };

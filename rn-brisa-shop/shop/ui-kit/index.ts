@@ -18,6 +18,7 @@ export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Container, type ContainerProps } from './Container';
 export { Content, type ContentProps, type ContentOptions } from './Content';
 export { DatePicker, type DatePickerProps, type DateParts } from './DatePicker';
+export { FlatList, type FlatListProps, type ViewedItem } from './FlatList';
 export { Icon, type IconProps } from './Icon';
 export { HtmlContent } from './htmlContent/entry';
 export type { HtmlContentProps, HtmlLinkHandler } from './HtmlContent';
