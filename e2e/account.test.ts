@@ -105,6 +105,7 @@ describe('signing in from the account tab', () => {
     await page.getByText('E-posta adresi veya şifre hatalı.', { exact: true }).waitFor({ state: 'visible' });
     expect(await field('signInEmail').inputValue()).toBe(SEED_EMAIL);
     expect(await field('signInPassword').inputValue()).toBe('');
+    await page.screenshot({ path: join(artifacts, 'sign-in-refused.png') });
 
     await field('signInPassword').fill(SEED_PASSWORD);
     await page.getByTestId('signInButton').click();
@@ -157,6 +158,12 @@ describe('signing in from the account tab', () => {
     await field('signUpFirstName').fill('Çağla');
     await field('signUpLastName').fill('Öztürk');
     await field('signUpEmail').fill('cagla.ozturk@example.com');
+    // pressed too soon: the rules' messages under the number, the password and both boxes, and nothing sent
+    await page.getByTestId('signUpButton').click();
+    await page.getByText('11 karakter olmalı', { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByTestId('signUpForm').getByText('Bu alan zorunludur', { exact: true }).count()).toBe(3);
+    await page.getByTestId('signUpPassword').last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'sign-up-rules.png') });
 
     // the birth date: the year wheel turned back by the mouse wheel, then applied
     await page.getByTestId('birthDateField').click();
