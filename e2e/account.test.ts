@@ -148,6 +148,15 @@ describe('signing in from the account tab', () => {
     await page.keyboard.type('123456');
     await homeShown();
     await expectAccountHome();
+
+    // the personal recommendations: the shop's list under the button's title
+    const list = page.waitForResponse((response) => new URL(response.url()).pathname === '/sana-ozel-oneriler/' && response.request().resourceType() !== 'document');
+    await page.getByTestId('specialForYou').click();
+    expect((await list).status()).toBe(200);
+    await page.locator('[data-testid="productListCount"]:visible').waitFor({ state: 'visible' });
+    expect(await page.locator('[data-testid="headerTitle"]:visible').last().innerText()).toBe('SANA ÖZEL');
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'special-for-you.png') });
     expect(consoleErrors).toEqual([]);
   });
 
