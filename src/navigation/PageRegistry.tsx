@@ -11,6 +11,7 @@ import type { ComponentType } from 'react';
 import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
+import { OrdersTabs, RefundsPage, StoreOrderDetail } from '../pages/orders';
 import { ProductDetail } from '../pages/productDetail';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
 import type { PageComponent } from './createNavigators';
@@ -23,6 +24,9 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   HomePage: HomePageScreen as unknown as PageComponent,
   CustomPage: CustomPage as unknown as PageComponent,
   ProductDetail,
+  Orders: OrdersTabs as unknown as PageComponent,
+  Refunds: RefundsPage as unknown as PageComponent,
+  StoreOrderDetail: StoreOrderDetail as unknown as PageComponent,
 };
 
 /**
