@@ -2,7 +2,7 @@ import fc from 'fast-check';
 
 import { groupByTrackingAndInvoice } from './groupByTrackingAndInvoice';
 
-const line = (id: string, invoiceNumber?: unknown, trackingNumber?: unknown, extra: object = {}) => ({ id, invoiceNumber, trackingNumber, ...extra });
+const line = (id: string, invoiceNumber?: unknown, trackingNumber?: unknown, extra: Record<string, unknown> = {}) => ({ id, invoiceNumber, trackingNumber, ...extra });
 const ids = (order: { items?: unknown }) => groupByTrackingAndInvoice(order)?.map((shipment) => shipment.items.map((item) => item.id));
 
 describe('groupByTrackingAndInvoice', () => {
@@ -20,7 +20,7 @@ describe('groupByTrackingAndInvoice', () => {
     const first = line('A', '1', 'X', { invoiceUrl: 'https://e/1.pdf', trackingUrl: 'https://t/X', shippingCompany: 'Yurtiçi Kargo', status: { value: '510', label: 'Kargoda' } });
     const second = line('B', '1', 'X', { invoiceUrl: 'https://e/other.pdf', status: { value: '550', label: 'Teslim' } });
     expect(groupByTrackingAndInvoice({ items: [first, second] })).toEqual([
-      { invoiceNumber: '1', invoiceUrl: 'https://e/1.pdf', trackingNumber: 'X', trackingUrl: 'https://t/X', shippingCompany: 'Yurtiçi Kargo', status: first.status, items: [first, second] },
+      { invoiceNumber: '1', invoiceUrl: 'https://e/1.pdf', trackingNumber: 'X', trackingUrl: 'https://t/X', shippingCompany: 'Yurtiçi Kargo', status: { value: '510', label: 'Kargoda' }, items: [first, second] },
     ]);
   });
 
