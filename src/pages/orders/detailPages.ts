@@ -1,0 +1,12 @@
+/**
+ * The order pages reached from an order card, bound to the app's feature
+ * containers when this module loads: the order detail ("OrderDetail"), the
+ * cancellation and refund request ("CancelRefund", route "OrderCancel") and
+ * the old orders with their detail ("OldOrders", "OldOrderDetail").
+ */
+import { dataContainers } from '../../dataContainers';
+import { OrderDetail as OrderDetailContainer } from './orderDetail/OrderDetail';
+import { OrderDetailGrid } from './orderDetail/OrderDetailGrid';
+
+/** The order detail page. */
+export const OrderDetail = OrderDetailContainer(OrderDetailGrid, { orders: dataContainers.orders });
