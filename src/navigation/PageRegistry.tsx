@@ -12,7 +12,7 @@ import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
 import { OrdersTabs, RefundsPage, StoreOrderDetail } from '../pages/orders';
-import { OrderDetail } from '../pages/orders/detailPages';
+import { CancelRefundPage, OrderDetail } from '../pages/orders/detailPages';
 import { ProductDetail } from '../pages/productDetail';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
 import type { PageComponent } from './createNavigators';
@@ -29,6 +29,7 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   Refunds: RefundsPage as unknown as PageComponent,
   StoreOrderDetail: StoreOrderDetail as unknown as PageComponent,
   OrderDetail: OrderDetail as unknown as PageComponent,
+  CancelRefund: CancelRefundPage as unknown as PageComponent,
 };
 
 /**

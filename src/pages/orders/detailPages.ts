@@ -5,8 +5,13 @@
  * the old orders with their detail ("OldOrders", "OldOrderDetail").
  */
 import { dataContainers } from '../../dataContainers';
+import { CancelRefund } from './cancelRefund/CancelRefund';
+import { CancelRefundGrid } from './cancelRefund/CancelRefundGrid';
 import { OrderDetail as OrderDetailContainer } from './orderDetail/OrderDetail';
 import { OrderDetailGrid } from './orderDetail/OrderDetailGrid';
 
 /** The order detail page. */
 export const OrderDetail = OrderDetailContainer(OrderDetailGrid, { orders: dataContainers.orders });
+
+/** The cancellation and refund request page. */
+export const CancelRefundPage = CancelRefund(CancelRefundGrid, { orders: dataContainers.orders });
