@@ -8,13 +8,18 @@
 import { barcodeScannerPage, mapViewPage, notInstalledPage, PluginRegistry, type PluginPageProps } from 'rn-brisa-shop/shop/plugins';
 import type { ComponentType } from 'react';
 
+import { AccountScreen } from '../pages/account';
 import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
 import { OrdersTabs, RefundsPage, StoreOrderDetail } from '../pages/orders';
 import { CancelRefundPage, OrderDetail } from '../pages/orders/detailPages';
 import { ProductDetail } from '../pages/productDetail';
+import { ProductList } from '../pages/productList';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
+import { SignInScreen } from '../pages/signIn';
+import { WebCheckoutScreen } from '../pages/webCheckout';
+import { WebViewPagesScreen } from '../pages/webViewPages';
 import type { PageComponent } from './createNavigators';
 import { pageKeys } from './screenRoutes';
 
@@ -25,11 +30,17 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   HomePage: HomePageScreen as unknown as PageComponent,
   CustomPage: CustomPage as unknown as PageComponent,
   ProductDetail,
+  ProductList: ProductList as unknown as PageComponent,
+  SignIn: SignInScreen as unknown as PageComponent,
+  SignUp: SignInScreen as unknown as PageComponent,
+  Account: AccountScreen as unknown as PageComponent,
   Orders: OrdersTabs as unknown as PageComponent,
   Refunds: RefundsPage as unknown as PageComponent,
   StoreOrderDetail: StoreOrderDetail as unknown as PageComponent,
   OrderDetail: OrderDetail as unknown as PageComponent,
   CancelRefund: CancelRefundPage as unknown as PageComponent,
+  Checkout: WebCheckoutScreen as unknown as PageComponent,
+  WebViewPages: WebViewPagesScreen as unknown as PageComponent,
 };
 
 /**

@@ -40,6 +40,11 @@ export function shownText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** A picture address: a text, or "" (the no-image picture) for anything else. */
+export function addressOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** "dd.mm.yyyy hh:mm" of a date value in local time; "" when the value is no date. */
 export function dateAndTime(value: unknown): string {
   const day = typeof value === 'string' || typeof value === 'number' ? formatDate(value, '.') : '';

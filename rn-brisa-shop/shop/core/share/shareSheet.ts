@@ -5,12 +5,11 @@
  */
 import { Share } from 'react-native';
 
-/** `url`: an address shared beside the message, where the platform takes one. */
 export type ShareContent = { title: string; message: string; url?: string };
 
 export async function openShareSheet({ title, message, url }: ShareContent): Promise<void> {
   try {
-    await Share.share(url ? { title, message, url } : { title, message }, { dialogTitle: title, subject: title });
+    await Share.share(url === undefined ? { title, message } : { title, message, url }, { dialogTitle: title, subject: title });
   } catch {
     // cancelled or refused: nothing to tell
   }

@@ -12,7 +12,7 @@ type SharingNavigator = { share?: (data: { title?: string; text?: string; url?: 
 export async function openShareSheet({ title, message, url }: ShareContent): Promise<void> {
   const browser = (globalThis as { navigator?: SharingNavigator }).navigator;
   try {
-    if (typeof browser?.share === 'function') await browser.share(url ? { title, text: message, url } : { title, text: message });
+    if (typeof browser?.share === 'function') await browser.share(url === undefined ? { title, text: message } : { title, text: message, url });
     else await Clipboard.setStringAsync(message);
   } catch {
     // cancelled, refused or without a clipboard: nothing to tell

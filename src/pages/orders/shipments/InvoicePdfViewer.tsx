@@ -11,7 +11,7 @@ import { IconButton, SafeAreaView, Spinner, View } from 'rn-brisa-shop/shop/ui-k
 
 import { Text } from '../../../components/Text';
 import { PdfViewer } from '../../../components/pdfViewer/PdfViewer';
-import { ShareInvoice } from './ShareInvoice';
+import { ShareInvoice } from '../views/ShareInvoice';
 
 export type InvoicePdfViewerProps = { showModal: boolean; onDismiss: () => void; title?: unknown; url?: string; defaultDismissTimeout?: number };
 

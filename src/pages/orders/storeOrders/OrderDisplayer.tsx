@@ -4,7 +4,7 @@ import { Image, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../../components/Text';
 import { staticTexts } from '../../../staticTextMaps/registered';
-import { shownText } from '../types';
+import { addressOf } from '../types';
 import type { StoreOrderLine } from './storeOrder';
 
 export type OrderDisplayerProps = { items?: readonly StoreOrderLine[]; hasPlaceholder?: boolean };
@@ -16,7 +16,7 @@ function OrderDisplayerView({ items = NO_LINES, hasPlaceholder = false }: OrderD
   return (
     <View className="orders.orderDetail.storeDetail.prodImageRow" testID="orderDisplayer">
       <View className="orders.orderDetail.storeDetail.itemImageWrapper">
-        <Image className="orders.orderDetail.storeDetail.itemImage" source={{ uri: shownText(items[0]?.ResimAdresi) }} testID="storeOrderPicture" />
+        <Image className="orders.orderDetail.storeDetail.itemImage" source={{ uri: addressOf(items[0]?.ResimAdresi) }} testID="storeOrderPicture" />
       </View>
       {hasPlaceholder && items.length > 1 ? (
         <View className="orders.orderDetail.storeDetail.imagePlaceholderWrapper" testID="storeOrderMore">

@@ -5,14 +5,13 @@
  * toast), and one block per line with its picture, name, size, tag price and
  * amount paid.
  */
-import { memo } from 'react';
 import { useSelector } from 'react-redux';
 import { Container, Content, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Price } from '../../../components/Price';
 import { Text } from '../../../components/Text';
 import { staticTexts } from '../../../staticTextMaps/registered';
-import { recordOf, shownText, type OrdersNavigation, type OrdersRoute } from '../types';
+import { addressOf, recordOf, shownText, type OrdersNavigation, type OrdersRoute } from '../types';
 import { CopiedToast } from '../views/CopiedToast';
 import { OrderHeader } from '../views/OrderHeader';
 import { useCopiedToast } from '../views/useCopiedToast';
@@ -29,7 +28,7 @@ function PurchaseLine({ line, currencyCode }: { line: StoreOrderLine; currencyCo
   return (
     <View className="orders.orderDetail.storeDetail.storeOrderItemWrapper" testID="storeOrderLine">
       <View className={['orders.views.singleItemCard.itemImageWrapper', 'custom.spacing.mr8']}>
-        <Image className="orders.orderDetail.storeDetail.image" source={{ uri: shownText(line.ResimAdresi) }} resizeMode="cover" />
+        <Image className="orders.orderDetail.storeDetail.image" source={{ uri: addressOf(line.ResimAdresi) }} resizeMode="cover" />
       </View>
       <View className="orders.orderDetail.storeDetail.storeInformation">
         <View className={['orders.views.detailItem.information', 'orders.views.detailItem.bold', 'custom.spacing.mb10']}>
@@ -53,7 +52,7 @@ function PurchaseLine({ line, currencyCode }: { line: StoreOrderLine; currencyCo
   );
 }
 
-function StoreOrderDetailView({ navigation, route }: StoreOrderDetailProps) {
+export function StoreOrderDetail({ navigation, route }: StoreOrderDetailProps) {
   const currencyCode = useSelector(selectCurrencyCode);
   const toast = useCopiedToast();
   const { orderDetail } = staticTexts();
@@ -96,5 +95,4 @@ function StoreOrderDetailView({ navigation, route }: StoreOrderDetailProps) {
   );
 }
 
-export const StoreOrderDetail = memo(StoreOrderDetailView);
 export default StoreOrderDetail;
