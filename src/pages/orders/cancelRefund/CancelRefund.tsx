@@ -79,7 +79,8 @@ function selectCancelPage(state: AppState) {
 const OTHER = 'Other';
 
 export function CancelRefund(Layout: ComponentType<CancelRefundGridProps>, { orders }: CancelRefundContainers) {
-  const { actions } = orders;
+  // read when used: the container makes its actions object at start-up
+  const actions = () => orders.actions;
   function CancelRefundPage({ navigation, route }: CancelRefundPageProps) {
     const dispatch = useDispatch<AppDispatch>();
     const { order, reasons, pendingReasons, cancelled, reasonError } = useSelector(selectCancelPage, shallowEqual);
@@ -88,8 +89,8 @@ export function CancelRefund(Layout: ComponentType<CancelRefundGridProps>, { ord
     const partialChoice = getThemeGroup('appSettings').HAS_PARTIAL_CANCEL_REFUND !== false;
 
     useEffect(() => {
-      dispatch(actions.initialState());
-      dispatch(actions.fetchCancellationReason());
+      dispatch(actions().initialState());
+      dispatch(actions().fetchCancellationReason());
     }, [dispatch]);
 
     // per-item choice off: every line with the cancel reason "Other", once
@@ -99,8 +100,8 @@ export function CancelRefund(Layout: ComponentType<CancelRefundGridProps>, { ord
       if (!other) return;
       for (const line of linesOfOrder(order)) {
         if (line.isSelected === true && line.reason?.id === other.id) continue;
-        dispatch(actions.selectItem(line.id, true));
-        dispatch(actions.selectReason(other, line.id));
+        dispatch(actions().selectItem(line.id, true));
+        dispatch(actions().selectReason(other, line.id));
       }
     }, [partialChoice, order, reasons, order.isCancellable, dispatch]);
 
@@ -110,19 +111,19 @@ export function CancelRefund(Layout: ComponentType<CancelRefundGridProps>, { ord
         const note = line?.reason?.description;
         // the note typed before the reason stays with the line
         const chosen = typeof note === 'string' && note !== '' ? withChanges(reason as object, { description: note }) : reason;
-        dispatch(actions.selectReason(chosen, currentItem));
+        dispatch(actions().selectReason(chosen, currentItem));
         setReasonModal(false);
       },
       [dispatch, order, currentItem],
     );
-    const handleOnChange = useCallback((text: string, itemId: unknown) => dispatch(actions.onChangeReason(text, itemId)), [dispatch]);
-    const handleItem = useCallback((itemId: unknown, selected: boolean) => dispatch(actions.selectItem(itemId, selected)), [dispatch]);
+    const handleOnChange = useCallback((text: string, itemId: unknown) => dispatch(actions().onChangeReason(text, itemId)), [dispatch]);
+    const handleItem = useCallback((itemId: unknown, selected: boolean) => dispatch(actions().selectItem(itemId, selected)), [dispatch]);
     const postCancelForm = useCallback(
-      (lines: unknown, orderNumber: unknown, orderId: unknown, pk?: unknown) => dispatch(actions.postCancelForm(lines, orderNumber, orderId, pk)),
+      (lines: unknown, orderNumber: unknown, orderId: unknown, pk?: unknown) => dispatch(actions().postCancelForm(lines, orderNumber, orderId, pk)),
       [dispatch],
     );
     const postCancelAnonymousForm = useCallback(
-      (lines: unknown, orderNumber: unknown, orderId: unknown, amount: unknown, email: unknown) => dispatch(actions.postCancelAnonymousForm(lines, orderNumber, orderId, amount, email)),
+      (lines: unknown, orderNumber: unknown, orderId: unknown, amount: unknown, email: unknown) => dispatch(actions().postCancelAnonymousForm(lines, orderNumber, orderId, amount, email)),
       [dispatch],
     );
 

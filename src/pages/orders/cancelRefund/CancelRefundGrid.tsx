@@ -11,7 +11,7 @@
  */
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { platformAlert } from 'rn-brisa-shop/shop/core/snackBar/platformAlert';
-import { Image, KeyboardScrollView, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Container, Image, KeyboardScrollView, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Navigation } from '../../../components/Navigation';
 import { Text } from '../../../components/Text';
@@ -100,7 +100,8 @@ function CancelRefundGridView(props: CancelRefundGridProps) {
   const shownFlags = sent ?? { isCancellable: !!order.isCancellable, isRefundable: !!order.isRefundable };
   const buttonText = order.isCancellable ? orderCancel.CONFIRM : orderCancel.RETURN;
   return (
-    <View className="custom.account.container" testID="cancelRefund">
+    <Container className="custom.account.container">
+      <View className="custom.layout.flex" testID="cancelRefund">
       <Navigation title={orders.PAGE_TITLE} onPress={() => navigation.goBack?.()} />
       {pendingReasons ? <Spinner transparent color="black" /> : null}
       {!pendingReasons && cancelled ? (
@@ -165,7 +166,8 @@ function CancelRefundGridView(props: CancelRefundGridProps) {
           </View>
         </KeyboardScrollView>
       ) : null}
-    </View>
+      </View>
+    </Container>
   );
 }
 

@@ -73,9 +73,11 @@ function OrderDetailGridView({ order, pendingOrderDetail, navigation, route }: O
             <PaymentSummary order={shown} title={orderDetail.PAYMENT_DETAIL} />
             <OrderAddresses addresses={[shown.shippingAddress, shown.billingAddress]} />
             {offer.button ? (
-              <TouchableOpacity className={['forms.button.regular', 'orders.orderDetail.gridElements.cancelButton']} onPress={openCancel} testID="orderCancelButton" role="button">
-                <Text className="orders.orderDetail.gridElements.cancelText">{orderCancel[offer.button]}</Text>
-              </TouchableOpacity>
+              <View className="custom.spacing.mb15">
+                <TouchableOpacity className={['forms.button.regular', 'orders.orderDetail.gridElements.cancelButton']} onPress={openCancel} testID="orderCancelButton" role="button">
+                  <Text className="orders.orderDetail.gridElements.cancelText">{orderCancel[offer.button]}</Text>
+                </TouchableOpacity>
+              </View>
             ) : null}
             {offer.notice ? <RefundTimer /> : null}
             <OrderList order={shown} navigation={navigation} onAndroidPDFReaderOpen={openInvoice} />

@@ -55,7 +55,7 @@ function ItemRow({ item, index, length, navigateToDetail }: { item: ShipmentItem
           </Text>
         ) : null}
         <View className="orders.views.detailItem.pricesContainer">
-          <View>
+          <View className="custom.spacing.mr20">
             <Text className="orders.views.detailItem.priceLabel">{orderDetail.UNIT_PRICE}</Text>
             <View className="custom.layout.row">
               {retailPrice !== undefined ? <Price price={retailPrice} format={2} currency={currency} className="orders.views.detailItem.retailPrice" testID="orderItemRetailPrice" /> : null}
