@@ -13,7 +13,7 @@ import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
 import { OrdersTabs, RefundsPage, StoreOrderDetail } from '../pages/orders';
-import { CancelRefundPage, OrderDetail } from '../pages/orders/detailPages';
+import { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from '../pages/orders/detailPages';
 import { ProductDetail } from '../pages/productDetail';
 import { ProductList } from '../pages/productList';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
@@ -39,6 +39,8 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   StoreOrderDetail: StoreOrderDetail as unknown as PageComponent,
   OrderDetail: OrderDetail as unknown as PageComponent,
   CancelRefund: CancelRefundPage as unknown as PageComponent,
+  OldOrders: OldOrdersPage as unknown as PageComponent,
+  OldOrderDetail: OldOrderDetailPage as unknown as PageComponent,
   Checkout: WebCheckoutScreen as unknown as PageComponent,
   WebViewPages: WebViewPagesScreen as unknown as PageComponent,
 };

@@ -7,6 +7,10 @@
 import { dataContainers } from '../../dataContainers';
 import { CancelRefund } from './cancelRefund/CancelRefund';
 import { CancelRefundGrid } from './cancelRefund/CancelRefundGrid';
+import { OldOrderDetail } from './oldOrders/OldOrderDetail';
+import { oldOrderDetailGrid } from './oldOrders/oldOrderDetailGrid';
+import { OldOrders } from './oldOrders/OldOrders';
+import { oldOrdersGrid } from './oldOrders/oldOrdersGrid';
 import { OrderDetail as OrderDetailContainer } from './orderDetail/OrderDetail';
 import { OrderDetailGrid } from './orderDetail/OrderDetailGrid';
 
@@ -15,3 +19,9 @@ export const OrderDetail = OrderDetailContainer(OrderDetailGrid, { orders: dataC
 
 /** The cancellation and refund request page. */
 export const CancelRefundPage = CancelRefund(CancelRefundGrid, { orders: dataContainers.orders });
+
+/** The old orders list. */
+export const OldOrdersPage = OldOrders(oldOrdersGrid, { orders: dataContainers.orders, oldOrders: dataContainers.oldOrders });
+
+/** An old order. */
+export const OldOrderDetailPage = OldOrderDetail(oldOrderDetailGrid, { oldOrders: dataContainers.oldOrders });
