@@ -20,6 +20,8 @@ import type { ShipmentItem, ShipmentVariant } from './types';
 
 export type DetailItemContentProps = { item: Shipment; navigateToDetail: (item: ShipmentItem) => void };
 
+// two prices and their labels may not fit beside each other on a narrow phone
+const WRAP = { flexWrap: 'wrap' } as const;
 const given = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The name and, after two blanks each, the variants (not the colour) with their captions. */
@@ -54,10 +56,10 @@ function ItemRow({ item, index, length, navigateToDetail }: { item: ShipmentItem
             {itemTitleOf(item)}
           </Text>
         ) : null}
-        <View className="orders.views.detailItem.pricesContainer">
+        <View className="orders.views.detailItem.pricesContainer" defaultStyle={WRAP}>
           <View className="custom.spacing.mr20">
             <Text className="orders.views.detailItem.priceLabel">{orderDetail.UNIT_PRICE}</Text>
-            <View className="custom.layout.row">
+            <View className="custom.layout.row" defaultStyle={WRAP}>
               {retailPrice !== undefined ? <Price price={retailPrice} format={2} currency={currency} className="orders.views.detailItem.retailPrice" testID="orderItemRetailPrice" /> : null}
               {price !== undefined ? <Price price={price} format={2} currency={currency} className="orders.views.detailItem.price" testID="orderItemPrice" /> : null}
             </View>
