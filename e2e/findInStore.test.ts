@@ -20,6 +20,8 @@ let page: Page;
 let consoleErrors: string[];
 
 const exact = (text: string) => page.getByText(text, { exact: true });
+// the page's own variant blocks show the same group and size names; the modal in front is drawn last
+const inFront = (text: string) => exact(text).last();
 
 beforeAll(async () => {
   browser = await launchChromium();
@@ -64,21 +66,21 @@ describe('find the product in a store', () => {
     // one message under each size picker: "Bel" and "Boy"
     await exact('Lütfen beden seçiniz.').nth(1).waitFor({ state: 'visible' });
     expect(await exact('Lütfen beden seçiniz.').count()).toBe(2);
-    expect(await exact('Bel').isVisible()).toBe(true);
-    expect(await exact('Boy').isVisible()).toBe(true);
+    expect(await inFront('Bel').isVisible()).toBe(true);
+    expect(await inFront('Boy').isVisible()).toBe(true);
     await page.screenshot({ path: join(artifacts, 'find-in-store.png') });
 
-    await exact('Bel').click();
+    await inFront('Bel').click();
     await exact('Bel Seçiniz').waitFor({ state: 'visible' });
     await page.waitForTimeout(500);
-    expect(await exact('W28').isVisible()).toBe(true);
+    expect(await inFront('W28').isVisible()).toBe(true);
     await page.screenshot({ path: join(artifacts, 'picker-list.png') });
     const citiesAnswer = page.waitForResponse((response) => response.url().includes('/retail_store_stock/300020'));
-    await exact('W32').click();
+    await inFront('W32').click();
     await exact('Bel Seçiniz').waitFor({ state: 'hidden' });
     await citiesAnswer;
     await exact('Lütfen beden seçiniz.').first().waitFor({ state: 'detached' });
-    expect(await exact('W32').isVisible()).toBe(true);
+    expect(await inFront('W32').isVisible()).toBe(true);
 
     await exact('Şehir').click();
     await exact('Şehir Seçiniz').waitFor({ state: 'visible' });

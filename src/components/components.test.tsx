@@ -67,7 +67,7 @@ describe('the shared-component and hook indexes', () => {
     'ScrollableTabBar', 'Sidebar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
   ];
   const BUILT = [
-    'Agreement', 'BasketOffers', 'BirthDateText', 'BottomTabBar', 'Box', 'InAppUpdate', 'KeyboardScroller', 'Modal', 'Navigation',
+    'Agreement', 'BasketOffers', 'BirthDateText', 'BottomTabBar', 'Box', 'Contract', 'InAppUpdate', 'KeyboardScroller', 'Modal', 'Navigation',
     'Picker', 'ProductBadge', 'Promotion', 'ScrollableTabBar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
   ];
   const SHARED_TO_COME = SHARED.filter((name) => !BUILT.includes(name));

@@ -9,6 +9,7 @@ export { BasketOffers } from './BasketOffers';
 export { BirthDateText } from './BirthDateText';
 export { BottomTabBar } from './BottomTabBar';
 export { Box } from './Box';
+export { Contract } from './Contract';
 export { InAppUpdate } from './inAppUpdate/InAppUpdate';
 export { KeyboardScroller, type KeyboardScrollerHandle, type KeyboardScrollerProps } from './KeyboardScroller';
 export { Modal, type ModalProps } from './Modal';

@@ -6,6 +6,7 @@ import { startComponentApp } from '../testing/componentApp';
 import { endTestApp, pathOf, settle, type TestApp } from '../testing/testApp';
 import { Agreement } from './Agreement';
 import { BirthDateText } from './BirthDateText';
+import { Contract } from './Contract';
 import { Promotion } from './Promotion';
 
 const ok = (attributes: unknown): FakeAnswer => ({ status: 200, body: { attributes } });
@@ -118,5 +119,30 @@ describe('Promotion', () => {
   it.each(BAD_ANSWERS)('draws nothing after %s', async (_case, answer) => {
     start(() => answer);
     expect(await drawn(<Promotion slug="mobile-signup-offer" />)).toBe(false);
+  });
+});
+
+describe('Contract', () => {
+  const contracts = ok({ kvkk_contract: { value: '<p>Kişisel verileriniz <b>korunur</b>.</p>' }, empty: { value: 3 } });
+
+  it('shows the contract of its slug as HTML, after one request', async () => {
+    start(() => contracts);
+    render(<Contract slug="kvkk_contract" />);
+    expect(await screen.findByText('korunur', { exact: false })).toBeTruthy();
+    expect(app.sent.map(pathOf)).toEqual(['/widgets/mobile-contracts/']);
+  });
+
+  it.each<[string, FakeAnswer | 'network-error', string]>([
+    ['a slug the widget lacks', contracts, 'membership_contract'],
+    ['a contract that is no text', contracts, 'empty'],
+    ...BAD_ANSWERS.map(([name, answer]): [string, FakeAnswer | 'network-error', string] => [name, answer, 'kvkk_contract']),
+  ])('draws nothing for %s', async (_case, answer, slug) => {
+    start(() => answer);
+    const view = render(<Contract slug={slug} />);
+    await act(async () => {
+      await settle();
+      await settle();
+    });
+    expect(view.toJSON()).toBeNull();
   });
 });

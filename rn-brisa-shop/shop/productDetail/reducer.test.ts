@@ -75,17 +75,23 @@ describe('the product', () => {
 });
 
 describe('variant validation', () => {
-  it('marks the listed kinds on the stored product; the reset keeps the marks', () => {
+  it('marks the listed kinds on the stored product, as new records; the reset keeps the marks', () => {
     const reducer = new ProductDetailReducer();
     const stored = product();
     run(reducer, fulfilled(stored));
-    const size = stored.variants[1];
+    const [colour, size] = stored.variants;
     const state = run(reducer, { type: C.VARIANT_VALIDATION_REJECTED, data: [size] });
-    expect(state.variantValidation).toEqual([size]);
     const validated = state.product as Product;
     expect(validated).not.toBe(stored);
     expect(validated).toBeInstanceOf(Product);
     expect(validated.variants.map((variant) => variant.validation)).toEqual([false, true]);
+    // a block drawn from the marked group or from the list sees a new record; the unmarked group stays as it was
+    expect(validated.variants).not.toBe(stored.variants);
+    expect(validated.variants[1]).not.toBe(size);
+    expect(validated.variants[1]).toBeInstanceOf(Variant);
+    expect(validated.variants[0]).toBe(colour);
+    expect(state.variantValidation).toEqual([validated.variants[1]]);
+    expect(size.validation).toBe(false);
     const reset = run(reducer, { type: C.VARIANT_VALIDATION_TYPE, data: 'modal' }, { type: C.VARIANT_VALIDATION_RESET });
     expect(reset).toMatchObject({ variantValidation: false, variantValidationType: '' });
     expect((reset.product as Product).variants[1].validation).toBe(true);

@@ -122,17 +122,25 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
   }
 
   /**
-   * The stored product's own variants of the listed kinds get `validation`
-   * true (the reset leaves them; the next answer replaces them). The product
-   * record itself is renewed so that a screen watching it sees the change.
+   * The stored product's variants of the listed kinds get `validation` true
+   * (the reset leaves them; the next answer replaces them). The marked
+   * variants, their list and the product record are new records, so a screen
+   * whose blocks watch any of them sees the change; the list stored as
+   * `variantValidation` holds the marked records.
    */
   private markUnchosen(data: unknown): ProductDetailState {
     const listed = Array.isArray(data) ? (data as Variant[]) : [];
     const keys = new Set(listed.map((variant) => variant?.key));
     const { product } = this.state;
     if (!isProduct(product)) return this.setState({ variantValidation: listed });
-    for (const variant of product.variants) if (variant && keys.has(variant.key)) variant.validation = true;
-    const renewed = Object.assign(Object.create(Object.getPrototypeOf(product) as object) as Product, product);
-    return this.setState({ product: renewed, variantValidation: listed });
+    const marked = new Map<unknown, Variant>();
+    const variants = product.variants.map((variant) => {
+      if (!variant || !keys.has(variant.key)) return variant;
+      const copy = Object.assign(Object.create(Object.getPrototypeOf(variant) as object) as Variant, variant, { validation: true });
+      marked.set(variant.key, copy);
+      return copy;
+    });
+    const renewed = Object.assign(Object.create(Object.getPrototypeOf(product) as object) as Product, product, { variants });
+    return this.setState({ product: renewed, variantValidation: listed.map((variant) => marked.get(variant?.key) ?? variant) });
   }
 }

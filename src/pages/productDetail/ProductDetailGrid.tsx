@@ -20,11 +20,13 @@ import type { KitNavigation } from 'rn-brisa-shop/shop/ui-kit/navigationContext'
 
 import { OfferBadge } from '../../components/badges';
 import { RightContent } from '../../components/RightContent';
+import { Sticker } from '../../components/Sticker';
 import { contentSettings, gallerySettings } from './imageViewer/gallerySettings';
 import { ImageViewer } from './imageViewer/ImageViewer';
 import { productMedia } from './imageViewer/media';
 import type { ProductDetailGridProps } from './ProductDetail';
-import type { PageProduct } from './types';
+import { routeParams, type PageProduct } from './types';
+import { DefaultVariant, Variants } from './variants';
 import { EditorNote, ProductInfo } from './views/productInfo';
 import { BadgeList, FavouriteButton, NoStockInfo, ProductLoadError, ProductPrice, ProductRetailPrice, ProductTitle, ShareButton, TabBar } from './views';
 import { displayText } from './views/displayText';
@@ -65,11 +67,31 @@ function ProductMedia({ product }: { product: PageProduct }) {
 
 type BodyProps = Pick<
   ProductDetailGridProps,
-  'product' | 'route' | 'favourite' | 'navigation' | 'isLogin' | 'pending' | 'favouritePending' | 'removeFromFavouriteHandler' | 'addToFavouriteHandler'
+  | 'product'
+  | 'route'
+  | 'favourite'
+  | 'navigation'
+  | 'isLogin'
+  | 'pending'
+  | 'favouritePending'
+  | 'removeFromFavouriteHandler'
+  | 'addToFavouriteHandler'
+  | 'handleChangeVariant'
 >;
 
 /** The scrolling body of a loaded product, its blocks in the page's order. */
-function ProductDetailBody({ product, route, favourite, navigation, isLogin, pending, favouritePending, removeFromFavouriteHandler, addToFavouriteHandler }: BodyProps) {
+function ProductDetailBody({
+  product,
+  route,
+  favourite,
+  navigation,
+  isLogin,
+  pending,
+  favouritePending,
+  removeFromFavouriteHandler,
+  addToFavouriteHandler,
+  handleChangeVariant,
+}: BodyProps) {
   const scroller = useRef<PlatformScrollView>(null);
   // where the editor note's block starts in the scroll content, measured at each layout
   const noteTop = useRef(0);
@@ -79,6 +101,8 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
   const goToEditorNote = useCallback(() => scroller.current?.scrollTo({ x: 0, y: noteTop.current, animated: true }), []);
   const attributes = product.attributes ?? {};
   const offers = Array.isArray(attributes.offers) ? attributes.offers : undefined;
+  // the stickers of the list the product was opened from, or else of its own sticker names
+  const { activeUrl } = routeParams(route);
   return (
     <Content
       scrollEnable={false}
@@ -90,6 +114,7 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
       <PlatformScrollView ref={scroller} style={FILL} testID="scrollView">
         <View>
           <ProductMedia product={product} />
+          {activeUrl || attributes.sticker ? <Sticker page="productDetail" stickerUrl={activeUrl} sticker={attributes.sticker} /> : null}
           <View className="productDetail.gridElements.favouriteAndShareContainer">
             <ShareButton route={route} productName={displayText(product.name)} />
             <FavouriteButton
@@ -108,6 +133,14 @@ function ProductDetailBody({ product, route, favourite, navigation, isLogin, pen
         <ProductTitle product={product} />
         <OfferBadge offers={offers} />
         <NoStockInfo product={product} />
+        <Variants
+          onSelect={handleChangeVariant}
+          variants={product.variants}
+          product={product}
+          status="productDetail"
+          navigation={navigation}
+          DefaultVariant={DefaultVariant}
+        />
         <View onLayout={onNoteLayout} testID="editorNoteBlock">
           <EditorNote note={attributes.note} goToEditorNote={goToEditorNote} />
         </View>

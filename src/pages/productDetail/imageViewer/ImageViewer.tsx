@@ -138,7 +138,6 @@ function ImageViewerView({
     if (handle) player.current = handle;
   }, []);
 
-
   const onSnapToItem = useCallback(
     (page: number) => {
       if (mediaKind(media[page]) !== 'video') {

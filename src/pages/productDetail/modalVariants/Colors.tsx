@@ -7,20 +7,17 @@
  */
 import { memo } from 'react';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
-import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
 import type { VariantOption } from 'rn-brisa-shop/shop/productDetail/mappers';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Image, ScrollView, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { isPressDisabled, optionLabel, optionState, optionsOf, type VariantBlockProps } from '../variants/types';
+import { OptionButton, stateClasses } from '../variants/OptionButton';
+import { RequiredVariant } from '../variants/RequiredVariant';
+import { optionsOf, type VariantBlockProps } from '../variants/types';
 import { variantTitle } from '../variants/variantTitle';
 
 export type ColorSwatchSettings = { readonly buttonImage?: { readonly width?: number; readonly height?: number } };
 
-const SWATCH_CLASSES = {
-  disabled: ['productDetail.variants.colors.buttonImageContainer', 'productDetail.variants.colors.buttonImageContainerDisabled'],
-  selected: ['productDetail.variants.colors.buttonImageContainer', 'productDetail.variants.colors.buttonImageContainerSelected'],
-  plain: ['productDetail.variants.colors.buttonImageContainer', ''],
-} as const;
+const SWATCH_CLASSES = stateClasses('productDetail.variants.colors', 'buttonImageContainer');
 
 /** The swatch picture's address at the settings' size; none for an option without a picture. */
 function swatchAddress(option: VariantOption, options: ColorSwatchSettings | undefined): string | undefined {
@@ -30,6 +27,7 @@ function swatchAddress(option: VariantOption, options: ColorSwatchSettings | und
 }
 
 function ColorsView({ data, variantSelection, status, options, testID }: VariantBlockProps & { options?: ColorSwatchSettings }) {
+  const press = (option: VariantOption) => variantSelection(data.key, option.value, status);
   return (
     <View className="productDetail.variants.colors.container" testID={testID}>
       <Text safelyTranslation className="productDetail.variants.colors.title">
@@ -39,34 +37,18 @@ function ColorsView({ data, variantSelection, status, options, testID }: Variant
       <View className="productDetail.variants.colors.buttonsContainer">
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
           {optionsOf(data).map((option, index) => {
-            const state = optionState(option);
-            const disabled = isPressDisabled(option);
             const pk = String(option.pk ?? '');
             return (
               <View key={`${pk}-${index}`} className="productDetail.variants.colors.buttonContainer">
-                <TouchableOpacity
-                  className={SWATCH_CLASSES[state]}
-                  disabled={disabled}
-                  testID={`color-variant-button-${pk}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={optionLabel(option)}
-                  accessibilityState={{ disabled, selected: state === 'selected' }}
-                  onPress={() => variantSelection(data.key, option.value, status)}
-                >
-                  <Image className="productDetail.variants.colors.buttonImage" source={{ uri: swatchAddress(option, options) }} testID={`color-variant-image-${pk}`} />
-                </TouchableOpacity>
+                <OptionButton option={option} classes={SWATCH_CLASSES} onPress={press} testID={`color-variant-button-${pk}`}>
+                  {() => <Image className="productDetail.variants.colors.buttonImage" source={{ uri: swatchAddress(option, options) }} testID={`color-variant-image-${pk}`} />}
+                </OptionButton>
               </View>
             );
           })}
         </ScrollView>
       </View>
-      {data.validation ? (
-        <View className="productDetail.variants.colors.validationTextContainer">
-          <Text align="left" className="productDetail.variants.colors.validationText">
-            {getTextEntry('product', 'REQUIRED_VARIANT')}
-          </Text>
-        </View>
-      ) : null}
+      {data.validation ? <RequiredVariant sheet="productDetail.variants.colors" /> : null}
     </View>
   );
 }

@@ -5,19 +5,19 @@
  * title rule ("Seçilen" and the chosen label once there is one).
  */
 import { memo } from 'react';
-import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
-import { Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import type { VariantOption } from 'rn-brisa-shop/shop/productDetail/mappers';
+import { Text, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { isPressDisabled, optionLabel, optionState, optionsOf, type VariantBlockProps } from '../variants/types';
+import { OptionButton, stateClasses } from '../variants/OptionButton';
+import { RequiredVariant } from '../variants/RequiredVariant';
+import { optionLabel, optionsOf, type VariantBlockProps } from '../variants/types';
 import { variantTitle } from '../variants/variantTitle';
 
-const stateClasses = (base: string) =>
-  ({ disabled: [base, `${base}Disabled`], selected: [base, `${base}Selected`], plain: [base, ''] }) as const;
-
-const BUTTON_CLASSES = stateClasses('productDetail.variants.sizes.buttonContainer');
-const TEXT_CLASSES = stateClasses('productDetail.variants.sizes.buttonText');
+const BUTTON_CLASSES = stateClasses('productDetail.variants.sizes', 'buttonContainer');
+const TEXT_CLASSES = stateClasses('productDetail.variants.sizes', 'buttonText');
 
 function SizesView({ data, variantSelection, status, testID }: VariantBlockProps & { product?: unknown; navigation?: unknown }) {
+  const press = (option: VariantOption) => variantSelection(data.key, option.value, status);
   return (
     <View className="productDetail.variants.sizes.container" testID={testID}>
       <Text safelyTranslation className="productDetail.variants.sizes.title">
@@ -26,34 +26,19 @@ function SizesView({ data, variantSelection, status, testID }: VariantBlockProps
       <View className="productDetail.variants.sizes.titleSeperator" />
       <View className="productDetail.variants.sizes.buttonsContainer">
         {optionsOf(data).map((option, index) => {
-          const state = optionState(option);
-          const disabled = isPressDisabled(option);
           const pk = String(option.pk ?? '');
           return (
-            <TouchableOpacity
-              key={`${pk}-${index}`}
-              className={BUTTON_CLASSES[state]}
-              disabled={disabled}
-              testID={`size-variant-button-${pk}`}
-              accessibilityRole="button"
-              accessibilityLabel={optionLabel(option)}
-              accessibilityState={{ disabled, selected: state === 'selected' }}
-              onPress={() => variantSelection(data.key, option.value, status)}
-            >
-              <Text safelyTranslation className={TEXT_CLASSES[state]}>
-                {optionLabel(option)}
-              </Text>
-            </TouchableOpacity>
+            <OptionButton key={`${pk}-${index}`} option={option} classes={BUTTON_CLASSES} onPress={press} testID={`size-variant-button-${pk}`}>
+              {(state) => (
+                <Text safelyTranslation className={TEXT_CLASSES[state]}>
+                  {optionLabel(option)}
+                </Text>
+              )}
+            </OptionButton>
           );
         })}
       </View>
-      {data.validation ? (
-        <View className="productDetail.variants.sizes.validationTextContainer">
-          <Text align="left" className="productDetail.variants.sizes.validationText">
-            {getTextEntry('product', 'REQUIRED_VARIANT')}
-          </Text>
-        </View>
-      ) : null}
+      {data.validation ? <RequiredVariant sheet="productDetail.variants.sizes" /> : null}
     </View>
   );
 }

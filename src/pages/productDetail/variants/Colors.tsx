@@ -7,23 +7,22 @@
  */
 import { memo } from 'react';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
-import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
-import { Image, ScrollView, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import type { VariantOption } from 'rn-brisa-shop/shop/productDetail/mappers';
+import { Image, ScrollView, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { isPressDisabled, optionLabel, optionState, optionsOf, type VariantBlockProps } from './types';
+import { OptionButton, stateClasses } from './OptionButton';
+import { RequiredVariant } from './RequiredVariant';
+import { optionsOf, type VariantBlockProps } from './types';
 import { PAGE_SWATCH_SIZE } from './variantImageSettings';
 import { variantTitle } from './variantTitle';
 
-const SWATCH_CLASSES = {
-  disabled: ['productDetail.variants.colors.buttonImageContainer', 'productDetail.variants.colors.buttonImageContainerDisabled'],
-  selected: ['productDetail.variants.colors.buttonImageContainer', 'productDetail.variants.colors.buttonImageContainerSelected'],
-  plain: ['productDetail.variants.colors.buttonImageContainer', ''],
-} as const;
+const SWATCH_CLASSES = stateClasses('productDetail.variants.colors', 'buttonImageContainer');
 
 const hasPicture = (image: unknown): image is string => typeof image === 'string' && image !== '';
 
 function ColorsView({ data, variantSelection, status }: VariantBlockProps) {
   const swatches = optionsOf(data).filter((option) => hasPicture(option.image));
+  const press = (option: VariantOption) => variantSelection(data.key, option.value, status);
   return (
     <View className="productDetail.variants.colors.container">
       <Text safelyTranslation className="productDetail.variants.colors.title">
@@ -32,36 +31,21 @@ function ColorsView({ data, variantSelection, status }: VariantBlockProps) {
       <View className="productDetail.variants.colors.titleSeperator" />
       <View className="productDetail.variants.colors.buttonsContainer">
         <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {swatches.map((option, index) => {
-            const state = optionState(option);
-            const disabled = isPressDisabled(option);
-            return (
-              <View key={`${String(option.pk ?? '')}-${index}`} className="productDetail.variants.colors.buttonContainer">
-                <TouchableOpacity
-                  className={SWATCH_CLASSES[state]}
-                  disabled={disabled}
-                  accessibilityRole="button"
-                  accessibilityLabel={optionLabel(option)}
-                  accessibilityState={{ disabled, selected: state === 'selected' }}
-                  onPress={() => variantSelection(data.key, option.value, status)}
-                >
+          {swatches.map((option, index) => (
+            <View key={`${String(option.pk ?? '')}-${index}`} className="productDetail.variants.colors.buttonContainer">
+              <OptionButton option={option} classes={SWATCH_CLASSES} onPress={press}>
+                {() => (
                   <Image
                     className="productDetail.variants.colors.buttonImage"
                     source={{ uri: thumbnailImageUrl(option.image as string, PAGE_SWATCH_SIZE.width, PAGE_SWATCH_SIZE.height) }}
                   />
-                </TouchableOpacity>
-              </View>
-            );
-          })}
+                )}
+              </OptionButton>
+            </View>
+          ))}
         </ScrollView>
       </View>
-      {data.validation ? (
-        <View className="productDetail.variants.colors.validationTextContainer">
-          <Text align="left" className="productDetail.variants.colors.validationText">
-            {getTextEntry('product', 'REQUIRED_VARIANT')}
-          </Text>
-        </View>
-      ) : null}
+      {data.validation ? <RequiredVariant sheet="productDetail.variants.colors" /> : null}
     </View>
   );
 }

@@ -13,22 +13,15 @@ import { TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { SizeGuide } from '../../../components/sizeGuide/SizeGuide';
 import { Text } from '../../../components/Text';
-import { isPressDisabled, optionLabel, optionState, optionsOf, type VariantBlockProps } from './types';
+import { OptionButton, stateClasses } from './OptionButton';
+import { RequiredVariant } from './RequiredVariant';
+import { optionLabel, optionsOf, type VariantBlockProps } from './types';
 
 export const ROW_LENGTH = 3;
 export const FIRST_ROWS = 3;
 
-const BUTTON_CLASSES = {
-  disabled: ['productDetail.variants.sizes.buttonContainer', 'productDetail.variants.sizes.buttonContainerDisabled'],
-  selected: ['productDetail.variants.sizes.buttonContainer', 'productDetail.variants.sizes.buttonContainerSelected'],
-  plain: ['productDetail.variants.sizes.buttonContainer', ''],
-} as const;
-
-const TEXT_CLASSES = {
-  disabled: ['productDetail.variants.sizes.buttonText', 'productDetail.variants.sizes.buttonTextDisabled'],
-  selected: ['productDetail.variants.sizes.buttonText', 'productDetail.variants.sizes.buttonTextSelected'],
-  plain: ['productDetail.variants.sizes.buttonText', ''],
-} as const;
+const BUTTON_CLASSES = stateClasses('productDetail.variants.sizes', 'buttonContainer');
+const TEXT_CLASSES = stateClasses('productDetail.variants.sizes', 'buttonText');
 
 const MORE_COLOUR = '#969696';
 
@@ -46,6 +39,7 @@ function SizesView({ data, variantSelection, status }: SizesProps) {
   const [shownRows, setShownRows] = useState(FIRST_ROWS);
   if (rows.length === 0) return null;
   const shown: VariantOption[] = rows.slice(0, shownRows).flat();
+  const press = (option: VariantOption) => variantSelection(data.key, option.value, status);
   return (
     <View className="productDetail.variants.sizes.container">
       <View className="productDetail.variants.sizes.header">
@@ -54,23 +48,11 @@ function SizesView({ data, variantSelection, status }: SizesProps) {
       </View>
       <View className="productDetail.variants.sizes.titleSeperator" />
       <View className="productDetail.variants.sizes.buttonsContainer">
-        {shown.map((option, index) => {
-          const state = optionState(option);
-          const disabled = isPressDisabled(option);
-          return (
-            <TouchableOpacity
-              key={`${String(option.pk ?? '')}-${index}`}
-              className={BUTTON_CLASSES[state]}
-              disabled={disabled}
-              accessibilityRole="button"
-              accessibilityLabel={optionLabel(option)}
-              accessibilityState={{ disabled, selected: state === 'selected' }}
-              onPress={() => variantSelection(data.key, option.value, status)}
-            >
-              <Text className={TEXT_CLASSES[state]}>{optionLabel(option)}</Text>
-            </TouchableOpacity>
-          );
-        })}
+        {shown.map((option, index) => (
+          <OptionButton key={`${String(option.pk ?? '')}-${index}`} option={option} classes={BUTTON_CLASSES} onPress={press}>
+            {(state) => <Text className={TEXT_CLASSES[state]}>{optionLabel(option)}</Text>}
+          </OptionButton>
+        ))}
       </View>
       {shownRows < rows.length ? (
         <TouchableOpacity className="productDetail.variants.sizes.moreOption" onPress={() => setShownRows(rows.length)} accessibilityRole="button">
@@ -79,11 +61,7 @@ function SizesView({ data, variantSelection, status }: SizesProps) {
           </Text>
         </TouchableOpacity>
       ) : null}
-      {data.validation ? (
-        <View className="productDetail.variants.sizes.validationTextContainer">
-          <Text className="productDetail.variants.sizes.validationText">{getTextEntry('product', 'REQUIRED_VARIANT')}</Text>
-        </View>
-      ) : null}
+      {data.validation ? <RequiredVariant sheet="productDetail.variants.sizes" /> : null}
     </View>
   );
 }
