@@ -8,6 +8,7 @@
 import { barcodeScannerPage, mapViewPage, notInstalledPage, PluginRegistry, type PluginPageProps } from 'rn-brisa-shop/shop/plugins';
 import type { ComponentType } from 'react';
 
+import { Basket } from '../pages/basket';
 import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
@@ -23,6 +24,7 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   HomePage: HomePageScreen as unknown as PageComponent,
   CustomPage: CustomPage as unknown as PageComponent,
   ProductDetail,
+  Basket: Basket as unknown as PageComponent,
 };
 
 /**

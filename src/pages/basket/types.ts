@@ -16,6 +16,7 @@ export type BasketNavigation = {
   push?(name: string, params?: object): void;
   replace?(name: string, params?: object): void;
   goBack?(): void;
+  reset?(state: { index: number; routes: { name: string; params?: object }[] }): void;
 };
 
 export type ChangeQuantity = (productPk: unknown, quantity: number, basketItem: BasketItem | undefined) => unknown;
