@@ -7,7 +7,7 @@
  * handlers and its own operations; the kit views of the line's tree pass
  * them on to every part.
  */
-import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon, View } from 'rn-brisa-shop/shop/ui-kit';
 import { copyPropsToChildren } from 'rn-brisa-shop/shop/ui-kit/copyProps';
@@ -67,14 +67,13 @@ function BasketItemView({
   children,
 }: BasketItemProps) {
   const [modalOpen, setModalOpen] = useState(false);
-  // the swipeable row's handle, kept as state so the handlers handed down never read a ref
-  const [row, setRow] = useState<SwipeableMethods | null>(null);
+  const row = useRef<SwipeableMethods>(null);
 
   const removeLine = useCallback(() => handleChangeQuantity(product.pk, 0, product.basketItem), [handleChangeQuantity, product]);
   const handleCloseModal = useCallback(() => {
     setModalOpen(false);
-    row?.close();
-  }, [row]);
+    row.current?.close();
+  }, []);
   const handleRemoveProductClick = useCallback(() => {
     if (options.openModalForDelete) setModalOpen(true);
     else removeLine();
@@ -109,13 +108,15 @@ function BasketItemView({
       handleRemoveProductClick,
       handleRemoveProduct: handleRemoveProductClick,
     };
+    // the close handler reads the row's ref only when it is called, never while drawing
+    // eslint-disable-next-line react-hooks/refs
     return copyPropsToChildren(children, handed);
   }, [children, product, navigation, isLogin, handleChangeQuantity, handleSubmitGiftNote, handleRemoveGiftNote, handleCloseModal, handleRemoveProductClick]);
 
   return (
     <>
       <ReanimatedSwipeable
-        ref={setRow}
+        ref={row}
         friction={FRICTION}
         rightThreshold={RIGHT_THRESHOLD}
         overshootRight={false}

@@ -28,19 +28,16 @@ function EmptyBasketView({ navigation }: { navigation?: BasketNavigation }) {
 }
 
 export type BasketLoadErrorProps = {
-  /** The back end's reason, when its answer gave one. */
+  /** The back end's reason, when its answer gave one (a lost connection has the app's offline alert). */
   message?: string;
-  /** No answer came at all. */
-  offline?: boolean;
   retry: () => void;
 };
 
-function BasketLoadErrorView({ message, offline, retry }: BasketLoadErrorProps) {
+function BasketLoadErrorView({ message, retry }: BasketLoadErrorProps) {
   const { product, network } = staticTexts();
-  const content = message || (offline ? network.DESCRIPTION : undefined);
   return (
     <View className="custom.layout.flex" testID="basketLoadError">
-      <Box type="error" title={product.PL_FETCH_ERROR_TITLE} content={content} buttonText={network.BUTTON} buttonOnPress={retry} />
+      <Box type="error" title={product.PL_FETCH_ERROR_TITLE} content={message || undefined} buttonText={network.BUTTON} buttonOnPress={retry} />
     </View>
   );
 }
