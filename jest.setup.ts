@@ -10,6 +10,8 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 // transport, the session recorder's calls recorded.
 jest.mock('@sentry/react-native', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/sentry').recordingSentry);
 jest.mock('@microsoft/react-native-clarity', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/clarity'));
+// The marketing cloud's client has no SDK here: a recording stand-in answers its recommendation zones.
+jest.mock('./rn-brisa-shop/shop/plugins/relatedDigital/marketingSdk', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/marketingSdk'));
 // Native packages with no Jest side of their own: the video player, the store update checker; the
 // animation package through its published Jest stand-in (with shared values kept across draws), the
 // gesture package through its published set-up.

@@ -60,6 +60,13 @@ describe('product lists over HTTP', () => {
     expect(search.sorts.find((sort) => sort.isSelected)?.value).toBe('-price');
   });
 
+  it('lists the personal recommendations the account page links to', async () => {
+    await test.store.dispatch(actions().getInitialProducts({ url: urls.SPECIAL_FOR_YOU, routeName: 'AppProductList' }));
+    const special = slotOf(listStateOf(test.store.getState()), 'AppProductList') as ProductListSlot;
+    expect(special).toMatchObject({ pending: false, initialSuccess: true, pagination: { totalCount: 24, num_pages: 1 } });
+    expect(special.products).toHaveLength(24);
+  });
+
   it('a maintenance page on the list address is a failed list', async () => {
     shop.shop.faults.set(urls.PRODUCT_LIST, { kind: 'non-json' });
     await test.store.dispatch(actions().getInitialProducts({ routeName: 'HomeProductList' }));

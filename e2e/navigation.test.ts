@@ -56,8 +56,10 @@ describe('moving around the app in a browser', () => {
     // signed out, the account tab sends the shopper to sign in, above the tabs
     await page.getByTestId('tab-AccountTab').click();
     await page.waitForURL((url) => url.pathname === '/sign-in');
-    await page.getByText('SignIn plugin is not installed.').waitFor({ state: 'visible' });
-    expect(await page.getByTestId('headerTitle').last().innerText()).toBe('GİRİŞ YAP');
+    await page.getByTestId('signInPage').waitFor({ state: 'visible' });
+    // the sign-in page titles itself once shown
+    await page.getByText('HESABIM', { exact: true }).first().waitFor({ state: 'visible' });
+    expect(await page.getByTestId('headerTitle').last().innerText()).toBe('HESABIM');
     await page.screenshot({ path: join(artifacts, 'navigation-sign-in.png') });
 
     await page.goBack();

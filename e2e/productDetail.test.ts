@@ -73,7 +73,9 @@ describe('the product page', () => {
     await openLink();
     await page.getByTestId('favouriteButton').click();
     await page.waitForURL((url) => url.pathname === '/sign-in');
-    expect(await page.getByTestId('headerTitle').last().innerText()).toBe('GİRİŞ YAP');
+    await page.getByTestId('signInPage').waitFor({ state: 'visible' });
+    await page.getByText('HESABIM', { exact: true }).first().waitFor({ state: 'visible' });
+    expect(await page.getByTestId('headerTitle').last().innerText()).toBe('HESABIM');
 
     // the seed user signs in through the shop's sign-in from the page; the link opened again finds the session
     const status = await page.evaluate(`(async () => {

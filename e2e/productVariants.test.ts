@@ -120,6 +120,10 @@ describe('the shopper chooses colour and size', () => {
     expect(await page.getByText('Bu alan zorunlu', { exact: true }).count()).toBe(0);
 
     await page.getByText('SEPETE EKLE', { exact: true }).click();
+    // the quick add-to-basket panel asks for the length; dismissed, it leaves the page's line under the lengths
+    await page.getByTestId('quick-add-to-cart-modal').waitFor({ state: 'visible' });
+    await page.getByTestId('quick-add-to-cart-modal-bg').click();
+    await page.getByTestId('quick-add-to-cart-modal').waitFor({ state: 'detached' });
     const required = page.getByText('Bu alan zorunlu', { exact: true });
     await required.waitFor({ state: 'visible' });
     expect(await required.count()).toBe(1);

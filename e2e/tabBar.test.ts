@@ -72,7 +72,7 @@ describe('the bottom tab bar and the header on the home page', () => {
     await bar.getByText('Favorilerim', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/sign-in');
     await page.getByTestId('headerTitle').last().waitFor({ state: 'visible' });
-    expect(await page.getByTestId('headerTitle').last().innerText()).toBe('GİRİŞ YAP');
+    expect(await page.getByTestId('headerTitle').last().innerText()).toBe('HESABIM');
     await page.screenshot({ path: join(artifacts, 'sign-in-from-tab.png') });
     expect(consoleErrors).toEqual([]);
   });

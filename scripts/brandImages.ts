@@ -1,10 +1,10 @@
 /**
  * Draws the app's own pictures (src/assets/images: store marker, missing
- * picture, logo) in headless chromium from glyphs of the icon font's drawing
+ * picture, logo; the account page's rosette) in headless chromium from glyphs of the icon font's drawing
  * sets and the brand font, and saves them as PNG. Run by hand when the
  * artwork changes: `npx tsx scripts/brandImages.ts`.
  */
-import { mdiImageOffOutline, mdiMapMarker } from '@mdi/js';
+import { mdiImageOffOutline, mdiMapMarker, mdiSealVariant } from '@mdi/js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -14,7 +14,7 @@ const out = join(__dirname, '..', 'src', 'assets', 'images');
 // inlined: a page set from text may not read local files
 const fontFile = `data:font/ttf;base64,${readFileSync(join(__dirname, '..', 'src', 'assets', 'fonts', 'OpenSans-Bold.ttf')).toString('base64')}`;
 
-const pictures: { file: string; width: number; height: number; html: string }[] = [
+const pictures: { file: string; width: number; height: number; html: string; folder?: string }[] = [
   {
     file: 'marker.png',
     width: 48,
@@ -35,6 +35,14 @@ const pictures: { file: string; width: number; height: number; html: string }[] 
     html: `<style>@font-face{font-family:brand;src:url(${fontFile})}</style>
       <div style="width:480px;height:120px;display:flex;align-items:center;justify-content:center;font-family:brand;font-size:64px;letter-spacing:10px;color:#01235e">CORVANE</div>`,
   },
+  {
+    // the special-for-you row of the account home page, drawn at 20 points
+    file: 'special.png',
+    folder: join(__dirname, '..', 'src', 'pages', 'account', 'assets'),
+    width: 60,
+    height: 60,
+    html: `<svg viewBox="0 0 24 24" width="60" height="60"><path d="${mdiSealVariant}" fill="#B70234"/></svg>`,
+  },
 ];
 
 async function main(): Promise<void> {
@@ -44,7 +52,7 @@ async function main(): Promise<void> {
       const page = await browser.newPage({ viewport: { width: picture.width, height: picture.height }, deviceScaleFactor: 1 });
       await page.setContent(`<body style="margin:0;background:transparent">${picture.html}</body>`);
       await page.evaluate('document.fonts.ready');
-      await page.screenshot({ path: join(out, picture.file), omitBackground: true, clip: { x: 0, y: 0, width: picture.width, height: picture.height } });
+      await page.screenshot({ path: join(picture.folder ?? out, picture.file), omitBackground: true, clip: { x: 0, y: 0, width: picture.width, height: picture.height } });
       await page.close();
     }
   } finally {

@@ -28,13 +28,13 @@ export function categoryPaths(): string[] {
 
 const lower = (text: string) => text.toLocaleLowerCase('tr-TR');
 
-export type ListQuery = { page: number; searchText?: string; sorter?: string };
+export type ListQuery = { page: number; searchText?: string; sorter?: string; products?: ListedProduct[] };
 
 export class PageOutOfRange extends Error {}
 
 /** One page of the list for a query; a page past the last one is out of range (the shop answers 404). */
 export function listPage(query: ListQuery): ListPage {
-  let products = listedProducts();
+  let products = query.products ?? listedProducts();
   if (query.searchText) {
     const wanted = lower(query.searchText);
     products = products.filter((product) => lower(product.name).includes(wanted));
@@ -54,6 +54,11 @@ export function listPage(query: ListQuery): ListPage {
     sorters: answer.sorters.map((option) => ({ ...option, is_selected: option.value === sorter })),
     products: products.slice((query.page - 1) * PAGE_SIZE, query.page * PAGE_SIZE),
   } as ListPage;
+}
+
+/** The personal recommendations ("sana-ozel-oneriler/"): every fourth listed product, the same for every shopper. */
+export function specialForYouProducts(): ListedProduct[] {
+  return listedProducts().filter((_, index) => index % 4 === 0);
 }
 
 /** The path of the product that has a detail answer, and of the combination. */

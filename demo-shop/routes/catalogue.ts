@@ -1,5 +1,6 @@
 /**
- * Product lists (`PRODUCT_LIST` and the category pages, paged by `page`), the
+ * Product lists (`PRODUCT_LIST`, the category pages and the personal
+ * recommendations `SPECIAL_FOR_YOU`, paged by `page`), the
  * product page of every listed product with the shopper's variant choices,
  * and the linen combination. Product pages and the combination answer with
  * `format=json`.
@@ -7,7 +8,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath } from '../urlTable';
-import { categoryPaths, COMBINATION_PATH, listPage, PageOutOfRange } from '../catalogue/listing';
+import { categoryPaths, COMBINATION_PATH, listPage, PageOutOfRange, specialForYouProducts, type ListedProduct } from '../catalogue/listing';
 import { productPageAnswer, productPagePaths } from '../catalogue/productPages';
 import { fixture } from '../../fixtures';
 import { wantsAppPage } from '../webExport';
@@ -24,12 +25,12 @@ function isBrowserPage(request: FastifyRequest): boolean {
   return wantsAppPage(request.method, request.headers.accept, mark < 0 ? '' : request.url.slice(mark + 1));
 }
 
-async function answerList(request: FastifyRequest, reply: FastifyReply) {
+async function answerList(request: FastifyRequest, reply: FastifyReply, products?: ListedProduct[]) {
   if (isBrowserPage(request)) return reply.callNotFound();
   const query = request.query as Record<string, unknown>;
   const page = Number(single(query.page) ?? '1');
   try {
-    return listPage({ page, searchText: single(query.search_text), sorter: single(query.sorter) });
+    return listPage({ page, searchText: single(query.search_text), sorter: single(query.sorter), products });
   } catch (error) {
     if (error instanceof PageOutOfRange) return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
     throw error;
@@ -44,7 +45,8 @@ function wantsJson(request: FastifyRequest): boolean {
 export const catalogueRoutes: RouteModule = {
   area: 'catalogue',
   register(app) {
-    for (const path of new Set([apiPath('PRODUCT_LIST'), ...categoryPaths()])) app.get(path, answerList);
+    for (const path of new Set([apiPath('PRODUCT_LIST'), ...categoryPaths()])) app.get(path, (request, reply) => answerList(request, reply));
+    app.get(apiPath('SPECIAL_FOR_YOU'), (request, reply) => answerList(request, reply, specialForYouProducts()));
 
     for (const path of productPagePaths()) {
       app.get(path, async (request, reply) => {

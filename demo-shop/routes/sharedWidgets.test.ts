@@ -31,8 +31,8 @@ describe('the shared blocks\' widgets over HTTP', () => {
       expect(attributeText(contracts.data, key)).toMatch(/^<h3>/);
     }
     expect(httpsOnly(attributeUrl(files.data, 'kvkk_uyelik'))).toMatch(/^https:\/\/.+\.pdf$/);
-    expect(birthDateNote(attributeText(birthday.data, 'content'))).toBe('Doğum gününüzde size özel <b>%15 indirim</b> kuponu hediye!');
-    expect(['text', 'campaignText', 'subText'].map((name) => attributeText(offer.data, name))).toEqual(['Üye olun,', 'ilk siparişinizde %10 indirim', 'kazanın!']);
+    expect(birthDateNote(attributeText(birthday.data, 'content'))).toBe('Doğum gününüzde size özel %15 indirim kuponu hediye!');
+    expect(['text', 'campaignText', 'subText'].map((name) => attributeText(offer.data, name))).toEqual(['Üye olun,', 'ilk siparişinizde %10 indirim', ' kazanın!']);
     expect(attributeText(update.data, 'widget_show')).toBe('true');
     expect(Date.parse(answerDate(update) ?? '')).not.toBeNaN();
   });

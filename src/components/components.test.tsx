@@ -67,8 +67,8 @@ describe('the shared-component and hook indexes', () => {
     'ScrollableTabBar', 'Sidebar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
   ];
   const BUILT = [
-    'Agreement', 'BasketOffers', 'BirthDateText', 'BottomTabBar', 'Box', 'Contract', 'InAppUpdate', 'KeyboardScroller', 'Modal', 'Navigation',
-    'Picker', 'ProductBadge', 'Promotion', 'ScrollableTabBar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
+    'Agreement', 'BasketOffers', 'BirthDateText', 'BottomTabBar', 'Box', 'Contract', 'DatePicker', 'InAppUpdate', 'KeyboardScroller', 'Modal', 'Navigation',
+    'Picker', 'ProductBadge', 'Promotion', 'Recommendation', 'ScrollableTabBar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
   ];
   const SHARED_TO_COME = SHARED.filter((name) => !BUILT.includes(name));
   const HOOKS = ['useWidgetFetch', 'useWidgetQuery', 'useSwiftkoLogin'];

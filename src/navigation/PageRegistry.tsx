@@ -8,12 +8,15 @@
 import { barcodeScannerPage, mapViewPage, notInstalledPage, PluginRegistry, type PluginPageProps } from 'rn-brisa-shop/shop/plugins';
 import type { ComponentType } from 'react';
 
+import { AccountScreen } from '../pages/account';
 import { Basket } from '../pages/basket';
 import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
+import { OrdersTabs, RefundsPage, StoreOrderDetail } from '../pages/orders';
 import { ProductDetail } from '../pages/productDetail';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
+import { SignInScreen } from '../pages/signIn';
 import type { PageComponent } from './createNavigators';
 import { pageKeys } from './screenRoutes';
 
@@ -25,6 +28,12 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   CustomPage: CustomPage as unknown as PageComponent,
   ProductDetail,
   Basket: Basket as unknown as PageComponent,
+  SignIn: SignInScreen as unknown as PageComponent,
+  SignUp: SignInScreen as unknown as PageComponent,
+  Account: AccountScreen as unknown as PageComponent,
+  Orders: OrdersTabs as unknown as PageComponent,
+  Refunds: RefundsPage as unknown as PageComponent,
+  StoreOrderDetail: StoreOrderDetail as unknown as PageComponent,
 };
 
 /**

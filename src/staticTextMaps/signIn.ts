@@ -34,4 +34,5 @@ export const signIn = {
   SMS_VERIFICATION_DESCRIPTION: { tr: 'Yukarıda yer alan telefon numaranıza gelen 6 haneli doğrulama kodunu girerek şifresiz giriş yapabilirsiniz.' },
   LOGIN: { tr: 'Üye Girişi' },
   NEW_MEMBER: { tr: 'Yeni Üyelik' },
+  REQUEST_FAILED: { tr: 'İşleminiz şu anda tamamlanamadı. Lütfen bilgilerinizi kontrol edip yeniden deneyin.' },
 } as const satisfies TextTable;

@@ -207,7 +207,7 @@ describe('static text tables', () => {
       ['PRIVACY_POLICY_ACCEPT', 'tr', 'I accept that i read and understand the '],
       ['USER_NAME', 'tr', '{%firstName%} {%lastName%}'],
     ]],
-    ['signIn', 32, [['CONTENT_TITLE', 'tr', ''], ['FINGERPRINT_LOGIN_BUTTON', 'tr', 'Parmak izi ile Giriş Yap']]],
+    ['signIn', 33, [['CONTENT_TITLE', 'tr', ''], ['FINGERPRINT_LOGIN_BUTTON', 'tr', 'Parmak izi ile Giriş Yap']]],
     ['signUp', 29, [
       ['SMS_CONFIRM_TEXT', 'tr', 'Bilgilendirme SMS’lerini almak istiyorum'],
       ['SMS_VERIFICATION_DESCRIPTION', 'tr', 'numaralı telefonunuza SMS ile gelen kodu girip üyeliğinizi tamamlayabilirsiniz.'],

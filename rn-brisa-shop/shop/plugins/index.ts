@@ -21,4 +21,11 @@ export {
   type PluginPageProps,
 } from './fallbackPages';
 export * from './frame';
+export {
+  RelatedDigitalService,
+  type MarketingPlugin,
+  type RecommendationAnswer,
+  type RecommendationEntry,
+  type RecommendationSource,
+} from './relatedDigital';
 export { default } from './registry';

@@ -55,6 +55,7 @@ describe('the registry', () => {
       'LumekoReactNativeInAppReview',
       'LumekoSentry',
       'LumekoExpoCamera',
+      'LumekoRelateddigitalService',
       'LumekoFirebaseMessaging',
       'LumekoReactNativeInAppUpdates',
       'LumekoReactNativeVideo',

@@ -15,6 +15,7 @@ import { FirebaseMessagingPlugin } from './firebaseMessaging';
 import type { PluginObject } from './frame';
 import { InAppReviewPlugin } from './inAppReview';
 import { InAppUpdatesPlugin } from './inAppUpdates';
+import { RelatedDigitalService, type MarketingPlugin } from './relatedDigital';
 import { SentryService } from './sentry';
 import { ExpoAvVideo, VideoPlugin } from './video';
 
@@ -51,7 +52,7 @@ export type PluginRegistryEntries = {
   LumekoExpoCamera?: typeof CameraComponent;
   LumekoFbsdkService?: PluginObject;
   LumekoFirebaseAnalyticsService?: PluginObject;
-  LumekoRelateddigitalService?: PluginObject;
+  LumekoRelateddigitalService?: MarketingPlugin;
   LumekoFirebaseApp?: PluginObject;
   LumekoAdjustService?: PluginObject;
   LumekoFirebaseMessaging?: FirebaseMessagingPlugin;
@@ -70,9 +71,10 @@ export function orderPluginRegistry(entries: PluginRegistryEntries): Readonly<Pl
 
 /**
  * The app's plugin objects, each with its settings from the app
- * configuration. The attribution, analytics, social-network and
- * marketing-cloud plugins and the Firebase package objects join here as they
- * are built; until then their keys are absent.
+ * configuration. The attribution, analytics and social-network plugins and
+ * the Firebase package objects join here as they are built; until then their
+ * keys are absent. The marketing-cloud plugin offers its recommendations so
+ * far.
  */
 export function createAppPlugins(): PluginRegistryEntries {
   return {
@@ -80,6 +82,7 @@ export function createAppPlugins(): PluginRegistryEntries {
     LumekoReactNativeInAppReview: new InAppReviewPlugin(),
     LumekoSentry: new SentryService(),
     LumekoExpoCamera: CameraComponent,
+    LumekoRelateddigitalService: new RelatedDigitalService(),
     LumekoFirebaseMessaging: new FirebaseMessagingPlugin(),
     LumekoReactNativeInAppUpdates: new InAppUpdatesPlugin(),
     LumekoReactNativeVideo: new VideoPlugin(),

@@ -1,17 +1,37 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { ScrollView as PlatformScrollView, Share, StyleSheet } from 'react-native';
+import { Image as PlatformImage, ScrollView as PlatformScrollView, Share, StyleSheet } from 'react-native';
 
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { inScreen, startKit, fakeNavigation } from 'rn-brisa-shop/shop/testing/kitApp';
+import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
+import { marketingStandIn } from 'rn-brisa-shop/shop/testing/mocks/marketingSdk';
+import { Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 import { findGlyph } from 'rn-brisa-shop/shop/ui-kit/Icon';
 
 import { fixture } from '../../../fixtures';
+import { OfferBadge } from '../../components/badges';
+import { Recommendation } from '../../components/recommendation';
+import { Sticker } from '../../components/Sticker';
+import {
+  AddedToCartModal,
+  AddedToCartModalBasketButton,
+  AddedToCartModalCloseButton,
+  AddedToCartModalInfo,
+  AddedToCartModalTitle,
+  ErrorModal,
+  ProductValidationModal,
+} from '../../containers/productModals';
 import { integrationMaps } from '../../integrationMaps';
 import { Product } from '../../productDetail/mappers';
 import type { ProductDetailGridProps } from './ProductDetail';
 import { ProductDetailGrid } from './ProductDetailGrid';
+import { ImageViewer } from './imageViewer/ImageViewer';
+import { ProductAddedToFavouriteModal, QuickAddToCart } from './modals';
 import type { PageProduct } from './types';
-import { AddToCartButton, NoStockInfo, TabBar, productShareTexts } from './views';
+import { DefaultVariant, Variants } from './variants';
+import { AddToCartButton, BadgeList, FavouriteButton, NoStockInfo, ProductTitle, ShareButton, TabBar, productShareTexts } from './views';
+import { EditorNote, ProductInfo } from './views/productInfo';
 
 type Json = Record<string, unknown>;
 
@@ -75,9 +95,13 @@ const flat = (element: { props: { style?: unknown } }) => (StyleSheet.flatten(el
 
 const glyphOf = (name: string) => String.fromCodePoint(findGlyph(name)?.properties?.code as number);
 
+// the app starts its plugins before any screen asks for recommendations
+beforeAll(() => PluginRegistry.LumekoRelateddigitalService?.init?.());
+
 beforeEach(() => {
   startKit();
   // the shop never answers in these layout tests: the widget-backed sections stay loading
+  jest.spyOn(PlatformImage, 'getSize').mockImplementation((async () => ({ width: 600, height: 900 })) as never);
   ServiceContainer.singleton('request', () => new Promise(() => undefined));
 });
 
@@ -278,5 +302,142 @@ describe('sharing', () => {
       title: 'Corvane uygulamasında senin için bir şey buldum!',
       message: `Corvane uygulamasında senin için bir şey buldum!\n\nSlim Fit Jean Pantolon\n${base.replace(/\/$/, '')}${JEANS}`,
     });
+  });
+});
+
+/** The fixture answer with its variant groups in the given order (positions into colour, waist, length), and the product's sticker names. */
+function jeansWith({ groups = [0, 1, 2], sticker }: { groups?: number[]; sticker?: unknown } = {}): PageProduct {
+  const answer = fixture('productDetail/slim-fit-jean-pantolon-lacivert') as unknown as { product: { attributes: Json }; variants: unknown[] };
+  answer.variants = groups.map((position) => answer.variants[position]);
+  if (sticker !== undefined) answer.product.attributes.sticker = sticker;
+  return new Product(integrationMaps as never).productMapper(answer);
+}
+
+type Drawn = ReturnType<typeof screen.UNSAFE_getByType>;
+type Component = Parameters<typeof screen.UNSAFE_getByType>[0];
+/** The drawn elements of a component, memoised or not (the drawn tree holds the function inside the memo). */
+const drawnOf = (component: unknown) => screen.UNSAFE_queryAllByType(((component as { type?: unknown }).type ?? component) as Component);
+const oneOf = (component: unknown) => {
+  const [element, ...more] = drawnOf(component);
+  if (!element || more.length > 0) throw new Error('not drawn exactly once');
+  return element;
+};
+const titlesOf = (groups: unknown) => (groups as { title?: unknown }[]).map((group) => group.title);
+
+describe('the variant groups of the page', () => {
+  it.each<[string, number[], string[]]>([
+    ['a colour group listed last comes first', [1, 2, 0], ['Renk', 'Bel', 'Boy']],
+    ['without a colour group the given order stays', [2, 1], ['Boy', 'Bel']],
+  ])('%s, for the blocks and the added-to-basket modal alike; the product keeps its own order', (_case, groups, shown) => {
+    const product = jeansWith({ groups });
+    const given = titlesOf(product.variants);
+    draw(gridProps({ product, productAddedModalBasket: true }));
+    expect(titlesOf(oneOf(Variants).props.variants)).toEqual(shown);
+    expect(titlesOf(oneOf(AddedToCartModal).props.variants)).toEqual(shown);
+    expect(titlesOf(product.variants)).toEqual(given);
+    // the blocks on the page stand in that order too
+    const onPage = screen.getAllByText(/^(Renk|Bel|Boy)$/).map((title) => title.props.children);
+    expect(onPage).toEqual(shown);
+  });
+
+  it('works the order out again only when the groups change', () => {
+    const props = gridProps({ product: jeansWith({ groups: [1, 0] }) });
+    const view = render(inScreen(<ProductDetailGrid {...props} />, { navigation: props.navigation as never, params: props.route.params as Json, state: STORE }));
+    const first = oneOf(Variants).props.variants;
+    view.rerender(inScreen(<ProductDetailGrid {...props} pending />, { navigation: props.navigation as never, params: props.route.params as Json, state: STORE }));
+    expect(oneOf(Variants).props.variants).toBe(first);
+  });
+});
+
+describe('the sticker', () => {
+  it.each<[string, string | undefined, unknown, Json[]]>([
+    ['neither an active list address nor sticker names: none', undefined, null, []],
+    ["the product's own sticker names", undefined, 'yeni-sezon', [{ page: 'productDetail', stickerUrl: undefined, sticker: 'yeni-sezon' }]],
+    ['the address of the list it was opened from', '/erkek/yeni-sezon/', null, [{ page: 'productDetail', stickerUrl: '/erkek/yeni-sezon/', sticker: null }]],
+  ])('%s', (_case, activeUrl, sticker, drawn) => {
+    const route = { key: 'ProductDetail-1', name: 'ProductDetail', params: { url: JEANS, activeUrl } };
+    draw(gridProps({ product: jeansWith({ sticker }), route }));
+    expect(drawnOf(Sticker).map((element) => element.props)).toEqual(drawn);
+  });
+});
+
+describe('the drawn page', () => {
+  beforeEach(() => marketingStandIn.reset());
+
+  it('stands its blocks in the page order and hands each modal its properties', async () => {
+    const favouriteError = { apiError: { nonFieldErrors: ['Bu ürün zaten favorilerinizde.'] } };
+    const product = jeans();
+    const validation = (product.variants ?? []).slice(1) as never;
+    const props = draw(gridProps({ product, pending: true, productAddedModalBasket: true, errorModalFavourite: true, favouriteError, validation, state: { quantity: 2, mountAt: MOUNT_AT } }));
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
+
+    const blocks = new Map<unknown, string>(([
+      [Header, 'header'],
+      [ImageViewer, 'gallery'],
+      [Sticker, 'sticker'],
+      [ShareButton, 'share'],
+      [FavouriteButton, 'favourite'],
+      [BadgeList, 'badges'],
+      [ProductTitle, 'title'],
+      [OfferBadge, 'offers'],
+      [NoStockInfo, 'stock note'],
+      [Variants, 'variants'],
+      [EditorNote, 'editor note'],
+      [ProductInfo, 'tiles'],
+      [Recommendation, 'similar products'],
+      [Spinner, 'spinner'],
+      [TabBar, 'action bar'],
+      [ProductAddedToFavouriteModal, 'added to favourites'],
+      [QuickAddToCart, 'quick add'],
+      [ErrorModal, 'favourite error'],
+      [ProductValidationModal, 'validation'],
+      [AddedToCartModal, 'added to basket'],
+    ] as [unknown, string][]).map(([component, name]) => [(component as { type?: unknown }).type ?? component, name]));
+    // of the spinners, the page's own: the sections' loading spinners carry a style name
+    const drawn = screen.UNSAFE_root.findAll((node) => blocks.has(node.type) && !(blocks.get(node.type) === 'spinner' && node.props.styleName));
+    expect(drawn.map((node) => blocks.get(node.type))).toEqual([...blocks.values()]);
+    const of = (component: unknown) => drawn.find((node) => node.type === ((component as { type?: unknown }).type ?? component)) as Drawn;
+
+    expect(of(Recommendation).props).toEqual({ zoneId: 20, extraParams: { sku: 'CV24IY1001-410' }, title: { tr: 'Benzer Ürünlere Göz At' } });
+    // the similar products come from the marketing zone for the product's code, below the tiles
+    expect(marketingStandIn.fetches()).toEqual([{ zoneId: '20', productCode: 'CV24IY1001-410', properties: {}, filters: [] }]);
+    expect(within(screen.getByTestId('recommendation')).getAllByTestId('recommendation-product')).toHaveLength(5);
+    expect(of(Spinner).props).toMatchObject({ transparent: true, color: 'black' });
+    expect(of(TabBar).props).toMatchObject({ pending: false, product, onPress: props.addToCart });
+    expect(of(Variants).props).toMatchObject({ onSelect: props.handleChangeVariant, status: 'productDetail', product, DefaultVariant });
+
+    expect(of(ProductAddedToFavouriteModal).props).toEqual({ visible: false, product, navigation: props.navigation, dispatch: props.dispatch });
+    expect(of(QuickAddToCart).props).toEqual({
+      isEnable: true,
+      product,
+      onVariantSelection: props.handleChangeVariant,
+      validation,
+      validationReset: props.validationReset,
+      colorVariantOptions: { buttonImage: { width: 500, height: 500 } },
+      modalVariantOptions: { variantImage: { width: 500, height: 500 } },
+      modalVariantDrawerOptions: { modalImage: { width: 35, height: 35 } },
+      navigation: props.navigation,
+    });
+    expect(of(ErrorModal).props).toEqual({ errorModal: true, error: ['Bu ürün zaten favorilerinizde.'], onRequestClose: props.handleFavouriteError });
+    expect(of(ProductValidationModal).props).toEqual({ validation, validationReset: props.validationReset });
+    expect(screen.queryByText('Lütfen Bel seçiniz.')).toBeNull();
+    expect(of(AddedToCartModal).props).toMatchObject({ navigation: props.navigation, product, quantity: 2, visible: true, hideModal: props.hideProductAddedModalHandler });
+
+    // the modal hands its properties to its pieces, the row view on to the two buttons
+    const handed = { navigation: props.navigation, product, quantity: 2, variants: of(Variants).props.variants, hideModal: props.hideProductAddedModalHandler };
+    for (const piece of [AddedToCartModalTitle, AddedToCartModalInfo, AddedToCartModalCloseButton, AddedToCartModalBasketButton]) {
+      expect(oneOf(piece).props).toEqual(handed);
+    }
+    // both buttons sit in the one kit row view
+    const rowOf = (button: unknown) => {
+      let node = oneOf(button).parent;
+      while (node && node.type !== (View as { type?: unknown }).type) node = node.parent;
+      return node;
+    };
+    expect(rowOf(AddedToCartModalCloseButton)?.props.className).toEqual(['custom.layout.row', 'custom.spacing.mt20']);
+    expect(rowOf(AddedToCartModalBasketButton)).toBe(rowOf(AddedToCartModalCloseButton));
+    expect(screen.getByText('2 Ürün', { exact: false })).toBeTruthy();
+    fireEvent.press(screen.getByText('Alışverişe Devam Et'));
+    expect(props.hideProductAddedModalHandler).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,12 +4,14 @@
  * for a product whose load finished after this screen was first shown (a
  * product an earlier page left in the store never shows), or the failed
  * load's message with a retry; the spinner while the product loads; the
- * action bar with the prices and the add-to-basket button.
+ * action bar with the prices and the add-to-basket button; then the modals:
+ * added to favourites, the quick add-to-basket panel, the favourite error,
+ * the variant validation (kept hidden here: the quick add answers a failed
+ * check) and added to basket.
  *
- * The body's blocks stand in their fixed order in `ProductDetailBody`; the
- * blocks of the gallery, the variants, the product information and the
- * recommendations take their places there, and the page's modals theirs at
- * the end of the grid.
+ * The body's blocks stand in their fixed order in `ProductDetailBody`. The
+ * variant groups go to the blocks and to the added-to-basket modal colour
+ * first, as a copy worked out again only when the product's groups change.
  */
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { ScrollView as PlatformScrollView, type LayoutChangeEvent } from 'react-native';
@@ -19,14 +21,31 @@ import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 import type { KitNavigation } from 'rn-brisa-shop/shop/ui-kit/navigationContext';
 
 import { OfferBadge } from '../../components/badges';
+import { Recommendation } from '../../components/recommendation';
 import { RightContent } from '../../components/RightContent';
+import {
+  AddedToCartModal,
+  AddedToCartModalBasketButton,
+  AddedToCartModalCloseButton,
+  AddedToCartModalInfo,
+  AddedToCartModalTitle,
+  ErrorModal,
+  ProductValidationModal,
+  type BasketNavigation,
+} from '../../containers/productModals';
+import { staticTexts } from '../../staticTextMaps/registered';
 import { Sticker } from '../../components/Sticker';
 import { contentSettings, gallerySettings } from './imageViewer/gallerySettings';
 import { ImageViewer } from './imageViewer/ImageViewer';
 import { productMedia } from './imageViewer/media';
+import { ProductAddedToFavouriteModal, QuickAddToCart } from './modals';
+import { variantModalSettings } from './modalVariants/variantModalSettings';
 import type { ProductDetailGridProps } from './ProductDetail';
 import { routeParams, type PageProduct } from './types';
 import { DefaultVariant, Variants } from './variants';
+import { colourFirst } from './variants/colourFirst';
+import type { VariantGroup } from './variants/types';
+import { variantImageSettings } from './variants/variantImageSettings';
 import { EditorNote, ProductInfo } from './views/productInfo';
 import { BadgeList, FavouriteButton, NoStockInfo, ProductLoadError, ProductPrice, ProductRetailPrice, ProductTitle, ShareButton, TabBar } from './views';
 import { displayText } from './views/displayText';
@@ -65,6 +84,14 @@ function ProductMedia({ product }: { product: PageProduct }) {
   );
 }
 
+/** The similar products of the marketing cloud's product zone, found by the product's SKU. */
+function SimilarProducts({ sku }: { sku: unknown }) {
+  const extraParams = useMemo(() => ({ sku }), [sku]);
+  // read when first drawn, from the registered tables
+  const title = useMemo(() => staticTexts().product.EXPLORE_SIMILAR_PRODUCTS, []);
+  return <Recommendation zoneId={Recommendation.ZONE_ID.PRODUCT_DETAIL_SIMILAR_PRODUCTS} extraParams={extraParams} title={title} />;
+}
+
 type BodyProps = Pick<
   ProductDetailGridProps,
   | 'product'
@@ -77,7 +104,7 @@ type BodyProps = Pick<
   | 'removeFromFavouriteHandler'
   | 'addToFavouriteHandler'
   | 'handleChangeVariant'
->;
+> & { variants: readonly VariantGroup[] };
 
 /** The scrolling body of a loaded product, its blocks in the page's order. */
 function ProductDetailBody({
@@ -91,6 +118,7 @@ function ProductDetailBody({
   removeFromFavouriteHandler,
   addToFavouriteHandler,
   handleChangeVariant,
+  variants,
 }: BodyProps) {
   const scroller = useRef<PlatformScrollView>(null);
   // where the editor note's block starts in the scroll content, measured at each layout
@@ -135,7 +163,7 @@ function ProductDetailBody({
         <NoStockInfo product={product} />
         <Variants
           onSelect={handleChangeVariant}
-          variants={product.variants}
+          variants={variants}
           product={product}
           status="productDetail"
           navigation={navigation}
@@ -145,20 +173,97 @@ function ProductDetailBody({
           <EditorNote note={attributes.note} goToEditorNote={goToEditorNote} />
         </View>
         <ProductInfo product={product} />
+        <SimilarProducts sku={product.sku} />
       </PlatformScrollView>
     </Content>
   );
 }
+
+/** The back end's non-field errors of a failed favourite action, as the error modal shows them. */
+function favouriteErrorText(error: unknown): unknown {
+  return (error as { apiError?: { nonFieldErrors?: unknown } } | null | undefined)?.apiError?.nonFieldErrors;
+}
+
+type ModalsProps = Pick<
+  ProductDetailGridProps,
+  | 'navigation'
+  | 'dispatch'
+  | 'addedToFavouriteModal'
+  | 'validation'
+  | 'validationReset'
+  | 'handleChangeVariant'
+  | 'errorModalFavourite'
+  | 'favouriteError'
+  | 'handleFavouriteError'
+  | 'productAddedModalBasket'
+  | 'hideProductAddedModalHandler'
+> & { product: PageProduct; quantity: number; variants: readonly VariantGroup[] };
+
+/** The page's modals, in their fixed order. */
+function ProductDetailModals({
+  product,
+  quantity,
+  variants,
+  navigation,
+  dispatch,
+  addedToFavouriteModal,
+  validation,
+  validationReset,
+  handleChangeVariant,
+  errorModalFavourite,
+  favouriteError,
+  handleFavouriteError,
+  productAddedModalBasket,
+  hideProductAddedModalHandler,
+}: ModalsProps) {
+  return (
+    <>
+      <ProductAddedToFavouriteModal visible={addedToFavouriteModal} product={product} navigation={navigation} dispatch={dispatch} />
+      <QuickAddToCart
+        isEnable={variantModalSettings.quickAddToCart.isEnable}
+        product={product}
+        onVariantSelection={handleChangeVariant}
+        validation={validation}
+        validationReset={validationReset}
+        colorVariantOptions={variantImageSettings.colors}
+        modalVariantOptions={variantImageSettings.modalVariant}
+        modalVariantDrawerOptions={variantModalSettings.contentDrawer}
+        navigation={navigation}
+      />
+      <ErrorModal errorModal={errorModalFavourite} error={favouriteErrorText(favouriteError)} onRequestClose={handleFavouriteError} />
+      <ProductValidationModal validation={validation || undefined} validationReset={validationReset} />
+      <AddedToCartModal
+        navigation={navigation as BasketNavigation}
+        product={product}
+        quantity={quantity}
+        variants={variants}
+        visible={productAddedModalBasket}
+        hideModal={hideProductAddedModalHandler}
+      >
+        <AddedToCartModalTitle />
+        <AddedToCartModalInfo />
+        <View className={ROW_OF_BUTTONS}>
+          <AddedToCartModalCloseButton />
+          <AddedToCartModalBasketButton />
+        </View>
+      </AddedToCartModal>
+    </>
+  );
+}
+
+const ROW_OF_BUTTONS = ['custom.layout.row', 'custom.spacing.mt20'];
 
 function ProductDetailGridView(props: ProductDetailGridProps) {
   const { product, initialSuccessAt, state, navigation, route, pending, basketPending, addToCart, loadFailed, loadError, retryLoad } = props;
   const shown = isShownSince(initialSuccessAt, state.mountAt);
   // the header and the action bar never show a product an earlier page left in the store
   const pageProduct = shown ? product : EMPTY_PRODUCT;
+  // colour first, as a copy: the product in the store keeps its own order
+  const variants = useMemo(() => colourFirst<VariantGroup>(pageProduct.variants), [pageProduct.variants]);
   return (
     <Container className="productDetail.gridElements.container">
       <ProductDetailHeader name={displayText(pageProduct.name)} navigation={navigation} route={route} />
-      {shown ? <ProductDetailBody {...props} product={product} /> : null}
+      {shown ? <ProductDetailBody {...props} product={product} variants={variants} /> : null}
       {!shown && loadFailed && !pending ? <ProductLoadError error={loadError} onRetry={retryLoad} /> : null}
       {pending ? <Spinner transparent color="black" /> : null}
       <TabBar pending={basketPending} product={pageProduct} onPress={addToCart}>
@@ -167,6 +272,7 @@ function ProductDetailGridView(props: ProductDetailGridProps) {
           <ProductPrice product={pageProduct} />
         </View>
       </TabBar>
+      <ProductDetailModals {...props} product={pageProduct} quantity={state.quantity} variants={variants} />
     </Container>
   );
 }

@@ -61,8 +61,11 @@ describe('choosing variants on the product page', () => {
     expect(screen.queryByText('Bu alan zorunlu')).toBeNull();
     await act(async () => fireEvent.press(screen.getByText('SEPETE EKLE')));
     await settled();
-    const [line] = screen.getAllByText('Bu alan zorunlu');
-    expect(screen.getAllByText('Bu alan zorunlu')).toHaveLength(1);
+    // the quick add-to-basket panel asks for the length too; on the page the line shows once
+    const panel = screen.getByTestId('quick-add-to-cart-modal');
+    const onPage = screen.getAllByText('Bu alan zorunlu').filter((text) => !panel.findAll((node) => node === text).length);
+    expect(onPage).toHaveLength(1);
+    const [line] = onPage;
     // the line sits in the length block, beside its buttons
     let block = line.parent;
     while (block && block.findAll((node) => node.props.testID === 'color-variant-button-300021').length === 0) block = block.parent;

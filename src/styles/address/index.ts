@@ -1,6 +1,13 @@
-/** The `address` namespace of the style tree; its sheets join with their screens. */
+/** The `address` namespace: the address book and the save-address form. */
+import { navigationSheetCopy } from '../productDetail/navigation';
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
+import { $rules_saveAddressGridElements } from './saveAddressGridElements';
 
-const address: NamespaceIndex = {};
+const address = {
+  $rules_gridElements,
+  $rules_navigation: navigationSheetCopy(),
+  $rules_saveAddressGridElements,
+} satisfies NamespaceIndex;
 
 export default address;

@@ -1,6 +1,8 @@
-/** The `changeEmail` namespace of the style tree; its sheets join with their screens. */
+/** The `changeEmail` namespace: the current-e-mail note of the change-e-mail page. */
+import { navigationSheetCopy } from '../productDetail/navigation';
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
 
-const changeEmail: NamespaceIndex = {};
+const changeEmail = { $rules_gridElements, $rules_navigation: navigationSheetCopy() } satisfies NamespaceIndex;
 
 export default changeEmail;

@@ -1,6 +1,8 @@
-/** The `changePassword` namespace of the style tree; its sheets join with their screens. */
+/** The `changePassword` namespace: the show/hide-password icon of the change forms. */
+import { navigationSheetCopy } from '../productDetail/navigation';
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
 
-const changePassword: NamespaceIndex = {};
+const changePassword = { $rules_gridElements, $rules_navigation: navigationSheetCopy() } satisfies NamespaceIndex;
 
 export default changePassword;

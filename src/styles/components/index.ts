@@ -2,9 +2,9 @@
  * The `components` namespace: sheets of the shared building blocks (the
  * page header, galleries, prompts, badges, tab bars, the recommendation
  * block, the drawer sidebar). Sheets that live beside their components
- * are registered here: the quick-buy sheet's, and the wheel pickers' when
- * they land.
+ * are registered here: the quick-buy sheet's and the birth-date wheels'.
  */
+import { $rules_datePickerAndroid, $rules_picker } from '../../components/datePicker/styles';
 import { $rules_bottomSheet } from '../../containers/product/bottomSheet/styles';
 import type { NamespaceIndex } from '../types';
 import { $rules_barcodeGenerator } from './barcodeGenerator';
@@ -33,9 +33,11 @@ const components = {
   $rules_boxGrid,
   $rules_carouselImageViewer,
   $rules_currencyInfo,
+  $rules_datePickerAndroid,
   $rules_imageViewer,
   $rules_inAppUpdate,
   $rules_languageInfo,
+  $rules_picker,
   $rules_pickerModal,
   $rules_productBadge,
   $rules_productSticker,

@@ -1,6 +1,6 @@
-/** The `guestLogin` namespace of the style tree; its sheets join with their screens. */
+/** The `guestLogin` namespace: one empty sheet, which no screen applies. */
 import type { NamespaceIndex } from '../types';
 
-const guestLogin: NamespaceIndex = {};
+const guestLogin = { $rules_gridElements: {} } satisfies NamespaceIndex;
 
 export default guestLogin;

@@ -1,6 +1,8 @@
-/** The `signUp` namespace of the style tree; its sheets join with their screens. */
+/** The `signUp` namespace: sheets of the older sign-up page, which no screen of this app applies. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gdpr } from './gdpr';
+import { $rules_gridElements } from './gridElements';
 
-const signUp: NamespaceIndex = {};
+const signUp = { $rules_gdpr, $rules_gridElements } satisfies NamespaceIndex;
 
 export default signUp;

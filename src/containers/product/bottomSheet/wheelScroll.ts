@@ -19,7 +19,14 @@ export type WheelScroll = {
   onJump(): void;
 };
 
-export function useWheelScroll(translateY: SharedValue<number>, onRest: (offset: number) => void): WheelScroll {
+/** A wheel's geometry: its row height, and how the browser snaps its rows (the quick-buy wheel's own by default). */
+export type WheelScrollOptions = {
+  itemHeight?: number;
+  rowSnapStyle?: Record<string, unknown>;
+  scrollSnapStyle?: Record<string, unknown>;
+};
+
+export function useWheelScroll(translateY: SharedValue<number>, onRest: (offset: number) => void, { itemHeight = ITEM_HEIGHT }: WheelScrollOptions = {}): WheelScroll {
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       translateY.set(Math.round(event.contentOffset.y));
@@ -30,7 +37,7 @@ export function useWheelScroll(translateY: SharedValue<number>, onRest: (offset:
       scrollProps: {
         onScroll,
         scrollEventThrottle: 16,
-        snapToInterval: ITEM_HEIGHT,
+        snapToInterval: itemHeight,
         decelerationRate: 'fast',
         onMomentumScrollEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => onRest(event.nativeEvent.contentOffset.y),
       },
@@ -38,6 +45,6 @@ export function useWheelScroll(translateY: SharedValue<number>, onRest: (offset:
       rowStyle: undefined,
       onJump: () => undefined,
     }),
-    [onScroll, onRest],
+    [onScroll, onRest, itemHeight],
   );
 }

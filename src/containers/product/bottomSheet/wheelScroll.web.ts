@@ -9,9 +9,9 @@ import { useEffect, useMemo, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { WheelScroll } from './wheelScroll';
+import type { WheelScroll, WheelScrollOptions } from './wheelScroll';
 
-export type { WheelScroll } from './wheelScroll';
+export type { WheelScroll, WheelScrollOptions } from './wheelScroll';
 
 /** Quiet time after the last scroll event that counts as a rest. */
 export const REST_DELAY_MS = 150;
@@ -19,7 +19,11 @@ export const REST_DELAY_MS = 150;
 const ROW_STYLE = { scrollSnapAlign: 'center' } as const;
 const SCROLL_STYLE = { scrollSnapType: 'y mandatory' } as const;
 
-export function useWheelScroll(translateY: SharedValue<number>, onRest: (offset: number) => void): WheelScroll {
+export function useWheelScroll(
+  translateY: SharedValue<number>,
+  onRest: (offset: number) => void,
+  { rowSnapStyle = ROW_STYLE, scrollSnapStyle = SCROLL_STYLE }: WheelScrollOptions = {},
+): WheelScroll {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const moved = useRef(false);
   const restRef = useRef(onRest);
@@ -46,12 +50,12 @@ export function useWheelScroll(translateY: SharedValue<number>, onRest: (offset:
           timer.current = setTimeout(() => restRef.current(offset), REST_DELAY_MS);
         },
       },
-      scrollStyle: SCROLL_STYLE,
-      rowStyle: ROW_STYLE,
+      scrollStyle: scrollSnapStyle,
+      rowStyle: rowSnapStyle,
       onJump: () => {
         moved.current = false;
         clearTimeout(timer.current);
       },
     };
-  }, [translateY]);
+  }, [translateY, rowSnapStyle, scrollSnapStyle]);
 }

@@ -7,6 +7,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
@@ -72,9 +73,14 @@ export const ALL_CHOSEN = { integration_size: '32', integration_secondary_size: 
 
 export type PageOptions = { http?: FakeHandler; appSettings?: Record<string, unknown> };
 
-/** The test app with the brand's theme (tracking off, so analytics fan out at once) and the compiled style tree. */
+/**
+ * The test app with the brand's theme (tracking off, so analytics fan out at
+ * once) and the compiled style tree; every remote picture loads, at the
+ * shop's product picture size.
+ */
 export function startProductApp({ http, appSettings = {} }: PageOptions = {}): TestApp {
   const test = startTestApp({ http });
+  jest.spyOn(Image, 'getSize').mockImplementation((async () => ({ width: 600, height: 900 })) as never);
   ServiceContainer.remove('themeConfig');
   ServiceContainer.singleton('themeConfig', { ...themeConfig, appSettings: { ...themeConfig.appSettings, USE_TRACKING_INITIAL: false, ...appSettings } });
   initStyles(styles as unknown as StyleNamespace);

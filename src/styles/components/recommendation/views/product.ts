@@ -5,7 +5,7 @@ const { IMAGE_WIDTH, IMAGE_HEIGHT } = RECOMMENDATION_SIZES;
 
 export const $rules_product = {
   container: { width: IMAGE_WIDTH },
-  image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT },
+  image: { width: IMAGE_WIDTH, height: IMAGE_HEIGHT, backgroundColor: '#f4f4f4' },
   content: { marginTop: 10 },
   title: { fontSize: 14, color: '#222', textAlign: 'center' },
   priceContainer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 5 },

@@ -1,0 +1,193 @@
+/**
+ * Signing in and the account home, as a shopper meets them in a
+ * phone-sized browser against the demo shop: the account tab leads a guest
+ * to sign-in; the seed user signs in by e-mail and password, comes back to
+ * the home page, and the account tab then greets her over the menu; the
+ * log-out ends on the home page. In a fresh browser the same user signs in
+ * with the SMS code the demo shop sends to her phone, and a new member signs
+ * up on the second tab, with a birth date from the wheels and the SMS code.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './browser';
+import { shopAddress } from './shop';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+const artifacts = join(__dirname, 'artifacts');
+const SEED_EMAIL = 'elif.yildiz@example.com';
+const SEED_PASSWORD = 'Corvane2024';
+const MENU_ROWS = ['Üyelik Bilgilerim', 'Siparişlerim', 'Favorilerim', 'İndirim Kodlarım', 'Adreslerim', 'Mesajlarım', 'CRVA Card'];
+
+const tabBar = () => page.getByTestId('bottomTabBar');
+const openAccountTab = () => tabBar().getByText('Hesabım', { exact: true }).click();
+const homeShown = () => page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+/** The page's own field (react-native-web draws a text field as an input or a text area). */
+const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    // the refused password (400) and the profile asked for after the log-out (403) are answers the flow expects
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+async function openSignIn() {
+  await page.goto(shopAddress());
+  await homeShown();
+  await openAccountTab();
+  await page.getByTestId('signInPage').waitFor({ state: 'visible' });
+  await page.getByText('HESABIM', { exact: true }).first().waitFor({ state: 'visible' });
+}
+
+async function expectAccountHome() {
+  await openAccountTab();
+  await page.getByTestId('accountWelcome').waitFor({ state: 'visible', timeout: 20000 });
+  expect(await page.getByTestId('accountWelcome').innerText()).toBe('Hoşgeldin Elif');
+  // each row: its glyph, then its title
+  expect((await page.locator('[data-testid^="accountMenu-"]').allInnerTexts()).map((text) => text.split('\n').pop()?.trim())).toEqual(MENU_ROWS);
+}
+
+describe('signing in from the account tab', () => {
+  it('signs the seed user in by e-mail, greets her on the account tab over the seven rows, and logs out to the home page', async () => {
+    await openSignIn();
+    await page.screenshot({ path: join(artifacts, 'sign-in.png') });
+    expect(await page.getByTestId('signInTab-0').innerText()).toBe('Üye Girişi');
+    expect(await page.getByTestId('signInTab-1').innerText()).toBe('Yeni Üyelik');
+    expect(await page.getByTestId('signInTab-0').getAttribute('aria-selected')).toBe('true');
+    expect((await page.getByTestId('trackOrderLink').innerText()).trim()).toMatch(/Sipariş Takip$/);
+    await page.screenshot({ path: join(artifacts, 'sign-in.png') });
+
+    // the new-member tab: the sign-up offer over the form
+    await page.getByTestId('signInTab-1').click();
+    await page.getByText('ilk siparişinizde %10 indirim').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(artifacts, 'sign-up.png') });
+    // the birth-date wheels, opened on today, closed again without a date
+    await page.getByTestId('birthDateField').click();
+    await page.getByTestId('dateWheels').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(artifacts, 'birth-date.png') });
+    await page.getByTestId('birthDateCancel').click();
+    expect(await page.getByTestId('birthDateText').innerText()).toBe('GG.AA.YYYY');
+    await page.getByTestId('signUpButton').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'sign-up-consents.png') });
+    await page.getByTestId('signInTab-0').click();
+    await page.waitForTimeout(400);
+
+    // a wrong password: the shop's message above the button, the e-mail kept, the password emptied
+    await field('signInEmail').fill(SEED_EMAIL);
+    await field('signInPassword').fill('yanlis-sifre');
+    await page.getByTestId('signInButton').click();
+    await page.getByTestId('signInButton').waitFor({ state: 'visible' });
+    await page.getByText('E-posta adresi veya şifre hatalı.', { exact: true }).waitFor({ state: 'visible' });
+    expect(await field('signInEmail').inputValue()).toBe(SEED_EMAIL);
+    expect(await field('signInPassword').inputValue()).toBe('');
+
+    await field('signInPassword').fill(SEED_PASSWORD);
+    await page.getByTestId('signInButton').click();
+    await homeShown();
+
+    await expectAccountHome();
+    await page.screenshot({ path: join(artifacts, 'account-home.png') });
+
+    await page.getByTestId('logoutButton').click();
+    await homeShown();
+    await openAccountTab();
+    await page.getByTestId('signInPage').waitFor({ state: 'visible' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('signs the seed user in with the SMS code sent to her phone', async () => {
+    await openSignIn();
+    await page.getByTestId('signInMethod-phone').click();
+    const phone = field('signInPhone');
+    await phone.click();
+    await phone.pressSequentially('5321234567');
+    expect(await page.getByTestId('signInPhoneShown').last().inputValue()).toBe('0 (532) 123-4567');
+    await page.getByText('DEVAM ET', { exact: true }).click();
+
+    await page.getByTestId('smsPhone').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('smsPhone').innerText()).toBe('+905321234567');
+    expect(await page.getByText('CEP TELEFONU DOĞRULAMA', { exact: true }).first().isVisible()).toBe(true);
+    expect(await page.getByTestId('countdown').innerText()).toMatch(/^0[12]:\d\d$/);
+    // the modal has slid in
+    await page.waitForFunction(`document.querySelector('[data-testid="smsPhone"]').getBoundingClientRect().top < 200`);
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(artifacts, 'sms-code.png') });
+
+    await field('smsBox-0').click();
+    await page.keyboard.type('123456');
+    await homeShown();
+    await expectAccountHome();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('signs a new member up with a birth date, the disclosure box and the SMS code, and greets her on the account tab', async () => {
+    await openSignIn();
+    await page.getByTestId('signInTab-1').click();
+    await page.getByTestId('signUpForm').waitFor({ state: 'visible' });
+    await field('signUpFirstName').fill('Çağla');
+    await field('signUpLastName').fill('Öztürk');
+    await field('signUpEmail').fill('cagla.ozturk@example.com');
+
+    // the birth date: the year wheel turned back by the mouse wheel, then applied
+    await page.getByTestId('birthDateField').click();
+    await page.getByTestId('dateWheels').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await page.getByTestId('yearWheel-scroll').last().hover();
+    await page.mouse.wheel(0, -45 * 20);
+    await page.waitForTimeout(800);
+    await page.getByTestId('birthDateApply').click();
+    await page.getByTestId('dateWheels').waitFor({ state: 'hidden' });
+    const shownDate = (await page.getByTestId('birthDateText').innerText()).trim();
+    const [, year] = /^\d\d\/\d\d\/(\d{4})$/.exec(shownDate) ?? [];
+    expect(Number(year)).toBeLessThan(new Date().getFullYear() - 5);
+
+    // the number in its mask after the fixed "0 5"
+    const phone = field('signUpPhone');
+    await phone.click();
+    await page.keyboard.press('End');
+    await phone.pressSequentially('327654321');
+    expect(await phone.inputValue()).toBe('0 532 765 43 21');
+    await field('signUpPassword').fill('Gizli2024');
+    await page.getByTestId('signUpForm').getByTestId('checkBox').nth(1).click();
+    await page.getByTestId('birthDateField').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'sign-up-filled.png') });
+    await page.getByTestId('signUpButton').click();
+
+    await page.getByTestId('smsPhone').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('smsPhone').innerText()).toBe('+905327654321');
+    await page.waitForFunction(`document.querySelector('[data-testid="smsPhone"]').getBoundingClientRect().top < 200`);
+    await field('smsBox-0').click();
+    await page.keyboard.type('123456');
+    await homeShown();
+
+    await openAccountTab();
+    await page.getByTestId('accountWelcome').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByTestId('accountWelcome').innerText()).toBe('Hoşgeldin Çağla');
+    expect(consoleErrors).toEqual([]);
+  });
+});

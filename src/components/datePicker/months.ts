@@ -1,0 +1,25 @@
+/** The month functions of the birth-date wheels: month lengths, leap years and the Turkish month table. */
+
+export type MonthEntry = { index: number; value: string; label: string; days: number };
+
+const MONTH_NAMES = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'] as const;
+
+/** The month's length: the day number of day 0 of the following month in the platform's calendar. */
+export function getDaysInMonth(year: number, monthIndex: number): number {
+  return new Date(year, monthIndex + 1, 0).getDate();
+}
+
+/** Divisible by 4, and either not by 100 or by 400. */
+export function isLeapYear(year: number): boolean {
+  return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
+}
+
+/** The twelve months of that year with their Turkish names and lengths. */
+export function getMonthsAndDays(year: number): MonthEntry[] {
+  return MONTH_NAMES.map((name, index) => ({
+    index,
+    value: name,
+    label: name,
+    days: index === 1 ? (isLeapYear(year) ? 29 : 28) : getDaysInMonth(2001, index),
+  }));
+}
