@@ -41,22 +41,21 @@ afterEach(async () => {
   await context.close();
 });
 
-/** Signs the seed user in through the shop's sign-in from the page, then opens the app again on the orders tab. */
+const tabBar = () => page.getByTestId('bottomTabBar');
+/** The page's own field (react-native-web draws a text field as an input or a text area). */
+const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
+
+/** Signs the seed user in on the account tab's sign-in page, as a shopper does, then opens the orders tab. */
 async function openOrdersTab() {
   await page.goto(shopAddress());
-  await page.getByTestId('bottomTabBar').waitFor({ state: 'visible' });
-  const status = await page.evaluate(`(async () => {
-    const token = document.cookie.split(';').map((piece) => piece.trim()).find((piece) => piece.startsWith('csrftoken='))?.slice('csrftoken='.length);
-    const response = await fetch('/users/login/', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-csrftoken': token || '' },
-      body: JSON.stringify({ username: 'elif.yildiz@example.com', password: 'Corvane2024' }),
-    });
-    return response.status;
-  })()`);
-  expect(status).toBe(200);
-  await page.goto(shopAddress());
-  await page.getByTestId('bottomTabBar').getByText('Sipariş Takip', { exact: true }).click();
+  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+  await tabBar().getByText('Hesabım', { exact: true }).click();
+  await page.getByTestId('signInPage').waitFor({ state: 'visible' });
+  await field('signInEmail').fill('elif.yildiz@example.com');
+  await field('signInPassword').fill('Corvane2024');
+  await page.getByTestId('signInButton').click();
+  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+  await tabBar().getByText('Sipariş Takip', { exact: true }).click();
   await page.getByTestId('orderHeaderTitle').waitFor({ state: 'visible' });
 }
 
@@ -102,6 +101,15 @@ describe('the orders tab of a signed-in shopper', () => {
     expect(await threeItems.getByTestId('itemCardMore').innerText()).toBe(' + 2 Ürün');
     await scrollUntil(() => onScreen(page.getByTestId('orderCard').filter({ hasText: 'CRV2406120007' })));
     await page.screenshot({ path: join(artifacts, 'orders-end.png') });
+
+    // opened from the account menu, the same page has a back button
+    await tabBar().getByText('Hesabım', { exact: true }).click();
+    await page.getByTestId('accountMenu-Orders').click();
+    const back = page.getByTestId('orderHeaderBack').locator('visible=true');
+    await back.first().waitFor({ state: 'visible' });
+    expect(await back.count()).toBe(1);
+    await back.click();
+    await page.getByTestId('accountMenu-Orders').waitFor({ state: 'visible' });
     expect(consoleErrors).toEqual([]);
   });
 
