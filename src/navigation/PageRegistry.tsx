@@ -9,6 +9,7 @@ import { barcodeScannerPage, mapViewPage, notInstalledPage, PluginRegistry, type
 import type { ComponentType } from 'react';
 
 import { AccountScreen } from '../pages/account';
+import { CheckoutSuccessScreen } from '../pages/checkoutSuccess';
 import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
@@ -28,6 +29,7 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   SignIn: SignInScreen as unknown as PageComponent,
   SignUp: SignInScreen as unknown as PageComponent,
   Account: AccountScreen as unknown as PageComponent,
+  CheckoutSuccess: CheckoutSuccessScreen as unknown as PageComponent,
 };
 
 /**
