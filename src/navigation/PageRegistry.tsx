@@ -16,6 +16,7 @@ import { InitialScreen } from '../pages/initial';
 import { ProductDetail } from '../pages/productDetail';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
 import { SignInScreen } from '../pages/signIn';
+import { WebViewVideoScreen } from '../pages/webViewVideo';
 import type { PageComponent } from './createNavigators';
 import { pageKeys } from './screenRoutes';
 
@@ -30,6 +31,7 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   SignUp: SignInScreen as unknown as PageComponent,
   Account: AccountScreen as unknown as PageComponent,
   CheckoutSuccess: CheckoutSuccessScreen as unknown as PageComponent,
+  WebViewVideo: WebViewVideoScreen as unknown as PageComponent,
 };
 
 /**
