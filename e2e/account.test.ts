@@ -4,7 +4,8 @@
  * to sign-in; the seed user signs in by e-mail and password, comes back to
  * the home page, and the account tab then greets her over the menu; the
  * log-out ends on the home page. In a fresh browser the same user signs in
- * with the SMS code the demo shop sends to her phone.
+ * with the SMS code the demo shop sends to her phone, and a new member signs
+ * up on the second tab, with a birth date from the wheels and the SMS code.
  */
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -141,6 +142,52 @@ describe('signing in from the account tab', () => {
     await page.keyboard.type('123456');
     await homeShown();
     await expectAccountHome();
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('signs a new member up with a birth date, the disclosure box and the SMS code, and greets her on the account tab', async () => {
+    await openSignIn();
+    await page.getByTestId('signInTab-1').click();
+    await page.getByTestId('signUpForm').waitFor({ state: 'visible' });
+    await field('signUpFirstName').fill('Çağla');
+    await field('signUpLastName').fill('Öztürk');
+    await field('signUpEmail').fill('cagla.ozturk@example.com');
+
+    // the birth date: the year wheel turned back by the mouse wheel, then applied
+    await page.getByTestId('birthDateField').click();
+    await page.getByTestId('dateWheels').waitFor({ state: 'visible' });
+    await page.waitForTimeout(400);
+    await page.getByTestId('yearWheel-scroll').last().hover();
+    await page.mouse.wheel(0, -45 * 20);
+    await page.waitForTimeout(800);
+    await page.getByTestId('birthDateApply').click();
+    await page.getByTestId('dateWheels').waitFor({ state: 'hidden' });
+    const shownDate = (await page.getByTestId('birthDateText').innerText()).trim();
+    const [, year] = /^\d\d\/\d\d\/(\d{4})$/.exec(shownDate) ?? [];
+    expect(Number(year)).toBeLessThan(new Date().getFullYear() - 5);
+
+    // the number in its mask after the fixed "0 5"
+    const phone = field('signUpPhone');
+    await phone.click();
+    await page.keyboard.press('End');
+    await phone.pressSequentially('327654321');
+    expect(await phone.inputValue()).toBe('0 532 765 43 21');
+    await field('signUpPassword').fill('Gizli2024');
+    await page.getByTestId('signUpForm').getByTestId('checkBox').nth(1).click();
+    await page.getByTestId('birthDateField').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'sign-up-filled.png') });
+    await page.getByTestId('signUpButton').click();
+
+    await page.getByTestId('smsPhone').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('smsPhone').innerText()).toBe('+905327654321');
+    await page.waitForFunction(`document.querySelector('[data-testid="smsPhone"]').getBoundingClientRect().top < 200`);
+    await field('smsBox-0').click();
+    await page.keyboard.type('123456');
+    await homeShown();
+
+    await openAccountTab();
+    await page.getByTestId('accountWelcome').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByTestId('accountWelcome').innerText()).toBe('Hoşgeldin Çağla');
     expect(consoleErrors).toEqual([]);
   });
 });

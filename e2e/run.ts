@@ -20,7 +20,8 @@ function runJest(webRoot: string, args: readonly string[]): Promise<number> {
     const child = spawn(process.execPath, [require.resolve('jest/bin/jest'), '--config', join(__dirname, 'jest.config.js'), ...args], {
       cwd: root,
       stdio: 'inherit',
-      env: { ...process.env, E2E_WEB_ROOT: webRoot },
+      // the phone contexts read dates in Europe/Istanbul; the runner keeps to the same zone
+      env: { ...process.env, E2E_WEB_ROOT: webRoot, TZ: 'Europe/Istanbul' },
     });
     child.on('error', reject);
     child.on('exit', (code, signal) => resolve(code ?? (signal ? 1 : 0)));

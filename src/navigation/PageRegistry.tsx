@@ -13,6 +13,7 @@ import { CheckoutSuccessScreen } from '../pages/checkoutSuccess';
 import { CustomPage } from '../pages/customPage';
 import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
+import { OrdersTabs, RefundsPage, StoreOrderDetail } from '../pages/orders';
 import { ProductDetail } from '../pages/productDetail';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
 import { SignInScreen } from '../pages/signIn';
@@ -32,6 +33,9 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   Account: AccountScreen as unknown as PageComponent,
   CheckoutSuccess: CheckoutSuccessScreen as unknown as PageComponent,
   WebViewVideo: WebViewVideoScreen as unknown as PageComponent,
+  Orders: OrdersTabs as unknown as PageComponent,
+  Refunds: RefundsPage as unknown as PageComponent,
+  StoreOrderDetail: StoreOrderDetail as unknown as PageComponent,
 };
 
 /**

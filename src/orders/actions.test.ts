@@ -87,12 +87,28 @@ describe('fetchOrders', () => {
     ['a server error page', { status: 502, body: '<html>Bad gateway</html>' }],
     ['a page that is not JSON', { status: 200, body: '<html>bakım</html>' }],
     ['no network', 'network-error' as const],
-  ])('after %s rejects without the suffix, ends pending and keeps the list', async (_name, failure) => {
-    serve({ [`GET ${urls.ORDERS}`]: page([1], `${BASE_URL}users/orders/?page=2`) });
+  ])('after %s on a next page rejects without the suffix and ends only that page, so the list, its link and its success stay for a retry', async (_name, failure) => {
+    const second = `${BASE_URL}users/orders/?page=2`;
+    serve({ [`GET ${urls.ORDERS}`]: page([1], second) });
     await t.store.dispatch(t.orders.actions.fetchOrders('', 1));
     answer(() => failure);
     await t.store.dispatch(t.orders.actions.fetchOrders(C._AS_INFINITE));
     expect(t.types().slice(-1)).toEqual([C.FETCH_ORDERS_REJECTED]);
+    expect(t.state()).toMatchObject({ pending: false, infinitePending: false, initialSuccess: true, next: second, error: { isRequestError: true } });
+    expect(ids(t.state().orders)).toEqual([1]);
+
+    // the retry asks for the same page and appends it
+    serve({ [`GET ${urls.ORDERS}`]: page([2]) });
+    await t.store.dispatch(t.orders.actions.fetchOrders(C._AS_INFINITE));
+    expect(sent.map((request) => request.url)).toEqual([second]);
+    expect(ids(t.state().orders)).toEqual([1, 2]);
+  });
+
+  it('after a failed first page hides the list: the success flag and every pending flag end', async () => {
+    serve({ [`GET ${urls.ORDERS}`]: page([1], `${BASE_URL}users/orders/?page=2`) });
+    await t.store.dispatch(t.orders.actions.fetchOrders('', 1));
+    answer(() => 'network-error');
+    await t.store.dispatch(t.orders.actions.fetchOrders('', 1));
     expect(t.state()).toMatchObject({ pending: false, infinitePending: false, initialSuccess: false, error: { isRequestError: true } });
     expect(ids(t.state().orders)).toEqual([1]);
   });
@@ -154,6 +170,21 @@ describe('fetchRefunds', () => {
     expect(ids(t.state().refunds)).toEqual([7, 8, 9, 10]);
     expect(t.state().orders).toEqual([]);
     expect(t.types().slice(0, 4)).toEqual([C.CUSTOM_FETCH_REFUNDS_PENDING, C.CUSTOM_FETCH_REFUNDS_FULFILLED, `${C.CUSTOM_FETCH_REFUNDS_PENDING}${C._CUSTOM_AS_INFINITE_REFUND}`, `${C.CUSTOM_FETCH_REFUNDS_FULFILLED}${C._CUSTOM_AS_INFINITE_REFUND}`]);
+  });
+
+  it('a failed next refund page ends only that page: the refunds, their link and their success stay, and the button retries the page', async () => {
+    const second = `${BASE_URL}users/cancelled-orders/?page=2`;
+    serve({ [`GET /${urls.REFUNDS}`]: page([7, 8], second) });
+    await t.store.dispatch(t.orders.actions.fetchRefunds('', 1));
+    answer(() => ({ status: 503, body: '<html>Bakımdayız</html>' }));
+    await t.store.dispatch(t.orders.actions.fetchRefunds(C._CUSTOM_AS_INFINITE_REFUND));
+    expect(t.types().slice(-1)).toEqual([C.CUSTOM_FETCH_REFUNDS_REJECTED]);
+    expect(t.state()).toMatchObject({ refundsPending: false, refundsInfinitePending: false, refundsInitialSuccess: true, refundsNext: second });
+    expect(ids(t.state().refunds)).toEqual([7, 8]);
+    serve({ [`GET /${urls.REFUNDS}`]: page([9]) });
+    await t.store.dispatch(t.orders.actions.fetchRefunds(C._CUSTOM_AS_INFINITE_REFUND));
+    expect(sent.map((request) => request.url)).toEqual([second]);
+    expect(ids(t.state().refunds)).toEqual([7, 8, 9]);
   });
 
   it('without a page or a stored link asks for page 1; a failure rejects without the suffix', async () => {

@@ -15,6 +15,7 @@ import {
   cancellationLine,
   isRecord,
   linesOf,
+  NEXT_PAGE_FAILED,
   nextPageAddress,
   OrdersActions,
   ordersSlice,
@@ -48,6 +49,11 @@ export class Action extends OrdersActions {
     return { type: C.CUSTOM_FETCH_REFUNDS_REJECTED, error };
   }
 
+  /** A failed appended refund page: marked so that the slice ends only `refundsInfinitePending`. */
+  customRejectedNextRefunds(error: unknown): PlainAction {
+    return { ...this.customRejectedRefunds(error), [NEXT_PAGE_FAILED]: true };
+  }
+
   customGetStateRefund(): PlainAction {
     return { type: C.CUSTOM_REFUND_INITIAL_STATE };
   }
@@ -73,7 +79,8 @@ export class Action extends OrdersActions {
 
   /**
    * A page of refund orders into `refunds`: `page`, or the stored next refund
-   * page (a foreign link rebuilt on `REFUNDS`, as for orders), or page 1.
+   * page (a foreign link rebuilt on `REFUNDS`, as for orders), or page 1. A
+   * failed appended page keeps the list as it was.
    */
   override fetchRefunds(suffix = '', page?: unknown): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
@@ -91,7 +98,7 @@ export class Action extends OrdersActions {
           return requireJsonAnswer(await this.get(url, { referer: this.referer(REFUNDS) }));
         },
         (response) => dispatch({ type: `${C.CUSTOM_FETCH_REFUNDS_FULFILLED}${suffix}`, data: response.data }),
-        (failure) => this.customRejectedRefunds(failure),
+        (failure) => (suffix === C._CUSTOM_AS_INFINITE_REFUND ? this.customRejectedNextRefunds(failure) : this.customRejectedRefunds(failure)),
       );
     };
   }

@@ -6,7 +6,7 @@
  */
 import { isUserDataReset } from 'rn-brisa-shop/shop/auth/constants';
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
-import { initialOrdersState, isRecord, OrdersReducer, type Order, type Orders, type OrdersState } from 'rn-brisa-shop/shop/orders';
+import { initialOrdersState, isRecord, NEXT_PAGE_FAILED, OrdersReducer, type Order, type Orders, type OrdersState } from 'rn-brisa-shop/shop/orders';
 
 import { constants as C } from './constants';
 
@@ -89,6 +89,8 @@ export class Reducer extends OrdersReducer {
         return this.setCustomState({ refundsInfinitePending: false, refundsError: {}, refunds: [...this.getState().refunds, ...page.orders], refundsNext: page.next });
       }
       case C.CUSTOM_FETCH_REFUNDS_REJECTED:
+        // a failed appended page keeps the list, its next link and its success flag
+        if (action[NEXT_PAGE_FAILED] === true) return this.setCustomState({ refundsInfinitePending: false, refundsError: action.error });
         return this.setCustomState({ refundsPending: false, refundsInitialSuccess: false, refundsError: action.error, refundsInfinitePending: false });
       case C.FETCH_STORE_ORDERS_PENDING:
         return this.setCustomState({ storeOrdersPending: true, storeOrdersError: [] });

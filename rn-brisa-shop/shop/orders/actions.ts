@@ -22,7 +22,7 @@ import { nextPageAddress, orderIdSegment, queryValue } from './addresses';
 import { constants as C } from './constants';
 import type { LineReason } from './mappers';
 import { isRecord } from './records';
-import { REASONS_FAILED, type OrdersState } from './reducer';
+import { NEXT_PAGE_FAILED, REASONS_FAILED, type OrdersState } from './reducer';
 
 const XHR_HEADER = { 'x-requested-with': 'XMLHttpRequest' } as const;
 
@@ -147,6 +147,11 @@ export class OrdersActions {
     return { type: C.FETCH_REFUNDS_REJECTED, error };
   }
 
+  /** A failed appended order page: "FETCH_ORDERS_REJECTED", marked so that the slice ends only `infinitePending`. */
+  rejectedNextPage(error: unknown): PlainAction {
+    return { ...this.rejected(error), [NEXT_PAGE_FAILED]: true };
+  }
+
   /** The failed reasons request: "FETCH_ORDERS_REJECTED", marked so that the slice also ends `pendingReasons`. */
   rejectedReasons(error: unknown): PlainAction {
     return { ...this.rejected(error), [REASONS_FAILED]: true };
@@ -212,7 +217,8 @@ export class OrdersActions {
   /**
    * One page of orders: `page`, or the stored next page, or page 1. The suffix
    * goes on the pending and fulfilled types ("_AS_INFINITE" appends the page);
-   * the rejected type never carries it. A next page is not asked while the
+   * the rejected type never carries it; a failed appended page is marked
+   * instead, and keeps the list as it was. A next page is not asked while the
    * list's first page is on its way: the stored next page is the old list's.
    */
   fetchOrders(suffix = '', page?: unknown): AsyncAction<Promise<void>> {
@@ -229,7 +235,7 @@ export class OrdersActions {
           return requireJsonAnswer(await this.get(url, { referer: this.referer(ORDERS) }));
         },
         (response) => dispatch({ type: `${C.FETCH_ORDERS_FULFILLED}${suffix}`, data: response.data }),
-        (failure) => this.rejected(failure),
+        (failure) => (suffix === C._AS_INFINITE ? this.rejectedNextPage(failure) : this.rejected(failure)),
       );
     };
   }

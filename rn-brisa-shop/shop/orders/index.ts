@@ -23,4 +23,4 @@ export {
 } from './mappers';
 export type { AddressFields, LineReason, OrderAddressKey, OrderFields, OrderItemFields, OrderPair, OrdersFields, SplitReasons } from './mappers';
 export { isRecord, recordsOf, withChanges } from './records';
-export { initialOrdersState, OrdersReducer, REASONS_FAILED, type OrdersState } from './reducer';
+export { initialOrdersState, NEXT_PAGE_FAILED, OrdersReducer, REASONS_FAILED, type OrdersState } from './reducer';

@@ -59,6 +59,13 @@ export function initialOrdersState(): OrdersState {
 /** Marks the rejection of a failed reasons request, which also ends `pendingReasons`. */
 export const REASONS_FAILED = 'reasonsFailed';
 
+/**
+ * Marks the rejection of a failed appended page: it ends only that page's
+ * pending state, so the list, its next link and its success flag stay and
+ * reaching the list's end again retries the page.
+ */
+export const NEXT_PAGE_FAILED = 'nextPageFailed';
+
 const T = {
   ordersInfinitePending: `${C.FETCH_ORDERS_PENDING}${C._AS_INFINITE}`,
   refundsInfinitePending: `${C.FETCH_REFUNDS_PENDING}${C._AS_INFINITE_REFUND}`,
@@ -129,6 +136,7 @@ export class OrdersReducer extends BaseReducer<OrdersState> {
         return this.setState({ infinitePending: false, error: {}, orders: [...this.state.orders, ...ordersOf(page)], next: page.next });
       }
       case C.FETCH_ORDERS_REJECTED: {
+        if (action[NEXT_PAGE_FAILED] === true) return this.setState({ infinitePending: false, error: action.error });
         const reasonsFailed = action[REASONS_FAILED] === true ? { pendingReasons: false } : {};
         return this.setState({ pending: false, initialSuccess: false, error: action.error, cancellationRequest: false, infinitePending: false, ...reasonsFailed });
       }

@@ -1,0 +1,68 @@
+/**
+ * `orderGrid`: the layout of the online orders tab: the virtualised list of
+ * order cards once a first page has loaded (with a spinner at its foot while
+ * a next page loads), the empty text whenever no list shows and nothing is
+ * loading, and the spinner over everything while a first page loads.
+ */
+import { useCallback } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+import { Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
+import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+
+import { Text } from '../../components/Text';
+import { staticTexts } from '../../staticTextMaps/registered';
+import type { OrderGridProps } from './Orders';
+import type { CardOrder } from './types';
+import { ItemCard } from './views/ItemCard';
+
+/** A record's own id as its key; a record without one keeps its place. */
+export function orderKey(order: CardOrder, index: number): string {
+  const id = order?.id;
+  return typeof id === 'string' || typeof id === 'number' ? String(id) : `order-at-${index}`;
+}
+
+export function hasNextPage(next: unknown): boolean {
+  return typeof next === 'string' && next !== '';
+}
+
+function NextPageSpinner() {
+  return (
+    <View className="custom.spacing.mt30">
+      <Spinner />
+    </View>
+  );
+}
+
+export function OrderGrid({ orders, pending, infinitePending, initialSuccess, next, handleEndReached, navigation }: OrderGridProps) {
+  const showsList = initialSuccess && orders.length > 0;
+  const renderItem: ListRenderItem<CardOrder> = useCallback(({ item }) => <ItemCard order={item} navigation={navigation} />, [navigation]);
+  const onEndReached = useCallback(() => {
+    if (!infinitePending && hasNextPage(next)) handleEndReached();
+  }, [infinitePending, next, handleEndReached]);
+
+  return (
+    <View className="orders.ordersTab.gridElements.container" testID="onlineOrders">
+      {showsList ? (
+        <FlatList
+          testID="orderList"
+          data={orders}
+          keyExtractor={orderKey}
+          renderItem={renderItem}
+          contentContainerStyle={getStyle('orders.ordersTab.gridElements.listContentContainer') as never}
+          onEndReached={onEndReached}
+          ListFooterComponent={infinitePending ? NextPageSpinner : null}
+        />
+      ) : null}
+      {!pending && !showsList ? (
+        <View className="orders.gridElements.emptyOrderContainer" testID="ordersEmpty">
+          <Text className="orders.gridElements.emptyOrderText">{staticTexts().orders.EMPTY_ORDER}</Text>
+        </View>
+      ) : null}
+      {pending ? <Spinner transparent color="black" /> : null}
+    </View>
+  );
+}
+
+/** The layout under the name the orders tab binds it by. */
+export const orderGrid = OrderGrid;
+export default OrderGrid;

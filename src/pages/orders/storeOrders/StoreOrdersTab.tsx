@@ -1,0 +1,47 @@
+/**
+ * `StoreOrdersTab`: the in-store purchases that the orders page fetched,
+ * one card each once an answer came, the empty text whenever no card shows
+ * and nothing is loading, and a spinner while a fetch runs (below an
+ * earlier list, which stays until the answer).
+ */
+import { memo } from 'react';
+import { shallowEqual, useSelector } from 'react-redux';
+import type { AppState } from 'rn-brisa-shop/shop/core/containers/types';
+import { ScrollView, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
+
+import { Text } from '../../../components/Text';
+import { staticTexts } from '../../../staticTextMaps/registered';
+import { listOf, recordOf, type OrdersNavigation } from '../types';
+import { ItemCard } from './StoreOrderCard';
+
+export type StoreOrdersTabProps = { navigation: OrdersNavigation; route?: unknown; tabLabel?: string };
+
+function selectStoreOrders(state: AppState) {
+  const slice = recordOf(state.orders);
+  return {
+    storeOrders: listOf(slice.storeOrders),
+    pending: slice.storeOrdersPending === true,
+    initialSuccess: slice.storeOrdersInitialSuccess === true,
+  };
+}
+
+function StoreOrdersTabView({ navigation }: StoreOrdersTabProps) {
+  const { storeOrders, pending, initialSuccess } = useSelector(selectStoreOrders, shallowEqual);
+  const showsList = initialSuccess && storeOrders.length > 0;
+  return (
+    <ScrollView className="orders.ordersTab.gridElements.listContentContainer">
+      {showsList
+        ? storeOrders.map((order, index) => <ItemCard key={`purchase-${index}`} order={order} navigation={navigation} />)
+        : null}
+      {!pending && !showsList ? (
+        <View className="orders.refunds.gridElements.emptyContainer" testID="storeOrdersEmpty">
+          <Text className="orders.refunds.gridElements.emptyRefunds">{staticTexts().orders.EMPTY_ORDER}</Text>
+        </View>
+      ) : null}
+      {pending ? <Spinner transparent color="black" /> : null}
+    </ScrollView>
+  );
+}
+
+export const StoreOrdersTab = memo(StoreOrdersTabView);
+export default StoreOrdersTab;
