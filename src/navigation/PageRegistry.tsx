@@ -17,6 +17,7 @@ import { OrdersTabs, RefundsPage, StoreOrderDetail } from '../pages/orders';
 import { ProductDetail } from '../pages/productDetail';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
 import { SignInScreen } from '../pages/signIn';
+import { SwiftkoCheckoutScreen } from '../pages/swiftkoCheckout';
 import { WebViewVideoScreen } from '../pages/webViewVideo';
 import type { PageComponent } from './createNavigators';
 import { pageKeys } from './screenRoutes';
@@ -33,6 +34,7 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   Account: AccountScreen as unknown as PageComponent,
   CheckoutSuccess: CheckoutSuccessScreen as unknown as PageComponent,
   WebViewVideo: WebViewVideoScreen as unknown as PageComponent,
+  SwiftkoCheckout: SwiftkoCheckoutScreen as unknown as PageComponent,
   Orders: OrdersTabs as unknown as PageComponent,
   Refunds: RefundsPage as unknown as PageComponent,
   StoreOrderDetail: StoreOrderDetail as unknown as PageComponent,
