@@ -60,6 +60,33 @@ describe('product lists over HTTP', () => {
     expect(search.sorts.find((sort) => sort.isSelected)?.value).toBe('-price');
   });
 
+  it('narrows by size and colour, marks the chosen choices and sorter, and answers an empty page for a combination that matches nothing', async () => {
+    await test.store.dispatch(actions().getInitialProducts({ url: '/erkek/?integration_size=32&sorter=price', routeName: 'HomeProductList' }));
+    const sized = home();
+    expect(sized.products.length).toBeGreaterThan(0);
+    expect(sized.pagination.totalCount).toBe(sized.products.length);
+    const size = sized.facets.find((facet) => facet.searchKey === 'integration_size');
+    expect(size?.choices.filter((choice) => choice.isSelected).map((choice) => choice.value)).toEqual(['32']);
+    expect(sized.sorts.filter((sort) => sort.isSelected).map((sort) => sort.value)).toEqual(['price']);
+
+    // the only colour chosen beside that size is one no product of size 32 has
+    const colour = sized.facets.find((facet) => facet.searchKey === 'filterable_color');
+    const missing = colour?.choices.find((choice) => Number(choice.quantity) === 0);
+    expect(missing).toBeDefined();
+    await test.store.dispatch(actions().getInitialProducts({ url: `/erkek/?integration_size=32&filterable_color=${String(missing?.value)}`, routeName: 'HomeProductList' }));
+    expect(home()).toMatchObject({ pending: false, products: [], pagination: { totalCount: 0 } });
+  });
+
+  it('lists the outlet campaign with its special page, whose fast-filter widget the shop serves', async () => {
+    await test.store.dispatch(actions().getInitialProducts({ url: '/outlet/', routeName: 'HomeProductList' }));
+    const outlet = home();
+    expect(outlet.products.length).toBeGreaterThan(0);
+    expect(outlet.products.every((product) => product.hasDiscountOnPrice)).toBe(true);
+    expect(outlet.specialPage).toEqual({ url: '/c/outlet/' });
+    const widget = await request({ url: `${urls.WIDGETS_BASE}mobile-outlet-fast-filters/` });
+    expect((widget.data as { attributes: { fast_filter_links: unknown[] } }).attributes.fast_filter_links).toHaveLength(3);
+  });
+
   it('lists the personal recommendations the account page links to', async () => {
     await test.store.dispatch(actions().getInitialProducts({ url: urls.SPECIAL_FOR_YOU, routeName: 'AppProductList' }));
     const special = slotOf(listStateOf(test.store.getState()), 'AppProductList') as ProductListSlot;

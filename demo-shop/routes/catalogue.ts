@@ -1,6 +1,7 @@
 /**
- * Product lists (`PRODUCT_LIST`, the category pages and the personal
- * recommendations `SPECIAL_FOR_YOU`, paged by `page`), the
+ * Product lists (`PRODUCT_LIST`, the category pages, the outlet campaign and
+ * the personal recommendations `SPECIAL_FOR_YOU`, paged by `page`, narrowed
+ * by their facets' search keys), the
  * product page of every listed product with the shopper's variant choices,
  * and the linen combination. Product pages and the combination answer with
  * `format=json`.
@@ -8,7 +9,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath } from '../urlTable';
-import { categoryPaths, COMBINATION_PATH, listPage, PageOutOfRange, specialForYouProducts, type ListedProduct } from '../catalogue/listing';
+import { categoryPaths, COMBINATION_PATH, listPage, listQueryOf, PageOutOfRange, specialForYouProducts, specialPagePaths, type ListedProduct } from '../catalogue/listing';
 import { productPageAnswer, productPagePaths } from '../catalogue/productPages';
 import { fixture } from '../../fixtures';
 import { wantsAppPage } from '../webExport';
@@ -28,9 +29,9 @@ function isBrowserPage(request: FastifyRequest): boolean {
 async function answerList(request: FastifyRequest, reply: FastifyReply, products?: ListedProduct[]) {
   if (isBrowserPage(request)) return reply.callNotFound();
   const query = request.query as Record<string, unknown>;
-  const page = Number(single(query.page) ?? '1');
   try {
-    return listPage({ page, searchText: single(query.search_text), sorter: single(query.sorter), products });
+    const path = request.routeOptions.url === apiPath('PRODUCT_LIST') ? undefined : request.routeOptions.url;
+    return listPage({ ...listQueryOf(path, query), products });
   } catch (error) {
     if (error instanceof PageOutOfRange) return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
     throw error;
@@ -45,7 +46,7 @@ function wantsJson(request: FastifyRequest): boolean {
 export const catalogueRoutes: RouteModule = {
   area: 'catalogue',
   register(app) {
-    for (const path of new Set([apiPath('PRODUCT_LIST'), ...categoryPaths()])) app.get(path, (request, reply) => answerList(request, reply));
+    for (const path of new Set([apiPath('PRODUCT_LIST'), ...categoryPaths(), ...specialPagePaths()])) app.get(path, (request, reply) => answerList(request, reply));
     app.get(apiPath('SPECIAL_FOR_YOU'), (request, reply) => answerList(request, reply, specialForYouProducts()));
 
     for (const path of productPagePaths()) {

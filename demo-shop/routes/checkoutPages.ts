@@ -3,8 +3,11 @@
  * basket, tells the app its step events and completes the order, and the
  * thank-you page under the order's completion address. Both post their
  * messages to the app's web view (`window.ReactNativeWebView`), or to a
- * parent page of the shop's own origin.
+ * parent page of the shop's own origin, and carry the shop's small `$` for
+ * the app's page scripts.
  */
+import { PAGE_QUERY_SCRIPT } from './pageQuery';
+
 
 const ENTITIES: Readonly<Record<string, string>> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
 
@@ -13,7 +16,7 @@ export function escapeHtml(value: unknown): string {
 }
 
 /** A value as JSON inside a script element: "<" escaped, so no text can close the element. */
-function scriptJson(value: unknown): string {
+export function scriptJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 }
 
@@ -23,17 +26,22 @@ const POST_TO_APP = `function postToApp(message) {
     else if (window.parent !== window) window.parent.postMessage(text, window.location.origin);
   }`;
 
-function documentOf(title: string, body: string, script: string): string {
+/** A shop page: its body, then the shop's `$`, `postToApp` and the page's own script; `style` goes into its head. */
+export function documentOf(title: string, body: string, script: string, style = ''): string {
   return `<!doctype html>
 <html lang="tr">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
+${style === '' ? '' : `<style>
+${style}
+</style>`}
 </head>
 <body>
 ${body}
 <script>
+${PAGE_QUERY_SCRIPT}
 (function () {
   ${POST_TO_APP}
   ${script}
@@ -68,6 +76,7 @@ export function checkoutPage(data: CheckoutPageData): string {
     .join('\n');
   const email = data.askEmail ? '<label>E-posta <input name="user_email" type="email" autocomplete="email" required></label>' : '';
   const body = `<header class="checkout__header">Corvane</header>
+<div class="hide-on-app">Corvane uygulamasıyla daha hızlı ödeyin!</div>
 <main class="checkout">
 <h1>Ödeme</h1>
 <ul class="checkout__summary">

@@ -11,6 +11,7 @@ import { catalogueRoutes } from './catalogue';
 import { checkoutRoutes } from './checkout';
 import { collectionRoutes } from './collections';
 import { contactRoutes } from './contact';
+import { contentPageRoutes } from './contentPages';
 import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
 import { installmentRoutes } from './installments';
@@ -54,6 +55,7 @@ export const apiAreas: readonly RouteModule[] = [
   prettyUrlRoutes,
   installmentRoutes,
   sizeGuideRoutes,
+  contentPageRoutes,
   pictureRoutes,
 ];
 

@@ -1,10 +1,10 @@
 /**
  * The pretty-URL lookup (`PRETTY_URL`): which view the shop shows for a path.
- * Category pages are "category-detail", the listed jeans "product", the linen
+ * Category pages are "category-detail", campaigns "special-page-detail", the listed jeans "product", the linen
  * set "group-product". A path the shop has moved answers with a redirect to
  * the lookup of its new path, as the shop does; an unknown path has no results.
  */
-import { categoryPaths, COMBINATION_PATH, DETAIL_PATH } from '../catalogue/listing';
+import { categoryPaths, COMBINATION_PATH, DETAIL_PATH, specialPagePaths } from '../catalogue/listing';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
 
@@ -17,6 +17,7 @@ export function prettyUrlRecords(): PrettyUrlRecord[] {
   const page = (viewname: string, path: string): PrettyUrlRecord => ({ viewname, new_path: path, old_path: '' });
   return [
     ...categoryPaths().map((path) => page('category-detail', path)),
+    ...specialPagePaths().map((path) => page('special-page-detail', path)),
     page('product', DETAIL_PATH),
     page('group-product', COMBINATION_PATH),
   ];

@@ -6,6 +6,7 @@
  * shop frame.
  */
 import { apiPath } from '../urlTable';
+import { PAGE_QUERY_SCRIPT } from './pageQuery';
 import type { RouteModule } from './types';
 
 const SIZES: readonly (readonly [string, string, string, string])[] = [
@@ -58,15 +59,7 @@ export const SIZE_GUIDE_PAGE = `<!doctype html>
 <div class="footer">© Corvane · Müşteri Hizmetleri 0850 000 00 00</div>
 <script>
   // the page's own element selector: just what its scripts need
-  window.$ = function (selector) {
-    var elements = Array.prototype.slice.call(document.querySelectorAll(selector));
-    return {
-      length: elements.length,
-      hide: function () { elements.forEach(function (element) { element.style.display = 'none'; }); return this; },
-      show: function () { elements.forEach(function (element) { element.style.display = ''; }); return this; },
-      css: function (name, value) { elements.forEach(function (element) { element.style.setProperty(name, value); }); return this; }
-    };
-  };
+  ${PAGE_QUERY_SCRIPT}
 </script>
 </body>
 </html>

@@ -21,6 +21,7 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'sign-up-birthday-content': 'widgets/sign-up-birthday-content',
   'mobile-signup-offer': 'widgets/mobile-signup-offer',
   'mobile-timing-banner-outlet': 'widgets/mobile-timing-banner-outlet',
+  'mobile-outlet-fast-filters': 'widgets/mobile-outlet-fast-filters',
 };
 
 export const widgetRoutes: RouteModule = {

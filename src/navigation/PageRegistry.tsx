@@ -15,10 +15,13 @@ import { HomePageScreen } from '../pages/home';
 import { InitialScreen } from '../pages/initial';
 import { OrdersTabs, RefundsPage, StoreOrderDetail } from '../pages/orders';
 import { ProductDetail } from '../pages/productDetail';
+import { ProductList } from '../pages/productList';
 import { RedirectorPageScreen } from '../pages/redirectorPage';
 import { SignInScreen } from '../pages/signIn';
 import { SwiftkoCheckoutScreen } from '../pages/swiftkoCheckout';
 import { WebViewVideoScreen } from '../pages/webViewVideo';
+import { WebCheckoutScreen } from '../pages/webCheckout';
+import { WebViewPagesScreen } from '../pages/webViewPages';
 import type { PageComponent } from './createNavigators';
 import { pageKeys } from './screenRoutes';
 
@@ -29,6 +32,7 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   HomePage: HomePageScreen as unknown as PageComponent,
   CustomPage: CustomPage as unknown as PageComponent,
   ProductDetail,
+  ProductList: ProductList as unknown as PageComponent,
   SignIn: SignInScreen as unknown as PageComponent,
   SignUp: SignInScreen as unknown as PageComponent,
   Account: AccountScreen as unknown as PageComponent,
@@ -38,6 +42,8 @@ const builtPages: Readonly<Record<string, PageComponent>> = {
   Orders: OrdersTabs as unknown as PageComponent,
   Refunds: RefundsPage as unknown as PageComponent,
   StoreOrderDetail: StoreOrderDetail as unknown as PageComponent,
+  Checkout: WebCheckoutScreen as unknown as PageComponent,
+  WebViewPages: WebViewPagesScreen as unknown as PageComponent,
 };
 
 /**

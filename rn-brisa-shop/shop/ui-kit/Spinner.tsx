@@ -23,6 +23,8 @@ export type SpinnerProps = {
   styleName?: SpinnerStyleName | string;
   indicatorSize?: ActivityIndicatorProps['size'];
   imageStyle?: StyleProp<ImageStyle>;
+  /** The container's test id. */
+  testID?: string;
 };
 
 const CONTAINER_CLASSES: Readonly<Record<string, string>> = {
@@ -52,9 +54,9 @@ function Indicator({ color, indicatorSize, imageStyle }: SpinnerProps) {
 }
 
 function SpinnerView(props: SpinnerProps) {
-  const { children, color = 'black', indicatorSize = 'small', imageStyle = {} } = props;
+  const { children, color = 'black', indicatorSize = 'small', imageStyle = {}, testID = 'spinner-container-view' } = props;
   return (
-    <View className={containerClass(props)} testID="spinner-container-view">
+    <View className={containerClass(props)} testID={testID}>
       {children ?? <Indicator color={color} indicatorSize={indicatorSize} imageStyle={imageStyle} />}
     </View>
   );

@@ -23,6 +23,7 @@ export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Container, type ContainerProps } from './Container';
 export { Content, type ContentProps, type ContentOptions } from './Content';
 export { DatePicker, type DatePickerProps, type DateParts } from './DatePicker';
+export { FlatList, type FlatListProps, type ViewedItem } from './FlatList';
 export { Icon, type IconProps } from './Icon';
 export { HtmlContent, type HtmlContentProps, type HtmlLinkHandler } from './HtmlContent';
 export { IconButton, type IconButtonProps } from './IconButton';

@@ -21,6 +21,7 @@ export { ItemCardHeader } from './views/ItemCardHeader';
 export { OrderHeader } from './views/OrderHeader';
 export { OrderStatus, type OrderStatusProps, type StatusRecord } from './views/OrderStatus';
 export { CopiedToast } from './views/CopiedToast';
+export { ShareInvoice, type ShareInvoiceProps } from './views/ShareInvoice';
 export { useCopiedToast, TOAST_DURATION, type CopiedToastState } from './views/useCopiedToast';
 export { Orders, type OrderGridProps } from './Orders';
 export { orderGrid } from './orderGrid';

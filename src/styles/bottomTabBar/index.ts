@@ -1,6 +1,7 @@
-/** The `bottomTabBar` namespace of the style tree; its sheets join with their screens. */
+/** The `bottomTabBar` namespace: a frame sheet that no component looks up. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
 
-const bottomTabBar: NamespaceIndex = {};
+const bottomTabBar = { $rules_gridElements } satisfies NamespaceIndex;
 
 export default bottomTabBar;

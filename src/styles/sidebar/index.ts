@@ -1,6 +1,7 @@
-/** The `sidebar` namespace of the style tree; its sheets join with their screens. */
+/** The `sidebar` namespace: a frame sheet that no component looks up. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
 
-const sidebar: NamespaceIndex = {};
+const sidebar = { $rules_gridElements } satisfies NamespaceIndex;
 
 export default sidebar;

@@ -1,6 +1,7 @@
-/** The `splashScreen` namespace of the style tree; its sheets join with their screens. */
+/** The `splashScreen` namespace: the intro video over the app. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
 
-const splashScreen: NamespaceIndex = {};
+const splashScreen = { $rules_gridElements } satisfies NamespaceIndex;
 
 export default splashScreen;

@@ -1,6 +1,7 @@
-/** The `webCheckout` namespace of the style tree; its sheets join with their screens. */
+/** The `webCheckout` namespace: the web checkout's sheet, kept beside its screen. */
+import { $rules_gridElements } from '../../pages/webCheckout/styles';
 import type { NamespaceIndex } from '../types';
 
-const webCheckout: NamespaceIndex = {};
+const webCheckout = { $rules_gridElements } satisfies NamespaceIndex;
 
 export default webCheckout;

@@ -1,6 +1,7 @@
-/** The `webViewVideo` namespace of the style tree; its sheets join with their screens. */
+/** The `webViewVideo` namespace: the landscape video web page. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
 
-const webViewVideo: NamespaceIndex = {};
+const webViewVideo = { $rules_gridElements } satisfies NamespaceIndex;
 
 export default webViewVideo;

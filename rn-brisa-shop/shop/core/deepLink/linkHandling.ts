@@ -26,7 +26,7 @@ import { getUrls, parse } from './linkParts';
 import { findPage, getRoute } from './prettyUrl';
 import { getDynamicPages } from './prettyUrlLookup';
 import { isWebFrontMode, prettyUrlKeys, shopAddresses } from './settings';
-import { isCustomScheme, isOriginUrl, normalizeScheme, getUrl } from './uri';
+import { convertUrlToBaseUrl, isCustomScheme, isOriginUrl, normalizeScheme, getUrl } from './uri';
 import { compilePattern } from './URIManager';
 import type { DeepLinkTable, DirectPage, ExtractedUriParts, Link, LinkUrls, OpenWithBrowserRule, ParsedLink } from './types';
 
@@ -157,8 +157,10 @@ export async function redirectInApp(urls: LinkUrls, fromNotification: boolean, e
   const record = findPage(results, path);
   const route = record === undefined ? undefined : getRoute(record, urls.parsedUrl, table);
   if (route === undefined) {
-    // the origin is tested on the address that would open, after its scheme is rewritten
-    const webViewUrl = normalizeScheme(urls.clickedUrl);
+    // the origin is tested on the address that would open, after its scheme is rewritten;
+    // an app-scheme link that names a shop path without the shop's host opens on the shop's address
+    let webViewUrl = normalizeScheme(urls.clickedUrl);
+    if (!isOriginUrl(webViewUrl) && isCustomScheme(urls.clickedUrl)) webViewUrl = convertUrlToBaseUrl(urls.clickedUrl);
     if (!fromNotification && isOriginUrl(webViewUrl)) navigate('WebViewPages', { title: '', webViewUrl, extractedUriParts });
     return;
   }

@@ -167,6 +167,12 @@ describe('handleUrl, over a table of links', () => {
     expect(current()).toMatchObject({ name: 'WebViewPages', params: { webViewUrl: `${SHOP}/sss/` } });
   });
 
+  it('opens an app-scheme link to a shop path that nothing knows on the shop\'s address', async () => {
+    mountApp();
+    await open('crv://sayfa/yaz-kampanyasi/');
+    expect(current()).toMatchObject({ name: 'WebViewPages', params: { title: '', webViewUrl: `${SHOP}/sayfa/yaz-kampanyasi/` } });
+  });
+
   it.each([
     ['another site, even on a table path', 'https://evil.example/users/reset/42/set-9f8e/'],
     ['the shop over plain http', 'http://www.corvane.example/baskets/basket/'],

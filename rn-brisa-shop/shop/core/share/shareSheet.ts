@@ -5,11 +5,11 @@
  */
 import { Share } from 'react-native';
 
-export type ShareContent = { title: string; message: string };
+export type ShareContent = { title: string; message: string; url?: string };
 
-export async function openShareSheet({ title, message }: ShareContent): Promise<void> {
+export async function openShareSheet({ title, message, url }: ShareContent): Promise<void> {
   try {
-    await Share.share({ title, message }, { dialogTitle: title, subject: title });
+    await Share.share(url === undefined ? { title, message } : { title, message, url }, { dialogTitle: title, subject: title });
   } catch {
     // cancelled or refused: nothing to tell
   }

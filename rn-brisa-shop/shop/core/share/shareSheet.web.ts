@@ -5,14 +5,14 @@
  */
 import * as Clipboard from 'expo-clipboard';
 
-export type ShareContent = { title: string; message: string };
+export type ShareContent = { title: string; message: string; url?: string };
 
-type SharingNavigator = { share?: (data: { title?: string; text?: string }) => Promise<void> };
+type SharingNavigator = { share?: (data: { title?: string; text?: string; url?: string }) => Promise<void> };
 
-export async function openShareSheet({ title, message }: ShareContent): Promise<void> {
+export async function openShareSheet({ title, message, url }: ShareContent): Promise<void> {
   const browser = (globalThis as { navigator?: SharingNavigator }).navigator;
   try {
-    if (typeof browser?.share === 'function') await browser.share({ title, text: message });
+    if (typeof browser?.share === 'function') await browser.share(url === undefined ? { title, text: message } : { title, text: message, url });
     else await Clipboard.setStringAsync(message);
   } catch {
     // cancelled, refused or without a clipboard: nothing to tell

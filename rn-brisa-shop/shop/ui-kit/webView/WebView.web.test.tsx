@@ -86,6 +86,59 @@ describe('the browser web view', () => {
     expect(onMessage.mock.calls.map(([event]) => event.nativeEvent.data)).toEqual(['{"type":"addToBasket","pk":12}', '{"type":"close"}']);
   });
 
+  /** Writes a page into the frame's document, as the frame would load it. */
+  function writePage(html: string) {
+    const document = frame()?.contentDocument as Document;
+    document.open();
+    document.write(html);
+    document.close();
+    return frame()?.contentWindow as Window & { ReactNativeWebView: { postMessage(data: unknown): void; injectedObjectJson(): string | undefined }; steps?: string[] };
+  }
+
+  it('runs the before-content script before the after-load one, once per document, and hands the page the injected object', () => {
+    draw(
+      <WebView
+        source={{ uri: OWN_PAGE }}
+        injectedJavaScriptBeforeContentLoaded="window.steps = (window.steps || []).concat('before');"
+        injectedJavaScript="window.steps = (window.steps || []).concat('after');"
+        injectedJavaScriptObject={{ isMobileApp: true }}
+      />,
+    );
+    const inner = writePage('<!doctype html><html><body><p>Ödeme</p></body></html>');
+    loadFrame();
+    loadFrame();
+    expect(inner.steps).toEqual(['before', 'after', 'after']);
+    expect(JSON.parse(inner.ReactNativeWebView.injectedObjectJson() as string)).toEqual({ isMobileApp: true });
+  });
+
+  it('reports the address of every loaded document and of changes inside it', () => {
+    const onNavigationStateChange = jest.fn();
+    draw(<WebView source={{ uri: OWN_PAGE }} onNavigationStateChange={onNavigationStateChange} />);
+    const inner = writePage('<!doctype html><html><body></body></html>');
+    loadFrame();
+    act(() => {
+      inner.history.pushState({}, '', '/orders/completed/9f3c2e1a7b6d4f08/');
+      inner.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const urls = onNavigationStateChange.mock.calls.map(([state]) => state.url);
+    expect(urls).toHaveLength(2);
+    expect(urls[1]).toBe('http://localhost/orders/completed/9f3c2e1a7b6d4f08/');
+  });
+
+  it.each([
+    ['javascript:alert(document.cookie)', true],
+    ['intent://scan/#Intent;end', true],
+    ['data:text/html,<script>alert(1)</script>', true],
+    ['http://localhost/kampanya/', false],
+  ])('inside its page, a link to %s is refused: %p', (href, refused) => {
+    draw(<WebView source={{ uri: OWN_PAGE }} />);
+    const inner = writePage(`<!doctype html><html><body><a id="link" href="${href.replace(/"/g, '&quot;')}">bağlantı</a></body></html>`);
+    loadFrame();
+    const click = new (inner as unknown as typeof globalThis).MouseEvent('click', { bubbles: true, cancelable: true });
+    act(() => void inner.document.getElementById('link')?.dispatchEvent(click));
+    expect(click.defaultPrevented).toBe(refused);
+  });
+
   it('drops messages from other windows or of another origin', () => {
     const onMessage = jest.fn();
     draw(<WebView source={{ uri: OWN_PAGE }} onMessage={onMessage} />);

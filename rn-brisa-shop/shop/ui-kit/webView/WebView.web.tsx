@@ -13,11 +13,19 @@
  *   (set up in frames of our own origin) or posts to its parent window;
  *   only messages from this frame whose origin is the frame's reach
  *   `onMessage`. The reference's `postMessage` posts to the frame's origin.
- * - Scripts: `injectedJavaScript` (after each load) and `injectJavaScript`
- *   run only in a frame of our own origin; a frame of another origin cannot
- *   be scripted from here.
+ * - Scripts: `injectedJavaScriptBeforeContentLoaded` (as soon as a new
+ *   document of the frame can be reached, at the latest right before the
+ *   after-load script), `injectedJavaScript` (after each load) and
+ *   `injectJavaScript` run only in a frame of our own origin; a frame of
+ *   another origin cannot be scripted from here. `injectedJavaScriptObject`
+ *   reaches such a page as `window.ReactNativeWebView.injectedObjectJson()`,
+ *   as on the phone.
+ * - Navigation: `onNavigationStateChange` hears of every loaded document and
+ *   of address changes inside it (history and fragment), with its address.
+ * - Links inside a frame of our own origin go through the same load policy
+ *   as the source: a link the policy refuses is not followed.
  */
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useMemo, useRef, type CSSProperties, type Ref } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type CSSProperties, type Ref } from 'react';
 import { StyleSheet, View as PlatformView, type NativeSyntheticEvent } from 'react-native';
 
 import { devWarn } from '../../core/log/devWarn';
@@ -76,6 +84,15 @@ function runScript(frame: HTMLIFrameElement | null, code: string): boolean {
   return true;
 }
 
+/** A document that is the frame's own page: not the blank one a frame holds before its first load. */
+function pageDocument(frame: HTMLIFrameElement | null): Document | null {
+  const document = readableDocument(frame);
+  return document && document.location.href !== 'about:blank' ? document : null;
+}
+
+/** How often a frame is looked at for its next document while one is on its way. */
+const DOCUMENT_WATCH_MS = 5;
+
 function asText(data: unknown): string {
   if (typeof data === 'string') return data;
   try {
@@ -97,10 +114,16 @@ function WebViewView(props: WebViewProps, ref: Ref<WebViewHandle>) {
     onLoadEnd,
     onError,
     onMessage,
+    onNavigationStateChange,
     injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    injectedJavaScriptObject,
     testID,
   } = props;
   const frame = useRef<HTMLIFrameElement>(null);
+  // the documents already given the bridge and the before-content script
+  const prepared = useRef(new WeakSet<Document>());
+  const watch = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const source = (givenSource ?? {}) as Source;
   const uri = typeof source.uri === 'string' ? source.uri : undefined;
   const html = typeof source.html === 'string' ? source.html : undefined;
@@ -148,25 +171,96 @@ function WebViewView(props: WebViewProps, ref: Ref<WebViewHandle>) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [address, html, allowed]);
 
+  // the latest handlers, for listeners set up inside the frame's documents
+  const latest = useRef({ onMessage, onNavigationStateChange, navigationEvent, onShouldStartLoadWithRequest, originWhitelist });
+  useLayoutEffect(() => {
+    latest.current = { onMessage, onNavigationStateChange, navigationEvent, onShouldStartLoadWithRequest, originWhitelist };
+  });
+
+  // set below: prepare and the watch call each other
+  const watchAfter = useRef<(previous: Document | null) => void>(() => undefined);
+
+  const stopWatching = useCallback(() => {
+    if (watch.current !== undefined) clearInterval(watch.current);
+    watch.current = undefined;
+  }, []);
+
+  /**
+   * Readies a document of the frame once: the message channel and the
+   * injected object, the link check, address-change reports, then the
+   * before-content script. When the document goes, the frame is watched
+   * for the next one.
+   */
+  const prepare = useCallback(
+    (document: Document) => {
+      if (prepared.current.has(document)) return;
+      prepared.current.add(document);
+      const view = document.defaultView as (Window & { ReactNativeWebView?: object }) | null;
+      if (view) {
+        const objectJson = injectedJavaScriptObject === undefined ? undefined : asText(injectedJavaScriptObject);
+        view.ReactNativeWebView = {
+          postMessage: (data: unknown) => latest.current.onMessage?.(webViewEvent({ ...latest.current.navigationEvent(false).nativeEvent, data: asText(data) })),
+          injectedObjectJson: () => objectJson,
+        };
+        const reportAddress = () => latest.current.onNavigationStateChange?.(latest.current.navigationEvent(false).nativeEvent);
+        view.addEventListener('popstate', reportAddress);
+        view.addEventListener('hashchange', reportAddress);
+        view.addEventListener('pagehide', () => watchAfter.current(document));
+      }
+      document.addEventListener(
+        'click',
+        (event) => {
+          const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+          if (!link) return;
+          const { originWhitelist: list, onShouldStartLoadWithRequest: decide } = latest.current;
+          if (!allowsLoad({ url: link.href }, list, decide as ShouldStartLoad | undefined)) event.preventDefault();
+        },
+        true,
+      );
+      if (injectedJavaScriptBeforeContentLoaded) runScript(frame.current, injectedJavaScriptBeforeContentLoaded);
+    },
+    [injectedJavaScriptObject, injectedJavaScriptBeforeContentLoaded],
+  );
+
+  /** Looks at the frame until a document other than `previous` can be read there, and readies it. */
+  const startWatching = useCallback(
+    (previous: Document | null) => {
+      stopWatching();
+      if (!sameOrigin) return;
+      watch.current = setInterval(() => {
+        const document = pageDocument(frame.current);
+        if (!document || document === previous) return;
+        stopWatching();
+        prepare(document);
+      }, DOCUMENT_WATCH_MS);
+    },
+    [sameOrigin, stopWatching, prepare],
+  );
+  useLayoutEffect(() => {
+    watchAfter.current = startWatching;
+  }, [startWatching]);
+
+  useEffect(() => {
+    if (allowed && uri !== undefined) startWatching(null);
+    return stopWatching;
+  }, [allowed, uri, address, startWatching, stopWatching]);
+
   const handleLoad = useCallback(() => {
+    stopWatching();
     const document = readableDocument(frame.current);
     if (sameOrigin && !document) {
       reportError(-2, 'The page could not be loaded');
       return;
     }
-    const view = document?.defaultView as (Window & { ReactNativeWebView?: { postMessage(data: unknown): void } }) | null | undefined;
-    if (view) {
-      view.ReactNativeWebView = {
-        postMessage: (data: unknown) => onMessage?.(webViewEvent({ ...navigationEvent(false).nativeEvent, data: asText(data) })),
-      };
-    }
+    if (document) prepare(document);
     if (injectedJavaScript && !runScript(frame.current, injectedJavaScript)) {
       devWarn('[WebView] a page of another origin runs no injected script');
     }
     const event = navigationEvent(false);
+    onNavigationStateChange?.(event.nativeEvent);
     onLoad?.(event);
     onLoadEnd?.(event);
-  }, [sameOrigin, reportError, onMessage, navigationEvent, injectedJavaScript, onLoad, onLoadEnd]);
+  }, [sameOrigin, reportError, prepare, stopWatching, navigationEvent, injectedJavaScript, onNavigationStateChange, onLoad, onLoadEnd]);
 
   // messages the page posts to its parent window
   useEffect(() => {

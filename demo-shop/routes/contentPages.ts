@@ -1,0 +1,77 @@
+/**
+ * A content page of the shop (a campaign page), which the app shows in its
+ * in-app web page: the shop's header and footer, an app banner marked
+ * "hide-on-app", the desktop-view link, a product with a button that asks
+ * the app to put it into the basket (`{type: "addToBasket", payload: {pk,
+ * quantity}}`), and the shop's small `$`. Only a frame gets the page
+ * (`Sec-Fetch-Dest: iframe`); a visit of the address itself opens the app,
+ * whose link handling finds no screen for it (the pretty-URL lookup knows
+ * no such page) and opens it in the in-app web page.
+ */
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import { fixture } from '../../fixtures';
+import { MEDIA_PREFIX, PICTURE_HOST } from '../pictures';
+import { documentOf, escapeHtml, scriptJson } from './checkoutPages';
+import type { RouteModule } from './types';
+
+export const CONTENT_PAGE_PATH = '/sayfa/yaz-kampanyasi/';
+export const CONTENT_PAGE_BUTTON = 'Sepete Ekle';
+
+/** The sized navy jeans (W32 L32) that the basket takes. */
+const OFFER = { pk: 300022, quantity: 1 } as const;
+
+const STYLE = `  body { margin: 0; font-family: sans-serif; color: #01235e; background: #fff; }
+  .header, .footer { background: #01235e; color: #fff; padding: 16px; font-weight: bold; }
+  .hide-on-app { background: #b70234; color: #fff; padding: 12px 16px; }
+  main { padding: 16px; }
+  h1 { font-size: 22px; margin: 0 0 8px; }
+  .offer { border: 1px solid #eee; border-radius: 8px; padding: 12px; margin-top: 16px; display: flex; gap: 12px; align-items: center; }
+  .offer img { width: 96px; height: 144px; object-fit: cover; border-radius: 4px; background: #f4f4f4; }
+  .offer h2 { font-size: 16px; margin: 0 0 4px; }
+  .price { color: #b70234; font-weight: bold; margin: 0 0 8px; }
+  .add { background: #b70234; color: #fff; border: 0; border-radius: 20px; padding: 10px 18px; font-size: 14px; font-weight: bold; }
+  .js-run-desktop-view { display: block; margin-top: 24px; font-size: 12px; color: #01235e; }`;
+
+/** A price as the shop writes it: "1.299,99". */
+function shopPrice(value: string): string {
+  const [whole, cents = '00'] = Number(value).toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, '.')},${cents}`;
+}
+
+export function contentPage(): string {
+  const product = fixture('productDetail/slim-fit-jean-pantolon-lacivert').product as { name: string; price: string; productimage_set?: { image?: string }[] };
+  // on the shop's own origin, as its media route answers it
+  const picture = (product.productimage_set?.[0]?.image ?? '').replace(PICTURE_HOST, MEDIA_PREFIX);
+  const body = `<div class="header">CORVANE · Kadın · Erkek · Çocuk</div>
+<div class="hide-on-app">Corvane uygulamasını indirin, ilk siparişte %10 indirim!</div>
+<main>
+  <h1>Yaz Kampanyası</h1>
+  <p>Seçili jean modellerinde sezonun en iyi fiyatları.</p>
+  <section class="offer">
+    ${picture === '' ? '' : `<img src="${escapeHtml(picture)}" alt="${escapeHtml(product.name)}">`}
+    <div>
+      <h2>${escapeHtml(product.name)}</h2>
+      <p class="price">${escapeHtml(shopPrice(product.price))} TL</p>
+      <button class="add" type="button" id="add-to-basket">${CONTENT_PAGE_BUTTON}</button>
+    </div>
+  </section>
+  <a class="js-run-desktop-view" href="?desktop=1">Masaüstü görünümü</a>
+</main>
+<div class="footer">© Corvane · Müşteri Hizmetleri 0850 000 00 00</div>`;
+  const script = `var offer = ${scriptJson(OFFER)};
+  document.getElementById('add-to-basket').addEventListener('click', function () {
+    postToApp({ type: 'addToBasket', payload: { pk: offer.pk, quantity: offer.quantity } });
+  });`;
+  return documentOf('Yaz Kampanyası | Corvane', body, script, STYLE);
+}
+
+export const contentPageRoutes: RouteModule = {
+  area: 'contentPages',
+  register(app) {
+    app.get(CONTENT_PAGE_PATH, async (request: FastifyRequest, reply: FastifyReply) => {
+      if (request.headers['sec-fetch-dest'] !== 'iframe') return reply.callNotFound();
+      return reply.type('text/html; charset=utf-8').send(contentPage());
+    });
+  },
+};

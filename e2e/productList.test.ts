@@ -1,0 +1,200 @@
+/**
+ * The shopper on the product list, in a browser against the demo shop: the
+ * men's list opened by its shop link, paged to its second page, a favourite
+ * filled, sorted by price, narrowed by a size and then to nothing, a filter
+ * chip of the empty result removed; a quick-filter chip opening its narrower
+ * list with that chip first and highlighted, a card's quick-buy sheet adding
+ * to the basket and the added-to-cart modal's basket button.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './browser';
+import { shopAddress } from './shop';
+
+const artifacts = join(__dirname, 'artifacts');
+const BRAND_RED = 'rgb(183, 2, 52)';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+const link = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
+/** The element of a test id that the screen in front shows (screens below stay in the page, hidden). */
+const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const shownText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+const background = (locator: Locator) => locator.evaluate((node) => getComputedStyle(node).backgroundColor);
+
+/** The list answer of a path whose query holds `expected`. */
+function listAnswer(path: string, expected: Record<string, string> = {}) {
+  return page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname === path && response.request().resourceType() !== 'document' && Object.entries(expected).every(([key, value]) => url.searchParams.getAll(key).includes(value));
+  });
+}
+
+/** Signs the seed user in through the shop's `LOGIN`, from the page, as the app's own sign-in does. */
+async function signInFromPage() {
+  await page.goto(link('/'));
+  await page.waitForFunction(() => document.cookie.includes('csrftoken='));
+  const status = await page.evaluate(`(async () => {
+    const token = document.cookie.split(';').map((piece) => piece.trim()).find((piece) => piece.startsWith('csrftoken='))?.slice('csrftoken='.length);
+    const response = await fetch('/users/login/', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-csrftoken': token || '' },
+      body: JSON.stringify({ username: 'elif.yildiz@example.com', password: 'Corvane2024' }),
+    });
+    return response.status;
+  })()`);
+  expect(status).toBe(200);
+}
+
+async function openList(path: string) {
+  const answer = listAnswer(path, { page: '1' });
+  await page.goto(link(path));
+  await answer;
+  await shown('productListCount').waitFor({ state: 'visible' });
+}
+
+/** Swipes the grid up until `done` holds. */
+async function scrollGridUntil(done: () => Promise<boolean>) {
+  const grid = shown('productGridList').first();
+  const box = await grid.boundingBox();
+  if (!box) throw new Error('the grid is not shown');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < 40 && !(await done()); step += 1) {
+    await page.mouse.wheel(0, 2500);
+    await page.waitForTimeout(150);
+  }
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('the shopper on the product list', () => {
+  it('pages, fills a favourite, sorts, filters by a size, narrows to nothing and removes a chip of the empty result', async () => {
+    await signInFromPage();
+    await openList('/erkek/');
+    expect(await shown('headerTitle').last().innerText()).toBe('Erkek');
+    expect(await shown('productListCount').innerText()).toBe('96 ürün');
+    await shownText('Gömlek').first().waitFor({ state: 'visible' });
+    await shown('product-card').first().waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'product-list.png') });
+
+    // the end of the first page asks for the second, whose cards follow
+    let secondPage = false;
+    page.on('response', (response) => {
+      if (new URL(response.url()).searchParams.get('page') === '2') secondPage = true;
+    });
+    await scrollGridUntil(async () => secondPage && (await shownText('Kapitone Yelek').count()) > 0);
+    await shownText('Kapitone Yelek').first().waitFor({ state: 'visible' });
+    // the grid keeps a bounded window of cards mounted
+    expect(await page.locator('[data-testid="product-card"]').count()).toBeLessThan(48);
+
+    // a favourite, back at the top
+    await scrollGridUntil(async () => true);
+    await page.mouse.wheel(0, -200000);
+    const heart = shown('product-favourite').first();
+    await heart.waitFor({ state: 'visible' });
+    await heart.click();
+    await shownText('Ürün Favorilere Eklendi').waitFor({ state: 'visible' });
+
+    // sort by rising price
+    await shown('productSortButton').click();
+    await shown('productSortModal').waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(artifacts, 'sort-modal.png') });
+    const sorted = listAnswer('/erkek/', { page: '1', sorter: 'price' });
+    await shownText('Fiyata Göre Artan').click();
+    await sorted;
+    await page.getByTestId('productSortModal').waitFor({ state: 'hidden' });
+    expect(await shown('productSortButton').innerText()).toBe('Fiyata Göre Artan');
+
+    // filter by a size: the list reloads behind the window, whose button counts the products
+    await shown('filterButton').click();
+    await shown('facet-integration_size').click();
+    await shown('filterSearch').waitFor({ state: 'visible' });
+    const sized = listAnswer('/erkek/', { integration_size: '32', sorter: 'price' });
+    await shown('choice-32').click();
+    await sized;
+    await shown('choice-32').getByTestId('choiceChecked').waitFor({ state: 'visible' });
+    await shownText('Ürünleri Listele (17)').waitFor({ state: 'visible' });
+    expect(await shownText('Temizle').count()).toBe(1);
+    await page.screenshot({ path: join(artifacts, 'filter-modal.png') });
+    await shown('filterListProducts').click();
+    expect(await shown('productListCount').innerText()).toBe('17 ürün');
+    expect(await shown('filterButton').innerText()).toBe('1 Filtre Seçildi');
+
+    // a colour that no product of that size has: the empty result with both filters as chips
+    await shown('filterButton').click();
+    await shown('filterClose').click();
+    await shown('facet-filterable_color').click();
+    const nothing = listAnswer('/erkek/', { integration_size: '32', filterable_color: 'beyaz' });
+    await shown('choice-beyaz').click();
+    await nothing;
+    await shown('emptyList').waitFor({ state: 'visible' });
+    await shownText('ARADIĞINIZ ÜRÜN BULUNAMADI').waitFor({ state: 'visible' });
+    await shownText('Uygulanan Filtreler').waitFor({ state: 'visible' });
+    // in facet order: colour, then size
+    expect(await shown('emptyListFilter-0').innerText()).toContain('beyaz');
+    expect(await shown('emptyListFilter-1').innerText()).toContain('32');
+    await page.screenshot({ path: join(artifacts, 'empty-list.png') });
+
+    const widened = listAnswer('/erkek/', { integration_size: '32' });
+    await shown('emptyListFilter-0').click();
+    await widened;
+    await shown('productListCount').waitFor({ state: 'visible' });
+    expect(await shown('productListCount').innerText()).toBe('17 ürün');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('opens a quick-filter chip’s list with that chip first and highlighted, buys from a card and goes to the basket', async () => {
+    await openList('/erkek/');
+    const chip = shownText('Jean').first();
+    const subList = listAnswer('/erkek-jean/', { page: '1' });
+    await chip.click();
+    await subList;
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="headerTitle"]')).some((node) => (node as HTMLElement).innerText === 'Jean' && (node as HTMLElement).offsetParent !== null));
+    expect(await shown('productListCount').innerText()).toBe('5 ürün');
+    const first = shown('quickFilterChip-0');
+    expect(await first.innerText()).toBe('Jean');
+    expect(await background(first)).toBe(BRAND_RED);
+    expect(await background(shown('quickFilterChip-1'))).not.toBe(BRAND_RED);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'sub-category-list.png') });
+
+    await shown('product-quick-buy').first().click();
+    await shownText('Beden Seçiniz').waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(artifacts, 'quick-buy-sheet.png') });
+    await shownText('SEPETE EKLE').last().click();
+    await shownText('1 Ürün Sepete Eklendi').waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(artifacts, 'list-added-to-cart.png') });
+
+    await shownText('SEPETE GİT').click();
+    await page.waitForURL((url) => url.pathname === '/basket');
+    expect(await shown('headerTitle').last().innerText()).toBe('Sepetim');
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,78 @@
+/**
+ * The in-app web page in a browser against the demo shop: a shop link that
+ * no screen takes opens the shop's content page inside the app, with the
+ * shop's frame hidden and the app's flag stored; the page's button puts its
+ * product into the basket, and the basket count follows.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './browser';
+import { shopAddress } from './shop';
+
+const CONTENT_PAGE = '/sayfa/yaz-kampanyasi/';
+const artifacts = join(__dirname, 'artifacts');
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+/** The content page's frame inside the app, once its script has run. */
+async function contentFrame(): Promise<Frame> {
+  await page.waitForFunction((path) => {
+    const frame = document.querySelector('iframe[data-testid="webViewFrame"]') as HTMLIFrameElement | null;
+    const inner = frame?.contentWindow as (Window & { isMobileApp?: boolean }) | null | undefined;
+    return inner?.location.pathname === path && inner.isMobileApp === true && inner.document.querySelector('.header') !== null;
+  }, CONTENT_PAGE);
+  const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === CONTENT_PAGE);
+  if (!frame) throw new Error('the content page is not in a frame');
+  return frame;
+}
+
+describe('a shop content page in the app', () => {
+  it('opens from its shop link in the in-app web page, and its button adds the product to the basket', async () => {
+    await page.goto(`${shopAddress().replace(/\/$/, '')}${CONTENT_PAGE}`);
+    const frame = await contentFrame();
+    await frame.getByText('Yaz Kampanyası').waitFor({ state: 'visible' });
+    // the shop's own frame is hidden in the app, the page knows it runs in the app
+    for (const selector of ['.header', '.footer', '.hide-on-app']) expect(await frame.locator(selector).isVisible()).toBe(false);
+    expect(await frame.evaluate(() => localStorage.getItem('isMobileApp'))).toBe('true');
+    expect(await frame.locator('.js-run-desktop-view').evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 255, 255)');
+    await frame.locator('.offer img').evaluate((image: HTMLImageElement) => (image.complete ? undefined : new Promise((resolve) => image.addEventListener('load', resolve))));
+    await page.screenshot({ path: join(artifacts, 'web-view-page.png') });
+
+    const added = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/baskets/basket/');
+    await frame.getByRole('button', { name: 'Sepete Ekle' }).click();
+    expect((await added).status()).toBe(200);
+
+    // back on the home page, its header counts the product
+    await page.getByTestId('headerLeftMenu-back-arrow').last().click();
+    await page.locator('[data-testid="headerRight"]:visible').getByText('1', { exact: true }).waitFor({ state: 'visible' });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { listStateOf, slotOf, type ProductListSlot } from 'rn-brisa-shop/shop/productList';
+import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
+
+import { endTestApp, heldAnswer, settle, type TestApp } from '../../testing/testApp';
+import { startProductScreensApp } from '../../testing/productScreensApp';
+import { signIn } from '../productDetail/testing/productPage';
+import { ProductList } from './index';
+import { drawList, fakePageNavigation, listRequests, listShop, loadBasket, reachEnd, releaseHeader, sizedListAnswer, type ShopRoute } from './testing/listScreen';
+
+type Alert = { visible: boolean; options: { title: string; description: string; buttons: { text: string; onPress: () => void }[] } };
+
+let test: TestApp;
+
+afterEach(endTestApp);
+
+async function start(routes: Record<string, ShopRoute> = {}, maps?: IntegrationMaps) {
+  test = startProductScreensApp({ http: listShop(routes), integrationMaps: maps });
+  await loadBasket(test);
+  return test;
+}
+
+const alertOf = () => test.store.getState().alert as Alert;
+const activeSlot = () => listStateOf(test.store.getState()).activeRouteName;
+
+async function open(params: Record<string, unknown>, navigation = fakePageNavigation()) {
+  const drawn = drawList(test, params, navigation);
+  await act(settle);
+  await act(settle);
+  releaseHeader();
+  return drawn;
+}
+
+describe('the product list screen', () => {
+  it('covers the page with the spinner while page 1 loads, then shows the cards, the count bar and the quick-filter chips', async () => {
+    const held = heldAnswer<void>();
+    await start({ 'GET /erkek/': async (sent) => (await held.answer, listShop()(sent)) as never });
+    drawList(test, { routeName: 'HomeProductList', url: '/erkek/', title: 'Erkek' });
+    await act(settle);
+    expect(screen.getByTestId('productListSpinner')).toBeTruthy();
+    expect(screen.queryByTestId('productListBar')).toBeNull();
+    expect(screen.queryByTestId('emptyList')).toBeNull();
+
+    await act(async () => held.release());
+    await act(settle);
+    releaseHeader();
+    expect(screen.queryByTestId('productListSpinner')).toBeNull();
+    expect(screen.getByTestId('headerTitle')).toHaveTextContent('Erkek');
+    expect(screen.getByTestId('productListCount')).toHaveTextContent('96 ürün');
+    expect(screen.getByText('Sıralama')).toBeTruthy();
+    expect(screen.getByText('Filtrele')).toBeTruthy();
+    expect(within(screen.getAllByTestId('easyFilter')[0]).getByText('Gömlek')).toBeTruthy();
+    expect(screen.getAllByText('Slim Fit Jean Pantolon').length).toBeGreaterThan(0);
+    expect(listRequests(test)).toEqual(['/erkek/?page=1']);
+  });
+
+  it.each([
+    ['a server error', { status: 500, body: { detail: 'Sunucu hatası' } }],
+    ['a body that is no JSON', { status: 200, body: '<html>bakım</html>' }],
+    ['no network', 'network-error'],
+    ['an answer without products, facets or pagination', { status: 200, body: { category: null } }],
+  ] as const)('after %s ends the spinner and shows the empty view, without an alert when the failure has no message', async (_name, answer) => {
+    await start({ 'GET /erkek/': () => answer as never });
+    await open({ routeName: 'HomeProductList', url: '/erkek/' });
+    expect(screen.queryByTestId('productListSpinner')).toBeNull();
+    expect(screen.getByTestId('emptyList')).toBeTruthy();
+    expect(screen.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI')).toBeTruthy();
+    expect(alertOf()?.visible ?? false).toBe(false);
+  });
+
+  it.each([
+    ['40 of 40 products', sizedListAnswer(40, 40, 40), []],
+    ['20 of 40 products, page 1 of 2', sizedListAnswer(20, 40, 20), ['/list/?page=2']],
+  ])('at the end of the grid with %s asks for the pages left, once while the request runs', async (_name, firstPage, expected) => {
+    const nextPage = heldAnswer<void>();
+    await start({
+      'GET /list/': async (sent) => {
+        if (new URL(sent.url).searchParams.get('page') === '1') return firstPage;
+        await nextPage.answer;
+        return sizedListAnswer(20, 40, 20, 2);
+      },
+    });
+    await open({ routeName: 'HomeProductList' });
+    reachEnd();
+    reachEnd();
+    await act(settle);
+    expect(listRequests(test).slice(1)).toEqual(expected);
+    await act(async () => nextPage.release());
+    await act(settle);
+  });
+
+  it('ignores an end-of-list report with a negative distance', async () => {
+    await start({ 'GET /list/': (sent) => (new URL(sent.url).searchParams.get('page') === '1' ? sizedListAnswer(20, 40, 20) : sizedListAnswer(20, 40, 20, 2)) });
+    await open({ routeName: 'HomeProductList' });
+    reachEnd(-20);
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/list/?page=1']);
+  });
+
+  it('asks for a failed next page again on the next scroll to the end', async () => {
+    let failNext = true;
+    await start({
+      'GET /list/': (sent) => {
+        if (new URL(sent.url).searchParams.get('page') === '1') return sizedListAnswer(20, 40, 20);
+        if (failNext) {
+          failNext = false;
+          return { status: 500, body: {} };
+        }
+        return sizedListAnswer(20, 40, 20, 2);
+      },
+    });
+    await open({ routeName: 'HomeProductList' });
+    reachEnd();
+    await act(settle);
+    reachEnd();
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/list/?page=1', '/list/?page=2', '/list/?page=2']);
+  });
+
+  it('reloads page 1 for a new address or other filters, and requests nothing for the same address with equal filters', async () => {
+    await start();
+    const list = await open({ routeName: 'HomeProductList', url: '/erkek/', filters: [{ integration_size: '32' }] });
+    list.setParams({ routeName: 'HomeProductList', url: '/erkek/', filters: [{ integration_size: '32' }] });
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/erkek/?page=1&integration_size=32']);
+
+    list.setParams({ routeName: 'HomeProductList', url: '/erkek-jean/', title: 'Jean' });
+    await act(settle);
+    list.setParams({ routeName: 'HomeProductList', url: '/erkek-jean/', filters: [{ integration_size: '30' }] });
+    await act(settle);
+    expect(listRequests(test).slice(1)).toEqual(['/erkek-jean/?page=1', '/erkek-jean/?page=1&integration_size=30']);
+  });
+
+  it('makes its slot active again when it comes back in front of a stacked list, before its own sort runs', async () => {
+    await start();
+    const lower = fakePageNavigation();
+    // the sub-list stacked on it opens in a slot of its own
+    render(
+      <Provider store={test.store}>
+        <ProductList route={{ key: 'ProductList-1', name: 'ProductList', params: { routeName: 'HomeProductList', url: '/erkek/' } }} navigation={lower} />
+        <ProductList
+          route={{ key: 'Sub-1', name: 'SubCategoriesProductList', params: { routeName: 'SubCategoriesProductList', url: '/erkek-jean/', selectedLabel: 'Jean' } }}
+          navigation={fakePageNavigation()}
+        />
+      </Provider>,
+    );
+    await act(settle);
+    expect(activeSlot()).toBe('SubCategoriesProductList');
+
+    lower.setFocused(true);
+    expect(activeSlot()).toBe('HomeProductList');
+    // the lower list's sort reloads the lower list's address
+    fireEvent.press(screen.getAllByTestId('productSortButton')[0]);
+    fireEvent.press(screen.getAllByTestId('sortOption-3')[0]);
+    await act(settle);
+    expect(listRequests(test).at(-1)).toBe('/erkek/?page=1&sorter=price');
+    expect(slotOf(listStateOf(test.store.getState()), 'SubCategoriesProductList')?.currentSorters).toEqual([]);
+  });
+
+  it.each([
+    ['K, Kadın Gömlek', 'Kadın Gömlek'],
+    ['KE, Kadın Gömlek', 'KE, Kadın Gömlek'],
+    ['Jean, Pantolon', 'Jean, Pantolon'],
+    [{ tr: 'Erkek Giyim', en: 'Men' }, 'Erkek Giyim'],
+  ])('titles the list %p as %p', async (title, shown) => {
+    await start();
+    await open({ routeName: 'HomeProductList', url: '/erkek/', title });
+    expect(screen.getByTestId('headerTitle')).toHaveTextContent(shown);
+  });
+
+  it('without a route name drives the slot "undefined" and asks no favourite status, even for a signed-in shopper', async () => {
+    await start();
+    await signIn(test);
+    await open({ url: '/erkek/' });
+    expect(activeSlot()).toBe('undefined');
+    expect(slotOf(listStateOf(test.store.getState()), 'undefined')?.products).toHaveLength(48);
+    expect(test.sent.some((sent) => new URL(sent.url).pathname === '/wishlists/favourite-products/')).toBe(false);
+  });
+
+  it('asks a signed-in shopper’s favourite marks of the shown products, and none for a guest', async () => {
+    await start();
+    await open({ routeName: 'HomeProductList', url: '/erkek/' });
+    expect(test.sent.some((sent) => new URL(sent.url).pathname === '/wishlists/favourite-products/')).toBe(false);
+    await signIn(test);
+    await act(settle);
+    const status = test.sent.filter((sent) => new URL(sent.url).pathname === '/wishlists/favourite-products/');
+    expect(status.length).toBeGreaterThan(0);
+    expect(status.every((sent) => new URL(sent.url).searchParams.getAll('product_id').length === 48)).toBe(true);
+    const products: ProductListSlot['products'] = slotOf(listStateOf(test.store.getState()), 'HomeProductList')?.products ?? [];
+    expect(products.every((product) => product.favourite === false)).toBe(true);
+  });
+
+  it('shows the empty view with the chosen filters as chips; a chip’s tap reloads without that filter', async () => {
+    await start();
+    await open({ routeName: 'HomeProductList', url: '/erkek/?integration_size=32&filterable_color=sari' });
+    expect(screen.getByText('Uygulanan Filtreler')).toBeTruthy();
+    expect(within(screen.getByTestId('emptyListFilter-0')).getByText('32')).toBeTruthy();
+    expect(within(screen.getByTestId('emptyListFilter-1')).getByText('sari')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('emptyListFilter-1'));
+    await act(settle);
+    expect(listRequests(test).at(-1)).toBe('/erkek/?page=1&integration_size=32');
+    expect(screen.queryByTestId('emptyList')).toBeNull();
+  });
+
+  it('shows an empty result without chosen filters without chips', async () => {
+    await start();
+    await open({ routeName: 'SearchProductList', url: '/erkek/', filters: [{ search_text: 'yokboyleurun' }] });
+    expect(screen.getByTestId('emptyList')).toBeTruthy();
+    expect(screen.queryByText('Uygulanan Filtreler')).toBeNull();
+    expect(screen.queryByTestId('emptyListFilter-0')).toBeNull();
+  });
+
+  it('counts the chosen filters on the filter button, leaving out search text and category records', async () => {
+    await start();
+    await open({ routeName: 'HomeProductList', url: '/erkek/?integration_size=32&integration_size=34', filters: [{ search_text: 'jean' }, { category_ids: '3' }] });
+    expect(within(screen.getByTestId('filterButton')).getByText('2 Filtre Seçildi')).toBeTruthy();
+  });
+
+  it('sorts by the chosen option from page 1, the chosen option again too', async () => {
+    await start();
+    await open({ routeName: 'HomeProductList', url: '/erkek/' });
+    fireEvent.press(screen.getByTestId('productSortButton'));
+    fireEvent.press(screen.getByTestId('sortOption-3'));
+    await act(settle);
+    fireEvent.press(screen.getByTestId('productSortButton'));
+    fireEvent.press(screen.getByTestId('sortOption-3'));
+    await act(settle);
+    expect(listRequests(test).slice(1)).toEqual(['/erkek/?page=1&sorter=price', '/erkek/?page=1&sorter=price']);
+    expect(within(screen.getByTestId('productSortButton')).getByText('Fiyata Göre Artan')).toBeTruthy();
+  });
+});
