@@ -13,13 +13,13 @@ import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types'
 import { navigate, navigationRef, resetNavigationService } from 'rn-brisa-shop/shop/core/navigation';
 import { AppNavigationContainer } from 'rn-brisa-shop/shop/core/router';
 import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
-import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { fixture } from '../../../fixtures';
 import { createCheckoutContainer } from '../../checkout';
 import { integrationMaps } from '../../integrationMaps';
 import { urls } from '../../integrationMaps/urls';
 import { staticTextMaps } from '../../staticTextMaps';
+import { classNamesIn, unresolvedClassNames } from '../../testing/classNames';
 import { startComponentApp } from '../../testing/componentApp';
 import { endTestApp, heldAnswer, pathOf, settle, type TestApp } from '../../testing/testApp';
 import { CheckoutSuccessScreen } from './index';
@@ -246,13 +246,9 @@ describe('the order confirmation', () => {
   it('names only classes of the style tree', async () => {
     startApp(shop());
     await openConfirmation();
-    const names = new Set<string>();
-    for (const node of screen.UNSAFE_root.findAll((candidate) => candidate.props.className !== undefined)) {
-      const className = node.props.className as string | string[];
-      for (const name of Array.isArray(className) ? className : [className]) if (name) names.add(name);
-    }
-    expect([...names].filter((name) => name.startsWith('checkoutSuccess.')).length).toBeGreaterThan(20);
-    const unresolved = [...names].filter((name) => (getStyle(name) as unknown[])[0] === undefined);
+    const names = classNamesIn(screen.UNSAFE_root);
+    expect(names.filter((name) => name.startsWith('checkoutSuccess.')).length).toBeGreaterThan(20);
+    const unresolved = unresolvedClassNames(names);
     expect(unresolved).toEqual([]);
   });
 });

@@ -17,6 +17,7 @@ import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHtt
 
 import { fixture } from '../../../fixtures';
 import { urls } from '../../integrationMaps/urls';
+import { classNamesIn, unresolvedClassNames } from '../../testing/classNames';
 import { startComponentApp } from '../../testing/componentApp';
 import { endTestApp, pathOf, settle, type TestApp } from '../../testing/testApp';
 import { SwiftkoCheckoutScreen, webCheckoutGrid } from './index';
@@ -116,6 +117,15 @@ describe('the express checkout', () => {
     fireEvent.press(screen.getByTestId('headerLeftMenu-back-arrow'));
     expect(props.goBack).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('headerRight')?.children ?? []).toHaveLength(0);
+  });
+
+  it('names only classes of the style tree', async () => {
+    await openExpress(PROVIDER);
+    const names = classNamesIn(screen.UNSAFE_root);
+    expect(names).toEqual(expect.arrayContaining(['swiftko.checkout.headerBodyContainer', 'swiftko.checkout.container', 'components.header.views.left.item']));
+    expect(unresolvedClassNames(names)).toEqual([]);
+    render(webView().props.renderLoading());
+    expect(unresolvedClassNames(classNamesIn(screen.UNSAFE_root))).toEqual([]);
   });
 
   it('back after links inside the page reloads the provider start page, twice for two backs, and stays', async () => {

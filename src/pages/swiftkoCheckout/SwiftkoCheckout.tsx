@@ -27,7 +27,8 @@ import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
 import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { isShopAddress } from 'rn-brisa-shop/shop/core/request/origins';
-import { completionTarget } from 'rn-brisa-shop/shop/webCheckout';
+
+import { isCompletionAddress } from '../webCheckout/checkoutMessages';
 
 /** The web checkout operation the screen runs. */
 export type ExpressCheckoutOperations = { checkoutSuccess(url: unknown, nextJS?: boolean): unknown };
@@ -67,11 +68,6 @@ export function isProviderAddress(address: unknown): address is string {
   } catch {
     return false;
   }
-}
-
-function isCompletionAddress(address: string): boolean {
-  const urls = getUrls();
-  return urls !== undefined && completionTarget(address, urls) !== undefined;
 }
 
 function selectCompletion(state: AppState) {

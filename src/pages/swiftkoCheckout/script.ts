@@ -1,12 +1,8 @@
 /**
- * What the express checkout tells its page after each load: the page's
- * global flag `isMobileApp`, and the local-storage key "isMobileApp" =
- * "true" where the page has local storage. Nothing of the page is hidden.
+ * What the express checkout tells its page after each load: the mobile flag
+ * and its local-storage key, as every screen showing shop pages does.
+ * Nothing of the page is hidden.
  */
-export const EXPRESS_CHECKOUT_AFTER_LOAD_SCRIPT = `(function () {
-  window.isMobileApp = true;
-  try {
-    if (window.localStorage) window.localStorage.setItem('isMobileApp', 'true');
-  } catch (error) {}
-})();
-true;`;
+import { MOBILE_FLAG_STEPS, pageScript } from '../webViewPages/pageContract';
+
+export const EXPRESS_CHECKOUT_AFTER_LOAD_SCRIPT = pageScript(MOBILE_FLAG_STEPS);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { orientationCalls, refuseOrientation, resetOrientation } from 'rn-brisa-shop/shop/testing/mocks/screenOrientation';
 
+import { classNamesIn, unresolvedClassNames } from '../../testing/classNames';
 import { startComponentApp } from '../../testing/componentApp';
 import { endTestApp, settle } from '../../testing/testApp';
 import { WebViewVideoScreen } from './index';
@@ -40,6 +41,9 @@ describe('the landscape video page', () => {
     });
     expect(screen.queryByTestId('headerTitle')).toBeNull();
     expect(orientationCalls).toEqual(['lock LANDSCAPE']);
+    const names = classNamesIn(screen.UNSAFE_root);
+    expect(names).toEqual(expect.arrayContaining(['webViewVideo.gridElements.webViewContainer', 'webViewVideo.gridElements.prev', 'webViewVideo.gridElements.icon']));
+    expect(unresolvedClassNames(names)).toEqual([]);
   });
 
   it('left by its back touchable: turns back to portrait (unlock, then portrait) and leaves; the unmount turns once more', async () => {
