@@ -127,6 +127,11 @@ describe('signing in from the account tab', () => {
     await phone.click();
     await phone.pressSequentially('5321234567');
     expect(await page.getByTestId('signInPhoneShown').last().inputValue()).toBe('0 (532) 123-4567');
+    // the formatted copy lies on the very spot of the typing field
+    const [shownBox, typingBox] = await Promise.all([page.getByTestId('signInPhoneShown').last().boundingBox(), phone.boundingBox()]);
+    expect(typingBox).not.toBeNull();
+    expect(shownBox).toEqual(typingBox);
+    await page.screenshot({ path: join(artifacts, 'sign-in-phone.png') });
     await page.getByText('DEVAM ET', { exact: true }).click();
 
     await page.getByTestId('smsPhone').waitFor({ state: 'visible' });

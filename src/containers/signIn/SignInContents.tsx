@@ -7,6 +7,7 @@
  * the caller's children.
  */
 import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 import { removeNotNumbers } from 'rn-brisa-shop/shop/core/format/textUtils';
 import { Button, Content, Icon, Input, Spinner, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
@@ -27,6 +28,9 @@ export type SignInContentsProps = SignInGridContext & {
 
 /** The phone mask: the leading 0 is fixed, ten digits follow. */
 export const SIGN_IN_PHONE_MASK = { tr: { mask: '0 (999) 999-9999' } };
+
+/** The formatted phone copy's place: over the whole typing field. */
+const BEHIND = StyleSheet.absoluteFill;
 
 const MAIN_BUTTON = ['forms.button.regular', 'custom.spacing.mt20', 'forms.button.round'];
 const LINK_BUTTON = ['forms.button.lightButton', 'custom.color.faBackgroundColor', 'custom.layout.row', 'custom.layout.justifyCenter'];
@@ -59,25 +63,30 @@ function SignInContentsView(props: SignInContentsProps) {
       ) : (
         <View className={['custom.form.content', 'custom.spacing.mb15']}>
           <RequiredLabel text={signInTexts.PHONE} />
-          <Input
-            testID="signInPhoneShown"
-            className={['forms.input.showDisableInput', 'custom.spacing.mv10']}
-            disabledClassName=""
-            editable={false}
-            focusable={false}
-            value={formatPhone(removeNotNumbers(state.form.phone))}
-          />
-          <Input
-            testID="signInPhone"
-            className={['forms.input.hiddenInput', 'custom.spacing.mv10']}
-            mask
-            maskType="custom"
-            maskOptions={SIGN_IN_PHONE_MASK}
-            keyboardType="number-pad"
-            value={state.form.phone}
-            onChangeText={(text) => handleOnChange('phone', removeNotNumbers(text))}
-            validation={[validation.phone, apiError.phone]}
-          />
+          <View>
+            {/* the formatted copy lies behind the typing field, on the same spot */}
+            <View defaultStyle={BEHIND} pointerEvents="none">
+              <Input
+                testID="signInPhoneShown"
+                className={['forms.input.showDisableInput', 'custom.spacing.mv10']}
+                disabledClassName=""
+                editable={false}
+                focusable={false}
+                value={formatPhone(removeNotNumbers(state.form.phone))}
+              />
+            </View>
+            <Input
+              testID="signInPhone"
+              className={['forms.input.hiddenInput', 'custom.spacing.mv10']}
+              mask
+              maskType="custom"
+              maskOptions={SIGN_IN_PHONE_MASK}
+              keyboardType="number-pad"
+              value={state.form.phone}
+              onChangeText={(text) => handleOnChange('phone', removeNotNumbers(text))}
+              validation={[validation.phone, apiError.phone]}
+            />
+          </View>
         </View>
       )}
       <Button

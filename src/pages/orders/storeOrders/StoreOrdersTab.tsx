@@ -12,7 +12,7 @@ import { ScrollView, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Text } from '../../../components/Text';
 import { staticTexts } from '../../../staticTextMaps/registered';
 import { listOf, recordOf, type OrdersNavigation } from '../types';
-import { ItemCard } from './StoreOrderCard';
+import { ItemCard } from './ItemCard';
 
 export type StoreOrdersTabProps = { navigation: OrdersNavigation; route?: unknown; tabLabel?: string };
 

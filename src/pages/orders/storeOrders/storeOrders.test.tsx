@@ -12,7 +12,7 @@ import { endTestApp, heldAnswer, type TestApp } from '../../../testing/testApp';
 import { drawPage, fakePageNavigation, ordersShop, settled, startOrdersApp, type FakePageNavigation } from '../testing/ordersApp';
 import { TOAST_DURATION } from '../views/useCopiedToast';
 import { OrderSummary } from './OrderSummary';
-import { ItemCard } from './StoreOrderCard';
+import { ItemCard } from './ItemCard';
 import { StoreOrderDetail } from './StoreOrderDetail';
 import { StoreOrdersTab } from './StoreOrdersTab';
 import { amountOf, purchaseTotal } from './storeOrder';
