@@ -105,6 +105,7 @@ describe('signing in from the account tab', () => {
     await page.getByText('E-posta adresi veya şifre hatalı.', { exact: true }).waitFor({ state: 'visible' });
     expect(await field('signInEmail').inputValue()).toBe(SEED_EMAIL);
     expect(await field('signInPassword').inputValue()).toBe('');
+    await page.screenshot({ path: join(artifacts, 'sign-in-refused.png') });
 
     await field('signInPassword').fill(SEED_PASSWORD);
     await page.getByTestId('signInButton').click();
@@ -147,6 +148,15 @@ describe('signing in from the account tab', () => {
     await page.keyboard.type('123456');
     await homeShown();
     await expectAccountHome();
+
+    // the personal recommendations: the shop's list under the button's title
+    const list = page.waitForResponse((response) => new URL(response.url()).pathname === '/sana-ozel-oneriler/' && response.request().resourceType() !== 'document');
+    await page.getByTestId('specialForYou').click();
+    expect((await list).status()).toBe(200);
+    await page.locator('[data-testid="productListCount"]:visible').waitFor({ state: 'visible' });
+    expect(await page.locator('[data-testid="headerTitle"]:visible').last().innerText()).toBe('SANA ÖZEL');
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'special-for-you.png') });
     expect(consoleErrors).toEqual([]);
   });
 
@@ -157,6 +167,12 @@ describe('signing in from the account tab', () => {
     await field('signUpFirstName').fill('Çağla');
     await field('signUpLastName').fill('Öztürk');
     await field('signUpEmail').fill('cagla.ozturk@example.com');
+    // pressed too soon: the rules' messages under the number, the password and both boxes, and nothing sent
+    await page.getByTestId('signUpButton').click();
+    await page.getByText('11 karakter olmalı', { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByTestId('signUpForm').getByText('Bu alan zorunludur', { exact: true }).count()).toBe(3);
+    await page.getByTestId('signUpPassword').last().scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'sign-up-rules.png') });
 
     // the birth date: the year wheel turned back by the mouse wheel, then applied
     await page.getByTestId('birthDateField').click();
