@@ -80,6 +80,8 @@ async function openExpress(url: unknown, cancel?: FakeAnswer | 'network-error') 
   );
   await act(settle);
   await step(() => navigate('SwiftkoCheckout', { url, title: 'Swiftko', safelyTranslation: true }));
+  // the web view comes on the draw after mount
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 }
 
 beforeEach(() => {
