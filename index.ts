@@ -1,8 +1,11 @@
-import { registerRootComponent } from 'expo';
+// first: in the browser, the kit's deferred pieces load with the app's deferred script
+import './src/deferredScript';
 
 import { App } from './src/App';
 import { ShowcaseRoot } from './src/showcase/ShowcaseRoot';
 import { showcaseRequested } from './src/showcase/showcaseRequested';
+import { startApp } from './src/startApp';
 
-// in the browser, an address with "?showcase" shows the kit showcase instead of the app
-registerRootComponent(showcaseRequested() ? ShowcaseRoot : App);
+// in the browser, an address with "?showcase" shows the kit showcase instead of the app;
+// the choice is a function, so that the root's modules load when the app starts (see startApp.web.ts)
+startApp(() => (showcaseRequested() ? ShowcaseRoot : App));

@@ -58,6 +58,8 @@ describe('the UI kit in the browser build', () => {
     expect(code).toBeGreaterThanOrEqual(0xe000);
     expect(drawnWidth).not.toBe(fallbackWidth);
 
+    // the flag's vector drawing comes with the deferred script, after the page's first draw
+    await page.locator('[data-testid="glyph-croatia"] path').first().waitFor({ state: 'attached' });
     const flagFills = await page.evaluate(`[...document.querySelectorAll('[data-testid="glyph-croatia"] path')].map((path) => path.getAttribute('fill'))`);
     expect(new Set(flagFills as string[]).size).toBeGreaterThan(2);
 

@@ -23,3 +23,23 @@ export async function shopFault(prefix: string, fault?: object | null): Promise<
   });
   if (!response.ok) throw new Error(`fault switch answered ${response.status}`);
 }
+
+/** What the shop requests below need of a page: a script run in it. */
+type ScriptPage = { evaluate(script: string): Promise<unknown> };
+
+/** Runs a request of the shop's API from the page, with the page's session and CSRF token; gives the status. */
+export function shopRequest(page: ScriptPage, path: string, method: string, body: object): Promise<number> {
+  // a script text: the test's own code is compiled for Node, not for the page
+  return page.evaluate(`(async () => {
+    const token = document.cookie.split(';').map((piece) => piece.trim()).find((piece) => piece.startsWith('csrftoken='))?.slice('csrftoken='.length);
+    const response = await fetch(${JSON.stringify(path)}, {
+      method: ${JSON.stringify(method)},
+      headers: { 'content-type': 'application/json', 'x-csrftoken': token || '' },
+      body: ${JSON.stringify(JSON.stringify(body))},
+    });
+    return response.status;
+  })()`) as Promise<number>;
+}
+
+/** The seed user of the demo shop. */
+export const SEED_USER = { username: 'elif.yildiz@example.com', password: 'Corvane2024' } as const;

@@ -1,7 +1,11 @@
 // Builds the web bundle offline into a temporary folder, so that an import
 // that breaks the web build fails the test run. The folder is removed after.
+// It also fails when the page loads a common script at start-up: the bundler
+// makes one of the packages that two deferred scripts share, and the page
+// then fetches them before its first screen (the app has one deferred
+// script, src/deferredScript.web.ts, for this reason).
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync, existsSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -11,9 +15,15 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
   env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
 });
 const ok = result.status === 0 && existsSync(join(outDir, 'index.html'));
+const startupScripts = ok ? [...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]) : [];
 rmSync(outDir, { recursive: true, force: true });
 if (!ok) {
   console.error('web export failed');
   process.exit(result.status || 1);
+}
+const common = startupScripts.filter((src) => /\/__common-[^/]*\.js$/.test(src));
+if (common.length > 0) {
+  console.error(`web export: the page loads a common script at start-up (${common.join(', ')}): two deferred scripts share packages; load deferred code through src/deferredScript`);
+  process.exit(1);
 }
 console.log('web export ok');

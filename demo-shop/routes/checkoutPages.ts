@@ -52,6 +52,31 @@ ${PAGE_QUERY_SCRIPT}
 `;
 }
 
+/** A price as the shop writes it: "1.299,99". */
+export function shopPrice(value: unknown): string {
+  const amount = Number(value);
+  if (!Number.isFinite(amount)) return String(value ?? '');
+  const [whole, cents] = amount.toFixed(2).split('.');
+  return `${whole.replace(/\B(?=(\d{3})+$)/g, '.')},${cents}`;
+}
+
+/** The look of the checkout and thank-you pages: the shop's colours, a full-width pay button. */
+const CHECKOUT_STYLE = `  body { margin: 0; font-family: sans-serif; color: #01235e; background: #fff; }
+  .checkout__header, .checkout__footer { background: #01235e; color: #fff; padding: 16px; font-weight: bold; }
+  .hide-on-app { background: #b70234; color: #fff; padding: 12px 16px; }
+  main, .thank-you-page { padding: 16px; }
+  h1 { font-size: 20px; margin: 0 0 12px; }
+  .checkout__summary { list-style: none; padding: 0; margin: 0 0 12px; }
+  .checkout__summary__item { display: flex; justify-content: space-between; gap: 8px; padding: 12px 0; border-bottom: 1px solid #eee; font-size: 14px; }
+  .checkout__summary__item a { color: #01235e; font-weight: bold; text-decoration: none; flex: 1; }
+  .checkout__summary__item span { color: #b70234; font-weight: bold; white-space: nowrap; }
+  .checkout__total { font-size: 16px; margin: 12px 0 20px; }
+  label { display: block; font-size: 14px; margin-bottom: 16px; }
+  input { display: block; width: 100%; box-sizing: border-box; margin-top: 6px; padding: 10px; border: 1px solid #ccc; border-radius: 4px; font-size: 14px; }
+  button { width: 100%; background: #b70234; color: #fff; border: 0; border-radius: 4px; padding: 14px; font-size: 16px; font-weight: bold; }
+  [role="alert"] { color: #96050d; font-size: 14px; }
+  .thank-you-page a { color: #b70234; font-weight: bold; }`;
+
 export type CheckoutPageLine = { name: unknown; url: unknown; quantity: unknown; price: unknown };
 
 export type CheckoutPageData = {
@@ -71,7 +96,7 @@ export function checkoutPage(data: CheckoutPageData): string {
   const items = data.lines
     .map(
       (line) =>
-        `<li class="checkout__summary__item"><a href="${escapeHtml(line.url)}">${escapeHtml(line.name)}</a> × ${escapeHtml(line.quantity)} <span>${escapeHtml(line.price)} TL</span></li>`,
+        `<li class="checkout__summary__item"><a href="${escapeHtml(line.url)}">${escapeHtml(line.name)}</a> × ${escapeHtml(line.quantity)} <span>${escapeHtml(shopPrice(line.price))} TL</span></li>`,
     )
     .join('\n');
   const email = data.askEmail ? '<label>E-posta <input name="user_email" type="email" autocomplete="email" required></label>' : '';
@@ -82,7 +107,7 @@ export function checkoutPage(data: CheckoutPageData): string {
 <ul class="checkout__summary">
 ${items}
 </ul>
-<p class="checkout__total">Toplam: <strong>${escapeHtml(data.total)} TL</strong></p>
+<p class="checkout__total">Toplam: <strong>${escapeHtml(shopPrice(data.total))} TL</strong></p>
 <form id="checkout-form" method="post">
 ${email}
 <button type="submit">${COMPLETE_BUTTON}</button>
@@ -124,7 +149,7 @@ ${email}
       })
       .catch(function () { showError(${scriptJson(CONNECTION_MESSAGE)}); });
   });`;
-  return documentOf('Ödeme', body, script);
+  return documentOf('Ödeme', body, script, CHECKOUT_STYLE);
 }
 
 export function thankYouPage(order: { number: unknown; user_email?: unknown }): string {
@@ -134,5 +159,5 @@ export function thankYouPage(order: { number: unknown; user_email?: unknown }): 
 <p>Sipariş özetiniz ${escapeHtml(order.user_email)} adresine gönderildi.</p>
 <a href="/">Alışverişe devam et</a>
 </div>`;
-  return documentOf('Siparişiniz alındı', body, 'postToApp({ url: window.location.href });');
+  return documentOf('Siparişiniz alındı', body, 'postToApp({ url: window.location.href });', CHECKOUT_STYLE);
 }

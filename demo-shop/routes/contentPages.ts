@@ -12,7 +12,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture } from '../../fixtures';
 import { MEDIA_PREFIX, PICTURE_HOST } from '../pictures';
-import { documentOf, escapeHtml, scriptJson } from './checkoutPages';
+import { documentOf, escapeHtml, scriptJson, shopPrice } from './checkoutPages';
 import type { RouteModule } from './types';
 
 export const CONTENT_PAGE_PATH = '/sayfa/yaz-kampanyasi/';
@@ -32,12 +32,6 @@ const STYLE = `  body { margin: 0; font-family: sans-serif; color: #01235e; back
   .price { color: #b70234; font-weight: bold; margin: 0 0 8px; }
   .add { background: #b70234; color: #fff; border: 0; border-radius: 20px; padding: 10px 18px; font-size: 14px; font-weight: bold; }
   .js-run-desktop-view { display: block; margin-top: 24px; font-size: 12px; color: #01235e; }`;
-
-/** A price as the shop writes it: "1.299,99". */
-function shopPrice(value: string): string {
-  const [whole, cents = '00'] = Number(value).toFixed(2).split('.');
-  return `${whole.replace(/\B(?=(\d{3})+$)/g, '.')},${cents}`;
-}
 
 export function contentPage(): string {
   const product = fixture('productDetail/slim-fit-jean-pantolon-lacivert').product as { name: string; price: string; productimage_set?: { image?: string }[] };

@@ -148,7 +148,7 @@ describe('timed home banners', () => {
     expect(banner).toMatchObject({ pending: false, error: false, reason: [] });
     expect(banner.widgetsData.map((entry) => entry.slug)).toEqual([CAMPAIGN, NEW_SEASON]);
     const newSeason = banner.widgetsData[1].widgetData;
-    expect(newSeason).toMatchObject({ slug: NEW_SEASON, title: 'Yeni Sezon', grid: '2', apiTimezone: SERVER_DATE });
+    expect(newSeason).toMatchObject({ slug: NEW_SEASON, title: 'Yeni Sezon', grid: '1', apiTimezone: SERVER_DATE });
     expect({ ...newSeason.items?.[0] }).toEqual({
       url: '/erkek/?sorter=newcomers',
       direction: 'ProductList',

@@ -18,7 +18,7 @@ import type { ComponentType } from 'react';
 import { memo } from 'react';
 import type { TextProps } from 'react-native';
 
-import { SvgIcon } from '../_components/svgIcon/SvgIcon';
+import { SvgIcon } from '../_components/svgIcon/entry';
 import { isRightToLeft } from '../core/format/layoutDirection';
 import { getThemeGroup } from '../core/theme/themeConfig';
 import type { GlyphEntry, GlyphMap } from '../core/theme/types';

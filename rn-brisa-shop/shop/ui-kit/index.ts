@@ -10,13 +10,8 @@
  * gives none as the defaults of those properties, so that the brand's sheets
  * restyle the kit without touching it.
  */
-export {
-  BottomSheet,
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  type BottomSheetHandle,
-  type BottomSheetProps,
-} from './BottomSheet';
+export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView } from './bottomSheet/entry';
+export type { BottomSheetHandle, BottomSheetProps } from './BottomSheet';
 export { Button, type ButtonProps } from './Button';
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
@@ -25,7 +20,8 @@ export { Content, type ContentProps, type ContentOptions } from './Content';
 export { DatePicker, type DatePickerProps, type DateParts } from './DatePicker';
 export { FlatList, type FlatListProps, type ViewedItem } from './FlatList';
 export { Icon, type IconProps } from './Icon';
-export { HtmlContent, type HtmlContentProps, type HtmlLinkHandler } from './HtmlContent';
+export { HtmlContent } from './htmlContent/entry';
+export type { HtmlContentProps, HtmlLinkHandler } from './HtmlContent';
 export { IconButton, type IconButtonProps } from './IconButton';
 export { Image, type ImageProps } from './Image';
 export { Input, type InputOptions, type InputProps } from './Input';

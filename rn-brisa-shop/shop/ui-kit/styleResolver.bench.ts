@@ -18,8 +18,21 @@ function rulesRecords(node: StyleNamespace, found: object[] = []): object[] {
   return found;
 }
 
+/** Where each sheet of a tree will stand once compiled (its namespace and name), found before the compile. */
+function sheetPlaces(node: StyleNamespace, found: [StyleNamespace, string][] = []): [StyleNamespace, string][] {
+  for (const [key, value] of Object.entries(node)) {
+    if (!isObject(value)) continue;
+    const name = getRulesName(key);
+    if (name) found.push([node, name]);
+    else sheetPlaces(value, found);
+  }
+  return found;
+}
+
 it('compiling the style tree vs StyleSheet.create over the same rule records', () => {
   const ourTrees = Array.from({ length: CALLS }, () => structuredClone(styles) as unknown as StyleNamespace);
+  // sheets are made when first read: every sheet is read, so the whole tree is compiled as before
+  const ourSheets = ourTrees.map((tree) => sheetPlaces(tree));
   const referenceRecords = Array.from({ length: CALLS }, () => rulesRecords(structuredClone(styles) as unknown as StyleNamespace));
   let ours = 0;
   let reference = 0;
@@ -28,7 +41,13 @@ it('compiling the style tree vs StyleSheet.create over the same rule records', (
     goal: 1.5,
     iterations: ITERATIONS,
     rounds: ROUNDS,
-    ours: () => initStyles(ourTrees[ours++]),
+    ours: () => {
+      const places = ourSheets[ours];
+      initStyles(ourTrees[ours++]);
+      const sheets: unknown[] = [];
+      for (let i = 0; i < places.length; i += 1) sheets.push(places[i][0][places[i][1]]);
+      return sheets;
+    },
     reference: () => {
       const records = referenceRecords[reference++];
       for (let i = 0; i < records.length; i += 1) StyleSheet.create(records[i] as never);

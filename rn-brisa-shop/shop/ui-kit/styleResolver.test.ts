@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import * as selector from '../core/integration/objectSelector';
+import * as selector from '../core/integration/compiledSelector';
 import { getRulesName, getStyle, getStyleTree, initStyles, isObject, styleBuilder, styleCreator } from './styleResolver';
 
 const regular = { backgroundColor: '#b70234', opacity: 1, marginTop: 0 };
@@ -85,14 +85,22 @@ describe('compiling the tree', () => {
     expect(tree.empty.$rules_.notASheet.inner).toEqual({ entry: { flex: 2 } });
   });
 
-  it('compiles each rule record once, does not walk the new sheet, and replaces a same-named entry', () => {
+  it('compiles each rule record once, when first read, does not walk the new sheet, and replaces a same-named entry', () => {
     const create = jest.spyOn(StyleSheet, 'create');
     try {
-      const node = { $rules_sheet: { $rules_nested: { a: {} } }, sheet: { old: {} } };
+      const node = { $rules_sheet: { $rules_nested: { a: {} } }, sheet: { old: {} }, $rules_unread: { b: {} } };
       styleCreator(node);
-      expect(create).toHaveBeenCalledTimes(1);
+      expect(create).not.toHaveBeenCalled();
+      expect(Object.keys(node)).toEqual(['$rules_sheet', 'sheet', '$rules_unread', 'unread']);
       expect(node.sheet).toBe(node.$rules_sheet);
+      expect(node.sheet).toBe(node.$rules_sheet);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(create).toHaveBeenCalledWith(node.$rules_sheet);
       expect(node).not.toHaveProperty('nested');
+      // an entry written over a sheet not read yet takes its place, and nothing is compiled for it
+      (node as Record<string, unknown>).unread = { replaced: {} };
+      expect((node as Record<string, unknown>).unread).toEqual({ replaced: {} });
+      expect(create).toHaveBeenCalledTimes(1);
     } finally {
       create.mockRestore();
     }
@@ -192,10 +200,10 @@ describe('memoised resolution', () => {
   });
 
   it('walks each path once however often it is drawn', () => {
-    const walk = jest.spyOn(selector, 'objectSelector');
+    const walk = jest.spyOn(selector, 'closureSelector');
     try {
       for (let i = 0; i < 5; i += 1) getStyle(['forms.button.regular', 'forms.button.buttonText']);
-      expect(walk.mock.calls.map((call) => call[1])).toEqual(['forms.button.regular', 'forms.button.buttonText']);
+      expect(walk.mock.calls.map((call) => call[0])).toEqual(['forms.button.regular', 'forms.button.buttonText']);
     } finally {
       walk.mockRestore();
     }

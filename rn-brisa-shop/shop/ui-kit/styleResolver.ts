@@ -20,7 +20,7 @@
 import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { isObject as isPlainRecord } from '../core/format/utils';
-import { objectSelector } from '../core/integration/objectSelector';
+import { closureSelector } from '../core/integration/compiledSelector';
 
 /** Any platform style: a view, text or image style record, or a (nested) list of them. */
 export type Style = StyleProp<ViewStyle | TextStyle | ImageStyle>;
@@ -76,6 +76,11 @@ export function getRulesName(key: string): string | null {
  * becomes a platform style sheet stored under "<sheet>" (replacing what was
  * there); the new sheet is not walked. Any other record is walked as a
  * sub-namespace. A record met twice on one walk (a cycle) is walked once.
+ *
+ * The sheet itself is made when "<sheet>" is first read: in the browser,
+ * making a sheet writes a CSS rule per style, and the start-up screen and the
+ * first tab read a small part of the tree. The sheet is made once; an entry
+ * written there replaces it, as a plain value.
  */
 export function styleCreator(node: StyleNamespace): void {
   compileNamespace(node, new WeakSet<object>());
@@ -93,12 +98,30 @@ function compileNamespace(node: StyleNamespace, walked: WeakSet<object>): void {
     if (!value || !isObject(value)) continue;
     const sheetName = getRulesName(key);
     if (sheetName) {
-      node[sheetName] = StyleSheet.create(value as Parameters<typeof StyleSheet.create>[0]);
+      defineLazySheet(node, sheetName, value);
       (compiled ??= []).push(sheetName);
     } else {
       compileNamespace(value, walked);
     }
   }
+}
+
+function settle(node: StyleNamespace, name: string, value: unknown): void {
+  defineProperty(node, name, { value, writable: true, enumerable: true, configurable: true });
+}
+
+function defineLazySheet(node: StyleNamespace, name: string, rules: StyleNamespace): void {
+  let sheet: unknown;
+  defineProperty(node, name, {
+    enumerable: true,
+    configurable: true,
+    get() {
+      return (sheet ??= StyleSheet.create(rules as Parameters<typeof StyleSheet.create>[0]));
+    },
+    set(value: unknown) {
+      settle(node, name, value);
+    },
+  });
 }
 
 // ---- lookup ----
@@ -134,9 +157,15 @@ export function initStyles(styleTree: StyleNamespace): void {
   styleCreator(tree);
 }
 
-/** The style found at one dotted path: a style record, a sheet or a namespace; nothing when the path does not resolve. */
+/**
+ * The style found at one dotted path: a style record, a sheet or a namespace;
+ * nothing when the path does not resolve. Each path is resolved once (the
+ * memo keeps the result), so it is walked by a plain reader: compiling a
+ * reader function for it, as `objectSelector` does for paths read over and
+ * over, would cost more than the one walk.
+ */
 function resolveOne(className: string): unknown {
-  const value: unknown = objectSelector(tree, className);
+  const value: unknown = closureSelector(className)(tree);
   // a path that runs past a style record into one of its values ("a.b.c.color") is no style
   return value !== null && typeof value === 'object' ? value : undefined;
 }

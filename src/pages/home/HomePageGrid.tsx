@@ -6,7 +6,6 @@
  */
 import { createRef, memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ListRenderItem, ViewToken } from 'react-native';
-import Animated from 'react-native-reanimated';
 
 import { tabViewChange } from 'rn-brisa-shop/shop/core/app/actions';
 import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
@@ -20,6 +19,7 @@ import { network } from '../../staticTextMaps/network';
 import type { CustomWidget } from '../../widgets';
 import type { HomePageGridProps } from './HomePage';
 import { getCategoryIndex, homeTabs, INITIAL_TAB_NAME, type HomeTab } from './homeTabs';
+import { HomeTabList } from './homeTabList';
 import { HomeWidget } from './HomeWidget';
 import { reportPromotionViews } from './promotionViews';
 import { useHomeScroll, type HomeScroll } from './useHomeScroll';
@@ -47,7 +47,7 @@ type TabListProps = {
 const TabList = memo(function TabList({ tab, drawn, listRef, renderItem, onViewableItemsChanged, scrollHandler }: TabListProps) {
   if (!drawn) return null;
   return (
-    <Animated.FlatList
+    <HomeTabList
       ref={listRef as never}
       data={tab.widgets as CustomWidget[]}
       keyExtractor={keyByPosition}

@@ -2,7 +2,9 @@
  * Scroll tracking of the home lists, on the UI thread: every list shares one
  * scroll handler that keeps the offset and whether a list is scrolling; only
  * a change of "scrolled past 50 points" crosses to the event thread, where it
- * shows or hides the header's search button.
+ * shows or hides the header's search button. (The browser build tracks the
+ * scroll on its one thread, without the animation package:
+ * `useHomeScroll.web.ts`.)
  */
 import { useCallback, useState } from 'react';
 import {
@@ -16,10 +18,9 @@ import {
   type SharedValue,
 } from 'react-native-reanimated';
 
-/** Past this offset the header shows its search button. */
-export const SEARCH_BUTTON_OFFSET = 50;
-/** After the finger lifts, a list counts as still scrolling this long. */
-export const SCROLL_END_DELAY = 300;
+import { SCROLL_END_DELAY, SEARCH_BUTTON_OFFSET } from './homeScrollLimits';
+
+export { SCROLL_END_DELAY, SEARCH_BUTTON_OFFSET } from './homeScrollLimits';
 
 export type HomeScroll = {
   scrollHandler: ReturnType<typeof useAnimatedScrollHandler>;

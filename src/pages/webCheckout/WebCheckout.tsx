@@ -24,6 +24,7 @@ import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 
 import { isShopPageAddress } from '../../utils/shopPage';
+import type { PageMessageEvent } from '../webViewPages/pageContract';
 import { CompletionGuard } from './completionGuard';
 import { isCompletionAddress, readCheckoutMessage, stepOperation } from './checkoutMessages';
 import { CHECKOUT_INJECTED_OBJECT, checkoutBeforeContentScript } from './scripts';
@@ -45,8 +46,6 @@ export type CheckoutRoute = { key?: string; name?: string; params?: Readonly<Rec
 
 /** A navigation state of the web view: the page's address. */
 export type PageNavigationState = { readonly url?: unknown };
-/** A message event of the web view: the posted text and the posting page's address. */
-export type PageMessageEvent = { readonly nativeEvent?: { readonly data?: unknown; readonly url?: unknown } | null } | null | undefined;
 
 /** The flat properties record the layout draws from. */
 export type WebCheckoutGridProps = {

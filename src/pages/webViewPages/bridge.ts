@@ -10,12 +10,12 @@
  * else nothing is sent).
  */
 import { isShopPageAddress } from '../../utils/shopPage';
-import { isJson } from '../../utils/isJson';
+import { jsonRecord } from '../../utils/isJson';
+import type { PageMessageEvent } from './pageContract';
 
 export const ADD_TO_BASKET = 'addToBasket';
 
-/** A message event of the web view: the posted text and the posting page's address. */
-export type PageMessageEvent = { readonly nativeEvent?: { readonly data?: unknown; readonly url?: unknown } | null } | null | undefined;
+export type { PageMessageEvent };
 
 export type BridgeContainers = {
   readonly basket: { readonly actions: { addToCartFromWebPage(pk: unknown, quantity: unknown): unknown } };
@@ -42,10 +42,10 @@ function bridgeTable(containers: BridgeContainers): Readonly<Record<string, Brid
 export function getEventAction(event: PageMessageEvent, containers: BridgeContainers): (() => unknown) | undefined {
   const { data, url } = event?.nativeEvent ?? {};
   if (!isShopPageAddress(url)) return undefined;
-  if (typeof data !== 'string' || data === '' || data === 'undefined' || !isJson(data)) return undefined;
-  const message: unknown = JSON.parse(data);
-  if (typeof message !== 'object' || message === null || Array.isArray(message)) return undefined;
-  const { type, payload } = message as { type?: unknown; payload?: unknown };
+  // an empty or "undefined" text is no JSON either
+  const message = jsonRecord(data);
+  if (!message) return undefined;
+  const { type, payload } = message;
   const table = bridgeTable(containers);
   const key = typeof type === 'string' ? type : '';
   if (!Object.prototype.hasOwnProperty.call(table, key)) return undefined;

@@ -24,3 +24,6 @@ export function pageScript(steps: string): string {
 })();
 true;`;
 }
+
+/** A message event of a web view: the posted text and the address of the page that posted it. */
+export type PageMessageEvent = { readonly nativeEvent?: { readonly data?: unknown; readonly url?: unknown } | null } | null | undefined;

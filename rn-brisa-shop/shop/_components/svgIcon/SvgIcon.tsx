@@ -8,9 +8,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import type { GlyphEntry } from '../../core/theme/types';
-
-const GRID = 1024;
-const DEFAULT_SIZE = 12;
+import { DEFAULT_SIZE, GRID, svgIconBox } from './svgIconBox';
 
 export type SvgIconProps = {
   /** The glyph entry of the map. */
@@ -25,13 +23,14 @@ export type SvgIconProps = {
 };
 
 function SvgIconView({ iconOptions, size = DEFAULT_SIZE, color = 'black', style, testID }: SvgIconProps) {
-  const { paths, attrs, width = GRID } = iconOptions.icon;
+  const { paths, attrs } = iconOptions.icon;
+  const box = svgIconBox(iconOptions, size);
   return (
     <Svg
       testID={testID}
-      width={(size * width) / GRID}
-      height={size}
-      viewBox={`0 0 ${width} ${GRID}`}
+      width={box.width}
+      height={box.height}
+      viewBox={`0 0 ${box.gridWidth} ${GRID}`}
       style={style}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"

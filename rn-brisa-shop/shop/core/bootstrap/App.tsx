@@ -6,7 +6,6 @@
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Freeze } from 'react-freeze';
 
@@ -19,6 +18,7 @@ import { SplashScreen } from '../serviceProviders/SplashScreen';
 import { getThemeGroup } from '../theme/themeConfig';
 import { Codepush } from '../updates/Codepush';
 import { getAppConfig } from './createApp';
+import { GestureRoot } from './gestureRoot';
 import { runStartupSteps } from './startupSteps';
 import type { RootProps } from './types';
 
@@ -50,7 +50,7 @@ export function App(initialProps: RootProps) {
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <SplashScreen fontLoad={fontLoad}>
         <QueryProvider>
-          <GestureHandlerRootView style={styles.appContainer}>
+          <GestureRoot style={styles.appContainer}>
             <UpdateChecker />
             <ActionSheetProvider>
               <>
@@ -65,7 +65,7 @@ export function App(initialProps: RootProps) {
                 <AnalyticsServiceProvider />
               </>
             </ActionSheetProvider>
-          </GestureHandlerRootView>
+          </GestureRoot>
         </QueryProvider>
       </SplashScreen>
     </SafeAreaProvider>

@@ -229,7 +229,8 @@ function WebViewView(props: WebViewProps, ref: Ref<WebViewHandle>) {
       if (!sameOrigin) return;
       watch.current = setInterval(() => {
         const document = pageDocument(frame.current);
-        if (!document || document === previous) return;
+        // a document not yet parsed far enough has no element to hold a script
+        if (!document || document === previous || !document.documentElement) return;
         stopWatching();
         prepare(document);
       }, DOCUMENT_WATCH_MS);

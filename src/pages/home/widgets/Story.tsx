@@ -5,7 +5,6 @@
  * recommendations page or the story's screen.
  */
 import { memo, useCallback, useMemo } from 'react';
-import { ScrollView } from 'react-native-gesture-handler';
 
 import type { StoryEntry, StoryStripData } from 'rn-brisa-shop/shop/homeWidgets';
 import { Icon, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
@@ -15,6 +14,7 @@ import { Text } from '../../../components';
 import { openSpinToWin, SPIN_DIRECTION } from './spinToWin';
 import { openStory, shownStories, SPECIAL_STORY } from './storyEntries';
 import { StoryItems } from './StoryItems';
+import { StoryScrollView } from './storyScrollView';
 import { useHomeWidgets } from './useHomeWidgets';
 import { promotionIdentity, type HomeWidgetProps } from './widgetProps';
 
@@ -74,11 +74,11 @@ function StoryView({ slug, navigation, selectPromotion, widgetDetail }: HomeWidg
           <Text className="homePage.widgets.story.titleText">{strip.title as string}</Text>
         </View>
       ) : null}
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={getStyle('homePage.widgets.story.scroll') as never}>
+      <StoryScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={getStyle('homePage.widgets.story.scroll') as never}>
         {shown.map((story, index) => (
           <StoryItems key={`${index}-${String(story.uri)}`} story={story} index={index} storiesLength={shown.length} clickHandler={onStory} />
         ))}
-      </ScrollView>
+      </StoryScrollView>
     </View>
   );
 }

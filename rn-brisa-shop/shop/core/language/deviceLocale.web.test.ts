@@ -1,0 +1,31 @@
+import { getLocales } from 'expo-localization';
+
+import { getPhoneLanguageCode, getPhoneRegion } from './deviceLocale';
+
+function preferLanguages(languages: readonly string[], language = languages[0] ?? '') {
+  jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
+  jest.spyOn(window.navigator, 'language', 'get').mockReturnValue(language);
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the browser locale of the language and currency pickers', () => {
+  it.each([
+    ['a language with its region', ['tr-TR', 'en-US'], '', 'tr', 'TR'],
+    ['a language alone', ['de'], '', 'de', undefined],
+    ['a script between language and region', ['zh-Hant-TW'], '', 'zh', 'TW'],
+    ['no preferred list, the single language', [], 'fr-BE', 'fr', 'BE'],
+    ['a tag Intl cannot read', ['en-GB-oed'], '', 'en', undefined],
+    ['nothing at all', [], '', undefined, undefined],
+  ])('%s', (_name, languages, language, code, region) => {
+    preferLanguages(languages, language);
+    expect(getPhoneLanguageCode()).toBe(code);
+    expect(getPhoneRegion()).toBe(region);
+  });
+
+  it('agrees with the platform module on the first locale', () => {
+    preferLanguages(['pt-BR', 'en-GB']);
+    const [first] = getLocales();
+    expect([getPhoneLanguageCode(), getPhoneRegion()]).toEqual([first.languageCode, first.regionCode]);
+  });
+});

@@ -1,0 +1,26 @@
+/**
+ * What the browser build loads after start-up, as one script (see
+ * `deferredScript.web.ts`): the kit's heavy pieces (the HTML renderer, the
+ * bottom sheet, the paged carousel, the vector glyphs, with the gesture and
+ * animation packages under them) and the screens that the start-up never
+ * draws. One script for all of it: the bundler moves a package that two
+ * deferred scripts share into a common script that the page loads at
+ * start-up.
+ *
+ * A screen moves here when it is listed in both `navigation/deferredPages`
+ * siblings; a component that start-up modules import but never draw, when
+ * its `entry.web.tsx` loads it from here (the birth-date field).
+ */
+export * from 'rn-brisa-shop/shop/ui-kit/deferredKit';
+export { DatePicker } from './components/datePicker/DatePicker';
+export { AccountScreen } from './pages/account';
+export { CheckoutSuccessScreen } from './pages/checkoutSuccess';
+export { CustomPage } from './pages/customPage';
+export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
+export { ProductDetail } from './pages/productDetail';
+export { ProductList } from './pages/productList';
+export { WebCheckoutScreen } from './pages/webCheckout';
+export { WebViewPagesScreen } from './pages/webViewPages';
+export { SignInScreen } from './pages/signIn';
+export { SwiftkoCheckoutScreen } from './pages/swiftkoCheckout';
+export { WebViewVideoScreen } from './pages/webViewVideo';

@@ -1,0 +1,38 @@
+/**
+ * The screens that the start-up never draws, by page key (the browser build
+ * loads them with the deferred script: `deferredPages.web.tsx`). Here each
+ * is required when first drawn; the two lists name the same screens.
+ */
+import type { ComponentType } from 'react';
+
+import type { PageProps } from './createNavigators';
+import { lazyPage } from './lazyPage';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is required when the screen is first drawn */
+const account = () => require('../pages/account') as typeof import('../pages/account');
+const orders = () => require('../pages/orders') as typeof import('../pages/orders');
+const signIn = () => require('../pages/signIn') as typeof import('../pages/signIn');
+const productList = () => require('../pages/productList') as typeof import('../pages/productList');
+const webCheckout = () => require('../pages/webCheckout') as typeof import('../pages/webCheckout');
+const webViewPages = () => require('../pages/webViewPages') as typeof import('../pages/webViewPages');
+const checkoutSuccess = () => require('../pages/checkoutSuccess') as typeof import('../pages/checkoutSuccess');
+const swiftkoCheckout = () => require('../pages/swiftkoCheckout') as typeof import('../pages/swiftkoCheckout');
+const webViewVideo = () => require('../pages/webViewVideo') as typeof import('../pages/webViewVideo');
+
+export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
+  CustomPage: lazyPage('CustomPage', () => (require('../pages/customPage') as typeof import('../pages/customPage')).CustomPage as unknown as ComponentType<PageProps>),
+  ProductDetail: lazyPage('ProductDetail', () => (require('../pages/productDetail') as typeof import('../pages/productDetail')).ProductDetail),
+  SignIn: lazyPage('SignIn', () => signIn().SignInScreen as unknown as ComponentType<PageProps>),
+  SignUp: lazyPage('SignUp', () => signIn().SignInScreen as unknown as ComponentType<PageProps>),
+  Account: lazyPage('Account', () => account().AccountScreen as unknown as ComponentType<PageProps>),
+  Orders: lazyPage('Orders', () => orders().OrdersTabs as unknown as ComponentType<PageProps>),
+  Refunds: lazyPage('Refunds', () => orders().RefundsPage as unknown as ComponentType<PageProps>),
+  StoreOrderDetail: lazyPage('StoreOrderDetail', () => orders().StoreOrderDetail as unknown as ComponentType<PageProps>),
+  ProductList: lazyPage('ProductList', () => productList().ProductList as unknown as ComponentType<PageProps>),
+  Checkout: lazyPage('Checkout', () => webCheckout().WebCheckoutScreen as unknown as ComponentType<PageProps>),
+  WebViewPages: lazyPage('WebViewPages', () => webViewPages().WebViewPagesScreen as unknown as ComponentType<PageProps>),
+  CheckoutSuccess: lazyPage('CheckoutSuccess', () => checkoutSuccess().CheckoutSuccessScreen as unknown as ComponentType<PageProps>),
+  SwiftkoCheckout: lazyPage('SwiftkoCheckout', () => swiftkoCheckout().SwiftkoCheckoutScreen as unknown as ComponentType<PageProps>),
+  WebViewVideo: lazyPage('WebViewVideo', () => webViewVideo().WebViewVideoScreen as unknown as ComponentType<PageProps>),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */

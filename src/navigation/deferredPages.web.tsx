@@ -1,0 +1,37 @@
+/**
+ * The screens that the start-up never draws, in the browser build: they come
+ * with the deferred script (`deferredScript.web.ts`), which the page fetches
+ * once the app is open. A screen opened before it is there shows the
+ * spinner until then. The list names the same screens as `deferredPages.tsx`.
+ */
+import { Spinner } from 'rn-brisa-shop/shop/ui-kit';
+import { lazyComponent } from 'rn-brisa-shop/shop/ui-kit/lazyComponent';
+import type { ComponentType } from 'react';
+
+import { loadDeferredScript } from '../deferredScript';
+import type { PageProps } from './createNavigators';
+
+type DeferredModules = Awaited<ReturnType<typeof loadDeferredScript>>;
+
+const waiting = () => <Spinner />;
+
+/** A screen of the deferred script, with the spinner until the script is there. */
+const deferredPage = (pick: (modules: DeferredModules) => unknown) =>
+  lazyComponent<PageProps>(() => loadDeferredScript().then((modules) => pick(modules) as ComponentType<PageProps>), waiting);
+
+export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
+  CustomPage: deferredPage((modules) => modules.CustomPage),
+  ProductDetail: deferredPage((modules) => modules.ProductDetail),
+  SignIn: deferredPage((modules) => modules.SignInScreen),
+  SignUp: deferredPage((modules) => modules.SignInScreen),
+  Account: deferredPage((modules) => modules.AccountScreen),
+  Orders: deferredPage((modules) => modules.OrdersTabs),
+  Refunds: deferredPage((modules) => modules.RefundsPage),
+  StoreOrderDetail: deferredPage((modules) => modules.StoreOrderDetail),
+  ProductList: deferredPage((modules) => modules.ProductList),
+  Checkout: deferredPage((modules) => modules.WebCheckoutScreen),
+  WebViewPages: deferredPage((modules) => modules.WebViewPagesScreen),
+  CheckoutSuccess: deferredPage((modules) => modules.CheckoutSuccessScreen),
+  SwiftkoCheckout: deferredPage((modules) => modules.SwiftkoCheckoutScreen),
+  WebViewVideo: deferredPage((modules) => modules.WebViewVideoScreen),
+};

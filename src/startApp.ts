@@ -1,0 +1,13 @@
+/**
+ * Registers the app's root component (chosen by `root`) with the platform.
+ * The phone registers it at once, while the bundle runs: the platform asks
+ * for it right after. The browser build starts it a moment later:
+ * `startApp.web.ts`.
+ */
+import { registerRootComponent } from 'expo';
+
+export type RootComponent = Parameters<typeof registerRootComponent>[0];
+
+export function startApp(root: () => RootComponent): void {
+  registerRootComponent(root());
+}

@@ -1,0 +1,25 @@
+/**
+ * Registers the app's root component in the browser, in a microtask queued
+ * by the start-up script: right after the script's own run, before the
+ * browser does anything else. `root` is called there too, so the app's
+ * modules are evaluated inside that task rather than under the script's
+ * top-level code (the entry passes a function, and the bundler's inline
+ * requires load the root's modules where it is called).
+ *
+ * Why: while the modules load, the platform's style sheet throws on a rule
+ * the browser rejects, and a browser with its developer tools attached
+ * records a detailed stack trace for every exception thrown. A frame of the
+ * script's top-level code on that stack makes the browser parse the whole
+ * start-up script again (tens of milliseconds); from the microtask the
+ * stack holds only small functions.
+ */
+import { registerRootComponent } from 'expo';
+
+import type { RootComponent } from './startApp';
+
+export type { RootComponent } from './startApp';
+
+export function startApp(root: () => RootComponent): void {
+  // an exception here is reported as the script's own would be
+  queueMicrotask(() => registerRootComponent(root()));
+}
