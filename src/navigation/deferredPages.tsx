@@ -16,6 +16,9 @@ const signIn = () => require('../pages/signIn') as typeof import('../pages/signI
 const productList = () => require('../pages/productList') as typeof import('../pages/productList');
 const webCheckout = () => require('../pages/webCheckout') as typeof import('../pages/webCheckout');
 const webViewPages = () => require('../pages/webViewPages') as typeof import('../pages/webViewPages');
+const checkoutSuccess = () => require('../pages/checkoutSuccess') as typeof import('../pages/checkoutSuccess');
+const swiftkoCheckout = () => require('../pages/swiftkoCheckout') as typeof import('../pages/swiftkoCheckout');
+const webViewVideo = () => require('../pages/webViewVideo') as typeof import('../pages/webViewVideo');
 
 export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   CustomPage: lazyPage('CustomPage', () => (require('../pages/customPage') as typeof import('../pages/customPage')).CustomPage as unknown as ComponentType<PageProps>),
@@ -30,5 +33,8 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   Basket: lazyPage('Basket', () => basket().Basket as unknown as ComponentType<PageProps>),
   Checkout: lazyPage('Checkout', () => webCheckout().WebCheckoutScreen as unknown as ComponentType<PageProps>),
   WebViewPages: lazyPage('WebViewPages', () => webViewPages().WebViewPagesScreen as unknown as ComponentType<PageProps>),
+  CheckoutSuccess: lazyPage('CheckoutSuccess', () => checkoutSuccess().CheckoutSuccessScreen as unknown as ComponentType<PageProps>),
+  SwiftkoCheckout: lazyPage('SwiftkoCheckout', () => swiftkoCheckout().SwiftkoCheckoutScreen as unknown as ComponentType<PageProps>),
+  WebViewVideo: lazyPage('WebViewVideo', () => webViewVideo().WebViewVideoScreen as unknown as ComponentType<PageProps>),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

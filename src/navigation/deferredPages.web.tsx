@@ -32,4 +32,7 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   Basket: deferredPage((modules) => modules.Basket),
   Checkout: deferredPage((modules) => modules.WebCheckoutScreen),
   WebViewPages: deferredPage((modules) => modules.WebViewPagesScreen),
+  CheckoutSuccess: deferredPage((modules) => modules.CheckoutSuccessScreen),
+  SwiftkoCheckout: deferredPage((modules) => modules.SwiftkoCheckoutScreen),
+  WebViewVideo: deferredPage((modules) => modules.WebViewVideoScreen),
 };
