@@ -33,6 +33,10 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   OldOrders: deferredPage((modules) => modules.OldOrdersPage),
   OldOrderDetail: deferredPage((modules) => modules.OldOrderDetailPage),
   ProductList: deferredPage((modules) => modules.ProductList),
+  Basket: deferredPage((modules) => modules.Basket),
   Checkout: deferredPage((modules) => modules.WebCheckoutScreen),
   WebViewPages: deferredPage((modules) => modules.WebViewPagesScreen),
+  CheckoutSuccess: deferredPage((modules) => modules.CheckoutSuccessScreen),
+  SwiftkoCheckout: deferredPage((modules) => modules.SwiftkoCheckoutScreen),
+  WebViewVideo: deferredPage((modules) => modules.WebViewVideoScreen),
 };
