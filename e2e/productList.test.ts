@@ -220,7 +220,8 @@ describe('the shopper on the product list', () => {
 
     await shownText('SEPETE GİT').click();
     await page.waitForURL((url) => url.pathname === '/basket');
-    expect(await shown('headerTitle').last().innerText()).toBe('Sepetim');
+    await shown('basketItem_0').waitFor({ state: 'visible' });
+    expect(await shown('basketItem_1').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 });
