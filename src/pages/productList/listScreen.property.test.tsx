@@ -53,9 +53,9 @@ describe('the list screen under damaged answers', () => {
         cleanup();
         endTestApp();
       }),
-      { numRuns: 30 },
+      { numRuns: 40 },
     );
-  });
+  }, 60000);
 
   it('the controls’ helpers take any record', () => {
     fc.assert(
