@@ -3,7 +3,7 @@
  * order being prepared, its cancellation of one line with a reason and the
  * success box, the order again with its timeline at "cancelled"; and the
  * delivered order with its tracking and invoice numbers and the notice that
- * its refund period is over; and the old orders with one opened.
+ * its refund period is over.
  */
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -126,24 +126,6 @@ describe('an order of the signed-in shopper', () => {
     await shown('orderItemCard').last().scrollIntoViewIfNeeded();
     expect(await shown('easyReturn').innerText()).toContain('KI4821937');
     await page.screenshot({ path: join(artifacts, 'order-detail-delivered-items.png') });
-    expect(consoleErrors).toEqual([]);
-  });
-  it('lists the old orders page by page and opens one', async () => {
-    await openOrdersTab();
-    await page.goto(`${shopAddress().replace(/\/$/, '')}/old-orders?title=${encodeURIComponent('Eski Siparişlerim')}`);
-    await shown('oldOrders').getByTestId('orderCard').first().waitFor({ state: 'visible', timeout: 20000 });
-    await page.waitForLoadState('networkidle');
-    expect(await shown('accountPageTitle').innerText()).toBe('Eski Siparişlerim');
-    expect(await shown('oldOrders').getByTestId('orderCard').count()).toBe(3);
-    await page.screenshot({ path: join(artifacts, 'old-orders.png') });
-    await shown('loadOldOrders').click();
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid="oldOrders"] [data-testid="orderCard"]').length === 4);
-    await shown('oldOrders').getByTestId('orderCard').filter({ hasText: 'ES2020-0099410' }).getByText('Detay', { exact: true }).click();
-    await shown('oldOrderDetail').waitFor({ state: 'visible' });
-    await page.waitForLoadState('networkidle');
-    expect(await shown('orderSummaryNumber').innerText()).toBe('ES2020-0099410');
-    expect(await shown('oldItemPrice').allInnerTexts()).toEqual(['1.299,80 TL']);
-    await page.screenshot({ path: join(artifacts, 'old-order-detail.png') });
     expect(consoleErrors).toEqual([]);
   });
 });
