@@ -18,6 +18,7 @@ export { Basket } from './pages/basket';
 export { CheckoutSuccessScreen } from './pages/checkoutSuccess';
 export { CustomPage } from './pages/customPage';
 export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
+export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from './pages/orders/detailPages';
 export { ProductDetail } from './pages/productDetail';
 export { ProductList } from './pages/productList';
 export { WebCheckoutScreen } from './pages/webCheckout';

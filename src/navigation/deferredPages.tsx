@@ -12,6 +12,7 @@ import { lazyPage } from './lazyPage';
 const account = () => require('../pages/account') as typeof import('../pages/account');
 const basket = () => require('../pages/basket') as typeof import('../pages/basket');
 const orders = () => require('../pages/orders') as typeof import('../pages/orders');
+const orderPages = () => require('../pages/orders/detailPages') as typeof import('../pages/orders/detailPages');
 const signIn = () => require('../pages/signIn') as typeof import('../pages/signIn');
 const productList = () => require('../pages/productList') as typeof import('../pages/productList');
 const webCheckout = () => require('../pages/webCheckout') as typeof import('../pages/webCheckout');
@@ -29,6 +30,10 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   Orders: lazyPage('Orders', () => orders().OrdersTabs as unknown as ComponentType<PageProps>),
   Refunds: lazyPage('Refunds', () => orders().RefundsPage as unknown as ComponentType<PageProps>),
   StoreOrderDetail: lazyPage('StoreOrderDetail', () => orders().StoreOrderDetail as unknown as ComponentType<PageProps>),
+  OrderDetail: lazyPage('OrderDetail', () => orderPages().OrderDetail as unknown as ComponentType<PageProps>),
+  CancelRefund: lazyPage('CancelRefund', () => orderPages().CancelRefundPage as unknown as ComponentType<PageProps>),
+  OldOrders: lazyPage('OldOrders', () => orderPages().OldOrdersPage as unknown as ComponentType<PageProps>),
+  OldOrderDetail: lazyPage('OldOrderDetail', () => orderPages().OldOrderDetailPage as unknown as ComponentType<PageProps>),
   ProductList: lazyPage('ProductList', () => productList().ProductList as unknown as ComponentType<PageProps>),
   Basket: lazyPage('Basket', () => basket().Basket as unknown as ComponentType<PageProps>),
   Checkout: lazyPage('Checkout', () => webCheckout().WebCheckoutScreen as unknown as ComponentType<PageProps>),
