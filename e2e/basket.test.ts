@@ -209,6 +209,8 @@ describe('the basket page', () => {
     await page.getByTestId('couponCodeApply').click();
     await page.getByText('Geçersiz kupon kodu.', { exact: true }).waitFor({ state: 'visible' });
     expect(await payable()).toBe('4.999,98 TL');
+    await page.getByTestId('continueShoppingButton').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'basket-voucher.png') });
 
     // the t-shirts leave for the favourites
     await page.getByTestId('basketItemRemoveButton').nth(1).click();

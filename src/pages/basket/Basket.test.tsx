@@ -1,11 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { marketingStandIn } from 'rn-brisa-shop/shop/testing/mocks/marketingSdk';
 
 import { fixture } from '../../../fixtures';
 import { endTestApp, heldAnswer } from '../../testing/testApp';
 import { backRowTitle } from './basketGrid';
 import { BASKET, CHECKOUT, FAVOURITES, basketShop, basketWith, openBasketPage, requestsTo, settled, signIn, startBasketApp } from './testing/basketPage';
 
+// the app starts its plugins before any screen asks for recommendations
+beforeAll(() => PluginRegistry.LumekoRelateddigitalService?.init?.());
 afterEach(endTestApp);
 
 const spinner = () => screen.queryByTestId('spinner-container-view');
@@ -229,6 +233,32 @@ describe('the checkout bar and the totals', () => {
     await settled();
     fireEvent.press(screen.getByTestId('continueShoppingButton'));
     expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
+  });
+});
+
+describe('the offers at the till', () => {
+  beforeEach(() => marketingStandIn.reset());
+
+  it('asks the marketing zone 45 once and draws its title over the products under the amounts', async () => {
+    const test = startBasketApp();
+    openBasketPage(test);
+    await settled();
+    await settled();
+    expect(marketingStandIn.fetches().map((fetch) => fetch.zoneId)).toEqual(['45']);
+    expect(screen.getByText('Kasa Önü Fırsatı')).toBeTruthy();
+    expect(screen.getAllByTestId('recommendation-product').length).toBeGreaterThan(0);
+  });
+
+  it('draws nothing of the zone when the marketing cloud fails, and the page stays', async () => {
+    marketingStandIn.answerWith(new Error('down'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const test = startBasketApp();
+    openBasketPage(test);
+    await settled();
+    await settled();
+    expect(screen.queryByText('Kasa Önü Fırsatı')).toBeNull();
+    expect(screen.getByTestId('checkoutBar')).toBeTruthy();
+    warn.mockRestore();
   });
 });
 

@@ -1,8 +1,9 @@
 /**
  * `basketGrid`: the basket page's layout. Under the back row, once the
  * basket has loaded with lines: the lines, the order summary, the voucher
- * field, the bank-campaign row's place, the checkout recommendations' place
- * and the continue-shopping link in the scrolling body, with the checkout
+ * field, the marketing zone's offers at the till and the continue-shopping
+ * link in the scrolling body (the campaign swiper above it and the
+ * bank-campaign row are still to come), with the checkout
  * bar fixed under it. A loaded basket without lines shows the empty-basket
  * box; a first load that failed shows the error box with its retry. The
  * spinner covers the page while the page's props say so.
@@ -10,7 +11,9 @@
 import { Container, Content, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Navigation } from '../../components/Navigation';
+import { Recommendation } from '../../components/recommendation';
 import { RightContent } from '../../components/RightContent';
+import { staticTexts } from '../../staticTextMaps/registered';
 import type { BasketGridProps } from './Basket';
 import { linesOf } from './Basket';
 import { contentOptions, imageSize, lineOptions, priceOptions, retailPriceOptions } from './pageSettings';
@@ -108,6 +111,7 @@ export function basketGrid(props: BasketGridProps) {
                 <View className="basket.gridElements.couponCode">
                   <CouponCode voucherCode={basket.voucherCode} validation={validation} apiError={apiError} handleDiscount={props.handleDiscount} />
                 </View>
+                <Recommendation zoneId={Recommendation.ZONE_ID.CASE_FRONT_OFFER} title={staticTexts().basket.CASE_FRONT_OFFER_WIDGET_TITLE} />
                 <ContinueShoppingButton navigation={navigation} />
               </View>
             </Content>
