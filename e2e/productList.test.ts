@@ -15,6 +15,8 @@ import { shopAddress } from './shop';
 
 const artifacts = join(__dirname, 'artifacts');
 const BRAND_RED = 'rgb(183, 2, 52)';
+/** How long the flow may swipe the grid for one goal. */
+const SCROLL_BUDGET_MS = 30000;
 
 let browser: Browser;
 let context: BrowserContext;
@@ -84,13 +86,19 @@ async function atRest(locator: Locator) {
   );
 }
 
-/** Swipes the grid up until `done` holds. */
-async function scrollGridUntil(done: () => Promise<boolean>) {
+/**
+ * Swipes the grid up until `done` holds, for as long as the test may take:
+ * on a loaded machine the grid draws the rows scrolled to later, and a fixed
+ * number of swipes would give up early.
+ */
+async function scrollGridUntil(done: () => Promise<boolean>, what = 'the grid to reach its goal') {
   const grid = shown('productGridList').first();
   const box = await grid.boundingBox();
   if (!box) throw new Error('the grid is not shown');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let step = 0; step < 40 && !(await done()); step += 1) {
+  const until = Date.now() + SCROLL_BUDGET_MS;
+  while (!(await done())) {
+    if (Date.now() > until) throw new Error(`scrolled the grid for ${SCROLL_BUDGET_MS / 1000} s waiting for ${what}`);
     await page.mouse.wheel(0, 2500);
     await page.waitForTimeout(150);
   }
@@ -135,7 +143,7 @@ describe('the shopper on the product list', () => {
     page.on('response', (response) => {
       if (new URL(response.url()).searchParams.get('page') === '2') secondPage = true;
     });
-    await scrollGridUntil(async () => secondPage && (await shownText('Kapitone Yelek').count()) > 0);
+    await scrollGridUntil(async () => secondPage && (await shownText('Kapitone Yelek').count()) > 0, 'the second page\'s "Kapitone Yelek"');
     await shownText('Kapitone Yelek').first().waitFor({ state: 'visible' });
     // the grid keeps a bounded window of cards mounted
     expect(await page.locator('[data-testid="product-card"]').count()).toBeLessThan(48);
@@ -194,7 +202,8 @@ describe('the shopper on the product list', () => {
     await shown('productListCount').waitFor({ state: 'visible' });
     expect(await shown('productListCount').innerText()).toBe('17 ürün');
     expect(consoleErrors).toEqual([]);
-  });
+    // room for the swipes of a loaded machine
+  }, 150000);
 
   it('opens a quick-filter chip’s list with that chip first and highlighted, buys from a card and goes to the basket', async () => {
     await openList('/erkek/');

@@ -5,9 +5,11 @@
  * `startApp.web.ts`.
  */
 import { registerRootComponent } from 'expo';
+import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork';
 
 export type RootComponent = Parameters<typeof registerRootComponent>[0];
 
 export function startApp(root: () => RootComponent): void {
+  runDeferredWorkOnTimers();
   registerRootComponent(root());
 }

@@ -14,12 +14,15 @@
  * stack holds only small functions.
  */
 import { registerRootComponent } from 'expo';
+import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork';
 
 import type { RootComponent } from './startApp';
 
 export type { RootComponent } from './startApp';
 
 export function startApp(root: () => RootComponent): void {
+  // before anything queues deferred work: a virtualised list draws the rows scrolled to in such work
+  runDeferredWorkOnTimers();
   // an exception here is reported as the script's own would be
   queueMicrotask(() => registerRootComponent(root()));
 }

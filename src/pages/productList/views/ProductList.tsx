@@ -5,9 +5,9 @@
  * template returns at its top level also gets `navigation` and `goToTop`
  * (which scrolls back to the first row).
  *
- * The list keeps a window of three screens of cells mounted (with its first
- * rows), so a list paged to a thousand products costs what one of a hundred
- * does.
+ * The list keeps no more than three screens of cells mounted (its first
+ * rows and a narrow window around the visible screen), so a list paged to a
+ * thousand products costs what one of a hundred does.
  */
 import { Children, cloneElement, isValidElement, memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { FlatList as PlatformFlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -36,12 +36,13 @@ const keyByPosition = (_item: unknown, index: number) => String(index);
 
 /**
  * Rows drawn at first (one screen of cards; the platform list keeps them for
- * a quick way back to the top) and per batch, and the window kept mounted:
- * three screens, the visible one with one above and one below. A narrower
- * window leaves the browser's scrolling stuck on rows the list has not
- * measured yet.
+ * a quick way back to the top) and per batch, and the window kept mounted
+ * around the visible screen: a quarter screen above and below it, so with
+ * the first rows no more than three screens of cards are mounted. (In the
+ * browser the rows scrolled to are drawn in deferred batches, which run on
+ * timers from start-up on: see the kit's `runDeferredWorkOnTimers`.)
  */
-export const GRID_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 } as const;
+export const GRID_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 1.5 } as const;
 
 /** The template's top-level elements with two more props; texts and other children stay as they are. */
 function withCellProps(node: ReactNode, extra: { navigation: unknown; goToTop: () => void }): ReactNode {
