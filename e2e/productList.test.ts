@@ -143,8 +143,9 @@ describe('the shopper on the product list', () => {
     page.on('response', (response) => {
       if (new URL(response.url()).searchParams.get('page') === '2') secondPage = true;
     });
+    // fails unless that card is drawn within the budget; it is not waited for again, as the
+    // last swipe may still carry the grid on, past it (and the window then lets it go)
     await scrollGridUntil(async () => secondPage && (await shownText('Kapitone Yelek').count()) > 0, 'the second page\'s "Kapitone Yelek"');
-    await shownText('Kapitone Yelek').first().waitFor({ state: 'visible' });
     // the grid keeps a bounded window of cards mounted
     expect(await page.locator('[data-testid="product-card"]').count()).toBeLessThan(48);
 
