@@ -128,6 +128,10 @@ describe('the basket page', () => {
     expect(await page.getByTestId('checkoutBar').count()).toBe(0);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'basket-empty.png') });
+    // its button takes the shopper to the home page
+    await page.getByText('ANASAYFAYA DÖN', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await shown('rightContent-basket').first().waitFor({ state: 'visible' });
     expect(consoleErrors).toEqual([]);
   });
 
@@ -176,6 +180,12 @@ describe('the basket page', () => {
     await alert.waitFor({ state: 'detached' });
     expect(await page.getByTestId('basketItemQuantity').nth(1).innerText()).toMatch(/^3\b/);
     expect(await page.getByTestId('checkoutBarCount').innerText()).toBe('(4 ürün)');
+
+    // the continue-shopping link (without a label in the shipped texts, so without a size) starts over at the home page
+    await page.getByTestId('continueShoppingButton').dispatchEvent('click');
+    await page.waitForURL((url) => url.pathname === '/');
+    await shown('rightContent-basket').first().waitFor({ state: 'visible' });
+    expect(await shown('rightContent-basketCount').first().innerText()).toBe('4');
     expect(consoleErrors).toEqual([]);
   });
 
