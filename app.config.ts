@@ -61,6 +61,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    // the invoice viewer's native PDF module (react-native-pdf over react-native-blob-util)
+    '@config-plugins/react-native-pdf',
     [
       'expo-splash-screen',
       {

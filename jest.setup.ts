@@ -28,3 +28,5 @@ jest.mock('react-native-pdf', () => jest.requireActual('./rn-brisa-shop/shop/tes
 // The platform pager and web view have no native side under Jest: recording stand-ins take their place.
 jest.mock('react-native-pager-view', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/pagerView'));
 jest.mock('react-native-webview', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/webView'));
+// No device turns under Jest: the screen orientation's locks are recorded.
+jest.mock('expo-screen-orientation', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/screenOrientation'));

@@ -6,5 +6,8 @@ module.exports = {
   testMatch: ['<rootDir>/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  // as in the test projects: the store bindings' CommonJS build, for screens drawn in a benchmark
+  moduleNameMapper: { '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js' },
+  globalSetup: '<rootDir>/jest.globalSetup.js',
   testTimeout: 300000,
 };

@@ -58,6 +58,32 @@ async function openList(path: string) {
   await shown('productListCount').waitFor({ state: 'visible' });
 }
 
+/** Waits until the element has ended its entrance: fully opaque and at rest for a few frames. */
+async function atRest(locator: Locator) {
+  await locator.waitFor({ state: 'visible' });
+  await locator.evaluate(
+    (node) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let still = 0;
+        const opacity = () => {
+          let value = 1;
+          for (let at: Element | null = node; at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
+          return value;
+        };
+        const step = () => {
+          const box = node.getBoundingClientRect();
+          const now = `${box.top}:${box.left}:${opacity()}`;
+          still = now === last && opacity() === 1 ? still + 1 : 0;
+          last = now;
+          if (still >= 5) resolve();
+          else requestAnimationFrame(step);
+        };
+        step();
+      }),
+  );
+}
+
 /** Swipes the grid up until `done` holds. */
 async function scrollGridUntil(done: () => Promise<boolean>) {
   const grid = shown('productGridList').first();
@@ -124,7 +150,7 @@ describe('the shopper on the product list', () => {
 
     // sort by rising price
     await shown('productSortButton').click();
-    await shown('productSortModal').waitFor({ state: 'visible' });
+    await atRest(shownText('Fiyata Göre Artan'));
     await page.screenshot({ path: join(artifacts, 'sort-modal.png') });
     const sorted = listAnswer('/erkek/', { page: '1', sorter: 'price' });
     await shownText('Fiyata Göre Artan').click();
@@ -140,7 +166,7 @@ describe('the shopper on the product list', () => {
     await shown('choice-32').click();
     await sized;
     await shown('choice-32').getByTestId('choiceChecked').waitFor({ state: 'visible' });
-    await shownText('Ürünleri Listele (17)').waitFor({ state: 'visible' });
+    await atRest(shownText('Ürünleri Listele (17)'));
     expect(await shownText('Temizle').count()).toBe(1);
     await page.screenshot({ path: join(artifacts, 'filter-modal.png') });
     await shown('filterListProducts').click();
@@ -186,15 +212,16 @@ describe('the shopper on the product list', () => {
     await page.screenshot({ path: join(artifacts, 'sub-category-list.png') });
 
     await shown('product-quick-buy').first().click();
-    await shownText('Beden Seçiniz').waitFor({ state: 'visible' });
+    await atRest(shownText('Beden Seçiniz'));
     await page.screenshot({ path: join(artifacts, 'quick-buy-sheet.png') });
     await shownText('SEPETE EKLE').last().click();
-    await shownText('1 Ürün Sepete Eklendi').waitFor({ state: 'visible' });
+    await atRest(shownText('1 Ürün Sepete Eklendi'));
     await page.screenshot({ path: join(artifacts, 'list-added-to-cart.png') });
 
     await shownText('SEPETE GİT').click();
     await page.waitForURL((url) => url.pathname === '/basket');
-    expect(await shown('headerTitle').last().innerText()).toBe('Sepetim');
+    await shown('basketItem_0').waitFor({ state: 'visible' });
+    expect(await shown('basketItem_1').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
 });

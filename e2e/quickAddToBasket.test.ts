@@ -117,9 +117,11 @@ describe('putting the jeans into the basket', () => {
     await page.screenshot({ path: join(artifacts, 'added-to-basket.png') });
 
     await page.getByText('SEPETE GİT', { exact: true }).click();
-    // the basket page is still to come: its route shows the not-installed page
+    // the basket page, with the jeans as its one line
     await page.waitForURL((url) => url.pathname === '/basket');
-    await page.getByText('Basket plugin is not installed.', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByTestId('basketItem_0').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('basketItem_0').getByText('Slim Fit Jean Pantolon', { exact: true }).isVisible()).toBe(true);
+    expect(await page.getByTestId('basketItem_1').count()).toBe(0);
     expect(await addedModal().count()).toBe(0);
     await page.screenshot({ path: join(artifacts, 'basket.png') });
     expect(consoleErrors).toEqual([]);

@@ -14,10 +14,15 @@
 export * from 'rn-brisa-shop/shop/ui-kit/deferredKit';
 export { DatePicker } from './components/datePicker/DatePicker';
 export { AccountScreen } from './pages/account';
+export { Basket } from './pages/basket';
+export { CheckoutSuccessScreen } from './pages/checkoutSuccess';
 export { CustomPage } from './pages/customPage';
 export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
+export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from './pages/orders/detailPages';
 export { ProductDetail } from './pages/productDetail';
 export { ProductList } from './pages/productList';
 export { WebCheckoutScreen } from './pages/webCheckout';
 export { WebViewPagesScreen } from './pages/webViewPages';
 export { SignInScreen } from './pages/signIn';
+export { SwiftkoCheckoutScreen } from './pages/swiftkoCheckout';
+export { WebViewVideoScreen } from './pages/webViewVideo';

@@ -8,7 +8,8 @@
  * post to `CHECKOUT` with `page=ConfirmationPage`, whose answer names the
  * "ThankYouPage" and its completion address "/orders/completed/<token>/";
  * that address answers the completed order as JSON with `format=json`, else
- * the thank-you page. Leaving an express checkout cancels its provider.
+ * the thank-you page. Leaving an express checkout cancels its provider; the
+ * cancels are kept per shopper.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { PROVIDER_CANCEL_PATH } from 'rn-brisa-shop/shop/checkout/constants';
@@ -24,6 +25,20 @@ import { CheckoutRefusal, OrderBook } from './checkoutOrders';
 import type { RouteModule } from './types';
 
 export const CONFIRMATION_PAGE = 'ConfirmationPage';
+export const PROVIDER_CANCELS_AREA = 'providerCancels';
+
+/** The express checkouts one shopper left before completing them: when each cancel came. */
+export class ProviderCancels {
+  private readonly times: string[] = [];
+
+  record(): void {
+    this.times.push(new Date().toISOString());
+  }
+
+  get count(): number {
+    return this.times.length;
+  }
+}
 export const INDEX_PAGE = 'IndexPage';
 const COMPLETED_PATH = COMPLETION_PATHS[0];
 const TOKEN = /^[0-9a-f]{16}$/;
@@ -125,8 +140,12 @@ export const checkoutRoutes: RouteModule = {
       }
     });
 
-    // the express checkout was left before its order was completed
-    app.get(PROVIDER_CANCEL_PATH, async () => ({ detail: 'Ödeme sağlayıcısı iptal edildi.' }));
+    // the express checkout was left before its order was completed: kept per shopper
+    app.get(PROVIDER_CANCEL_PATH, async (request) => {
+      const cancels = request.demoSession.area(PROVIDER_CANCELS_AREA, () => new ProviderCancels());
+      cancels.record();
+      return { detail: 'Ödeme sağlayıcısı iptal edildi.', cancelled: cancels.count };
+    });
 
     app.get(`${COMPLETED_PATH}:token/`, async (request: FastifyRequest<{ Params: { token: string } }>, reply) => {
       const { token } = request.params;

@@ -7,12 +7,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { request } from 'rn-brisa-shop/shop/core/request';
+import { getCookie } from 'rn-brisa-shop/shop/core/request/cookieState';
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
 import { createBasketContainer } from '../../src/basket';
 import { createCheckoutTestStore, type CheckoutTestStore } from '../../src/checkout/testing/checkoutStore';
 import type { DemoShopOptions } from '../createDemoShop';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
+import { PROVIDER_CANCELS_AREA, ProviderCancels } from './checkout';
 import { GUEST_CHECKOUT_CLOSED_MESSAGE } from './checkoutGuests';
 import { EMAIL_INVALID_MESSAGE } from './checkoutOrders';
 
@@ -99,10 +101,23 @@ describe('starting the checkout against the demo shop', () => {
     expect(t.types().at(-1)).toBe('CHECKOUT_REJECTED');
   });
 
-  it('leaving an express checkout before its order is completed cancels the provider', async () => {
+  it('leaving an express checkout before its order is completed cancels the provider, kept in the shopper\'s session; a completed one sends nothing', async () => {
     await open();
+    const cancelsOf = (cookie: string) => {
+      const session = test?.shop.sessions.get(/osessionid=([a-f0-9]+)/.exec(cookie)?.[1]);
+      return session?.area(PROVIDER_CANCELS_AREA, () => new ProviderCancels()).count;
+    };
+    // a shopper of an express checkout has a basket, and with it a session
+    await t.store.dispatch(basket().addToCart({ pk: 300022 }, 1, {}));
     const cancelled = t.store.dispatch(actions().cancelProvider());
     expect(cancelled).not.toBe(false);
-    await expect(cancelled).resolves.toMatchObject({ status: 200 });
+    await expect(cancelled).resolves.toMatchObject({ status: 200, data: { cancelled: 1 } });
+    const shopper = getCookie();
+    expect(cancelsOf(shopper)).toBe(1);
+
+    // the same express checkout completed: no cancel reaches the shop
+    t.store.dispatch(t.webCheckout.actions.getUrl('/orders/checkout-provider-completed/9f3c2e1a7b6d4f08/?format=json'));
+    expect(t.store.dispatch(actions().cancelProvider())).toBe(false);
+    expect(cancelsOf(shopper)).toBe(1);
   });
 });

@@ -4,6 +4,7 @@
  * cookie store.
  */
 import type { AuthActions } from 'rn-brisa-shop/shop/auth';
+import type { BasketActions } from 'rn-brisa-shop/shop/basket';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { request } from 'rn-brisa-shop/shop/core/request';
@@ -67,6 +68,21 @@ describe('the favourite list over HTTP', () => {
     // removing it again: the shop no longer has it
     await test.store.dispatch(favouriteList.actions.removeFromFavourite(linen.pk, linen.product));
     expect(slice()).toMatchObject({ errorModal: true, error: { apiError: { nonFieldErrors: 'Bulunamadı.' }, validation: {} } });
+  });
+
+  it('takes a basket line’s sized product moved there from the basket, whose gift code the line carries', async () => {
+    await signInWithFavourites([]);
+    const basket = test.containers.basket.actions as BasketActions;
+    // the camel coat in size M, as the quick-buy sheet adds it
+    await expect(test.store.dispatch(basket.addToCart({ pk: 303110 }, 1, { modal: false }))).resolves.toBe(true);
+    const [coat] = (test.store.getState().basket as { basket: { products: { pk: unknown; specialGiftNote: unknown }[] } }).basket.products;
+    expect(coat).toMatchObject({ pk: 303110, specialGiftNote: 'DK' });
+
+    await expect(test.store.dispatch(basket.addToFavourite(coat.pk, coat, {}))).resolves.toBe(true);
+    expect(productPks()).toEqual([303110]);
+    // a second move finds it there already
+    await expect(test.store.dispatch(basket.addToFavourite(coat.pk, coat, {}))).resolves.toBe(false);
+    expect(test.store.getState().alert).toMatchObject({ visible: true, options: { description: 'Bu ürün zaten favorilerinizde.' } });
   });
 
   it('searches the favourites by name through the url parameter', async () => {

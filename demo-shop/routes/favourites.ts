@@ -2,12 +2,15 @@
  * The signed-in shopper's favourite products, kept in the session: the paged
  * list (filtered by `product_id` and `product__name`, `limit` per page, 20 by
  * default, `page` from 1, with `next` and `previous` addresses that keep the
- * filters), adding one product and removing one favourite by its own key.
+ * filters), adding one product (a listed one, or any product the basket
+ * takes, such as a basket line's sized product) and removing one favourite by
+ * its own key.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { findListedProduct, type ListedProduct } from '../catalogue/listing';
 import { apiPath } from '../urlTable';
+import { findProduct } from './basketModel';
 import type { RouteModule } from './types';
 
 type FavouriteRecord = { pk: number; product: ListedProduct };
@@ -79,7 +82,8 @@ export const favouriteRoutes: RouteModule = {
     app.post(base, async (request, reply) => {
       if (!signedIn(request, reply)) return reply;
       const productPk = (request.body as { product?: unknown } | undefined)?.product;
-      const product = findListedProduct(productPk);
+      // a listed product, or one the basket holds (a sized product of a listed one)
+      const product = findListedProduct(productPk) ?? (findProduct(productPk) as ListedProduct | undefined);
       if (!product) return reply.code(400).send({ product: [`Geçersiz pk "${String(productPk)}" - obje bulunamadı.`] });
       const favourites = favouritesOf(request);
       if (favourites.records.some((record) => record.product.pk === product.pk)) {

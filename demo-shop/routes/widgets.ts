@@ -22,6 +22,7 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'mobile-signup-offer': 'widgets/mobile-signup-offer',
   'mobile-timing-banner-outlet': 'widgets/mobile-timing-banner-outlet',
   'mobile-outlet-fast-filters': 'widgets/mobile-outlet-fast-filters',
+  'mobile-refund-text': 'widgets/mobile-refund-text',
 };
 
 export const widgetRoutes: RouteModule = {

@@ -356,17 +356,22 @@ describe('favourites of the basket lines', () => {
   });
 
   it.each([
-    ['a refusal', { [`POST /${urls.FAVOURITE}`]: { status: 400, body: { product: ['Zaten favorilerinizde.'] } } }, true],
-    ['a missing favourite service', {}, false],
-  ])('addToFavourite after %s keeps the failure in error, reloads nothing and resolves false', async (_name, routes, withFavourites) => {
+    ['a refusal', { [`POST /${urls.FAVOURITE}`]: { status: 400, body: { product: ['Zaten favorilerinizde.'] } } }, true, 'Zaten favorilerinizde.'],
+    ['a missing favourite service', {}, false, ''],
+  ])('addToFavourite after %s keeps the failure in error, reloads nothing, raises the basket alert and resolves false', async (_name, routes, withFavourites, reason) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (!withFavourites) t = createBasketTestStore({ favourites: false });
     serve({ [`GET ${urls.BASKET}`]: basketAnswer(), ...routes });
     await loadBasket();
     const outcome = await t.store.dispatch(t.basket.actions.addToFavourite(300022, {}, { snackbar: { text: 'x' } }));
     expect(outcome).toBe(false);
-    expect(t.types()).toEqual(['BASKET_FETCH_FAVOURITE_STATUS_PENDING', 'BASKET_ADD_TO_FAVOURITE_REJECTED']);
+    expect(t.types()).toEqual(['BASKET_FETCH_FAVOURITE_STATUS_PENDING', 'BASKET_ADD_TO_FAVOURITE_REJECTED', 'SHOW_ALERT']);
     expect(t.state()).toMatchObject({ favouritePending: false, errorModal: false, error: { apiError: expect.objectContaining({ message: expect.any(String) }) } });
+    const { alert } = t.store.getState();
+    expect(alert.options).toMatchObject({ title: 'Sepetim', description: reason, buttons: [{ text: 'Tamam' }] });
+    alert.options.buttons?.[0].onPress?.();
+    expect(t.state().error).toEqual({});
+    expect(t.store.getState().alert.visible).toBe(false);
     expect(sent.filter((r) => r.method === 'get' && pathOf(r).startsWith('/wishlists'))).toEqual([]);
     expect(warn.mock.calls.length > 0).toBe(!withFavourites);
     warn.mockRestore();

@@ -14,6 +14,8 @@ export type SuccessProps = {
   icon?: string;
   iconColor?: string;
   iconSize?: number;
+  /** Drawn above the description (size "h2"). */
+  title?: unknown;
   description?: unknown;
   descriptionSize?: SizePreset;
   descriptionColor?: string;
@@ -26,6 +28,7 @@ function SuccessView({
   icon = 'circle-check',
   iconColor = '#5cb85c',
   iconSize = 100,
+  title,
   description,
   descriptionSize = 'h4',
   descriptionColor = '#282828',
@@ -36,6 +39,11 @@ function SuccessView({
         <View className="custom.spacing.mb20">
           <Icon name={icon} size={iconSize} color={iconColor} />
         </View>
+        {title ? (
+          <Text align="center" size="h2" hexColor="#282828">
+            {title}
+          </Text>
+        ) : null}
         {description ? (
           <Text align="center" size={descriptionSize} hexColor={descriptionColor}>
             {description}

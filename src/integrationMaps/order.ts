@@ -120,7 +120,7 @@ export const order = {
     CANCEL: 'cancel',
     REFUND: 'refund',
   },
-  ERROR: { NON_FIELD_ERRORS: 'response.data.non_field_errors' },
+  ERROR: { NON_FIELD_ERRORS: 'response.data.non_field_errors', DETAIL: 'response.data.detail' },
   REFUND_FILTERS: [{ SELECTOR: 'status.value', VALUE: '600' }],
   DATA_CONTAINER_NAME: 'CorvaneOrders',
 } as const satisfies OrderKeyMap;

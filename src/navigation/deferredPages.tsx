@@ -10,11 +10,16 @@ import { lazyPage } from './lazyPage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is required when the screen is first drawn */
 const account = () => require('../pages/account') as typeof import('../pages/account');
+const basket = () => require('../pages/basket') as typeof import('../pages/basket');
 const orders = () => require('../pages/orders') as typeof import('../pages/orders');
+const orderPages = () => require('../pages/orders/detailPages') as typeof import('../pages/orders/detailPages');
 const signIn = () => require('../pages/signIn') as typeof import('../pages/signIn');
 const productList = () => require('../pages/productList') as typeof import('../pages/productList');
 const webCheckout = () => require('../pages/webCheckout') as typeof import('../pages/webCheckout');
 const webViewPages = () => require('../pages/webViewPages') as typeof import('../pages/webViewPages');
+const checkoutSuccess = () => require('../pages/checkoutSuccess') as typeof import('../pages/checkoutSuccess');
+const swiftkoCheckout = () => require('../pages/swiftkoCheckout') as typeof import('../pages/swiftkoCheckout');
+const webViewVideo = () => require('../pages/webViewVideo') as typeof import('../pages/webViewVideo');
 
 export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
   CustomPage: lazyPage('CustomPage', () => (require('../pages/customPage') as typeof import('../pages/customPage')).CustomPage as unknown as ComponentType<PageProps>),
@@ -25,8 +30,16 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   Orders: lazyPage('Orders', () => orders().OrdersTabs as unknown as ComponentType<PageProps>),
   Refunds: lazyPage('Refunds', () => orders().RefundsPage as unknown as ComponentType<PageProps>),
   StoreOrderDetail: lazyPage('StoreOrderDetail', () => orders().StoreOrderDetail as unknown as ComponentType<PageProps>),
+  OrderDetail: lazyPage('OrderDetail', () => orderPages().OrderDetail as unknown as ComponentType<PageProps>),
+  CancelRefund: lazyPage('CancelRefund', () => orderPages().CancelRefundPage as unknown as ComponentType<PageProps>),
+  OldOrders: lazyPage('OldOrders', () => orderPages().OldOrdersPage as unknown as ComponentType<PageProps>),
+  OldOrderDetail: lazyPage('OldOrderDetail', () => orderPages().OldOrderDetailPage as unknown as ComponentType<PageProps>),
   ProductList: lazyPage('ProductList', () => productList().ProductList as unknown as ComponentType<PageProps>),
+  Basket: lazyPage('Basket', () => basket().Basket as unknown as ComponentType<PageProps>),
   Checkout: lazyPage('Checkout', () => webCheckout().WebCheckoutScreen as unknown as ComponentType<PageProps>),
   WebViewPages: lazyPage('WebViewPages', () => webViewPages().WebViewPagesScreen as unknown as ComponentType<PageProps>),
+  CheckoutSuccess: lazyPage('CheckoutSuccess', () => checkoutSuccess().CheckoutSuccessScreen as unknown as ComponentType<PageProps>),
+  SwiftkoCheckout: lazyPage('SwiftkoCheckout', () => swiftkoCheckout().SwiftkoCheckoutScreen as unknown as ComponentType<PageProps>),
+  WebViewVideo: lazyPage('WebViewVideo', () => webViewVideo().WebViewVideoScreen as unknown as ComponentType<PageProps>),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -159,10 +159,10 @@ describe('getCheckoutCompleted', () => {
     ['a page that is not JSON', { [`GET /orders/completed/${TOKEN}/`]: { status: 200, body: '<html>Bakımdayız</html>' } }, { isRequestError: true, response: { status: 200 } }],
     ['a damaged order line list', { [`GET /orders/completed/${TOKEN}/`]: { body: { order: { number: 'N', orderitem_set: 'x' } } } }, { isRequestError: false, message: expect.stringMatching(/not a list/) }],
     ['no network', 'network-error', { isRequestError: true, message: 'Network Error' }],
-  ])('after %s stores the failure, ends pending and the completion, keeps the earlier order and raises no purchase event', async (_name, routes, error) => {
+  ])('after %s stores the failure, ends pending and the completion, shows no order (not the earlier one) and raises no purchase event', async (_name, routes, error) => {
     serve({ [`GET /orders/completed/${TOKEN}/`]: completedAnswer() });
     await t.store.dispatch(actions().getCheckoutCompleted(TARGET));
-    const earlier = t.webCheckoutState().sucess.order;
+    expect(order().number).toBe('CRV2409120005');
     t.events.length = 0;
 
     serve(routes);
@@ -170,7 +170,7 @@ describe('getCheckoutCompleted', () => {
     await t.store.dispatch(actions().getCheckoutCompleted(TARGET));
     expect(t.types().slice(-2)).toEqual(['FETCH_CHECKOUT_COMPLETED_PENDING', 'FETCH_CHECKOUT_COMPLETED_REJECTED']);
     expect(t.webCheckoutState()).toMatchObject({ completed: false, sucess: { pending: false, error } });
-    expect(t.webCheckoutState().sucess.order).toBe(earlier);
+    expect(t.webCheckoutState().sucess.order).toEqual({});
     expect(t.events).toEqual([]);
   });
 
@@ -186,17 +186,24 @@ describe('getCheckoutCompleted', () => {
     },
   );
 
-  it('a new fetch keeps the last order and error until its answer comes; a success clears the error', async () => {
-    serve('network-error');
+  it('a new fetch empties the last order at once and keeps the last error until its answer comes; a success clears the error', async () => {
+    let release: (answer: FakeAnswer | 'network-error') => void = () => undefined;
+    const held = () => t.answer(() => new Promise<FakeAnswer | 'network-error'>((resolve) => (release = resolve)));
+    const fetchHeld = async (answer: FakeAnswer | 'network-error', whilePending: () => void) => {
+      held();
+      const fetching = t.store.dispatch(actions().getCheckoutCompleted(TARGET));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      whilePending();
+      release(answer);
+      await fetching;
+    };
+    serve({ [`GET /orders/completed/${TOKEN}/`]: completedAnswer() });
     await t.store.dispatch(actions().getCheckoutCompleted(TARGET));
-    let release: () => void = () => undefined;
-    t.answer(() => new Promise<FakeAnswer>((resolve) => (release = () => resolve(completedAnswer()))));
 
-    const pending = t.store.dispatch(actions().getCheckoutCompleted(TARGET));
-    expect(t.webCheckoutState().sucess).toMatchObject({ pending: true, order: {}, error: { message: 'Network Error' } });
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    release();
-    await pending;
+    await fetchHeld('network-error', () => expect(t.webCheckoutState().sucess).toEqual({ pending: true, order: {}, error: {} }));
+    expect(t.webCheckoutState().sucess).toMatchObject({ pending: false, order: {}, error: { message: 'Network Error' } });
+
+    await fetchHeld(completedAnswer(), () => expect(t.webCheckoutState().sucess).toMatchObject({ pending: true, error: { message: 'Network Error' } }));
     expect(t.webCheckoutState().sucess).toMatchObject({ pending: false, error: {}, order: { order: { number: 'CRV2409120005' } } });
   });
 });

@@ -159,9 +159,10 @@ export class CancellationReasons {
 /** A refused cancellation as the cancellation page shows it. */
 export class OrdersError {
   readonly validation: Record<string, unknown>;
-  readonly apiError: { nonFieldErrors: unknown };
+  /** `detail`: the refusal's own message, when the shop gave one. */
+  readonly apiError: { nonFieldErrors: unknown; detail?: unknown };
 
-  constructor(fields: { validation: Record<string, unknown>; apiError: { nonFieldErrors: unknown } }) {
+  constructor(fields: { validation: Record<string, unknown>; apiError: { nonFieldErrors: unknown; detail?: unknown } }) {
     this.validation = fields.validation;
     this.apiError = fields.apiError;
   }
@@ -437,7 +438,10 @@ export class OrdersMappers {
     const failure = isRecord(data) ? data.apiError : undefined;
     if (!failure) return undefined;
     return new OrdersError({
-      apiError: { nonFieldErrors: objectSelector(failure, this.keyMap.ERROR.NON_FIELD_ERRORS) },
+      apiError: {
+        nonFieldErrors: objectSelector(failure, this.keyMap.ERROR.NON_FIELD_ERRORS),
+        ...(this.keyMap.ERROR.DETAIL ? { detail: objectSelector(failure, this.keyMap.ERROR.DETAIL) } : {}),
+      },
       validation: {},
     });
   };

@@ -26,7 +26,8 @@ export type SentRequest = {
   withCredentials: boolean;
 };
 
-export type FakeHandler = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer> | 'network-error';
+/** A held answer may end in a dropped connection too. */
+export type FakeHandler = (request: SentRequest) => FakeAnswer | Promise<FakeAnswer | 'network-error'> | 'network-error';
 
 // what axios counts as an absolute address: a scheme followed by "//", or "//" alone
 const AXIOS_ABSOLUTE = /^([a-z][a-z\d+\-.]*:)?\/\//i;

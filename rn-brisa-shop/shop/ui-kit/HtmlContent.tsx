@@ -46,6 +46,8 @@ export type HtmlContentProps = {
   onLinkPress?: HtmlLinkHandler;
   /** The class whose first style is the base font of all text ("elements.htmlContent.baseFont" by default). */
   baseFontClassName?: string;
+  /** Tags styled by a class of their own (as `{p: "elements.htmlContent.p"}`), over the default tag styles. */
+  tagClassNames?: Readonly<Record<string, string>>;
 };
 
 const layout = StyleSheet.create({
@@ -132,9 +134,18 @@ function baseAddress(): string | undefined {
   return typeof base === 'string' && base !== '' ? base : undefined;
 }
 
-function HtmlContentView({ content, onLinkPress, baseFontClassName = DEFAULT_BASE_FONT }: HtmlContentProps): ReactElement {
+/** The default tag styles with the given tags' classes over them. */
+function tagStyles(defaults: MixedStyleRecord, tagClassNames: Readonly<Record<string, string>> | undefined): MixedStyleRecord {
+  if (!tagClassNames) return defaults;
+  const styles: Record<string, MixedStyleDeclaration> = { ...defaults };
+  for (const [tag, className] of Object.entries(tagClassNames)) styles[tag] = baseFont(className);
+  return styles;
+}
+
+function HtmlContentView({ content, onLinkPress, baseFontClassName = DEFAULT_BASE_FONT, tagClassNames }: HtmlContentProps): ReactElement {
   const { width } = useWindowDimensions();
   const styles = htmlStyles();
+  const tagsStyles = useMemo(() => tagStyles(styles.tagsStyles, tagClassNames), [styles.tagsStyles, tagClassNames]);
   const baseStyle = baseFont(baseFontClassName);
   const html = typeof content === 'string' ? content : '';
   const source = useMemo(() => ({ html, baseUrl: baseAddress() }), [html]);
@@ -144,7 +155,7 @@ function HtmlContentView({ content, onLinkPress, baseFontClassName = DEFAULT_BAS
       source={source}
       contentWidth={width}
       baseStyle={baseStyle}
-      tagsStyles={styles.tagsStyles}
+      tagsStyles={tagsStyles}
       systemFonts={styles.systemFonts}
       renderers={renderers}
       customHTMLElementModels={customHTMLElementModels}

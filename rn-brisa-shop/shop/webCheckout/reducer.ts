@@ -2,6 +2,9 @@
  * The `webCheckout` slice: the completion address, the completion flag and
  * the completed-order fetch. The member "sucess" is spelled so.
  *
+ * A completion fetch starts by emptying the stored order: after a failed
+ * fetch the confirmation shows no order at all, never the one before.
+ *
  * The stored order belongs to the shopper who placed it, so the slice returns
  * to its first state on sign-out and when another user signs in.
  */
@@ -34,7 +37,8 @@ export class CheckoutReducer extends BaseReducer<WebCheckoutState> {
       case C.FETCH_CHECKOUT_COMPLETED_REJECTED:
         return this.setState({ completed: false, sucess: this.sucess({ error: action.error as WebCheckoutState['sucess']['error'], pending: false }) });
       case C.FETCH_CHECKOUT_COMPLETED_PENDING:
-        return this.setState({ sucess: this.sucess({ pending: true }) });
+        // a new fetch forgets the order before it, so a failed one never shows the previous order as this one
+        return this.setState({ sucess: this.sucess({ pending: true, order: {} }) });
       case C.FETCH_CHECKOUT_COMPLETED_SUCCESS:
         return this.setState({ completed: false, sucess: this.sucess({ order: action.data as WebCheckoutState['sucess']['order'], pending: false, error: {} }) });
       case C.WEB_CHECKOUT_URL:

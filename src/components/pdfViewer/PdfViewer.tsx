@@ -12,15 +12,26 @@ export type PdfViewerProps = {
   uri: string;
   /** Reported when the file cannot be shown. */
   onError?: (error: unknown) => void;
+  /** Reported once loading has ended, whether the file could be shown or not. */
+  onLoadEnd?: () => void;
   testID?: string;
 };
 
 const styles = StyleSheet.create({ viewer: { flex: 1, width: '100%' } });
 
-export function PdfViewer({ uri, onError, testID }: PdfViewerProps) {
+export function PdfViewer({ uri, onError, onLoadEnd, testID }: PdfViewerProps) {
   return (
     <View style={styles.viewer} testID={testID}>
-      <Pdf source={{ uri, cache: true }} trustAllCerts={false} style={styles.viewer} onError={onError} />
+      <Pdf
+        source={{ uri, cache: true }}
+        trustAllCerts={false}
+        style={styles.viewer}
+        onLoadComplete={() => onLoadEnd?.()}
+        onError={(error: unknown) => {
+          onError?.(error);
+          onLoadEnd?.();
+        }}
+      />
     </View>
   );
 }

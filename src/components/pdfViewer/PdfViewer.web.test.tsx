@@ -23,4 +23,14 @@ describe('the PDF viewer in the browser', () => {
     const frames = page.querySelectorAll<HTMLIFrameElement>('iframe[data-testid="pdf"]');
     expect(Array.from(frames, (frame) => frame.getAttribute("src"))).toEqual(['https://cdn.corvane.example/files/kvkk.pdf']);
   });
+
+  it('ends the loading when the frame has loaded', () => {
+    const onLoadEnd = jest.fn();
+    act(() => root.render(<PdfViewer uri="about:blank" onLoadEnd={onLoadEnd} testID="pdf" />));
+    const frame = page.querySelector<HTMLIFrameElement>('iframe[data-testid="pdf"]');
+    act(() => {
+      frame?.dispatchEvent(new Event('load'));
+    });
+    expect(onLoadEnd).toHaveBeenCalled();
+  });
 });

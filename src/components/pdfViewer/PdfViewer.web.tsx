@@ -1,7 +1,8 @@
 /**
  * `PdfViewer` in the browser: the browser's own PDF viewer in a frame. A
  * frame reports no load failure, so `onError` is never called here; the
- * browser's viewer shows its own message.
+ * browser's viewer shows its own message. The frame's load event, which also
+ * comes for an error page, ends the loading.
  */
 import type { CSSProperties } from 'react';
 
@@ -11,8 +12,8 @@ export type { PdfViewerProps };
 
 const FRAME: CSSProperties = { flex: 1, width: '100%', height: '100%', minHeight: 400, border: 0 };
 
-export function PdfViewer({ uri, testID }: PdfViewerProps) {
-  return <iframe src={uri} title="pdf" style={FRAME} data-testid={testID} />;
+export function PdfViewer({ uri, onLoadEnd, testID }: PdfViewerProps) {
+  return <iframe src={uri} title="pdf" style={FRAME} data-testid={testID} onLoad={() => onLoadEnd?.()} />;
 }
 
 export default PdfViewer;

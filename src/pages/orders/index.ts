@@ -39,3 +39,14 @@ export const OrdersTabs = OrdersTabsPage({ orders: dataContainers.orders }, { On
 
 /** The page "Refunds": the refunds tab in a page frame, without a header. */
 export const RefundsPage = RefundsPageFrame(RefundsTab);
+
+// --- the order detail, its shipments, the cancellation page and the old orders ---
+export { OrderDetail as OrderDetailContainer } from './orderDetail/OrderDetail';
+export { OrderDetailGrid } from './orderDetail/OrderDetailGrid';
+export { OrderSummary } from './orderDetail/OrderSummary';
+export { PaymentSummary } from './orderDetail/PaymentSummary';
+export { OrderAddresses } from './orderDetail/OrderAddresses';
+export { refundTimer } from './orderDetail/detailRules';
+export { groupByTrackingAndInvoice } from './shipments/groupByTrackingAndInvoice';
+export { OrderCard } from './shipments/OrderCard';
+export { InvoicePdfViewer } from './shipments/InvoicePdfViewer';

@@ -7,7 +7,7 @@ import { endTestApp, heldAnswer, settle, type TestApp } from '../../testing/test
 import { startProductScreensApp } from '../../testing/productScreensApp';
 import { signIn } from '../productDetail/testing/productPage';
 import { ProductList } from './index';
-import { drawList, fakePageNavigation, listRequests, listShop, loadBasket, reachEnd, releaseHeader, sizedListAnswer, type ShopRoute } from './testing/listScreen';
+import { drawList, fakePageNavigation, listRequests, listShop, loadBasket, reachEnd, scrollNearEnd, releaseHeader, sizedListAnswer, type ShopRoute } from './testing/listScreen';
 
 type Alert = { visible: boolean; options: { title: string; description: string; buttons: { text: string; onPress: () => void }[] } };
 
@@ -98,7 +98,7 @@ describe('the product list screen', () => {
     expect(listRequests(test)).toEqual(['/list/?page=1']);
   });
 
-  it('asks for a failed next page again on the next scroll to the end', async () => {
+  it('asks for a failed next page again when the shopper scrolls near the end once more', async () => {
     let failNext = true;
     await start({
       'GET /list/': (sent) => {
@@ -113,9 +113,14 @@ describe('the product list screen', () => {
     await open({ routeName: 'HomeProductList' });
     reachEnd();
     await act(settle);
-    reachEnd();
+    // the platform list reports an end only once for a content length: the scroll itself asks again
+    scrollNearEnd(2000);
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/list/?page=1', '/list/?page=2']);
+    scrollNearEnd(300);
     await act(settle);
     expect(listRequests(test)).toEqual(['/list/?page=1', '/list/?page=2', '/list/?page=2']);
+    expect(screen.queryByTestId('productListNextPage')).toBeNull();
   });
 
   it('reloads page 1 for a new address or other filters, and requests nothing for the same address with equal filters', async () => {
@@ -215,6 +220,39 @@ describe('the product list screen', () => {
     await start();
     await open({ routeName: 'HomeProductList', url: '/erkek/?integration_size=32&integration_size=34', filters: [{ search_text: 'jean' }, { category_ids: '3' }] });
     expect(within(screen.getByTestId('filterButton')).getByText('2 Filtre Seçildi')).toBeTruthy();
+  });
+
+  describe('quick-filter chips of the special page', () => {
+    const widgetAsked = () => test.sent.some((sent) => new URL(sent.url).pathname.endsWith('/mobile-outlet-fast-filters/'));
+
+    it('fetches the chips of a list’s special page and shows those meant for the app, with pictures', async () => {
+      await start();
+      await open({ routeName: 'HomeProductList', url: '/outlet/', title: 'Outlet' });
+      await act(settle);
+      expect(widgetAsked()).toBe(true);
+      const row = screen.getAllByTestId('fastFilter')[0];
+      expect(within(row).getByText('Outlet Jean')).toBeTruthy();
+      expect(within(row).getByText('Outlet Gömlek')).toBeTruthy();
+      expect(within(row).queryByText('Kış Outlet')).toBeNull();
+      expect(within(row).getAllByTestId(/^quickFilterImage-/)).toHaveLength(2);
+    });
+
+    it('never fetches them for a list whose category brings chips of its own', async () => {
+      await start();
+      await open({ routeName: 'HomeProductList', url: '/erkek/' });
+      expect(widgetAsked()).toBe(false);
+      expect(screen.queryByTestId('fastFilter')).toBeNull();
+    });
+
+    it('after a failed widget request draws no row and no spinner, and the list stays as it is', async () => {
+      await start({ 'GET /widgets/mobile-outlet-fast-filters/': () => ({ status: 500, body: {} }) });
+      await open({ routeName: 'HomeProductList', url: '/outlet/' });
+      await act(settle);
+      expect(widgetAsked()).toBe(true);
+      expect(screen.queryByTestId('fastFilter')).toBeNull();
+      expect(screen.queryAllByTestId('spinner-container-view')).toHaveLength(0);
+      expect(screen.getByTestId('productListBar')).toBeTruthy();
+    });
   });
 
   it('sorts by the chosen option from page 1, the chosen option again too', async () => {

@@ -1,6 +1,8 @@
-/** The `coupons` namespace of the style tree; its sheets join with their screens. */
+/** The `coupons` namespace of the style tree: the coupon list and cards, then the page with its tab bar. */
 import type { NamespaceIndex } from '../types';
+import { $rules_couponCard } from './couponCard';
+import { $rules_gridElements } from './gridElements';
 
-const coupons: NamespaceIndex = {};
+const coupons = { $rules_couponCard, $rules_gridElements } satisfies NamespaceIndex;
 
 export default coupons;

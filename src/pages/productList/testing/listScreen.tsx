@@ -45,10 +45,11 @@ export function shopListAnswer(sent: SentRequest): FakeAnswer {
   }
 }
 
-/** A list page of `count` of the fixture's products out of `total`, `pageSize` a page. */
+/** Page `page` of a list of `total` products, `pageSize` a page, holding `count` of the fixture's products from where the page starts. */
 export function sizedListAnswer(count: number, total: number, pageSize: number, page = 1): FakeAnswer {
   const answer = fixture('productList/page-1');
-  const products = [...answer.products, ...fixture('productList/page-2').products].slice(0, count);
+  const start = (page - 1) * pageSize;
+  const products = [...answer.products, ...fixture('productList/page-2').products].slice(start, start + count);
   return {
     body: { ...answer, products, pagination: { total_count: total, current_page: page, num_pages: Math.ceil(total / pageSize), page_size: pageSize } },
   };
@@ -137,4 +138,43 @@ export function platformGrid() {
 /** The end of the grid comes near, as the platform list reports it. */
 export function reachEnd(distanceFromEnd = 100) {
   act(() => platformGrid().props.onEndReached({ distanceFromEnd }));
+}
+
+/** The grid's rows as the platform list draws them: the host views holding cards that report their layout. */
+function drawnRows() {
+  const grid = screen.getByTestId('productGridList');
+  return grid.findAll((node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function' && node !== grid && node.findAll((inner) => inner.props.testID === 'product-card').length > 0 && node.findAll((inner) => typeof inner.type === 'string' && typeof inner.props.onLayout === 'function' && inner !== node && inner.findAll((card) => card.props.testID === 'product-card').length > 0).length === 0);
+}
+
+/**
+ * Lays the grid out as the platform does, in a window `rows` rows of cards
+ * tall with rows of 400, and waits while the list draws batch by batch.
+ */
+export async function showRows(rows: number, rowHeight = 400) {
+  const grid = screen.getByTestId('productGridList');
+  act(() => fireEvent(grid, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: rows * rowHeight } } }));
+  let drawn = -1;
+  for (let round = 0; round < 60 && drawn !== screen.queryAllByTestId('product-card').length; round += 1) {
+    drawn = screen.queryAllByTestId('product-card').length;
+    const cells = drawnRows();
+    act(() => {
+      cells.forEach((cell, index) => fireEvent(cell, 'layout', { nativeEvent: { layout: { x: 0, y: index * rowHeight, width: 390, height: rowHeight } } }));
+      fireEvent(grid, 'contentSizeChange', 390, cells.length * rowHeight);
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+  }
+}
+
+/** The shopper scrolls the grid to `distanceFromEnd` points above its foot, in a window of 800. */
+export function scrollNearEnd(distanceFromEnd = 100, contentHeight = 10000) {
+  const windowHeight = 800;
+  act(() => {
+    fireEvent.scroll(screen.getByTestId('productGridList'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: contentHeight - windowHeight - distanceFromEnd },
+        contentSize: { width: 390, height: contentHeight },
+        layoutMeasurement: { width: 390, height: windowHeight },
+      },
+    });
+  });
 }

@@ -1,12 +1,14 @@
 /**
  * `EmptyList`: what a list without products shows: the message, the button
- * back to the home page and, when filters are applied, one removable chip
- * per filter, whose tap drops that filter and reloads the list.
+ * back to the home page, the marketing zone's products for an empty search
+ * (nothing when it has none) and, when filters are applied, one removable
+ * chip per filter, whose tap drops that filter and reloads the list.
  */
 import { memo } from 'react';
 import { navigationReset } from 'rn-brisa-shop/shop/core/navigation/navigationService';
 import { Button, Icon, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
+import { Recommendation, ZONE_ID } from '../../../components/recommendation';
 import { staticTexts } from '../../../staticTextMaps/registered';
 
 export type FilterRecord = Readonly<Record<string, unknown>>;
@@ -41,6 +43,7 @@ function EmptyListView({ currentFilters, onRemoveFilter }: EmptyListProps) {
           <Button text={texts.RETURN_HOMEPAGE} onPress={() => navigationReset([{ name: 'App' }])} testID="emptyListHome" />
         </View>
       </View>
+      <Recommendation zoneId={ZONE_ID.EMPTY_SEARCH_PRODUCTS} title={texts.MORE_SIMILAR_PRODUCTS} />
       {chips.length > 0 ? (
         <>
           <Text className={`${C}.selectedFiltersText`}>{texts.EMPTY_CONTENT_SELECTED_FILTER}</Text>

@@ -5,11 +5,12 @@
  * template returns at its top level also gets `navigation` and `goToTop`
  * (which scrolls back to the first row).
  *
- * The list keeps about three screens of cells mounted, so a list paged to a
- * thousand products costs what one of a hundred does.
+ * The list keeps a window of three screens of cells mounted (with its first
+ * rows), so a list paged to a thousand products costs what one of a hundred
+ * does.
  */
 import { Children, cloneElement, isValidElement, memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import type { FlatList as PlatformFlatList, ListRenderItemInfo } from 'react-native';
+import type { FlatList as PlatformFlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { FlatList, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
@@ -33,8 +34,14 @@ export type ProductGridListProps<T> = {
 const doesNothing = () => undefined;
 const keyByPosition = (_item: unknown, index: number) => String(index);
 
-/** Rows drawn at first and per batch, and the screens kept mounted around the visible one. */
-export const GRID_WINDOW = { initialNumToRender: 3, maxToRenderPerBatch: 2, windowSize: 3 } as const;
+/**
+ * Rows drawn at first (one screen of cards; the platform list keeps them for
+ * a quick way back to the top) and per batch, and the window kept mounted:
+ * three screens, the visible one with one above and one below. A narrower
+ * window leaves the browser's scrolling stuck on rows the list has not
+ * measured yet.
+ */
+export const GRID_WINDOW = { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 } as const;
 
 /** The template's top-level elements with two more props; texts and other children stay as they are. */
 function withCellProps(node: ReactNode, extra: { navigation: unknown; goToTop: () => void }): ReactNode {
@@ -74,6 +81,19 @@ function ProductGridListView<T>({
     },
     [handleEndReached],
   );
+  // The platform list reports the end once per content length, and only once
+  // its last row is drawn: a fling to the foot before that row is drawn, or a
+  // next page that failed, would never be reported again. Every scroll within
+  // one visible length of the end reports it too; the screen decides whether
+  // a page is due.
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const visible = nativeEvent.layoutMeasurement?.height ?? 0;
+      const distance = (nativeEvent.contentSize?.height ?? 0) - visible - (nativeEvent.contentOffset?.y ?? 0);
+      if (visible > 0 && distance >= 0 && distance <= visible) handleEndReached();
+    },
+    [handleEndReached],
+  );
   const refresh = useCallback(() => {
     setRefreshing(true);
     onRefresh();
@@ -93,6 +113,8 @@ function ProductGridListView<T>({
         bounces
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
+        onScroll={onScroll}
+        scrollEventThrottle={100}
         refreshing={refreshing}
         onRefresh={refresh}
         ListHeaderComponent={ListHeaderComponent}

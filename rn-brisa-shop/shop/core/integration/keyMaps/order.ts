@@ -97,6 +97,7 @@ export type OrderKeyMap = Tag &
     ORDER: OrderPaths;
     ITEM: OrderItemPaths;
     CANCELLATION_REASONS: CancellationReasonPaths;
-    ERROR: Readonly<{ NON_FIELD_ERRORS: Path }>;
+    /** `DETAIL`: the refusal's own message, beside or instead of the non-field errors. */
+    ERROR: Readonly<{ NON_FIELD_ERRORS: Path; DETAIL?: Path }>;
     REFUND_FILTERS: readonly Readonly<{ SELECTOR: Path; VALUE: string }>[];
   }>;

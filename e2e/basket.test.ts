@@ -1,0 +1,230 @@
+/**
+ * The basket page in a phone-sized browser against the demo shop, signed in
+ * as the seed user: the empty basket from the header's basket icon, then a
+ * basket with two lines, their quantities (one beyond the shop's cap), a
+ * gift note, a voucher code, a line moved to the favourites, and the
+ * hand-over to checkout.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './browser';
+import { shopAddress } from './shop';
+
+const artifacts = join(__dirname, 'artifacts');
+const link = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
+/** The element of a test id that the screen in front shows (screens below stay in the page, hidden). */
+const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const shownText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+/** Runs a request of the shop's API from the page, with the page's session and CSRF token; gives the status. */
+function shopRequest(path: string, method: string, body: object): Promise<number> {
+  // a script text: the test's own code is compiled for Node, not for the page
+  return page.evaluate(`(async () => {
+    const token = document.cookie.split(';').map((piece) => piece.trim()).find((piece) => piece.startsWith('csrftoken='))?.slice('csrftoken='.length);
+    const response = await fetch(${JSON.stringify(path)}, {
+      method: ${JSON.stringify(method)},
+      headers: { 'content-type': 'application/json', 'x-csrftoken': token || '' },
+      body: ${JSON.stringify(JSON.stringify(body))},
+    });
+    return response.status;
+  })()`) as Promise<number>;
+}
+
+/** The app's home page, then the seed user signed in through the shop. */
+async function openSignedIn() {
+  await page.goto(shopAddress());
+  await page.getByTestId('rightContent-basket').first().waitFor({ state: 'visible' });
+  expect(await shopRequest('/users/login/', 'POST', { username: 'elif.yildiz@example.com', password: 'Corvane2024' })).toBe(200);
+  // start-up again, now with the session
+  await page.goto(shopAddress());
+  await page.getByTestId('rightContent-basket').first().waitFor({ state: 'visible' });
+}
+
+/** Opens a list by its shop link and puts the first card named `name` into the basket by its quick-buy sheet. */
+async function addFromList(path: string, name: string) {
+  await page.goto(link(path));
+  await shown('productListCount').waitFor({ state: 'visible' });
+  const card = shown('product-card').filter({ hasText: name }).first();
+  await card.scrollIntoViewIfNeeded();
+  await card.getByTestId('product-quick-buy').click();
+  await shownText('Beden Seçiniz').waitFor({ state: 'visible' });
+  const added = page.waitForResponse((response) => new URL(response.url()).pathname === '/baskets/basket/' && response.request().method() === 'POST');
+  await shownText('SEPETE EKLE').last().click();
+  expect((await added).status()).toBe(200);
+  await shownText('1 Ürün Sepete Eklendi').waitFor({ state: 'visible' });
+}
+
+/** The camel coat (gift code "DK") from the outerwear list and the white two-pack of t-shirts (gift code "DCYOK"), then the basket. */
+async function fillBasket() {
+  await addFromList('/erkek-dis-giyim/', 'Kaşe Kaban');
+  await addFromList('/erkek-tisort/', "2'li Tişört Paketi");
+  await shownText('SEPETE GİT').click();
+  await page.waitForURL((url) => url.pathname === '/basket');
+  await page.getByTestId('basketItem_1').waitFor({ state: 'visible' });
+}
+
+/** Drags a basket line to the left by `distance` pixels, as a finger would. */
+async function swipeLeft(index: number, distance: number) {
+  const box = await page.getByTestId(`basketItem_${index}`).boundingBox();
+  if (!box) throw new Error('the line is not shown');
+  const y = box.y + box.height / 2;
+  const x = box.x + box.width - 20;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x - (distance * step) / 12, y);
+  await page.mouse.up();
+}
+
+async function openBasket() {
+  await page.getByTestId('rightContent-basket').first().click();
+  await page.waitForURL((url) => url.pathname === '/basket');
+}
+
+const payable = () => page.getByTestId('basketTotalPayable').innerText();
+
+/** Waits until the checkout bar's item count reads `text`. */
+const countIs = (text: string) =>
+  page.waitForFunction((expected) => document.querySelector('[data-testid="checkoutBarCount"]')?.textContent === expected, text);
+
+/** Lets a modal's opening animation end before a screenshot. */
+const settledAnimation = () => page.waitForTimeout(600);
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('the basket page', () => {
+  it('shows a signed-in shopper the empty basket from the header basket icon', async () => {
+    await openSignedIn();
+    await openBasket();
+    await page.getByText('Alışveriş Sepetiniz Boş', { exact: true }).waitFor({ state: 'visible' });
+    await page.getByText('Alışverişe Başla', { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByTestId('checkoutBar').count()).toBe(0);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'basket-empty.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows the lines and totals, swipes a line to delete, and changes a quantity, one beyond the cap refused with the alert', async () => {
+    await openSignedIn();
+    await fillBasket();
+    await page.getByText('Alışverişe Devam Et', { exact: true }).waitFor({ state: 'visible' });
+    expect(await page.getByTestId('basketItem_0').getByText('Kaşe Kaban', { exact: false }).count()).toBe(1);
+    expect(await page.getByTestId('checkoutBarCount').innerText()).toBe('(2 ürün)');
+    expect(await payable()).toBe('4.999,98 TL');
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'basket-lines.png') });
+
+    // with a friction of 3, 120 pixels move the line 40 points: it springs back
+    await swipeLeft(0, 120);
+    await page.waitForTimeout(800);
+    expect(await page.getByTestId('deleteModal').count()).toBe(0);
+    // 330 pixels move it 110 points: past the threshold, the delete modal opens
+    await swipeLeft(0, 330);
+    await page.getByTestId('deleteModal').waitFor({ state: 'visible' });
+    await page.getByTestId('deleteModalCancel').click();
+    await page.getByTestId('deleteModal').waitFor({ state: 'detached' });
+    // the row closes again: its delete area is covered by the line
+    await page.waitForFunction(() => {
+      const line = document.querySelector('[data-testid="basketItem_0"]')?.getBoundingClientRect();
+      const picture = document.querySelector('[data-testid="basketItem_0"] [data-testid="basketItemImage"]')?.getBoundingClientRect();
+      return line !== undefined && picture !== undefined && picture.left - line.left < 30;
+    });
+
+    await page.getByTestId('basketItemQuantity').nth(1).click();
+    await page.getByTestId('quantityPicker').waitFor({ state: 'visible' });
+    await settledAnimation();
+    await page.screenshot({ path: join(artifacts, 'quantity-picker.png') });
+    await page.getByTestId('quantityChoice_3').click();
+    await countIs('(4 ürün)');
+    expect(await payable()).toBe('5.999,96 TL');
+
+    // the shop sells at most five of a product
+    await page.getByTestId('basketItemQuantity').nth(1).click();
+    await page.getByTestId('quantityChoice_6').click();
+    const alert = page.getByRole('alert');
+    await alert.waitFor({ state: 'visible' });
+    expect(await alert.getByTestId('alertTitle').innerText()).toBe('Sepetim');
+    expect(await alert.getByTestId('alertDescription').innerText()).toBe('Bu üründen en fazla 5 adet satın alabilirsiniz.');
+    await alert.getByRole('button').click();
+    await alert.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('basketItemQuantity').nth(1).innerText()).toMatch(/^3\b/);
+    expect(await page.getByTestId('checkoutBarCount').innerText()).toBe('(4 ürün)');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('adds a gift note, applies and removes a voucher, refuses an unknown one, moves a line to the favourites and places the order', async () => {
+    await openSignedIn();
+    await fillBasket();
+
+    // the coat's exchange card, with its note
+    await page.getByText('Değişim Kartı Ekle', { exact: true }).click();
+    const input = page.getByTestId('giftNoteInput');
+    await input.waitFor({ state: 'visible' });
+    expect(await input.inputValue()).toBe('-');
+    await page.getByText('Bu ürüne uygun hediye paketi olmaması nedeniyle ürününüz hediye paketiyle', { exact: false }).waitFor({ state: 'visible' });
+    await input.fill('İyi ki doğdun!');
+    await settledAnimation();
+    await page.screenshot({ path: join(artifacts, 'gift-note.png') });
+    await page.getByTestId('giftNoteSubmit').click();
+    await page.getByText('Değişim Kartını Düzenle', { exact: true }).waitFor({ state: 'visible' });
+
+    // a voucher the shop knows takes 100 off what is payable
+    expect(await payable()).toBe('4.999,98 TL');
+    await page.getByText('İndirim Kodum Var', { exact: true }).click();
+    await page.getByTestId('couponCodeInput').fill('HOSGELDIN100');
+    await page.getByTestId('couponCodeApply').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="basketTotalPayable"]')?.textContent === '4.899,98 TL');
+    expect(await page.getByTestId('basketTotalDiscountAmount').innerText()).toBe('100,00 TL');
+    await page.getByTestId('couponCodeRemove').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="basketTotalPayable"]')?.textContent === '4.999,98 TL');
+    expect(await page.getByTestId('couponCodeRemove').count()).toBe(0);
+    await page.getByTestId('couponCodeInput').fill('YOKBOYLEKOD');
+    await page.getByTestId('couponCodeApply').click();
+    await page.getByText('Geçersiz kupon kodu.', { exact: true }).waitFor({ state: 'visible' });
+    expect(await payable()).toBe('4.999,98 TL');
+    await page.getByTestId('continueShoppingButton').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'basket-voucher.png') });
+
+    // the t-shirts leave for the favourites
+    await page.getByTestId('basketItemRemoveButton').nth(1).click();
+    await page.getByTestId('deleteModal').waitFor({ state: 'visible' });
+    await settledAnimation();
+    await page.screenshot({ path: join(artifacts, 'delete-modal.png') });
+    await page.getByTestId('deleteModalMove').click();
+    await page.getByText('Ürün favorilerinize taşındı.', { exact: true }).waitFor({ state: 'visible' });
+    await countIs('(1 ürün)');
+    expect(await page.getByTestId('basketItem_1').count()).toBe(0);
+    expect(await page.getByTestId('basketItem_0').getByText("2'li Tişört Paketi", { exact: false }).count()).toBe(0);
+
+    await page.getByTestId('placeOrderButton').click();
+    await page.waitForURL((url) => url.pathname === '/checkout');
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,131 @@
+/**
+ * An order opened from the orders tab, signed in as the seed user: the
+ * order being prepared, its cancellation of one line with a reason and the
+ * success box, the order again with its timeline at "cancelled"; and the
+ * delivered order with its tracking and invoice numbers and the notice that
+ * its refund period is over.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './browser';
+import { shopAddress } from './shop';
+
+const artifacts = join(__dirname, 'artifacts');
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+const tabBar = () => page.getByTestId('bottomTabBar');
+const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
+/** The element of the page in front (pages under it stay in the document, hidden). */
+const shown = (testId: string) => page.getByTestId(testId).locator('visible=true');
+
+async function openOrdersTab() {
+  await page.goto(shopAddress());
+  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+  await tabBar().getByText('Hesabım', { exact: true }).click();
+  await page.getByTestId('signInPage').waitFor({ state: 'visible' });
+  await field('signInEmail').fill('elif.yildiz@example.com');
+  await field('signInPassword').fill('Corvane2024');
+  await page.getByTestId('signInButton').click();
+  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+  await tabBar().getByText('Sipariş Takip', { exact: true }).click();
+  await page.getByTestId('orderHeaderTitle').waitFor({ state: 'visible' });
+  try {
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="onlineOrders"] [data-testid="orderCard"]').length > 0);
+  } catch (error) {
+    await page.screenshot({ path: join(artifacts, 'order-detail-no-orders.png') });
+    throw error;
+  }
+  await page.waitForLoadState('networkidle');
+}
+
+async function openOrder(number: string) {
+  await page.getByTestId('onlineOrders').getByTestId('orderCard').filter({ hasText: number }).getByText('Detay', { exact: true }).click();
+  await shown('orderSummary').first().waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+}
+
+/** The labels of the timeline's reached milestones. */
+const reachedMilestones = () => shown('milestoneReached').allInnerTexts();
+
+describe('an order of the signed-in shopper', () => {
+  it('cancels one line of the order being prepared, and shows the order cancelled', async () => {
+    await openOrdersTab();
+    await openOrder('CRV2409110012');
+    expect(await shown('orderHeaderTitle').innerText()).toBe('Sipariş Detayı');
+    expect(await shown('orderSummaryNumber').innerText()).toBe('CRV2409110012');
+    expect(await reachedMilestones()).toEqual(['Siparişiniz Alındı ve Hazırlanıyor']);
+    await page.screenshot({ path: join(artifacts, 'order-detail.png') });
+
+    await shown('orderCancelButton').getByText('İptal İşlemleri', { exact: true }).click();
+    await shown('cancelItem').first().waitFor({ state: 'visible' });
+    expect(await shown('cancelItem').count()).toBe(2);
+    // nothing ticked: the button stays disabled
+    expect(await shown('cancelRefundSubmit').getAttribute('aria-disabled')).toBe('true');
+    await page.screenshot({ path: join(artifacts, 'order-cancel.png') });
+
+    await shown('cancelItemCheckBox').first().getByTestId('checkBox').click();
+    await shown('cancelItemReason').click();
+    await page.getByText('Siparişimden vazgeçtim', { exact: true }).locator('visible=true').click();
+    expect(await shown('cancelItemReason').innerText()).toContain('Siparişimden vazgeçtim');
+    await shown('cancelItemNoteInput').fill('Yanlış renk seçtim.');
+    expect(await shown('cancelItemNoteCount').innerText()).toBe('19/250');
+    await shown('cancelRefundSubmit').getByText('ONAYLA', { exact: true }).click();
+    await page.getByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI', { exact: true }).waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(artifacts, 'order-cancel-success.png') });
+
+    // back on the order, reloaded after the request: the cancelled line leads its shipment
+    await page.getByText('Siparişlerim', { exact: true }).locator('visible=true').click();
+    await shown('orderSummary').waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    expect(await reachedMilestones()).toEqual(['İptal Edildi']);
+    await page.screenshot({ path: join(artifacts, 'order-detail-cancelled.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('shows the delivered order with its tracking and invoice numbers and the end of its refund period', async () => {
+    await openOrdersTab();
+    await openOrder('CRV2408230041');
+    await shown('refundTimer').waitFor({ state: 'visible' });
+    expect(await shown('refundTimer').innerText()).toContain('iade süresi dolmuştur');
+    expect(await shown('orderCancelButton').count()).toBe(0);
+    expect(await shown('trackingNumber').innerText()).toContain('312004871935');
+    expect(await shown('invoiceNumber').innerText()).toContain('CRV2024000081277');
+    expect(await reachedMilestones()).toHaveLength(5);
+    await page.screenshot({ path: join(artifacts, 'order-detail-delivered.png') });
+
+    // the shipment's items, further down
+    await shown('orderItemCard').last().scrollIntoViewIfNeeded();
+    expect(await shown('easyReturn').innerText()).toContain('KI4821937');
+    await page.screenshot({ path: join(artifacts, 'order-detail-delivered-items.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,212 @@
+/**
+ * The container factory of the basket page. `BasketContainer(render,
+ * containers, settings)` keeps the layout, the `basket` and `checkout`
+ * containers and the settings (the last call wins) and gives the screen
+ * component, which selects the basket, checkout and sign-in state, runs the
+ * feature actions and hands the layout one flat properties record.
+ *
+ * On mount it asks for the basket (unless `settings.fetchBasket` is false)
+ * and the checkout index page, and refreshes which lines are favourites;
+ * the refresh runs again for every new basket product list with lines.
+ */
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import type { AppDispatch, AppState } from 'rn-brisa-shop/shop/core/containers/types';
+import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
+
+import { staticTexts } from '../../staticTextMaps/registered';
+import type {
+  AddToFavourite,
+  BasketLine,
+  BasketNavigation,
+  ChangeQuantity,
+  HandleDiscount,
+  PageBasket,
+  RemoveGiftNote,
+  SubmitGiftNote,
+} from './types';
+
+/** The basket operations the page runs. */
+export type BasketOperations = {
+  fetchBasket(): unknown;
+  fetchFavouriteStatus(): unknown;
+  setQuantity(productPk: unknown, quantity: number, basketItem?: unknown): unknown;
+  setGiftNote(basketItemId: unknown, note: string): unknown;
+  removeGiftNote(basketItemId: unknown): unknown;
+  setDiscount(code: string, remove?: boolean): unknown;
+  addToFavourite(productPk: unknown, product: unknown, options: unknown): unknown;
+};
+
+export type BasketContainers = {
+  readonly basket: { readonly actions: BasketOperations };
+  readonly checkout: { readonly actions: { fetchCheckout(): unknown } };
+};
+
+export type BasketSettings = { readonly fetchBasket?: boolean };
+
+/** The flat properties record the layout draws from. */
+export type BasketGridProps = {
+  navigation: BasketNavigation;
+  basket: PageBasket;
+  /** Spinner: while the basket loads the first time, afterwards while basket and checkout both load. */
+  pending: boolean;
+  initialSuccess: boolean;
+  /** The first load failed and no basket was ever shown: the page offers a retry. */
+  loadFailed: boolean;
+  /** The back end's reason of that failure, when its answer gave one. */
+  loadErrorMessage: string;
+  validation: Readonly<Record<string, unknown>>;
+  apiError: Readonly<Record<string, unknown>>;
+  favourites: readonly unknown[];
+  /** The signed-in user record; nothing when signed out. */
+  isLogin: unknown;
+  hasFavourite: boolean;
+  /** Whether the checkout index page lets a guest buy. */
+  canGuestPurchase: boolean;
+  hasCheckoutGuestLogin: boolean;
+  handleChangeQuantity: ChangeQuantity;
+  handleSubmitGiftNote: SubmitGiftNote;
+  handleRemoveGiftNote: RemoveGiftNote;
+  handleDiscount: HandleDiscount;
+  handleAddToFavourite: AddToFavourite;
+  confirmBasket: () => void;
+  retryLoad: () => void;
+};
+
+export type BasketRender = (props: BasketGridProps) => ReactNode;
+export type BasketScreenProps = { navigation: BasketNavigation; route?: unknown };
+
+const NO_RECORD: Readonly<Record<string, unknown>> = Object.freeze({});
+const NO_BASKET: PageBasket = Object.freeze({});
+const NO_FAVOURITES: readonly unknown[] = Object.freeze([]);
+
+type BasketSlice = {
+  basket?: PageBasket;
+  pending?: boolean;
+  initialSuccess?: boolean;
+  error?: { validation?: Readonly<Record<string, unknown>>; apiError?: Readonly<Record<string, unknown>> };
+  favourites?: readonly unknown[];
+};
+
+const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> => typeof value === 'object' && value !== null;
+
+function selectBasket(state: AppState) {
+  const slice = (state.basket ?? {}) as BasketSlice;
+  const basket = isRecord(slice.basket) ? slice.basket : NO_BASKET;
+  const apiError = isRecord(slice.error?.apiError) ? slice.error.apiError : NO_RECORD;
+  return {
+    basket,
+    basketPending: slice.pending === true,
+    initialSuccess: slice.initialSuccess === true,
+    validation: isRecord(slice.error?.validation) ? slice.error.validation : NO_RECORD,
+    apiError,
+    favourites: Array.isArray(slice.favourites) ? slice.favourites : NO_FAVOURITES,
+  };
+}
+
+function selectCheckout(state: AppState) {
+  const slice = (state.checkout ?? {}) as { pending?: unknown; indexPage?: { canGuestPurchase?: unknown } };
+  return { checkoutPending: slice.pending === true, canGuestPurchase: slice.indexPage?.canGuestPurchase === true };
+}
+
+/** The signed-in user record of the authentication slice; nothing when signed out. */
+function selectUser(state: AppState): unknown {
+  const user = (state.auth as { auth?: { user?: unknown } } | undefined)?.auth?.user;
+  return isRecord(user) && user.pk !== undefined && user.pk !== null ? user : undefined;
+}
+
+/** A basket record that came from an answer: it has its list of lines. */
+export const hasLoadedBasket = (basket: PageBasket) => Array.isArray(basket.products);
+export const linesOf = (basket: PageBasket): readonly BasketLine[] => (Array.isArray(basket.products) ? basket.products : []);
+
+let boundRender: BasketRender | undefined;
+let boundContainers: BasketContainers | undefined;
+let boundSettings: BasketSettings = {};
+
+function BasketScreen({ navigation }: BasketScreenProps): ReactNode {
+  const dispatch = useDispatch<AppDispatch>();
+  const actions = boundContainers?.basket.actions;
+  const checkoutActions = boundContainers?.checkout.actions;
+  const { basket, basketPending, initialSuccess, validation, apiError, favourites } = useSelector(selectBasket, shallowEqual);
+  const { checkoutPending, canGuestPurchase } = useSelector(selectCheckout, shallowEqual);
+  const user = useSelector(selectUser);
+  const appSettings = getThemeGroup('appSettings');
+  const hasFavourite = appSettings.HAS_FAVOURITE !== false;
+  const hasCheckoutGuestLogin = appSettings.HAS_CHECKOUT_GUEST_LOGIN === true;
+  const signedIn = user !== undefined;
+
+  const handlers = useMemo(
+    () => ({
+      handleChangeQuantity: ((productPk, quantity, basketItem) => dispatch(actions?.setQuantity(productPk, quantity, basketItem) as never)) as ChangeQuantity,
+      handleSubmitGiftNote: ((basketItemId, note) => dispatch(actions?.setGiftNote(basketItemId, note) as never)) as SubmitGiftNote,
+      handleRemoveGiftNote: ((basketItemId) => dispatch(actions?.removeGiftNote(basketItemId) as never)) as RemoveGiftNote,
+      handleDiscount: ((code, remove = false) => dispatch(actions?.setDiscount(code, remove) as never)) as HandleDiscount,
+      handleAddToFavourite: (async (productPk, product, options) =>
+        (await dispatch(actions?.addToFavourite(productPk, product, options) as never)) === true) as AddToFavourite,
+      retryLoad: () => {
+        dispatch(actions?.fetchBasket() as never);
+      },
+    }),
+    [actions, dispatch],
+  );
+
+  const refreshFavourites = useCallback(() => {
+    if (signedIn && hasFavourite) dispatch(actions?.fetchFavouriteStatus() as never);
+  }, [signedIn, hasFavourite, actions, dispatch]);
+
+  useEffect(() => {
+    if (boundSettings.fetchBasket !== false) dispatch(actions?.fetchBasket() as never);
+    dispatch(checkoutActions?.fetchCheckout() as never);
+    refreshFavourites();
+    // once, when the page is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const products = basket.products;
+  useEffect(() => {
+    if (Array.isArray(products) && products.length > 0) refreshFavourites();
+    // a new product list, not a new refresh function, asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [products]);
+
+  const confirmBasket = useCallback(() => {
+    const { checkout, signIn } = staticTexts();
+    if (signedIn) navigation.navigate('Checkout', { title: checkout.PAGE_TITLE });
+    else if (canGuestPurchase && hasCheckoutGuestLogin) navigation.navigate('SignIn', { title: signIn.PAGE_TITLE, from: 'Basket' });
+    else navigation.navigate('SignIn', { title: signIn.PAGE_TITLE });
+  }, [signedIn, canGuestPurchase, hasCheckoutGuestLogin, navigation]);
+
+  const loaded = hasLoadedBasket(basket);
+  const loadFailed = initialSuccess && !loaded && !basketPending && apiError !== NO_RECORD;
+  // before any basket answer the basket request alone keeps the spinner up, so a slow basket never leaves a blank page
+  const pending = loaded ? basketPending && checkoutPending : basketPending;
+  const message = apiError.nonFieldMessage;
+
+  return boundRender
+    ? boundRender({
+        navigation,
+        basket,
+        pending,
+        initialSuccess,
+        loadFailed,
+        loadErrorMessage: typeof message === 'string' ? message : '',
+        validation,
+        apiError,
+        favourites,
+        isLogin: user,
+        hasFavourite,
+        canGuestPurchase,
+        hasCheckoutGuestLogin,
+        ...handlers,
+        confirmBasket,
+      })
+    : null;
+}
+
+/** Binds the layout, the containers and the settings, and gives the screen component. */
+export function BasketContainer(render: BasketRender, containers: BasketContainers, settings: BasketSettings = {}) {
+  boundRender = render;
+  boundContainers = containers;
+  boundSettings = settings;
+  return BasketScreen;
+}

@@ -1,0 +1,74 @@
+/**
+ * The foot of the basket page: the continue-shopping link at the end of the
+ * body, and the checkout bar under it with the amount payable, the item
+ * count as the shop reports it and the place-order button, which is never
+ * disabled.
+ */
+import { memo, useCallback } from 'react';
+import { useSelector } from 'react-redux';
+import { Button, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+
+import { Price } from '../../../components/Price';
+import { Text } from '../../../components/Text';
+import { staticTexts, textOf } from '../../../staticTextMaps/registered';
+import { shownText, type Amounts, type BasketNavigation } from '../types';
+import { selectCurrencyCode } from './linePrices';
+
+export type CheckoutButtonPriceProps = { totalQuantity?: unknown; amounts?: Partial<Amounts> | null };
+export type CheckoutButtonProps = { confirmBasket: () => void };
+export type CheckoutProps = CheckoutButtonPriceProps & CheckoutButtonProps;
+
+/** "(3 ürün)": the basket's item count as the shop reports it, with the items word. */
+export function itemCountText(totalQuantity: unknown): string {
+  return `(${shownText(totalQuantity)} ${textOf(staticTexts().basket.ITEMS)})`;
+}
+
+function CheckoutButtonPriceView({ totalQuantity, amounts }: CheckoutButtonPriceProps) {
+  const currency = useSelector(selectCurrencyCode);
+  const total = typeof amounts?.getTotalAmount === 'function' ? amounts.getTotalAmount() : undefined;
+  return (
+    <View className="basket.checkoutButtonPrice.container">
+      <View className="basket.checkoutButtonPrice.priceWrapper">
+        <Price price={total} currency={currency} className="basket.checkoutButtonPrice.totalAmountText" testID="checkoutBarTotal" />
+        <Text className="basket.checkoutButtonPrice.totalQuantityText" testID="checkoutBarCount">
+          {itemCountText(totalQuantity)}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+function CheckoutButtonView({ confirmBasket }: CheckoutButtonProps) {
+  const onPress = useCallback(() => confirmBasket(), [confirmBasket]);
+  return (
+    <View className="basket.checkoutButton.buttonWrapper">
+      <Button text={staticTexts().basket.PLACE_ORDER} onPress={onPress} testID="placeOrderButton" />
+    </View>
+  );
+}
+
+function CheckoutView({ totalQuantity, amounts, confirmBasket }: CheckoutProps) {
+  return (
+    <View className="basket.gridElements.checkoutButtonsContainer" testID="checkoutBar">
+      <CheckoutButtonPrice totalQuantity={totalQuantity} amounts={amounts} />
+      <CheckoutButton confirmBasket={confirmBasket} />
+    </View>
+  );
+}
+
+export type ContinueShoppingButtonProps = { navigation?: BasketNavigation };
+
+/** Starts over at the app's root: the whole stack is reset to "App". */
+function ContinueShoppingButtonView({ navigation }: ContinueShoppingButtonProps) {
+  const onPress = useCallback(() => navigation?.reset?.({ index: 0, routes: [{ name: 'App' }] }), [navigation]);
+  return (
+    <TouchableOpacity className="basket.continueShoppingButton.continueShoppingButton" onPress={onPress} testID="continueShoppingButton" accessibilityRole="button">
+      <Text className="basket.continueShoppingButton.continueShoppingText">{staticTexts().basket.CONTINUE_SHOPPING}</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const CheckoutButtonPrice = memo(CheckoutButtonPriceView);
+export const CheckoutButton = memo(CheckoutButtonView);
+export const Checkout = memo(CheckoutView);
+export const ContinueShoppingButton = memo(ContinueShoppingButtonView);
