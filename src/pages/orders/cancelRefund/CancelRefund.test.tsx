@@ -25,7 +25,7 @@ let posted: SentRequest[];
 type Route = FakeAnswer | 'network-error' | ((request: SentRequest) => FakeAnswer);
 
 /** The page over the order `detail`, as the detail page leaves it in the store. */
-async function openPage(detail: Record<string, unknown>, routes: Record<string, Route> = {}) {
+async function openPage(detail: Record<string, unknown>, routes: Record<string, Route> = {}, route: { name: string; params: object } = ROUTE) {
   posted = [];
   const postRoute = (answer: FakeAnswer) => (request: SentRequest) => {
     posted.push(request);
@@ -36,6 +36,7 @@ async function openPage(detail: Record<string, unknown>, routes: Record<string, 
       [`GET ${urls.ORDERS}${String(detail.id)}/`]: { body: detail },
       [REASONS]: { body: fixture('orders/cancellation-reasons') },
       [`POST /cancel_order/${String(detail.number)}/`]: postRoute({ body: { detail: 'Talebiniz alındı.' } }),
+      [`POST /${urls.CANCELLATION_ORDER_ANONYMOUS}`]: postRoute({ body: { detail: 'Talebiniz alındı.' } }),
       ...routes,
     }),
   );
@@ -43,7 +44,7 @@ async function openPage(detail: Record<string, unknown>, routes: Record<string, 
     await app.store.dispatch(dataContainers.orders.actions.fetchOrderDetail(detail.id));
   });
   navigation = fakePageNavigation();
-  drawPage(app, <Page navigation={navigation} route={ROUTE} />, navigation, ROUTE);
+  drawPage(app, <Page navigation={navigation} route={route} />, navigation, route);
   await settled();
 }
 
@@ -123,6 +124,20 @@ describe('the cancellation of an order being prepared', () => {
     expect(screen.getByTestId('cancelItemReason')).toHaveTextContent(/^Siparişimden vazgeçtim/);
     expect(screen.getByTestId('cancelItemNoteInput').props.value).toBe('Vazgeçtim');
     expect(screen.queryByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI')).toBeNull();
+  });
+
+  it("sends a guest's request with the order's number, amount and e-mail address", async () => {
+    await openPage(PREPARED, {}, { name: 'OrderCancel', params: { ...ROUTE.params, anonymous: true } });
+    tick(1);
+    await chooseReason(1, 'Yanlış ürün sipariş ettim');
+    await press();
+    expect(posted.map((request) => new URL(request.url).pathname)).toEqual([`/${urls.CANCELLATION_ORDER_ANONYMOUS}`]);
+    expect(bodyOf(posted[0])).toEqual({
+      cancel_order_items: [{ order_item: 402291, reason: 2, cancellation_type: 'cancel', description: '' }],
+      amount: '1639.97',
+      order: 'CRV2409110012',
+      user: 'elif.yildiz@example.com',
+    });
   });
 
   it('leaving the page ends submitting', async () => {

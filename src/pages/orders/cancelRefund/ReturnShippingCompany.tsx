@@ -12,7 +12,7 @@ import { Icon, Input, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../../components/Text';
 import { BottomSheet } from '../../../containers/product/bottomSheet/BottomSheet';
-import { staticTexts } from '../../../staticTextMaps/registered';
+import { staticTexts, textOf } from '../../../staticTextMaps/registered';
 import { recordOf } from '../types';
 import { returnCompanyOptions, TAX_BILL_LENGTH, type CancelLine, type ReturnCompanyOption } from './cancelRules';
 import { enableLayoutAnimation } from './layoutAnimation';
@@ -35,7 +35,8 @@ const selectBillTaxPayer = (state: AppState) => ({ billTaxPayer: !!recordOf(reco
 function ReturnShippingCompanyView({ product, handleSelectedShippingCompany, setInvoiceNumber }: ReturnShippingCompanyProps) {
   const { orderCancel } = staticTexts();
   const { billTaxPayer } = useSelector(selectBillTaxPayer, shallowEqual);
-  const options = useMemo(() => returnCompanyOptions(product, orderCancel.EXTENSION_CARGO_COMPANY), [product, orderCancel.EXTENSION_CARGO_COMPANY]);
+  // the sheet's wheel shows plain labels
+  const options = useMemo(() => returnCompanyOptions(product, textOf(orderCancel.EXTENSION_CARGO_COMPANY)), [product, orderCancel.EXTENSION_CARGO_COMPANY]);
   const [chosen, setChosen] = useState<ReturnCompanyOption | undefined>(undefined);
   const [tipShown, setTipShown] = useState(false);
   const [modalVisible, setModalVisible] = useState(false);
