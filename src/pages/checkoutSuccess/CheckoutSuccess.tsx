@@ -20,7 +20,8 @@ import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { CompletedOrder } from 'rn-brisa-shop/shop/checkout';
 import type { AppDispatch, AppState } from 'rn-brisa-shop/shop/core/containers/types';
 import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
-import { navigationReset } from 'rn-brisa-shop/shop/core/navigation';
+
+import { resetToApp } from './resetToApp';
 
 /** The web checkout operations the screen runs. */
 export type CheckoutSuccessOperations = {
@@ -73,7 +74,7 @@ function selectOrderCount(state: AppState): number {
 
 /** The app stack alone: the confirmation and the checkout below it are gone. */
 export function goToHome(): void {
-  navigationReset([{ name: 'App' }]);
+  resetToApp();
 }
 
 /** Runs a feature action; a failure is the feature's business (its slice holds it), never an unhandled rejection. */

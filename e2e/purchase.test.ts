@@ -1,0 +1,171 @@
+/**
+ * The whole purchase in a phone-sized browser against the demo shop, signed
+ * in as the seed user with an empty basket: the men's list opened by its
+ * shop link, the navy jeans' product page, the waist and length chosen and
+ * added, the added-to-cart modal's basket button, the basket with the line,
+ * the place-order button, the shop's checkout page inside the app, its
+ * "Siparişi Tamamla", the confirmation with the order's number, e-mail and
+ * jeans, and back home with nothing of the checkout left.
+ */
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+
+import { launchChromium, newPhoneContext } from './browser';
+import { shopAddress } from './shop';
+
+const artifacts = join(__dirname, 'artifacts');
+const SEED_EMAIL = 'elif.yildiz@example.com';
+const CHECKOUT_PAGE = '/orders/checkout/';
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+let consoleErrors: string[];
+
+const link = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
+/** The element of a test id that the screen in front shows (screens below stay in the page, hidden). */
+const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const shownText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+const option = (name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
+const basketCount = () => shown('rightContent-basketCount');
+/** Lets a modal's opening animation end before a screenshot. */
+const settledAnimation = () => page.waitForTimeout(600);
+
+/** Signs the seed user in through the shop's `LOGIN`, from the page, as the app's own sign-in does; then start-up again with the session. */
+async function openSignedIn() {
+  await page.goto(link('/'));
+  await page.waitForFunction(() => document.cookie.includes('csrftoken='));
+  const status = await page.evaluate(`(async () => {
+    const token = document.cookie.split(';').map((piece) => piece.trim()).find((piece) => piece.startsWith('csrftoken='))?.slice('csrftoken='.length);
+    const response = await fetch('/users/login/', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-csrftoken': token || '' },
+      body: JSON.stringify({ username: ${JSON.stringify(SEED_EMAIL)}, password: 'Corvane2024' }),
+    });
+    return response.status;
+  })()`);
+  expect(status).toBe(200);
+}
+
+/** The shop's checkout page in the app's web view, once it can be completed. */
+async function checkoutFrame(): Promise<Frame> {
+  await page.waitForFunction((path) => {
+    const frame = document.querySelector('iframe[data-testid="webViewFrame"]') as HTMLIFrameElement | null;
+    const inner = frame?.contentWindow as (Window & { isMobileApp?: boolean }) | null | undefined;
+    return inner?.location.pathname === path && inner.isMobileApp === true && inner.document.querySelector('button') !== null;
+  }, CHECKOUT_PAGE);
+  const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === CHECKOUT_PAGE);
+  if (!frame) throw new Error('the checkout page is not in a frame');
+  return frame;
+}
+
+beforeAll(async () => {
+  browser = await launchChromium();
+  mkdirSync(artifacts, { recursive: true });
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  context = await newPhoneContext(browser);
+  page = await context.newPage();
+  consoleErrors = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+describe('the whole purchase', () => {
+  it('buys the navy jeans from the men\'s list, through the basket and the shop\'s checkout page, to the confirmation and back home', async () => {
+    await openSignedIn();
+
+    // the men's list, from its shop link
+    await page.goto(link('/erkek/'));
+    await shown('productListCount').waitFor({ state: 'visible' });
+    const navyJeans = shown('product-card')
+      .filter({ hasText: 'Slim Fit Jean Pantolon' })
+      .filter({ has: page.locator('img[src*="cv24iy1001/410-1"]') })
+      .first();
+    await navyJeans.waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'purchase-list.png') });
+
+    // its product page
+    await navyJeans.locator('[data-testid="product-image-0"]').click();
+    await shown('productTitle').waitFor({ state: 'visible' });
+    expect(await shown('productTitle').innerText()).toBe('Slim Fit Jean Pantolon');
+    await option('W32').waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'purchase-product.png') });
+
+    // waist and length, then into the basket
+    await option('W32').click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-disabled') === 'true');
+    await option('L32').click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="L32"]')?.getAttribute('aria-disabled') === 'true');
+    const added = page.waitForResponse((response) => new URL(response.url()).pathname === '/baskets/basket/' && response.request().method() === 'POST');
+    await shownText('SEPETE EKLE').click();
+    expect((await added).request().postDataJSON()).toEqual({ product: 300022, quantity: 1 });
+    const modal = shown('addedToCartModal');
+    await modal.waitFor({ state: 'visible' });
+    expect(await modal.getByText('1 Ürün Sepete Eklendi', { exact: true }).isVisible()).toBe(true);
+    expect(await basketCount().innerText()).toBe('1');
+    await settledAnimation();
+    await page.screenshot({ path: join(artifacts, 'purchase-added-to-cart.png') });
+
+    // the basket with the line
+    await shownText('SEPETE GİT').click();
+    await page.waitForURL((url) => url.pathname === '/basket');
+    await shown('basketItem_0').waitFor({ state: 'visible' });
+    expect(await shown('basketItem_0').getByText('Slim Fit Jean Pantolon', { exact: true }).isVisible()).toBe(true);
+    expect(await shown('checkoutBarCount').innerText()).toBe('(1 ürün)');
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'purchase-basket.png') });
+
+    // the shop's checkout page in the app
+    await shown('placeOrderButton').click();
+    await page.waitForURL((url) => url.pathname === '/checkout');
+    const frame = await checkoutFrame();
+    await frame.getByText('Slim Fit Jean Pantolon').first().waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'purchase-web-checkout.png') });
+
+    // completed: the confirmation with the order
+    await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+    await page.waitForURL((url) => url.pathname === '/checkout-success');
+    await page.waitForFunction(() => /^CRV\d+$/.test(document.querySelector('[data-testid="orderNumber"]')?.textContent ?? ''));
+    expect(await shown('orderEmail').innerText()).toBe(SEED_EMAIL);
+    expect(await shown('orderItem').count()).toBe(1);
+    expect(await shown('orderItem').getByText('Slim Fit Jean Pantolon', { exact: true }).isVisible()).toBe(true);
+    expect(await shownText('İŞLEMİNİZ ONAYLANMIŞTIR').isVisible()).toBe(true);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'checkout-success.png') });
+
+    // home, with an empty basket and no checkout behind
+    await shownText('ANASAYFAYA DÖN').click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await shown('rightContent-basket').first().waitFor({ state: 'visible' });
+    expect(await basketCount().count()).toBe(0);
+    // the browser's back button finds no checkout behind home: the pages before it, then out of the app
+    const visited: string[] = [];
+    for (let step = 0; step < 3; step += 1) {
+      await page.goBack();
+      await page.waitForTimeout(500);
+      if (!page.url().startsWith(shopAddress().replace(/\/$/, ''))) break;
+      visited.push(new URL(page.url()).pathname);
+      expect(await page.locator('iframe[data-testid="webViewFrame"]:visible').count()).toBe(0);
+      expect(await shown('orderNumber').count()).toBe(0);
+    }
+    expect(visited.length).toBeGreaterThan(0);
+    expect(visited.filter((path) => path.startsWith('/checkout'))).toEqual([]);
+    expect(consoleErrors).toEqual([]);
+  });
+});
