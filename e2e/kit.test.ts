@@ -109,6 +109,13 @@ describe('the UI kit in the browser build', () => {
     await phone.pressSequentially('05321234567');
     expect(await phone.inputValue()).toBe('0 (532) 123 45 67');
 
+    // fields of unlike heights in one block each keep their own height, one under the other
+    const [email, password] = await Promise.all([page.getByTestId('showcase-email').boundingBox(), page.getByTestId('showcase-password').boundingBox()]);
+    expect(email?.height).toBe(45);
+    expect(password?.height).toBe(45);
+    expect(password!.y).toBeGreaterThan(email!.y + email!.height);
+    expect(await page.getByText('Geçerli bir e-posta giriniz', { exact: true }).boundingBox().then((message) => message!.y < password!.y)).toBe(true);
+
     await page.getByTestId('datePickerButton').click();
     const field = page.getByTestId('dateTimePickerField');
     await field.waitFor({ state: 'visible' });
