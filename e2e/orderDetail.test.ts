@@ -107,6 +107,14 @@ describe('an order of the signed-in shopper', () => {
     expect(await shown('cancelItemNoteCount').innerText()).toBe('19/250');
     await shown('cancelRefundSubmit').getByText('ONAYLA', { exact: true }).click();
     await page.getByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI', { exact: true }).waitFor({ state: 'visible' });
+    // the success background picture covers the whole page width, not just its file's size
+    const pictureWidths = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('div[style*="background-image"]'))
+        .filter((element) => element.style.backgroundImage.includes('success'))
+        .map((element) => element.getBoundingClientRect().width),
+    );
+    expect(pictureWidths.length).toBeGreaterThan(0);
+    for (const width of pictureWidths) expect(width).toBeGreaterThanOrEqual(380);
     await page.screenshot({ path: join(artifacts, 'order-cancel-success.png') });
 
     // back on the order, reloaded after the request: the cancelled line leads its shipment
