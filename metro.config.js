@@ -1,7 +1,9 @@
 /**
  * Metro settings: Expo's defaults, and for the web build's production bundle
  * inline requires, so a module is evaluated when it is first used rather
- * than all at start-up (the app starts on one screen of many).
+ * than all at start-up (the app starts on one screen of many). The transform
+ * worker (metro.transformer.js) compiles that bundle's imports without live
+ * bindings, so default and namespace imports are inlined too.
  */
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -12,5 +14,9 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   if (options.platform !== 'web' || options.dev) return defaults;
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
+
+config.transformerPath = require.resolve('./metro.transformer.js');
+// the worker's change is not part of the transform cache's keys: a new version keeps older cached results out
+config.cacheVersion = 'web-imports-inlined-1';
 
 module.exports = config;

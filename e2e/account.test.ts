@@ -7,19 +7,12 @@
  * with the SMS code the demo shop sends to her phone, and a new member signs
  * up on the second tab, with a birth date from the wheels and the SMS code.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let consoleErrors: string[];
-
-const artifacts = join(__dirname, 'artifacts');
 const SEED_EMAIL = 'elif.yildiz@example.com';
 const SEED_PASSWORD = 'Corvane2024';
 const MENU_ROWS = ['Üyelik Bilgilerim', 'Siparişlerim', 'Favorilerim', 'İndirim Kodlarım', 'Adreslerim', 'Mesajlarım', 'CRVA Card'];
@@ -30,28 +23,12 @@ const homeShown = () => page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'v
 /** The page's own field (react-native-web draws a text field as an input or a text area). */
 const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    // the refused password (400) and the profile asked for after the log-out (403) are answers the flow expects
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+// the refused password (400) and the profile asked for after the log-out (403) are answers the flow expects
+const session = openBrowserSession({ ignoreFailedRequests: true });
+let page: Page;
+let consoleErrors: string[];
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
 });
 
 async function openSignIn() {

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from './browser';
-import { shopAddress } from './shop';
+import { SEED_USER, shopAddress, shopRequest } from './shop';
 
 const artifacts = join(__dirname, 'artifacts');
 const link = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
@@ -23,25 +23,11 @@ let context: BrowserContext;
 let page: Page;
 let consoleErrors: string[];
 
-/** Runs a request of the shop's API from the page, with the page's session and CSRF token; gives the status. */
-function shopRequest(path: string, method: string, body: object): Promise<number> {
-  // a script text: the test's own code is compiled for Node, not for the page
-  return page.evaluate(`(async () => {
-    const token = document.cookie.split(';').map((piece) => piece.trim()).find((piece) => piece.startsWith('csrftoken='))?.slice('csrftoken='.length);
-    const response = await fetch(${JSON.stringify(path)}, {
-      method: ${JSON.stringify(method)},
-      headers: { 'content-type': 'application/json', 'x-csrftoken': token || '' },
-      body: ${JSON.stringify(JSON.stringify(body))},
-    });
-    return response.status;
-  })()`) as Promise<number>;
-}
-
 /** The app's home page, then the seed user signed in through the shop. */
 async function openSignedIn() {
   await page.goto(shopAddress());
   await page.getByTestId('rightContent-basket').first().waitFor({ state: 'visible' });
-  expect(await shopRequest('/users/login/', 'POST', { username: 'elif.yildiz@example.com', password: 'Corvane2024' })).toBe(200);
+  expect(await shopRequest(page, '/users/login/', 'POST', SEED_USER)).toBe(200);
   // start-up again, now with the session
   await page.goto(shopAddress());
   await page.getByTestId('rightContent-basket').first().waitFor({ state: 'visible' });
@@ -128,6 +114,10 @@ describe('the basket page', () => {
     expect(await page.getByTestId('checkoutBar').count()).toBe(0);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'basket-empty.png') });
+    // its button takes the shopper to the home page
+    await page.getByText('ANASAYFAYA DÖN', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/');
+    await shown('rightContent-basket').first().waitFor({ state: 'visible' });
     expect(consoleErrors).toEqual([]);
   });
 
@@ -176,6 +166,12 @@ describe('the basket page', () => {
     await alert.waitFor({ state: 'detached' });
     expect(await page.getByTestId('basketItemQuantity').nth(1).innerText()).toMatch(/^3\b/);
     expect(await page.getByTestId('checkoutBarCount').innerText()).toBe('(4 ürün)');
+
+    // the continue-shopping link (without a label in the shipped texts, so without a size) starts over at the home page
+    await page.getByTestId('continueShoppingButton').dispatchEvent('click');
+    await page.waitForURL((url) => url.pathname === '/');
+    await shown('rightContent-basket').first().waitFor({ state: 'visible' });
+    expect(await shown('rightContent-basketCount').first().innerText()).toBe('4');
     expect(consoleErrors).toEqual([]);
   });
 

@@ -3,20 +3,13 @@
  * and three pictures page sideways under their dots, a picture opens the
  * zoom viewer on itself, and the video plays muted to its end.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
-const artifacts = join(__dirname, 'artifacts');
-
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let consoleErrors: string[];
 
 /** The value `read` gives once it meets `check`, asked again until then (5 s at most); the last value otherwise. */
 async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
@@ -56,27 +49,11 @@ async function openProduct() {
   await page.getByTestId('productTitle').waitFor({ state: 'visible' });
 }
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+const session = openBrowserSession();
+let page: Page;
+let consoleErrors: string[];
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
 });
 
 describe('the product gallery', () => {

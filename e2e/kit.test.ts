@@ -1,33 +1,15 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { newPhoneContext } from './browser';
+import { artifacts, collectErrors, openBrowserSession } from './browserSession';
 import { showcaseAddress } from './shop';
 
-let browser: Browser;
+const session = openBrowserSession({ newContext: (browser) => browser.newContext() });
 let page: Page;
 let consoleErrors: string[];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  page = await browser.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await page.close();
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
 });
 
 describe('the UI kit in the browser build', () => {
@@ -63,8 +45,7 @@ describe('the UI kit in the browser build', () => {
     const flagFills = await page.evaluate(`[...document.querySelectorAll('[data-testid="glyph-croatia"] path')].map((path) => path.getAttribute('fill'))`);
     expect(new Set(flagFills as string[]).size).toBeGreaterThan(2);
 
-    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
-    await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-glyphs.png') });
+    await page.screenshot({ path: join(artifacts, 'kit-glyphs.png') });
     expect(consoleErrors).toEqual([]);
   });
 
@@ -88,26 +69,28 @@ describe('the UI kit in the browser build', () => {
     const titleFont = await page.evaluate(`getComputedStyle(document.querySelector('[data-testid="headerTitle"]')).fontFamily`);
     expect(titleFont).toContain('primaryBold');
 
-    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
-    await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-header.png') });
+    await page.screenshot({ path: join(artifacts, 'kit-header.png') });
     expect(consoleErrors).toEqual([]);
   });
 
   it('works the form controls: a masked phone, a date picked in the browser\'s date field, and the bottom sheet', async () => {
     // a phone-sized page with touch, as the sheet's backdrop answers the first touch
-    const phoneContext = await newPhoneContext(browser);
-    await page.close();
+    const phoneContext = await newPhoneContext(session.browser);
     page = await phoneContext.newPage();
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
-    page.on('console', (message) => {
-      if (message.type() === 'error') consoleErrors.push(message.text());
-    });
+    collectErrors(page, consoleErrors);
     await page.goto(showcaseAddress());
     await page.getByTestId('form-showcase').waitFor({ state: 'visible' });
 
     const phone = page.getByTestId('showcase-phone');
     await phone.pressSequentially('05321234567');
     expect(await phone.inputValue()).toBe('0 (532) 123 45 67');
+
+    // fields of unlike heights in one block each keep their own height, one under the other
+    const [email, password] = await Promise.all([page.getByTestId('showcase-email').boundingBox(), page.getByTestId('showcase-password').boundingBox()]);
+    expect(email?.height).toBe(45);
+    expect(password?.height).toBe(45);
+    expect(password!.y).toBeGreaterThan(email!.y + email!.height);
+    expect(await page.getByText('Geçerli bir e-posta giriniz', { exact: true }).boundingBox().then((message) => message!.y < password!.y)).toBe(true);
 
     await page.getByTestId('datePickerButton').click();
     const field = page.getByTestId('dateTimePickerField');
@@ -116,8 +99,7 @@ describe('the UI kit in the browser build', () => {
     expect(await page.getByText('Lütfen tarih seçiniz', { exact: true }).isVisible()).toBe(true);
     // once the form has slid in
     await page.waitForTimeout(600);
-    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
-    await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-date-picker.png') });
+    await page.screenshot({ path: join(artifacts, 'kit-date-picker.png') });
     await field.fill('2001-01-01');
     await page.getByTestId('dateTimePickerApply').click();
     await field.waitFor({ state: 'detached' });
@@ -131,12 +113,11 @@ describe('the UI kit in the browser build', () => {
     await page.waitForTimeout(500);
     const sheetBox = await page.getByTestId('bottomSheet').boundingBox();
     expect(sheetBox && Math.abs(844 - sheetBox.y - 0.4 * 844)).toBeLessThan(3);
-    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
-    await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-bottom-sheet.png') });
+    await page.screenshot({ path: join(artifacts, 'kit-bottom-sheet.png') });
     await page.getByTestId('backdrop').tap({ position: { x: 195, y: 100 } });
     await page.getByText('Panel içeriği', { exact: true }).waitFor({ state: 'hidden' });
     expect(await page.getByTestId('showcase-sheet-state').innerText()).toBe('Panel kapalı');
-    await page.screenshot({ path: join(__dirname, 'artifacts', 'kit-forms.png'), fullPage: true });
+    await page.screenshot({ path: join(artifacts, 'kit-forms.png'), fullPage: true });
     expect(consoleErrors).toEqual([]);
     await phoneContext.close();
   });

@@ -1,39 +1,16 @@
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let consoleErrors: string[];
-
-const artifacts = join(__dirname, 'artifacts');
 const path = () => new URL(page.url()).pathname;
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+const session = openBrowserSession({ newContext: (browser) => browser.newContext({ viewport: { width: 390, height: 844 } }) });
+let page: Page;
+let consoleErrors: string[];
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
 });
 
 describe('moving around the app in a browser', () => {
@@ -73,7 +50,7 @@ describe('moving around the app in a browser', () => {
   it('shows the offline alert raised through the store, and takes it away once back online', async () => {
     await page.goto(shopAddress());
     await page.getByTestId('bottomTabBar').waitFor({ state: 'visible' });
-    await context.setOffline(true);
+    await session.context.setOffline(true);
     const alert = page.getByRole('alert');
     await alert.waitFor({ state: 'visible' });
     expect(await alert.getByTestId('alertTitle').innerText()).toBe('İnternet Bağlantısı');
@@ -81,7 +58,7 @@ describe('moving around the app in a browser', () => {
     expect(await alert.getByRole('button').innerText()).toMatch(/tekrar dene/i);
     await page.screenshot({ path: join(artifacts, 'navigation-offline-alert.png') });
 
-    await context.setOffline(false);
+    await session.context.setOffline(false);
     await alert.waitFor({ state: 'detached' });
   });
 });

@@ -93,6 +93,13 @@ describe('an order of the signed-in shopper', () => {
     await page.screenshot({ path: join(artifacts, 'order-cancel.png') });
 
     await shown('cancelItemCheckBox').first().getByTestId('checkBox').click();
+    // ticked without a reason: the warning, and nothing is sent
+    await shown('cancelRefundSubmit').getByText('ONAYLA', { exact: true }).click();
+    const warning = page.locator('[role="alert"]');
+    await warning.waitFor({ state: 'visible' });
+    expect(await warning.innerText()).toContain('Lütfen seçtiğiniz ürünlerde iptal / iade sebebini seçiniz.');
+    await warning.getByText('Kapat', { exact: true }).click();
+    await warning.waitFor({ state: 'detached' });
     await shown('cancelItemReason').click();
     await page.getByText('Siparişimden vazgeçtim', { exact: true }).locator('visible=true').click();
     expect(await shown('cancelItemReason').innerText()).toContain('Siparişimden vazgeçtim');
@@ -100,6 +107,14 @@ describe('an order of the signed-in shopper', () => {
     expect(await shown('cancelItemNoteCount').innerText()).toBe('19/250');
     await shown('cancelRefundSubmit').getByText('ONAYLA', { exact: true }).click();
     await page.getByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI', { exact: true }).waitFor({ state: 'visible' });
+    // the success background picture covers the whole page width, not just its file's size
+    const pictureWidths = await page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('div[style*="background-image"]'))
+        .filter((element) => element.style.backgroundImage.includes('success'))
+        .map((element) => element.getBoundingClientRect().width),
+    );
+    expect(pictureWidths.length).toBeGreaterThan(0);
+    for (const width of pictureWidths) expect(width).toBeGreaterThanOrEqual(380);
     await page.screenshot({ path: join(artifacts, 'order-cancel-success.png') });
 
     // back on the order, reloaded after the request: the cancelled line leads its shipment
@@ -121,6 +136,18 @@ describe('an order of the signed-in shopper', () => {
     expect(await shown('invoiceNumber').innerText()).toContain('CRV2024000081277');
     expect(await reachedMilestones()).toHaveLength(5);
     await page.screenshot({ path: join(artifacts, 'order-detail-delivered.png') });
+
+    // the invoice opens in the modal over the page, with its share button
+    await shown('invoiceNumber').click();
+    await shown('invoiceModalBack').waitFor({ state: 'visible' });
+    expect(await page.locator('iframe[data-testid="invoicePdf"]').getAttribute('src')).toBe('https://earsiv.corvane.example/fatura/CRV2024000081277.pdf');
+    expect(await shown('shareInvoice').count()).toBe(1);
+    // the spinner goes when the frame has loaded (here the browser's page for an address it cannot reach)
+    await page.getByTestId('invoiceSpinner').waitFor({ state: 'detached', timeout: 12000 });
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: join(artifacts, 'order-invoice.png') });
+    await shown('invoiceModalBack').click();
+    await shown('invoiceModalBack').waitFor({ state: 'detached' });
 
     // the shipment's items, further down
     await shown('orderItemCard').last().scrollIntoViewIfNeeded();

@@ -3,24 +3,16 @@
  * link, its favourite button signed out and signed in, and a failed load
  * with its retry.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress, shopFault as fault } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
-const artifacts = join(__dirname, 'artifacts');
-
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let consoleErrors: string[];
 
 const link = () => `${shopAddress().replace(/\/$/, '')}${JEANS}`;
 const productJson = (url: URL) => url.pathname === JEANS && url.searchParams.get('format') === 'json';
-
 
 /** Opens the shared link and waits for the product page. */
 async function openLink() {
@@ -28,28 +20,12 @@ async function openLink() {
   await page.getByTestId('productTitle').waitFor({ state: 'visible' });
 }
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    // failed requests are the flows' own business: other flows switch shop faults on paths start-up loads too
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+// failed requests are the flows' own business: other flows switch shop faults on paths start-up loads too
+const session = openBrowserSession({ ignoreFailedRequests: true });
+let page: Page;
+let consoleErrors: string[];
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
 });
 
 describe('the product page', () => {

@@ -5,22 +5,14 @@
  * the washing instructions and the washing guide they link to; and the
  * installment tile when the shop fails, then once it answers again.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress, shopFault as fault } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
 const INSTALLMENTS = '/payments/cards/product/';
-const artifacts = join(__dirname, 'artifacts');
-
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let consoleErrors: string[];
-
 
 const exact = (text: string) => page.getByText(text, { exact: true });
 
@@ -68,28 +60,15 @@ async function tapInstallments() {
   return answered;
 }
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
-
 afterAll(async () => {
   await fault(INSTALLMENTS, null);
-  await browser?.close();
 });
 
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+const session = openBrowserSession();
+let page: Page;
+let consoleErrors: string[];
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
 });
 
 describe('what the shopper reads on the product page', () => {

@@ -5,20 +5,13 @@
  * size guide with the shop's size chart, and the required-field line under
  * the group still without a choice when the shopper adds to the basket.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
-const artifacts = join(__dirname, 'artifacts');
-
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let consoleErrors: string[];
 
 const link = () => `${shopAddress().replace(/\/$/, '')}${JEANS}`;
 const option = (name: string) => page.getByRole('button', { name, exact: true });
@@ -32,27 +25,11 @@ async function openProduct() {
   await option('W32').waitFor({ state: 'visible' });
 }
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+const session = openBrowserSession();
+let page: Page;
+let consoleErrors: string[];
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
 });
 
 describe('the shopper chooses colour and size', () => {

@@ -5,20 +5,13 @@
  * header's basket count, and goes to the basket. Back on the product, the
  * sixth piece of the line meets the shop's refusal in the alert.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
-const artifacts = join(__dirname, 'artifacts');
-
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let consoleErrors: string[];
 
 async function openJeans() {
   await page.goto(`${shopAddress().replace(/\/$/, '')}${JEANS}`);
@@ -60,27 +53,11 @@ async function wholePageScreenshot(name: string) {
   await page.setViewportSize(phone);
 }
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+const session = openBrowserSession({ ignoreFailedRequests: true });
+let page: Page;
+let consoleErrors: string[];
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
 });
 
 describe('putting the jeans into the basket', () => {

@@ -5,46 +5,23 @@
  * page's first tab leaves out and its other tabs show, and a tab that needs a
  * signed-in shopper leading a signed-out one to sign in.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
-let browser: Browser;
-let context: BrowserContext;
-let page: Page;
-let consoleErrors: string[];
-
-const artifacts = join(__dirname, 'artifacts');
 const CAPTIONS = ['Anasayfa', 'Hesabım', 'Favorilerim', 'Sipariş Takip', 'Daha Fazla'];
 const BRAND_RED = 'rgb(183, 2, 52)';
 const WHITE = 'rgb(255, 255, 255)';
 
 const colourOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).color);
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+const session = openBrowserSession();
+let page: Page;
+let consoleErrors: string[];
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
 });
 
 describe('the bottom tab bar and the header on the home page', () => {

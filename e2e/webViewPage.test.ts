@@ -4,42 +4,19 @@
  * shop's frame hidden and the app's flag stored; the page's button puts its
  * product into the basket, and the basket count follows.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
 const CONTENT_PAGE = '/sayfa/yaz-kampanyasi/';
-const artifacts = join(__dirname, 'artifacts');
 
-let browser: Browser;
-let context: BrowserContext;
+const session = openBrowserSession({ ignoreFailedRequests: true });
 let page: Page;
 let consoleErrors: string[];
-
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
 });
 
 /** The content page's frame inside the app, once its script has run. */

@@ -37,6 +37,11 @@ describe('the shared blocks\' widgets over HTTP', () => {
     expect(Date.parse(answerDate(update) ?? '')).not.toBeNaN();
   });
 
+  it("answers the refund-period notice's text", async () => {
+    const notice = await fetchWidget(urls.REFUND_TIMER);
+    expect(attributeText(notice.data, 'refund_text')).toMatch(/^<p>Siparişinizin <strong>30 günlük iade süresi dolmuştur\.<\/strong>/);
+  });
+
   it('the sticker widgets reach the list slice and give the product\'s stickers', async () => {
     await shop.run(productList.actions.fetchProductSticker());
     const { productSticker } = shop.store.getState().productList as { productSticker: { status: boolean; stickerData: unknown; stickerUrlData: unknown } };

@@ -12,6 +12,7 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 import { Container, Content, Icon, SafeAreaView, Text, TouchableOpacity, Validation, View } from 'rn-brisa-shop/shop/ui-kit';
+import { pickerSelectedIndex } from 'rn-brisa-shop/shop/ui-kit/Picker';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 export type PickerItem = Readonly<Record<string, unknown>>;
@@ -32,17 +33,12 @@ export type PickerProps = {
   displayPlaceholderColor?: boolean;
 };
 
-const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 const doNothing = () => undefined;
 const NO_VALIDATION: readonly unknown[] = [];
 
-/** The position of the first item that the selection matches; -1 when none does. */
+/** The position of the first item that the selection matches; -1 when none does. The kit picker's match, without a screen's own matcher. */
 export function selectedIndexOf(data: readonly PickerItem[] | null | undefined, selectedItem: unknown, label: string): number {
-  if (!Array.isArray(data)) return -1;
-  const selection = selectedItem !== null && typeof selectedItem === 'object' ? (selectedItem as Record<string, unknown>) : undefined;
-  if (selection && hasOwn(selection, 'value')) return data.findIndex((item) => item?.value === selection.value);
-  if (selection && hasOwn(selection, label)) return data.findIndex((item) => item?.[label] === selection[label]);
-  return data.findIndex((item) => item?.value === selectedItem);
+  return pickerSelectedIndex(data, selectedItem, label);
 }
 
 const isEmptyLabel = (value: unknown) => value === undefined || value === null || value === '';

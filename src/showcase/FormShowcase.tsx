@@ -2,7 +2,8 @@
  * The kit's form controls and overlays on the showcase page, so that the
  * browser tests see their web side working before the forms that use them
  * land: a masked field, a check box, a radio group, a switch, a date field
- * and a bottom sheet opened from a button.
+ * a bottom sheet opened from a button, and two text fields of unlike
+ * heights (one with a label and a message) in one block.
  */
 import { useRef, useState } from 'react';
 import { BottomSheet, Button, CheckBox, DatePicker, Input, RadioGroup, Switch, View, type BottomSheetHandle } from 'rn-brisa-shop/shop/ui-kit';
@@ -26,6 +27,10 @@ export function FormShowcase() {
   return (
     <View testID="form-showcase" className="custom.spacing.mt20">
       <Input label="Telefon" mask maskType="cel-phone" maskOptions={PHONE_MASK} value={phone} onChangeText={setPhone} keyboardType="number-pad" testID="showcase-phone" />
+      <View testID="showcase-field-pair">
+        <Input label="E-posta" value="elif" validation={['Geçerli bir e-posta giriniz']} testID="showcase-email" />
+        <Input placeholder="Şifre" secureTextEntry testID="showcase-password" />
+      </View>
       <CheckBox content={() => <Text className="forms.checkBox.labelContainer">Kampanyalardan haberdar olmak istiyorum</Text>} />
       <RadioGroup title={{ tr: 'Cinsiyet' }} options={GENDERS} value={gender} onSelect={setGender} />
       <View className={['custom.layout.row', 'custom.layout.alignCenter', 'custom.spacing.mb10']}>

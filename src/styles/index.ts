@@ -9,7 +9,13 @@
  * keys first, then sub-namespaces, each group in character-code order; no
  * sheet name equals another key of its index; no sheet hangs at two places.
  * Constants of sheet units stay out of the indexes.
+ *
+ * Each namespace is loaded and compiled when it is first read (`lazyNamespaces`),
+ * so the start-up loads only the sheets of the screens it draws. A new
+ * namespace: import its index and add `name: () => name` at its place below.
  */
+import { lazyNamespaces } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+
 import swiftko from './swiftko';
 import currency from './currency';
 import productDetail from './productDetail';
@@ -59,54 +65,56 @@ import accountVerification from './accountVerification';
 import splashScreen from './splashScreen';
 import type { StyleTree } from './types';
 
-const styles = {
-  swiftko,
-  currency,
-  productDetail,
-  basket,
-  forms,
-  forgotPassword,
-  signIn,
-  changeEmail,
-  custom,
-  address,
-  signUp,
-  profile,
-  contact,
-  changePassword,
-  orders,
-  favouriteList,
-  productList,
-  guestLogin,
-  guestLoginForm,
-  notifications,
-  notificationsPage,
-  notificationSettings,
-  coupons,
-  combine,
-  components,
-  elements,
-  account,
-  languages,
-  webViewPages,
-  homePage,
-  redirectorPage,
-  search,
-  sidebar,
-  category,
-  webCheckout,
-  checkoutSuccess,
-  mapView,
-  barcodeScanner,
-  webViewVideo,
-  partials,
-  bottomTabBar,
-  customPage,
-  anonymousOrder,
-  tickets,
-  anonymizeUser,
-  accountVerification,
-  splashScreen,
-} satisfies StyleTree;
+type StyleLoaders = { readonly [Key in keyof StyleTree]: () => StyleTree[Key] };
+
+const styles = lazyNamespaces({
+  swiftko: () => swiftko,
+  currency: () => currency,
+  productDetail: () => productDetail,
+  basket: () => basket,
+  forms: () => forms,
+  forgotPassword: () => forgotPassword,
+  signIn: () => signIn,
+  changeEmail: () => changeEmail,
+  custom: () => custom,
+  address: () => address,
+  signUp: () => signUp,
+  profile: () => profile,
+  contact: () => contact,
+  changePassword: () => changePassword,
+  orders: () => orders,
+  favouriteList: () => favouriteList,
+  productList: () => productList,
+  guestLogin: () => guestLogin,
+  guestLoginForm: () => guestLoginForm,
+  notifications: () => notifications,
+  notificationsPage: () => notificationsPage,
+  notificationSettings: () => notificationSettings,
+  coupons: () => coupons,
+  combine: () => combine,
+  components: () => components,
+  elements: () => elements,
+  account: () => account,
+  languages: () => languages,
+  webViewPages: () => webViewPages,
+  homePage: () => homePage,
+  redirectorPage: () => redirectorPage,
+  search: () => search,
+  sidebar: () => sidebar,
+  category: () => category,
+  webCheckout: () => webCheckout,
+  checkoutSuccess: () => checkoutSuccess,
+  mapView: () => mapView,
+  barcodeScanner: () => barcodeScanner,
+  webViewVideo: () => webViewVideo,
+  partials: () => partials,
+  bottomTabBar: () => bottomTabBar,
+  customPage: () => customPage,
+  anonymousOrder: () => anonymousOrder,
+  tickets: () => tickets,
+  anonymizeUser: () => anonymizeUser,
+  accountVerification: () => accountVerification,
+  splashScreen: () => splashScreen,
+} satisfies StyleLoaders);
 
 export default styles;

@@ -44,6 +44,8 @@ export type ContainerProps = {
 const FRAME = { flex: 1 };
 const FILL = { flex: 1 };
 const PICTURE = { flex: 1 };
+// the picture covers the whole frame; without a size of its own the web build draws it at its file's size
+const PICTURE_FILL = { width: '100%', height: '100%' } as const;
 const NO_EDGES: readonly ContainerEdge[] = [];
 const TOP: ['top'] = ['top'];
 const BOTTOM: ['bottom'] = ['bottom'];
@@ -94,7 +96,7 @@ function ContainerView({
       {excludeEdges.includes('top') ? null : <SafeArea edges={TOP} defaultStyle={{ backgroundColor: top }} testID="containerTopEdge" />}
       <View defaultStyle={FILL} testID="containerChildren">
         {bgImageSource ? (
-          <ImageBackground source={bgImageSource} resizeMode="cover" style={[PICTURE, defaultStyle as never]}>
+          <ImageBackground source={bgImageSource} resizeMode="cover" style={[PICTURE, defaultStyle as never]} imageStyle={PICTURE_FILL}>
             {children}
           </ImageBackground>
         ) : (

@@ -56,7 +56,12 @@ export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' 
   onChangeText?: (text: string, unmasked?: string) => void;
 };
 
-const FILL = { flex: 1 };
+/**
+ * The wrapper takes the free space of its row or column but starts from its
+ * own content: with a zero basis (`flex: 1` in a browser) fields of unlike
+ * heights in one block would split the block evenly and squeeze the taller.
+ */
+const FILL = { flexGrow: 1, flexShrink: 1, flexBasis: 'auto' } as const;
 const LEFT: TextStyle = { textAlign: 'left' };
 const RIGHT: TextStyle = { textAlign: 'right' };
 

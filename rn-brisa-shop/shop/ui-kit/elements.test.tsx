@@ -45,6 +45,23 @@ describe('View and ScrollView', () => {
     const child = screen.getByTestId('mine');
     expect(child.props).toMatchObject({ horizontal: true, showsHorizontalScrollIndicator: false });
   });
+
+  it('a fragment child takes no properties: the elements it groups get them', () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <ScrollView bounces={false} accessibilityHint="hint">
+        <>
+          <PlatformView testID="first" />
+          <PlatformView testID="second" />
+        </>
+      </ScrollView>,
+    );
+    expect(screen.getByTestId('first').props).toMatchObject({ bounces: false, accessibilityHint: 'hint' });
+    expect(screen.getByTestId('second').props).toMatchObject({ bounces: false, accessibilityHint: 'hint' });
+    // React reports any property other than key and children given to a fragment
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
 });
 
 describe('TouchableOpacity', () => {

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import * as selector from '../core/integration/compiledSelector';
-import { getRulesName, getStyle, getStyleTree, initStyles, isObject, styleBuilder, styleCreator } from './styleResolver';
+import { getRulesName, getStyle, getStyleTree, initStyles, isObject, lazyNamespaces, styleBuilder, styleCreator } from './styleResolver';
 
 const regular = { backgroundColor: '#b70234', opacity: 1, marginTop: 0 };
 const disabled = { opacity: 0.5 };
@@ -111,6 +111,42 @@ describe('compiling the tree', () => {
     node.self = node;
     expect(() => styleCreator(node)).not.toThrow();
     expect(node.a).toEqual({ x: { flex: 1 } });
+  });
+});
+
+describe('namespaces loaded on first read', () => {
+  it('leaves a namespace as written when its record has not been compiled', () => {
+    const tree = lazyNamespaces({ home: () => ({ $rules_frame: { page: { flex: 1 } } }) });
+    expect(Object.keys(tree.home)).toEqual(['$rules_frame']);
+  });
+
+  it('loads and compiles a namespace when it is first read, never while the tree is compiled, and keeps it', () => {
+    const loads: string[] = [];
+    const load = <T,>(name: string, namespace: T) => () => {
+      loads.push(name);
+      return namespace;
+    };
+    const tree = lazyNamespaces({
+      home: load('home', { $rules_frame: { page: { flex: 1 } }, tabs: { $rules_bar: { bar: { height: 48 } } } }),
+      basket: load('basket', { $rules_list: { row: { padding: 4 } } }),
+      replaced: load('replaced', { $rules_x: { x: {} } }),
+    });
+    initStyles(tree);
+    expect(loads).toEqual([]);
+    expect(Object.keys(tree)).toEqual(['home', 'basket', 'replaced']);
+
+    expect(StyleSheet.flatten(getStyle(['home.frame.page', 'home.tabs.bar.bar']))).toEqual({ flex: 1, height: 48 });
+    expect(loads).toEqual(['home']);
+    expect(tree.home).toBe(tree.home);
+    expect(loads).toEqual(['home']);
+
+    // a value written over an unread namespace takes its place unloaded; compiling the tree again walks the loaded ones
+    (tree as Record<string, unknown>).replaced = { $rules_y: { y: { margin: 2 } } };
+    initStyles(tree);
+    expect(StyleSheet.flatten(getStyle('replaced.y.y'))).toEqual({ margin: 2 });
+    expect(loads).toEqual(['home']);
+    expect(getStyle('basket.list.row')).toEqual([StyleSheet.create({ row: { padding: 4 } }).row]);
+    expect(loads).toEqual(['home', 'basket']);
   });
 });
 

@@ -90,10 +90,16 @@ function compileNamespace(node: StyleNamespace, walked: WeakSet<object>): void {
   if (!isObject(node) || walked.has(node)) return;
   walked.add(node);
   const keys = keysOf(node);
+  const unloaded = (node as { [UNLOADED]?: Set<string> })[UNLOADED];
   let compiled: string[] | undefined;
   for (let i = 0; i < keys.length; i += 1) {
     const key = keys[i];
     if (compiled !== undefined && compiled.includes(key)) continue;
+    // a namespace not loaded yet is compiled when it loads
+    if (unloaded !== undefined && unloaded.has(key)) {
+      compileOnLoad.add(node);
+      continue;
+    }
     const value = node[key];
     if (!value || !isObject(value)) continue;
     const sheetName = getRulesName(key);
@@ -122,6 +128,50 @@ function defineLazySheet(node: StyleNamespace, name: string, rules: StyleNamespa
       settle(node, name, value);
     },
   });
+}
+
+/** The keys of a record made by `lazyNamespaces` whose namespace has not been loaded yet. */
+const UNLOADED = Symbol('unloaded style namespaces');
+
+/** Records made by `lazyNamespaces` that a compile walk has reached: their namespaces are compiled as they load. */
+const compileOnLoad = new WeakSet<object>();
+
+type NamespaceLoaders = { readonly [key: string]: () => object };
+
+/**
+ * A namespace record whose sub-namespaces are loaded on first read: each key
+ * names a function that gives its namespace (with the bundler's inline
+ * requires, a function that only names an import loads that module when it
+ * runs). On its first read a namespace is loaded and kept as a plain value,
+ * and, once the record has been compiled (`initStyles`), compiled as the walk
+ * would have compiled it; so the start-up loads and compiles only the
+ * namespaces its screens read. Keys keep their order.
+ *
+ * @example
+ * const styles = lazyNamespaces({ basket: () => basket, homePage: () => homePage });
+ */
+export function lazyNamespaces<Loaders extends NamespaceLoaders>(loaders: Loaders): { readonly [Key in keyof Loaders]: ReturnType<Loaders[Key]> } {
+  const node: StyleNamespace = {};
+  const unloaded = new Set<string>(keysOf(loaders));
+  defineProperty(node, UNLOADED, { value: unloaded, enumerable: false });
+  for (const key of keysOf(loaders)) {
+    defineProperty(node, key, {
+      enumerable: true,
+      configurable: true,
+      get() {
+        const value = loaders[key]();
+        unloaded.delete(key);
+        settle(node, key, value);
+        if (compileOnLoad.has(node)) compileNamespace(value as StyleNamespace, new WeakSet<object>());
+        return value;
+      },
+      set(value: unknown) {
+        unloaded.delete(key);
+        settle(node, key, value);
+      },
+    });
+  }
+  return node as { readonly [Key in keyof Loaders]: ReturnType<Loaders[Key]> };
 }
 
 // ---- lookup ----

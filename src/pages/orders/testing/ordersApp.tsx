@@ -5,18 +5,19 @@
  * remote picture loading, the seed user signed in, and a page drawn inside a
  * screen whose focus the test moves.
  */
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image, StyleSheet } from 'react-native';
-import { Provider } from 'react-redux';
 
 import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../../../fixtures';
 import { urls } from '../../../integrationMaps/urls';
 import { startComponentApp } from '../../../testing/componentApp';
+import { drawInScreen, fakePageNavigation, type FakePageNavigation } from '../../../testing/fakeNavigation';
 import type { TestApp } from '../../../testing/testApp';
+
+export { fakePageNavigation, type FakePageNavigation };
 
 export const LIRA = { code: 'try', label: 'TL', countryCode: 'tr', isDefault: true } as const;
 
@@ -66,46 +67,9 @@ export function startOrdersApp(http: FakeHandler = ordersShop()): TestApp {
   return app;
 }
 
-export type FakePageNavigation = {
-  navigate: jest.Mock;
-  goBack: jest.Mock;
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
-  getState: () => { type: string };
-  getParent: () => undefined;
-  /** Moves the page's focus, as the navigator does when another page covers it or it comes back. */
-  setFocused(focused: boolean): void;
-};
-
-export function fakePageNavigation(): FakePageNavigation {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => focused,
-    addListener: (_event, callback) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
-    },
-    getState: () => ({ type: 'stack' }),
-    getParent: () => undefined,
-    setFocused(next) {
-      focused = next;
-      act(() => listeners.forEach((listener) => listener()));
-    },
-  };
-}
-
 /** Draws `element` as the page of `route` with the app's store. */
 export function drawPage(app: TestApp, element: ReactElement, navigation: FakePageNavigation, route: { name: string; params?: object }) {
-  return render(
-    <Provider store={app.store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={{ key: `${route.name}-1`, ...route }}>{element}</NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  return drawInScreen(app, element, navigation, route);
 }
 
 /** Lets the requests in flight answer and the page draw again. */

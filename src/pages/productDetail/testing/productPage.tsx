@@ -4,11 +4,9 @@
  * theme, texts and compiled style tree, the page drawn in a screen with a
  * navigation object whose focus the test moves.
  */
-import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Image } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import type { FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
@@ -19,43 +17,13 @@ import { resetTextStyles } from 'rn-brisa-shop/shop/ui-kit/textStyles';
 import { fixture } from '../../../../fixtures';
 import styles from '../../../styles';
 import themeConfig from '../../../theme';
+import { drawInScreen, fakePageNavigation, type FakePageNavigation } from '../../../testing/fakeNavigation';
 import { startTestApp, type TestApp } from '../../../testing/testApp';
+
+export { fakePageNavigation, type FakePageNavigation };
 
 export const JEANS = '/slim-fit-jean-pantolon-lacivert/';
 export const BASE = 'https://www.corvane.example';
-
-export type FakePageNavigation = {
-  navigate: jest.Mock;
-  replace: jest.Mock;
-  goBack: jest.Mock;
-  isFocused: () => boolean;
-  addListener: (event: 'focus' | 'blur', callback: () => void) => () => void;
-  getState: () => { type: string };
-  getParent: () => undefined;
-  /** Moves the screen's focus, as the navigator does when another screen covers it or it returns. */
-  setFocused(focused: boolean): void;
-};
-
-export function fakePageNavigation(): FakePageNavigation {
-  let focused = true;
-  const listeners = new Set<() => void>();
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    isFocused: () => focused,
-    addListener: (_event, callback) => {
-      listeners.add(callback);
-      return () => listeners.delete(callback);
-    },
-    getState: () => ({ type: 'stack' }),
-    getParent: () => undefined,
-    setFocused(next) {
-      focused = next;
-      act(() => listeners.forEach((listener) => listener()));
-    },
-  };
-}
 
 /** The jeans answer with the options named by the request's query selected, as the shop answers a variant choice. */
 export function jeansAnswer(request: SentRequest, preselected: Readonly<Record<string, string>> = {}) {
@@ -91,14 +59,7 @@ export function startProductApp({ http, appSettings = {} }: PageOptions = {}): T
 
 /** Draws `element` as the screen of the route, with the test app's store. */
 export function drawScreen(test: TestApp, element: ReactElement, navigation: FakePageNavigation, params: Record<string, unknown>) {
-  const route = { key: 'ProductDetail-1', name: 'ProductDetail', params };
-  return render(
-    <Provider store={test.store}>
-      <NavigationContext.Provider value={navigation as never}>
-        <NavigationRouteContext.Provider value={route}>{element}</NavigationRouteContext.Provider>
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  return drawInScreen(test, element, navigation, { name: 'ProductDetail', params });
 }
 
 /** Lets the header show its title: it waits for the widths of both sides. */
