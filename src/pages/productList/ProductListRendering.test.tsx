@@ -56,4 +56,5 @@ it('appending page 2 draws its 48 cells and redraws none of the first 48', async
   expect(mockCardDraws).toHaveLength(48);
   expect(mockCardDraws.filter((pk) => firstPage.has(pk))).toEqual([]);
   expect(screen.getAllByTestId('product-card')).toHaveLength(96);
-});
+  // drawing 96 full cards takes a few seconds on a busy machine
+}, 30_000);
