@@ -38,7 +38,7 @@ describe('the gift option', () => {
     ['"DCYOK"', 'DCYOK', undefined, 'Hediye Paketi Ekle', 'Hediye Paketi Seç', 'Standart Hediye Paketi', GIFT_PACKAGE, NO_EXCHANGE],
     ['"DK"', 'DK', undefined, 'Değişim Kartı Ekle', 'Değişim Kartı Seç', 'Değişim Kartı', EXCHANGE_CARD, NO_PACKAGE],
     ['"DK" with a note', 'DK', 'Sevgiler', 'Değişim Kartını Düzenle', 'Değişim Kartı Seç', 'Değişim Kartı', EXCHANGE_CARD, NO_PACKAGE],
-    ['another code', 'HD1', undefined, '', 'Hediye Paketi Seç', 'Standart Hediye Paketi', GIFT_PACKAGE, NO_EXCHANGE],
+    ['another code', 'HD1', undefined, 'Hediye Paketi Ekle', 'Hediye Paketi Seç', 'Standart Hediye Paketi', GIFT_PACKAGE, NO_EXCHANGE],
   ])('for %s labels the line and draws the modal by the code', async (_case, code, note, title, caption, pictureLabel, picture, notice) => {
     await openWithFirstLine(code, note);
     expect(line(0).getByTestId('basketItemGiftNote')).toHaveTextContent(title);

@@ -24,8 +24,8 @@ export type GiftOption = {
   pictureLabel: TextEntry;
   /** The exchange-and-refund or availability notice; none for a product without a code. */
   notice?: Notice;
-  /** The gift title without and with a stored note; none for an unknown code. */
-  titles?: { readonly withoutNote: TextEntry; readonly withNote: TextEntry };
+  /** The gift title without and with a stored note. */
+  titles: { readonly withoutNote: TextEntry; readonly withNote: TextEntry };
 };
 
 /** The code of a line's product: none when absent or empty. */
@@ -53,7 +53,8 @@ export function giftOption(code: GiftCode): GiftOption {
         titles: { withoutNote: texts.SPECIAL_GIFT_NOTE, withNote: texts.HAS_SPECIAL_GIFT_NOTE },
       };
     default:
-      return { ...giftPackage, notice: texts.NO_EXCHANGE_OR_REFUND_INFO };
+      // an unknown code orders a gift package too, so the line's button and the modal say so rather than nothing
+      return { ...giftPackage, notice: texts.NO_EXCHANGE_OR_REFUND_INFO, titles: giftPackageTitles };
   }
 }
 
@@ -62,9 +63,8 @@ export function hasStoredNote(giftNote: unknown): boolean {
   return giftNote !== undefined && giftNote !== null;
 }
 
-/** The gift title of a line, or nothing for an unknown code. */
-export function giftTitle(option: GiftOption, giftNote: unknown): TextEntry | undefined {
-  if (!option.titles) return undefined;
+/** The gift title of a line. */
+export function giftTitle(option: GiftOption, giftNote: unknown): TextEntry {
   return hasStoredNote(giftNote) ? option.titles.withNote : option.titles.withoutNote;
 }
 
