@@ -5,21 +5,17 @@
  * gift note, a voucher code, a line moved to the favourites, and the
  * hand-over to checkout.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { SEED_USER, shopAddress, shopRequest } from './shop';
 
-const artifacts = join(__dirname, 'artifacts');
 const link = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
 /** The element of a test id that the screen in front shows (screens below stay in the page, hidden). */
 const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const shownText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let consoleErrors: string[];
 
@@ -82,27 +78,11 @@ const countIs = (text: string) =>
 /** Lets a modal's opening animation end before a screenshot. */
 const settledAnimation = () => page.waitForTimeout(600);
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
+const session = openBrowserSession({ ignoreFailedRequests: true });
 
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+beforeEach(() => {
+  page = session.page;
+  consoleErrors = session.consoleErrors;
 });
 
 describe('the basket page', () => {

@@ -5,41 +5,21 @@
  * delivered order with its tracking and invoice numbers and the notice that
  * its refund period is over.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
-const artifacts = join(__dirname, 'artifacts');
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let consoleErrors: string[];
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
+const session = openBrowserSession();
 
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+beforeEach(() => {
+  page = session.page;
+  consoleErrors = session.consoleErrors;
 });
 
 const tabBar = () => page.getByTestId('bottomTabBar');

@@ -4,41 +4,23 @@
  * opened and its invoice number copied, and the refunds with the guide, a
  * card's items and the next page.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
-const artifacts = join(__dirname, 'artifacts');
 
-let browser: Browser;
 let context: BrowserContext;
 let page: Page;
 let consoleErrors: string[];
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
+const session = openBrowserSession();
 
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+beforeEach(() => {
+  context = session.context;
+  page = session.page;
+  consoleErrors = session.consoleErrors;
 });
 
 const tabBar = () => page.getByTestId('bottomTabBar');

@@ -6,20 +6,16 @@
  * list with that chip first and highlighted, a card's quick-buy sheet adding
  * to the basket and the added-to-cart modal's basket button.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
-const artifacts = join(__dirname, 'artifacts');
 const BRAND_RED = 'rgb(183, 2, 52)';
 /** How long the flow may swipe the grid for one goal. */
 const SCROLL_BUDGET_MS = 30000;
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let consoleErrors: string[];
 
@@ -104,27 +100,11 @@ async function scrollGridUntil(done: () => Promise<boolean>, what = 'the grid to
   }
 }
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
+const session = openBrowserSession();
 
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+beforeEach(() => {
+  page = session.page;
+  consoleErrors = session.consoleErrors;
 });
 
 describe('the shopper on the product list', () => {

@@ -7,19 +7,15 @@
  * "Siparişi Tamamla", the confirmation with the order's number, e-mail and
  * jeans, and back home with nothing of the checkout left.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
-const artifacts = join(__dirname, 'artifacts');
 const SEED_EMAIL = 'elif.yildiz@example.com';
 const CHECKOUT_PAGE = '/orders/checkout/';
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let consoleErrors: string[];
 
@@ -60,27 +56,11 @@ async function checkoutFrame(): Promise<Frame> {
   return frame;
 }
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
+const session = openBrowserSession({ ignoreFailedRequests: true });
 
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+beforeEach(() => {
+  page = session.page;
+  consoleErrors = session.consoleErrors;
 });
 
 describe('the whole purchase', () => {

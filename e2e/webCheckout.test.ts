@@ -4,43 +4,23 @@
  * checkout page in the app's frame with the shop's header and footer hidden;
  * completing the order there opens the order confirmation with its number.
  */
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { launchChromium, newPhoneContext } from './browser';
+import { artifacts, openBrowserSession } from './browserSession';
 import { SEED_USER, shopAddress, shopRequest } from './shop';
 
-const artifacts = join(__dirname, 'artifacts');
 /** The navy slim-fit jeans in W32 L32. */
 const JEANS_32_32 = 300022;
 
-let browser: Browser;
-let context: BrowserContext;
 let page: Page;
 let consoleErrors: string[];
 
-beforeAll(async () => {
-  browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
-});
+const session = openBrowserSession({ ignoreFailedRequests: true });
 
-afterAll(async () => {
-  await browser?.close();
-});
-
-beforeEach(async () => {
-  context = await newPhoneContext(browser);
-  page = await context.newPage();
-  consoleErrors = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) consoleErrors.push(message.text());
-  });
-  page.on('pageerror', (error) => consoleErrors.push(error.message));
-});
-
-afterEach(async () => {
-  await context.close();
+beforeEach(() => {
+  page = session.page;
+  consoleErrors = session.consoleErrors;
 });
 
 /** The home page with the seed user signed in and the jeans in the basket. */
