@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
-import { shopAddress } from './shop';
+import { signInOnAccountTab } from './shopperSignIn';
 
 
 let page: Page;
@@ -23,19 +23,11 @@ beforeEach(() => {
 });
 
 const tabBar = () => page.getByTestId('bottomTabBar');
-const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
 /** The element of the page in front (pages under it stay in the document, hidden). */
 const shown = (testId: string) => page.getByTestId(testId).locator('visible=true');
 
 async function openOrdersTab() {
-  await page.goto(shopAddress());
-  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
-  await tabBar().getByText('Hesabım', { exact: true }).click();
-  await page.getByTestId('signInPage').waitFor({ state: 'visible' });
-  await field('signInEmail').fill('elif.yildiz@example.com');
-  await field('signInPassword').fill('Corvane2024');
-  await page.getByTestId('signInButton').click();
-  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+  await signInOnAccountTab(page);
   await tabBar().getByText('Sipariş Takip', { exact: true }).click();
   await page.getByTestId('orderHeaderTitle').waitFor({ state: 'visible' });
   try {

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { signInOnAccountTab } from './shopperSignIn';
 import { shopAddress } from './shop';
 
 
@@ -24,19 +25,10 @@ beforeEach(() => {
 });
 
 const tabBar = () => page.getByTestId('bottomTabBar');
-/** The page's own field (react-native-web draws a text field as an input or a text area). */
-const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
 
 /** Signs the seed user in on the account tab's sign-in page, as a shopper does, then opens the orders tab. */
 async function openOrdersTab() {
-  await page.goto(shopAddress());
-  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
-  await tabBar().getByText('Hesabım', { exact: true }).click();
-  await page.getByTestId('signInPage').waitFor({ state: 'visible' });
-  await field('signInEmail').fill('elif.yildiz@example.com');
-  await field('signInPassword').fill('Corvane2024');
-  await page.getByTestId('signInButton').click();
-  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+  await signInOnAccountTab(page);
   await tabBar().getByText('Sipariş Takip', { exact: true }).click();
   await page.getByTestId('orderHeaderTitle').waitFor({ state: 'visible' });
 }
