@@ -1,0 +1,6 @@
+/** The texts of a failed first load's error line, by what failed to load. */
+export const loadErrorTexts = {
+  PRODUCT_LIST: { tr: 'Ürünler şu anda yüklenemedi.', en: 'The products could not be loaded right now.' },
+  ORDERS: { tr: 'Siparişleriniz şu anda yüklenemedi.', en: 'Your orders could not be loaded right now.' },
+  ORDER_DETAIL: { tr: 'Sipariş şu anda yüklenemedi.', en: 'The order could not be loaded right now.' },
+} as const;
