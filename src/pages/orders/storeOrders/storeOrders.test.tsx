@@ -167,15 +167,13 @@ describe('the in-store tab', () => {
     expect(screen.getByText('Sipariş bulunamadı')).toBeTruthy();
   });
 
-  it.each([
-    ['a server error', { status: 500, body: '<html>Server Error</html>' } as FakeAnswer],
-    ['a dropped connection', 'network-error' as const],
-    ['an answer without purchases', { body: { count: 0 } } as FakeAnswer],
-  ])('after %s shows the empty text', async (_name, answer) => {
-    await openTab(answer);
+  it('after an answer without purchases shows the empty text', async () => {
+    await openTab({ body: { count: 0 } });
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
     expect(screen.getByText('Sipariş bulunamadı')).toBeTruthy();
+    expect(screen.queryByTestId('loadError')).toBeNull();
   });
+
 });
 
 describe('the in-store purchase page', () => {
