@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
@@ -167,8 +168,11 @@ describe('the shipment links', () => {
     fireEvent.press(screen.getByTestId('invoiceNumber'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('invoiceModalBack')).toBeNull();
+    const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     fireEvent(screen.getByTestId('trackingNumber'), 'longPress');
+    await settled();
     expect(screen.getByTestId('copiedToast')).toHaveStyle({ opacity: 1 });
+    write.mockRestore();
   });
 
   it('opens an item on its product page, with its name as plain title', async () => {

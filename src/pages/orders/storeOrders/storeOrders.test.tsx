@@ -187,7 +187,11 @@ describe('the in-store purchase page', () => {
   }
 
   const toast = () => StyleSheet.flatten(screen.getByTestId('copiedToast').props.style) as { opacity: number; height: unknown };
-  const longPress = () => fireEvent(screen.getByTestId('storeInvoiceNumber'), 'longPress');
+  // the toast follows the clipboard's answer
+  const longPress = async () => {
+    fireEvent(screen.getByTestId('storeInvoiceNumber'), 'longPress');
+    await act(async () => undefined);
+  };
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -216,11 +220,11 @@ describe('the in-store purchase page', () => {
     expect(second.getByText('359,99 TL')).toBeTruthy();
   });
 
-  it('copies the invoice number on a long press and shows the toast, grown to its height, for 3000 ms', () => {
+  it('copies the invoice number on a long press and shows the toast, grown to its height, for 3000 ms', async () => {
     openPage();
     fireEvent(screen.getByTestId('copiedToastLayer'), 'layout', { nativeEvent: { layout: { x: 0, y: 5, width: 300, height: 36 } } });
     expect(toast().opacity).toBe(0);
-    longPress();
+    await longPress();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CRVM2024000981701');
     expect(screen.getByText('Kopyalandı!')).toBeTruthy();
     expect(toast().opacity).toBe(1);
@@ -234,16 +238,27 @@ describe('the in-store purchase page', () => {
     expect(toast().height).toBe(0);
   });
 
-  it('hides the toast at once on a second long press within 3000 ms; every press\'s own timer still runs out', () => {
+  it.each([
+    ['refuses the write', () => Promise.reject(new Error('denied'))],
+    ['answers that nothing was written', () => Promise.resolve(false)],
+  ])('shows no toast when the clipboard %s', async (_case, answer) => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(answer);
     openPage();
-    longPress();
+    await longPress();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CRVM2024000981701');
+    expect(toast().opacity).toBe(0);
+  });
+
+  it('hides the toast at once on a second long press within 3000 ms; every press\'s own timer still runs out', async () => {
+    openPage();
+    await longPress();
     act(() => jest.advanceTimersByTime(1000));
-    longPress();
+    await longPress();
     expect(toast().opacity).toBe(0);
     expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(2500));
     // the first press's timer has run out; a third press shows the toast, until the second press's timer
-    longPress();
+    await longPress();
     expect(toast().opacity).toBe(1);
     act(() => jest.advanceTimersByTime(500));
     expect(toast().opacity).toBe(0);
