@@ -135,6 +135,26 @@ describe('the code step', () => {
     await until(() => screen.queryByTestId('smsVerification') === null);
     expect(form().getByTestId('signUpEmail').props.value).toBe('cagla@example.com');
   });
+  it('after a code refused with `detail` the next registration reaches the code step again, and the modal stays', async () => {
+    let throttled = true;
+    await open({
+      'POST /users/registration/': (request, shop) => (fieldsOf(request.data).code !== undefined && throttled ? { status: 429, body: { detail: 'Çok fazla deneme.' } } : shop()),
+    });
+    fillIn();
+    fireEvent.press(form().getByTestId('signUpButton'));
+    await until(() => screen.queryByTestId('smsVerification') !== null);
+    fireEvent.changeText(screen.getByTestId('smsBox-0'), '123456');
+    await until(() => screen.queryByTestId('smsVerification') === null);
+    expect(registrations()).toHaveLength(2);
+
+    throttled = false;
+    fireEvent.changeText(form().getByTestId('signUpPassword'), 'Gizli2024');
+    fireEvent.press(form().getByTestId('signUpButton'));
+    await until(() => registrations().length === 3);
+    await settled();
+    expect(screen.getByTestId('smsVerification')).toBeTruthy();
+    expect(screen.queryByText('Çok fazla deneme.')).toBeNull();
+  });
 });
 
 describe('refusals', () => {
