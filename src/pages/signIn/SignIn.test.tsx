@@ -11,6 +11,8 @@ import { endTestApp, heldAnswer, jsonOf, type TestApp } from '../../testing/test
 import { SignInScreen } from './index';
 import { accountShop, drawPage, SEED_EMAIL, SEED_PASSWORD, settled, startAccountApp, until, type RecordingNavigation, type Route } from './testing/signInApp';
 
+type Answer = FakeAnswer | 'network-error';
+
 let app: TestApp;
 let navigation: RecordingNavigation;
 
@@ -92,6 +94,46 @@ describe('signing in by e-mail', () => {
     expect(email().props.value).toBe(SEED_EMAIL);
     expect(password().props.value).toBe('');
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  /** A shop whose user reads after the accepted sign-in answer `afterSignIn` for as many reads as it lists, then as the shop does. */
+  function failingUserReads(afterSignIn: Answer[]): Record<string, Route> {
+    let accepted = false;
+    return {
+      'POST /users/login/': (_request, shop) => {
+        accepted = true;
+        return shop();
+      },
+      'GET /current_user/': (_request, shop) => (accepted && afterSignIn.length > 0 ? (afterSignIn.shift() as Answer) : shop()),
+    };
+  }
+  const userReadsAfterSignIn = () => app.sent.filter((sent, index) => new URL(sent.url).pathname === '/current_user/' && app.sent.slice(0, index).some((before) => new URL(before.url).pathname === '/users/login/')).length;
+
+  it.each<[string, Answer]>([
+    ['a server error', { status: 500, body: '<html><body>Server Error</body></html>' }],
+    ['a dropped connection', 'network-error'],
+  ])('when the user read after an accepted sign-in fails twice with %s, shows the general notice above the button', async (_case, failure) => {
+    await open({ routes: failingUserReads([failure, failure]) });
+    fireEvent.changeText(email(), SEED_EMAIL);
+    fireEvent.changeText(password(), SEED_PASSWORD);
+    press();
+    await until(() => signInPage().queryByTestId('signInButton') !== null && (app.store.getState().auth as { pending: boolean }).pending === false);
+    await settled();
+    expect(userReadsAfterSignIn()).toBe(2);
+    expect(signInPage().getByText('İşleminiz şu anda tamamlanamadı. Lütfen bilgilerinizi kontrol edip yeniden deneyin.')).toBeTruthy();
+    expect(email().props.value).toBe(SEED_EMAIL);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('reads the user once more when the first read after an accepted sign-in fails, and then goes back signed in', async () => {
+    await open({ routes: failingUserReads(['network-error']) });
+    fireEvent.changeText(email(), SEED_EMAIL);
+    fireEvent.changeText(password(), SEED_PASSWORD);
+    press();
+    await until(() => navigation.goBack.mock.calls.length > 0);
+    expect(userReadsAfterSignIn()).toBe(2);
+    expect(signedInPk()).toMatchObject({ pk: 731942 });
+    expect(signInPage().queryByText(/İşleminiz şu anda tamamlanamadı/)).toBeNull();
   });
 
   it('switching to the phone clears the message above the button, not the field messages', async () => {
