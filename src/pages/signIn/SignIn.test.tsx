@@ -136,11 +136,29 @@ describe('signing in by e-mail', () => {
     expect(signInPage().queryByText(/İşleminiz şu anda tamamlanamadı/)).toBeNull();
   });
 
+  it('two presses handled before a redraw send one sign-in; a press after the answer sends again', async () => {
+    await open();
+    fireEvent.changeText(email(), SEED_EMAIL);
+    fireEvent.changeText(password(), 'yanlis');
+    const button = signInPage().getByTestId('signInButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => signInPage().queryByText('E-posta adresi veya şifre hatalı.') !== null);
+    expect(sentTo('/users/login/')).toHaveLength(1);
+    fireEvent.changeText(password(), SEED_PASSWORD);
+    press();
+    await until(() => navigation.goBack.mock.calls.length > 0);
+    expect(sentTo('/users/login/')).toHaveLength(2);
+  });
+
   it('switching to the phone clears the message above the button, not the field messages', async () => {
     await open();
     fireEvent.changeText(email(), 'elif');
     press();
     expect(signInPage().getByText('Geçerli bir email adresi girmelisiniz.')).toBeTruthy();
+    await settled();
     fireEvent.changeText(password(), 'abcd');
     fireEvent.changeText(email(), SEED_EMAIL);
     press();
@@ -168,6 +186,20 @@ describe('signing in by SMS code', () => {
     await until(() => navigation.goBack.mock.calls.length > 0);
     expect(jsonOf(sentTo('/users/otp-login/')[1].data)).toEqual({ phone: '05321234567', code: '123456' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('two presses handled before a redraw ask for one code', async () => {
+    await open();
+    fireEvent.press(signInPage().getByTestId('signInMethod-phone'));
+    typePhone('05321234567');
+    const button = screen.getByText('DEVAM ET');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => screen.queryByTestId('smsVerification') !== null);
+    await settled();
+    expect(sentTo('/users/otp-login/')).toHaveLength(1);
   });
 
   it('shows a refused code under the boxes, and closing the modal keeps the number', async () => {

@@ -88,6 +88,18 @@ describe('the sign-up form', () => {
       call_allowed: 'true',
     });
   });
+  it('two presses handled before a redraw send one registration', async () => {
+    await open();
+    fillIn();
+    const button = form().getByTestId('signUpButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => screen.queryByTestId('smsVerification') !== null);
+    await settled();
+    expect(registrations()).toHaveLength(1);
+  });
 });
 
 describe('the code step', () => {

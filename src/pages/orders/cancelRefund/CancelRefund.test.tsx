@@ -126,6 +126,20 @@ describe('the cancellation of an order being prepared', () => {
     expect(screen.queryByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI')).toBeNull();
   });
 
+  it('two presses handled before a redraw send one cancellation', async () => {
+    await openPage(PREPARED);
+    tick(0);
+    await chooseReason(0, 'Siparişimden vazgeçtim');
+    const button = submit();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settled();
+    expect(posted).toHaveLength(1);
+    expect(await screen.findByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI')).toBeTruthy();
+  });
+
   it("sends a guest's request with the order's number, amount and e-mail address", async () => {
     await openPage(PREPARED, {}, { name: 'OrderCancel', params: { ...ROUTE.params, anonymous: true } });
     tick(1);
