@@ -7,7 +7,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fixture } from '../../../fixtures';
-import { SignInScreen } from '../signIn';
+import { dataContainers } from '../../dataContainers';
+import { initialSignInForm, SignIn, SignInScreen, signInGrid } from '../signIn';
+import { initialSmsForm, initialSignUpForm, SignUp, SignUpGrid, signUpRules, type SignUpContainer } from './index';
+import type { SignUpState } from './SignUp';
 import { accountShop, drawPage, fieldsOf, settled, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
 import { endTestApp, type TestApp } from '../../testing/testApp';
 
@@ -100,6 +103,21 @@ describe('the sign-up form', () => {
     await settled();
     expect(registrations()).toHaveLength(1);
   });
+  it('the commercial box alone leaves `confirm` false: the form is stopped by its rule and nothing is sent', async () => {
+    await open();
+    type('signUpFirstName', 'Çağla');
+    type('signUpLastName', 'Öztürk');
+    type('signUpEmail', 'cagla@example.com');
+    type('signUpPhone', '0 532 765 43 21');
+    type('signUpPassword', 'Gizli2024');
+    fireEvent.press(boxes()[0]);
+    fireEvent.press(form().getByTestId('signUpButton'));
+    await settled();
+    expect(registrations()).toEqual([]);
+    expect(boxes()[0].props.accessibilityState).toMatchObject({ checked: true });
+    expect(boxes()[1].props.accessibilityState).toMatchObject({ checked: false });
+    expect(form().getAllByText('Bu alan zorunludur')).toHaveLength(2);
+  });
 });
 
 describe('the code step', () => {
@@ -118,6 +136,27 @@ describe('the code step', () => {
     expect(screen.queryByTestId('smsVerification')).toBeNull();
     // the signed-in form keeps no password
     expect(form().getByTestId('signUpPassword').props.value).toBe('');
+  });
+
+  it('holds neither the password nor the code once the new member is signed in', async () => {
+    // the page over a layout that notes what the page holds at each drawing
+    const held: SignUpState[] = [];
+    function NotingGrid(props: { container: SignUpContainer }) {
+      held.push(props.container.state);
+      return <SignUpGrid {...props} />;
+    }
+    const Page = SignUp(NotingGrid, initialSignUpForm, initialSmsForm, signUpRules, { register: dataContainers.register });
+    app = startAccountApp(accountShop());
+    navigation = drawPage(app, SignIn(signInGrid(Page), initialSignInForm, { auth: dataContainers.auth }) as never, 'SignUp', { title: { tr: 'ÜYE OL' } });
+    await settled();
+    fillIn();
+    fireEvent.press(form().getByTestId('signUpButton'));
+    await until(() => screen.queryByTestId('smsVerification') !== null);
+    fireEvent.changeText(screen.getByTestId('smsBox-0'), '123456');
+    await until(() => navigation.goBack.mock.calls.length > 0);
+    await settled();
+    expect(held.some((state) => state.smsForm.code === '123456')).toBe(true);
+    expect(held.at(-1)).toMatchObject({ form: { password: '' }, smsForm: { code: '' } });
   });
 
   it('a 201 to the first post signs in without a code step', async () => {
