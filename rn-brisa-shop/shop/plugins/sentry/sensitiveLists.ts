@@ -89,13 +89,18 @@ export const BUILT_IN_SENSITIVE_ACTIONS: readonly SensitiveAction[] = Object.fre
   { type: 'ADDRESS_SUCCESS', keys: [...prefixed('data.', ADDRESS_FIELDS), 'data.tax_office', 'data.tax_no'] },
 ]);
 
+/** The path parts of a link raised as URL params: a password-reset or confirmation link carries a user id and a token there. */
+const LINK_PATH_FIELDS = ['url', 'baseUrl'];
+
 /**
  * Added to the built-in list: the current user after a sign-in or a
- * registration, and the card-wallet actions that carry what the checkout
- * slice keeps as card-wallet secrets (`cardWalletStatePaths`).
+ * registration, the link of the URL-params event, and the card-wallet
+ * actions that carry what the checkout slice keeps as card-wallet secrets
+ * (`cardWalletStatePaths`).
  */
 export const EXTRA_SENSITIVE_ACTIONS: readonly SensitiveAction[] = Object.freeze([
   { type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', keys: USER_FIELDS },
+  { type: 'HANDLE_URL_PARAMS', keys: prefixed('data.', LINK_PATH_FIELDS) },
   ...[
     checkoutTypes.MP_TOKEN_FULFILLED,
     checkoutTypes.MP_SET_TOKEN,
@@ -127,5 +132,5 @@ export const BUILT_IN_SENSITIVE_STORE_KEYS: readonly string[] = Object.freeze([
   ...prefixed('address.address.$forEach.', ['firstName', 'lastName', 'phoneNumber']),
 ]);
 
-/** Added to the built-in store paths: the card wallet's secrets in the checkout slice. */
-export const EXTRA_SENSITIVE_STORE_KEYS: readonly string[] = cardWalletStatePaths;
+/** Added to the built-in store paths: the link kept as URL params, and the card wallet's secrets in the checkout slice. */
+export const EXTRA_SENSITIVE_STORE_KEYS: readonly string[] = Object.freeze([...prefixed('app.deepLinkParams.', LINK_PATH_FIELDS), ...cardWalletStatePaths]);
