@@ -94,6 +94,20 @@ describe('the online orders tab', () => {
     expect(screen.queryByTestId('loadError')).toBeNull();
   });
 
+  it('a first page that never answers ends with the error line after the client\'s 30 s, never a spinner for good', async () => {
+    jest.useFakeTimers();
+    try {
+      openTab(ordersShop({ [FIRST_PAGE]: () => new Promise<FakeAnswer>(() => undefined) }));
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(spinner()).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(spinner()).toBeNull();
+      expect(within(screen.getByTestId('loadError')).getByText('Tekrar Dene')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reloads the first page every time the page gains focus, the list staying under the spinner meanwhile', async () => {
     openTab();
     await settled();
