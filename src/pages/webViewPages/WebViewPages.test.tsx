@@ -107,7 +107,7 @@ describe('the in-app web page', () => {
     await openPage({ title: '', ...params });
     expect(screen.queryByTestId('webViewPagesWebView')).toBeNull();
     expect(screen.getByText('Sayfa bulunamadı')).toBeTruthy();
-    fireEvent.press(screen.getByText('Ana Sayfaya Dön'));
+    fireEvent.press(screen.getByText('ANASAYFAYA DÖN'));
     expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);
   });
 
