@@ -122,18 +122,20 @@ export class Analytics extends CommerceAnalytics {
       const firstFilter = recordOf(listOf(params.filters)[0]);
       const searchTerm = params.searchKey !== undefined ? params.searchKey : firstFilter.search_text !== undefined ? firstFilter.search_text : '';
       const user = this.userParams(next);
-      for (const entry of visibleItems) {
-        const product = recordOf(recordOf(entry).item);
-        const item = plain(new Product(product, this.integrationMaps.product));
-        await this.logEvent(E.VIEW_SEARCH_RESULTS, {
-          ...user,
-          search_term: searchTerm,
-          search_type: searchType,
-          ...this.pageParams(next),
-          items: [item],
-          ...this.childSku(item),
-        });
-      }
+      // one event per card, all sent at once in the cards' order
+      await Promise.all(
+        visibleItems.map((entry) => {
+          const item = plain(new Product(recordOf(recordOf(entry).item), this.integrationMaps.product));
+          return this.logEvent(E.VIEW_SEARCH_RESULTS, {
+            ...user,
+            search_term: searchTerm,
+            search_type: searchType,
+            ...this.pageParams(next),
+            items: [item],
+            ...this.childSku(item),
+          });
+        }),
+      );
     });
   }
 
