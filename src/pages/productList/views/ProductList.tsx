@@ -70,7 +70,9 @@ function ProductGridListView<T>({
   const list = useRef<PlatformFlatList<T>>(null);
   // the platform list takes one visibility callback for its whole life: it calls the latest one given
   const visibilityListener = useRef(onViewableItemsChanged);
-  visibilityListener.current = onViewableItemsChanged;
+  useEffect(() => {
+    visibilityListener.current = onViewableItemsChanged;
+  }, [onViewableItemsChanged]);
   const reportVisibility = useCallback((info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => visibilityListener.current?.(info), []);
 
   // the list's own indicator only flashes: the caller shows its own progress
