@@ -98,7 +98,8 @@ const selectReset = (state: { auth?: AuthSlice }) => {
 export const initialForgotPasswordForm: ForgotPasswordForm = { email: '' };
 
 export function ForgotPassword(Layout: ComponentType<ForgotPasswordGridProps> | undefined, containers: { auth: ForgotPasswordAuthContainer }) {
-  const { actions } = containers.auth;
+  // the feature's actions exist once the app has initialised its containers: read them when used
+  const actions = () => containers.auth.actions;
 
   function ForgotPasswordScreen({ navigation, route }: { navigation: ForgotPasswordNavigation; route: ForgotPasswordRoute }) {
     const [form, setForm] = useState<ForgotPasswordForm>(initialForgotPasswordForm);
@@ -107,25 +108,25 @@ export function ForgotPassword(Layout: ComponentType<ForgotPasswordGridProps> | 
     const guard = useSendGuard();
 
     useEffect(() => {
-      void dispatch(actions.passwordInitialState() as never);
+      void dispatch(actions().passwordInitialState() as never);
     }, [dispatch]);
 
     const handleOnChange = useCallback((key: ForgotPasswordField, value: string) => setForm((current) => ({ ...current, [key]: value })), []);
 
-    const handleFormSubmit = useCallback(() => guard(() => dispatch(actions.setPasswordForm({ ...form }) as never)), [dispatch, form, guard]);
+    const handleFormSubmit = useCallback(() => guard(() => dispatch(actions().setPasswordForm({ ...form }) as never)), [dispatch, form, guard]);
 
     const handlePasswordFormWithSms = useCallback(
-      (code: string) => guard(() => dispatch(actions.setPasswordForm({ ...form, code }, Validation.validate({ code })) as never)),
+      (code: string) => guard(() => dispatch(actions().setPasswordForm({ ...form, code }, Validation.validate({ code })) as never)),
       [dispatch, form, guard],
     );
 
     const resendSms = useCallback(() => {
-      void dispatch(actions.resendSms({ ...form }) as never);
+      void dispatch(actions().resendSms({ ...form }) as never);
     }, [dispatch, form]);
 
-    const hideSmsModal = useCallback(() => void dispatch(actions.hideSmsVerificationForm()), [dispatch]);
-    const clearSmsConfirm = useCallback(() => void dispatch(actions.smsVerificationClear()), [dispatch]);
-    const closeUserNotFound = useCallback(() => void dispatch(actions.passwordInitialState() as never), [dispatch]);
+    const hideSmsModal = useCallback(() => void dispatch(actions().hideSmsVerificationForm()), [dispatch]);
+    const clearSmsConfirm = useCallback(() => void dispatch(actions().smsVerificationClear()), [dispatch]);
+    const closeUserNotFound = useCallback(() => void dispatch(actions().passwordInitialState() as never), [dispatch]);
 
     if (!Layout) return null;
     return (

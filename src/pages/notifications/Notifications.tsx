@@ -57,7 +57,8 @@ const selectPage = (state: { notifications?: NotificationsSlice }) => {
 };
 
 export function Notifications(Layout: ComponentType<NotificationsGridProps>, containers: NotificationsContainers) {
-  const { actions } = containers.notifications;
+  // the feature's actions exist once the app has initialised its containers: read them when used
+  const actions = () => containers.notifications.actions;
 
   function NotificationsScreen({ navigation, route }: { navigation: NotificationsGridProps['navigation']; route: unknown }) {
     const { slicePending, profile, failureMessage } = useSelector(selectPage, shallowEqual);
@@ -77,7 +78,7 @@ export function Notifications(Layout: ComponentType<NotificationsGridProps>, con
 
     useEffect(() => {
       let shown = true;
-      void Promise.resolve(dispatch(actions.fetchProfile() as never)).finally(() => {
+      void Promise.resolve(dispatch(actions().fetchProfile() as never)).finally(() => {
         if (shown) setOwnFetchEnded(true);
       });
       return () => {
@@ -86,7 +87,7 @@ export function Notifications(Layout: ComponentType<NotificationsGridProps>, con
     }, [dispatch]);
 
     const handleSubmit = useCallback(
-      () => guard(() => dispatch(actions.setProfile({ sms_allowed: smsChecked, email_allowed: emailChecked }) as never)),
+      () => guard(() => dispatch(actions().setProfile({ sms_allowed: smsChecked, email_allowed: emailChecked }) as never)),
       [dispatch, emailChecked, guard, smsChecked],
     );
 
