@@ -96,6 +96,11 @@ describe('the filter window', () => {
     ) };
   }
 
+  it('lists a facet that the answer names twice once, as it first comes', () => {
+    drawFilter([facetOf('integration_size', 2), facetOf('integration_fit', 1, { name: 'Kalıp' }), facetOf('integration_size', 5)]);
+    expect(screen.getAllByTestId(/^facet-/).map((row) => row.props.testID)).toEqual(['facet-integration_size', 'facet-integration_fit']);
+  });
+
   it('offers select-all on a facet without a choice, then clear; each applies the facet’s whole choice list', () => {
     const size = facetOf('integration_size', 3);
     const { applyFilters, rerender } = drawFilter([size]);
