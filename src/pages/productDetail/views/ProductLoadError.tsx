@@ -1,7 +1,8 @@
 /**
- * `ProductLoadError`: a failed product load under the header: the failure's
- * own message (the back end's "detail" or non-field errors), else the
- * general one, and a retry.
+ * `ProductLoadError`: a failed first product load under the header: the
+ * failure's own message (the back end's "detail" or non-field errors), else
+ * the general one, and a retry. `ProductReloadError`: the same message alone,
+ * where a failed reload of the product shown is told.
  */
 import { memo } from 'react';
 import { isRequestError } from 'rn-brisa-shop/shop/core/request';
@@ -28,10 +29,14 @@ export function loadFailureMessage(error: unknown): string {
   return messageText(record.detail) || messageText(record.non_field_errors);
 }
 
+/** What a failed product request tells the shopper: its own message, else the general one, translated (the error line takes message texts). */
+export function loadFailureText(error: unknown): string {
+  return loadFailureMessage(error) || textOf(staticTexts().favourite.FETCH_PRODUCT_ERROR);
+}
+
 function ProductLoadErrorView({ error, onRetry }: ProductLoadErrorProps) {
   const texts = staticTexts();
-  // the error line takes message texts, so the general message goes in translated
-  const message = loadFailureMessage(error) || textOf(texts.favourite.FETCH_PRODUCT_ERROR);
+  const message = loadFailureText(error);
   return (
     <View className="productDetail.gridElements.loadError" testID="productLoadError">
       <Validation validation={[message]} className="productDetail.gridElements.loadErrorText" />
@@ -47,4 +52,15 @@ function ProductLoadErrorView({ error, onRetry }: ProductLoadErrorProps) {
 }
 
 export const ProductLoadError = memo(ProductLoadErrorView);
+
+/** A failed reload of the product shown, told in place: the product and the choices stay. */
+function ProductReloadErrorView({ error }: { error: unknown }) {
+  return (
+    <View className="productDetail.gridElements.reloadError" testID="productReloadError">
+      <Validation validation={[loadFailureText(error)]} className="productDetail.gridElements.reloadErrorText" />
+    </View>
+  );
+}
+
+export const ProductReloadError = memo(ProductReloadErrorView);
 export default ProductLoadError;
