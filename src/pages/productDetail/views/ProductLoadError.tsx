@@ -5,34 +5,17 @@
  * where a failed reload of the product shown is told.
  */
 import { memo } from 'react';
-import { isRequestError } from 'rn-brisa-shop/shop/core/request';
 import { Button, Validation, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { staticTexts, textOf } from '../../../staticTextMaps/registered';
+import { staticTexts } from '../../../staticTextMaps/registered';
+import { loadFailureText } from '../../../utils/productFailure';
+
+export { loadFailureMessage, loadFailureText } from '../../../utils/productFailure';
 
 export type ProductLoadErrorProps = {
   error: unknown;
   onRetry: () => unknown;
 };
-
-function messageText(value: unknown): string {
-  if (typeof value === 'string') return value.trim();
-  if (Array.isArray(value)) return value.filter((entry): entry is string => typeof entry === 'string' && entry.trim() !== '').join('\n');
-  return '';
-}
-
-/** The back end's message of a failed product request, or "" when it gave none a shopper could read. */
-export function loadFailureMessage(error: unknown): string {
-  const body = isRequestError(error) ? error.response?.data : undefined;
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return '';
-  const record = body as { detail?: unknown; non_field_errors?: unknown };
-  return messageText(record.detail) || messageText(record.non_field_errors);
-}
-
-/** What a failed product request tells the shopper: its own message, else the general one, translated (the error line takes message texts). */
-export function loadFailureText(error: unknown): string {
-  return loadFailureMessage(error) || textOf(staticTexts().favourite.FETCH_PRODUCT_ERROR);
-}
 
 function ProductLoadErrorView({ error, onRetry }: ProductLoadErrorProps) {
   const texts = staticTexts();
