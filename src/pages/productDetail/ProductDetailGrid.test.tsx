@@ -67,6 +67,7 @@ function gridProps(overrides: Partial<ProductDetailGridProps> = {}): ProductDeta
     state: { quantity: 1, mountAt: MOUNT_AT },
     hasFavourite: true,
     loadFailed: false,
+    reloadFailed: false,
     loadError: [],
     handleChangeVariant: jest.fn(),
     addToCart: jest.fn(),
