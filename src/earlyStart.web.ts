@@ -14,6 +14,12 @@ import { languageConfig } from './staticTextMaps/languageConfig';
 import { fontFiles } from './theme/fontFiles';
 
 export function startEarly(): void {
-  void sendStartUpRequestsAhead({ urls, languageCount: languageConfig.length, webFront: AppConfig?.webEnv?.nextJS === true });
-  startFontLoads(fontFiles);
+  // in a microtask, off the script's top-level code, for the reason given in startApp.web.ts
+  queueMicrotask(() => {
+  performance.mark('earlyStart');
+    void sendStartUpRequestsAhead({ urls, languageCount: languageConfig.length, webFront: AppConfig?.webEnv?.nextJS === true });
+  performance.mark('requestsAhead');
+    startFontLoads(fontFiles);
+  performance.mark('fontsStarted');
+  });
 }
