@@ -2,7 +2,7 @@
  * The brand's font files by family, in the order they load. The faces the
  * start-up screen and the home tab draw come first and are marked
  * `firstScreen`: the first screen waits for them alone, the others load
- * after it. The phones load the TrueType files; the browser its WOFF2
+ * beside them. The phones load the TrueType files; the browser its WOFF2
  * subsets (fontFiles.web.ts, built by scripts/webFonts/build.ts).
  */
 import type { FontEntry } from 'rn-brisa-shop/shop/core/theme';

@@ -48,11 +48,14 @@ beforeEach(() => {
   resetFontLoading();
   jest.spyOn(imageCacheStores, 'clearMemory').mockImplementation(async () => (trail.push('image cache'), true));
   jest.spyOn(imageCacheStores, 'clearDisk').mockResolvedValue(true);
+  // the loader is handed each face; one release ends them all
+  const faces: ((failure?: Error) => void)[] = [];
+  releaseFonts = (failure) => faces.forEach((release) => release(failure));
   (Font.loadAsync as jest.Mock).mockImplementation(
     () =>
       new Promise<void>((resolve, reject) => {
-        trail.push('fonts');
-        releaseFonts = (failure) => (failure ? reject(failure) : resolve());
+        if (!trail.includes('fonts')) trail.push('fonts');
+        faces.push((failure) => (failure ? reject(failure) : resolve()));
       }),
   );
   setUpdateService({

@@ -8,7 +8,7 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: j
 
 const loadAsync = Font.loadAsync as jest.Mock;
 
-type Held = { families: string[]; resolve: () => void; reject: (error: Error) => void };
+type Held = { family: string; resolve: () => void; reject: (error: Error) => void };
 let held: Held[];
 
 const LIST: FontEntry[] = [
@@ -23,63 +23,69 @@ beforeEach(() => {
   resetFontLoading();
   ServiceContainer.clear();
   loadAsync.mockReset().mockImplementation(
-    (map: Record<string, unknown>) =>
+    (family: string) =>
       new Promise<void>((resolve, reject) => {
-        held.push({ families: Object.keys(map), resolve, reject });
+        held.push({ family, resolve, reject });
       }),
   );
 });
 
 const settled = () => new Promise((resolve) => setTimeout(resolve, 0));
+const face = (family: string) => held.find((load) => load.family === family) as Held;
 
 describe('loading the fonts', () => {
-  it('waits for the first screen\'s faces only, then loads the others', async () => {
+  it('hands every face to the loader at once and waits for the first screen\'s faces only', async () => {
     ServiceContainer.singleton('themeConfig', { fonts: { list: LIST } });
     let done = false;
     const loaded = loadFonts().then(() => (done = true));
-    expect(held.map((load) => load.families)).toEqual([['icons', 'bold']]);
-    held[0].resolve();
+    expect(held.map((load) => load.family)).toEqual(['icons', 'bold', 'regular', 'slab']);
+    face('icons').resolve();
+    await settled();
+    expect(done).toBe(false);
+    face('bold').resolve();
     await loaded;
+    // the other faces are still on their way
     expect(done).toBe(true);
-    // the later faces start once the first ones are in, and nobody waits for them
-    expect(held.map((load) => load.families)).toEqual([['icons', 'bold'], ['regular', 'slab']]);
     expect(loadFonts()).toBe(loadFonts());
+    expect(held).toHaveLength(4);
   });
 
   it('waits for every face when none is marked', async () => {
     ServiceContainer.singleton('themeConfig', { fonts: { list: LIST.map(({ fontFamily, src }) => ({ fontFamily, src })) } });
-    const loaded = loadFonts();
-    expect(held.map((load) => load.families)).toEqual([['icons', 'bold', 'regular', 'slab']]);
-    held[0].resolve();
+    let done = false;
+    const loaded = loadFonts().then(() => (done = true));
+    for (const family of ['icons', 'bold', 'regular']) face(family).resolve();
+    await settled();
+    expect(done).toBe(false);
+    face('slab').resolve();
     await loaded;
-    expect(held).toHaveLength(1);
   });
 
   it('joins a load started from the entry before the theme was registered', async () => {
     startFontLoads(LIST);
-    expect(held).toHaveLength(1);
+    expect(held).toHaveLength(4);
     ServiceContainer.singleton('themeConfig', { fonts: { list: LIST } });
     const loaded = loadFonts();
-    expect(held).toHaveLength(1);
-    held[0].resolve();
+    expect(held).toHaveLength(4);
+    face('icons').resolve();
+    face('bold').resolve();
     await expect(loaded).resolves.toBeUndefined();
   });
 
-  it('a failed first load is reported and may be tried again', async () => {
+  it('a failed first-screen face fails the load, which may be tried again; a later face\'s failure is only reported', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     ServiceContainer.singleton('themeConfig', { fonts: { list: LIST } });
     const first = loadFonts();
-    held[0].reject(new Error('offline'));
+    face('bold').reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
+    face('slab').reject(new Error('offline'));
     await settled();
-    // the other faces are still asked for; their failure is only reported
-    expect(held[1].families).toEqual(['regular', 'slab']);
-    held[1].reject(new Error('offline'));
-    await settled();
-    expect(warn).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledTimes(1);
+    held = [];
     const again = loadFonts();
-    expect(held[2].families).toEqual(['icons', 'bold']);
-    held[2].resolve();
+    expect(held).toHaveLength(4);
+    face('icons').resolve();
+    face('bold').resolve();
     await expect(again).resolves.toBeUndefined();
     warn.mockRestore();
   });

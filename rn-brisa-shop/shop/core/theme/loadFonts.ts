@@ -3,7 +3,7 @@
  * The app root waits for the load before it draws the first screen, and the
  * language service asks again after a language change (the same promise).
  * That promise ends once the faces marked `firstScreen` are loaded (every
- * face when none is marked); the other faces load after them, unwaited.
+ * face when none is marked); the other faces load beside them, unwaited.
  * A failed load may be tried again.
  *
  * `startFontLoads` begins the same load from the app's entry, before the
@@ -18,27 +18,24 @@ import type { FontEntry } from './types';
 
 let loading: Promise<void> | undefined;
 
-function fontMap(entries: readonly FontEntry[]): Record<string, number | string> {
-  const map: Record<string, number | string> = {};
-  for (const { fontFamily, src } of entries) map[fontFamily] = src;
-  return map;
-}
-
 function validEntries(list: unknown): FontEntry[] {
   return Array.isArray(list) ? list.filter((entry: FontEntry | undefined) => entry && typeof entry.fontFamily === 'string') : [];
 }
 
+/**
+ * Every face is handed to the loader at once, in one turn: in a browser each
+ * call re-inserts the loader's font rules, and rules inserted again after a
+ * face has loaded make the browser load it anew.
+ */
 function load(list: readonly FontEntry[]): Promise<void> {
-  const waited = list.filter((entry) => entry.firstScreen === true);
-  const first = waited.length > 0 ? waited : list;
-  const later = list.filter((entry) => !first.includes(entry));
-  const firstLoad = Font.loadAsync(fontMap(first));
-  // the rest after the first screen's faces, so they do not share the connection with them
-  const laterLoad = () => {
-    if (later.length > 0) Font.loadAsync(fontMap(later)).catch((error: unknown) => devWarn('[Fonts] a face loaded after the first screen failed', error));
-  };
-  firstLoad.then(laterLoad, laterLoad);
-  return firstLoad;
+  const marked = list.some((entry) => entry.firstScreen === true);
+  const waited: Promise<void>[] = [];
+  for (const entry of list) {
+    const face = Font.loadAsync(entry.fontFamily, entry.src);
+    if (!marked || entry.firstScreen === true) waited.push(face);
+    else face.catch((error: unknown) => devWarn(`[Fonts] the face ${entry.fontFamily}, loaded beside the first screen's, failed`, error));
+  }
+  return Promise.all(waited).then(() => undefined);
 }
 
 function loadOnce(list: readonly FontEntry[]): Promise<void> {

@@ -50,7 +50,7 @@ export type GlyphMap = {
 /**
  * One font file of the theme. `firstScreen` marks a face that the start-up
  * screen or the first tab draws: the first screen waits for those faces
- * only, and the others load after them.
+ * only, and the others load beside them.
  */
 export type FontEntry = { readonly fontFamily: string; readonly src: number | string; readonly firstScreen?: boolean };
 
