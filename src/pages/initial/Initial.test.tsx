@@ -13,6 +13,7 @@ import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContai
 import { AppNavigationContainer } from 'rn-brisa-shop/shop/core/router';
 import type { AuthState } from 'rn-brisa-shop/shop/auth/reducer';
 import type { BasketState } from 'rn-brisa-shop/shop/basket/types';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import type { WidgetsState } from 'rn-brisa-shop/shop/widgets';
 
@@ -211,6 +212,7 @@ describe('start-up', () => {
       resetNavigationService();
       if (stored === null) await AsyncStorage.removeItem('namespace');
       else await AsyncStorage.setItem('namespace', stored);
+      if (stored === '{not json') expectConsole('warn', '[Basket] the stored namespace could not be read');
       start(shopWith());
       await reach(atHome);
       expect(app.types()).not.toContain('SET_SELECTED_BASKET');
