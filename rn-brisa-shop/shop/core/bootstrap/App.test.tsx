@@ -120,6 +120,8 @@ describe('the root component', () => {
 
   it('draws the router with the system fonts when the fonts fail to load', async () => {
     expectConsole('warn', '[Bootstrap] start-up step "fonts" failed; the start goes on');
+    // the faces the first screen does not wait for fail too, and are reported on their own
+    expectConsole('warn', '[Fonts] the face');
     await mountRoot();
     await reached('fonts');
     await act(async () => {

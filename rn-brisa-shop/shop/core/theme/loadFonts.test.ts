@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { expectConsole } from '../../testing/consoleGuard';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { loadFonts, resetFontLoading, startFontLoads } from './loadFonts';
 import type { FontEntry } from './types';
@@ -73,20 +74,19 @@ describe('loading the fonts', () => {
   });
 
   it('a failed first-screen face fails the load, which may be tried again; a later face\'s failure is only reported', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', '[Fonts] the face slab');
     ServiceContainer.singleton('themeConfig', { fonts: { list: LIST } });
     const first = loadFonts();
     face('bold').reject(new Error('offline'));
     await expect(first).rejects.toThrow('offline');
     face('slab').reject(new Error('offline'));
     await settled();
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(warned).toHaveLength(1);
     held = [];
     const again = loadFonts();
     expect(held).toHaveLength(4);
     face('icons').resolve();
     face('bold').resolve();
     await expect(again).resolves.toBeUndefined();
-    warn.mockRestore();
   });
 });
