@@ -9,14 +9,20 @@
  *
  * A screen moves here when it is listed in both `navigation/deferredPages`
  * siblings; a component that start-up modules import but never draw, when
- * its `entry.web.tsx` loads it from here (the birth-date field).
+ * its `entry.web.tsx` loads it from here (the birth-date field). The analytics
+ * plugin's subscriber (its handlers and models) loads from here too.
  */
 export * from 'rn-brisa-shop/shop/ui-kit/deferredKit';
+export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/Analytics';
 export { DatePicker } from './components/datePicker/DatePicker';
 export { AccountScreen } from './pages/account';
 export { Basket } from './pages/basket';
+export { ChangeEmailScreen } from './pages/changeEmail';
+export { PasswordScreen } from './pages/changePassword';
 export { CheckoutSuccessScreen } from './pages/checkoutSuccess';
 export { CustomPage } from './pages/customPage';
+export { ForgotPasswordScreen, ResetPassword } from './pages/forgotPassword';
+export { NotificationsScreen } from './pages/notifications';
 export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
 export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from './pages/orders/detailPages';
 export { ProductDetail } from './pages/productDetail';

@@ -10,14 +10,15 @@ const Root = (() => null) as unknown as RootComponent;
 beforeEach(() => jest.mocked(registerRootComponent).mockClear());
 
 describe('starting the app in the browser', () => {
-  it('marks its page as the app\'s, and chooses and registers the root after the start-up script\'s own run, once', async () => {
+  it('marks its page as the app\'s, and chooses and registers the root after the start-up script\'s own run and its promise work, once', async () => {
     const root = jest.fn(() => Root);
     startApp(root);
     expect(isAppDocument(document)).toBe(true);
-    // nothing of the app is loaded while the script still runs
+    // nothing of the app is loaded while the script still runs, nor in the promise work it leaves
     expect(root).not.toHaveBeenCalled();
+    for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
     expect(registerRootComponent).not.toHaveBeenCalled();
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(root).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).toHaveBeenCalledWith(Root);
@@ -29,7 +30,7 @@ describe('starting the app in the browser', () => {
     const framed = frame.contentWindow as Window;
     const root = jest.fn(() => Root);
     startApp(root, framed);
-    await Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(isAppDocument(framed.document)).toBe(true);
     expect(root).not.toHaveBeenCalled();
     expect(registerRootComponent).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
@@ -169,9 +169,12 @@ describe('the shipment links', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('invoiceModalBack')).toBeNull();
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
+    fireEvent(screen.getByTestId('copiedToastLayer'), 'layout', { nativeEvent: { layout: { x: 0, y: 4, width: 390, height: 36 } } });
     fireEvent(screen.getByTestId('trackingNumber'), 'longPress');
     await settled();
     expect(screen.getByTestId('copiedToast')).toHaveStyle({ opacity: 1 });
+    // the strip grows to the toast's height
+    await waitFor(() => expect(screen.getByTestId('copiedToast')).toHaveStyle({ height: 40 }));
     write.mockRestore();
   });
 
