@@ -56,11 +56,14 @@ beforeEach(() => {
   resetFontLoading();
   jest.spyOn(imageCacheStores, 'clearMemory').mockImplementation(async () => (trail.push('image cache'), true));
   jest.spyOn(imageCacheStores, 'clearDisk').mockResolvedValue(true);
+  // the loader is handed each face; one release ends them all
+  const faces: ((failure?: Error) => void)[] = [];
+  releaseFonts = (failure) => faces.forEach((release) => release(failure));
   (Font.loadAsync as jest.Mock).mockImplementation(
     () =>
       new Promise<void>((resolve, reject) => {
-        trail.push('fonts');
-        releaseFonts = (failure) => (failure ? reject(failure) : resolve());
+        if (!trail.includes('fonts')) trail.push('fonts');
+        faces.push((failure) => (failure ? reject(failure) : resolve()));
       }),
   );
   setUpdateService({
@@ -117,6 +120,8 @@ describe('the root component', () => {
 
   it('draws the router with the system fonts when the fonts fail to load', async () => {
     expectConsole('warn', '[Bootstrap] start-up step "fonts" failed; the start goes on');
+    // the faces the first screen does not wait for fail too, and are reported on their own
+    expectConsole('warn', '[Fonts] the face');
     await mountRoot();
     await reached('fonts');
     await act(async () => {
