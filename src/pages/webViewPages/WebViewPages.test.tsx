@@ -5,6 +5,7 @@ import { Linking, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
 import { urls } from '../../integrationMaps/urls';
@@ -55,7 +56,6 @@ const basketPosts = () => test.sent.filter((sent) => sent.method === 'post' && n
 
 let navigationReset: jest.SpyInstance;
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   navigationReset = jest.spyOn(navigationService, 'navigationReset').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -88,6 +88,7 @@ describe('the in-app web page', () => {
     ['https://www.youtube.com/embed/x1', false, 'https://www.youtube.com/embed/x1'],
     ['tel:08501234567', false, 'tel:08501234567'],
   ])('loads %s in the page: %p (opened outside: %p)', async (url, loads, opened) => {
+    if (!loads && !opened) expectConsole('warn', /^\[WebView\] ".+" is not opened/);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openPage();
     expect(webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
