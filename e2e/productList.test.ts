@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
-import { shopAddress } from './shop';
+import { shopAddress, shopFault as fault } from './shop';
 
 const BRAND_RED = 'rgb(183, 2, 52)';
 /** How long the flow may swipe the grid for one goal. */
@@ -214,4 +214,32 @@ describe('the shopper on the product list', () => {
     expect(await shown('basketItem_1').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('shows a failed first page as the error line, not as an empty list, and its retry loads the list', async () => {
+    // the page itself loads; the list's first answer meets the shop's server error
+    await page.route(
+      (url) => url.pathname === '/erkek/' && url.searchParams.get('page') === '1',
+      async (route) => {
+        await fault('/erkek/', { kind: 'status', status: 500 });
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    try {
+      await page.goto(link('/erkek/'));
+      await shown('loadError').waitFor({ state: 'visible' });
+      expect(await shown('loadError').innerText()).toContain('Ürünler şu anda yüklenemedi.');
+      expect(await page.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI', { exact: true }).count()).toBe(0);
+      await page.screenshot({ path: join(artifacts, 'product-list-failed.png') });
+    } finally {
+      await fault('/erkek/', null);
+    }
+    const answer = listAnswer('/erkek/', { page: '1' });
+    await shownText('Tekrar Dene').click();
+    await answer;
+    await shown('productListCount').waitFor({ state: 'visible' });
+    expect(await shown('product-card').count()).toBeGreaterThan(0);
+    expect(await shown('loadError').count()).toBe(0);
+  });
 });
+
