@@ -255,6 +255,21 @@ describe('the product list screen', () => {
     });
   });
 
+  it.each<[string, Record<string, unknown>]>([
+    ['an address that holds a sorter (a menu entry)', { url: '/erkek/?sorter=newcomers' }],
+    ['a banner whose address holds a sorter (handed over as a filter)', { url: '/erkek/', filters: [{ sorter: 'newcomers' }] }],
+  ])('opened from %s, sorts by the chosen option in place of that sorter', async (_case, params) => {
+    await start();
+    await open({ routeName: 'HomeProductList', ...params });
+    // a sorter is no filter chip
+    expect(screen.queryByText('newcomers')).toBeNull();
+    fireEvent.press(screen.getByTestId('productSortButton'));
+    fireEvent.press(screen.getByTestId('sortOption-3'));
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/erkek/?page=1&sorter=newcomers', '/erkek/?page=1&sorter=price']);
+    expect(within(screen.getByTestId('productSortButton')).getByText('Fiyata Göre Artan')).toBeTruthy();
+  });
+
   it('sorts by the chosen option from page 1, the chosen option again too', async () => {
     await start();
     await open({ routeName: 'HomeProductList', url: '/erkek/' });
