@@ -4,17 +4,23 @@
  * drawings (glyphIndex.json, 30 KB): the font draws every one-colour glyph
  * from its name and code point. A multicolour glyph (a flag) is drawn from
  * its layers, which are read from the whole selection (selection.json, ten
- * times larger) the first time such an entry's drawing is asked for.
+ * times larger; in the browser it comes with the deferred script, as the
+ * vector glyph does: glyphDrawings.web.ts) when such an entry's drawing is
+ * first asked for.
  */
 import type { GlyphEntry, GlyphMap } from 'rn-brisa-shop/shop/core/theme';
 
 import glyphIndex from '../assets/fonts/icomoon/glyphIndex.json';
-import selection from '../assets/fonts/icomoon/selection.json';
+import { glyphDrawings } from './glyphDrawings';
 
 let drawings: ReadonlyMap<string, GlyphEntry> | undefined;
 
 function drawingOf(name: string): GlyphEntry | undefined {
-  drawings ??= new Map((selection as GlyphMap).icons.map((entry) => [entry.properties.name, entry]));
+  if (!drawings) {
+    const selection = glyphDrawings();
+    if (!selection) return undefined;
+    drawings = new Map(selection.icons.map((entry) => [entry.properties.name, entry]));
+  }
   return drawings.get(name);
 }
 
