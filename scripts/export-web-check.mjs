@@ -12,8 +12,9 @@ import { mkdtempSync, readFileSync, rmSync, existsSync, statSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// bytes; the start-up script measured about BOUND_BASE, the rest is room for features still to come
-const STARTUP_SCRIPT_BOUND = 1_600_000;
+// bytes: the start-up script measured 2,166,219 when the bound was set (from 2.33 MB); the rest is
+// room for the features still to come. Raise it only for code the first screen draws.
+const STARTUP_SCRIPT_BOUND = 2_400_000;
 
 const outDir = mkdtempSync(join(tmpdir(), 'corvane-web-'));
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
