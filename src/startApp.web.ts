@@ -15,7 +15,10 @@
  * holds only small functions.
  */
 import { registerRootComponent } from 'expo';
+import { setAnalyticsSubscriberLoader } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/subscriberLoader';
 import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork';
+
+import { loadDeferredScript } from './deferredScript';
 
 import type { RootComponent } from './startApp';
 
@@ -24,6 +27,8 @@ export type { RootComponent } from './startApp';
 export function startApp(root: () => RootComponent): void {
   // before anything queues deferred work: a virtualised list draws the rows scrolled to in such work
   runDeferredWorkOnTimers();
+  // the analytics subscriber's handlers come with the deferred script, asked for at the first event
+  setAnalyticsSubscriberLoader(() => loadDeferredScript().then((deferred) => ({ Analytics: deferred.FirebaseAnalytics })));
   // an exception here is reported as the script's own would be
   setTimeout(() => registerRootComponent(root()), 0);
 }
