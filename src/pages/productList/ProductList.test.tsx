@@ -56,17 +56,34 @@ describe('the product list screen', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: { detail: 'Sunucu hatası' } }],
-    ['a body that is no JSON', { status: 200, body: '<html>bakım</html>' }],
-    ['no network', 'network-error'],
-    ['an answer without products, facets or pagination', { status: 200, body: { category: null } }],
-  ] as const)('after %s ends the spinner and shows the empty view, without an alert when the failure has no message', async (_name, answer) => {
-    await start({ 'GET /erkek/': () => answer as never });
+    ['a server error', { status: 500, body: { detail: 'Sunucu hatası' } }, 'Ürünler şu anda yüklenemedi.'],
+    ['a body that is no JSON', { status: 200, body: '<html>bakım</html>' }, 'Ürünler şu anda yüklenemedi.'],
+    ['an empty body', { status: 200, body: '' }, 'Ürünler şu anda yüklenemedi.'],
+    ['no network', 'network-error', 'Ürünler şu anda yüklenemedi.'],
+  ] as const)('after %s on page 1 shows the error line, never the empty text; its retry loads the list', async (_name, answer, message) => {
+    let failing = true;
+    await start({ 'GET /erkek/': (sent) => (failing ? (answer as never) : listShop()(sent)) });
     await open({ routeName: 'HomeProductList', url: '/erkek/' });
     expect(screen.queryByTestId('productListSpinner')).toBeNull();
+    expect(screen.queryByText('ARADIĞINIZ ÜRÜN BULUNAMADI')).toBeNull();
+    expect(within(screen.getByTestId('loadError')).getByText(message)).toBeTruthy();
+    expect(alertOf()?.visible ?? false).toBe(false);
+
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await act(settle);
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/erkek/?page=1', '/erkek/?page=1']);
+    expect(screen.queryByTestId('loadError')).toBeNull();
+    expect(screen.getAllByText('Slim Fit Jean Pantolon').length).toBeGreaterThan(0);
+  });
+
+  it('an answer without products, facets or pagination is an empty list: the empty text, no error line', async () => {
+    await start({ 'GET /erkek/': () => ({ status: 200, body: { category: null } }) });
+    await open({ routeName: 'HomeProductList', url: '/erkek/' });
     expect(screen.getByTestId('emptyList')).toBeTruthy();
     expect(screen.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI')).toBeTruthy();
-    expect(alertOf()?.visible ?? false).toBe(false);
+    expect(screen.queryByTestId('loadError')).toBeNull();
   });
 
   it.each([
