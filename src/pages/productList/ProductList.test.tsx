@@ -86,8 +86,11 @@ describe('the product list screen', () => {
     expect(screen.queryByTestId('loadError')).toBeNull();
   });
 
+  const onlyPage = sizedListAnswer(20, 40, 20);
+  (onlyPage.body as { pagination: { num_pages: number } }).pagination.num_pages = 1;
   it.each([
     ['40 of 40 products', sizedListAnswer(40, 40, 40), []],
+    ['20 of 40 products on the shop\'s only page', onlyPage, []],
     ['20 of 40 products, page 1 of 2', sizedListAnswer(20, 40, 20), ['/list/?page=2']],
   ])('at the end of the grid with %s asks for the pages left, once while the request runs', async (_name, firstPage, expected) => {
     const nextPage = heldAnswer<void>();
@@ -105,6 +108,29 @@ describe('the product list screen', () => {
     expect(listRequests(test).slice(1)).toEqual(expected);
     await act(async () => nextPage.release());
     await act(settle);
+  });
+
+  it('asks for no next page while page 1 loads again (a sort), and pages on once it is in', async () => {
+    const sorted = heldAnswer<void>();
+    await start({
+      'GET /list/': async (sent) => {
+        const query = new URL(sent.url).searchParams;
+        if (query.get('page') === '1' && query.get('sorter') === 'price') await sorted.answer;
+        return query.get('page') === '1' ? sizedListAnswer(20, 40, 20) : sizedListAnswer(20, 40, 20, 2);
+      },
+    });
+    await open({ routeName: 'HomeProductList' });
+    fireEvent.press(screen.getByTestId('productSortButton'));
+    fireEvent.press(screen.getByTestId('sortOption-3'));
+    await act(settle);
+    reachEnd();
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/list/?page=1', '/list/?page=1&sorter=price']);
+    await act(async () => sorted.release());
+    await act(settle);
+    scrollNearEnd(300);
+    await act(settle);
+    expect(listRequests(test).at(-1)).toBe('/list/?page=2&sorter=price');
   });
 
   it('ignores an end-of-list report with a negative distance', async () => {
@@ -178,6 +204,17 @@ describe('the product list screen', () => {
     await act(settle);
     expect(listRequests(test).at(-1)).toBe('/erkek/?page=1&sorter=price');
     expect(slotOf(listStateOf(test.store.getState()), 'SubCategoriesProductList')?.currentSorters).toEqual([]);
+
+    // each list's own actions reach its own slot, whichever slot the other list's actions made active
+    fireEvent.press(screen.getAllByTestId('productSortButton')[1]);
+    fireEvent.press(screen.getByTestId('sortOption-4'));
+    await act(settle);
+    expect(activeSlot()).toBe('SubCategoriesProductList');
+    fireEvent.press(screen.getAllByTestId('productSortButton')[0]);
+    fireEvent.press(screen.getByTestId('sortOption-1'));
+    await act(settle);
+    expect(listRequests(test).slice(-2)).toEqual(['/erkek-jean/?page=1&sorter=-price', '/erkek/?page=1&sorter=newcomers']);
+    expect(slotOf(listStateOf(test.store.getState()), 'SubCategoriesProductList')?.currentSorters).toEqual([{ sorter: '-price' }]);
   });
 
   it.each([
@@ -270,6 +307,21 @@ describe('the product list screen', () => {
       expect(screen.queryAllByTestId('spinner-container-view')).toHaveLength(0);
       expect(screen.getByTestId('productListBar')).toBeTruthy();
     });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an address that holds a sorter (a menu entry)', { url: '/erkek/?sorter=newcomers' }],
+    ['a banner whose address holds a sorter (handed over as a filter)', { url: '/erkek/', filters: [{ sorter: 'newcomers' }] }],
+  ])('opened from %s, sorts by the chosen option in place of that sorter', async (_case, params) => {
+    await start();
+    await open({ routeName: 'HomeProductList', ...params });
+    // a sorter is no filter chip
+    expect(screen.queryByText('newcomers')).toBeNull();
+    fireEvent.press(screen.getByTestId('productSortButton'));
+    fireEvent.press(screen.getByTestId('sortOption-3'));
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/erkek/?page=1&sorter=newcomers', '/erkek/?page=1&sorter=price']);
+    expect(within(screen.getByTestId('productSortButton')).getByText('Fiyata Göre Artan')).toBeTruthy();
   });
 
   it('sorts by the chosen option from page 1, the chosen option again too', async () => {
