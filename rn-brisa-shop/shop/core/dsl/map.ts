@@ -4,6 +4,8 @@ import { compileRules } from './rules';
 import { readStoreState, readStoreValues } from './variables';
 
 const NO_STORE_VALUES: readonly unknown[] = [];
+// taken once: a module constant is cheaper than a global lookup per call
+const isArray = Array.isArray;
 const hasOwn = Object.prototype.hasOwnProperty;
 // rules already reported for lacking a field name, so each is reported once
 const reportedFieldless = new WeakSet<CompiledRule>();
@@ -42,7 +44,7 @@ function restore(target: Record<string, unknown>, written: unknown[]): void {
  * missing rule entry, or one without a field name, is skipped.
  */
 export function map<T>(record: T = {} as T, rules: readonly unknown[] = []): T {
-  if (!Array.isArray(rules) || rules.length === 0) return record;
+  if (!isArray(rules) || rules.length === 0) return record;
   if (record === null || typeof record !== 'object') return record;
   const target = record as Record<string, unknown>;
   let state: unknown;
