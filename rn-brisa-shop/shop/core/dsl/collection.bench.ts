@@ -49,7 +49,7 @@ it('collection vs hand-written filter', () => {
   expect(collection(records, filterRules)).toEqual(handFilter(records));
   const result = compare({
     name: 'dsl collection (3 rules, 1000 records) vs hand-written filter',
-    goal: 5,
+    goal: 3.0,
     iterations: 50,
     ours: () => collection(records, filterRules),
     reference: () => handFilter(records),
@@ -63,7 +63,7 @@ it('map vs hand-written field setting', () => {
   expect(ours.map((r) => map(r, mapRules))).toEqual(theirs.map(handMap));
   const result = compare({
     name: 'dsl map (3 rules, 1000 records) vs hand-written field setting',
-    goal: 5,
+    goal: 3.0,
     iterations: 50,
     ours: () => {
       for (let i = 0; i < ours.length; i += 1) map(ours[i], mapRules);

@@ -64,6 +64,10 @@ function decimalTextNumber(text: string): number {
   return negative ? -value : value;
 }
 
+// the text read last and its number: rules of one record tend to read the same field more than once
+let lastText = '0';
+let lastNumber = 0;
+
 /**
  * A value as a number: empty text and null are 0, true 1 and false 0, a
  * decimal text its number; any other text, an absent value or a record is
@@ -75,7 +79,11 @@ export function toNumber(value: unknown): number {
       return value;
     case 'string':
       if (value === '') return 0;
-      return decimalTextNumber(value);
+      if (value !== lastText) {
+        lastNumber = decimalTextNumber(value);
+        lastText = value;
+      }
+      return lastNumber;
     case 'boolean':
       return value ? 1 : 0;
     default:
