@@ -91,6 +91,17 @@ describe('basePriceFormatter with PRICE_FORMATTER 2', () => {
     expect(basePriceFormatter('1234.99')).toBe('1.234');
   });
 
+  it('follows each change of the registry: maps removed, maps set once, the registry cleared', () => {
+    registerMaps(3);
+    expect(basePriceFormatter('1')).toBe('1,000');
+    ServiceContainer.remove('integrationMaps');
+    expect(basePriceFormatter('1')).toBe('1,00');
+    ServiceContainer.singleton('integrationMaps', { urls: {}, general: { PRICE_FORMATTER: 1 }, currencyConfig: [] });
+    expect(basePriceFormatter('1')).toBe('1,0');
+    ServiceContainer.clear();
+    expect(basePriceFormatter('1')).toBe('1,00');
+  });
+
   it('uses 2 decimals while no integration maps are registered', () => {
     ServiceContainer.clear();
     expect(basePriceFormatter(5)).toBe('5,00');
@@ -130,6 +141,23 @@ describe('the formatter steps', () => {
       fc.property(fc.stringMatching(/^-?[0-9]{1,12}(\.[0-9]{0,6})?$/), fc.integer({ min: 0, max: 6 }), (text, decimals) => {
         expect(priceFormatter(text, decimals)).toBe(priceAfterComma(toMoneyFormat(text), decimals));
       }),
+    );
+  });
+
+  it('priceFormatter gives what a plain pattern reading gives for any text near a decimal, and any text else unchanged', () => {
+    // sign, whole digits grouped by three from the right, fraction cut or padded to the count
+    const plain = (text: string, decimals: number): string => {
+      const found = /^(-?)(\d+)(?:\.(\d*))?$/.exec(text);
+      if (!found) return text;
+      const whole = found[1] + found[2].replace(/\B(?=(\d{3})+$)/g, '.');
+      return decimals === 0 ? whole : `${whole},${(found[3] ?? '').slice(0, decimals).padEnd(decimals, '0')}`;
+    };
+    const nearDecimal = fc.string({ unit: fc.constantFrom('0', '1', '7', '9', '.', '-', ',', 'a'), minLength: 1, maxLength: 30 });
+    fc.assert(
+      fc.property(fc.oneof(nearDecimal, fc.string({ minLength: 1 })), fc.integer({ min: 0, max: 20 }), (text, decimals) => {
+        expect(priceFormatter(text, decimals)).toBe(plain(text, decimals));
+      }),
+      { numRuns: 500 },
     );
   });
 });

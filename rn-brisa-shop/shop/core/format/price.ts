@@ -44,35 +44,71 @@ function plainDecimal(value: number): string {
   return fixed.slice(0, end);
 }
 
+/** What `pointOf` gives for a text that is not a plain decimal. */
+const NOT_DECIMAL = -2;
+
+/**
+ * Where the point of a plain decimal text ("-1234.5", "12.") stands: its
+ * index, -1 when it has none, `NOT_DECIMAL` for any other text (no digit
+ * before the point, a second point, any other character).
+ */
+function pointOf(text: string, start: number): number {
+  const length = text.length;
+  let dot = -1;
+  for (let i = start; i < length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code === DOT) {
+      if (dot >= 0) return NOT_DECIMAL;
+      dot = i;
+    } else if (code < ZERO || code > NINE) {
+      return NOT_DECIMAL;
+    }
+  }
+  return dot === start || start === length ? NOT_DECIMAL : dot;
+}
+
+/** The text up to `end` (its sign and whole digits from `start`) with thousands dots: "-1.234". */
+function groupedWhole(text: string, start: number, end: number): string {
+  const digits = end - start;
+  if (digits <= 3) return end === text.length ? text : text.slice(0, end);
+  const head = start + (digits % 3 || 3);
+  let whole = text.slice(0, head);
+  for (let i = head; i < end; i += 3) whole += '.' + text.slice(i, i + 3);
+  return whole;
+}
+
 /** A decimal text's whole part with thousands dots ("-1.234") and its fraction ("5"). */
 type DecimalParts = { readonly whole: string; readonly fraction: string };
 
 /** Reads a plain decimal text ("-1234.5"); nothing for any other text. */
 function splitDecimal(text: string): DecimalParts | undefined {
-  const length = text.length;
   const start = text.charCodeAt(0) === MINUS ? 1 : 0;
-  let dot = -1;
-  for (let i = start; i < length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code === DOT) {
-      if (dot >= 0) return undefined;
-      dot = i;
-    } else if (code < ZERO || code > NINE) {
-      return undefined;
-    }
-  }
-  const wholeEnd = dot < 0 ? length : dot;
-  const digits = wholeEnd - start;
-  if (digits === 0) return undefined;
-  let whole: string;
-  if (digits <= 3) {
-    whole = dot < 0 ? text : text.slice(0, wholeEnd);
-  } else {
-    const head = start + (digits % 3 || 3);
-    whole = text.slice(0, head);
-    for (let i = head; i < wholeEnd; i += 3) whole += '.' + text.slice(i, i + 3);
-  }
-  return { whole, fraction: dot < 0 ? '' : text.slice(dot + 1) };
+  const dot = pointOf(text, start);
+  if (dot === NOT_DECIMAL) return undefined;
+  if (dot < 0) return { whole: groupedWhole(text, start, text.length), fraction: '' };
+  return { whole: groupedWhole(text, start, dot), fraction: text.slice(dot + 1) };
+}
+
+/**
+ * A plain decimal text as a price text with exactly `decimals` decimals (cut
+ * when longer, padded with zeros when shorter), in one pass; any other text
+ * comes back as it is.
+ */
+function fixedDecimal(text: string, decimals: number): string {
+  const start = text.charCodeAt(0) === MINUS ? 1 : 0;
+  const dot = pointOf(text, start);
+  if (dot === NOT_DECIMAL) return text;
+  const wholeEnd = dot < 0 ? text.length : dot;
+  const whole = groupedWhole(text, start, wholeEnd);
+  if (decimals === 0) return whole;
+  const from = wholeEnd + 1;
+  const given = dot < 0 ? 0 : text.length - from;
+  if (given >= decimals) return whole + ',' + text.slice(from, from + decimals);
+  return whole + ',' + (given > 0 ? text.slice(from) : '') + zeros(decimals - given);
+}
+
+function zeros(count: number): string {
+  return count <= ZEROS.length ? ZEROS.slice(0, count) : '0'.repeat(count);
 }
 
 /** The fraction fixed to `decimals` digits: cut when longer, padded when shorter. */
@@ -80,8 +116,7 @@ function fixFraction(fraction: string, decimals: number): string {
   const length = fraction.length;
   if (length === decimals) return fraction;
   if (length > decimals) return fraction.slice(0, decimals);
-  const missing = decimals - length;
-  return fraction + (missing <= ZEROS.length ? ZEROS.slice(0, missing) : '0'.repeat(missing));
+  return fraction + zeros(decimals - length);
 }
 
 /**
@@ -125,9 +160,7 @@ export function priceFormatter(value: unknown, decimals: number): string | undef
   const text = amountText(value);
   if (text === undefined) return undefined;
   if (!isDecimalCount(decimals)) return toMoneyFormat(text);
-  const parts = splitDecimal(text);
-  if (!parts) return text;
-  return decimals === 0 ? parts.whole : parts.whole + ',' + fixFraction(parts.fraction, decimals);
+  return fixedDecimal(text, decimals);
 }
 
 /** `priceFormatter` with the configured number of decimals (`PRICE_FORMATTER`). */
