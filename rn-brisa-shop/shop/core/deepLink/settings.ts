@@ -45,9 +45,14 @@ export function extractPatterns(maps: Maps = currentMaps()): readonly ExtractPat
   return isArray(patterns) ? patterns : [];
 }
 
-/** Where the app's own URL schemes are listed: the key map's `CUSTOM_SCHEMES`, then the configuration's `scheme`. */
-export function customSchemeLists(maps: Maps = currentMaps()): readonly [unknown, unknown] {
-  return [prettyUrlKeys(maps).CUSTOM_SCHEMES, AppConfig.scheme];
+/** The app's own URL schemes are listed in two places: the key map's `CUSTOM_SCHEMES`, then the configuration's `scheme`. */
+export function keyMapSchemes(maps: Maps = currentMaps()): unknown {
+  const keys = maps?.prettyUrls;
+  return isRecord(keys) ? (keys as Partial<PrettyUrlKeyMap>).CUSTOM_SCHEMES : undefined;
+}
+
+export function configSchemes(): unknown {
+  return AppConfig.scheme;
 }
 
 /** The scheme names of those lists, in order. */
