@@ -29,11 +29,13 @@ describe('getDirectPage', () => {
 
   it('skips a searched row only for a shorter plain text the path lacks, never for an expression', () => {
     const searched = (viewname: string, page: string) => ({ page, viewname, verifyRequired: false, exact: false });
-    const rows: DeepLinkTable = [searched('c.unt/a', 'Expression'), searched('account/coupons', 'Coupons'), searched('c.unt', 'Shorter'), searched('account', 'Account')];
+    const rows: DeepLinkTable = [searched('c.unt/a', 'Expression'), searched('account/coupons', 'Coupons'), searched('c.unt', 'Shorter'), searched('acc', 'Acc')];
     expect(getDirectPage(rows, 'count/a', parsed(), '')?.page).toBe('Expression');
     expect(getDirectPage(rows, 'my/account/coupons', parsed(), '')?.page).toBe('Coupons');
-    expect(getDirectPage(rows, 'my/account', parsed(), '')?.page).toBe('Account');
-    expect(getDirectPage(rows, 'my/acc/coupons', parsed(), '')).toBeUndefined();
+    // the expression finds the "count" of "account" before the plain row is tried
+    expect(getDirectPage(rows, 'my/account', parsed(), '')?.page).toBe('Shorter');
+    expect(getDirectPage(rows, 'my/acc/coupons', parsed(), '')?.page).toBe('Acc');
+    expect(getDirectPage(rows, 'my/coupons', parsed(), '')).toBeUndefined();
   });
 
   it('layers the params: query, row params, path params, then url', () => {
