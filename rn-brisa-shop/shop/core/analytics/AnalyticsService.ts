@@ -59,9 +59,18 @@ function eventNamesFor(actionType: string, bindings: readonly EventBinding[]): r
   return index.get(actionType) ?? NO_EVENT_NAMES;
 }
 
+// the theme as read at a registry revision: every action is published, the registry seldom changes
+let themeRevision = -1;
+let theme: ThemeWithSettings | undefined;
+
 /** The tracking check runs unless the theme's `USE_TRACKING_INITIAL` is false; a missing setting counts as on. */
 function isTrackingCheckOn(): boolean {
-  return ServiceContainer.get<ThemeWithSettings>('themeConfig')?.appSettings?.USE_TRACKING_INITIAL !== false;
+  const revision = ServiceContainer.revision;
+  if (revision !== themeRevision) {
+    theme = ServiceContainer.get<ThemeWithSettings>('themeConfig');
+    themeRevision = revision;
+  }
+  return theme?.appSettings?.USE_TRACKING_INITIAL !== false;
 }
 
 function reportFailure(subscriberName: string, what: string) {

@@ -153,9 +153,20 @@ describe('the formatter steps', () => {
       return decimals === 0 ? whole : `${whole},${(found[3] ?? '').slice(0, decimals).padEnd(decimals, '0')}`;
     };
     const nearDecimal = fc.string({ unit: fc.constantFrom('0', '1', '7', '9', '.', '-', ',', 'a'), minLength: 1, maxLength: 30 });
+    // long amounts too, past the length that price texts are written by character codes
+    const longDecimal = fc.stringMatching(/^-?[0-9]{30,90}(\.[0-9]{0,30})?$/);
     fc.assert(
-      fc.property(fc.oneof(nearDecimal, fc.string({ minLength: 1 })), fc.integer({ min: 0, max: 20 }), (text, decimals) => {
+      fc.property(fc.oneof(nearDecimal, longDecimal, fc.string({ minLength: 1 })), fc.integer({ min: 0, max: 20 }), (text, decimals) => {
         expect(priceFormatter(text, decimals)).toBe(plain(text, decimals));
+      }),
+      { numRuns: 500 },
+    );
+    // numbers are read from their shortest decimal form
+    fc.assert(
+      fc.property(fc.double({ min: -1e15, max: 1e15, noNaN: true }), fc.integer({ min: 0, max: 20 }), (value, decimals) => {
+        const text = String(value);
+        fc.pre(!text.includes('e'));
+        expect(priceFormatter(value, decimals)).toBe(plain(text, decimals));
       }),
       { numRuns: 500 },
     );

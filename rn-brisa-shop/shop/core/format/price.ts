@@ -15,11 +15,13 @@ import { findConfiguredCurrency, getCurrentCurrency, getPriceDecimals, isDecimal
 
 export type PriceValue = number | string | null | undefined | false;
 
+const COMMA = 44;
 const MINUS = 45;
 const DOT = 46;
 const ZERO = 48;
 const NINE = 57;
 const ZEROS = '00000000000000000000';
+const fromCharCodes = String.fromCharCode;
 
 // The hot paths below use operators rather than global built-ins
 // (`Number.isFinite`, `String`): price texts are made for every product shown.
@@ -97,18 +99,68 @@ function splitDecimal(text: string): DecimalParts | undefined {
 function fixedDecimal(text: string, decimals: number): string {
   const start = text.charCodeAt(0) === MINUS ? 1 : 0;
   const dot = pointOf(text, start);
-  if (dot === NOT_DECIMAL) return text;
-  const wholeEnd = dot < 0 ? text.length : dot;
-  const whole = groupedWhole(text, start, wholeEnd);
-  if (decimals === 0) return whole;
-  const from = wholeEnd + 1;
-  const given = dot < 0 ? 0 : text.length - from;
-  if (given >= decimals) return whole + ',' + text.slice(from, from + decimals);
-  return whole + ',' + (given > 0 ? text.slice(from) : '') + zeros(decimals - given);
+  return dot === NOT_DECIMAL ? text : fixedParts(text, start, dot, decimals);
 }
 
-function zeros(count: number): string {
-  return count <= ZEROS.length ? ZEROS.slice(0, count) : '0'.repeat(count);
+/*
+ * A price text is written as character codes into a list kept for its length,
+ * then made a text in one step: one new text per price, where joining its
+ * pieces would make several, each one work for the garbage collector (price
+ * texts are made for every product shown). Texts longer than this are joined.
+ */
+const MAX_CODED_LENGTH = 64;
+const codeLists: number[][] = [];
+
+function codeList(length: number): number[] {
+  let list = codeLists[length];
+  if (list === undefined) {
+    list = new Array<number>(length).fill(ZERO);
+    codeLists[length] = list;
+  }
+  return list;
+}
+
+/** `fixedDecimal` of a text already read: its whole digits begin at `start`, its point is at `dot` (-1: none). */
+function fixedParts(text: string, start: number, dot: number, decimals: number): string {
+  const wholeEnd = dot < 0 ? text.length : dot;
+  const digits = wholeEnd - start;
+  const dots = ((digits - 1) / 3) | 0;
+  // the sign and the digits end at wholeEnd; then the thousands dots, the comma and the decimals
+  const length = wholeEnd + dots + (decimals > 0 ? decimals + 1 : 0);
+  if (length > MAX_CODED_LENGTH) return joinedParts(text, start, dot, decimals);
+  const codes = codeList(length);
+  let at = 0;
+  if (start === 1) codes[at++] = MINUS;
+  let beforeDot = digits - dots * 3;
+  for (let i = start; i < wholeEnd; i += 1) {
+    if (beforeDot === 0) {
+      codes[at++] = DOT;
+      beforeDot = 3;
+    }
+    codes[at++] = text.charCodeAt(i);
+    beforeDot -= 1;
+  }
+  if (decimals > 0) {
+    codes[at++] = COMMA;
+    const from = wholeEnd + 1;
+    const fractionEnd = dot < 0 ? from : text.length;
+    for (let i = from; i < from + decimals; i += 1) codes[at++] = i < fractionEnd ? text.charCodeAt(i) : ZERO;
+  }
+  return fromCharCodes.apply(undefined, codes);
+}
+
+/** `fixedParts` by joining the grouped whole part and the fixed fraction. */
+function joinedParts(text: string, start: number, dot: number, decimals: number): string {
+  const wholeEnd = dot < 0 ? text.length : dot;
+  const whole = groupedWhole(text, start, wholeEnd);
+  return decimals === 0 ? whole : whole + ',' + fixFraction(dot < 0 ? '' : text.slice(dot + 1), decimals);
+}
+
+/** The price text of a finite number: its shortest decimal form needs no checking, only its point found. */
+function fixedNumber(value: number, decimals: number): string {
+  const text = '' + value;
+  if (text.indexOf('e') >= 0) return fixedDecimal(plainDecimal(value), decimals);
+  return fixedParts(text, text.charCodeAt(0) === MINUS ? 1 : 0, text.indexOf('.'), decimals);
 }
 
 /** The fraction fixed to `decimals` digits: cut when longer, padded when shorter. */
@@ -116,7 +168,8 @@ function fixFraction(fraction: string, decimals: number): string {
   const length = fraction.length;
   if (length === decimals) return fraction;
   if (length > decimals) return fraction.slice(0, decimals);
-  return fraction + zeros(decimals - length);
+  const missing = decimals - length;
+  return fraction + (missing <= ZEROS.length ? ZEROS.slice(0, missing) : '0'.repeat(missing));
 }
 
 /**
@@ -157,10 +210,10 @@ export function priceAfterComma(amount: string | null | undefined, decimals: num
  */
 export function priceFormatter(value: unknown, decimals: number): string | undefined {
   if (value === '') return '';
-  const text = amountText(value);
-  if (text === undefined) return undefined;
-  if (!isDecimalCount(decimals)) return toMoneyFormat(text);
-  return fixedDecimal(text, decimals);
+  if (!isDecimalCount(decimals)) return toMoneyFormat(value);
+  if (typeof value === 'string') return fixedDecimal(value, decimals);
+  // `value - value` is 0 only for finite numbers
+  return typeof value === 'number' && value - value === 0 ? fixedNumber(value, decimals) : undefined;
 }
 
 /** `priceFormatter` with the configured number of decimals (`PRICE_FORMATTER`). */
