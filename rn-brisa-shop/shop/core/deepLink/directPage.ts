@@ -21,7 +21,6 @@ export const RESERVED_NAVIGATION_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 const isArray = Array.isArray;
-const ownKeys = Object.keys;
 const assign = Object.assign;
 const hasOwn = Object.prototype.hasOwnProperty;
 const defineEntry = (target: object, key: string, value: unknown): void => {
@@ -38,10 +37,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * the record's prototype.
  */
 function copyEntries(target: Record<string, unknown>, source: Record<string, unknown>, skip?: ReadonlySet<string>): void {
-  const keys = ownKeys(source);
-  for (let i = 0; i < keys.length; i += 1) {
-    const key = keys[i];
-    if (skip !== undefined && skip.has(key)) continue;
+  // own entries in the order of Object.keys, without making its list: most links have no query
+  for (const key in source) {
+    if (!hasOwn.call(source, key) || (skip !== undefined && skip.has(key))) continue;
     if (key === '__proto__') defineEntry(target, key, source[key]);
     else target[key] = source[key];
   }

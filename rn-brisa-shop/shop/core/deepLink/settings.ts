@@ -8,14 +8,24 @@
 import { AppConfig } from '../config/AppConfig';
 import { getIntegrationMaps } from '../integration/integrationMaps';
 import type { IntegrationMaps } from '../integration/types';
+import { ServiceContainer } from '../registry/ServiceContainer';
 import type { DeepLinkConfig, ExtractPattern, PrettyUrlKeyMap } from './types';
 
 const isArray = Array.isArray;
 
 export type Maps = IntegrationMaps | undefined;
 
+// the maps as read at a registry revision: every link reads them, the registry seldom changes
+let mapsRevision = -1;
+let maps: Maps;
+
 export function currentMaps(): Maps {
-  return getIntegrationMaps();
+  const revision = ServiceContainer.revision;
+  if (revision !== mapsRevision) {
+    maps = getIntegrationMaps();
+    mapsRevision = revision;
+  }
+  return maps;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
