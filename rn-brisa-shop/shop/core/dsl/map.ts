@@ -44,6 +44,7 @@ function apply(target: Record<string, unknown>, compiled: readonly CompiledRule[
   const written = spare ?? [];
   spare = undefined;
   let count = 0;
+  const last = compiled.length - 1;
   try {
     for (let i = 0; i < compiled.length; i += 1) {
       const rule = compiled[i];
@@ -58,10 +59,13 @@ function apply(target: Record<string, unknown>, compiled: readonly CompiledRule[
         storeValues = readStoreValues(rule.storePaths, state);
       }
       const value = rule.evaluate(target, storeValues);
-      written[count] = field;
-      written[count + 1] = hasOwn.call(target, field);
-      written[count + 2] = target[field];
-      count += 3;
+      // the last rule's field is never put back: no rule runs after it
+      if (i < last) {
+        written[count] = field;
+        written[count + 1] = hasOwn.call(target, field);
+        written[count + 2] = target[field];
+        count += 3;
+      }
       target[field] = value;
     }
   } catch {
