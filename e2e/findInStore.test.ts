@@ -74,7 +74,7 @@ describe('find the product in a store', () => {
     expect(await page.getByTestId('storeItem0').isVisible()).toBe(true);
     expect(await page.getByTestId('storeItem1').isVisible()).toBe(true);
     expect(await page.getByTestId('storeItem2').count()).toBe(0);
-    expect(await exact('Sariyer - İstanbul').isVisible()).toBe(true);
+    expect(await exact('Sarıyer - İstanbul').isVisible()).toBe(true);
 
     await page.getByTestId('storeItem0').click();
     await exact('Haritada Göster').waitFor({ state: 'visible' });
