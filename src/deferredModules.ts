@@ -14,6 +14,7 @@
 export * from 'rn-brisa-shop/shop/ui-kit/deferredKit';
 export { DatePicker } from './components/datePicker/DatePicker';
 export { AccountScreen } from './pages/account';
+export { AddressScreen, SaveAddressScreen } from './pages/address';
 export { Basket } from './pages/basket';
 export { ChangeEmailScreen } from './pages/changeEmail';
 export { PasswordScreen } from './pages/changePassword';
@@ -25,6 +26,7 @@ export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
 export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from './pages/orders/detailPages';
 export { ProductDetail } from './pages/productDetail';
 export { ProductList } from './pages/productList';
+export { ProfileScreen } from './pages/profile';
 export { WebCheckoutScreen } from './pages/webCheckout';
 export { WebViewPagesScreen } from './pages/webViewPages';
 export { SignInScreen } from './pages/signIn';
