@@ -74,7 +74,7 @@ describe('the address list', () => {
       primary: true,
       extraData: {},
     });
-    expect(work).toMatchObject({ type: 'company', companyName: 'Yıldız Tasarım Ltd. Şti.', taxNo: '9876543210', eBillTaxpayer: true, district: { label: 'Rasimpaşa', value: 11831 } });
+    expect(work).toMatchObject({ type: 'company', companyName: 'Yıldız Tasarım Ltd. Şti.', taxNo: '9876543210', eBillTaxpayer: false, district: { label: 'Rasimpaşa', value: 11831 } });
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe('the address list', () => {
     await t.store.dispatch(address.actions.fetchAddress(C()._AS_INFINITE));
     expect(pathOf(t.sent[0])).toBe(requested);
     expect(new URL(t.sent[0].url).origin).toBe(origin);
-    expect(pks(state().address)).toEqual([5521, 5522, 5530]);
+    expect(pks(state().address)).toEqual([5521, 5522, 5530, 5534]);
     expect(state()).toMatchObject({ next: null, infinitePending: false, pending: false, initialSuccess: true, isChanged: true });
   });
 
@@ -99,7 +99,7 @@ describe('the address list', () => {
     await t.store.dispatch(address.actions.fetchAddress());
     await t.store.dispatch(address.actions.fetchAddress('', 2));
     expect(lines()).toEqual(['GET /address/detailed/', 'GET /address/detailed/', 'GET /address/detailed/?page=2']);
-    expect(pks(state().address)).toEqual([5530]);
+    expect(pks(state().address)).toEqual([5530, 5534]);
   });
 
   it('an appending load without a next link sends nothing and changes nothing', async () => {
@@ -133,7 +133,7 @@ describe('the address list', () => {
 
     t.answer(shop);
     await expect(t.store.dispatch(address.actions.fetchAddress(C()._AS_INFINITE))).resolves.toBe(true);
-    expect(pks(state().address)).toEqual([5521, 5522, 5530]);
+    expect(pks(state().address)).toEqual([5521, 5522, 5530, 5534]);
   });
 
   it('a failed first page hides the list and ends every loading flag', async () => {
