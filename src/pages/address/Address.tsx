@@ -82,6 +82,18 @@ const AS_INFINITE = '_AS_INFINITE';
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const hasFailure = (error: unknown) => isRecord(error) && Object.keys(error).length > 0;
 
+/** The records of a stored list, made once per list so the screen draws again only when the list changes. */
+const recordLists = new WeakMap<readonly unknown[], readonly AddressEntry[]>();
+function addressesOf(list: unknown): readonly AddressEntry[] {
+  if (!Array.isArray(list)) return NO_ADDRESSES;
+  let records = recordLists.get(list);
+  if (!records) {
+    records = list.filter(isRecord) as AddressEntry[];
+    recordLists.set(list, records);
+  }
+  return records;
+}
+
 type AddressSlice = { address?: unknown; pending?: unknown; initialSuccess?: unknown; next?: unknown; infinitePending?: unknown; error?: unknown };
 
 const selectStoreProps = (state: { address?: AddressSlice }): AddressBookStoreProps => {
@@ -89,7 +101,7 @@ const selectStoreProps = (state: { address?: AddressSlice }): AddressBookStorePr
   const pending = slice.pending === true;
   const initialSuccess = slice.initialSuccess === true;
   return {
-    address: Array.isArray(slice.address) ? (slice.address.filter(isRecord) as AddressEntry[]) : NO_ADDRESSES,
+    address: addressesOf(slice.address),
     pending,
     initialSuccess,
     next: slice.next,

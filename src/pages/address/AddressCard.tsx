@@ -107,7 +107,7 @@ function AddressCardView({ eachAddress, handleAddress, removeAddress, navigation
               accessibilityState={{ selected: isDefault }}
               testID="addressDefaultBox"
             >
-              <View className={isDefault ? BOX : OTHER_BOX}>{isDefault ? <View className="address.gridElements.checkBoxChecked" testID="addressDefaultMark" /> : null}</View>
+              <View className={isDefault ? BOX : OTHER_BOX} testID="addressDefaultBoxFrame">{isDefault ? <View className="address.gridElements.checkBoxChecked" testID="addressDefaultMark" /> : null}</View>
             </TouchableOpacity>
             <Text align="left" className={isDefault ? DEFAULT_CAPTION : CAPTION}>
               {isDefault ? texts.DEFAULT_ADDRESS : texts.MAKE_DEFAULT_ADDRESS}

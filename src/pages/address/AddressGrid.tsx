@@ -56,7 +56,7 @@ export function AddressGrid({ container }: { container: AddressBookContainer }) 
           </View>
           {loadFailed ? (
             <View testID="addressBookFailed">
-              <Validation validation={[failureTexts.LOAD_FAILED]} className="forms.validation.validationText" />
+              <Validation validation={[[failureTexts.LOAD_FAILED]]} className="forms.validation.validationText" />
               <TouchableOpacity onPress={reload} accessibilityRole="button" testID="addressBookRetry">
                 <Text decorationLine="underline" hexColor={BLUE}>
                   {networkTexts.BUTTON}

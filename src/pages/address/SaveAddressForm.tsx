@@ -121,7 +121,7 @@ export function SaveAddressForm({
       />
       {loadFailed ? (
         <View testID="addressLoadFailed">
-          <Validation validation={[failureTexts.LOAD_FAILED]} className={LOAD_FAILURE} />
+          <Validation validation={[[failureTexts.LOAD_FAILED]]} className={LOAD_FAILURE} />
           {retryLoad ? (
             <TouchableOpacity onPress={retryLoad} accessibilityRole="button" testID="addressLoadRetry">
               <Text decorationLine="underline" hexColor="#002b70">

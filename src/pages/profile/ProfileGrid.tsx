@@ -33,7 +33,7 @@ function Page({ container }: { container: ProfileContainer }) {
   }
   return (
     <AccountContainer onPress={() => navigation.goBack()} navigationTitle={accountTexts.PAGE_TITLE} pageTitle={route.params?.title} isForm>
-      {props.loadFailed ? <Validation validation={[failureTexts.LOAD_FAILED]} className="forms.validation.validationText" /> : null}
+      {props.loadFailed ? <Validation validation={[[failureTexts.LOAD_FAILED]]} className="forms.validation.validationText" /> : null}
       <Form
         getFormValue={container.getFormValue}
         handleOnChange={container.handleOnChange}
