@@ -52,8 +52,8 @@ function SmsVerificationView({
   return (
     <Modal visible animationType="slide" onRequestClose={hideSmsModal}>
       <ModalSafeAreaProvider>
-        <SafeAreaView>
-          <View className="custom.smsVerification.header" testID="profileSms">
+        <SafeAreaView testID="profileSms">
+          <View className="custom.smsVerification.header">
             <Text className="custom.smsVerification.title" align="center">
               {signUpTexts.SMS_VERIFICATION_TITLE}
             </Text>
