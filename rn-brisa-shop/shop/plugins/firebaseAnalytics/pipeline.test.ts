@@ -12,9 +12,13 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { ServiceContainer } from '../../core/registry/ServiceContainer';
 import { breakAsyncStorage } from '../../testing/brokenStorage';
 import { clearVendorRecord, VENDOR_RECORD_GLOBAL } from '../vendorRecord';
+import { Analytics } from './Analytics';
 import { createRecordingAnalyticsSdk } from './analyticsStandIn';
+import { CommerceAnalytics } from './CommerceAnalytics';
+import { ANALYTICS_EVENT_HANDLERS } from './eventHandlers';
 import { FirebaseAnalyticsService } from './FirebaseAnalyticsService';
 import type { FirebaseAnalyticsConfig } from './types';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const shipped = AppConfig.plugins['lumeko-firebase-analytics-service'].config as FirebaseAnalyticsConfig;
 const signedIn = { pk: 42, email: 'elif.yildiz@example.com', hashedEmail: '575bd8df', phone: '05321234567', firstName: 'Elif', lastName: 'Yıldız', gender: 'female', dateJoined: '2021-03-14', lastLogin: '2024-09-10' };
@@ -60,6 +64,12 @@ describe('the plugin', () => {
     expect(subscribe.mock.calls.map(([key]) => key)).toEqual(['firebase-analytics']);
     expect(Object.keys(plugin.analyticsModel())).toEqual(['Product', 'User', 'SubCategory', 'MainCategory', 'Promotion', 'Search']);
     subscribe.mockRestore();
+  });
+
+  it("lists every handler of the subscriber, which the browser build's deferred subscriber answers for", () => {
+    const inner = new Set(['constructor', 'addToCart', 'removeFromCart', 'handleRemoveFavourite', 'searchEvent', 'cartParams', 'checkoutStep', 'engagedProduct', 'simpleEvent', 'sendItemFields']);
+    const own = [CommerceAnalytics, Analytics].flatMap((type) => Object.getOwnPropertyNames(type.prototype)).filter((name) => !inner.has(name));
+    expect([...ANALYTICS_EVENT_HANDLERS].sort()).toEqual(own.sort());
   });
 });
 
@@ -227,12 +237,12 @@ describe('failures', () => {
   });
 
   it('of a subscriber under an earlier key never keep this one from the action', async () => {
+    expectConsole('warn', '[Analytics] analytics.navigationChange failed');
     AnalyticsService.subscribe('analytics', {
       navigationChange: () => {
         throw new Error('social network failed');
       },
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     start();
     await AnalyticsService.publish('NAVIGATION_CHANGE', state(), state(), { currentPage: 'Basket' }, []);
     await settled();
