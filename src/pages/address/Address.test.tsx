@@ -124,7 +124,12 @@ describe('the address book', () => {
 
   it('a box makes that address the default, names it in the snack bar once the list is reloaded, and sends again from the default\'s own box', async () => {
     await open({ 'PATCH /address/5521/': () => ({ body: { pk: 5521, primary: true } }) });
-    fireEvent.press(card(1).getByTestId('addressDefaultBox'));
+    // two taps queued in one task send once
+    const defaultBox = card(1).getByTestId('addressDefaultBox');
+    act(() => {
+      fireEvent.press(defaultBox);
+      fireEvent.press(defaultBox);
+    });
     await until(() => snackText() !== undefined);
     expect(lines()).toEqual(['GET /address/detailed/?page=1', 'PATCH /address/5522/', 'GET /address/detailed/?page=1']);
     expect(partsOf(app.sent[1].data)).toEqual([['primary', 'true']]);

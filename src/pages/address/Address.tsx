@@ -19,6 +19,7 @@ import { platformAlert } from 'rn-brisa-shop/shop/core/snackBar/platformAlert';
 import type { TranslationMap } from 'rn-brisa-shop/shop/core/texts/types';
 
 import { failureTexts } from '../../containers/account/failureTexts';
+import { SubmitGuard } from '../../utils/submitGuard';
 import type { address as addressTextTable } from '../../staticTextMaps/address';
 import { staticTexts, textOf } from '../../staticTextMaps/registered';
 
@@ -129,8 +130,8 @@ export function Address(Layout: AddressBookLayout, containers: AddressBookContai
     /** The address text table, read from the registered tables when the book is made. */
     private readonly texts: typeof addressTextTable = staticTexts().address;
 
-    /** Set while a default change or a removal is on its way. */
-    private changing = false;
+    /** Holds while a default change or a removal is on its way. */
+    private readonly changes = new SubmitGuard();
 
     get addressActions(): AddressBookActions {
       return containers.address.actions;
@@ -152,14 +153,9 @@ export function Address(Layout: AddressBookLayout, containers: AddressBookContai
     }
 
     private async change(run: () => AsyncAction<Promise<boolean>>) {
-      if (this.changing) return;
-      this.changing = true;
-      try {
-        const done = await this.dispatch(run());
-        if (done === false) this.failed(failureTexts.CHANGE_FAILED);
-      } finally {
-        this.changing = false;
-      }
+      const sent = this.changes.run(() => this.dispatch(run()));
+      if (sent === undefined) return;
+      if ((await sent) === false) this.failed(failureTexts.CHANGE_FAILED);
     }
 
     handleAddress = (address: AddressEntry, options: { snackbar?: SnackBarOptions } = {}) => {

@@ -113,8 +113,14 @@ describe('a new address', () => {
       type('addressTaxOffice', 'Karşıyaka');
       expect(within(field('addressBillTaxpayer')).getByRole('checkbox').props.accessibilityState).toMatchObject({ checked: true, disabled: true });
     }
-    fireEvent.press(saveButton());
+    // two presses queued in one task send once
+    const button = saveButton();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await until(() => screen.queryByText(texts.SUCCESS_TITLE.tr) !== null);
+    expect(saves()).toHaveLength(1);
     const [save] = saves();
     expect(`${save.method.toUpperCase()} ${new URL(save.url).pathname}`).toBe('POST /address/');
     expect(partsOf(save.data)).toEqual([...parts, ['user', String(SEED_PK)], ['country', '1']]);

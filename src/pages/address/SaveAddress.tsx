@@ -25,6 +25,7 @@ import type { ValidationResult } from 'rn-brisa-shop/shop/core/validation/Valida
 import { formMessages } from '../../containers/account/formMessages';
 import type { Messages } from '../../containers/signIn/types';
 import { getFirstValidData } from '../../utils/getFirstValidData';
+import { SubmitGuard } from '../../utils/submitGuard';
 import type { AddressFormField, AddressFormRecord, CompanyRule } from './addressForm';
 
 /** The address feature's actions the form uses. */
@@ -132,8 +133,8 @@ export function SaveAddress(
     /** The last choice-list load, run again by a retry. */
     private lastLoad: () => AsyncAction<Promise<unknown>> = () => this.addressActions.fetchCity();
 
-    /** Set while a save is on its way, so taps queued meanwhile send nothing more. */
-    private sending = false;
+    /** Holds while a save is on its way, so taps queued meanwhile send nothing more. */
+    private readonly saves = new SubmitGuard();
 
     get addressActions(): SaveAddressActions {
       const actions = containers.address?.actions;
@@ -218,7 +219,7 @@ export function SaveAddress(
     };
 
     handleSubmit = () => {
-      if (this.sending) return;
+      if (this.saves.running) return;
       const { form } = this.state;
       const data = this.props.route.params?.data;
       const pk = isRecord(data) ? data.pk : undefined;
@@ -228,10 +229,7 @@ export function SaveAddress(
       const rules = isCompany ? requiredFields : Object.fromEntries(Object.entries(requiredFields).filter(([field]) => !rule.fields.includes(field as AddressFormField)));
       sent.user = isRecord(this.props.auth) ? this.props.auth.pk : undefined;
       sent.country = isRecord(this.props.country) ? this.props.country.code : undefined;
-      this.sending = true;
-      void Promise.resolve(this.dispatch(this.addressActions.sendAddress(sent, formValidation(sent, rules), pk))).finally(() => {
-        this.sending = false;
-      });
+      this.saves.run(() => this.dispatch(this.addressActions.sendAddress(sent, formValidation(sent, rules), pk)));
     };
 
     retryLoad = () => this.load(this.lastLoad);

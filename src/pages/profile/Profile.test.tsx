@@ -148,8 +148,14 @@ describe('the form', () => {
     await open();
     type('profilePhone', '0 (532) 123 45 67');
     fireEvent.press(box('profileSmsAllowed'));
-    save();
+    // two presses queued in one task send once
+    const button = field('profileSave');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
     await until(() => screen.queryByText(texts.SUCCESS_MESSAGE.tr) !== null);
+    expect(saves()).toHaveLength(1);
     expect(partsOf(saves()[0].data)).toEqual([
       ['first_name', 'Elif'],
       ['last_name', 'Yıldız'],

@@ -26,6 +26,7 @@ import type { ValidationResult } from 'rn-brisa-shop/shop/core/validation/Valida
 import { formMessages } from '../../containers/account/formMessages';
 import type { Messages } from '../../containers/signIn/types';
 import { getFirstValidData } from '../../utils/getFirstValidData';
+import { SubmitGuard } from '../../utils/submitGuard';
 import type { ProfileFormField, ProfileFormRecord, ProfileRules, ProfileSettings, ProfileSmsForm } from './profileSettings';
 
 /** The profile feature's actions the page uses. */
@@ -140,8 +141,8 @@ export function Profile(
     private readonly smsVerification = this.appSettings.HAS_SMS_VERIFICATION_FOR_PROFILE === true;
 
     private timer: ReturnType<typeof setInterval> | undefined;
-    /** Set while a save is on its way, so taps queued meanwhile send nothing more. */
-    private sending = false;
+    /** Holds while a save is on its way, so taps queued meanwhile send nothing more. */
+    private readonly saves = new SubmitGuard();
 
     private get actions(): ProfileActionsUsed {
       return containers.profile.actions;
@@ -234,11 +235,7 @@ export function Profile(
     };
 
     private send(values: Record<string, unknown>, validation: ValidationResult) {
-      if (this.sending) return;
-      this.sending = true;
-      void Promise.resolve(this.dispatch(this.actions.setProfileForm(values, validation, this.smsVerification))).finally(() => {
-        this.sending = false;
-      });
+      this.saves.run(() => this.dispatch(this.actions.setProfileForm(values, validation, this.smsVerification)));
     }
 
     handleSubmit = () => {
