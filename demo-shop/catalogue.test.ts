@@ -69,11 +69,10 @@ describe('product lists over HTTP', () => {
     expect(size?.choices.filter((choice) => choice.isSelected).map((choice) => choice.value)).toEqual(['32']);
     expect(sized.sorts.filter((sort) => sort.isSelected).map((sort) => sort.value)).toEqual(['price']);
 
-    // the only colour chosen beside that size is one no product of size 32 has
-    const colour = sized.facets.find((facet) => facet.searchKey === 'filterable_color');
-    const missing = colour?.choices.find((choice) => Number(choice.quantity) === 0);
-    expect(missing).toBeDefined();
-    await test.store.dispatch(actions().getInitialProducts({ url: `/erkek/?integration_size=32&filterable_color=${String(missing?.value)}`, routeName: 'HomeProductList' }));
+    // a colour that no product of size 32 has is left out of the colour facet; asking for it anyway finds nothing
+    const colours = sized.facets.find((facet) => facet.searchKey === 'filterable_color')?.choices.map((choice) => choice.value) ?? [];
+    expect(colours).not.toContain('karisik');
+    await test.store.dispatch(actions().getInitialProducts({ url: '/erkek/?integration_size=32&filterable_color=karisik', routeName: 'HomeProductList' }));
     expect(home()).toMatchObject({ pending: false, products: [], pagination: { totalCount: 0 } });
   });
 

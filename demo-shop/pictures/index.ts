@@ -9,10 +9,12 @@ import { join, relative, sep } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../routes/types';
-import { MEDIA_PREFIX, PICTURE_HOST, pictureKeyOf } from './pictureKey';
+import { MEDIA_PREFIX, pictureKeyOf } from './pictureKey';
+import { withShopPictures } from './servedJson';
 import { sendVideo, VIDEO_FOLDER } from './videos';
 
 export { MEDIA_PREFIX, PICTURE_HOST, pictureKeyOf } from './pictureKey';
+export { servedJson, servedJsonList, servedJsonWith, withShopPictures } from './servedJson';
 
 export const PICTURE_FOLDER = join(__dirname, '..', '..', 'fixtures', 'images');
 
@@ -45,10 +47,6 @@ export function originOf(request: FastifyRequest): string | undefined {
   return undefined;
 }
 
-/** A JSON text with the fixtures' picture host turned into the shop's media address. */
-export function withShopPictures(json: string, origin: string): string {
-  return json.includes(PICTURE_HOST) ? json.split(PICTURE_HOST).join(`${origin}${MEDIA_PREFIX}`) : json;
-}
 
 /** The media route over the picture files of `folder`, read once when the shop is built, and the videos of `videoFolder`. */
 export function pictureRoutesOf(folder: string = PICTURE_FOLDER, videoFolder: string = VIDEO_FOLDER): RouteModule {

@@ -44,7 +44,7 @@ describe('the colour row of products with several colours', () => {
     await openPage(url);
     await waitFor(() => expect(swatchPictures()).toHaveLength(labels.length), { timeout: 5000 });
     for (const label of labels) expect(screen.getByRole('button', { name: label })).toBeTruthy();
-    expect(swatchPictures()).toEqual(codes.map((code) => expect.stringContaining(`/${base}/${code}-1_size400x600`)));
+    expect(swatchPictures()).toEqual(codes.map((code) => expect.stringMatching(new RegExp(`/${base}/${code}-1_.*_size400x600`))));
   });
 
   it('choosing another colour shows that colour’s product', async () => {
