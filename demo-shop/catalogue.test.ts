@@ -143,11 +143,14 @@ describe('product detail and combination over HTTP', () => {
     expect(detail().variantValidation as Variant[]).toEqual([]);
   });
 
-  it('opens the linen combination with its two group products', async () => {
-    await test.store.dispatch(combineDetail.actions.getInitialProduct('/keten-takim-kombini/'));
+  it.each([
+    ['/keten-takim-kombini/', 21600, ['Keten Gömlek', 'Keten Pantolon']],
+    ['/denim-kombini/', 21610, ['Slim Fit Jean Pantolon', 'Denim Gömlek']],
+  ])('opens the combination %s with its two group products', async (path, pk, names) => {
+    await test.store.dispatch(combineDetail.actions.getInitialProduct(path));
     const combination = test.store.getState().combineDetail as CombineDetailState;
-    expect(combination).toMatchObject({ pending: false, error: [], product: { pk: 21600 } });
-    expect(combination.group_products.map((product) => product.name)).toEqual(['Keten Gömlek', 'Keten Pantolon']);
+    expect(combination).toMatchObject({ pending: false, error: [], product: { pk } });
+    expect(combination.group_products.map((product) => product.name)).toEqual(names);
   });
 
   it('a product the shop does not have is a failed product', async () => {

@@ -151,3 +151,38 @@ export function coloursOf(product: ListedProduct): readonly ListedProduct[] {
   const options = groupOf(product, COLOUR_KEY)?.options ?? [];
   return options.map((option) => listedByPk(option.product.pk)).filter((found): found is ListedProduct => found !== undefined);
 }
+
+/** The shop's stock system's base type of each product type: its number and code, as order lines carry them. */
+const BASE_TYPES: Readonly<Record<string, readonly [string, string]>> = {
+  pantolon: ['101', 'PANTOLON'],
+  jean: ['104', 'JEAN'],
+  sort: ['105', 'SORT'],
+  esofman: ['106', 'ESOFMAN'],
+  mayo: ['107', 'MAYO'],
+  tisort: ['201', 'TSHIRT'],
+  gomlek: ['202', 'GOMLEK'],
+  sweatshirt: ['203', 'SWEATSHIRT'],
+  kazak: ['204', 'KAZAK'],
+  hirka: ['205', 'HIRKA'],
+  ceket: ['301', 'CEKET'],
+  kaban: ['302', 'KABAN'],
+  mont: ['303', 'MONT'],
+  trenckot: ['304', 'TRENCKOT'],
+  yelek: ['305', 'YELEK'],
+  ayakkabi: ['401', 'AYAKKABI'],
+  atki: ['501', 'ATKI'],
+  bere: ['502', 'BERE'],
+  cuzdan: ['511', 'CUZDAN'],
+  kemer: ['512', 'KEMER'],
+  corap: ['601', 'CORAP'],
+  'ic-giyim': ['602', 'ICGIYIM'],
+  pijama: ['603', 'PIJAMA'],
+  kombin: ['701', 'KOMBIN'],
+};
+
+/** A product's base type from its attributes' product type (any product record: listed, sized or in a basket). */
+export function baseTypeOf(attributes: unknown): { erp_product_base_type: string; erp_product_base_type_code: string } | undefined {
+  const type = (attributes as { filterable_product_type?: unknown } | null | undefined)?.filterable_product_type;
+  const found = typeof type === 'string' ? BASE_TYPES[slugOf(type)] : undefined;
+  return found ? { erp_product_base_type: found[0], erp_product_base_type_code: found[1] } : undefined;
+}

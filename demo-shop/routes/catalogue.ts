@@ -1,18 +1,17 @@
 /**
- * Product lists (`PRODUCT_LIST`, the category pages, the outlet campaign and
- * the personal recommendations `SPECIAL_FOR_YOU`, paged by `page`, narrowed
- * by their facets' search keys), the
- * product page of every listed product with the shopper's variant choices,
- * and the linen combination. Product pages and the combination answer with
- * `format=json`.
+ * Product lists (`PRODUCT_LIST`, the category pages, the campaigns and the
+ * personal recommendations `SPECIAL_FOR_YOU`, paged by `page`, narrowed by
+ * their facets' search keys), the product page of every listed product with
+ * the shopper's variant choices, and the combinations. Product pages and
+ * combinations answer with `format=json`.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath } from '../urlTable';
-import { categoryPaths, COMBINATION_PATH, listPage, listQueryOf, PageOutOfRange, specialForYouProducts, specialPagePaths, type ListAnswer, type ListedProduct } from '../catalogue/listing';
+import { categoryPaths, listPage, listQueryOf, PageOutOfRange, specialForYouProducts, specialPagePaths, type ListAnswer, type ListedProduct } from '../catalogue/listing';
 import { originOf, servedJsonList, servedJsonWith } from '../pictures';
 import { productPageAnswer, productPagePaths } from '../catalogue/productPages';
-import { frozenFixture } from '../catalogue/frozen';
+import { combinationAnswer, combinationPaths } from '../catalogue/combinations';
 import { wantsAppPage } from '../webExport';
 import type { RouteModule } from './types';
 
@@ -71,9 +70,11 @@ export const catalogueRoutes: RouteModule = {
       });
     }
 
-    app.get(COMBINATION_PATH, async (request, reply) => {
-      if (!wantsJson(request)) return reply.callNotFound();
-      return frozenFixture('combineDetail/keten-takim-kombini');
-    });
+    for (const path of combinationPaths()) {
+      app.get(path, async (request, reply) => {
+        if (!wantsJson(request)) return reply.callNotFound();
+        return combinationAnswer(path);
+      });
+    }
   },
 };
