@@ -13,6 +13,10 @@ import type { AppConfigRecord } from './rn-brisa-shop/shop/core/config/types';
 // transpiles this file, so the record is loaded through tsx.
 const { AppConfig } = requireTs('./appConfig.ts', __filename) as { AppConfig: AppConfigRecord };
 
+type FirebaseAppSettings = { ios?: { googleServiceFile?: string }; android?: { googleServiceFile?: string } };
+const firebaseApp = (AppConfig.plugins['lumeko-firebase-app-service']?.config ?? {}) as FirebaseAppSettings;
+const firebaseServiceFiles = { ios: firebaseApp.ios?.googleServiceFile, android: firebaseApp.android?.googleServiceFile };
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: AppConfig.displayName,
@@ -25,6 +29,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: AppConfig.android.package,
     versionCode: AppConfig.android.versionCode,
+    googleServicesFile: firebaseServiceFiles.android,
     permissions: AppConfig.android.permissions,
     blockedPermissions: AppConfig.android.removePermissions,
     adaptiveIcon: {
@@ -44,6 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     appleTeamId: AppConfig.ios.teamIdentifier || undefined,
     usesAppleSignIn: AppConfig.ios.usesAppleSignIn,
     infoPlist: AppConfig.ios.infoPlist,
+    googleServicesFile: firebaseServiceFiles.ios,
     buildNumber: String(AppConfig.android.versionCode),
   },
   // Updates are checked only when the app asks (never at launch by the native side),
@@ -61,6 +67,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     output: 'single',
   },
   plugins: [
+    // analytics and push messaging (Firebase): the native build copies the deployment's service files named in
+    // the "lumeko-firebase-app-service" settings
+    '@react-native-firebase/app',
+    '@react-native-firebase/analytics',
+    '@react-native-firebase/messaging',
     // the invoice viewer's native PDF module (react-native-pdf over react-native-blob-util)
     '@config-plugins/react-native-pdf',
     [

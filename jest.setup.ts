@@ -10,6 +10,9 @@ jest.mock('@react-native-community/netinfo', () => jest.requireActual('@react-na
 // transport, the session recorder's calls recorded.
 jest.mock('@sentry/react-native', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/sentry').recordingSentry);
 jest.mock('@microsoft/react-native-clarity', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/clarity'));
+// The analytics adapter (Firebase) has no native side under Jest: its recording stand-in answers; one test binds the
+// vendor packages' own mocks (firebaseAnalytics/analyticsSdk.test.ts).
+jest.mock('./rn-brisa-shop/shop/plugins/firebaseAnalytics/analyticsSdk', () => jest.requireActual('./rn-brisa-shop/shop/plugins/firebaseAnalytics/analyticsSdk.web'));
 // The marketing cloud's client has no SDK here: a recording stand-in answers its recommendation zones.
 jest.mock('./rn-brisa-shop/shop/plugins/relatedDigital/marketingSdk', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/marketingSdk'));
 // Native packages with no Jest side of their own: the video player, the store update checker; the

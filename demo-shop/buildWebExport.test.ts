@@ -1,6 +1,6 @@
 import { webExportEnvironment } from './buildWebExport';
 
-it('builds the demo export offline and without a shop address, so the page talks to the origin that serves it', () => {
+it('builds the demo export offline and without a shop address, so the page talks to the origin that serves it, with the vendor record on', () => {
   const env = webExportEnvironment({ PATH: '/usr/bin', EXPO_PUBLIC_BASE_URL: 'https://shop.example/', NODE_ENV: 'test' });
-  expect(env).toEqual({ PATH: '/usr/bin', NODE_ENV: 'test', EXPO_OFFLINE: '1', CI: '1' });
+  expect(env).toEqual({ PATH: '/usr/bin', NODE_ENV: 'test', EXPO_OFFLINE: '1', CI: '1', EXPO_PUBLIC_VENDOR_RECORD: '1' });
 });

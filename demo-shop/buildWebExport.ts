@@ -1,6 +1,9 @@
 /**
  * Builds the app's web export for the demo shop, offline. The shop address is
  * left unset on purpose: the web build then talks to the origin that serves it.
+ * The export sets the vendor-record flag: the stand-ins of the outside
+ * services' SDKs write their calls to the page's record, which the browser
+ * tests read (a release build never sets it).
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -11,6 +14,7 @@ export function webExportEnvironment(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv 
   delete result.EXPO_PUBLIC_BASE_URL;
   result.EXPO_OFFLINE = '1';
   result.CI = '1';
+  result.EXPO_PUBLIC_VENDOR_RECORD = '1';
   return result;
 }
 

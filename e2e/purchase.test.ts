@@ -8,22 +8,20 @@
  * jeans, and back home with nothing of the checkout left.
  */
 import { join } from 'node:path';
-import type { Frame, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { addW32L32ToBasket, completeOrder, goToBasket, navyJeansCard, openCheckout, openProductPage, shown as shownOn, shownText as shownTextOn } from './purchaseRoad';
 import { shopAddress } from './shop';
 
 const SEED_EMAIL = 'elif.yildiz@example.com';
-const CHECKOUT_PAGE = '/orders/checkout/';
 
 let page: Page;
 let consoleErrors: string[];
 
 const link = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
-/** The element of a test id that the screen in front shows (screens below stay in the page, hidden). */
-const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const shownText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
-const option = (name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
+const shown = (testId: string) => shownOn(page, testId);
+const shownText = (text: string) => shownTextOn(page, text);
 const basketCount = () => shown('rightContent-basketCount');
 /** Lets a modal's opening animation end before a screenshot. */
 const settledAnimation = () => page.waitForTimeout(600);
@@ -44,18 +42,6 @@ async function openSignedIn() {
   expect(status).toBe(200);
 }
 
-/** The shop's checkout page in the app's web view, once it can be completed. */
-async function checkoutFrame(): Promise<Frame> {
-  await page.waitForFunction((path) => {
-    const frame = document.querySelector('iframe[data-testid="webViewFrame"]') as HTMLIFrameElement | null;
-    const inner = frame?.contentWindow as (Window & { isMobileApp?: boolean }) | null | undefined;
-    return inner?.location.pathname === path && inner.isMobileApp === true && inner.document.querySelector('button') !== null;
-  }, CHECKOUT_PAGE);
-  const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === CHECKOUT_PAGE);
-  if (!frame) throw new Error('the checkout page is not in a frame');
-  return frame;
-}
-
 const session = openBrowserSession({ ignoreFailedRequests: true });
 
 beforeEach(() => {
@@ -69,59 +55,38 @@ describe('the whole purchase', () => {
 
     // the men's list, from its shop link
     await page.goto(link('/erkek/'));
-    await shown('productListCount').waitFor({ state: 'visible' });
-    const navyJeans = shown('product-card')
-      .filter({ hasText: 'Slim Fit Jean Pantolon' })
-      .filter({ has: page.locator('img[src*="cv24iy1001/410-1"]') })
-      .first();
-    await navyJeans.waitFor({ state: 'visible' });
+    const navyJeans = await navyJeansCard(page);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'purchase-list.png') });
 
     // its product page
-    await navyJeans.locator('[data-testid="product-image-0"]').click();
-    await shown('productTitle').waitFor({ state: 'visible' });
+    await openProductPage(page, navyJeans);
     expect(await shown('productTitle').innerText()).toBe('Slim Fit Jean Pantolon');
-    await option('W32').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'purchase-product.png') });
 
     // waist and length, then into the basket
-    await option('W32').click();
-    await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-disabled') === 'true');
-    await option('L32').click();
-    await page.waitForFunction(() => document.querySelector('[aria-label="L32"]')?.getAttribute('aria-disabled') === 'true');
-    const added = page.waitForResponse((response) => new URL(response.url()).pathname === '/baskets/basket/' && response.request().method() === 'POST');
-    await shownText('SEPETE EKLE').click();
-    expect((await added).request().postDataJSON()).toEqual({ product: 300022, quantity: 1 });
-    const modal = shown('addedToCartModal');
-    await modal.waitFor({ state: 'visible' });
-    expect(await modal.getByText('1 Ürün Sepete Eklendi', { exact: true }).isVisible()).toBe(true);
+    expect(await addW32L32ToBasket(page)).toEqual({ product: 300022, quantity: 1 });
+    expect(await shown('addedToCartModal').getByText('1 Ürün Sepete Eklendi', { exact: true }).isVisible()).toBe(true);
     expect(await basketCount().innerText()).toBe('1');
     await settledAnimation();
     await page.screenshot({ path: join(artifacts, 'purchase-added-to-cart.png') });
 
     // the basket with the line
-    await shownText('SEPETE GİT').click();
-    await page.waitForURL((url) => url.pathname === '/basket');
-    await shown('basketItem_0').waitFor({ state: 'visible' });
+    await goToBasket(page);
     expect(await shown('basketItem_0').getByText('Slim Fit Jean Pantolon', { exact: true }).isVisible()).toBe(true);
     expect(await shown('checkoutBarCount').innerText()).toBe('(1 ürün)');
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'purchase-basket.png') });
 
     // the shop's checkout page in the app
-    await shown('placeOrderButton').click();
-    await page.waitForURL((url) => url.pathname === '/checkout');
-    const frame = await checkoutFrame();
+    const frame = await openCheckout(page);
     await frame.getByText('Slim Fit Jean Pantolon').first().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'purchase-web-checkout.png') });
 
     // completed: the confirmation with the order
-    await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
-    await page.waitForURL((url) => url.pathname === '/checkout-success');
-    await page.waitForFunction(() => /^CRV\d+$/.test(document.querySelector('[data-testid="orderNumber"]')?.textContent ?? ''));
+    await completeOrder(page, frame);
     expect(await shown('orderEmail').innerText()).toBe(SEED_EMAIL);
     expect(await shown('orderItem').count()).toBe(1);
     expect(await shown('orderItem').getByText('Slim Fit Jean Pantolon', { exact: true }).isVisible()).toBe(true);

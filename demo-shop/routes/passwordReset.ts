@@ -1,8 +1,9 @@
 /**
  * Password reset by an e-mail link or by an SMS code. The e-mail road sends
  * a link; the phone road answers 202 (code sent) and, for the right code, the
- * path of the reset page. The reset page takes the new password once, with
- * the form's own CSRF token.
+ * path of the reset page; a wrong code is refused for the whole form
+ * (`non_field_errors`). The reset page takes the new password once, with the
+ * form's own CSRF token.
  */
 import { timingSafeEqual } from 'node:crypto';
 
@@ -41,7 +42,7 @@ export const passwordResetRoutes: RouteModule = {
         accounts.sendCode('password-reset', phone);
         return reply.code(202).send({ detail: 'Doğrulama kodu gönderildi.' });
       }
-      if (!accounts.useCode('password-reset', phone, code)) return reply.code(400).send({ code: ['Doğrulama kodu hatalı.'] });
+      if (!accounts.useCode('password-reset', phone, code)) return reply.code(400).send({ non_field_errors: ['Doğrulama kodu hatalı.'] });
       return { redirect: accounts.issueResetToken(account, resetPath) };
     });
 

@@ -13,6 +13,7 @@ import type { ActionGetter, AppDispatch, AsyncAction, PlainAction } from 'rn-bri
 import { removeNotNumbers } from 'rn-brisa-shop/shop/core/format/textUtils';
 import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
 import { requireJsonAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
+import { requireJsonOrEmptyAnswer } from 'rn-brisa-shop/shop/orders/actions';
 import type { RequestResponse } from 'rn-brisa-shop/shop/core/request/types';
 import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
 import type { TranslationMap } from 'rn-brisa-shop/shop/core/texts/types';
@@ -63,7 +64,8 @@ export class Action extends AuthActions {
    * `RESET_WITH_PHONE`), and its SMS code step. A 202 opens the code form;
    * any other success closes it and, on the code step, confirms with the
    * reset page's path. A code step whose answer names no usable reset page
-   * fails with a message for the whole form.
+   * fails with a message for the whole form. An answer that is a page, not
+   * the shop's JSON (an empty body aside), is a failure: it sent nothing.
    */
   override setPasswordForm(form: PasswordResetForm, validation?: ValidationResult | null): AsyncAction<Promise<void>> {
     return async (dispatch) => {
@@ -77,12 +79,14 @@ export class Action extends AuthActions {
       await settle(
         dispatch,
         async () => {
-          const response = await this.request({
-            method: 'post',
-            url: byEmail ? this.$urls.PASSWORD_RESET : this.$urls.RESET_WITH_PHONE,
-            data: prepareFormData(record),
-            headers: { referer: `${this.$urls.BASE_URL}forgot-password`, 'x-requested-with': 'XMLHttpRequest' },
-          });
+          const response = requireJsonOrEmptyAnswer(
+            await this.request({
+              method: 'post',
+              url: byEmail ? this.$urls.PASSWORD_RESET : this.$urls.RESET_WITH_PHONE,
+              data: prepareFormData(record),
+              headers: { referer: `${this.$urls.BASE_URL}forgot-password`, 'x-requested-with': 'XMLHttpRequest' },
+            }),
+          );
           if (response.status === SMS_CODE_SENT) {
             dispatch(this.showSmsVerificationForm());
             return;
@@ -135,12 +139,17 @@ export class Action extends AuthActions {
     return { ...(messages ?? {}), [NON_FIELD_ERRORS]: [uppercase ?? {}] };
   }
 
-  /** The form of the new password: the CSRF token of a fresh token answer, then the two passwords. */
+  /**
+   * The form of the new password: the CSRF token of a fresh token answer,
+   * then the two passwords. A token answer without a token fails: the shop
+   * would refuse the post.
+   */
   async setDataForPasswordReset({ new_password1, new_password2 }: NewPasswords): Promise<FormData> {
-    const response = await this.request({ method: 'get', url: this.$urls.CSRF });
+    const response = requireJsonAnswer(await this.request({ method: 'get', url: this.$urls.CSRF }));
     const token = objectSelector(response.data, 'csrf_token');
+    if (typeof token !== 'string' || token === '') throw new Error('The token answer holds no csrf_token');
     return prepareFormData({
-      csrfmiddlewaretoken: typeof token === 'string' ? token : undefined,
+      csrfmiddlewaretoken: token,
       new_password1: new_password1 ?? undefined,
       new_password2: new_password2 ?? undefined,
     });
@@ -167,12 +176,14 @@ export class Action extends AuthActions {
         dispatch,
         async () => {
           const body = await this.setDataForPasswordReset(record);
-          const response: RequestResponse = await this.request({
-            method: 'post',
-            url,
-            data: body,
-            headers: { referer: url, 'x-requested-with': 'XMLHttpRequest' },
-          });
+          const response: RequestResponse = requireJsonOrEmptyAnswer(
+            await this.request({
+              method: 'post',
+              url,
+              data: body,
+              headers: { referer: url, 'x-requested-with': 'XMLHttpRequest' },
+            }),
+          );
           dispatch(this.passwordFulfilled(response));
         },
         (failure) => this.passwordFormRejected({ apiError: apiErrorOf(failure) }),

@@ -57,8 +57,14 @@ describe('the auth slice', () => {
       [{ type: 'PASSWORD_FORM_REJECTED', error: { apiError: { code: ['x'] } } }, { type: 'FORGOT_PASSWORD_SMS_VERIFICATION_FORM_HIDE' }],
       { forgotPasswordSmsVerificationModal: false, forgotPasswordError: { apiError: { code: ['x'] } } }],
     ['the initial reset state leaves the SMS fields and the reset path',
-      [{ type: 'FORGOT_PASSWORD_SMS_VERIFICATION_FORM_SHOW' }, { type: 'FORGOT_PASSWORD_SMS_VERIFICATION_CONFIRM', data: '/users/reset/1/2/' }, { type: 'SET_PASSWORD_FORM' }, { type: 'FORGOT_PASSWORD_INITIAL_STATE' }],
+      [{ type: 'SET_PASSWORD_FORM' }, { type: 'FORGOT_PASSWORD_SMS_VERIFICATION_FORM_SHOW' }, { type: 'FORGOT_PASSWORD_SMS_VERIFICATION_CONFIRM', data: '/users/reset/1/2/' }, { type: 'FORGOT_PASSWORD_INITIAL_STATE' }],
       { forgotPasswordSuccess: false, forgotPasswordError: [], forgotPasswordSmsVerificationModal: true, forgotPasswordSmsVerificationConfirm: true, resetPasswordUrl: '/users/reset/1/2/' }],
+    ['a taken new password forgets the reset path',
+      [{ type: 'FORGOT_PASSWORD_SMS_VERIFICATION_CONFIRM', data: '/users/reset/1/2/' }, { type: 'PASSWORD_FORM_PENDING' }, { type: 'SET_PASSWORD_FORM' }],
+      { forgotPasswordSuccess: true, forgotPasswordPending: false, resetPasswordUrl: undefined }],
+    ['a new code forgets the reset path of the code before',
+      [{ type: 'FORGOT_PASSWORD_SMS_VERIFICATION_CONFIRM', data: '/users/reset/1/2/' }, { type: 'FORGOT_PASSWORD_SMS_VERIFICATION_FORM_SHOW' }],
+      { forgotPasswordSmsVerificationModal: true, resetPasswordUrl: undefined }],
     ['AUTH_PENDING_FINISH ends pending', [{ type: 'FETCH_AUTH_PENDING' }, { type: 'AUTH_PENDING_FINISH' }], { pending: false }],
   ])('%s', (_case, actions, expected) => {
     expect(run(...actions)).toMatchObject(expected);

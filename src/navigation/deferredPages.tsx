@@ -14,6 +14,7 @@ const basket = () => require('../pages/basket') as typeof import('../pages/baske
 const orders = () => require('../pages/orders') as typeof import('../pages/orders');
 const orderPages = () => require('../pages/orders/detailPages') as typeof import('../pages/orders/detailPages');
 const signIn = () => require('../pages/signIn') as typeof import('../pages/signIn');
+const forgotPassword = () => require('../pages/forgotPassword') as typeof import('../pages/forgotPassword');
 const productList = () => require('../pages/productList') as typeof import('../pages/productList');
 const webCheckout = () => require('../pages/webCheckout') as typeof import('../pages/webCheckout');
 const webViewPages = () => require('../pages/webViewPages') as typeof import('../pages/webViewPages');
@@ -26,7 +27,12 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   ProductDetail: lazyPage('ProductDetail', () => (require('../pages/productDetail') as typeof import('../pages/productDetail')).ProductDetail),
   SignIn: lazyPage('SignIn', () => signIn().SignInScreen as unknown as ComponentType<PageProps>),
   SignUp: lazyPage('SignUp', () => signIn().SignInScreen as unknown as ComponentType<PageProps>),
+  ForgotPassword: lazyPage('ForgotPassword', () => forgotPassword().ForgotPasswordScreen as unknown as ComponentType<PageProps>),
+  ResetPassword: lazyPage('ResetPassword', () => forgotPassword().ResetPassword as unknown as ComponentType<PageProps>),
   Account: lazyPage('Account', () => account().AccountScreen as unknown as ComponentType<PageProps>),
+  ChangeEmail: lazyPage('ChangeEmail', () => (require('../pages/changeEmail') as typeof import('../pages/changeEmail')).ChangeEmailScreen as unknown as ComponentType<PageProps>),
+  Password: lazyPage('Password', () => (require('../pages/changePassword') as typeof import('../pages/changePassword')).PasswordScreen as unknown as ComponentType<PageProps>),
+  Notifications: lazyPage('Notifications', () => (require('../pages/notifications') as typeof import('../pages/notifications')).NotificationsScreen as unknown as ComponentType<PageProps>),
   Orders: lazyPage('Orders', () => orders().OrdersTabs as unknown as ComponentType<PageProps>),
   Refunds: lazyPage('Refunds', () => orders().RefundsPage as unknown as ComponentType<PageProps>),
   StoreOrderDetail: lazyPage('StoreOrderDetail', () => orders().StoreOrderDetail as unknown as ComponentType<PageProps>),

@@ -12,6 +12,7 @@ import { recordedSentry, sentReports } from '../testing/crashReports';
 import { fakeNavigation, inScreen, startKit } from '../testing/kitApp';
 import { ClarityService } from './clarity';
 import { barcodeScannerPage, mapViewPage, NotInstalledPage } from './fallbackPages';
+import type { FirebaseAnalyticsService } from './firebaseAnalytics';
 import { orderPluginRegistry, PLUGIN_REGISTRY_KEYS, PluginRegistry, type PluginObject } from './index';
 
 const recorder = Clarity as jest.Mocked<typeof Clarity>;
@@ -55,6 +56,7 @@ describe('the registry', () => {
       'LumekoReactNativeInAppReview',
       'LumekoSentry',
       'LumekoExpoCamera',
+      'LumekoFirebaseAnalyticsService',
       'LumekoRelateddigitalService',
       'LumekoFirebaseMessaging',
       'LumekoReactNativeInAppUpdates',
@@ -75,7 +77,7 @@ describe('the registry', () => {
     const registry = orderPluginRegistry({
       LumekoAdjustService: integration(heard, 'adjust-analytics', 'adjust-deepLink'),
       LumekoRelateddigitalService: integration(heard, 'related-analytics', 'related-deeplink'),
-      LumekoFirebaseAnalyticsService: integration(heard, 'firebase-analytics'),
+      LumekoFirebaseAnalyticsService: integration(heard, 'firebase-analytics') as unknown as FirebaseAnalyticsService,
       LumekoFbsdkService: integration(heard, 'analytics', undefined, true),
       LumekoExpoCamera: PluginRegistry.LumekoExpoCamera,
       LumekoFirebaseMessaging: PluginRegistry.LumekoFirebaseMessaging,

@@ -11,6 +11,7 @@
 import { CameraComponent } from './camera';
 import { CarouselPlugin } from './carousel';
 import { ClarityService } from './clarity';
+import { FirebaseAnalyticsService } from './firebaseAnalytics/FirebaseAnalyticsService';
 import { FirebaseMessagingPlugin } from './firebaseMessaging';
 import type { PluginObject } from './frame';
 import { InAppReviewPlugin } from './inAppReview';
@@ -51,7 +52,7 @@ export type PluginRegistryEntries = {
   LumekoFirebaseCrashlytics?: PluginObject;
   LumekoExpoCamera?: typeof CameraComponent;
   LumekoFbsdkService?: PluginObject;
-  LumekoFirebaseAnalyticsService?: PluginObject;
+  LumekoFirebaseAnalyticsService?: FirebaseAnalyticsService;
   LumekoRelateddigitalService?: MarketingPlugin;
   LumekoFirebaseApp?: PluginObject;
   LumekoAdjustService?: PluginObject;
@@ -71,7 +72,7 @@ export function orderPluginRegistry(entries: PluginRegistryEntries): Readonly<Pl
 
 /**
  * The app's plugin objects, each with its settings from the app
- * configuration. The attribution, analytics and social-network plugins and
+ * configuration. The attribution and social-network plugins and
  * the Firebase package objects join here as they are built; until then their
  * keys are absent. The marketing-cloud plugin offers its recommendations so
  * far.
@@ -82,6 +83,7 @@ export function createAppPlugins(): PluginRegistryEntries {
     LumekoReactNativeInAppReview: new InAppReviewPlugin(),
     LumekoSentry: new SentryService(),
     LumekoExpoCamera: CameraComponent,
+    LumekoFirebaseAnalyticsService: new FirebaseAnalyticsService(),
     LumekoRelateddigitalService: new RelatedDigitalService(),
     LumekoFirebaseMessaging: new FirebaseMessagingPlugin(),
     LumekoReactNativeInAppUpdates: new InAppUpdatesPlugin(),

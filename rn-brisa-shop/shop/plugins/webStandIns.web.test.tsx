@@ -16,6 +16,9 @@ import { InAppReviewPlugin } from './inAppReview';
 import { InAppUpdatesPlugin } from './inAppUpdates';
 import { SentryService } from './sentry';
 import { recordedReports, resetCrashReportStandIn } from './sentry/crashReportSdk.web';
+import { FirebaseAnalyticsService } from './firebaseAnalytics';
+import { recordingAnalyticsSdk } from './firebaseAnalytics/analyticsStandIn';
+import { clearVendorRecord, vendorRecord } from './vendorRecord';
 
 beforeEach(() => {
   ServiceContainer.clear();
@@ -67,4 +70,26 @@ it('the store update checker finds the running version current, and there is no 
   const review = new InAppReviewPlugin().getInAppReview();
   expect(review.isAvailable()).toBe(false);
   await expect(review.RequestInAppReview()).resolves.toBe(false);
+});
+
+describe("the page's vendor record", () => {
+  const flag = process.env.EXPO_PUBLIC_VENDOR_RECORD;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_VENDOR_RECORD = flag;
+    clearVendorRecord();
+  });
+
+  it('under the build flag holds the calls of every stand-in in one list, in the order they came', async () => {
+    process.env.EXPO_PUBLIC_VENDOR_RECORD = '1';
+    recordingAnalyticsSdk.reset();
+    new ClarityService({ projectId: 'k3x9v2m7qa', userProperties: { id: 'pk' } }).init();
+    new FirebaseAnalyticsService().init();
+    const sentry = new SentryService({ config: { publicDsn: 'https://0123456789abcdef0123456789abcdef@o7.ingest.example.invalid/42', tags: {} }, registerEnhancer: () => undefined, runningUpdate: async () => null });
+    await sentry.init();
+    AnalyticsService.publishToSubscribers('navigationChange', { app: { currentPage: 'Basket' } } as unknown as AppState, {} as AppState, { currentPage: 'Basket' });
+    sentry.captureException(new Error('render failed'), { level: 'fatal' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(vendorRecord()?.calls.map(({ vendor, operation }) => `${vendor} ${operation}`)).toEqual(['clarity setCurrentScreenName', 'firebase-analytics logEvent', 'sentry send']);
+    expect(vendorRecord()?.calls[1].args).toEqual(['screen_view', { screen_name: 'Basket', screen_type: 'Basket', page_type: 'Basket', device: 'web' }]);
+  });
 });

@@ -7,7 +7,7 @@ import { endTestApp, heldAnswer, settle, type TestApp } from '../../testing/test
 import { startProductScreensApp } from '../../testing/productScreensApp';
 import { signIn } from '../productDetail/testing/productPage';
 import { ProductList } from './index';
-import { drawList, fakePageNavigation, listRequests, listShop, loadBasket, reachEnd, scrollNearEnd, releaseHeader, sizedListAnswer, type ShopRoute } from './testing/listScreen';
+import { drawList, fakePageNavigation, listRequests, listShop, loadBasket, platformGrid, reachEnd, scrollNearEnd, releaseHeader, sizedListAnswer, type ShopRoute } from './testing/listScreen';
 
 type Alert = { visible: boolean; options: { title: string; description: string; buttons: { text: string; onPress: () => void }[] } };
 
@@ -266,5 +266,26 @@ describe('the product list screen', () => {
     await act(settle);
     expect(listRequests(test).slice(1)).toEqual(['/erkek/?page=1&sorter=price', '/erkek/?page=1&sorter=price']);
     expect(within(screen.getByTestId('productSortButton')).getByText('Fiyata Göre Artan')).toBeTruthy();
+  });
+});
+
+describe('cards coming into view', () => {
+  it('are reported with the screen route, only those that became visible', async () => {
+    await start();
+    const params = { routeName: 'HomeProductList', url: '/erkek/', title: 'Erkek', filters: [{ category_ids: 12 }] };
+    await open(params);
+    const [first, second] = (slotOf(listStateOf(test.store.getState()), 'HomeProductList') as ProductListSlot).products;
+    const seen = () => test.reduced.filter((action) => action.type === 'VIEWED_PRODUCTS_ON_PL').map((action) => action.data);
+    act(() =>
+      platformGrid().props.onViewableItemsChanged({
+        viewableItems: [{ item: first, index: 0, isViewable: true, key: '0' }],
+        changed: [
+          { item: first, index: 0, isViewable: true, key: '0' },
+          { item: second, index: 1, isViewable: false, key: '1' },
+        ],
+      }),
+    );
+    act(() => platformGrid().props.onViewableItemsChanged({ viewableItems: [], changed: [{ item: first, index: 0, isViewable: false, key: '0' }] }));
+    expect(seen()).toEqual([{ visibleItems: [{ item: first, index: 0, isViewable: true, key: '0' }], route: expect.objectContaining({ params: expect.objectContaining({ filters: [{ category_ids: 12 }] }) }) }]);
   });
 });

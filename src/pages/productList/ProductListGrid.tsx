@@ -8,6 +8,9 @@
  * basket loads; the cells draw nothing meanwhile.
  */
 import { memo, useCallback, useMemo } from 'react';
+import type { ViewToken } from 'react-native';
+import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
+import { actionGetter } from 'rn-brisa-shop/shop/core/store/actionGetter';
 import { Container, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
@@ -61,6 +64,14 @@ function ProductListGridView({
   removeFromFavouriteHandler,
 }: ProductListGridProps) {
   const { title, selectedLabel } = useMemo(() => listParams(route), [route]);
+  // cards that came into view, with the screen's route, for the analytics plugins
+  const reportSeenCards = useCallback(
+    ({ changed }: { changed: ViewToken<ListedProduct>[] }) => {
+      const visibleItems = changed.filter((token) => token.isViewable);
+      if (visibleItems.length > 0) dispatch(actionGetter('productList.viewedProductsOnPl', { visibleItems, route }) as PlainAction);
+    },
+    [dispatch, route],
+  );
   const hasProducts = products.length > 0;
   const currentFilters = useMemo(() => getCurrentFilters(), [getCurrentFilters]);
 
@@ -145,6 +156,7 @@ function ProductListGridView({
         ListHeaderComponent={quickFilters}
         ListFooterComponent={footer}
         ListEmptyComponent={empty}
+        onViewableItemsChanged={reportSeenCards}
       />
       {pending || basketPending ? <Spinner transparent color="black" testID="productListSpinner" /> : null}
     </Container>

@@ -1,6 +1,7 @@
-/** The `anonymousOrder` namespace of the style tree; its sheets join with their screens. */
+/** The `anonymousOrder` namespace: the order tracking form for shoppers who are not signed in. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
 
-const anonymousOrder: NamespaceIndex = {};
+const anonymousOrder = { $rules_gridElements } satisfies NamespaceIndex;
 
 export default anonymousOrder;

@@ -1,6 +1,7 @@
-/** The `notificationSettings` namespace of the style tree; its sheets join with their screens. */
+/** The `notificationSettings` namespace: the notification settings page built from a content widget. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
 
-const notificationSettings: NamespaceIndex = {};
+const notificationSettings = { $rules_gridElements } satisfies NamespaceIndex;
 
 export default notificationSettings;

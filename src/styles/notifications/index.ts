@@ -1,6 +1,7 @@
-/** The `notifications` namespace of the style tree; its sheets join with their screens. */
+/** The `notifications` namespace: the communication preferences page with its e-mail and SMS switches. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
 
-const notifications: NamespaceIndex = {};
+const notifications = { $rules_gridElements } satisfies NamespaceIndex;
 
 export default notifications;

@@ -1,6 +1,8 @@
-/** The `notificationsPage` namespace of the style tree; its sheets join with their screens. */
+/** The `notificationsPage` namespace: the push-message inbox, its empty states, and the frame of the message detail page. */
 import type { NamespaceIndex } from '../types';
+import { $rules_gridElements } from './gridElements';
+import views from './views';
 
-const notificationsPage: NamespaceIndex = {};
+const notificationsPage = { $rules_gridElements, views } satisfies NamespaceIndex;
 
 export default notificationsPage;

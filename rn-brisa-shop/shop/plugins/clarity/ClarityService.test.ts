@@ -102,4 +102,12 @@ describe('screens', () => {
       'setCurrentScreenName Checkout',
     ]);
   });
+
+  it.each(['ForgotPassword', 'ResetPassword', 'Email', 'Password', 'Notifications'])('records nothing of the account form %s', async (page) => {
+    startRecorder();
+    await publish('NAVIGATION_CHANGE', stateWithUser(false), { currentPage: 'ProductDetail' });
+    jest.clearAllMocks();
+    await publish('NAVIGATION_CHANGE', stateWithUser(false), { currentPage: page });
+    expect(recorderCalls()).toEqual(['pause', `setCurrentScreenName ${page}`]);
+  });
 });

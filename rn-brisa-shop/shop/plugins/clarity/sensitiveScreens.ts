@@ -11,11 +11,12 @@ export const UNRECORDED_SCREENS: ReadonlySet<string> = new Set([
   'UnAuthOrderTracking',
   // signing up, with its SMS code step
   'SignUp',
-  // password reset by link or SMS code, password and e-mail change
+  // password reset by link or SMS code, password and e-mail change, the communication permissions
   'ForgotPassword',
   'ResetPassword',
   'Password',
   'Email',
+  'Notifications',
   // the profile's own SMS code step
   'Profile',
   // checkout, where the card wallet and the card form are shown

@@ -1,8 +1,10 @@
 /**
  * The session recorder in the browser: the vendor records phones only, so
  * this stand-in keeps the last calls it was given (for the web tests and for
- * a developer's look) and sends nothing.
+ * a developer's look, also in the page's vendor record when the build flag
+ * is set) and sends nothing.
  */
+import { recordVendorCall } from '../vendorRecord';
 import type { SessionRecorder } from './types';
 
 export type RecordedRecorderCall = { readonly operation: keyof SessionRecorder; readonly value?: string };
@@ -12,6 +14,7 @@ export const recordedRecorderCalls: RecordedRecorderCall[] = [];
 
 function record(operation: keyof SessionRecorder, value?: string): Promise<boolean> {
   recordedRecorderCalls.push(value === undefined ? { operation } : { operation, value });
+  recordVendorCall('clarity', operation, value === undefined ? [] : [value]);
   if (recordedRecorderCalls.length > KEPT_CALLS) recordedRecorderCalls.shift();
   return Promise.resolve(false);
 }

@@ -2,11 +2,13 @@
  * The crash-report service in the browser build: a stand-in that sends
  * nothing. It keeps what the phone's SDK would have sent (reports that pass
  * the filter, with their tags, breadcrumbs and state, each as it would be
- * serialised) so that the web tests and a developer can read it.
+ * serialised) so that the web tests and a developer can read it; under the
+ * build flag each sent report is also written to the page's vendor record.
  */
 import type { ComponentType } from 'react';
 import type { StoreEnhancer } from 'redux';
 
+import { recordVendorCall } from '../vendorRecord';
 import type { CrashReportOptions, CrashReportSdk, ReportBreadcrumb, ReportEvent } from './types';
 
 export type RecordedReport = {
@@ -84,6 +86,7 @@ function send(event: ReportEvent & { exception?: string; message?: string }): vo
     contexts: { state: serialised(standIn.state) },
   });
   if (standIn.reports.length > KEPT_REPORTS) standIn.reports.shift();
+  recordVendorCall('sentry', 'send', [standIn.reports[standIn.reports.length - 1]]);
 }
 
 export const crashReportSdk: CrashReportSdk = {

@@ -91,11 +91,15 @@ export const BUILT_IN_SENSITIVE_ACTIONS: readonly SensitiveAction[] = Object.fre
 
 /**
  * Added to the built-in list: the current user after a sign-in or a
- * registration, and the card-wallet actions that carry what the checkout
- * slice keeps as card-wallet secrets (`cardWalletStatePaths`).
+ * registration, the password reset's page path and refusals (the path
+ * carries the reset token, a refusal may repeat the typed address), and the
+ * card-wallet actions that carry what the checkout slice keeps as
+ * card-wallet secrets (`cardWalletStatePaths`).
  */
 export const EXTRA_SENSITIVE_ACTIONS: readonly SensitiveAction[] = Object.freeze([
   { type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', keys: USER_FIELDS },
+  { type: 'FORGOT_PASSWORD_SMS_VERIFICATION_CONFIRM', keys: ['data'] },
+  { type: 'PASSWORD_FORM_REJECTED', keys: ['error'] },
   ...[
     checkoutTypes.MP_TOKEN_FULFILLED,
     checkoutTypes.MP_SET_TOKEN,
@@ -127,5 +131,9 @@ export const BUILT_IN_SENSITIVE_STORE_KEYS: readonly string[] = Object.freeze([
   ...prefixed('address.address.$forEach.', ['firstName', 'lastName', 'phoneNumber']),
 ]);
 
-/** Added to the built-in store paths: the card wallet's secrets in the checkout slice. */
-export const EXTRA_SENSITIVE_STORE_KEYS: readonly string[] = cardWalletStatePaths;
+/**
+ * Added to the built-in store paths: the password reset's page path (it
+ * carries the reset token) and its last refusal, and the card wallet's
+ * secrets in the checkout slice.
+ */
+export const EXTRA_SENSITIVE_STORE_KEYS: readonly string[] = Object.freeze(['auth.resetPasswordUrl', 'auth.forgotPasswordError', ...cardWalletStatePaths]);

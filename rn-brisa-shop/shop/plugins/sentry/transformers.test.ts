@@ -114,6 +114,25 @@ describe('state', () => {
     });
   });
 
+  it("masks the password reset's page path and its refusal, in the state and in the actions that carry them", () => {
+    const state = {
+      auth: {
+        forgotPasswordPending: false,
+        resetPasswordUrl: '/users/reset/NzMxOTQy/m1x2-4f1e0b/',
+        forgotPasswordError: { apiError: { detail: 'elif.yildiz@example.com için üyelik yok.' } },
+      },
+    };
+    expect(maskState(state, storeKeys)).toEqual({ auth: { forgotPasswordPending: false, resetPasswordUrl: MASKED, forgotPasswordError: MASKED } });
+    expect(maskAction({ type: 'FORGOT_PASSWORD_SMS_VERIFICATION_CONFIRM', data: '/users/reset/NzMxOTQy/m1x2-4f1e0b/' }, actions)).toEqual({
+      type: 'FORGOT_PASSWORD_SMS_VERIFICATION_CONFIRM',
+      data: MASKED,
+    });
+    expect(maskAction({ type: 'PASSWORD_FORM_REJECTED', error: { apiError: { detail: 'elif.yildiz@example.com' } } }, actions)).toEqual({
+      type: 'PASSWORD_FORM_REJECTED',
+      error: MASKED,
+    });
+  });
+
   it('gives views that become the masked copies when a report is serialised', () => {
     const state = { auth: { auth: { user: { pk: 7, email: 'a@example.com' } } } };
     const kept = stateTransformer(state, storeKeys);

@@ -10,7 +10,7 @@
  * thousand products costs what one of a hundred does.
  */
 import { Children, cloneElement, isValidElement, memo, useCallback, useEffect, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
-import type { FlatList as PlatformFlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatList as PlatformFlatList, ListRenderItemInfo, NativeScrollEvent, NativeSyntheticEvent, ViewToken } from 'react-native';
 import { FlatList, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
@@ -28,6 +28,8 @@ export type ProductGridListProps<T> = {
   ListHeaderComponent?: ComponentType | ReactElement | null;
   ListFooterComponent?: ComponentType | ReactElement | null;
   ListEmptyComponent?: ComponentType | ReactElement | null;
+  /** Told of the cells whose visibility changed (the platform list's report); the latest function is called. */
+  onViewableItemsChanged?: (info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => void;
   testID?: string;
 };
 
@@ -61,10 +63,17 @@ function ProductGridListView<T>({
   ListHeaderComponent,
   ListFooterComponent,
   ListEmptyComponent,
+  onViewableItemsChanged,
   testID = 'productGridList',
 }: ProductGridListProps<T>) {
   const [refreshing, setRefreshing] = useState(false);
   const list = useRef<PlatformFlatList<T>>(null);
+  // the platform list takes one visibility callback for its whole life: it calls the latest one given
+  const visibilityListener = useRef(onViewableItemsChanged);
+  useEffect(() => {
+    visibilityListener.current = onViewableItemsChanged;
+  }, [onViewableItemsChanged]);
+  const reportVisibility = useCallback((info: { viewableItems: ViewToken<T>[]; changed: ViewToken<T>[] }) => visibilityListener.current?.(info), []);
 
   // the list's own indicator only flashes: the caller shows its own progress
   useEffect(() => {
@@ -121,6 +130,7 @@ function ProductGridListView<T>({
         ListHeaderComponent={ListHeaderComponent}
         ListFooterComponent={ListFooterComponent}
         ListEmptyComponent={ListEmptyComponent}
+        onViewableItemsChanged={reportVisibility}
         {...GRID_WINDOW}
       />
     </View>

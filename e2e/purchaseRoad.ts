@@ -1,0 +1,74 @@
+/**
+ * The steps of the purchase road that several browser flows walk: the navy
+ * jeans' card on a list, its product page, waist and length into the basket,
+ * the basket, the shop's checkout page inside the app and its completion.
+ * Each step waits for what a shopper waits for before the next.
+ */
+import type { Frame, Locator, Page } from 'playwright-core';
+
+export const CHECKOUT_PAGE = '/orders/checkout/';
+
+/** The element of a test id that the screen in front shows (screens below stay in the page, hidden). */
+export const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+const option = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
+
+/** The navy jeans' card on the list in front, once shown. */
+export async function navyJeansCard(page: Page): Promise<Locator> {
+  await shown(page, 'productListCount').waitFor({ state: 'visible' });
+  const card = shown(page, 'product-card')
+    .filter({ hasText: 'Slim Fit Jean Pantolon' })
+    .filter({ has: page.locator('img[src*="cv24iy1001/410-1"]') })
+    .first();
+  await card.waitFor({ state: 'visible' });
+  return card;
+}
+
+/** Opens the card's product page and waits for its waist choices. */
+export async function openProductPage(page: Page, card: Locator): Promise<void> {
+  await card.locator('[data-testid="product-image-0"]').click();
+  await shown(page, 'productTitle').waitFor({ state: 'visible' });
+  await option(page, 'W32').waitFor({ state: 'visible' });
+}
+
+/** Chooses waist 32 and length 32, adds them and waits for the added-to-basket modal; gives the add's request body. */
+export async function addW32L32ToBasket(page: Page): Promise<unknown> {
+  await option(page, 'W32').click();
+  await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-disabled') === 'true');
+  await option(page, 'L32').click();
+  await page.waitForFunction(() => document.querySelector('[aria-label="L32"]')?.getAttribute('aria-disabled') === 'true');
+  const added = page.waitForResponse((response) => new URL(response.url()).pathname === '/baskets/basket/' && response.request().method() === 'POST');
+  await shownText(page, 'SEPETE EKLE').click();
+  const body = (await added).request().postDataJSON() as unknown;
+  await shown(page, 'addedToCartModal').waitFor({ state: 'visible' });
+  return body;
+}
+
+/** The modal's basket button, then the basket with its first line. */
+export async function goToBasket(page: Page): Promise<void> {
+  await shownText(page, 'SEPETE GİT').click();
+  await page.waitForURL((url) => url.pathname === '/basket');
+  await shown(page, 'basketItem_0').waitFor({ state: 'visible' });
+}
+
+/** The place-order button, then the shop's checkout page in the app's web view, once it can be completed. */
+export async function openCheckout(page: Page): Promise<Frame> {
+  await shown(page, 'placeOrderButton').click();
+  await page.waitForURL((url) => url.pathname === '/checkout');
+  await page.waitForFunction((path) => {
+    const frame = document.querySelector('iframe[data-testid="webViewFrame"]') as HTMLIFrameElement | null;
+    const inner = frame?.contentWindow as (Window & { isMobileApp?: boolean }) | null | undefined;
+    return inner?.location.pathname === path && inner.isMobileApp === true && inner.document.querySelector('button') !== null;
+  }, CHECKOUT_PAGE);
+  const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === CHECKOUT_PAGE);
+  if (!frame) throw new Error('the checkout page is not in a frame');
+  return frame;
+}
+
+/** "Siparişi Tamamla" on the shop's page, then the confirmation; gives the order number it shows. */
+export async function completeOrder(page: Page, frame: Frame): Promise<string> {
+  await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+  await page.waitForURL((url) => url.pathname === '/checkout-success');
+  await page.waitForFunction(() => /^CRV\d+$/.test(document.querySelector('[data-testid="orderNumber"]')?.textContent ?? ''));
+  return (await shown(page, 'orderNumber').innerText()).trim();
+}
