@@ -8,6 +8,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// the browser's font files (src/assets/fonts/web)
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const defaults = expoTransformOptions ? await expoTransformOptions(entryPoints, options, getDependencies) : {};

@@ -102,4 +102,25 @@ describe('the product gallery', () => {
     expect(await eventually(() => video.evaluate((node: HTMLVideoElement) => node.currentTime), (time) => time === 0)).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('plays the video on a touch screen: taps on the play glyph and the toggle start, pause and start it again, in its place', async () => {
+    await openProduct();
+    const video = page.locator('video').first();
+    // phone browsers play a video in the page, as a tap here asks, only when it is marked to play inline
+    expect(await video.evaluate((node: HTMLVideoElement) => node.playsInline)).toBe(true);
+    await page.getByTestId('video-play-button').tap();
+    await page.getByTestId('video-pause-sign').waitFor({ state: 'visible' });
+    expect(await eventually(() => video.evaluate((node: HTMLVideoElement) => node.paused), (paused) => !paused)).toBe(false);
+    await page.getByTestId('video-toggle').tap();
+    await page.getByTestId('video-play-sign').waitFor({ state: 'visible' });
+    expect(await eventually(() => video.evaluate((node: HTMLVideoElement) => node.paused), (paused) => paused)).toBe(true);
+    await page.getByTestId('video-toggle').tap();
+    await page.getByTestId('video-pause-sign').waitFor({ state: 'visible' });
+    expect(await eventually(() => video.evaluate((node: HTMLVideoElement) => node.paused), (paused) => !paused)).toBe(false);
+    await page.getByTestId('video-play-button').waitFor({ state: 'visible', timeout: 10000 });
+    await page.getByTestId('video-play-button').tap();
+    await page.getByTestId('video-pause-sign').waitFor({ state: 'visible' });
+    expect(await eventually(() => video.evaluate((node: HTMLVideoElement) => node.paused), (paused) => !paused)).toBe(false);
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -43,3 +43,14 @@ export function shopRequest(page: ScriptPage, path: string, method: string, body
 
 /** The seed user of the demo shop. */
 export const SEED_USER = { username: 'elif.yildiz@example.com', password: 'Corvane2024' } as const;
+
+/** What this file's demo shop sent last to an address or phone (a reset link's path, an SMS code), through its test-only control route. */
+export async function lastSentTo(to: string): Promise<{ kind: string; to: string; path?: string; code?: string }> {
+  const response = await fetch(new URL('/__demo-shop/outbox', shopAddress()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ to }),
+  });
+  if (!response.ok) throw new Error(`the outbox answered ${response.status}`);
+  return (await response.json()) as { kind: string; to: string; path?: string; code?: string };
+}

@@ -1,20 +1,24 @@
 /**
- * Registers the app's root component in the browser, in a microtask queued
- * by the start-up script: right after the script's own run, before the
- * browser does anything else. `root` is called there too, so the app's
- * modules are evaluated inside that task rather than under the script's
- * top-level code (the entry passes a function, and the bundler's inline
- * requires load the root's modules where it is called).
+ * Registers the app's root component in the browser, in a task queued by
+ * the start-up script: right after the script's own run and the promise
+ * work it left (the requests the entry sends ahead are handed to the
+ * browser there, so they travel while the app's modules load). `root` is
+ * called in that task too, so the app's modules are evaluated there rather
+ * than under the script's top-level code (the entry passes a function, and
+ * the bundler's inline requires load the root's modules where it is called).
  *
  * Why: while the modules load, the platform's style sheet throws on a rule
  * the browser rejects, and a browser with its developer tools attached
  * records a detailed stack trace for every exception thrown. A frame of the
  * script's top-level code on that stack makes the browser parse the whole
- * start-up script again (tens of milliseconds); from the microtask the
- * stack holds only small functions.
+ * start-up script again (tens of milliseconds); from the task the stack
+ * holds only small functions.
  */
 import { registerRootComponent } from 'expo';
+import { setAnalyticsSubscriberLoader } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/subscriberLoader';
 import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork';
+
+import { loadDeferredScript } from './deferredScript';
 
 import type { RootComponent } from './startApp';
 
@@ -23,6 +27,8 @@ export type { RootComponent } from './startApp';
 export function startApp(root: () => RootComponent): void {
   // before anything queues deferred work: a virtualised list draws the rows scrolled to in such work
   runDeferredWorkOnTimers();
+  // the analytics subscriber's handlers come with the deferred script, asked for at the first event
+  setAnalyticsSubscriberLoader(() => loadDeferredScript().then((deferred) => ({ Analytics: deferred.FirebaseAnalytics })));
   // an exception here is reported as the script's own would be
-  queueMicrotask(() => registerRootComponent(root()));
+  setTimeout(() => registerRootComponent(root()), 0);
 }

@@ -4,6 +4,7 @@ import { AccountSettingsActions, type AccountSettingsState } from 'rn-brisa-shop
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { request } from 'rn-brisa-shop/shop/core/request';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { integrationMaps } from '../integrationMaps';
@@ -123,7 +124,9 @@ describe('the anonymisation', () => {
 
   it('says so when the password could not be put back', async () => {
     shop({ anonymize: { status: 400, body: { detail: 'Hayır.' } }, restore: { status: 500 } });
+    const warned = expectConsole('warn', '[AccountSettings] the password could not be put back after a refused anonymisation');
     await t.store.dispatch(settings.actions.anonymizeUser({ password: TYPED }));
+    expect(warned).toEqual([['[AccountSettings] the password could not be put back after a refused anonymisation', 500]]);
     expect(state().error).toEqual({ apiError: { detail: 'Hayır.' }, passwordRestored: false });
   });
 

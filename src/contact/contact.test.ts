@@ -4,6 +4,7 @@ import { ContactActions } from 'rn-brisa-shop/shop/contact';
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { request } from 'rn-brisa-shop/shop/core/request';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 import { routeTable, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
@@ -216,13 +217,14 @@ describe('the orders and their lines', () => {
     ]);
   });
 
-  it('offers no orders when the page fails, and ends quietly without an orders container', async () => {
+  it('offers no orders when the page fails, and ends with a warning only without an orders container', async () => {
     t.answer(() => ({ status: 403, body: { detail: 'Kimlik bilgileri verilmedi.' } }));
     await t.store.dispatch(contact.actions.fetchContactOrders());
     expect(state().orders).toEqual([]);
 
     const alone = createContactContainer();
     t = startTestApp({ containers: { contact: alone as unknown as AnyContainer }, http: shop });
+    expectConsole('warn', '[Contact] the order choices could not be loaded');
     await expect(t.store.dispatch(alone.actions.fetchContactOrders())).resolves.toBeUndefined();
     expect(t.types()).toEqual([]);
   });

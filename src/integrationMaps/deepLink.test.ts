@@ -16,8 +16,8 @@ const open = (path: string, query: ParsedLink['query'] = {}) =>
   getDirectPage(deepLink, path, parsed(path, query), `${urls.BASE_URL}${path}`);
 
 describe('brand deep-link table', () => {
-  it('holds 17 rows; lookup rows carry only page, view name and verifyRequired', () => {
-    expect(deepLink).toHaveLength(17);
+  it('holds 18 rows; lookup rows carry only page, view name and verifyRequired', () => {
+    expect(deepLink).toHaveLength(18);
     for (const row of deepLink.filter((entry) => entry.verifyRequired)) {
       expect(Object.keys(row).sort()).toEqual(['page', 'verifyRequired', 'viewname']);
     }
@@ -37,6 +37,7 @@ describe('brand deep-link table', () => {
     ['account/coupons', 'Coupons', { title: staticTextMaps.coupons.PAGE_TITLE }],
     ['account/address', 'Address', { title: staticTextMaps.address.MY_ADDRESSES }],
     ['account/favourite-products', 'Favourite', { title: staticTextMaps.favourite.PAGE_TITLE }],
+    ['account/notifications', 'Notifications', { title: staticTextMaps.notifications.PAGE_TITLE }],
     [
       'account/other',
       'App',
@@ -62,6 +63,7 @@ describe('brand deep-link table', () => {
   it('sends the e-mail and address pages to sign-in first', () => {
     expect(open('account/change-email')?.authRequired).toBe(true);
     expect(open('account/coupons')?.authRequired).toBe(true);
+    expect(open('account/notifications')?.authRequired).toBe(true);
     expect(open('baskets/basket')?.authRequired).toBeUndefined();
   });
 

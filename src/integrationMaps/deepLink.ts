@@ -13,6 +13,7 @@ import { basket } from '../staticTextMaps/basket';
 import { coupons } from '../staticTextMaps/coupons';
 import { email } from '../staticTextMaps/email';
 import { favourite } from '../staticTextMaps/favourite';
+import { notifications } from '../staticTextMaps/notifications';
 import { orders } from '../staticTextMaps/orders';
 import { password } from '../staticTextMaps/password';
 import { tickets } from '../staticTextMaps/tickets';
@@ -82,6 +83,15 @@ export const deepLink = [
     exact: false,
     authRequired: true,
     params: { title: address.MY_ADDRESSES },
+  },
+  // the communication preferences, which no page of the app links to
+  {
+    page: 'Notifications',
+    viewname: 'account/notifications',
+    verifyRequired: false,
+    exact: false,
+    authRequired: true,
+    params: { title: notifications.PAGE_TITLE },
   },
   {
     page: 'Favourite',

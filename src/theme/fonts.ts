@@ -1,11 +1,12 @@
 /**
  * The brand's fonts: the default families of texts, the icon glyph map and
- * the fonts loaded before the first screen is drawn. Sheets name the
- * families directly ("primaryRegular", "primaryBold", "icomoon", …).
+ * the font files (fontFiles.ts; the first screen waits only for the faces it
+ * draws). Sheets name the families directly ("primaryRegular", "icomoon", …).
  */
 import type { GlyphMap, ThemeConfig } from 'rn-brisa-shop/shop/core/theme';
 
 import ICOMOON_JSON from '../assets/fonts/icomoon/selection.json';
+import { fontFiles } from './fontFiles';
 
 export const fonts: ThemeConfig['fonts'] = {
   config: {
@@ -15,11 +16,5 @@ export const fonts: ThemeConfig['fonts'] = {
     // no right-to-left glyph map: the app's only language is written left to right
     RTL_ICOMOON_JSON: '',
   },
-  list: [
-    { fontFamily: 'icomoon', src: require('../assets/fonts/icomoon/icomoon.ttf') },
-    { fontFamily: 'primaryBold', src: require('../assets/fonts/OpenSans-Bold.ttf') },
-    { fontFamily: 'primaryRegular', src: require('../assets/fonts/OpenSans-Regular.ttf') },
-    { fontFamily: 'secondaryBold', src: require('../assets/fonts/OpenSans-SemiBold.ttf') },
-    { fontFamily: 'secondaryRegular', src: require('../assets/fonts/RobotoSlab-Bold.ttf') },
-  ],
+  list: fontFiles,
 };

@@ -131,9 +131,11 @@ describe('fonts', () => {
     load.mockClear();
     load.mockRejectedValueOnce(new Error('no font'));
     await expect(loadFonts()).rejects.toThrow('no font');
+    // each face of the list handed to the loader, once per load
+    const faces = Object.entries(getFontList());
+    expect(load.mock.calls).toEqual(faces);
     await loadFonts();
     await loadFonts();
-    expect(load).toHaveBeenCalledTimes(2);
-    expect(load).toHaveBeenLastCalledWith(getFontList());
+    expect(load.mock.calls).toEqual([...faces, ...faces]);
   });
 });

@@ -18,6 +18,8 @@ import { SentryService } from './sentry';
 import { recordedReports, resetCrashReportStandIn } from './sentry/crashReportSdk.web';
 import { FirebaseAnalyticsService } from './firebaseAnalytics';
 import { recordingAnalyticsSdk } from './firebaseAnalytics/analyticsStandIn';
+import * as analyticsSubscriber from './firebaseAnalytics/Analytics';
+import { setAnalyticsSubscriberLoader } from './firebaseAnalytics/subscriberLoader';
 import { clearVendorRecord, vendorRecord } from './vendorRecord';
 
 beforeEach(() => {
@@ -82,11 +84,14 @@ describe("the page's vendor record", () => {
   it('under the build flag holds the calls of every stand-in in one list, in the order they came', async () => {
     process.env.EXPO_PUBLIC_VENDOR_RECORD = '1';
     recordingAnalyticsSdk.reset();
+    setAnalyticsSubscriberLoader(async () => analyticsSubscriber);
     new ClarityService({ projectId: 'k3x9v2m7qa', userProperties: { id: 'pk' } }).init();
     new FirebaseAnalyticsService().init();
     const sentry = new SentryService({ config: { publicDsn: 'https://0123456789abcdef0123456789abcdef@o7.ingest.example.invalid/42', tags: {} }, registerEnhancer: () => undefined, runningUpdate: async () => null });
     await sentry.init();
     AnalyticsService.publishToSubscribers('navigationChange', { app: { currentPage: 'Basket' } } as unknown as AppState, {} as AppState, { currentPage: 'Basket' });
+    // the analytics handlers load with the deferred script before the event reaches the stand-in
+    for (let turn = 0; turn < 6; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
     sentry.captureException(new Error('render failed'), { level: 'fatal' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(vendorRecord()?.calls.map(({ vendor, operation }) => `${vendor} ${operation}`)).toEqual(['clarity setCurrentScreenName', 'firebase-analytics logEvent', 'sentry send']);

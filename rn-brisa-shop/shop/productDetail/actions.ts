@@ -11,6 +11,11 @@
  * product than the one shown, a superseded one, or one asked for the previous
  * user, changes nothing, so a heart press never acts on another product's
  * favourite.
+ *
+ * Several product pages can stand on the stack and share one slice: each
+ * opens its product with its own owner token, which every product request
+ * of its path and choices carries, so a page can tell its own product from
+ * another page's and open its own again with its own choices.
  */
 import type { SnackBarOptions } from '../core/app/types';
 import { userChangesOf } from '../auth/userChanges';
@@ -46,6 +51,10 @@ export class ProductDetailActions {
   productId = '';
   /** The chosen option value per variant key, in the order each kind was first chosen. */
   readonly variants = new Map<string, unknown>();
+  /** The page the path and the choices belong to, as the page named itself when it opened its product. */
+  owner: unknown = undefined;
+  /** Counts the dismissals of the quick-add sheet: a check asked for before one is never run. */
+  private sheetDismissals = 0;
   private readonly products = new LatestRequest();
   private readonly statuses = new LatestRequest(userChangesOf);
 
@@ -142,12 +151,22 @@ export class ProductDetailActions {
     return query;
   }
 
-  /** Opens a product: forgets the earlier choices and fetches its answer. Only `url` of the parameters is read. */
-  getInitialProduct(params: { url?: unknown; [param: string]: unknown } = {}): AsyncAction<Promise<void>> {
+  /**
+   * Opens a product for the page `owner`: its choices are `choices` (none by
+   * default; a page opening its product again passes its own), and its
+   * answer is fetched. Only `url` of the parameters is read.
+   */
+  getInitialProduct(
+    params: { url?: unknown; [param: string]: unknown } = {},
+    owner?: unknown,
+    choices: Iterable<readonly [string, unknown]> = [],
+  ): AsyncAction<Promise<void>> {
     return async (dispatch) => {
       dispatch(this.clear());
       this.productId = typeof params?.url === 'string' ? params.url : '';
+      this.owner = owner;
       this.variants.clear();
+      for (const [key, value] of choices) this.variants.set(key, value);
       await dispatch(this.fetchProduct(this.productId, 'ProductDetail'));
     };
   }
@@ -162,13 +181,15 @@ export class ProductDetailActions {
 
   /**
    * Fetches the product with the current choices. A choice in the quick-add
-   * sheet ("modal") validates the variants once its answer is in. An answer
-   * that a newer request has overtaken is dropped.
+   * sheet ("modal") validates the variants once its answer is in, unless the
+   * sheet was dismissed meanwhile. An answer that a newer request has
+   * overtaken is dropped.
    */
   fetchProduct(url: unknown, status?: unknown): AsyncAction<Promise<void>> {
     return async (dispatch) => {
       const ticket = this.products.begin();
-      const meta: DetailRequestMeta = { sequence: ticket.number };
+      const dismissals = this.sheetDismissals;
+      const meta: DetailRequestMeta = { sequence: ticket.number, owner: this.owner };
       const address = typeof url === 'string' ? url : '';
       dispatch({ ...this.pending(), meta });
       await settleLatest(
@@ -180,7 +201,7 @@ export class ProductDetailActions {
         },
         async (response) => {
           dispatch({ ...this.fulfilled(response.data), meta });
-          if (status === MODAL_STATUS) await dispatch(this.variantValidation());
+          if (status === MODAL_STATUS && dismissals === this.sheetDismissals) await dispatch(this.variantValidation());
         },
         (failure) => ({ ...this.rejected(failure), meta }),
       );
@@ -203,8 +224,10 @@ export class ProductDetailActions {
     };
   }
 
+  /** Ends the last check (the quick-add sheet closes); a sheet choice still loading checks nothing when it answers. */
   resetValidation(): AsyncAction<void> {
     return (dispatch) => {
+      this.sheetDismissals += 1;
       dispatch(this.resetVariantValidation());
     };
   }

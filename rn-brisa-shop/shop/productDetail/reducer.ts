@@ -3,7 +3,9 @@
  * favourite mark and the last variant validation. "CLEAR_PRODUCT_DETAIL"
  * keeps the product; a screen shows it only once `initialSuccessAt` is later
  * than its own opening (see `productDetailClock`), and tells its own failed
- * load from an earlier page's by `failedAt` the same way.
+ * load from an earlier page's by `failedAt` the same way. `requestOwner` and
+ * `productOwner` name the page of the last request and of the product, as
+ * the requests' owner tokens say.
  */
 import { isUserDataReset } from '../auth/constants';
 import { BaseReducer } from '../core/containers/BaseReducer';
@@ -11,7 +13,7 @@ import type { PlainAction } from '../core/containers/types';
 import { productDetailClock } from './clock';
 import { constants as C } from './constants';
 import type { Product, Variant } from './mappers';
-import type { DetailFavourite, FavouriteStatusMeta, ProductDetailState } from './types';
+import type { DetailFavourite, DetailRequestMeta, FavouriteStatusMeta, ProductDetailState } from './types';
 
 const EMPTY_RECORD: Readonly<Record<string, never>> = Object.freeze({});
 const NO_FAVOURITE: DetailFavourite = Object.freeze({});
@@ -30,7 +32,14 @@ export function initialDetailState(): ProductDetailState {
     product: {},
     variantValidation: false,
     variantValidationType: '',
+    requestOwner: undefined,
+    productOwner: undefined,
   };
+}
+
+function ownerOf(action: PlainAction): unknown {
+  const meta = action.meta as Partial<DetailRequestMeta> | undefined;
+  return typeof meta === 'object' && meta !== null ? meta.owner : undefined;
 }
 
 function lastFavourite(data: unknown): DetailFavourite {
@@ -72,11 +81,12 @@ export class ProductDetailReducer extends BaseReducer<ProductDetailState> {
           initialSuccessAt: productDetailClock(),
           failedAt: 0,
           product,
+          productOwner: ownerOf(action),
           favourite,
         });
       }
       case C.FETCH_PRODUCT_DETAIL_PENDING:
-        return this.setState({ pending: true, error: [] });
+        return this.setState({ pending: true, error: [], requestOwner: ownerOf(action) });
       case C.FETCH_PRODUCT_DETAIL_REJECTED:
         return this.setState({ pending: false, initialSuccessAt: 0, failedAt: productDetailClock(), error: action.error });
       case C.PD_FETCH_FAVOURITE_STATUS_PENDING:

@@ -23,10 +23,14 @@ export type ProductDetailState = {
   /** False, or the variants without a chosen option of the last validation (empty: all are chosen). */
   readonly variantValidation: false | readonly Variant[];
   readonly variantValidationType: string;
+  /** The page whose product request was started last (the owner its request carried). */
+  readonly requestOwner: unknown;
+  /** The page whose request brought `product`. */
+  readonly productOwner: unknown;
 };
 
-/** What the product requests carry besides their payload: their place in the order of requests. */
-export type DetailRequestMeta = { readonly sequence: number };
+/** What the product requests carry besides their payload: their place in the order of requests, and the page they are for. */
+export type DetailRequestMeta = { readonly sequence: number; readonly owner?: unknown };
 
 /** What a favourite status request carries: the product it asks about and its place in the order of status requests. */
 export type FavouriteStatusMeta = { readonly productPk: unknown; readonly sequence: number };

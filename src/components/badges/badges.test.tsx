@@ -66,9 +66,9 @@ describe('offer labels', () => {
     expect(screen.getAllByText(/./).map((node) => node.props.children)).toEqual(['Sepette %10 İndirim', 'İkinci ürüne %50']);
   });
 
-  it('upper-cases without the Turkish rules: a small dotted i becomes a plain capital I', () => {
-    render(<OfferBadge offers={[offer(1, '1', 'Sepette indirim İade')]} isUpperCase />);
-    expect(screen.getByText('SEPETTE INDIRIM İADE')).toBeTruthy();
+  it('upper-cases by the Turkish rules: a small dotted i becomes the dotted capital, a dotless one the plain capital', () => {
+    render(<OfferBadge offers={[offer(1, '1', 'Sepette indirim İade ılık')]} isUpperCase />);
+    expect(screen.getByText('SEPETTE İNDİRİM İADE ILIK')).toBeTruthy();
   });
 
   it('draws nothing for an empty list, and an empty frame when no offer has a label', () => {
@@ -107,9 +107,9 @@ describe('season badge', () => {
 describe('sliding offers', () => {
   const offers = [offer(1, '1', 'Sepette %10 İndirim'), offer(1, '1', '')];
 
-  it('puts the tag first, then the labelled offers, upper-cased the neutral way', () => {
-    expect(slidingOfferEntries(offers, 'Esnek Kumaş')).toEqual(['ESNEK KUMAŞ', 'SEPETTE %10 İNDIRIM']);
-    expect(slidingOfferEntries(offers, '')).toEqual(['SEPETTE %10 İNDIRIM']);
+  it('puts the tag first, then the labelled offers, upper-cased by the Turkish rules', () => {
+    expect(slidingOfferEntries(offers, 'Esnek Kumaş')).toEqual(['ESNEK KUMAŞ', 'SEPETTE %10 İNDİRİM']);
+    expect(slidingOfferEntries(offers, '')).toEqual(['SEPETTE %10 İNDİRİM']);
     expect(slidingOfferEntries(null, undefined)).toEqual([]);
   });
 
@@ -117,7 +117,7 @@ describe('sliding offers', () => {
     const pages = () => screen.getAllByText(/./, { includeHiddenElements: true }).map((node) => node.props.children);
     const { rerender } = render(<SlidingOffer offers={offers} tag="Esnek Kumaş" wrapperClassName="custom.spacing.mr5" />);
     expect(screen.getByTestId('slidingOffer')).toBeTruthy();
-    expect(pages().slice(0, 2)).toEqual(['ESNEK KUMAŞ', 'SEPETTE %10 İNDIRIM']);
+    expect(pages().slice(0, 2)).toEqual(['ESNEK KUMAŞ', 'SEPETTE %10 İNDİRİM']);
     rerender(<SlidingOffer offers={[]} tag="Esnek Kumaş" />);
     expect(new Set(pages())).toEqual(new Set(['ESNEK KUMAŞ']));
     rerender(<SlidingOffer offers={[{ label: '' }]} tag="" />);

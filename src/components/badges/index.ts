@@ -6,4 +6,3 @@ export { OfferBadge, offerLabels, type OfferBadgeProps } from './OfferBadge';
 export { SeasonBadge, isNewSeason, type SeasonBadgeProps } from './SeasonBadge';
 export { SlidingOffer, slidingOfferEntries, type SlidingOfferProps } from './SlidingOffer';
 export { getBasketPrice, type BasketOffer } from './basketPrice';
-export { neutralUpperCase } from './upperCase';

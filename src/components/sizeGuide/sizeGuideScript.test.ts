@@ -1,4 +1,4 @@
-/** @jest-environment jsdom */
+/** @jest-environment ./jest.environment.web.js */
 import { SIZE_GUIDE_SCRIPT } from './sizeGuideScript';
 
 type PageWindow = Window & { isMobileApp?: boolean; $?: unknown };

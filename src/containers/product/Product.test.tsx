@@ -160,8 +160,8 @@ describe('name and prices', () => {
     product.attributes = { ...product.attributes, tag: 'Esnek Kumaş', offers: [offer(2, '2000.00', 'İkincisi %50'), offer(1, '1169.99')] };
     await renderCard(product, { hasSeenOfferBadge: true, hasSeenBasketPriceBadge: true });
     const pages = within(screen.getByTestId('slidingOffer')).getAllByText(/.+/, { includeHiddenElements: true }).map((text) => text.props.children);
-    // upper-cased without a language: the dotted capital stays, the small i becomes I
-    expect([...new Set(pages)]).toEqual(['ESNEK KUMAŞ', 'İKINCISI %50', 'SEPETTE %10 İNDIRIM']);
+    // upper-cased by the Turkish rules: the small dotted i becomes the dotted capital
+    expect([...new Set(pages)]).toEqual(['ESNEK KUMAŞ', 'İKİNCİSİ %50', 'SEPETTE %10 İNDİRİM']);
     expect(within(screen.getByTestId('basketPriceBadge')).getByText('1.169,99 TL')).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@
  * shop's refusals and failed requests, and the success view.
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { RESET_ADDRESS_UNAVAILABLE } from 'rn-brisa-shop/shop/auth/messages';
 
 import { failureTexts } from '../../containers/account/failureTexts';
@@ -14,7 +15,7 @@ import { forgotPassword as texts } from '../../staticTextMaps/forgotPassword';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
 import { endTestApp, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, fieldsOf, settled, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
-import { ResetPassword } from './index';
+import { ResetPassword, resetAddress } from './index';
 import { CODE_PATH, LINK, LINK_PATH, resetRoutes } from './testing/resetShop';
 
 let app: TestApp;
@@ -84,6 +85,19 @@ describe('where the new password goes', () => {
     await settled();
     expect(screen.getByText(RESET_ADDRESS_UNAVAILABLE.tr as string)).toBeTruthy();
     expect(app.sent).toEqual([]);
+  });
+
+  it('never makes an address off the shop\'s origin, whatever the link and the stored path hold', () => {
+    const part = fc.oneof(fc.string(), fc.constantFrom('..', '%2e%2e', 'a/b', '//evil.example', LINK.userId), fc.anything());
+    const stored = fc.oneof(fc.string(), fc.constantFrom(CODE_PATH, '//evil.example/x/', 'https://evil.example/', '/../../x'), fc.anything());
+    fc.assert(
+      fc.property(part, part, stored, (userId, token, path) => {
+        const url = resetAddress(urls, { userId, token }, path);
+        if (url === undefined) return;
+        expect(new URL(url).origin).toBe(ORIGIN);
+        expect(url.startsWith(urls.BASE_URL)).toBe(true);
+      }),
+    );
   });
 });
 

@@ -33,6 +33,7 @@ export type SmsVerificationProps = {
 
 const CODE_FIELD = ['forms.input.regular', 'forgotPassword.smsVerification.borderRadius'];
 const SEND_BUTTON = ['forms.button.regular', 'forgotPassword.smsVerification.borderRadius'];
+const RESEND_ROW = ['custom.spacing.mv20', 'custom.layout.alignCenter'];
 
 const isFilled = (value: unknown) => (typeof value === 'string' ? value !== '' : Array.isArray(value) ? value.length > 0 : false);
 
@@ -72,12 +73,14 @@ function SmsVerificationView({ phone, validation, apiError, pending = false, han
                 {phone ?? ''}
               </Text>
               <Text className="forgotPassword.smsVerification.description">{texts.SMS_VERIFICATION_DESCRIPTION}</Text>
-              <Countdown error={detail} countdownActive={countdownActive} setCountdownActive={setCountdownActive} />
-              {isFilled(detail) ? (
-                <Text className="forms.validation.validationText" safelyTranslation testID="forgotPasswordSmsDetail">
-                  {Array.isArray(detail) ? detail.join(' ') : String(detail)}
-                </Text>
-              ) : null}
+              <View className="custom.layout.alignCenter">
+                <Countdown error={detail} countdownActive={countdownActive} setCountdownActive={setCountdownActive} />
+                {isFilled(detail) ? (
+                  <Text className="forms.validation.validationText" safelyTranslation testID="forgotPasswordSmsDetail">
+                    {Array.isArray(detail) ? detail.join(' ') : String(detail)}
+                  </Text>
+                ) : null}
+              </View>
               <View className="forgotPassword.smsVerification.smsVerificationInputWrapper">
                 <Input
                   testID="forgotPasswordSmsCode"
@@ -103,7 +106,7 @@ function SmsVerificationView({ phone, validation, apiError, pending = false, han
                 </View>
               </View>
               {!isFilled(detail) && !countdownActive ? (
-                <View className="custom.spacing.mv20">
+                <View className={RESEND_ROW}>
                   <TouchableOpacity onPress={askAgain} accessibilityRole="button" testID="forgotPasswordSmsResend">
                     <Text className="forgotPassword.smsVerification.resendText">{texts.RESEND_SMS_VERIFICATION}</Text>
                   </TouchableOpacity>

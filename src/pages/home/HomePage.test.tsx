@@ -17,7 +17,7 @@ import { dataContainers } from '../../dataContainers';
 import { urls } from '../../integrationMaps/urls';
 import styles from '../../styles';
 import themeConfig from '../../theme';
-import { endTestApp, heldAnswer, pathOf, startTestApp, type TestApp } from '../../testing/testApp';
+import { endTestApp, heldAnswer, pathOf, settle, startTestApp, type TestApp } from '../../testing/testApp';
 import type { CustomWidget } from '../../widgets';
 import { HomePage, type HomeRoute } from './HomePage';
 import { HomePageGrid } from './HomePageGrid';
@@ -64,6 +64,11 @@ function mount(handler: FakeHandler, route: HomeRoute = { name: 'Home', params: 
 }
 
 const loadWidgets = () => act(async () => void (await app.store.dispatch(dataContainers.widgets.actions.fetchWidgets())));
+/** The shopper opens a tab; its widgets, drawn from its first showing on, fetch what they show. */
+async function openTab(index: number) {
+  fireEvent.press(screen.getByTestId(`tab-item-${index}`));
+  await act(settle);
+}
 const tabTitles = () => screen.getAllByRole('tab').map((tab) => within(tab).getByText(/.+/).props.children);
 const activeTab = () => screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
 const tabChanges = () => app.events.filter((event) => event.eventName === 'tabViewChange').map((event) => event.data);
@@ -109,13 +114,13 @@ describe('the home page', () => {
     expect(screen.queryByTestId('rightContent-search')).toBeNull();
     expect(screen.getByTestId('rightContent-basket')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('tab-item-2'));
+    await openTab(2);
     expect(tabChanges()).toEqual([{ prevTabIndex: 0, currentTabIndex: 2 }]);
     expect(activeTab()).toBe(2);
     expect(screen.getByTestId('rightContent-search')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('tab-item-2'));
-    fireEvent.press(screen.getByTestId('tab-item-0'));
+    await openTab(2);
+    await openTab(0);
     expect(tabChanges()).toEqual([
       { prevTabIndex: 0, currentTabIndex: 2 },
       { prevTabIndex: 2, currentTabIndex: 0 },
@@ -146,8 +151,8 @@ describe('the home page', () => {
     await loadWidgets();
     // a tab's widgets are drawn from its first showing on
     expect(screen.queryByTestId('home-tab-KAMPANYALAR')).toBeNull();
-    fireEvent.press(screen.getByTestId('tab-item-1'));
-    fireEvent.press(screen.getByTestId('tab-item-0'));
+    await openTab(1);
+    await openTab(0);
     const lists = screen.UNSAFE_getAllByType(FlatList).filter((list) => list.props.testID?.startsWith('home-tab-'));
     const viewed = (testID: string, indices: number[]) => {
       const list = lists.find((candidate) => candidate.props.testID === testID);

@@ -13,6 +13,7 @@ import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContai
 import { AppNavigationContainer } from 'rn-brisa-shop/shop/core/router';
 import type { AuthState } from 'rn-brisa-shop/shop/auth/reducer';
 import type { BasketState } from 'rn-brisa-shop/shop/basket/types';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import type { WidgetsState } from 'rn-brisa-shop/shop/widgets';
 
@@ -25,6 +26,7 @@ import { pageKeyOf, screenRoutes, type ScreenRouteName } from '../../navigation/
 import { endTestApp, heldAnswer, pathOf, startTestApp, type TestApp } from '../../testing/testApp';
 import { RedirectorPageScreen } from '../redirectorPage';
 import { DEEP_LINK_START_DELAY, Initial } from './Initial';
+import { sendStartUpRequestsAhead } from './startUpAhead';
 
 function testPage(pageKey: string): PageComponent {
   function TestPage({ route }: PageProps) {
@@ -64,8 +66,14 @@ function shopWith(overrides: Record<string, FakeAnswer | 'network-error' | Promi
 
 let app: TestApp;
 
-function start(handler: FakeHandler) {
+function start(handler: FakeHandler, beforeDrawing?: () => Promise<void>) {
   app = startTestApp({ http: handler });
+  if (beforeDrawing) return beforeDrawing().then(() => draw());
+  draw();
+  return Promise.resolve();
+}
+
+function draw() {
   render(
     <Provider store={app.store}>
       <AppNavigationContainer router={Router} />
@@ -131,6 +139,53 @@ describe('start-up', () => {
     expect(ready).toHaveBeenCalledTimes(1);
   });
 
+  describe('with the requests the entry sends ahead', () => {
+    // sent, and handed to the HTTP layer
+    const ahead = (languageCount: number, webFront = false) => async () => {
+      await sendStartUpRequestsAhead({ urls, languageCount, webFront });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    };
+
+    it('each start-up request reaches the shop once, in the screen\'s order, and the screen runs on their answers', async () => {
+      await AsyncStorage.setItem('namespace', JSON.stringify({ namespace: 'ikinci-sepet' }));
+      let sentAhead: string[] = [];
+      await start(shopWith({ '/baskets/basket/ikinci-sepet/': { body: fixture('basket/basket') } }), async () => {
+        await ahead(1)();
+        sentAhead = requested();
+      });
+      expect(sentAhead).toEqual([path(urls.CSRF), path(urls.CATEGORY), `/${urls.WIDGETS_BASE}${urls.WIDGETS}`, '/baskets/basket/ikinci-sepet/', path(urls.CURRENT_USER)]);
+      await reach(atHome);
+      expect(requested().filter((sent) => sent !== path(urls.SET_CURRENCY))).toEqual(sentAhead);
+      const types = app.types();
+      expect(types.indexOf('SET_SELECTED_BASKET')).toBeLessThan(types.indexOf('FETCH_CURRENT_USER_FULFILLED_FOR_INDEX'));
+      expect(app.store.getState().auth).toMatchObject({ indexCompleted: true, auth: { user: { pk: expect.anything() } } });
+      expect((app.store.getState().widgets as WidgetsState).widgets).not.toEqual([]);
+    });
+
+    it.each([
+      ['several languages', ahead(2)],
+      ['the web-front mode', ahead(1, true)],
+    ])('with %s only the CSRF token is asked ahead', async (_case, sendAhead) => {
+      let sentAhead: string[] = [];
+      await start(shopWith(), async () => {
+        await sendAhead();
+        sentAhead = requested();
+      });
+      expect(sentAhead).toEqual([path(urls.CSRF)]);
+      await reach(atHome);
+      expect(requested().filter((sent) => sent === path(urls.CATEGORY))).toHaveLength(1);
+    });
+
+    it('a CSRF request that failed ahead is sent again by the screen', async () => {
+      let csrfAnswers = 0;
+      const shop = shopWith();
+      await start((sent) => (pathOf(sent).startsWith(path(urls.CSRF)) && (csrfAnswers += 1) === 1 ? 'network-error' : shop(sent)), ahead(1));
+      await reach(atHome);
+      expect(csrfAnswers).toBe(2);
+      expect(app.types()).not.toContain('FETCH_AUTH_REJECTED');
+    });
+  });
+
   it('waits for the widget list, however long it takes', async () => {
     const widgets = heldAnswer<FakeAnswer>();
     start(shopWith({ [`/${urls.WIDGETS_BASE}${urls.WIDGETS}`]: widgets.answer }));
@@ -157,6 +212,7 @@ describe('start-up', () => {
       resetNavigationService();
       if (stored === null) await AsyncStorage.removeItem('namespace');
       else await AsyncStorage.setItem('namespace', stored);
+      if (stored === '{not json') expectConsole('warn', '[Basket] the stored namespace could not be read');
       start(shopWith());
       await reach(atHome);
       expect(app.types()).not.toContain('SET_SELECTED_BASKET');

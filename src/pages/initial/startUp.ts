@@ -10,6 +10,7 @@ import type { AppDispatch, AsyncAction } from 'rn-brisa-shop/shop/core/container
 import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
 import { navigateRedirectorPage, navigationReset, type ScreenNavigation } from 'rn-brisa-shop/shop/core/navigation';
 import { restoreStoredSession } from 'rn-brisa-shop/shop/core/bootstrap/session';
+import { dropAnswersAhead } from 'rn-brisa-shop/shop/core/request/answersAhead';
 
 type Operation = (...args: never[]) => AsyncAction<unknown> | { type: string };
 type ContainerWith<Names extends string> = { readonly actions: { readonly [Name in Names]?: Operation } };
@@ -75,6 +76,8 @@ export function isReadyToOpen({ languageStepDone, languageCount, csrfStepDone, u
  * straight to the home tabs, the start-up screen leaving the stack.
  */
 export function openApp(splashScreen: unknown, widgets: unknown, navigation: ScreenNavigation): void {
+  // whatever was sent ahead for the start-up and not asked for is not kept for later requests
+  dropAnswersAhead();
   if (splashScreen === true) {
     // the empty list of a slice never answered counts as groups, none of them the stored tab
     const groups = typeof widgets === 'object' ? (widgets as Readonly<Record<string, unknown>> | null) : undefined;

@@ -1,10 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useState } from 'react';
+import { View } from 'react-native';
 
 import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
+import { productPageAnswer } from '../../../demo-shop/catalogue/productPages';
 import { fixture } from '../../../fixtures';
 import { dataContainers } from '../../dataContainers';
-import { endTestApp, heldAnswer, type TestApp } from '../../testing/testApp';
+import { endTestApp, heldAnswer, queryOf, type TestApp } from '../../testing/testApp';
 import { ProductDetailContainer, type ProductDetailContainers, type ProductDetailGridProps, type ProductDetailSettings } from './ProductDetail';
 import { ProductDetailGrid } from './ProductDetailGrid';
 import { ALL_CHOSEN, JEANS, drawScreen, fakePageNavigation, jeansAnswer, releaseHeader, signIn, startProductApp, type FakePageNavigation } from './testing/productPage';
@@ -12,6 +15,7 @@ import { ALL_CHOSEN, JEANS, drawScreen, fakePageNavigation, jeansAnswer, release
 type Route = (request: SentRequest) => FakeAnswer | 'network-error' | Promise<FakeAnswer>;
 
 const FAVOURITES = '/wishlists/favourite-products/';
+const BELT = '/deri-kemer-siyah/';
 const NO_FAVOURITES = { count: 0, next: null, previous: null, results: [] };
 
 /** The shop: the jeans, the seed user, favourites and the basket; `routes` answer in their place by "METHOD path". */
@@ -22,6 +26,8 @@ function shop(routes: Record<string, Route> = {}): FakeHandler {
     switch (key) {
       case `GET ${JEANS}`:
         return jeansAnswer(request);
+      case `GET ${BELT}`:
+        return { body: productPageAnswer(BELT, queryOf(request)) };
       case 'GET /current_user/':
         return { body: fixture('user/current-user') };
       case `GET ${FAVOURITES}`:
@@ -44,14 +50,16 @@ let shown: ProductDetailGridProps;
 afterEach(endTestApp);
 
 /** The page of the app, with every properties record it draws kept in `shown`. */
-function openPage({ http = shop(), settings = { addToCartAnimation: 'modal' }, params = { url: JEANS, title: 'Slim Fit Jean Pantolon' }, appSettings }: {
+function openPage({ http = shop(), settings = { addToCartAnimation: 'modal' }, params = { url: JEANS, title: 'Slim Fit Jean Pantolon' }, appSettings, routeKey = 'ProductDetail-1' }: {
   http?: FakeHandler;
   settings?: ProductDetailSettings;
   params?: Record<string, unknown>;
   appSettings?: Record<string, unknown>;
+  routeKey?: string;
 } = {}) {
   test ??= startProductApp({ http, appSettings });
   navigation = fakePageNavigation();
+  const pageNavigation = navigation;
   const Page = ProductDetailContainer(
     (props) => {
       shown = props;
@@ -60,8 +68,9 @@ function openPage({ http = shop(), settings = { addToCartAnimation: 'modal' }, p
     settings,
     dataContainers as unknown as ProductDetailContainers,
   );
-  drawScreen(test, <Page navigation={navigation} route={{ key: 'ProductDetail-1', name: 'ProductDetail', params }} />, navigation, params);
+  const page = drawScreen(test, <Page navigation={navigation} route={{ key: routeKey, name: 'ProductDetail', params }} />, navigation, params);
   releaseHeader();
+  return { page, navigation: pageNavigation };
 }
 
 /** The test app after start-up's basket load: the add button waits for the basket. */
@@ -174,6 +183,127 @@ describe('a failed product load', () => {
     expect(screen.queryByTestId('addToCartButton')).toBeNull();
     expect(screen.queryByText('Tükendi')).toBeNull();
     expect(screen.queryAllByText(/ TL$/)).toHaveLength(0);
+  });
+});
+
+const searches = (path: string) => requests('get', path).map((sent) => new URL(sent.url).search);
+
+type StackedPage = { key: string; params: Record<string, unknown>; navigation: FakePageNavigation };
+
+/**
+ * Product pages stacked as the navigator stacks them, in one drawn tree:
+ * `push` lays a page over the others (the one below loses focus), `pop`
+ * takes the top one away (the one below comes back in front).
+ */
+function openStack() {
+  const Page = ProductDetailContainer((props) => <ProductDetailGrid {...props} />, { addToCartAnimation: 'modal' }, dataContainers as unknown as ProductDetailContainers);
+  let pages: StackedPage[] = [];
+  let show: (next: StackedPage[]) => void = () => undefined;
+  function Stack() {
+    const [shownPages, setShownPages] = useState<StackedPage[]>([]);
+    show = setShownPages;
+    return shownPages.map((page) => (
+      <View key={page.key} testID={page.key}>
+        <Page navigation={page.navigation} route={{ key: page.key, name: 'ProductDetail', params: page.params }} />
+      </View>
+    ));
+  }
+  const first = fakePageNavigation();
+  drawScreen(test, <Stack />, first, {});
+  return {
+    push(params: Record<string, unknown>) {
+      pages.at(-1)?.navigation.setFocused(false);
+      const page = { key: `ProductDetail-${pages.length + 1}`, params, navigation: pages.length === 0 ? first : fakePageNavigation() };
+      pages = [...pages, page];
+      act(() => show(pages));
+      releaseHeader();
+      return { within: () => within(screen.getByTestId(page.key)), navigation: page.navigation };
+    },
+    pop() {
+      pages = pages.slice(0, -1);
+      act(() => show(pages));
+      pages.at(-1)?.navigation.setFocused(true);
+    },
+  };
+}
+
+describe('a page under another one', () => {
+  it('keeps its own product: in front again it loads its own with its own choices, and its next choice fetches its own', async () => {
+    await start();
+    const stack = openStack();
+    const jeans = stack.push({ url: JEANS, title: 'Slim Fit Jean Pantolon' });
+    await settled();
+    await act(async () => fireEvent.press(jeans.within().getByRole('button', { name: 'W30' })));
+    await settled();
+    // in front again with nothing changed, it asks nothing
+    jeans.navigation.setFocused(false);
+    jeans.navigation.setFocused(true);
+    await settled();
+    expect(searches(JEANS)).toEqual(['?format=json', '?format=json&integration_size=30']);
+
+    const belt = stack.push({ url: BELT, title: 'Deri Kemer' });
+    await settled();
+    expect(belt.within().getByTestId('productTitle')).toHaveTextContent('Deri Kemer');
+    expect(jeans.within().queryByText('Deri Kemer')).toBeNull();
+
+    const held = heldAnswer<FakeAnswer>();
+    test.answer(shop({ [`GET ${JEANS}`]: () => held.answer }));
+    stack.pop();
+    await settled();
+    expect(searches(JEANS)).toEqual(['?format=json&integration_size=30']);
+    // while its own answer is on its way it keeps showing its own product
+    expect(jeans.within().getByTestId('productTitle')).toHaveTextContent('Slim Fit Jean Pantolon');
+    expect(jeans.within().queryByText('Deri Kemer')).toBeNull();
+    await act(async () => held.release(jeansAnswer(requests('get', JEANS)[0])));
+    expect(jeans.within().getByRole('button', { name: 'W30' }).props.accessibilityState).toMatchObject({ selected: true });
+
+    test.answer(shop());
+    await act(async () => fireEvent.press(jeans.within().getByRole('button', { name: 'W32' })));
+    await settled();
+    expect(searches(JEANS)).toEqual(['?format=json&integration_size=32']);
+    expect(requests('get', BELT)).toHaveLength(0);
+    await act(async () => fireEvent.press(jeans.within().getByText('SEPETE EKLE')));
+    await settled();
+    expect(within(jeans.within().getByTestId('quick-add-to-cart-modal')).getByText('Boy')).toBeTruthy();
+  });
+
+  it('adds nothing and opens no sheet while the page in front adds its own product', async () => {
+    await start();
+    const stack = openStack();
+    const jeans = stack.push({ url: JEANS, title: 'Slim Fit Jean Pantolon' });
+    await settled();
+    const belt = stack.push({ url: BELT, title: 'Deri Kemer' });
+    await settled();
+    await act(async () => fireEvent.press(belt.within().getByText('SEPETE EKLE')));
+    await settled();
+    expect(jeans.within().queryByTestId('quick-add-to-cart-modal')).toBeNull();
+    await act(async () => fireEvent.press(within(belt.within().getByTestId('quick-add-to-cart-modal')).getByText('95')));
+    await settled();
+    expect(requests('post', '/baskets/basket/').map((sent) => JSON.parse(sent.data as string))).toEqual([{ product: 304410, quantity: 1 }]);
+  });
+});
+
+describe('a failed reload of the product shown', () => {
+  it('keeps the product and its choices, tells the failure in place, and the next choice goes on from them', async () => {
+    await start();
+    const { page } = openPage();
+    await settled();
+    await act(async () => fireEvent.press(page.getByRole('button', { name: 'W30' })));
+    await settled();
+    test.answer(shop({ [`GET ${JEANS}`]: () => ({ status: 500, body: '<html><body><h1>500 Internal Server Error</h1></body></html>' }) }));
+    await act(async () => fireEvent.press(page.getByRole('button', { name: 'L32' })));
+    await settled();
+    expect(page.queryByTestId('productLoadError')).toBeNull();
+    expect(page.getByTestId('productTitle')).toHaveTextContent('Slim Fit Jean Pantolon');
+    expect(page.getByTestId('productReloadError')).toHaveTextContent('Seçtiğiniz ürünün bilgileri bulunamadı');
+    expect(page.getByRole('button', { name: 'W30' }).props.accessibilityState).toMatchObject({ selected: true });
+    expect(page.getByText('SEPETE EKLE')).toBeTruthy();
+
+    test.answer(shop());
+    await act(async () => fireEvent.press(page.getByRole('button', { name: 'L30' })));
+    await settled();
+    expect(searches(JEANS)).toEqual(['?format=json&integration_size=30&integration_secondary_size=30']);
+    expect(page.queryByTestId('productReloadError')).toBeNull();
   });
 });
 

@@ -9,9 +9,17 @@
  * previous product's favourite status (with `HAS_FAVOURITE`) and loads the
  * product of the route. The layout shows a product only when its load
  * finished after `mountAt`.
+ *
+ * Product pages on one stack share the slice, so each page opens its product
+ * with an owner token of its own and keeps its own choices: it draws only the
+ * product its own requests brought (the last one while another page's is in
+ * the slice), and when it comes back in front after another page asked for a
+ * product it opens its own again, with its choices. A failed reload of a
+ * product it already shows keeps that product and is told in place; only a
+ * failed first load shows the error line.
  */
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { SnackBarOptions } from 'rn-brisa-shop/shop/core/app/types';
 import type { AppDispatch, AppState } from 'rn-brisa-shop/shop/core/containers/types';
@@ -34,7 +42,7 @@ export type ProductDetailSettings = {
 /** The product-detail operations the screen runs. */
 export type ProductDetailOperations = {
   clearFavouriteStatus(): unknown;
-  getInitialProduct(params: ProductRouteParams): unknown;
+  getInitialProduct(params: ProductRouteParams, owner?: unknown, choices?: Iterable<readonly [string, unknown]>): unknown;
   setVariant(key: unknown, value: unknown, status: unknown): unknown;
   variantValidation(): unknown;
   resetValidation(): unknown;
@@ -87,8 +95,10 @@ export type ProductDetailGridProps = {
   isLoggedIn: boolean;
   state: ProductDetailLocalState;
   hasFavourite: boolean;
-  /** True once this screen's product load has ended without a product: the page offers a retry. */
+  /** True once this screen's first product load has ended without a product: the page offers a retry. */
   loadFailed: boolean;
+  /** True once a reload of the product this screen shows (a variant choice) has failed: the product stays, the failure is told in place. */
+  reloadFailed: boolean;
   /** The failure of that load as the slice keeps it. */
   loadError: unknown;
   handleChangeVariant(key: unknown, value: unknown, status: unknown): void;
@@ -100,7 +110,7 @@ export type ProductDetailGridProps = {
   addToFavouriteHandler(productPk: unknown, product: PageProduct, options?: AddToFavouriteOptions): void;
   removeFromFavouriteHandler(favouritePk: unknown, product: PageProduct): void;
   hideProductAddedModalHandler(): void;
-  /** Loads the product of the route again, as when the screen was first shown. */
+  /** Loads the product of the route again, with this page's choices. */
   retryLoad(): void;
   navigation: ProductNavigation;
   dispatch: AppDispatch;
@@ -130,6 +140,8 @@ type DetailSlice = {
   variantValidation?: false | readonly Variant[];
   variantValidationType?: string;
   favouritePending?: boolean;
+  requestOwner?: unknown;
+  productOwner?: unknown;
 };
 
 type BasketSlice = { productAddedModal?: boolean; error?: unknown; errorModal?: boolean; pending?: boolean };
@@ -152,8 +164,18 @@ function selectDetail(state: AppState) {
     validation: slice.variantValidation ?? false,
     variantValidationType: slice.variantValidationType ?? '',
     favouritePending: slice.favouritePending === true,
+    requestOwner: slice.requestOwner,
+    productOwner: slice.productOwner,
   };
 }
+
+let openedPages = 0;
+/** The owner token of a new page instance. */
+const nextOwner = () => `product-page-${(openedPages += 1)}`;
+
+/** The page's own product and the time its load finished (0 before the first). */
+type OwnProduct = { readonly product: PageProduct; readonly at: number };
+const NO_OWN_PRODUCT: OwnProduct = Object.freeze({ product: NO_PRODUCT, at: 0 });
 
 function selectBasket(state: AppState) {
   const slice = (state.basket ?? {}) as BasketSlice;
@@ -195,23 +217,41 @@ function ProductDetail({ route, navigation }: ProductDetailScreenProps): ReactNo
   const [quantity, setQuantityState] = useState(1);
   // the route's parameters when first shown: a retry loads the same product
   const [params] = useState<ProductRouteParams>(() => routeParams(route));
+  const [owner] = useState(nextOwner);
+  // this page's choices, in the order each kind was first chosen: what opening its product again sends
+  const choices = useRef(new Map<string, unknown>());
 
   const detailState = useSelector(selectDetail, shallowEqual);
   const basketState = useSelector(selectBasket, shallowEqual);
   const isLogin = useSelector(selectSignedIn);
   const focused = useIsScreenFocused(navigation as KitNavigation);
-  const { error: loadError, failedAt, ...detailProps } = detailState;
-  const { product, pending, initialSuccessAt, validation, variantValidationType } = detailState;
-  const shown = isShownSince(initialSuccessAt, mountAt);
+  const { error: loadError, failedAt, requestOwner, productOwner, ...detailProps } = detailState;
+  const { product, pending, initialSuccessAt, variantValidationType } = detailState;
+  // the slice's product came from this page's own request
+  const mine = productOwner === owner;
+  const shown = mine && isShownSince(initialSuccessAt, mountAt);
+  const [own, setOwn] = useState<OwnProduct>(NO_OWN_PRODUCT);
+  if (mine && product !== own.product) setOwn({ product, at: initialSuccessAt > 0 ? initialSuccessAt : own.at });
+  const ownFailure = !pending && requestOwner === owner && isShownSince(failedAt, mountAt);
+  // only the page in front, holding its own product, checks the variants and opens the sheet
+  const validation = focused && mine ? detailState.validation : false;
 
   const run = useCallback((action: unknown) => dispatch(action as never), [dispatch]);
+  const store = useStore<AppState>();
 
   useEffect(() => {
     if (hasFavourite && detail) run(detail.clearFavouriteStatus());
-    if (detail) run(detail.getInitialProduct(params));
+    if (detail) run(detail.getInitialProduct(params, owner));
     // once, when the screen is first shown
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // in front while another page asked for the slice's product last: this page opens its own again, with its choices
+  useEffect(() => {
+    // the store as it is now: the first load, started a moment ago, is this page's own
+    const askedLast = (store.getState().productDetail as DetailSlice | undefined)?.requestOwner;
+    if (focused && detail && askedLast !== owner) run(detail.getInitialProduct(params, owner, [...choices.current]));
+  }, [focused, requestOwner, owner, detail, params, run, store]);
 
   // the favourite status, once after every finished load of the product this screen shows
   const wasPending = useRef<boolean | undefined>(undefined);
@@ -268,14 +308,17 @@ function ProductDetail({ route, navigation }: ProductDetailScreenProps): ReactNo
   const setQuantity = useCallback((next: number) => setQuantityState(next), []);
   const handleChangeVariant = useCallback(
     (key: unknown, value: unknown, status: unknown) => {
+      choices.current.set(String(key), value);
       if (detail) run(detail.setVariant(key, value, status));
       setQuantityState(1);
     },
     [detail, run],
   );
   const addToCart = useCallback(() => {
-    if (detail) run(detail.variantValidation());
-  }, [detail, run]);
+    // the check reads the slice's product: never another page's
+    const slice = store.getState().productDetail as DetailSlice | undefined;
+    if (detail && slice?.productOwner === owner) run(detail.variantValidation());
+  }, [detail, run, store, owner]);
   const validationReset = useCallback(() => {
     if (detail) run(detail.resetValidation());
   }, [detail, run]);
@@ -308,20 +351,28 @@ function ProductDetail({ route, navigation }: ProductDetailScreenProps): ReactNo
     [navigation, texts, detail, run],
   );
   const retryLoad = useCallback(() => {
-    if (detail) run(detail.getInitialProduct(params));
-  }, [detail, run, params]);
+    if (detail) run(detail.getInitialProduct(params, owner, [...choices.current]));
+  }, [detail, run, params, owner]);
 
   const state = useMemo(() => ({ quantity, mountAt }), [quantity, mountAt]);
   if (!boundRender) return null;
+  // the choice and retry handlers read the page's choices only when they are called, never while drawing
+  // eslint-disable-next-line react-hooks/refs
   return boundRender({
     ...detailProps,
+    // the page's own product, and when its load finished
+    product: own.product,
+    initialSuccessAt: own.at,
+    favourite: mine ? detailProps.favourite : NO_FAVOURITE,
+    validation,
     ...basketState,
     isLogin,
     isLoggedIn: isLogin,
     state,
     hasFavourite,
     // a failure an earlier page left in the store is no failure of this one
-    loadFailed: !pending && !shown && isShownSince(failedAt, mountAt),
+    loadFailed: ownFailure && own.at === 0,
+    reloadFailed: ownFailure && own.at > 0,
     loadError,
     handleChangeVariant,
     addToCart,

@@ -67,6 +67,7 @@ function gridProps(overrides: Partial<ProductDetailGridProps> = {}): ProductDeta
     state: { quantity: 1, mountAt: MOUNT_AT },
     hasFavourite: true,
     loadFailed: false,
+    reloadFailed: false,
     loadError: [],
     handleChangeVariant: jest.fn(),
     addToCart: jest.fn(),
@@ -100,7 +101,9 @@ beforeAll(() => PluginRegistry.LumekoRelateddigitalService?.init?.());
 
 beforeEach(() => {
   startKit();
-  // the shop never answers in these layout tests: the widget-backed sections stay loading
+  // the shop and the marketing cloud never answer in these layout tests: the widget-backed sections stay
+  // loading, the recommendations stay away
+  marketingStandIn.answerWith(() => new Promise(() => undefined));
   jest.spyOn(PlatformImage, 'getSize').mockImplementation((async () => ({ width: 600, height: 900 })) as never);
   ServiceContainer.singleton('request', () => new Promise(() => undefined));
 });
@@ -328,10 +331,12 @@ describe('the variant groups of the page', () => {
   it.each<[string, number[], string[]]>([
     ['a colour group listed last comes first', [1, 2, 0], ['Renk', 'Bel', 'Boy']],
     ['without a colour group the given order stays', [2, 1], ['Boy', 'Bel']],
-  ])('%s, for the blocks and the added-to-basket modal alike; the product keeps its own order', (_case, groups, shown) => {
+  ])('%s, for the blocks and the added-to-basket modal alike; the product keeps its own order', async (_case, groups, shown) => {
     const product = jeansWith({ groups });
     const given = titlesOf(product.variants);
     draw(gridProps({ product, productAddedModalBasket: true }));
+    // the modal's picture has been measured
+    await act(async () => undefined);
     expect(titlesOf(oneOf(Variants).props.variants)).toEqual(shown);
     expect(titlesOf(oneOf(AddedToCartModal).props.variants)).toEqual(shown);
     expect(titlesOf(product.variants)).toEqual(given);

@@ -47,10 +47,12 @@ import { colourFirst } from './variants/colourFirst';
 import type { VariantGroup } from './variants/types';
 import { variantImageSettings } from './variants/variantImageSettings';
 import { EditorNote, ProductInfo } from './views/productInfo';
-import { BadgeList, FavouriteButton, NoStockInfo, ProductLoadError, ProductPrice, ProductRetailPrice, ProductTitle, ShareButton, TabBar } from './views';
+import { BadgeList, FavouriteButton, NoStockInfo, ProductLoadError, ProductPrice, ProductReloadError, ProductRetailPrice, ProductTitle, ShareButton, TabBar } from './views';
 import { displayText } from './views/displayText';
 
 const EMPTY_PRODUCT: PageProduct = Object.freeze({});
+/** No failed reload to tell. */
+const NO_FAILURE = Symbol('no failure');
 const FILL = { flex: 1 } as const;
 
 function ProductDetailHeader({ name, navigation, route }: { name: string } & Pick<ProductDetailGridProps, 'navigation' | 'route'>) {
@@ -104,7 +106,7 @@ type BodyProps = Pick<
   | 'removeFromFavouriteHandler'
   | 'addToFavouriteHandler'
   | 'handleChangeVariant'
-> & { variants: readonly VariantGroup[] };
+> & { variants: readonly VariantGroup[]; reloadFailure: unknown };
 
 /** The scrolling body of a loaded product, its blocks in the page's order. */
 function ProductDetailBody({
@@ -119,6 +121,7 @@ function ProductDetailBody({
   addToFavouriteHandler,
   handleChangeVariant,
   variants,
+  reloadFailure,
 }: BodyProps) {
   const scroller = useRef<PlatformScrollView>(null);
   // where the editor note's block starts in the scroll content, measured at each layout
@@ -161,6 +164,7 @@ function ProductDetailBody({
         <ProductTitle product={product} />
         <OfferBadge offers={offers} />
         <NoStockInfo product={product} />
+        {reloadFailure !== NO_FAILURE ? <ProductReloadError error={reloadFailure} /> : null}
         <Variants
           onSelect={handleChangeVariant}
           variants={variants}
@@ -197,7 +201,7 @@ type ModalsProps = Pick<
   | 'handleFavouriteError'
   | 'productAddedModalBasket'
   | 'hideProductAddedModalHandler'
-> & { product: PageProduct; quantity: number; variants: readonly VariantGroup[] };
+> & { product: PageProduct; quantity: number; variants: readonly VariantGroup[]; reloadFailure: unknown };
 
 /** The page's modals, in their fixed order. */
 function ProductDetailModals({
@@ -215,6 +219,7 @@ function ProductDetailModals({
   handleFavouriteError,
   productAddedModalBasket,
   hideProductAddedModalHandler,
+  reloadFailure,
 }: ModalsProps) {
   return (
     <>
@@ -229,6 +234,7 @@ function ProductDetailModals({
         modalVariantOptions={variantImageSettings.modalVariant}
         modalVariantDrawerOptions={variantModalSettings.contentDrawer}
         navigation={navigation}
+        failure={reloadFailure === NO_FAILURE ? undefined : reloadFailure}
       />
       <ErrorModal errorModal={errorModalFavourite} error={favouriteErrorText(favouriteError)} onRequestClose={handleFavouriteError} />
       <ProductValidationModal validation={validation || undefined} validationReset={validationReset} />
@@ -254,16 +260,18 @@ function ProductDetailModals({
 const ROW_OF_BUTTONS = ['custom.layout.row', 'custom.spacing.mt20'];
 
 function ProductDetailGridView(props: ProductDetailGridProps) {
-  const { product, initialSuccessAt, state, navigation, route, pending, basketPending, addToCart, loadFailed, loadError, retryLoad } = props;
+  const { product, initialSuccessAt, state, navigation, route, pending, basketPending, addToCart, loadFailed, reloadFailed, loadError, retryLoad } = props;
   const shown = isShownSince(initialSuccessAt, state.mountAt);
   // the header and the action bar never show a product an earlier page left in the store
   const pageProduct = shown ? product : EMPTY_PRODUCT;
   // colour first, as a copy: the product in the store keeps its own order
   const variants = useMemo(() => colourFirst<VariantGroup>(pageProduct.variants), [pageProduct.variants]);
+  // a failed reload of the product shown is told in the body and in the quick-add sheet, never while the next load runs
+  const reloadFailure = shown && reloadFailed && !pending ? loadError : NO_FAILURE;
   return (
     <Container className="productDetail.gridElements.container">
       <ProductDetailHeader name={displayText(pageProduct.name)} navigation={navigation} route={route} />
-      {shown ? <ProductDetailBody {...props} product={product} variants={variants} /> : null}
+      {shown ? <ProductDetailBody {...props} product={product} variants={variants} reloadFailure={reloadFailure} /> : null}
       {!shown && loadFailed && !pending ? <ProductLoadError error={loadError} onRetry={retryLoad} /> : null}
       {pending ? <Spinner transparent color="black" /> : null}
       <TabBar pending={basketPending} product={pageProduct} onPress={addToCart}>
@@ -272,7 +280,7 @@ function ProductDetailGridView(props: ProductDetailGridProps) {
           <ProductPrice product={pageProduct} />
         </View>
       </TabBar>
-      <ProductDetailModals {...props} product={pageProduct} quantity={state.quantity} variants={variants} />
+      <ProductDetailModals {...props} product={pageProduct} quantity={state.quantity} variants={variants} reloadFailure={reloadFailure} />
     </Container>
   );
 }

@@ -10,12 +10,12 @@ import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/te
 
 import { fixture } from '../../../fixtures';
 import { dataContainers } from '../../dataContainers';
-import { endTestApp, type TestApp } from '../../testing/testApp';
+import { endTestApp, heldAnswer, type TestApp } from '../../testing/testApp';
 import { ProductDetailContainer, type ProductDetailContainers } from './ProductDetail';
 import { ProductDetailGrid } from './ProductDetailGrid';
 import { JEANS, drawScreen, fakePageNavigation, jeansAnswer, releaseHeader, startProductApp } from './testing/productPage';
 
-type Route = (request: SentRequest) => FakeAnswer | 'network-error';
+type Route = (request: SentRequest) => FakeAnswer | 'network-error' | Promise<FakeAnswer>;
 
 /** The jeans as the shop answers a choice, with the colour unchosen too unless `colourChosen`. */
 function jeans(request: SentRequest, preselected: Record<string, string>, colourChosen: boolean): FakeAnswer {
@@ -122,6 +122,28 @@ describe('the quick add to basket', () => {
     expect(basketPosts()).toEqual([]);
   });
 
+  it.each<[string, Record<string, string>]>([
+    ['the last choice adds nothing', { integration_secondary_size: '32' }],
+    ['a choice opens no sheet for the next group', {}],
+  ])('dismissed while the choice loads, %s', async (_case, preselected) => {
+    const held = heldAnswer<FakeAnswer>();
+    let holding: SentRequest | undefined;
+    const http = shop({ preselected });
+    await openPage((request) => {
+      if (!new URL(request.url).searchParams.has('integration_size')) return http(request);
+      holding = request;
+      return held.answer;
+    });
+    await press(addButton());
+    await press(within(panel()!).getByText('W32'));
+    await press(screen.getByTestId('quick-add-to-cart-modal-bg'));
+    await act(async () => held.release(http(holding!) as FakeAnswer));
+    await settled();
+    expect(panel()).toBeNull();
+    expect(basketPosts()).toEqual([]);
+    expect(test.store.getState().productDetail).toMatchObject({ variantValidation: false });
+  });
+
   it('keeps asking for the same group when the refetch after a choice fails, and goes on once it answers', async () => {
     let failing = true;
     const http = shop();
@@ -130,6 +152,10 @@ describe('the quick add to basket', () => {
     await press(within(panel()!).getByText('W32'));
     expect(askedGroup()).toBe('Bel');
     expect(basketPosts()).toEqual([]);
+    // the page keeps the product under the sheet, the failure told in the sheet
+    expect(screen.queryByTestId('productLoadError')).toBeNull();
+    expect(screen.getByTestId('productTitle')).toHaveTextContent('Slim Fit Jean Pantolon');
+    expect(within(panel()!).getByTestId('productReloadError')).toBeTruthy();
 
     failing = false;
     await press(within(panel()!).getByText('W32'));

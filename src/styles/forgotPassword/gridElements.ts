@@ -14,7 +14,7 @@ export const $rules_gridElements = {
   },
   descriptionTitle: { fontSize: 20, lineHeight: 24, fontFamily: 'primaryBold', marginBottom: 10 },
   formContainer: { backgroundColor: '#fff', padding: 15 },
-  input: { borderWidth: 1, borderColor: '#000', height: 50, borderRadius: 5, fontSize: 20, paddingHorizontal: 10 },
+  input: { borderWidth: 1, borderColor: '#000', height: 50, borderRadius: 5, fontSize: 20, fontFamily: 'primaryRegular', paddingHorizontal: 10 },
   inputLabel: { color: '#282828', fontSize: 18, marginBottom: 5 },
   separatorContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 15 },
   line: { height: 1, flex: 1, backgroundColor: '#f1f1f1' },
@@ -26,6 +26,7 @@ export const $rules_gridElements = {
   successIcon: { fontSize: 100, fontWeight: '700', textAlign: 'center', color: '#5cb85c' },
   boxTitle: { fontFamily: 'primaryBold' },
   boxContent: { color: '#282828', textAlign: 'center', fontSize: 18 },
-  successButtonContainer: { alignItems: 'center', marginTop: 20 },
+  // the row spans the view, so the button's half width is half of the page
+  successButtonContainer: { alignSelf: 'stretch', alignItems: 'center', marginTop: 20 },
   successButton: { backgroundColor: '#282828', borderRadius: 5, alignItems: 'center', justifyContent: 'center', width: '50%', paddingVertical: 13 },
 } as const;

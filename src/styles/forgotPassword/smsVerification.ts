@@ -8,8 +8,9 @@ export const $rules_smsVerification = {
   smsVerificationHeader: { width: '100%', height: 48, justifyContent: 'center', alignItems: 'center' },
   smsVerificationTitle: { fontSize: 24, lineHeight: 28, fontFamily: 'primaryBold' },
   smsIconContainer: { alignItems: 'center', marginVertical: 20 },
-  smsVerificationForm: { alignItems: 'center', borderColor: '#ddd', paddingHorizontal: 20 },
-  phone: { fontSize: 20, lineHeight: 24, fontFamily: 'primaryBold' },
+  // the code field and the send button span the form; the texts are centred
+  smsVerificationForm: { alignItems: 'stretch', borderColor: '#ddd', paddingHorizontal: 20 },
+  phone: { fontSize: 20, lineHeight: 24, fontFamily: 'primaryBold', textAlign: 'center' },
   description: { fontSize: 14, textAlign: 'center', marginVertical: 10 },
   secondsText: { fontSize: 18, lineHeight: 22, fontFamily: 'primaryBold', color: '#B70234', marginVertical: 10 },
   smsVerificationInputWrapper: { flexDirection: 'row' },

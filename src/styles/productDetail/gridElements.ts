@@ -22,4 +22,7 @@ export const $rules_gridElements = {
   loadErrorText: { fontFamily: 'primaryRegular', fontSize: 14, lineHeight: 20, color: '#96050D', textAlign: 'center', marginBottom: 20 },
   retryButton: { height: 45, paddingHorizontal: 30, justifyContent: 'center', borderRadius: 4, backgroundColor: '#B70234' },
   retryButtonText: { fontFamily: 'primaryBold', fontSize: 16, lineHeight: 20, color: '#fff', textAlign: 'center' },
+  // a failed reload of the product shown, told where the choices are
+  reloadError: { paddingHorizontal: 20, paddingVertical: 8 },
+  reloadErrorText: { fontFamily: 'primaryRegular', fontSize: 13, lineHeight: 18, color: '#96050D', textAlign: 'center' },
 } as const;

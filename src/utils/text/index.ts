@@ -2,8 +2,10 @@
  * The small text utilities the product page and the account screens share:
  * a date with its time (`formatDate`, "05.03.2026 09:07", "" for a value
  * that is no date), the phone mask and its stripped form, and a product's
- * basket price (the same rule as the basket-price badge).
+ * basket price (the same rule as the basket-price badge), and the upper case
+ * by the Turkish rules that every upper-cased text of the app goes through.
  */
 export { formatDateTime as formatDate } from 'rn-brisa-shop/shop/core/format/formatDate';
 export { formatPhone, phoneStripped } from './phone';
 export { getBasketPrice } from '../../components/badges/basketPrice';
+export { turkishUpperCase } from 'rn-brisa-shop/shop/core/format/utils';

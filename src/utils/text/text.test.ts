@@ -1,6 +1,18 @@
 import fc from 'fast-check';
 
-import { formatDate, formatPhone, getBasketPrice, phoneStripped } from './index';
+import { formatDate, formatPhone, getBasketPrice, phoneStripped, turkishUpperCase } from './index';
+
+describe('turkishUpperCase', () => {
+  it.each([
+    ['dotted and dotless i', 'Sepette %10 indirim, ılık', 'SEPETTE %10 İNDİRİM, ILIK'],
+    ['the other Turkish letters', 'şğüöç', 'ŞĞÜÖÇ'],
+    ['capitals stay', 'İADE Işık', 'İADE IŞIK'],
+    ['a number', 42, '42'],
+    ['nothing', undefined, ''],
+  ])('%s', (_case, text, expected) => {
+    expect(turkishUpperCase(text)).toBe(expected);
+  });
+});
 
 describe('formatPhone', () => {
   it.each([

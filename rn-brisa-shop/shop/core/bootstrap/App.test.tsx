@@ -16,6 +16,7 @@ import { ServiceContainer } from '../registry/ServiceContainer';
 import { request } from '../request/request';
 import { imageCacheStores } from '../../ui-kit/image/imageCache';
 import { loadFonts, resetFontLoading } from '../theme/loadFonts';
+import { expectConsole } from '../../testing/consoleGuard';
 import type { UpdateService } from '../updates/types';
 import { setUpdateService } from '../updates/updateService';
 import { CreateApp } from './index';
@@ -40,25 +41,36 @@ function TestRouter() {
 let trail: string[];
 let releaseFonts: (failure?: Error) => void;
 
+/** Empties the registry but for the app's store, which is built once for the process, as on a phone. */
+function clearServices() {
+  const store = ServiceContainer.get('store');
+  ServiceContainer.clear();
+  if (store) ServiceContainer.singleton('store', store);
+}
+
 beforeEach(() => {
   trail = [];
-  ServiceContainer.clear();
+  clearServices();
   AnalyticsService.clear();
   resetNavigationService();
   resetFontLoading();
   jest.spyOn(imageCacheStores, 'clearMemory').mockImplementation(async () => (trail.push('image cache'), true));
   jest.spyOn(imageCacheStores, 'clearDisk').mockResolvedValue(true);
+  // the loader is handed each face; one release ends them all
+  const faces: ((failure?: Error) => void)[] = [];
+  releaseFonts = (failure) => faces.forEach((release) => release(failure));
   (Font.loadAsync as jest.Mock).mockImplementation(
     () =>
       new Promise<void>((resolve, reject) => {
-        trail.push('fonts');
-        releaseFonts = (failure) => (failure ? reject(failure) : resolve());
+        if (!trail.includes('fonts')) trail.push('fonts');
+        faces.push((failure) => (failure ? reject(failure) : resolve()));
       }),
   );
   setUpdateService({
     notifyAppReady: async () => trail.push('update confirmed'),
     sync: async () => (trail.push('update check'), 'UP_TO_DATE'),
     disallowRestart: () => undefined,
+    getUpdateMetadata: async () => null,
   } as unknown as UpdateService);
   AnalyticsService.subscribe('probe', { init: () => trail.push('analytics started') });
 });
@@ -67,10 +79,10 @@ afterEach(() => {
   enableFreeze(false);
   jest.restoreAllMocks();
   setUpdateService();
-  ServiceContainer.clear();
+  clearServices();
 });
 
-function mountRoot(appSettings: object = {}) {
+async function mountRoot(appSettings: object = {}) {
   const Root = CreateApp({
     router: TestRouter,
     dataContainers: {},
@@ -80,6 +92,8 @@ function mountRoot(appSettings: object = {}) {
     staticTextMaps,
     request,
   });
+  // a phone mounts the root once the entry module has run: the crash reporter has read the running update and started by then
+  await act(async () => undefined);
   render(<Root />);
 }
 
@@ -87,7 +101,7 @@ const reached = (step: string) => act(async () => until(() => trail.includes(ste
 
 describe('the root component', () => {
   it('runs the providers at once, and the router with its store only once the fonts are loaded', async () => {
-    mountRoot();
+    await mountRoot();
     await reached('fonts');
     expect(trail.filter((step) => step !== 'update check')).toEqual(['analytics started', 'image cache', 'fonts']);
     expect(trail).toContain('update check');
@@ -105,8 +119,10 @@ describe('the root component', () => {
   });
 
   it('draws the router with the system fonts when the fonts fail to load', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mountRoot();
+    expectConsole('warn', '[Bootstrap] start-up step "fonts" failed; the start goes on');
+    // the faces the first screen does not wait for fail too, and are reported on their own
+    expectConsole('warn', '[Fonts] the face');
+    await mountRoot();
     await reached('fonts');
     await act(async () => {
       releaseFonts(new Error('font file missing'));
@@ -118,7 +134,7 @@ describe('the root component', () => {
   });
 
   it('keeps the update checker running with hidden-screen freezing on', async () => {
-    mountRoot({ BACKGROUND_FREEZE: true });
+    await mountRoot({ BACKGROUND_FREEZE: true });
     await reached('fonts');
     expect(trail).toContain('update check');
     await act(async () => {
@@ -129,7 +145,7 @@ describe('the root component', () => {
   });
 
   it('hands the language service the navigation reset and the font loader', async () => {
-    mountRoot();
+    await mountRoot();
     await reached('fonts');
     expect(getLanguageCollaborators()).toMatchObject({ navigationReset, loadFonts });
   });

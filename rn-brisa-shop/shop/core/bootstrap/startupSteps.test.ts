@@ -18,6 +18,8 @@ jest.mock('expo-tracking-transparency', () => ({
 
 type Step = 'image cache' | 'fonts' | 'update' | 'tracking';
 
+const fonts = { list: [{ fontFamily: 'primaryRegular', src: 1 }] };
+
 let trail: string[];
 let warnings: jest.SpyInstance;
 
@@ -54,7 +56,7 @@ const run = () => runStartupSteps(() => trail.push('router'));
 describe('the start-up chain', () => {
   it('expires the image caches, loads the fonts, lets the router draw, confirms the update, then asks for tracking', async () => {
     platform();
-    ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: true } });
+    ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: true }, fonts });
     await run();
     expect([...new Set(trail)]).toEqual(['image cache', 'fonts', 'router', 'update', 'tracking']);
     expect(warnings).not.toHaveBeenCalled();
@@ -66,13 +68,14 @@ describe('the start-up chain', () => {
     ['off', false, false],
   ])('asks for tracking with the setting %s: %s', async (_case, setting, asks) => {
     platform();
-    ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: setting } });
+    ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: setting }, fonts });
     await run();
     expect(trail.includes('tracking')).toBe(asks);
   });
 
   it.each<Step>(['image cache', 'fonts', 'update', 'tracking'])('goes on when the %s step fails, and the router still draws', async (failing) => {
     platform([failing]);
+    ServiceContainer.singleton('themeConfig', { fonts });
     await expect(run()).resolves.toBeUndefined();
     expect([...new Set(trail)]).toEqual(['image cache', 'fonts', 'router', 'update', 'tracking']);
     expect(warnings).toHaveBeenCalled();

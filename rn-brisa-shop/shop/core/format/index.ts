@@ -17,6 +17,7 @@ export {
   removeFirst,
   removeLast,
   upperCaseFirst,
+  turkishUpperCase,
   buildParamObject,
   isObject,
   isString,

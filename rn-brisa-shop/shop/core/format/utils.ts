@@ -18,18 +18,28 @@ export function removeLast(text: string, character: string): string {
   return text.endsWith(character) ? text.slice(0, text.length - character.length) : text;
 }
 
+/**
+ * Upper case by the Turkish rules, whatever the device's language: a small
+ * dotted "i" becomes "İ", a dotless "ı" becomes "I" ("Sepette %10 indirim"
+ * gives "SEPETTE %10 İNDİRİM"). Anything that is no text is first written as
+ * one (nothing as ""). Every text the app upper-cases goes through here.
+ */
+export function turkishUpperCase(text: unknown): string {
+  const value = typeof text === 'string' ? text : String(text ?? '');
+  // an engine without the Turkish locale still gets the dotted capital
+  return value.replace(/i/g, 'İ').toLocaleUpperCase('tr-TR');
+}
+
 const WORD_START = /(^|\s)(\S)/gu;
 
 /**
  * Upper-cases the first character of the text and every character after
- * white space, by the device locale's rules; a lower-case "i" there always
- * becomes "İ", so Turkish titles come out right on any device.
+ * white space by the Turkish rules (a lower-case "i" there becomes "İ"), so
+ * Turkish titles come out right on any device.
  */
 export function upperCaseFirst(text: string): string {
   if (typeof text !== 'string') return text;
-  return text.replace(WORD_START, (_match, space: string, first: string) =>
-    space + (first === 'i' ? 'İ' : first.toLocaleUpperCase()),
-  );
+  return text.replace(WORD_START, (_match, space: string, first: string) => space + turkishUpperCase(first));
 }
 
 export type ParamValue = unknown;

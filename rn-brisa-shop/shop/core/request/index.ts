@@ -1,4 +1,5 @@
-export { request, httpClient, setQueryRoad, setWebFrontHeaderSources } from './request';
+export { request, requestAhead, httpClient, setQueryRoad, setWebFrontHeaderSources } from './request';
+export { dropAnswersAhead } from './answersAhead';
 export { getCookie, setConfig, createCookie } from './cookieState';
 export { loadStoredCookieText, clearStoredCookieText } from './sessionCookies';
 export { toRequestError, isRequestError } from './requestError';

@@ -6,7 +6,8 @@ import { installFakeHttp, type FakeHandler } from '../../testing/fakeHttp';
 import { AppConfig } from '../config/AppConfig';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { getCookie, resetCookieState, setConfig } from './cookieState';
-import { httpClient, request, setQueryRoad } from './request';
+import { AHEAD_LIFETIME_MS, dropAnswersAhead } from './answersAhead';
+import { httpClient, request, requestAhead, setQueryRoad } from './request';
 import { loadStoredCookieText } from './sessionCookies';
 import type { QueryRoad, RequestError, RequestResponse } from './types';
 
@@ -300,5 +301,56 @@ describe('web-front mode', () => {
     await flush();
     expect(CookieManager.setFromResponse).toHaveBeenCalledWith('https://www.shop.test/', CSRF_SET_COOKIE);
     expect(CookieManager.setFromResponse).toHaveBeenCalledWith(BASE_URL, CSRF_SET_COOKIE);
+  });
+});
+
+describe('requests sent ahead', () => {
+  const URLS = { BASE_URL, SHOP_URL: '', WIDGETS_BASE: 'widgets/' };
+  afterEach(() => {
+    dropAnswersAhead();
+    jest.useRealTimers();
+  });
+
+  it('the first identical request takes the answer sent ahead, once; other requests send', async () => {
+    let served = 0;
+    answerWith(() => ({ body: { served: (served += 1) } }));
+    const ahead = requestAhead(URLS, { method: 'get', url: '/menu/' });
+    // identical but for the method's case and the road to the URL table
+    await expect(request({ url: '/menu/' })).resolves.toMatchObject({ data: { served: 1 } });
+    await expect(ahead).resolves.toMatchObject({ data: { served: 1 } });
+    // served once: the next identical request reaches the shop
+    await expect(request({ url: '/menu/' })).resolves.toMatchObject({ data: { served: 2 } });
+
+    requestAhead(URLS, { url: '/menu/', params: { depth: 4 } });
+    for (const other of [{ url: '/menu/' }, { url: '/menu/', params: { depth: 5 } }, { url: '/menu/', headers: { 'x-other': '1' } }, { method: 'post', url: '/menu/', params: { depth: 4 } }]) {
+      await request(other);
+    }
+    await expect(request({ url: '/menu/', params: { depth: 4 } })).resolves.toMatchObject({ data: { served: 3 } });
+    // one send each but for the two requests that took an answer sent ahead
+    expect(fake.sent).toHaveLength(7);
+  });
+
+  it('a failed answer is forgotten and one nobody takes is dropped after its lifetime, so the request sends anew', async () => {
+    answerWith(() => 'network-error');
+    await expect(requestAhead(URLS, { url: '/user/' })).rejects.toMatchObject({ isRequestError: true });
+    answerWith(() => ({ body: { fresh: true } }));
+    await expect(request({ url: '/user/' })).resolves.toMatchObject({ data: { fresh: true } });
+    expect(fake.sent).toHaveLength(1);
+
+    jest.useFakeTimers();
+    answerWith(() => ({ body: { old: true } }));
+    await requestAhead(URLS, { url: '/user/' });
+    jest.advanceTimersByTime(AHEAD_LIFETIME_MS);
+    answerWith(() => ({ body: { fresh: true } }));
+    await expect(request({ url: '/user/' })).resolves.toMatchObject({ data: { fresh: true } });
+    expect(fake.sent).toHaveLength(1);
+  });
+
+  it('the CSRF header and cookies of an answer sent ahead are kept as for any request', async () => {
+    answerWith(() => ({ body: {}, headers: { 'set-cookie': [CSRF_SET_COOKIE] } }));
+    await requestAhead(URLS, { url: '/csrf_token/' });
+    answerWith(() => ({ body: {} }));
+    await request({ url: '/other/' });
+    expect(fake.sent[0].headers['x-csrftoken']).toBe('tok123');
   });
 });

@@ -13,13 +13,19 @@ import { createCookie, keepSetCookies } from './cookieState';
 import { identityHeaders } from './identityHeaders';
 import { isShopAddress } from './origins';
 import { PLATFORM_HEADERS } from './platformHeaders';
+import { keepAhead, takeAhead } from './answersAhead';
 import { toRequestError } from './requestError';
 import { csrfToken, persistCookieText } from './sessionCookies';
 import { copyToSharedJar } from './sharedCookieJar';
 import type { ParseErrorBody, QueryOptions, QueryRoad, RequestConfig, RequestResponse, WebFrontHeaderSources } from './types';
 
-/** The shared HTTP client of the whole app. */
-export const httpClient = axios.create();
+/**
+ * The shared HTTP client of the whole app. The CSRF header is the client's
+ * own (`x-csrftoken`, from the shop's cookie); the library's XSRF cookie
+ * lookup is off, as in a browser it reads the cookie store asynchronously
+ * and holds every request back until the page's current task has ended.
+ */
+export const httpClient = axios.create({ xsrfCookieName: '' });
 
 let queryRoad: QueryRoad | undefined;
 
@@ -144,20 +150,44 @@ function normaliseKey(key: unknown, url: string | undefined): readonly unknown[]
   return Array.isArray(chosen) ? chosen : [chosen];
 }
 
+function send<T>(urls: UrlTable, config: RequestConfig, queryOptions: QueryOptions | undefined): Promise<RequestResponse<T>> {
+  installInterceptors();
+  const prepared = prepare(config, urls);
+  const { queryKey, ...cacheOptions } = queryOptions ?? {};
+  const hasQuery = queryOptions && Object.keys(queryOptions).length > 0 && (queryKey !== undefined || Object.keys(cacheOptions).length > 0);
+  const taken = hasQuery ? undefined : takeAhead(aheadConfig(config, prepared));
+  if (taken) return taken as Promise<RequestResponse<T>>;
+  const sendNow = () => httpClient.request(prepared) as Promise<RequestResponse>;
+  const pending = hasQuery && queryRoad
+    ? queryRoad({ ...cacheOptions, queryKey: normaliseKey(queryKey, prepared.url), queryFn: sendNow })
+    : sendNow();
+  return pending.catch((error: unknown) => Promise.reject(toRequestError(error))) as Promise<RequestResponse<T>>;
+}
+
+/** What identifies a request sent ahead: the caller's record at the prepared address. */
+function aheadConfig(config: RequestConfig, prepared: RequestConfig): RequestConfig {
+  return { ...config, url: prepared.url, baseURL: prepared.baseURL };
+}
+
+function missingUrls<T>(): Promise<RequestResponse<T>> {
+  return Promise.reject(toRequestError(new Error('The URL table is not registered: integrationMaps.urls.BASE_URL is missing')));
+}
+
 /** Sends one request to the shop (or an absolute address) and resolves with its answer. */
 export function request<T = unknown>(config: RequestConfig = {}, queryOptions: QueryOptions = {}): Promise<RequestResponse<T>> {
   const urls = getUrls();
-  if (!urls?.BASE_URL) {
-    return Promise.reject(toRequestError(new Error('The URL table is not registered: integrationMaps.urls.BASE_URL is missing')));
-  }
-  installInterceptors();
-  const prepared = prepare(config, urls);
-  const send = () => httpClient.request(prepared) as Promise<RequestResponse>;
+  if (!urls?.BASE_URL) return missingUrls();
+  return send(urls, config, queryOptions);
+}
 
-  const { queryKey, ...cacheOptions } = queryOptions ?? {};
-  const hasQuery = queryOptions && Object.keys(queryOptions).length > 0 && (queryKey !== undefined || Object.keys(cacheOptions).length > 0);
-  const pending = hasQuery && queryRoad
-    ? queryRoad({ ...cacheOptions, queryKey: normaliseKey(queryKey, prepared.url), queryFn: send })
-    : send();
-  return pending.catch((error: unknown) => Promise.reject(toRequestError(error))) as Promise<RequestResponse<T>>;
+/**
+ * Sends a GET request now, before the URL table is registered (the app's
+ * entry), and keeps its answer for the first identical `request` (see
+ * answersAhead.ts). Resolves or rejects as that request will.
+ */
+export function requestAhead<T = unknown>(urls: UrlTable, config: RequestConfig): Promise<RequestResponse<T>> {
+  if (!urls?.BASE_URL) return missingUrls();
+  const answer = send<T>(urls, config, undefined);
+  keepAhead(aheadConfig(config, prepare(config, urls)), answer as Promise<RequestResponse>);
+  return answer;
 }

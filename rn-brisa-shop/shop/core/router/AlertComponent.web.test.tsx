@@ -47,6 +47,8 @@ describe('AlertComponent in the browser', () => {
     expect(page.querySelector('[data-testid="alertTitle"]')?.textContent).toBe('Sepet');
     expect(page.querySelector('[data-testid="alertDescription"]')?.textContent).toBe('Stok yetersiz');
     expect(buttons().map((button) => button.textContent)).toEqual(['Vazgeç', 'Tamam']);
+    // the buttons' capitals follow the language's rules ("Giriş" reads "GİRİŞ")
+    expect(dialog()?.getAttribute('lang')).toBe('tr');
     expect(alertSpy).not.toHaveBeenCalled();
     alertSpy.mockRestore();
   });

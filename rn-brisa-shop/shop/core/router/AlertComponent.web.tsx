@@ -12,7 +12,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 import { Text, TouchableOpacity, View } from '../../ui-kit';
 import type { AlertOptions } from '../app/types';
 import type { AppState } from '../containers/types';
-import { getTextEntry } from '../texts';
+import { getCurrentLanguageKey, getTextEntry } from '../texts';
 import { alertText, shownAlert } from './alertText';
 
 const selectAlert = (state: AppState) => state.alert;
@@ -28,8 +28,9 @@ export function AlertComponent() {
   const shownButtons = buttons.length > 0 ? buttons : [{ text: alertText(getTextEntry('collection', 'OK')) || 'OK', onPress: undefined }];
   return (
     <View testID="alertHost" defaultStyle={styles.backdrop}>
-      {/* a platform view: the kit's view would hand its role down to every child */}
-      <PlatformView role="alert" aria-modal style={styles.dialog}>
+      {/* a platform view: the kit's view would hand its role down to every child; its language makes the
+          browser upper-case the buttons by that language's rules (Turkish "i" to "İ") */}
+      <PlatformView role="alert" aria-modal style={styles.dialog} {...({ lang: getCurrentLanguageKey() ?? 'tr' } as object)}>
         {title !== '' && (
           <Text testID="alertTitle" safelyTranslation defaultStyle={styles.title}>
             {title}

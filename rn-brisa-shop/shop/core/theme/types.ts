@@ -47,7 +47,12 @@ export type GlyphMap = {
 };
 
 /** One font to load at start-up: the family name and its font file. */
-export type FontEntry = { readonly fontFamily: string; readonly src: number | string };
+/**
+ * One font file of the theme. `firstScreen` marks a face that the start-up
+ * screen or the first tab draws: the first screen waits for those faces
+ * only, and the others load beside them.
+ */
+export type FontEntry = { readonly fontFamily: string; readonly src: number | string; readonly firstScreen?: boolean };
 
 /** A named text preset for the kit Text's `fontSelector`. */
 export type TextStatus = { readonly font?: string; readonly bold?: boolean; readonly size?: string };

@@ -3,11 +3,12 @@
  * from "lumeko-firebase-analytics-service"; `init` subscribes one analytics
  * subscriber under "firebase-analytics". The SDK adapter is handed in (the
  * browser build and the tests get the recording stand-in); the attribution
- * plugin reads the push token through the same adapter (`sdk`).
+ * plugin reads the push token through the same adapter (`sdk`). In the
+ * browser build the subscriber's handlers load with the deferred script.
  */
 import { AnalyticsSubscriberKey, PluginBase } from '../frame';
-import { Analytics } from './Analytics';
 import { analyticsSdk } from './analyticsSdk';
+import { createAnalyticsSubscriber } from './createSubscriber';
 import { MainCategory, Product, Promotion, Search, SubCategory, User } from './models';
 import type { AnalyticsSdk, FirebaseAnalyticsConfig } from './types';
 
@@ -22,7 +23,7 @@ export class FirebaseAnalyticsService extends PluginBase<FirebaseAnalyticsConfig
   }
 
   init(): void {
-    this.subscribeAnalytics(AnalyticsSubscriberKey.FIREBASE_ANALYTICS, new Analytics({ config: this.config, sdk: this.sdk }));
+    this.subscribeAnalytics(AnalyticsSubscriberKey.FIREBASE_ANALYTICS, createAnalyticsSubscriber({ config: this.config, sdk: this.sdk }));
   }
 
   /** The model classes the events are built from. */

@@ -1,5 +1,7 @@
 export { Analytics } from './Analytics';
 export { analyticsSdk } from './analyticsSdk';
+export { ANALYTICS_EVENT_HANDLERS } from './eventHandlers';
+export { setAnalyticsSubscriberLoader } from './subscriberLoader';
 export { createRecordingAnalyticsSdk, recordingAnalyticsSdk, STAND_IN_PUSH_TOKEN, type RecordingAnalyticsSdk } from './analyticsStandIn';
 export { firebaseEventNames, type FirebaseEventName } from './eventNames';
 export { FIREBASE_ANALYTICS_CONFIG_KEY, FirebaseAnalyticsService } from './FirebaseAnalyticsService';

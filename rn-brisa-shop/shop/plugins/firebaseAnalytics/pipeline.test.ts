@@ -12,7 +12,10 @@ import { AppConfig } from '../../core/config/AppConfig';
 import { ServiceContainer } from '../../core/registry/ServiceContainer';
 import { breakAsyncStorage } from '../../testing/brokenStorage';
 import { clearVendorRecord, VENDOR_RECORD_GLOBAL } from '../vendorRecord';
+import { Analytics } from './Analytics';
 import { createRecordingAnalyticsSdk } from './analyticsStandIn';
+import { CommerceAnalytics } from './CommerceAnalytics';
+import { ANALYTICS_EVENT_HANDLERS } from './eventHandlers';
 import { FirebaseAnalyticsService } from './FirebaseAnalyticsService';
 import type { FirebaseAnalyticsConfig } from './types';
 
@@ -60,6 +63,12 @@ describe('the plugin', () => {
     expect(subscribe.mock.calls.map(([key]) => key)).toEqual(['firebase-analytics']);
     expect(Object.keys(plugin.analyticsModel())).toEqual(['Product', 'User', 'SubCategory', 'MainCategory', 'Promotion', 'Search']);
     subscribe.mockRestore();
+  });
+
+  it("lists every handler of the subscriber, which the browser build's deferred subscriber answers for", () => {
+    const inner = new Set(['constructor', 'addToCart', 'removeFromCart', 'handleRemoveFavourite', 'searchEvent', 'cartParams', 'checkoutStep', 'engagedProduct', 'simpleEvent', 'sendItemFields']);
+    const own = [CommerceAnalytics, Analytics].flatMap((type) => Object.getOwnPropertyNames(type.prototype)).filter((name) => !inner.has(name));
+    expect([...ANALYTICS_EVENT_HANDLERS].sort()).toEqual(own.sort());
   });
 });
 

@@ -3,7 +3,9 @@
  * draw: `PlatformVideo` for the home video widgets (paused, muted, repeat)
  * and `ExpoAvVideo` for the splash screen and the product gallery (should
  * play, status reports, a reference with play, pause, replay and seek). The
- * only module that reaches the video package.
+ * only module that reaches the video package. Both play in their place: a
+ * phone's browser would otherwise refuse a play that a tap asks for (or take
+ * the video to full screen).
  */
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
@@ -63,7 +65,7 @@ export function PlatformVideo({ source, repeat = false, muted = false, paused = 
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, callbacks]);
 
-  return <VideoView player={player} style={style} contentFit={CONTENT_FIT[resizeMode]} nativeControls={false} testID={testID} />;
+  return <VideoView player={player} style={style} contentFit={CONTENT_FIT[resizeMode]} nativeControls={false} playsInline testID={testID} />;
 }
 
 function statusOf(player: VideoPlayer, changes: Partial<PlaybackStatus> = {}): PlaybackStatus {
@@ -135,5 +137,7 @@ export const ExpoAvVideo = forwardRef<ExpoAvVideoHandle, ExpoAvVideoProps>(funct
   );
 
   const viewStyle = containerClassName ? getStyle(containerClassName, style as never) : style;
-  return <VideoView player={player} style={viewStyle as never} contentFit={CONTENT_FIT[resizeMode]} nativeControls={useNativeControls} testID={testID} />;
+  return (
+    <VideoView player={player} style={viewStyle as never} contentFit={CONTENT_FIT[resizeMode]} nativeControls={useNativeControls} playsInline testID={testID} />
+  );
 });

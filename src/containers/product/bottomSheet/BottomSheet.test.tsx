@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Modal } from 'react-native';
 import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
+import type { ProductPageAnswer } from '../../../../demo-shop/catalogue/productPages';
 import { urls } from '../../../integrationMaps/urls';
 import { endTestApp, pathOf } from '../../../testing/testApp';
 import { inStore, listedProduct, queryOf, shopAnswers, startProductScreensApp } from '../../../testing/productScreensApp';
@@ -134,6 +135,37 @@ describe('a two-size product', () => {
     expect(screen.getByText('( Lacivert  W30  L30 )')).toBeTruthy();
   });
 
+  it('after an answer with fewer sizes than listed adds the size of the row the new wheel starts on', async () => {
+    // the shop has dropped W36 since the list was made: four sizes, whose wheel starts on its second row
+    const fewerSizes: FakeHandler = (request) => {
+      const answer = shopAnswers(request) as { body: ProductPageAnswer };
+      if (request.method.toUpperCase() === 'GET') answer.body.variants[1].options.pop();
+      return answer;
+    };
+    const { open } = renderSheet(listedProduct(JEANS), {}, start(fewerSizes));
+    open();
+    await waitFor(() => expect(button().props.accessibilityState?.disabled).toBe(false));
+    expect(rowTexts('sizeVariant')).toEqual(['28', '30', '32', '34']);
+    await press();
+    await waitFor(() => expect(basketAdds()).toHaveLength(1));
+    expect(productRequests().at(-1)).toEqual({ format: 'json', integration_size: 'W30', integration_secondary_size: 'L32' });
+  });
+
+  it('a list of the same length keeps the wheel on its row, and the add sends what that row now shows', async () => {
+    // the shop's sizes read otherwise than the list's: the row the wheel rests on names the size sent
+    const renamed: FakeHandler = (request) => {
+      const answer = shopAnswers(request) as { body: ProductPageAnswer };
+      if (request.method.toUpperCase() === 'GET') for (const option of answer.body.variants[1].options) option.label = `${option.label}-N`;
+      return answer;
+    };
+    const { open } = renderSheet(listedProduct(JEANS), {}, start(renamed));
+    open();
+    await waitFor(() => expect(button().props.accessibilityState?.disabled).toBe(false));
+    await press();
+    await waitFor(() => expect(basketAdds()).toHaveLength(1));
+    expect(productRequests().at(-1)).toMatchObject({ integration_size: 'W32-N' });
+  });
+
   it('closing and opening again starts from the defaults and the listed options', async () => {
     const { open } = renderSheet(listedProduct(REGULAR_JEANS));
     open();
@@ -149,6 +181,22 @@ describe('a two-size product', () => {
     await waitFor(() => expect(productRequests()).toHaveLength(3));
     expect(productRequests()[2]).toEqual({ format: 'json', integration_color: '410', integration_size: 'W32' });
     await waitFor(() => expect(button().props.accessibilityState?.disabled).toBe(false));
+  });
+  it('an answer asked for before a close changes no list of the next opening', async () => {
+    let release: () => void = () => undefined;
+    const holdingW36: FakeHandler = (request) =>
+      queryOf(request).integration_size === 'W36' ? new Promise<FakeAnswer>((resolve) => (release = () => resolve(shopAnswers(request) as FakeAnswer))) : shopAnswers(request);
+    const { open } = renderSheet(listedProduct(REGULAR_JEANS), {}, start(holdingW36));
+    open();
+    await waitFor(() => expect(button().props.accessibilityState?.disabled).toBe(false));
+    rest('sizeVariant', 4);
+    act(() => fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose'));
+    open();
+    await waitFor(() => expect(productRequests()).toHaveLength(3));
+    await waitFor(() => expect(button().props.accessibilityState?.disabled).toBe(false));
+    await act(async () => release());
+    expect(rowTexts('secondarySizeVariant')).toEqual(['30', '32', '34']);
+    expect(button().props.accessibilityState?.disabled).toBe(false);
   });
 });
 
@@ -192,19 +240,24 @@ describe('adding', () => {
     expect(basketAdds()).toHaveLength(1);
   });
 
-  it.each<[string, FakeHandler]>([
-    ['404', () => ({ status: 404, body: { detail: 'Bulunamadı.' } })],
-    ['500', () => ({ status: 500, body: 'Internal Server Error' })],
-    ['a page that is not JSON', () => ({ status: 200, body: '<html>bakım</html>' })],
-    ['a dropped connection', () => 'network-error'],
-    ['an answer without variant groups', (request) => ({ body: { product: (shopAnswers(request) as { body: { product: object } }).body.product } })],
-    ['an answer without pk', () => ({ body: { product: { name: 'Kemer' }, variants: [] } })],
-  ])('after %s the sheet stays open with its lists and adds nothing', async (_case, products) => {
-    const { open } = renderSheet(listedProduct(BELT), {}, start((request) => (request.method.toUpperCase() === 'GET' ? products(request) : shopAnswers(request))));
+  const GENERAL = 'Seçtiğiniz ürünün bilgileri bulunamadı';
+  it.each<[string, FakeHandler, string]>([
+    ['404', () => ({ status: 404, body: { detail: 'Bulunamadı.' } }), 'Bulunamadı.'],
+    ['500', () => ({ status: 500, body: 'Internal Server Error' }), GENERAL],
+    ['a page that is not JSON', () => ({ status: 200, body: '<html>bakım</html>' }), GENERAL],
+    ['a dropped connection', () => 'network-error', GENERAL],
+    ['an answer without variant groups', (request) => ({ body: { product: (shopAnswers(request) as { body: { product: object } }).body.product } }), GENERAL],
+    ['an answer without pk', () => ({ body: { product: { name: 'Kemer' }, variants: [] } }), GENERAL],
+  ])('after %s the add raises the basket alert with its message; the sheet stays open with its lists and adds nothing', async (_case, products, message) => {
+    const { app, open } = renderSheet(listedProduct(BELT), {}, start((request) => (request.method.toUpperCase() === 'GET' ? products(request) : shopAnswers(request))));
     open();
     await press();
     await waitFor(() => expect(sent).toHaveLength(1));
     await act(async () => undefined);
+    const alert = app.store.getState().alert as unknown as { visible: boolean; options: { buttons: { onPress: () => void }[] } };
+    expect(alert).toMatchObject({ visible: true, options: { title: 'Uyarı', description: message, buttons: [{ text: 'Kapat' }] } });
+    act(() => alert.options.buttons[0].onPress());
+    expect(app.store.getState().alert).toMatchObject({ visible: false });
     expect(sheetShown()).toBe(true);
     expect(rowTexts('sizeVariant')).toEqual(['90', '95', '100', '105']);
     expect(basketAdds()).toHaveLength(0);

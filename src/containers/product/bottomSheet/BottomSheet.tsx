@@ -9,19 +9,25 @@
  * list of entries with a `label`: one wheel chooses an entry for
  * `handleDataFromChild`; nothing is asked or added.
  *
- * Every close (back request, backdrop, a downward drag on the handle) puts
- * the chosen sizes and the wheel lists back to the listed product's. An
- * answer that fails or is not a product page changes nothing and adds
- * nothing; the sheet stays open.
+ * The chosen sizes are the labels of the rows the wheels show: a rest moves
+ * the row, and a wheel made anew for an answer's list of another length
+ * starts on its default row. Every close (back request, backdrop, a
+ * downward drag on the handle) puts the rows and the wheel lists back to the
+ * listed product's. An answer that fails or is not a product page changes
+ * nothing and adds nothing; the sheet stays open, and for the add press the
+ * basket alert tells the failure.
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Modal, PanResponder } from 'react-native';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch } from 'rn-brisa-shop/shop/core/containers/types';
+import { hideAlert, showAlert } from 'rn-brisa-shop/shop/core/snackBar';
 import type { Product as DetailProduct } from 'rn-brisa-shop/shop/productDetail';
 import { Button, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { product as productTexts } from '../../../staticTextMaps/product';
+import { staticTexts, textOf } from '../../../staticTextMaps/registered';
+import { loadFailureText } from '../../../utils/productFailure';
 import {
   AddedToCartModal,
   AddedToCartModalBasketButton,
@@ -32,7 +38,7 @@ import {
 } from '../../productModals';
 import { BuysFastComp } from './BuysFastComp';
 import {
-  defaultChosenSizes,
+  chosenOnWheels,
   isTwoSizeProduct,
   listOf,
   listsAfterAnswer,
@@ -42,12 +48,14 @@ import {
   STANDARD_LABEL,
   stockControl,
   variantRequestUrl,
-  type ChosenSizes,
   type QuickBuyProduct,
   type RequestReason,
   type WheelList,
   type WheelOption,
+  type WheelState,
   type WheelType,
+  wheelsOnDefaultRows,
+  withLists,
 } from './quickBuy';
 import { addOneToCart, detailMapper, sheetRequest, variantsPath } from './sheetServices';
 import { getDefaultPickerIndex } from './wheelMath';
@@ -68,7 +76,6 @@ export type BottomSheetProps = {
 };
 
 type Wheel = { type: WheelType; list: WheelList; title: unknown; defaultPickerIndex?: number };
-type Lists = { size: WheelList; secondary: WheelList };
 
 const EMPTY: QuickBuyProduct = {};
 
@@ -77,8 +84,9 @@ function hasBothLists(product: QuickBuyProduct): boolean {
   return Array.isArray(product.sizeVariant) && Array.isArray(product.secondarySizeVariant);
 }
 
-function listedLists(product: QuickBuyProduct): Lists {
-  return { size: listOf(product.sizeVariant), secondary: listOf(product.secondarySizeVariant) };
+/** The listed product's lists, each wheel on its default row. */
+function listedWheels(product: QuickBuyProduct): WheelState {
+  return wheelsOnDefaultRows(listOf(product.sizeVariant), listOf(product.secondarySizeVariant));
 }
 
 function BottomSheetView({
@@ -95,8 +103,10 @@ function BottomSheetView({
   const listed: QuickBuyProduct = isReturnShippingCompany || typeof product !== 'object' || product === null ? EMPTY : (product as QuickBuyProduct);
   const twoSize = isTwoSizeProduct(listed);
 
-  const [chosen, setChosen] = useState<ChosenSizes>(() => defaultChosenSizes(listed));
-  const [lists, setLists] = useState<Lists>(() => listedLists(listed));
+  // the wheels' lists and rows; the chosen sizes are always the labels of the rows the wheels show
+  const [wheelState, setWheelState] = useState<WheelState>(() => listedWheels(listed));
+  const chosen = useMemo(() => chosenOnWheels(wheelState), [wheelState]);
+  const lists = wheelState;
   const [sheetProduct, setSheetProduct] = useState<DetailProduct | undefined>(undefined);
   const [addedVisible, setAddedVisible] = useState(false);
   /** Return mode: the shopper has brought the wheel to rest at least once. */
@@ -114,12 +124,14 @@ function BottomSheetView({
 
   const close = useCallback(() => setModalVisible(false), [setModalVisible]);
 
-  // A close, or another product, puts the chosen sizes and (unless the opening answer is awaited) the lists back.
+  // A close, or another product, puts the chosen rows and (unless the opening answer is awaited) the lists back.
   const [shown, setShown] = useState({ modalVisible, product });
   if (shown.modalVisible !== modalVisible || shown.product !== product) {
     setShown({ modalVisible, product });
-    if (!modalVisible || !hasBothLists(listed) || isReturnShippingCompany) setLists(listedLists(listed));
-    if (!modalVisible) setChosen(defaultChosenSizes(listed));
+    // a closed sheet's wheels are gone: the next opening makes them anew on their default rows
+    if (!modalVisible) setWheelState(listedWheels(listed));
+    else if (!hasBothLists(listed) || isReturnShippingCompany)
+      setWheelState((current) => withLists(current, { size: listOf(listed.sizeVariant), secondary: listOf(listed.secondarySizeVariant) }));
   }
 
   const handleAddToCart = useCallback(
@@ -133,6 +145,21 @@ function BottomSheetView({
     [dispatch, close],
   );
 
+  // a product request of the add press that brought no product: the basket alert with the failure's message, the sheet kept open
+  const tellAddFailure = useCallback(
+    (error: unknown) => {
+      const texts = staticTexts().product;
+      dispatch(
+        showAlert({
+          title: textOf(texts.BASKET_ERROR_MODAL_TITLE),
+          description: loadFailureText(error),
+          buttons: [{ text: textOf(texts.BASKET_ERROR_MODAL_BUTTON), onPress: () => dispatch(hideAlert()) }],
+        }),
+      );
+    },
+    [dispatch],
+  );
+
   /** Asks the shop for the variant; `selectedSizeVariant` is the size the size wheel rested on. */
   const getProduct = useCallback(
     async (reason: RequestReason, selectedSizeVariant?: unknown) => {
@@ -144,21 +171,25 @@ function BottomSheetView({
       let body: unknown;
       try {
         body = (await sheetRequest()({ method: 'GET', url }))?.data;
-      } catch {
+      } catch (error) {
+        if (reason === 'add' && mounted.current) tellAddFailure(error);
         return;
       }
       if (!mounted.current) return;
       const detailed = productOfAnswer(body, mapper, variantsPath());
-      if (!detailed) return;
+      if (!detailed) {
+        if (reason === 'add') tellAddFailure(undefined);
+        return;
+      }
       const stillOpen = opening === openings.current;
       if (stillOpen || reason === 'add') setSheetProduct(detailed);
       if (stillOpen) {
         const next = listsAfterAnswer(detailed, reason, twoSize);
-        if (Object.keys(next).length > 0) setLists((current) => ({ ...current, ...next }));
+        if (Object.keys(next).length > 0) setWheelState((current) => withLists(current, next));
       }
       if (reason === 'add') await handleAddToCart(detailed);
     },
-    [listed, twoSize, chosen, handleAddToCart],
+    [listed, twoSize, chosen, handleAddToCart, tellAddFailure],
   );
 
   // A two-size product's sheet asks for the product when it opens; an answer asked for before a close changes no list.
@@ -175,13 +206,13 @@ function BottomSheetView({
   }, [modalVisible, product]);
 
   const onRest = useCallback(
-    (entry: WheelOption, type: WheelType) => {
+    (entry: WheelOption, type: WheelType, row: number) => {
       if (isReturnShippingCompany) {
         scrolled.current = true;
         handleDataFromChild?.(entry);
         return;
       }
-      setChosen((current) => ({ ...current, [type]: entry.label }));
+      setWheelState((current) => (type === 'sizeVariant' ? { ...current, sizeRow: row } : { ...current, secondaryRow: row }));
       if (restAsksForProduct(listed, type, entry)) void getProduct('rest', entry.label);
     },
     [isReturnShippingCompany, handleDataFromChild, listed, getProduct],

@@ -3,7 +3,7 @@
  * option rows that snaps row by row, with its bold title above it and two
  * lines framing the centre band. When laid out it jumps, without animation,
  * to its default row; when it comes to rest it hands the entry of the rest
- * row to `onRest`. A wheel without a list shows no rows and takes no rests;
+ * row, and the row, to `onRest`. A wheel without a list shows no rows and takes no rests;
  * a "Standart" wheel cannot be scrolled (return-mode wheels always can).
  */
 import { memo, useCallback, useRef } from 'react';
@@ -26,8 +26,8 @@ export type BuysFastCompProps = {
   /** Both wheels show (narrower centre lines). */
   hasAllVariants?: boolean;
   isReturnShippingCompany?: boolean;
-  /** The entry the wheel came to rest on, with the wheel's type. */
-  onRest: (entry: WheelOption, type: WheelType) => void;
+  /** The entry the wheel came to rest on, with the wheel's type and the entry's row. */
+  onRest: (entry: WheelOption, type: WheelType, row: number) => void;
   testID?: string;
 };
 
@@ -37,8 +37,9 @@ function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVari
   const scrollRef = useRef<Animated.ScrollView>(null);
   const handleRest = useCallback(
     (offset: number) => {
-      const entry = list?.[restRow(offset)];
-      if (entry) onRest(entry, type);
+      const row = restRow(offset);
+      const entry = list?.[row];
+      if (entry) onRest(entry, type, row);
     },
     [list, onRest, type],
   );

@@ -71,6 +71,35 @@ export function defaultChosenSizes(product: QuickBuyProduct): ChosenSizes {
   return { sizeVariant: defaultLabel(product.sizeVariant), secondarySizeVariant: defaultLabel(product.secondarySizeVariant) };
 }
 
+/** The wheels' lists and the row each wheel shows: the chosen sizes are the labels of those rows. */
+export type WheelState = { size: WheelList; secondary: WheelList; sizeRow: number; secondaryRow: number };
+
+/** Lists on their default rows, where a wheel made for them starts. */
+export function wheelsOnDefaultRows(size: WheelList, secondary: WheelList): WheelState {
+  return { size, secondary, sizeRow: getDefaultPickerIndex(size), secondaryRow: getDefaultPickerIndex(secondary) };
+}
+
+/**
+ * New lists for the wheels. A wheel is made anew for a list of another
+ * length (it starts on its default row); one of the same length keeps its
+ * row. A missing key leaves that list and its row as they are.
+ */
+export function withLists(state: WheelState, next: WheelLists): WheelState {
+  const size = 'size' in next ? next.size : state.size;
+  const secondary = 'secondary' in next ? next.secondary : state.secondary;
+  return {
+    size,
+    secondary,
+    sizeRow: size?.length === state.size?.length ? state.sizeRow : getDefaultPickerIndex(size),
+    secondaryRow: secondary?.length === state.secondary?.length ? state.secondaryRow : getDefaultPickerIndex(secondary),
+  };
+}
+
+/** The chosen sizes: the labels of the rows the wheels show. */
+export function chosenOnWheels(state: WheelState): ChosenSizes {
+  return { sizeVariant: state.size?.[state.sizeRow]?.label, secondarySizeVariant: state.secondary?.[state.secondaryRow]?.label };
+}
+
 /** An option counts as available when it is selectable or in stock. */
 export function isAvailable(option: WheelOption | null | undefined): boolean {
   return Boolean(option?.isSelectable) || Boolean(option?.in_stock);

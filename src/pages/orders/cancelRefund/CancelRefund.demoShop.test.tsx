@@ -56,7 +56,8 @@ describe('the cancellation page against the demo shop', () => {
     await until(() => screen.queryByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI') !== null);
     expect(screen.getByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI')).toBeTruthy();
 
-    const order = (await request({ method: 'get', url: `${urls.ORDERS}184203/` })).data as { orderitem_set: { id: number; status: { value: string }; cancellationrequest_set: { description: string; reason: { id: number } }[] }[] };
+    // the page reloads the order meanwhile
+    const order = (await act(() => request({ method: 'get', url: `${urls.ORDERS}184203/` }))).data as { orderitem_set: { id: number; status: { value: string }; cancellationrequest_set: { description: string; reason: { id: number } }[] }[] };
     const [line, other] = order.orderitem_set;
     expect(line.cancellationrequest_set.map((entry) => [entry.reason.id, entry.description])).toEqual([[1, 'Kargo çok gecikti.']]);
     expect(line.status.value).toBe('100');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
@@ -138,8 +138,11 @@ describe('the shipment links', () => {
     fireEvent.press(screen.getByTestId('invoiceNumber'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('invoiceModalBack')).toBeNull();
+    fireEvent(screen.getByTestId('copiedToastLayer'), 'layout', { nativeEvent: { layout: { x: 0, y: 4, width: 390, height: 36 } } });
     fireEvent(screen.getByTestId('trackingNumber'), 'longPress');
     expect(screen.getByTestId('copiedToast')).toHaveStyle({ opacity: 1 });
+    // the strip grows to the toast's height
+    await waitFor(() => expect(screen.getByTestId('copiedToast')).toHaveStyle({ height: 40 }));
   });
 
   it('opens an item on its product page, with its name as plain title', async () => {

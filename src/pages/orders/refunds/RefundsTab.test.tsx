@@ -140,6 +140,11 @@ describe('a refund card', () => {
 describe('a refunded item', () => {
   const base = { name: 'Basic Bisiklet Yaka Tişört', image: 'https://cdn.corvane.example/p/cv24iy1003/000-1.jpg', sku: 'CV24IY1003-000-M', trackingNumber: '312004871935', status: { value: '600', label: 'İade Edildi' }, price: '299.99', currency: { label: 'TL' } };
   const request = { reason: { id: 3, subject: 'Beden uymadı' }, created_date: '2024-08-30T09:12:44.201933Z', description: 'M beden dar geldi.' };
+  /** Draws the item with its picture measured. */
+  const drawItem = async (item: Parameters<typeof RefundItemDetail>[0]['item'], index: number) => {
+    render(<RefundItemDetail item={item} index={index} />);
+    await settled();
+  };
   const rows = () => screen.queryAllByTestId(/^refundRow-/).map((node) => node.props.testID.slice('refundRow-'.length));
 
   it.each([
@@ -148,9 +153,9 @@ describe('a refunded item', () => {
     ['a request without a date', { cancellationRequest: [{ ...request, created_date: '' }] }, ['sku', 'code', 'reason', 'status', 'amount']],
     ['no requests', { cancellationRequest: [] }, ['sku', 'code', 'status', 'amount']],
     ['requests that are no list', { cancellationRequest: 'yok' }, ['sku', 'code', 'status', 'amount']],
-  ])('with %s shows the rows %p', (_name, extra, shown) => {
+  ])('with %s shows the rows %p', async (_name, extra, shown) => {
     startOrdersApp();
-    render(<RefundItemDetail item={{ ...base, ...extra }} index={1} />);
+    await drawItem({ ...base, ...extra }, 1);
     expect(rows()).toEqual(shown);
     expect(screen.getByText('299.99 TL')).toBeTruthy();
     if (shown.includes('reason')) expect(within(screen.getByTestId('refundRow-reason')).getByText('Beden uymadı')).toBeTruthy();
@@ -166,9 +171,9 @@ describe('a refunded item', () => {
     expect(styleOf('refundItemPicture')).toMatchObject(image);
   });
 
-  it('opens its note in a modal that only the close button shuts', () => {
+  it('opens its note in a modal that only the close button shuts', async () => {
     startOrdersApp();
-    render(<RefundItemDetail item={{ ...base, cancellationRequest: [request] }} index={0} />);
+    await drawItem({ ...base, cancellationRequest: [request] }, 0);
     expect(screen.queryByTestId('refundNoteModal')).toBeNull();
     fireEvent.press(screen.getByText('İade Notunu Göster'));
     expect(screen.getByText('İade Notu')).toBeTruthy();
@@ -180,9 +185,9 @@ describe('a refunded item', () => {
     expect(screen.queryByTestId('refundNoteModal')).toBeNull();
   });
 
-  it('without a note opens a modal with only its close button', () => {
+  it('without a note opens a modal with only its close button', async () => {
     startOrdersApp();
-    render(<RefundItemDetail item={{ ...base, cancellationRequest: [{ ...request, description: '' }] }} index={0} />);
+    await drawItem({ ...base, cancellationRequest: [{ ...request, description: '' }] }, 0);
     fireEvent.press(screen.getByText('İade Notunu Göster'));
     expect(screen.getByTestId('refundNoteClose')).toBeTruthy();
     expect(screen.queryByText('İade Notu')).toBeNull();

@@ -52,24 +52,26 @@ const item = (fields: Partial<ShipmentItem> & Record<string, unknown> = {}): Shi
   ...fields,
 });
 
-function drawShipment(items: ShipmentItem[]) {
+/** Draws the shipment of the items, with their pictures measured. */
+async function drawShipment(items: ShipmentItem[]) {
   const navigation = { navigate: jest.fn() };
   const [shipment] = groupByTrackingAndInvoice<ShipmentItem>({ items }) as Shipment[];
   render(<DetailItem item={shipment} navigation={navigation} />);
+  await act(async () => undefined);
   return navigation;
 }
 
 describe('the shipment items', () => {
-  it('names an item with its size (not its colour) and shows one price under each label when it is not discounted', () => {
-    drawShipment([item()]);
+  it('names an item with its size (not its colour) and shows one price under each label when it is not discounted', async () => {
+    await drawShipment([item()]);
     expect(screen.getByTestId('orderItemName')).toHaveTextContent('Keten Gömlek  M Beden');
     expect(screen.queryByTestId('orderItemRetailPrice')).toBeNull();
     expect(screen.getByTestId('orderItemPrice')).toHaveTextContent('599,99 TL');
     expect(screen.getByTestId('orderItemPaid')).toHaveTextContent('599,99 TL');
   });
 
-  it('strikes the retail price of a discounted item, and shows no prices without a currency label', () => {
-    drawShipment([item({ price: '399.99', hasDiscountOnPrice: true }), item({ id: 2, currency: { label: '' } })]);
+  it('strikes the retail price of a discounted item, and shows no prices without a currency label', async () => {
+    await drawShipment([item({ price: '399.99', hasDiscountOnPrice: true }), item({ id: 2, currency: { label: '' } })]);
     const [discounted, unpriced] = screen.getAllByTestId('orderItemCard');
     expect(within(discounted).getByTestId('orderItemRetailPrice')).toHaveTextContent('599,99 TL');
     expect(within(discounted).getByTestId('orderItemPrice')).toHaveTextContent('399,99 TL');
@@ -77,8 +79,8 @@ describe('the shipment items', () => {
     expect(within(unpriced).queryByTestId('orderItemPaid')).toBeNull();
   });
 
-  it("shows the return number of an item's first request only, and its gift note", () => {
-    drawShipment([
+  it("shows the return number of an item's first request only, and its gift note", async () => {
+    await drawShipment([
       item({ cancellationRequest: [{ easy_return: { code: 'KI1' } }], attributes: { giftBoxNote: 'İyi ki doğdun!' } }),
       item({ id: 2, cancellationRequest: [{}, { easy_return: { code: 'KI2' } }] }),
     ]);
@@ -89,18 +91,18 @@ describe('the shipment items', () => {
     expect(within(second).queryByTestId('giftNote')).toBeNull();
   });
 
-  it('an item without a product address cannot be pressed', () => {
-    const navigation = drawShipment([item({ url: undefined })]);
+  it('an item without a product address cannot be pressed', async () => {
+    const navigation = await drawShipment([item({ url: undefined })]);
     fireEvent.press(screen.getByTestId('orderItemCardPress'));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 });
 
 describe('copying a number', () => {
-  it('shows the toast for 3000 ms; a second long press hides it at once, and the first timer still runs out', () => {
+  it('shows the toast for 3000 ms; a second long press hides it at once, and the first timer still runs out', async () => {
     jest.useFakeTimers();
     try {
-      drawShipment([item({ invoiceNumber: 'CRV9', invoiceUrl: 'https://e.example/9.pdf' })]);
+      await drawShipment([item({ invoiceNumber: 'CRV9', invoiceUrl: 'https://e.example/9.pdf' })]);
       const opacity = () => (screen.getByTestId('copiedToast').props.style as { opacity: number }).opacity;
       expect(opacity()).toBe(0);
       fireEvent(screen.getByTestId('trackingNumber'), 'longPress');

@@ -155,7 +155,10 @@ describe('the in-store tab', () => {
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
     const held = heldAnswer<FakeAnswer>();
     app.answer(ordersShop({ [STORE_ORDERS]: () => held.answer }));
-    const again = app.store.dispatch(dataContainers.orders.actions.fetchStoreOrder() as never);
+    let again: unknown;
+    act(() => {
+      again = app.store.dispatch(dataContainers.orders.actions.fetchStoreOrder() as never);
+    });
     await settled();
     expect(screen.getAllByTestId('storeOrderCard')).toHaveLength(2);
     expect(screen.getByTestId('spinner-container-view')).toBeTruthy();

@@ -6,7 +6,8 @@
  * status "modal", and the page fetches the product again and checks again,
  * which brings the next group or closes the panel and adds the product.
  * A press on the free space above it, or the system back request,
- * dismisses it through `validationReset`.
+ * dismisses it through `validationReset`. A failed reload after a choice
+ * is told under the group, which stays asked.
  *
  * It keeps no state: it is shown exactly while `isEnable` holds and the
  * validation list names a group.
@@ -24,6 +25,7 @@ import type { DrawerSettings } from '../modalVariants/variantModalSettings';
 import type { PageProduct } from '../types';
 import type { VariantGroup, VariantSelection } from '../variants/types';
 import { displayText } from '../views/displayText';
+import { ProductReloadError } from '../views/ProductLoadError';
 
 export type QuickAddToCartProps = {
   isEnable?: boolean;
@@ -36,6 +38,8 @@ export type QuickAddToCartProps = {
   modalVariantOptions?: SelectedImageSettings;
   modalVariantDrawerOptions?: DrawerSettings;
   navigation?: unknown;
+  /** The failure of the last reload, told under the group; nothing while none failed. */
+  failure?: unknown;
 };
 
 /** The picture's size in the panel. */
@@ -63,6 +67,7 @@ function QuickAddToCartView({
   modalVariantOptions,
   modalVariantDrawerOptions,
   navigation,
+  failure,
 }: QuickAddToCartProps) {
   const first = Array.isArray(validation) ? validation[0] : undefined;
   const asked = useMemo(() => (first ? [first] : []), [first]);
@@ -110,6 +115,7 @@ function QuickAddToCartView({
                 modalVariantDrawerOptions={modalVariantDrawerOptions}
                 navigation={navigation}
               />
+              {failure !== undefined ? <ProductReloadError error={failure} /> : null}
             </View>
           </View>
         </View>

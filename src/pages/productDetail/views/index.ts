@@ -3,7 +3,7 @@ export { AddToCartButton, type AddToCartButtonProps } from './AddToCartButton';
 export { BadgeList, type BadgeListProps } from './BadgeList';
 export { FavouriteButton, isFavourite, type FavouriteButtonProps } from './FavouriteButton';
 export { NoStockInfo } from './NoStockInfo';
-export { ProductLoadError, loadFailureMessage, type ProductLoadErrorProps } from './ProductLoadError';
+export { ProductLoadError, ProductReloadError, loadFailureMessage, type ProductLoadErrorProps } from './ProductLoadError';
 export { ProductPrice, ProductRetailPrice, type ProductPriceProps } from './ProductPrice';
 export { ProductTitle } from './ProductTitle';
 export { ShareButton, type ShareButtonProps } from './ShareButton';

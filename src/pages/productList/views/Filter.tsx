@@ -42,12 +42,25 @@ export function hasChoiceSearch(facet: Facet | undefined): boolean {
   return facet !== undefined && choices.length > SEARCH_ABOVE && !UNSEARCHED_KEYS.includes(facet.key as string);
 }
 
+/** The facet rows, each key once: an answer that lists a facet twice shows it once, where it first comes. */
+export function facetRows(facets: readonly Facet[]): readonly Facet[] {
+  const seen = new Set<string>();
+  return facets.filter((facet) => {
+    if (facet?.key === undefined || facet.key === null) return true;
+    const key = String(facet.key);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 function FilterView({ facets, currentFilters, pending, applyFilters, clearFilters, dispatch, pagination }: FilterProps) {
   const [visible, setVisible] = useState(false);
   const [selectedFilter, setSelectedFilter] = useState<Facet | undefined>(undefined);
   const [searchText, setSearchText] = useState('');
   const texts = staticTexts().product;
   const list = useMemo(() => (Array.isArray(facets) ? facets : []), [facets]);
+  const rows = useMemo(() => facetRows(list), [list]);
   const filterCount = Array.isArray(currentFilters) ? currentFilters.length : 0;
   // the answer after a choice brings new facet records; the open one is found again by name
   const openFacet = selectedFilter === undefined ? undefined : (list.find((facet) => facet?.name === selectedFilter.name) ?? selectedFilter);
@@ -127,7 +140,7 @@ function FilterView({ facets, currentFilters, pending, applyFilters, clearFilter
               </View>
             ) : null}
             <View className={`${C}.filterItemWrapper`}>
-              {list.map((facet, index) => (
+              {rows.map((facet, index) => (
                 <FilterItem
                   key={`facet-${String(facet?.key ?? index)}`}
                   filter={facet}

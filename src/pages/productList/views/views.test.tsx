@@ -96,6 +96,11 @@ describe('the filter window', () => {
     ) };
   }
 
+  it('lists a facet that the answer names twice once, as it first comes', () => {
+    drawFilter([facetOf('integration_size', 2), facetOf('integration_fit', 1, { name: 'Kalıp' }), facetOf('integration_size', 5)]);
+    expect(screen.getAllByTestId(/^facet-/).map((row) => row.props.testID)).toEqual(['facet-integration_size', 'facet-integration_fit']);
+  });
+
   it('offers select-all on a facet without a choice, then clear; each applies the facet’s whole choice list', () => {
     const size = facetOf('integration_size', 3);
     const { applyFilters, rerender } = drawFilter([size]);
@@ -255,7 +260,7 @@ describe('the grid list view', () => {
 });
 
 describe('a cell of the product list', () => {
-  function drawItem(overrides: Partial<ProductItemProps> = {}) {
+  async function drawItem(overrides: Partial<ProductItemProps> = {}) {
     const navigation = fakePageNavigation();
     const dispatch = jest.fn();
     const props: ProductItemProps = {
@@ -271,16 +276,18 @@ describe('a cell of the product list', () => {
       ...overrides,
     };
     const view = render(<Provider store={test.store}>{<ProductItem {...props} />}</Provider>);
+    // the picture has been measured
+    await act(async () => undefined);
     return { props, navigation, dispatch, view };
   }
 
   it.each([
     ['a product', 'ProductDetail', false],
     ['a combination', 'CombineDetail', true],
-  ])('a tap on the picture of %s reports the impression first, then opens %s with the list’s address', (_name, route, isCombine) => {
+  ])('a tap on the picture of %s reports the impression first, then opens %s with the list’s address', async (_name, route, isCombine) => {
     const item = { ...listedProduct(20561), isCombine } as ProductItemProps['item'];
     const order: string[] = [];
-    const { navigation, dispatch } = drawItem({ item });
+    const { navigation, dispatch } = await drawItem({ item });
     dispatch.mockImplementation(() => order.push('impression'));
     navigation.navigate.mockImplementation(() => order.push('navigate'));
     fireEvent.press(screen.getByTestId('product-image-0'));
@@ -289,26 +296,26 @@ describe('a cell of the product list', () => {
     expect(order).toEqual(['impression', 'navigate']);
   });
 
-  it('sends a signed-out shopper to sign in from the heart, and otherwise adds or removes the favourite', () => {
-    const guest = drawItem({ isLogin: false });
+  it('sends a signed-out shopper to sign in from the heart, and otherwise adds or removes the favourite', async () => {
+    const guest = await drawItem({ isLogin: false });
     fireEvent.press(screen.getByTestId('product-favourite'));
     expect(guest.navigation.navigate).toHaveBeenCalledWith('SignIn', { title: expect.anything() });
     expect(guest.props.favouriteAdd).not.toHaveBeenCalled();
     guest.view.unmount();
 
-    const signedIn = drawItem();
+    const signedIn = await drawItem();
     fireEvent.press(screen.getByTestId('product-favourite'));
     expect(signedIn.props.favouriteAdd).toHaveBeenCalledWith(20561, signedIn.props.item);
     signedIn.view.unmount();
 
     const favourite = { ...listedProduct(20561), favourite: { pk: 5001 } } as ProductItemProps['item'];
-    const marked = drawItem({ item: favourite, isFavourite: true });
+    const marked = await drawItem({ item: favourite, isFavourite: true });
     fireEvent.press(screen.getByTestId('product-favourite'));
     expect(marked.props.favouriteRemove).toHaveBeenCalledWith(5001, favourite);
   });
 
-  it('disables the heart while a favourite request runs', () => {
-    drawItem({ favouritePending: true });
+  it('disables the heart while a favourite request runs', async () => {
+    await drawItem({ favouritePending: true });
     expect(screen.getByTestId('product-favourite')).toBeDisabled();
   });
 });

@@ -144,7 +144,7 @@ describe('Store', () => {
     await choose('Şehir', 'İstanbul');
     fireEvent.press(listButton());
     await act(settle);
-    expect(screen.getByText('Sariyer - İstanbul')).toBeTruthy();
+    expect(screen.getByText('Sarıyer - İstanbul')).toBeTruthy();
     expect(screen.getByText('Beşiktaş - İstanbul')).toBeTruthy();
     expect(screen.getByText('3 adet')).toBeTruthy();
 

@@ -1,4 +1,5 @@
 /** What a store row shows of a store record: every field may be missing or of the wrong type. */
+import { turkishUpperCase } from '../../../../../utils/text';
 import type { StoreRecord } from './storeStock';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
@@ -16,13 +17,13 @@ export function phoneLine(phone: unknown): string {
   return PHONE.test(number) ? number : '-';
 }
 
-/** Lower case, then the first character upper case, by the language-neutral mapping ("SARIYER" gives "Sariyer"). */
-export function neutralCapitalised(value: string): string {
-  const lower = value.toLowerCase();
+/** Lower case, then the first character upper case, both by the Turkish rules ("SARIYER" gives "Sarıyer", "IĞDIR" "Iğdır"). */
+export function turkishCapitalised(value: string): string {
+  const lower = value.toLocaleLowerCase('tr-TR');
   const first = lower.codePointAt(0);
   if (first === undefined) return '';
   const head = String.fromCodePoint(first);
-  return head.toUpperCase() + lower.slice(head.length);
+  return turkishUpperCase(head) + lower.slice(head.length);
 }
 
 export type StoreRow = {
@@ -39,7 +40,7 @@ export function storeRow(store: StoreRecord): StoreRow {
   const name = text(store.name);
   const address = text(store.address);
   return {
-    heading: township && city && name ? { place: `${neutralCapitalised(township)} - ${city}`, name } : undefined,
+    heading: township && city && name ? { place: `${turkishCapitalised(township)} - ${city}`, name } : undefined,
     stock: store.stock ?? '',
     address: address === '' ? '-' : address,
     phone: phoneLine(store.phone_number),

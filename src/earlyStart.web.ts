@@ -1,0 +1,25 @@
+/**
+ * The browser entry's first work, before the app's modules load: the
+ * start-up screen's requests are sent ahead (pages/initial/startUpAhead.ts),
+ * then the font files start loading (the root later waits for the first
+ * screen's faces of this same load). Both arrive while the app's code is
+ * still being evaluated.
+ */
+import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
+import { startFontLoads } from 'rn-brisa-shop/shop/core/theme/loadFonts';
+
+import { urls } from './integrationMaps/urls';
+import { sendStartUpRequestsAhead } from './pages/initial/startUpAhead';
+import { languageConfig } from './staticTextMaps/languageConfig';
+import { fontFiles } from './theme/fontFiles';
+
+export function startEarly(): void {
+  // in a microtask, off the script's top-level code, for the reason given in startApp.web.ts
+  queueMicrotask(() => {
+  performance.mark('earlyStart');
+    void sendStartUpRequestsAhead({ urls, languageCount: languageConfig.length, webFront: AppConfig?.webEnv?.nextJS === true });
+  performance.mark('requestsAhead');
+    startFontLoads(fontFiles);
+  performance.mark('fontsStarted');
+  });
+}
