@@ -22,9 +22,13 @@ import { frozenFixture } from './frozen';
 import { COMBINATION_PATH, DETAIL_PATH } from './listing';
 import { COLOUR_KEY, isCombination, LISTED, listedByPath, listedByPk, SECOND_SIZE_KEY, SIZE_KEY, variantGroups, type ListedProduct, type VariantGroup, type VariantOption } from './products';
 
-type PageOption = Omit<VariantOption, 'product' | 'is_selected' | 'is_selectable'> & {
+/** An option of a page answer: a copy of its own, which the page marks (and a test may change). */
+type PageOption = {
+  label: string;
+  value: string;
   is_selected: boolean;
   is_selectable: boolean;
+  in_stock?: boolean;
   product: Readonly<Record<string, unknown>> & { readonly pk: number };
 };
 type PageGroup = { attribute_key: string; attribute_name?: string; options: PageOption[] };

@@ -109,7 +109,7 @@ function pageOf(request: FastifyRequest, memberAddresses: readonly AddressRecord
     addresses: memberAddresses?.map(pageAddress),
     askEmail: !request.demoSession.user && !guestEmailOf(request.demoSession),
     delivery: summary.delivery.map((option) => ({ slug: option.slug, name: option.name, company: option.company.label, fee: option.fee })),
-    payments: PAYMENT_OPTIONS.map((option) => ({ slug: option.slug, name: option.name })),
+    payments: PAYMENT_OPTIONS.map((option) => ({ slug: option.slug, name: option.name, type: option.payment_type })),
     confirmUrl: `${apiPath('CHECKOUT')}?page=${CONFIRMATION_PAGE}`,
     ecommerce: {
       currency: 'TRY',

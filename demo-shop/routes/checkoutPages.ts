@@ -92,7 +92,7 @@ const CHECKOUT_STYLE = `  body { margin: 0; font-family: sans-serif; color: #012
 export type CheckoutPageLine = { name: unknown; url: unknown; quantity: unknown; total: unknown; discounts: readonly { description: unknown; discount: unknown }[] };
 export type CheckoutPageAddress = { pk: unknown; title: unknown; name: string; text: string; primary: boolean };
 export type CheckoutPageDelivery = { slug: string; name: string; company: string; fee: number };
-export type CheckoutPagePayment = { slug: string; name: string };
+export type CheckoutPagePayment = { slug: string; name: string; type: string };
 
 export type CheckoutPageData = {
   lines: readonly CheckoutPageLine[];
@@ -158,7 +158,7 @@ export function checkoutPage(data: CheckoutPageData): string {
   const payments = data.payments
     .map(
       (option, index) =>
-        `<label class="checkout__choice"><input type="radio" name="payment_option" value="${escapeHtml(option.slug)}"${index === 0 ? ' checked' : ''}><span><strong>${escapeHtml(option.name)}</strong></span></label>`,
+        `<label class="checkout__choice"><input type="radio" name="payment_option" value="${escapeHtml(option.slug)}" data-type="${escapeHtml(option.type)}"${index === 0 ? ' checked' : ''}><span><strong>${escapeHtml(option.name)}</strong></span></label>`,
     )
     .join('\n');
   const shipping = chosenDelivery?.fee ?? 0;
@@ -218,7 +218,7 @@ ${items}
     }
     showError('');
     var payment = form.querySelector('input[name="payment_option"]:checked');
-    postToApp({ event: 'add_payment_info', ecommerce: Object.assign({ payment_type: payment ? payment.value : '' }, ecommerce) });
+    postToApp({ event: 'add_payment_info', ecommerce: Object.assign({ payment_type: payment ? payment.getAttribute('data-type') : '' }, ecommerce) });
     fetch(confirmUrl, {
       method: 'POST',
       credentials: 'same-origin',

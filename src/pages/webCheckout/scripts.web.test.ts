@@ -30,7 +30,7 @@ const checkout = () =>
     addresses: [],
     askEmail: false,
     delivery: [{ slug: 'yurtici', name: 'Standart Teslimat', company: 'Yurtiçi Kargo', fee: 3999 }],
-    payments: [{ slug: 'kredi-karti', name: 'Kredi Kartı' }],
+    payments: [{ slug: 'kredi-karti', name: 'Kredi Kartı', type: 'credit_card' }],
     confirmUrl: '/orders/checkout/?page=ConfirmationPage',
     ecommerce: {},
   });
