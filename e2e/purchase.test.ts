@@ -102,6 +102,8 @@ describe('the whole purchase', () => {
     expect(kurus(totals.total)).toBe(payable + 3999);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'purchase-web-checkout.png') });
+    await frame.locator('#checkout-total').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'purchase-web-checkout-summary.png') });
 
     // completed: the confirmation with the order, for the total the page showed
     const number = await completeOrder(page, frame);
@@ -140,7 +142,10 @@ describe('the whole purchase', () => {
       const first = page.getByTestId('onlineOrders').getByTestId('orderCard').first();
       await first.waitFor({ state: 'visible' });
       expect(await first.getByText(number, { exact: true }).isVisible()).toBe(true);
-      expect(kurus(await first.getByTestId('itemCardCount').innerText())).toBe(kurus(totals.total));
+      // "1 Ürün - 1.209,98 TL"
+      const [count, amount] = (await first.getByTestId('itemCardCount').innerText()).split(' - ');
+      expect(count).toBe('1 Ürün');
+      expect(kurus(amount)).toBe(kurus(totals.total));
       expect(await first.getByText('Siparişiniz alındı ve hazırlanıyor', { exact: true }).isVisible()).toBe(true);
     }
     await page.waitForLoadState('networkidle');
@@ -149,9 +154,9 @@ describe('the whole purchase', () => {
     await page.getByTestId('onlineOrders').getByTestId('orderCard').first().getByText('Detay', { exact: true }).click();
     await shown('orderSummary').first().waitFor({ state: 'visible' });
     expect(await shown('orderSummaryNumber').innerText()).toBe(number);
-    expect(await page.getByText('Slim Fit Jean Pantolon', { exact: true }).locator('visible=true').first().isVisible()).toBe(true);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'purchase-order-detail.png') });
+    await page.getByText('Slim Fit Jean Pantolon').locator('visible=true').first().waitFor({ state: 'visible' });
     expect(consoleErrors).toEqual([]);
   });
 });
