@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
+import { expectConsole } from '../testing/consoleGuard';
 import { startKit } from '../testing/kitApp';
 import type { WebView as RecordingWebView } from '../testing/mocks/webView';
 import { WebView, type WebViewHandle } from './WebView';
@@ -12,7 +13,6 @@ beforeEach(() => {
   startKit();
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   // refusals are reported while developing
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,6 +50,7 @@ describe('WebView', () => {
     ['file:///data/data/app/secrets.xml', false, undefined],
     ['shopapp://product/12', false, undefined],
   ])('by default %s loads: %p, opened outside: %p', (url, loads, openedOutside) => {
+    if (!loads && !openedOutside) expectConsole('warn', /^\[WebView\] ".+" is not opened/);
     render(<WebView testID="webView" source={{ uri: 'https://shop.test/' }} />);
     // the platform view hands every request to the kit's policy, never to the system opener itself
     expect(platformView().props.originWhitelist).toEqual(['*']);

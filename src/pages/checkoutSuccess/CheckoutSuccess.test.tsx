@@ -13,6 +13,7 @@ import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types'
 import { navigate, navigationRef, resetNavigationService } from 'rn-brisa-shop/shop/core/navigation';
 import { AppNavigationContainer } from 'rn-brisa-shop/shop/core/router';
 import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
 import { createCheckoutContainer } from '../../checkout';
@@ -97,7 +98,6 @@ const orderBlock = () => ({
 
 beforeEach(() => {
   resetNavigationService();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -287,6 +287,7 @@ describe('the review request', () => {
   });
 
   it('without the plugin\'s review, or with a review that fails, the screen still draws', () => {
+    expectConsole('warn', '[CheckoutSuccess] the review request failed');
     expect(() => drawWith(undefined)).not.toThrow();
     const failing = { isAvailable: () => true, RequestInAppReview: jest.fn(async () => Promise.reject(new Error('store down'))) };
     expect(() => drawWith(failing)).not.toThrow();

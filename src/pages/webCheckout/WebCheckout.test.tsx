@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
 import { integrationMaps } from '../../integrationMaps';
@@ -78,7 +79,6 @@ const completions = () => test.reduced.filter((action) => action.type === 'WEB_C
 const checkoutTypes = () => test.types().filter((type) => ['ADD_SHIPPING_INFO', 'ADD_PAYMENT_INFO', 'WEB_CHECKOUT_URL'].includes(type));
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(CookieManager.get).mockClear();
   jest.mocked(CookieManager.set).mockClear();
 });
@@ -113,6 +113,7 @@ describe('the web checkout screen', () => {
     ['answers 500', { status: 500, body: '<h1>Server Error</h1>' }],
     ['is dropped', 'network-error'],
   ])('when the index page %s: no opening report, and the page stays usable', async (_case, index) => {
+    expectConsole('warn', '[WebCheckout] the checkout index page did not load');
     await openCheckout({ index });
     expect(test.types()).not.toContain('WEB_CHECKOUT_OPENED');
     expect(test.eventNames()).not.toContain('checkoutImpression');

@@ -5,6 +5,7 @@ import { Linking, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
 import { urls } from '../../integrationMaps/urls';
@@ -50,7 +51,7 @@ const messageFrom = (url: unknown, data: unknown) =>
 const pageMessage = (data: unknown) => messageFrom(PAGE, data);
 const basketPosts = () => test.sent.filter((sent) => sent.method === 'post' && new URL(sent.url).pathname === BASKET).map((sent) => jsonOf(sent.data));
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+
 afterEach(() => {
   endTestApp();
   jest.restoreAllMocks();
@@ -79,6 +80,7 @@ describe('the in-app web page', () => {
     [`${urls.BASE_URL}kampanya/`, true],
     ['https://www.youtube.com/embed/x1', true],
   ])('loads %s in the page: %p', async (url, loads) => {
+    if (!loads) expectConsole('warn', /^\[WebView\] ".+" is not opened/);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openPage();
     expect(webView().props.onShouldStartLoadWithRequest({ url })).toBe(loads);

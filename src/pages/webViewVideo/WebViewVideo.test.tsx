@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { orientationCalls, refuseOrientation, resetOrientation } from 'rn-brisa-shop/shop/testing/mocks/screenOrientation';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { classNamesIn, unresolvedClassNames } from '../../testing/classNames';
 import { startComponentApp } from '../../testing/componentApp';
@@ -18,7 +19,6 @@ function openVideo(params: Record<string, unknown> = { url: VIDEO, title: 'Yaz' 
 beforeEach(() => {
   resetOrientation();
   startComponentApp();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -70,6 +70,8 @@ describe('the landscape video page', () => {
   });
 
   it('still leaves when the device refuses to turn, and draws no web view without an address', async () => {
+    // each turn the device refuses
+    expectConsole('warn', /^\[WebViewVideo\] the screen (did not turn|orientation was not unlocked)/);
     refuseOrientation(true);
     const { navigation, view } = openVideo({});
     await act(settle);

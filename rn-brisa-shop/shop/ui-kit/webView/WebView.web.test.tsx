@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 
 import type { WebViewHandle } from './types';
 import { WebView } from './WebView.web';
+import { expectConsole } from '../../testing/consoleGuard';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -27,7 +28,6 @@ beforeEach(() => {
   root = createRoot(page);
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   // refusals are reported while developing
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => root.unmount());
@@ -150,6 +150,7 @@ describe('the browser web view', () => {
   });
 
   it('runs no script in a frame of another origin, and posts to the frame only for its origin', () => {
+    expectConsole('warn', '[WebView] a page of another origin runs no injected script');
     const ref = createRef<WebViewHandle>();
     draw(<WebView ref={ref} source={{ uri: 'https://payments.test/3d' }} injectedJavaScript="window.stolen = document.cookie;" />);
     const element = frame() as HTMLIFrameElement;
