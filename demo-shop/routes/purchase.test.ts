@@ -95,7 +95,7 @@ describe('one total from the basket to the checkout page and the order', () => {
   it('the page offers the member’s addresses, the delivery option with its fee, the payment methods and the contract box', async () => {
     await add(300022);
     const { html } = await checkoutPage();
-    for (const part of ['name="shipping_address" value="5521" checked', 'name="shipping_address" value="5530"', 'name="delivery_option" value="yurtici"', 'name="payment_option" value="kredi-karti" checked', 'name="payment_option" value="havale-eft"', 'name="agreement"', COMPLETE_BUTTON, AGREEMENT_MESSAGE]) {
+    for (const part of ['name="shipping_address" value="5521" checked', 'name="shipping_address" value="5530"', 'name="delivery_option" value="yurtici"', 'name="payment_option" value="kredi-karti" data-type="credit_card" checked', 'name="payment_option" value="havale-eft"', 'name="agreement"', COMPLETE_BUTTON, AGREEMENT_MESSAGE]) {
       expect(html).toContain(part);
     }
     for (const part of ['class="checkout__header"', 'class="checkout__footer"', 'class="hide-on-app"']) expect(html).toContain(part);
