@@ -100,7 +100,7 @@ describe('the whole purchase', () => {
     expect(kurus(totals.subtotal)).toBe(payable);
     expect(totals.shipping).toBe('39,99 TL');
     expect(kurus(totals.total)).toBe(payable + 3999);
-    await page.waitForLoadState('networkidle');
+    // the page is drawn once its summary reads: what the shopper waits for before looking
     await page.screenshot({ path: join(artifacts, 'purchase-web-checkout.png') });
     await frame.locator('#checkout-total').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(artifacts, 'purchase-web-checkout-summary.png') });
