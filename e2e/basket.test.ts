@@ -204,4 +204,25 @@ describe('the basket page', () => {
     await page.waitForURL((url) => url.pathname === '/checkout');
     expect(consoleErrors).toEqual([]);
   });
+
+  it('on a 360-wide window keeps each line\'s trash inside the line, next to a long gift label', async () => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openSignedIn();
+    await fillBasket();
+    await page.getByText('Değişim Kartı Ekle', { exact: true }).click();
+    await page.getByTestId('giftNoteInput').fill('İyi ki doğdun!');
+    await page.getByTestId('giftNoteSubmit').click();
+    await page.getByText('Değişim Kartını Düzenle', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'basket-narrow.png') });
+    for (const index of [0, 1]) {
+      const line = page.getByTestId(`basketItem_${index}`);
+      const [lineBox, trash, gift] = await Promise.all(['', 'basketItemRemoveButton', 'basketItemGiftNote'].map((id) => (id ? line.getByTestId(id) : line).boundingBox()));
+      if (!lineBox || !trash || !gift) throw new Error(`line ${index} lacks its trash or gift button`);
+      expect(trash.x + trash.width).toBeLessThanOrEqual(Math.min(lineBox.x + lineBox.width, 360));
+      // the label ends before the trash begins
+      expect(gift.x + gift.width).toBeLessThanOrEqual(trash.x);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
 });

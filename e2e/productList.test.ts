@@ -220,4 +220,28 @@ describe('the shopper on the product list', () => {
     expect(await shown('basketItem_1').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('on a 360×640 window shows the quick-buy wheels whole: the chosen row in the middle of each wheel, between its band lines', async () => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openList('/erkek/');
+    const jeans = shown('product-card').filter({ hasText: 'Slim Fit Jean Pantolon' }).first();
+    await jeans.getByTestId('product-quick-buy').click();
+    await atRest(shownText('Boy Seçiniz'));
+    // the jeans' answer has come: the button is no longer disabled
+    await page.waitForFunction(() => document.querySelector('[data-testid="bottomSheet-button"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(artifacts, 'quick-buy-sheet-small.png') });
+    for (const [type, chosen] of [['sizeVariant', 2], ['secondarySizeVariant', 1]] as const) {
+      const wheel = shown(`wheel-${type}-scroll`);
+      const [view, band, row] = await Promise.all([wheel.boundingBox(), shown(`wheel-${type}`).getByTestId('wheel-band').boundingBox(), wheel.getByTestId(`wheel-row-${chosen}`).boundingBox()]);
+      if (!view || !band || !row) throw new Error(`the ${type} wheel lacks its band or its chosen row`);
+      const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+      // the band stands in the middle of what the wheel shows, and the chosen row in the band
+      expect(Math.abs(middle(band) - middle(view))).toBeLessThanOrEqual(2);
+      expect(Math.abs(middle(row) - middle(band))).toBeLessThanOrEqual(2);
+      expect(row.y).toBeGreaterThanOrEqual(view.y - 1);
+      expect(row.y + row.height).toBeLessThanOrEqual(view.y + view.height + 1);
+    }
+    expect(consoleErrors).toEqual([]);
+  });
 });

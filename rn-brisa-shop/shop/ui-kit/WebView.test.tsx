@@ -70,6 +70,18 @@ describe('WebView', () => {
     expect(policy()({ url: 'https://shop.test.evil.test/' })).toBe(false);
   });
 
+  it.each([
+    ['a page of another origin', 'https://www.googletagmanager.test/ns.html?id=GTM-1'],
+    ['a telephone link', 'tel:+908502222222'],
+  ])('never opens %s of a sub-frame outside the app: the frame just does not load', (_case, url) => {
+    render(<WebView testID="webView" source={{ uri: 'https://shop.test/beden-olcum-tablosu' }} originWhitelist={['https://shop.test']} />);
+    expect(policy()({ url, isTopFrame: false } as never)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    // the same address in the top frame is the shopper's own navigation
+    expect(policy()({ url, isTopFrame: true } as never)).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
+  });
+
   it('hands its reference the platform view\'s operations', () => {
     const ref = createRef<WebViewHandle>();
     render(<WebView testID="webView" ref={ref} source={{ uri: 'https://shop.test/' }} />);

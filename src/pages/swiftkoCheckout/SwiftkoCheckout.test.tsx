@@ -177,6 +177,8 @@ describe('the express checkout', () => {
     await step(() => webView().props.onNavigationStateChange({ url: `${PROVIDER}onay/`, loading: false }));
     expect(test.types()).not.toContain('WEB_CHECKOUT_URL');
     await step(() => webView().props.onNavigationStateChange({ url: COMPLETED_PAGE, loading: false }));
+    // a second completion address in the same mount is no second completion
+    await step(() => webView().props.onNavigationStateChange({ url: COMPLETED_PAGE.replace(/completed\/[^/]+\//, 'completed/0000aaaa0000aaaa/'), loading: false }));
     expect(test.reduced.filter((action) => action.type === 'WEB_CHECKOUT_URL').map((action) => action.payload)).toEqual([COMPLETED_JSON]);
     expect(routeNames()).toEqual(['App', 'SwiftkoCheckout', 'CheckoutSuccess']);
     expect(confirmations.at(-1)).toEqual({ url: COMPLETED_JSON });

@@ -177,13 +177,16 @@ describe('the web checkout screen', () => {
     expect(checkoutTypes()).toEqual([]);
   });
 
-  it('reports a completion by navigation once, also when the page reports it again, and opens the confirmation with the order\'s address', async () => {
+  it('reports a completion by navigation once, also when the page reports it again or goes on to another completion address, and opens the confirmation with the order\'s address', async () => {
     await openCheckout();
     await pageNavigation(CHECKOUT_PAGE);
     await pageNavigation(COMPLETED);
     await pageNavigation(COMPLETED);
-    await messageFrom(COMPLETED, JSON.stringify({ url: COMPLETED }));
+    await messageFrom(COMPLETED, JSON.stringify({ event: 'purchase', ecommerce: ECOMMERCE, url: COMPLETED }));
+    // a second completion address in the same mount (the page sent on to another order's page) is no second completion
+    await pageNavigation(`${BASE}orders/completed/0000aaaa0000aaaa/`);
     expect(completions()).toEqual([COMPLETED_JSON]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('CheckoutSuccess', { url: COMPLETED_JSON });
     // the basket follows the order
     expect(test.sent.map(pathOf)).toContain('/baskets/basket/');

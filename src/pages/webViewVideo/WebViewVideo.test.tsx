@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { orientationCalls, refuseOrientation, resetOrientation } from 'rn-brisa-shop/shop/testing/mocks/screenOrientation';
 import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
@@ -44,6 +45,28 @@ describe('the landscape video page', () => {
     const names = classNamesIn(screen.UNSAFE_root);
     expect(names).toEqual(expect.arrayContaining(['webViewVideo.gridElements.webViewContainer', 'webViewVideo.gridElements.prev', 'webViewVideo.gridElements.icon']));
     expect(unresolvedClassNames(names)).toEqual([]);
+  });
+
+  it.each([
+    ['the shop itself', VIDEO, true],
+    ['an allowed video host', 'https://www.youtube-nocookie.com/embed/x1?autoplay=1', true],
+    ['another https site', 'https://evil.example/video/', false],
+    ['an allowed host over plain http', 'http://www.youtube.com/embed/x1', false],
+    ['an allowed host\'s name inside another host', 'https://www.youtube.com.evil.example/embed/x1', false],
+  ])('plays a page of %s: %p', async (_case, url, shown) => {
+    openVideo({ url });
+    await act(settle);
+    expect(screen.queryByTestId('webViewVideo') !== null).toBe(shown);
+    expect(screen.getByTestId('webViewVideoBack')).toBeTruthy();
+  });
+
+  it('keeps the page to the video hosts: a link to another site never opens in the video frame', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openVideo();
+    await act(settle);
+    const policy = screen.getByTestId('webViewVideo').props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame?: boolean }) => boolean;
+    expect(policy({ url: 'https://player.vimeo.com/video/1', isTopFrame: true })).toBe(true);
+    expect(policy({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
   });
 
   it('left by its back touchable: turns back to portrait (unlock, then portrait) and leaves; the unmount turns once more', async () => {

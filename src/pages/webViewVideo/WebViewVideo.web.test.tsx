@@ -11,7 +11,8 @@ import { WebViewVideoScreen } from './index';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const VIDEO = 'https://www.corvane.example/video/yaz-koleksiyonu/';
+// a page of an allowed video host (the browser build's own origin is the test page's)
+const VIDEO = 'https://www.youtube-nocookie.com/embed/yaz-koleksiyonu';
 
 let root: Root;
 let host: HTMLDivElement;

@@ -2,6 +2,7 @@ import { act, createRef, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Linking } from 'react-native';
 
+import { APP_DOCUMENT_ATTRIBUTE, APP_DOCUMENT_ERROR_CODE } from './appDocument';
 import type { WebViewHandle } from './types';
 import { WebView } from './WebView.web';
 import { expectConsole } from '../../testing/consoleGuard';
@@ -172,6 +173,20 @@ describe('the browser web view', () => {
     Object.defineProperty(frame() as HTMLIFrameElement, 'contentDocument', { get: () => null });
     loadFrame();
     expect(nativeEventOf(onError)).toMatchObject({ code: -2, url: OWN_PAGE });
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing of a frame that got the app\'s own page (an address the server answers with the app), and says so', () => {
+    const onError = jest.fn();
+    const onLoad = jest.fn();
+    draw(<WebView source={{ uri: 'http://localhost/urun-yok/' }} onError={onError} onLoad={onLoad} />);
+    const document = frame()?.contentDocument as Document;
+    document.open();
+    document.write(`<!doctype html><html ${APP_DOCUMENT_ATTRIBUTE}><body><div id="root"></div></body></html>`);
+    document.close();
+    loadFrame();
+    expect(frame()).toBeNull();
+    expect(nativeEventOf(onError)).toMatchObject({ code: APP_DOCUMENT_ERROR_CODE, url: 'http://localhost/urun-yok/' });
     expect(onLoad).not.toHaveBeenCalled();
   });
 
