@@ -14,6 +14,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { atRest } from './gestures';
 import { addW32L32ToBasket, checkoutTotals, completeOrder, goToBasket, navyJeansCard, openCheckout, openProductPage, shown as shownOn, shownText as shownTextOn } from './purchaseRoad';
 import { shopAddress } from './shop';
 
@@ -32,8 +33,6 @@ const kurus = (text: string) => {
   const [whole, cents = '00'] = digits.replace(/[.,](?=\d{3}(?:[.,]|$))/g, '').split(/[.,]/);
   return Number(whole) * 100 + Number(cents.padEnd(2, '0').slice(0, 2));
 };
-/** Lets a modal's opening animation end before a screenshot. */
-const settledAnimation = () => page.waitForTimeout(600);
 
 /** Signs the seed user in through the shop's `LOGIN`, from the page, as the app's own sign-in does; then start-up again with the session. */
 async function openSignedIn() {
@@ -78,7 +77,7 @@ describe('the whole purchase', () => {
     expect(await addW32L32ToBasket(page)).toEqual({ product: 300022, quantity: 1 });
     expect(await shown('addedToCartModal').getByText('1 Ürün Sepete Eklendi', { exact: true }).isVisible()).toBe(true);
     expect(await basketCount().innerText()).toBe('1');
-    await settledAnimation();
+    await atRest(shown('addedToCartModal').getByText('1 Ürün Sepete Eklendi', { exact: true }));
     await page.screenshot({ path: join(artifacts, 'purchase-added-to-cart.png') });
 
     // the basket with the line
