@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { atRest } from './gestures';
 import { shopAddress, shopFault } from './shop';
 
 const BRAND_RED = 'rgb(183, 2, 52)';
@@ -54,32 +55,6 @@ async function openList(path: string) {
   await page.goto(link(path));
   await answer;
   await shown('productListCount').waitFor({ state: 'visible' });
-}
-
-/** Waits until the element has ended its entrance: fully opaque and at rest for a few frames. */
-async function atRest(locator: Locator) {
-  await locator.waitFor({ state: 'visible' });
-  await locator.evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let still = 0;
-        const opacity = () => {
-          let value = 1;
-          for (let at: Element | null = node; at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
-          return value;
-        };
-        const step = () => {
-          const box = node.getBoundingClientRect();
-          const now = `${box.top}:${box.left}:${opacity()}`;
-          still = now === last && opacity() === 1 ? still + 1 : 0;
-          last = now;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(step);
-        };
-        step();
-      }),
-  );
 }
 
 /**
