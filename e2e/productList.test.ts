@@ -1,8 +1,9 @@
 /**
  * The shopper on the product list, in a browser against the demo shop: the
  * men's list opened by its shop link, paged to its second page, a favourite
- * filled, sorted by price, narrowed by a size and then to nothing, a filter
- * chip of the empty result removed; a quick-filter chip opening its narrower
+ * filled, sorted by price, narrowed by a size (the colour facet then offers
+ * only that size's colours), a shared link's empty result and one of its
+ * filter chips removed; a quick-filter chip opening its narrower
  * list with that chip first and highlighted, a card's quick-buy sheet adding
  * to the basket and the added-to-cart modal's basket button.
  */
@@ -83,7 +84,7 @@ beforeEach(() => {
 });
 
 describe('the shopper on the product list', () => {
-  it('pages, fills a favourite, sorts, filters by a size, narrows to nothing and removes a chip of the empty result', async () => {
+  it('pages, fills a favourite, sorts, filters by a size, offers only the colours of that size, and removes a chip of a shared link’s empty result', async () => {
     await signInFromPage();
     await openList('/erkek/');
     expect(await shown('headerTitle').last().innerText()).toBe('Erkek');
@@ -137,23 +138,28 @@ describe('the shopper on the product list', () => {
     expect(await shown('productListCount').innerText()).toBe('17 ürün');
     expect(await shown('filterButton').innerText()).toBe('1 Filtre Seçildi');
 
-    // a colour that no product of that size has: the empty result with both filters as chips
+    // beside that size, the colour facet offers only the colours its products come in: no white
     await shown('filterButton').click();
     await shown('filterClose').click();
     await shown('facet-filterable_color').click();
+    await shown('choice-lacivert').waitFor({ state: 'visible' });
+    expect(await shown('choice-beyaz').count()).toBe(0);
+    await page.screenshot({ path: join(artifacts, 'filter-colours.png') });
+
+    // a shared list link asking for that size in white: the empty result with both filters as chips
     const nothing = listAnswer('/erkek/', { integration_size: '32', filterable_color: 'beyaz' });
-    await shown('choice-beyaz').click();
+    await page.goto(link('/erkek/?integration_size=32&filterable_color=beyaz'));
     await nothing;
     await shown('emptyList').waitFor({ state: 'visible' });
     await shownText('ARADIĞINIZ ÜRÜN BULUNAMADI').waitFor({ state: 'visible' });
     await shownText('Uygulanan Filtreler').waitFor({ state: 'visible' });
-    // in facet order: colour, then size
-    expect(await shown('emptyListFilter-0').innerText()).toContain('beyaz');
-    expect(await shown('emptyListFilter-1').innerText()).toContain('32');
+    const chips = [await shown('emptyListFilter-0').innerText(), await shown('emptyListFilter-1').innerText()];
+    expect(chips.some((chip) => chip.includes('beyaz'))).toBe(true);
+    expect(chips.some((chip) => chip.includes('32'))).toBe(true);
     await page.screenshot({ path: join(artifacts, 'empty-list.png') });
 
     const widened = listAnswer('/erkek/', { integration_size: '32' });
-    await shown('emptyListFilter-0').click();
+    await shown(`emptyListFilter-${chips.findIndex((chip) => chip.includes('beyaz'))}`).click();
     await widened;
     await shown('productListCount').waitFor({ state: 'visible' });
     expect(await shown('productListCount').innerText()).toBe('17 ürün');
