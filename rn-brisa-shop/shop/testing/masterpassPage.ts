@@ -71,6 +71,8 @@ export type MasterpassPage = {
   readonly answeringCalls: () => VendorCall[];
   /** The page's events, in order. */
   readonly events: PageEvent[];
+  /** The scripts the app injected, in order. */
+  readonly injected: string[];
   /** Resolves once the page has published {status: "ready"}. */
   readonly ready: Promise<void>;
   /** Takes the page away: requests still waiting fail, later ones fail at once. */
@@ -137,6 +139,7 @@ function fakeVendor(calls: VendorCall[], script: VendorScript) {
 export function loadMasterpassPage({ props = {}, vendor = answerAll, onEvent, onRequest, random }: PageOptions = {}): MasterpassPage {
   const calls: VendorCall[] = [];
   const events: PageEvent[] = [];
+  const injected: string[] = [];
   let open = true;
   let markReady: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => {
@@ -156,6 +159,7 @@ export function loadMasterpassPage({ props = {}, vendor = answerAll, onEvent, on
   const bridge = createMasterPassBridge({
     inject(script) {
       if (!open) throw new Error(NO_PAGE_MESSAGE);
+      injected.push(script);
       dom.window.eval(script);
     },
     onEvent(event) {
@@ -175,6 +179,7 @@ export function loadMasterpassPage({ props = {}, vendor = answerAll, onEvent, on
     calls,
     answeringCalls: () => calls.filter((call) => (ANSWERING_CALLS as readonly string[]).includes(call.method)),
     events,
+    injected,
     ready,
     close(reason) {
       open = false;
