@@ -21,7 +21,6 @@ export function domLibraryModule(): string {
   const { version } = JSON.parse(readFileSync(resolve(PACKAGE, 'package.json'), 'utf8')) as { version: string };
   const script = readFileSync(resolve(PACKAGE, 'dist', 'jquery.min.js'), 'utf8').replace(/\n\/\/# sourceMappingURL=.*$/m, '').trimEnd();
   return [
-    '/* eslint-disable */',
     '// Written by scripts/cardWalletPage/domLibrary.ts from the npm package jquery; do not edit.',
     '',
     `export const DOM_LIBRARY_VERSION = ${JSON.stringify(version)};`,

@@ -136,32 +136,49 @@ function fakeVendor(calls: VendorCall[], script: VendorScript) {
   return vendor;
 }
 
-export function loadMasterpassPage({ props = {}, vendor = answerAll, onEvent, onRequest, random }: PageOptions = {}): MasterpassPage {
+/** The page document of `html` in jsdom, the fake vendor installed; its messages go to `deliver`, after the current task. */
+export function openPageDocument(html: string, vendor: VendorScript, deliver: (text: string) => void) {
   const calls: VendorCall[] = [];
-  const events: PageEvent[] = [];
   const injected: string[] = [];
   let open = true;
+  const dom = new JSDOM(html, {
+    runScripts: 'dangerously',
+    beforeParse(window) {
+      (window as unknown as { MFS: unknown }).MFS = fakeVendor(calls, vendor);
+      (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
+        postMessage: (text: string) => later(() => open && deliver(text)),
+      };
+    },
+  });
+  return {
+    window: dom.window,
+    calls,
+    injected,
+    answeringCalls: () => calls.filter((call) => (ANSWERING_CALLS as readonly string[]).includes(call.method)),
+    /** Runs an injected script; throws once closed, as a web view that is gone. */
+    inject(script: string) {
+      if (!open) throw new Error(NO_PAGE_MESSAGE);
+      injected.push(script);
+      dom.window.eval(script);
+    },
+    close() {
+      open = false;
+      dom.window.close();
+    },
+  };
+}
+
+export function loadMasterpassPage({ props = {}, vendor = answerAll, onEvent, onRequest, random }: PageOptions = {}): MasterpassPage {
+  const events: PageEvent[] = [];
   let markReady: () => void = () => undefined;
   const ready = new Promise<void>((resolve) => {
     markReady = resolve;
   });
   // set below, once the bridge exists
   let receive: (data: unknown) => void = () => undefined;
-  const dom = new JSDOM(masterPassHTML({ clientScript: '', ...props }), {
-    runScripts: 'dangerously',
-    beforeParse(window) {
-      (window as unknown as { MFS: unknown }).MFS = fakeVendor(calls, vendor);
-      (window as unknown as { ReactNativeWebView: unknown }).ReactNativeWebView = {
-        postMessage: (text: string) => later(() => open && receive(text)),
-      };
-    },
-  });
+  const document = openPageDocument(masterPassHTML({ clientScript: '', ...props }), vendor, (text) => receive(text));
   const bridge = createMasterPassBridge({
-    inject(script) {
-      if (!open) throw new Error(NO_PAGE_MESSAGE);
-      injected.push(script);
-      dom.window.eval(script);
-    },
+    inject: document.inject,
     onEvent(event) {
       events.push(event);
       if (event.status === 'ready') markReady();
@@ -175,18 +192,35 @@ export function loadMasterpassPage({ props = {}, vendor = answerAll, onEvent, on
   return {
     handle: { ...operations, webView: null },
     bridge,
-    window: dom.window,
-    calls,
-    answeringCalls: () => calls.filter((call) => (ANSWERING_CALLS as readonly string[]).includes(call.method)),
+    window: document.window,
+    calls: document.calls,
+    answeringCalls: document.answeringCalls,
     events,
-    injected,
+    injected: document.injected,
     ready,
     close(reason) {
-      open = false;
       bridge.failPending(reason);
-      dom.window.close();
+      document.close();
     },
   };
+}
+
+/** The platform web view as a component test finds it (`UNSAFE_getByType`). */
+export type RenderedWebView = { readonly props: Record<string, unknown>; readonly instance: unknown };
+
+/**
+ * Runs the page that a rendered card-wallet view shows: its page text in
+ * jsdom with the fake vendor, the view's injected scripts run there and the
+ * page's messages handed to the view's message handler, as from the inline
+ * document. Load it again after the view builds a new page text.
+ */
+export function connectMasterpassPage(webView: RenderedWebView, vendor: VendorScript = answerAll) {
+  const source = webView.props.source as { html?: unknown } | undefined;
+  if (typeof source?.html !== 'string') throw new Error('the web view shows no inline page');
+  const onMessage = webView.props.onMessage as (event: { nativeEvent: { data: string; url: string } }) => void;
+  const document = openPageDocument(source.html, vendor, (text) => onMessage({ nativeEvent: { data: text, url: 'about:blank' } }));
+  (webView.instance as { injectJavaScript: (script: string) => void }).injectJavaScript = document.inject;
+  return document;
 }
 
 export type MasterpassPageStandIn = MasterpassPage & { unmount(): void };

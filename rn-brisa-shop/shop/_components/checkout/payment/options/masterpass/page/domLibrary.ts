@@ -1,4 +1,3 @@
-/* eslint-disable */
 // Written by scripts/cardWalletPage/domLibrary.ts from the npm package jquery; do not edit.
 
 export const DOM_LIBRARY_VERSION = "3.7.1";
