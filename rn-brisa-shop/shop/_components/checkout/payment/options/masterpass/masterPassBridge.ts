@@ -45,6 +45,12 @@ export type MasterPassBridge = {
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
+// the bodies of the operations without arguments, as script literals once
+const REGISTRATION_CHECK = scriptLiteral('return registrationCheck();');
+const LINK_CARDS = scriptLiteral('return linkCards();');
+const LIST_CARDS = scriptLiteral('return listCards();');
+const RESEND_OTP = scriptLiteral('return resendOtp();');
+
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -74,24 +80,27 @@ function parsed(data: unknown): Record<string, unknown> | undefined {
 export function createMasterPassBridge({ inject, onEvent, onRequest, random }: BridgeOptions): MasterPassBridge {
   const table = new PendingRequests(random);
 
-  function execute(script: string): Promise<unknown> {
-    const { requestId, reply } = table.open();
+  /** Sends the body whose script literal is `bodyLiteral`. */
+  function send(bodyLiteral: string): Promise<unknown> {
+    const requestId = table.newId();
+    const reply = table.wait(requestId);
     try {
-      inject(appRequestScript(requestId, script));
+      inject(appRequestScript(requestId, bodyLiteral));
     } catch (error) {
       table.settle(requestId, undefined, error instanceof Error ? error : new Error(NO_PAGE_MESSAGE));
     }
     return reply;
   }
 
-  const call = <T>(script: string) => execute(script) as Promise<T>;
+  const call = <T>(body: string) => send(scriptLiteral(body)) as Promise<T>;
+  const fixed = <T>(bodyLiteral: string) => () => send(bodyLiteral) as Promise<T>;
 
   const operations: MasterPassOperations = {
-    registrationCheck: () => call('return registrationCheck();'),
-    linkCards: () => call('return linkCards();'),
-    listCards: () => call('return listCards();'),
+    registrationCheck: fixed(REGISTRATION_CHECK),
+    linkCards: fixed(LINK_CARDS),
+    listCards: fixed(LIST_CARDS),
     deleteCard: (cardName) => call(`return deleteCard(${scriptLiteral(cardName)});`),
-    resendOtp: () => call('return resendOtp();'),
+    resendOtp: fixed(RESEND_OTP),
     verifyOtp: (pin, type) => call(`return verifyOtp(${scriptLiteral(pin)}, ${scriptLiteral(type)});`),
     purchase(request: PurchaseRecord) {
       const source: { card?: unknown; cardName?: unknown } = isRecord(request) ? request : {};
@@ -100,7 +109,7 @@ export function createMasterPassBridge({ inject, onEvent, onRequest, random }: B
       return Promise.reject(new Error(CARD_REQUIRED_MESSAGE));
     },
     registerCard: (request) => call(`return registerCard(${scriptLiteral(request)});`),
-    execute: (script) => execute(typeof script === 'string' ? script : ''),
+    execute: (script) => call(typeof script === 'string' ? script : ''),
   };
 
   function answerPageRequest(message: Record<string, unknown>): void {
@@ -125,7 +134,8 @@ export function createMasterPassBridge({ inject, onEvent, onRequest, random }: B
     receive(data) {
       const message = parsed(data);
       if (!message) return;
-      if (!hasOwn.call(message, 'requestId') || message.requestId === undefined || message.requestId === null) {
+      const { requestId } = message;
+      if (requestId === undefined || requestId === null) {
         try {
           onEvent?.(message);
         } catch (error) {
@@ -133,14 +143,13 @@ export function createMasterPassBridge({ inject, onEvent, onRequest, random }: B
         }
         return;
       }
-      const { requestId } = message;
       if (typeof requestId !== 'string') return;
       if (message.source !== 'RN') {
         answerPageRequest(message);
         return;
       }
-      const failed = hasOwn.call(message, 'error') && message.error !== undefined && message.error !== null;
-      table.settle(requestId, message.result, failed ? failureOf(message.error) : undefined);
+      const { error } = message;
+      table.settle(requestId, message.result, error === undefined || error === null ? undefined : failureOf(error));
     },
     failPending(reason = PAGE_RELOADED_MESSAGE) {
       table.failAll(reason);

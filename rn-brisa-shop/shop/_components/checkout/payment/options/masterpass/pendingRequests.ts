@@ -21,14 +21,18 @@ export class PendingRequests {
     return this.waiting.size;
   }
 
-  /** A new request: its id (never one still waiting) and the promise its reply settles. */
-  open(): { readonly requestId: string; readonly reply: Promise<unknown> } {
+  /** A new request id, none of those still waiting. */
+  newId(): string {
     let requestId = newRequestId(this.random);
     while (this.waiting.has(requestId)) requestId = newRequestId(this.random);
-    const reply = new Promise<unknown>((resolve, reject) => {
+    return requestId;
+  }
+
+  /** The promise that the reply to `requestId` settles. */
+  wait(requestId: string): Promise<unknown> {
+    return new Promise<unknown>((resolve, reject) => {
       this.waiting.set(requestId, { resolve, reject });
     });
-    return { requestId, reply };
   }
 
   /** Settles the request `requestId` with its result, or with its failure when `error` is given; false for an id not waiting. */

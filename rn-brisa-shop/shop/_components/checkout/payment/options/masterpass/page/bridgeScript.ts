@@ -65,10 +65,14 @@ $(function () {
 });
 `;
 
-/** The script that runs `body` on the page as the app's request `requestId`; it ends with true, as injected scripts must. */
-export function appRequestScript(requestId: string, body: string): string {
+/**
+ * The script that runs a body on the page as the app's request `requestId`
+ * (one of ours: "_" and digits); `bodyLiteral` is the body's script literal
+ * (`scriptLiteral(body)`). It ends with true, as injected scripts must.
+ */
+export function appRequestScript(requestId: string, bodyLiteral: string): string {
   return `(function () {
-  var requestId = ${scriptLiteral(requestId)};
+  var requestId = "${requestId}";
   function reply(data) {
     try {
       RN.post(data);
@@ -79,7 +83,7 @@ export function appRequestScript(requestId: string, body: string): string {
   var run;
   try {
     // the body is handed over as a text, so a faulty one fails this request alone
-    run = new (Object.getPrototypeOf(async function () {}).constructor)(${scriptLiteral(body)});
+    run = new (Object.getPrototypeOf(async function () {}).constructor)(${bodyLiteral});
   } catch (error) {
     reply({ source: 'RN', requestId: requestId, error: RN.failureText(error) });
     return;
