@@ -200,6 +200,33 @@ describe('the shopper on the product list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('shows a failed first page as the error line, not as an empty list, and its retry loads the list', async () => {
+    // the page itself loads; the list's first answer meets the shop's server error
+    await page.route(
+      (url) => url.pathname === '/erkek/' && url.searchParams.get('page') === '1',
+      async (route) => {
+        await shopFault('/erkek/', { kind: 'status', status: 500 });
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    try {
+      await page.goto(link('/erkek/'));
+      await shown('loadError').waitFor({ state: 'visible' });
+      expect(await shown('loadError').innerText()).toContain('Ürünler şu anda yüklenemedi.');
+      expect(await page.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI', { exact: true }).count()).toBe(0);
+      await page.screenshot({ path: join(artifacts, 'product-list-failed.png') });
+    } finally {
+      await shopFault('/erkek/', null);
+    }
+    const answer = listAnswer('/erkek/', { page: '1' });
+    await shownText('Tekrar Dene').click();
+    await answer;
+    await shown('productListCount').waitFor({ state: 'visible' });
+    expect(await shown('product-card').count()).toBeGreaterThan(0);
+    expect(await shown('loadError').count()).toBe(0);
+  });
+
   it('tells a failed quick-buy product request in the alert over the sheet, whose button closes it and leaves the sheet open', async () => {
     await openList('/erkek-tisort/');
     for (const path of ['/2-li-tisort-paketi-beyaz/', '/2-li-tisort-paketi-siyah/']) await shopFault(path, { kind: 'status', status: 500 });
@@ -245,3 +272,4 @@ describe('the shopper on the product list', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
