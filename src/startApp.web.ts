@@ -16,6 +16,7 @@
  */
 import { registerRootComponent } from 'expo';
 import { setAnalyticsSubscriberLoader } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/subscriberLoader';
+import { setDeferredSubscriberLoader } from 'rn-brisa-shop/shop/plugins/frame/deferredSubscribers';
 import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork';
 
 import { loadDeferredScript } from './deferredScript';
@@ -29,6 +30,8 @@ export function startApp(root: () => RootComponent): void {
   runDeferredWorkOnTimers();
   // the analytics subscriber's handlers come with the deferred script, asked for at the first event
   setAnalyticsSubscriberLoader(() => loadDeferredScript().then((deferred) => ({ Analytics: deferred.FirebaseAnalytics })));
+  // and so do the attribution and social-network subscribers', each under its name there
+  setDeferredSubscriberLoader(() => loadDeferredScript());
   // an exception here is reported as the script's own would be
   setTimeout(() => registerRootComponent(root()), 0);
 }
