@@ -5,7 +5,7 @@
  * whose records are missing sends nothing and stops no other subscriber.
  */
 import { AttributionCore } from './AttributionCore';
-import { asNumber, filtersMapper, hasKeys, isRecord, isSet, joinValues, listOf, objectSelector, recordOf, stringifySafely, type AnyRecord } from './helpers';
+import { asNumber, filtersMapper, hasKeys, isRecord, isSet, joinValues, listOf, objectSelector, quantityOfProductById, recordOf, stringifySafely, type AnyRecord } from './helpers';
 import { CompletedOrder, MainCategory, Products, Promotion, Search, SubCategory } from './models';
 
 const productDetailOf = (state: unknown): unknown => objectSelector(state, 'productDetail.product', undefined);
@@ -207,12 +207,14 @@ export class Analytics extends AttributionCore {
     const message = recordOf(data);
     const items = listOf(message.items).filter(isRecord);
     if (typeof message.currency !== 'string' || message.currency === '' || items.length === 0) return undefined;
+    const records = items.map(messageItemRecord);
     return {
       message,
       params: {
         user_id: this._getUserProperties(next).user_id,
         screen_type: this.currentPage(next),
-        items: items.map((item) => this.productParams(messageItemRecord(item))),
+        // a line's own quantity, else (one item per piece) the number of items of its code
+        items: records.map((record) => this.productParams({ ...record, quantity: isSet(record.quantity) ? record.quantity : quantityOfProductById(records, record.sku) })),
       },
     };
   }
