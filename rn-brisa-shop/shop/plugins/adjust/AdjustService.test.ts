@@ -295,7 +295,6 @@ describe('reattribution by links', () => {
     sdk.failNext('processDeeplink', new Error('invalid link'));
     expect(() => delivered[0]({ url: 'https://www.corvane.example/erkek/?utm_source=mail&token=secret#top' })).not.toThrow();
     delivered[0]({ url: 42 });
-    delivered[0](undefined);
     expect(log.mock.calls).toEqual([
       ['[Adjust]', 'Adjust handleDeepLink -> ', 'https://www.corvane.example/erkek/'],
       ['[Adjust]', 'Adjust handleDeepLink error -> ', 'invalid link'],

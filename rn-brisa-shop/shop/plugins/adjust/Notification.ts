@@ -5,9 +5,10 @@
  *
  * The deep-link service runs `init` at each of its starts: the link listener
  * is added once per run and the link that opened the app is handed over once.
+ * The links come from the platform's link source (in the browser: the address
+ * the page was opened at).
  */
-import { Linking } from 'react-native';
-
+import { listenForLinks, openingAddress } from '../../core/deepLink/linkSource';
 import { linkForLog, recordOf } from './helpers';
 import { log } from './log';
 import type { AdjustSettings, AttributionSdk } from './types';
@@ -33,11 +34,11 @@ export class Notification {
   reattribution(): void {
     if (!this.listening) {
       this.listening = true;
-      Linking.addEventListener('url', (event: unknown) => this.handleDeepLink(event));
+      listenForLinks((url) => this.handleDeepLink({ url }));
     }
     if (this.initialLinkTaken) return;
     this.initialLinkTaken = true;
-    Linking.getInitialURL().then(
+    openingAddress().then(
       (url) => {
         if (typeof url === 'string' && url !== '') this.handleDeepLink({ url });
       },
