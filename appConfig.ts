@@ -47,6 +47,11 @@ export const AppConfig: AppConfigRecord = {
     integrationServiceOrigin: setting(process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_ORIGIN, 'https://integration.corvane.example'),
     googleMapOrigin: 'https://www.google.com',
     appleMapOrigin: 'http://maps.apple.com',
+    // The video players whose pages the landscape video page shows, comma-separated.
+    videoOrigins: setting(process.env.EXPO_PUBLIC_VIDEO_ORIGINS, 'https://www.youtube.com,https://www.youtube-nocookie.com,https://player.vimeo.com')
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
   },
   // The over-the-air update server; without one the app runs its built-in bundle only.
   updates: { url: setting(process.env.EXPO_PUBLIC_UPDATES_URL, '') },

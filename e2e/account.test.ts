@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { atRest } from './gestures';
 import { shopAddress } from './shop';
 
 const SEED_EMAIL = 'elif.yildiz@example.com';
@@ -30,6 +31,32 @@ let consoleErrors: string[];
 beforeEach(() => {
   ({ page, consoleErrors } = session);
 });
+
+/**
+ * Waits until the wheel `testID` has come to rest on a row other than `from`
+ * and chosen it, as the shopper sees it: the row standing in the band (drawn
+ * at full strength) is the one in the accent colour. Gives that row's label.
+ */
+async function wheelChoice(testID: string, from: string): Promise<string> {
+  // plain code in the page: no destructuring or for-of, which the test's compiler would turn into helpers the page lacks
+  const chosen = await page.waitForFunction(
+    (wanted: { id: string; start: string }) => {
+      const wheel = Array.from(document.querySelectorAll(`[data-testid="${wanted.id}-scroll"]`)).pop();
+      const rows = wheel ? (Array.from(wheel.querySelectorAll('[data-testid^="wheelRow-"]')) as HTMLElement[]) : [];
+      const colour = (row: HTMLElement) => getComputedStyle(row.firstElementChild ?? row).color;
+      const counts: Record<string, number> = {};
+      rows.forEach((row) => {
+        counts[colour(row)] = (counts[colour(row)] ?? 0) + 1;
+      });
+      const accented = rows.filter((row) => counts[colour(row)] === 1);
+      const inBand = rows.filter((row) => getComputedStyle(row).opacity === '1');
+      const label = (row: HTMLElement) => (row.dataset.testid ?? '').replace('wheelRow-', '');
+      return accented.length === 1 && inBand.length === 1 && accented[0] === inBand[0] && label(inBand[0]) !== wanted.start ? label(inBand[0]) : false;
+    },
+    { id: testID, start: from },
+  );
+  return String(await chosen.jsonValue());
+}
 
 async function openSignIn() {
   await page.goto(shopAddress());
@@ -59,20 +86,18 @@ describe('signing in from the account tab', () => {
 
     // the new-member tab: the sign-up offer over the form
     await page.getByTestId('signInTab-1').click();
-    await page.getByText('ilk siparişinizde %10 indirim').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await atRest(page.getByText('ilk siparişinizde %10 indirim'));
     await page.screenshot({ path: join(artifacts, 'sign-up.png') });
     // the birth-date wheels, opened on today, closed again without a date
     await page.getByTestId('birthDateField').click();
-    await page.getByTestId('dateWheels').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId('dateWheels'));
     await page.screenshot({ path: join(artifacts, 'birth-date.png') });
     await page.getByTestId('birthDateCancel').click();
     expect(await page.getByTestId('birthDateText').innerText()).toBe('GG.AA.YYYY');
     await page.getByTestId('signUpButton').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(artifacts, 'sign-up-consents.png') });
     await page.getByTestId('signInTab-0').click();
-    await page.waitForTimeout(400);
+    await atRest(field('signInEmail'));
 
     // a wrong password: the shop's message above the button, the e-mail kept, the password emptied
     await field('signInEmail').fill(SEED_EMAIL);
@@ -118,7 +143,7 @@ describe('signing in from the account tab', () => {
     expect(await page.getByTestId('countdown').innerText()).toMatch(/^0[12]:\d\d$/);
     // the modal has slid in
     await page.waitForFunction(`document.querySelector('[data-testid="smsPhone"]').getBoundingClientRect().top < 200`);
-    await page.waitForTimeout(300);
+    await atRest(page.getByTestId('smsPhone'));
     await page.screenshot({ path: join(artifacts, 'sms-code.png') });
 
     await field('smsBox-0').click();
@@ -153,15 +178,14 @@ describe('signing in from the account tab', () => {
 
     // the birth date: the year wheel turned back by the mouse wheel, then applied
     await page.getByTestId('birthDateField').click();
-    await page.getByTestId('dateWheels').waitFor({ state: 'visible' });
-    await page.waitForTimeout(400);
+    await atRest(page.getByTestId('dateWheels'));
     await page.getByTestId('yearWheel-scroll').last().hover();
     await page.mouse.wheel(0, -45 * 20);
-    await page.waitForTimeout(800);
+    const year = await wheelChoice('yearWheel', String(new Date().getFullYear()));
     await page.getByTestId('birthDateApply').click();
     await page.getByTestId('dateWheels').waitFor({ state: 'hidden' });
     const shownDate = (await page.getByTestId('birthDateText').innerText()).trim();
-    const [, year] = /^\d\d\/\d\d\/(\d{4})$/.exec(shownDate) ?? [];
+    expect(shownDate).toMatch(new RegExp(`^\\d\\d/\\d\\d/${year}$`));
     expect(Number(year)).toBeLessThan(new Date().getFullYear() - 5);
 
     // the number in its mask after the fixed "0 5"

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { atRest, drag } from './gestures';
 import { SEED_USER, shopAddress, shopRequest } from './shop';
 
 const link = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
@@ -56,12 +57,18 @@ async function fillBasket() {
 async function swipeLeft(index: number, distance: number) {
   const box = await page.getByTestId(`basketItem_${index}`).boundingBox();
   if (!box) throw new Error('the line is not shown');
-  const y = box.y + box.height / 2;
-  const x = box.x + box.width - 20;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 12; step += 1) await page.mouse.move(x - (distance * step) / 12, y);
-  await page.mouse.up();
+  const from = { x: box.x + box.width - 20, y: box.y + box.height / 2 };
+  await drag(page, from, { x: from.x - distance, y: from.y }, { steps: 12 });
+}
+
+/** Waits until the first line has come back to rest in its place, its delete area covered again. */
+async function lineClosed() {
+  await atRest(page.getByTestId('basketItem_0').getByTestId('basketItemImage'));
+  await page.waitForFunction(() => {
+    const line = document.querySelector('[data-testid="basketItem_0"]')?.getBoundingClientRect();
+    const picture = document.querySelector('[data-testid="basketItem_0"] [data-testid="basketItemImage"]')?.getBoundingClientRect();
+    return line !== undefined && picture !== undefined && picture.left - line.left < 30;
+  });
 }
 
 async function openBasket() {
@@ -75,8 +82,6 @@ const payable = () => page.getByTestId('basketTotalPayable').innerText();
 const countIs = (text: string) =>
   page.waitForFunction((expected) => document.querySelector('[data-testid="checkoutBarCount"]')?.textContent === expected, text);
 
-/** Lets a modal's opening animation end before a screenshot. */
-const settledAnimation = () => page.waitForTimeout(600);
 
 const session = openBrowserSession({ ignoreFailedRequests: true });
 
@@ -113,7 +118,7 @@ describe('the basket page', () => {
 
     // with a friction of 3, 120 pixels move the line 40 points: it springs back
     await swipeLeft(0, 120);
-    await page.waitForTimeout(800);
+    await lineClosed();
     expect(await page.getByTestId('deleteModal').count()).toBe(0);
     // 330 pixels move it 110 points: past the threshold, the delete modal opens
     await swipeLeft(0, 330);
@@ -121,15 +126,10 @@ describe('the basket page', () => {
     await page.getByTestId('deleteModalCancel').click();
     await page.getByTestId('deleteModal').waitFor({ state: 'detached' });
     // the row closes again: its delete area is covered by the line
-    await page.waitForFunction(() => {
-      const line = document.querySelector('[data-testid="basketItem_0"]')?.getBoundingClientRect();
-      const picture = document.querySelector('[data-testid="basketItem_0"] [data-testid="basketItemImage"]')?.getBoundingClientRect();
-      return line !== undefined && picture !== undefined && picture.left - line.left < 30;
-    });
+    await lineClosed();
 
     await page.getByTestId('basketItemQuantity').nth(1).click();
-    await page.getByTestId('quantityPicker').waitFor({ state: 'visible' });
-    await settledAnimation();
+    await atRest(page.getByTestId('quantityPicker'));
     await page.screenshot({ path: join(artifacts, 'quantity-picker.png') });
     await page.getByTestId('quantityChoice_3').click();
     await countIs('(4 ürün)');
@@ -166,7 +166,7 @@ describe('the basket page', () => {
     expect(await input.inputValue()).toBe('-');
     await page.getByText('Bu ürüne uygun hediye paketi olmaması nedeniyle ürününüz hediye paketiyle', { exact: false }).waitFor({ state: 'visible' });
     await input.fill('İyi ki doğdun!');
-    await settledAnimation();
+    await atRest(input);
     await page.screenshot({ path: join(artifacts, 'gift-note.png') });
     await page.getByTestId('giftNoteSubmit').click();
     await page.getByText('Değişim Kartını Düzenle', { exact: true }).waitFor({ state: 'visible' });
@@ -190,8 +190,7 @@ describe('the basket page', () => {
 
     // the t-shirts leave for the favourites
     await page.getByTestId('basketItemRemoveButton').nth(1).click();
-    await page.getByTestId('deleteModal').waitFor({ state: 'visible' });
-    await settledAnimation();
+    await atRest(page.getByTestId('deleteModal'));
     await page.screenshot({ path: join(artifacts, 'delete-modal.png') });
     await page.getByTestId('deleteModalMove').click();
     await page.getByText('Ürün favorilerinize taşındı.', { exact: true }).waitFor({ state: 'visible' });
@@ -201,6 +200,27 @@ describe('the basket page', () => {
 
     await page.getByTestId('placeOrderButton').click();
     await page.waitForURL((url) => url.pathname === '/checkout');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('on a 360-wide window keeps each line\'s trash inside the line, next to a long gift label', async () => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openSignedIn();
+    await fillBasket();
+    await page.getByText('Değişim Kartı Ekle', { exact: true }).click();
+    await page.getByTestId('giftNoteInput').fill('İyi ki doğdun!');
+    await page.getByTestId('giftNoteSubmit').click();
+    await page.getByText('Değişim Kartını Düzenle', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'basket-narrow.png') });
+    for (const index of [0, 1]) {
+      const line = page.getByTestId(`basketItem_${index}`);
+      const [lineBox, trash, gift] = await Promise.all(['', 'basketItemRemoveButton', 'basketItemGiftNote'].map((id) => (id ? line.getByTestId(id) : line).boundingBox()));
+      if (!lineBox || !trash || !gift) throw new Error(`line ${index} lacks its trash or gift button`);
+      expect(trash.x + trash.width).toBeLessThanOrEqual(Math.min(lineBox.x + lineBox.width, 360));
+      // the label ends before the trash begins
+      expect(gift.x + gift.width).toBeLessThanOrEqual(trash.x);
+    }
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,10 +1,14 @@
 /**
  * Debian's chromium, found on PATH (or at CHROMIUM_PATH), driven by
  * playwright-core. No browser is ever downloaded.
+ *
+ * E2E_CPU_SLOWDOWN=4 runs every page on a CPU four times slower (Chrome's
+ * CPU throttling), as on a busy machine or a slow phone: the flows must pass
+ * so too (`E2E_CPU_SLOWDOWN=4 npm run e2e`).
  */
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 const NAMES = ['chromium', 'chromium-browser'];
 
@@ -47,8 +51,39 @@ export function chromiumFlags(isRoot = process.getuid?.() === 0): string[] {
   return isRoot ? [...CHROMIUM_FLAGS, '--no-sandbox'] : [...CHROMIUM_FLAGS];
 }
 
-export function launchChromium(): Promise<Browser> {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags() });
+/** The CPU slowdown that E2E_CPU_SLOWDOWN asks for; 1 (none) when unset or not a number above 1. */
+export function cpuSlowdown(env: Readonly<Record<string, string | undefined>> = process.env): number {
+  const rate = Number(env.E2E_CPU_SLOWDOWN);
+  return Number.isFinite(rate) && rate > 1 ? rate : 1;
+}
+
+async function slowDown(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+/** Every page of the context's `newPage`, and every page the app itself opens, runs slowed down by `rate`. */
+function slowContext(context: BrowserContext, rate: number): BrowserContext {
+  const newPage = context.newPage.bind(context);
+  // a test's own page is slowed before the test gets it, so before its first navigation
+  context.newPage = async () => {
+    const page = await newPage();
+    await slowDown(context, page, rate);
+    return page;
+  };
+  // the pages the app opens (a window of its own) as they come; a test's own page is told twice, to no harm
+  context.on('page', (page) => void slowDown(context, page, rate).catch(() => undefined));
+  return context;
+}
+
+export async function launchChromium(): Promise<Browser> {
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: chromiumFlags() });
+  const rate = cpuSlowdown();
+  if (rate > 1) {
+    const newContext = browser.newContext.bind(browser);
+    browser.newContext = async (...options: Parameters<Browser['newContext']>) => slowContext(await newContext(...options), rate);
+  }
+  return browser;
 }
 
 /** A phone-sized page, as the app's screens are drawn for: 390×844 points, touch. */

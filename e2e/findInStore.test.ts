@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { atRest } from './gestures';
 import { shopAddress } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
@@ -30,9 +31,8 @@ async function openFindInStore() {
   const tile = page.getByTestId('info-tile-store');
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
-  await exact('Listele').waitFor({ state: 'visible' });
   // once the modal has slid in
-  await page.waitForTimeout(500);
+  await atRest(exact('Listele'));
 }
 
 describe('find the product in a store', () => {
@@ -50,8 +50,7 @@ describe('find the product in a store', () => {
     await page.screenshot({ path: join(artifacts, 'find-in-store.png') });
 
     await inFront('Bel').click();
-    await exact('Bel Seçiniz').waitFor({ state: 'visible' });
-    await page.waitForTimeout(500);
+    await atRest(exact('Bel Seçiniz'));
     expect(await inFront('W28').isVisible()).toBe(true);
     await page.screenshot({ path: join(artifacts, 'picker-list.png') });
     const citiesAnswer = page.waitForResponse((response) => response.url().includes('/retail_store_stock/300020'));

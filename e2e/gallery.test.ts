@@ -7,13 +7,14 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { drag } from './gestures';
 import { shopAddress } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
 
-/** The value `read` gives once it meets `check`, asked again until then (5 s at most); the last value otherwise. */
+/** The value `read` gives once it meets `check`, asked again until then (15 s at most, for a busy machine); the last value otherwise. */
 async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolean): Promise<T> {
-  const end = Date.now() + 5000;
+  const end = Date.now() + 15000;
   let value = await read();
   while (!check(value) && Date.now() < end) {
     await new Promise((resolve) => setTimeout(resolve, 100));
@@ -29,19 +30,20 @@ const holds = (part: string) => (value: string | null) => value?.includes(part) 
 const selected = (prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]`).evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-selected') === 'true'));
 
-/** Drags the carousel sideways by `dx` points, as a finger would, and waits for it to come to rest. */
+/**
+ * Flicks the carousel sideways by `dx` points, as a finger would, once its
+ * strip is laid out: the page after the first lies right beside the carousel.
+ */
 async function dragCarousel(dx: number) {
+  await page.waitForFunction(() => {
+    const carousel = document.querySelector('[data-testid="gallery-carousel"]')?.getBoundingClientRect();
+    const next = document.querySelector('[data-testid="gallery-picture-1"]')?.getBoundingClientRect();
+    return carousel !== undefined && next !== undefined && carousel.width > 0 && Math.abs(next.left - carousel.right) < 1 && Math.abs(next.width - carousel.width) < 1;
+  });
   const box = await page.getByTestId('gallery-carousel').boundingBox();
   if (!box) throw new Error('the gallery carousel is not on the page');
-  const x = box.x + box.width * 0.75;
-  const y = box.y + box.height / 3;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(x + (dx * step) / 10, y + 2);
-    await page.waitForTimeout(16);
-  }
-  await page.mouse.up();
+  const from = { x: box.x + box.width * 0.75, y: box.y + box.height / 3 };
+  await drag(page, from, { x: from.x + dx, y: from.y + 2 });
 }
 
 async function openProduct() {

@@ -9,7 +9,10 @@
  * against a bare Expo page showing one text, both served by the same demo
  * shop in this run. Each page is opened in a fresh phone-sized context
  * (empty cache), the two alternating; the medians are compared and one line
- * is printed: `NAME: RATIO x (goal G x)`.
+ * is printed: `NAME: RATIO x (goal G x)`. Below it: both medians, when the
+ * app's first API request left (median), and the start-up script's size,
+ * its modules and how many of them ran before the first tab (e2e/startUpScript.ts),
+ * so that a change which costs start-up shows where.
  */
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -17,6 +20,7 @@ import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BARE_PAGE } from '../bench/bareWeb/buildBarePage';
 import { launchChromium, newPhoneContext } from './browser';
+import { measureStartUpScript } from './startUpScript';
 import { shopAddress, shopFault as fault } from './shop';
 
 let browser: Browser;
@@ -30,6 +34,7 @@ const TABS = ['KEŞFET', 'KAMPANYALAR', 'OUTLET'];
 const NAME = 'start-up in the browser, to the first home tab drawn, vs a bare Expo page';
 const GOAL = 3;
 const ROUNDS = 5;
+const HOME_TAB = '[data-testid="home-tab-KEŞFET"]';
 
 /** In the page, before its scripts: the time after navigation start at which `selector` is first in the document. */
 const markFirstDrawn = (selector: string) => `
@@ -43,14 +48,19 @@ const markFirstDrawn = (selector: string) => `
   })();
 `;
 
-async function timeToDrawn(chromium: Browser, address: string, selector: string): Promise<number> {
+type Drawn = { drawnAt: number; firstRequestAt: number | undefined };
+
+/** In the page: when its first request through the request client (an XHR) left. */
+const FIRST_REQUEST = `performance.getEntriesByType('resource').find((entry) => entry.initiatorType === 'xmlhttprequest')?.startTime`;
+
+async function timeToDrawn(chromium: Browser, address: string, selector: string): Promise<Drawn> {
   const fresh = await newPhoneContext(chromium);
   try {
     const tab = await fresh.newPage();
     await tab.addInitScript(markFirstDrawn(selector));
     await tab.goto(address);
     await tab.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 30000 });
-    return (await tab.evaluate('window.__drawnAt')) as number;
+    return { drawnAt: (await tab.evaluate('window.__drawnAt')) as number, firstRequestAt: (await tab.evaluate(FIRST_REQUEST)) as number | undefined };
   } finally {
     await fresh.close();
   }
@@ -97,21 +107,32 @@ describe('start-up', () => {
     const app = shopAddress();
     const bare = new URL(BARE_PAGE, app).href;
     // one warm-up of each, so the shop and the machine are as warm for both
-    await timeToDrawn(browser, app, '[data-testid="home-tab-KEŞFET"]');
+    await timeToDrawn(browser, app, HOME_TAB);
     await timeToDrawn(browser, bare, '[data-testid="bare-text"]');
     const ours: number[] = [];
+    const firstRequests: number[] = [];
     const reference: number[] = [];
     for (let round = 0; round < ROUNDS; round += 1) {
       const order = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
       for (const which of order) {
-        if (which === 'app') ours.push(await timeToDrawn(browser, app, '[data-testid="home-tab-KEŞFET"]'));
-        else reference.push(await timeToDrawn(browser, bare, '[data-testid="bare-text"]'));
+        if (which === 'app') {
+          const { drawnAt, firstRequestAt } = await timeToDrawn(browser, app, HOME_TAB);
+          ours.push(drawnAt);
+          if (firstRequestAt !== undefined) firstRequests.push(firstRequestAt);
+        } else {
+          reference.push((await timeToDrawn(browser, bare, '[data-testid="bare-text"]')).drawnAt);
+        }
       }
     }
+    const script = await measureStartUpScript(browser, app, HOME_TAB);
     const ratio = median(ours) / median(reference);
     process.stdout.write(`${NAME}: ${ratio.toFixed(2)} x (goal ${GOAL.toFixed(1)} x)\n`);
-    process.stdout.write(`  medians: ${median(ours).toFixed(0)} ms against ${median(reference).toFixed(0)} ms\n`);
+    process.stdout.write(`  medians: ${median(ours).toFixed(0)} ms against ${median(reference).toFixed(0)} ms; first API request at ${median(firstRequests).toFixed(0)} ms\n`);
+    process.stdout.write(`  start-up script: ${(script.bytes / 1024).toFixed(0)} KB, ${script.modules} modules, ${script.evaluated} evaluated before the first tab\n`);
     expect(ours.every((time) => time > 0) && reference.every((time) => time > 0)).toBe(true);
+    expect(firstRequests).toHaveLength(ROUNDS);
+    expect(script.evaluated).toBeGreaterThan(0);
+    expect(script.evaluated).toBeLessThanOrEqual(script.modules);
   });
 });
 

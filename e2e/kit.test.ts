@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import { newPhoneContext } from './browser';
 import { artifacts, collectErrors, openBrowserSession } from './browserSession';
+import { atRest } from './gestures';
 import { showcaseAddress } from './shop';
 
 const session = openBrowserSession({ newContext: (browser) => browser.newContext() });
@@ -98,7 +99,7 @@ describe('the UI kit in the browser build', () => {
     expect(await field.inputValue()).toBe('1990-03-07');
     expect(await page.getByText('Lütfen tarih seçiniz', { exact: true }).isVisible()).toBe(true);
     // once the form has slid in
-    await page.waitForTimeout(600);
+    await atRest(field);
     await page.screenshot({ path: join(artifacts, 'kit-date-picker.png') });
     await field.fill('2001-01-01');
     await page.getByTestId('dateTimePickerApply').click();
@@ -110,7 +111,7 @@ describe('the UI kit in the browser build', () => {
     await page.getByText('Panel içeriği', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByTestId('showcase-sheet-state').innerText()).toBe('Panel açık');
     // the sheet rests at 40 % of the page's height
-    await page.waitForTimeout(500);
+    await atRest(page.getByTestId('bottomSheet'));
     const sheetBox = await page.getByTestId('bottomSheet').boundingBox();
     expect(sheetBox && Math.abs(844 - sheetBox.y - 0.4 * 844)).toBeLessThan(3);
     await page.screenshot({ path: join(artifacts, 'kit-bottom-sheet.png') });

@@ -47,6 +47,26 @@ describe('moving around the app in a browser', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('a reload shows the inner screen it was on: the product page at its shop path, the basket at its own address', async () => {
+    await page.goto(`${shopAddress().replace(/\/$/, '')}/slim-fit-jean-pantolon-lacivert/`);
+    await page.getByTestId('productTitle').waitFor({ state: 'visible' });
+    await page.waitForURL((url) => url.pathname === '/slim-fit-jean-pantolon-lacivert/');
+    await page.reload();
+    await page.getByTestId('productTitle').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('productTitle').innerText()).toBe('Slim Fit Jean Pantolon');
+    expect(path()).toBe('/slim-fit-jean-pantolon-lacivert/');
+
+    // the basket from the product page's header, then reloaded
+    await page.locator('[data-testid="rightContent-basket"]:visible').click();
+    await page.waitForURL((url) => url.pathname === '/basket');
+    await page.getByTestId('emptyBasket').last().waitFor({ state: 'visible' });
+    await page.reload();
+    await page.getByTestId('emptyBasket').last().waitFor({ state: 'visible' });
+    expect(path()).toBe('/basket');
+    await page.screenshot({ path: join(artifacts, 'navigation-basket-reloaded.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('shows the offline alert raised through the store, and takes it away once back online', async () => {
     await page.goto(shopAddress());
     await page.getByTestId('bottomTabBar').waitFor({ state: 'visible' });

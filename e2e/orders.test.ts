@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { atRest } from './gestures';
 import { signInOnAccountTab } from './shopperSignIn';
 import { shopAddress } from './shop';
 
@@ -42,10 +43,16 @@ async function onScreen(locator: Locator) {
   return box !== null && bar !== null && box.y >= 0 && box.y + box.height <= bar.y;
 }
 
-/** Scrolls the list under the pointer, as a finger would, until `done` holds. */
+/**
+ * Scrolls the list under the pointer, as a finger would, until `done` holds,
+ * for as long as a test may take: on a loaded machine the list draws the
+ * rows scrolled to later, and a fixed number of swipes would give up early.
+ */
 async function scrollUntil(done: () => Promise<boolean>) {
   await page.mouse.move(195, 500);
-  for (let step = 0; step < 20 && !(await done()); step += 1) {
+  const until = Date.now() + 30000;
+  while (!(await done())) {
+    if (Date.now() > until) throw new Error('scrolled the list for 30 s without reaching its goal');
     await page.mouse.wheel(0, 400);
     await page.waitForTimeout(250);
   }
@@ -118,15 +125,15 @@ describe('the orders tab of a signed-in shopper', () => {
     const invoice = page.getByTestId('storeInvoiceNumber');
     const box = await invoice.boundingBox();
     if (!box) throw new Error('no invoice number on the page');
+    // a long press: held until the toast tells that the number was copied
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(800);
-    await page.mouse.up();
     const toast = page.getByTestId('copiedToast');
     await page.waitForFunction(() => {
       const strip = document.querySelector('[data-testid="copiedToast"]') as HTMLElement | null;
       return strip !== null && getComputedStyle(strip).opacity === '1' && strip.getBoundingClientRect().height > 20;
     });
+    await page.mouse.up();
     expect(await toast.innerText()).toBe('Kopyalandı!');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CRVM2024000981701');
     await page.screenshot({ path: join(artifacts, 'store-order-detail.png') });
@@ -165,7 +172,7 @@ describe('the orders tab of a signed-in shopper', () => {
     await page.getByTestId('refundNoteModal').waitFor({ state: 'visible' });
     await page.getByText('İade Notu', { exact: true }).waitFor({ state: 'visible' });
     // the modal fades in
-    await page.waitForTimeout(500);
+    await atRest(page.getByText('İade Notu', { exact: true }));
     await page.screenshot({ path: join(artifacts, 'refunds-note.png') });
     await page.getByTestId('refundNoteClose').click();
     await page.getByTestId('refundNoteModal').waitFor({ state: 'hidden' });

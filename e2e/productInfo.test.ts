@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { atRest } from './gestures';
 import { shopAddress, shopFault as fault } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
@@ -34,16 +35,7 @@ async function scrollTo(text: string) {
 }
 
 /** Waits until the text stops moving (a modal page slides in). */
-async function settled(text: string) {
-  let last: number | undefined;
-  for (let step = 0; step < 40; step += 1) {
-    const top = (await exact(text).boundingBox())?.y;
-    if (top !== undefined && top === last) return;
-    last = top;
-    await page.waitForTimeout(50);
-  }
-  throw new Error(`"${text}" kept moving`);
-}
+const settled = (text: string) => atRest(exact(text));
 
 /** Opens the jeans and scrolls the information blocks into view, as a shopper would. */
 async function openProductInfo() {

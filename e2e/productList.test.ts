@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { atRest } from './gestures';
 import { shopAddress } from './shop';
 
 const BRAND_RED = 'rgb(183, 2, 52)';
@@ -54,32 +55,6 @@ async function openList(path: string) {
   await page.goto(link(path));
   await answer;
   await shown('productListCount').waitFor({ state: 'visible' });
-}
-
-/** Waits until the element has ended its entrance: fully opaque and at rest for a few frames. */
-async function atRest(locator: Locator) {
-  await locator.waitFor({ state: 'visible' });
-  await locator.evaluate(
-    (node) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let still = 0;
-        const opacity = () => {
-          let value = 1;
-          for (let at: Element | null = node; at; at = at.parentElement) value *= Number(getComputedStyle(at).opacity);
-          return value;
-        };
-        const step = () => {
-          const box = node.getBoundingClientRect();
-          const now = `${box.top}:${box.left}:${opacity()}`;
-          still = now === last && opacity() === 1 ? still + 1 : 0;
-          last = now;
-          if (still >= 5) resolve();
-          else requestAnimationFrame(step);
-        };
-        step();
-      }),
-  );
 }
 
 /**
@@ -212,6 +187,30 @@ describe('the shopper on the product list', () => {
     await page.waitForURL((url) => url.pathname === '/basket');
     await shown('basketItem_0').waitFor({ state: 'visible' });
     expect(await shown('basketItem_1').count()).toBe(0);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('on a 360×640 window shows the quick-buy wheels whole: the chosen row in the middle of each wheel, between its band lines', async () => {
+    await page.setViewportSize({ width: 360, height: 640 });
+    await openList('/erkek/');
+    const jeans = shown('product-card').filter({ hasText: 'Slim Fit Jean Pantolon' }).first();
+    await jeans.getByTestId('product-quick-buy').click();
+    await atRest(shownText('Boy Seçiniz'));
+    // the jeans' answer has come: the button is no longer disabled
+    await page.waitForFunction(() => document.querySelector('[data-testid="bottomSheet-button"]')?.getAttribute('aria-disabled') !== 'true');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(artifacts, 'quick-buy-sheet-small.png') });
+    for (const [type, chosen] of [['sizeVariant', 2], ['secondarySizeVariant', 1]] as const) {
+      const wheel = shown(`wheel-${type}-scroll`);
+      const [view, band, row] = await Promise.all([wheel.boundingBox(), shown(`wheel-${type}`).getByTestId('wheel-band').boundingBox(), wheel.getByTestId(`wheel-row-${chosen}`).boundingBox()]);
+      if (!view || !band || !row) throw new Error(`the ${type} wheel lacks its band or its chosen row`);
+      const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+      // the band stands in the middle of what the wheel shows, and the chosen row in the band
+      expect(Math.abs(middle(band) - middle(view))).toBeLessThanOrEqual(2);
+      expect(Math.abs(middle(row) - middle(band))).toBeLessThanOrEqual(2);
+      expect(row.y).toBeGreaterThanOrEqual(view.y - 1);
+      expect(row.y + row.height).toBeLessThanOrEqual(view.y + view.height + 1);
+    }
     expect(consoleErrors).toEqual([]);
   });
 });

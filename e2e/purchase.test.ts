@@ -11,6 +11,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { atRest } from './gestures';
 import { addW32L32ToBasket, completeOrder, goToBasket, navyJeansCard, openCheckout, openProductPage, shown as shownOn, shownText as shownTextOn } from './purchaseRoad';
 import { shopAddress } from './shop';
 
@@ -23,8 +24,6 @@ const link = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
 const shown = (testId: string) => shownOn(page, testId);
 const shownText = (text: string) => shownTextOn(page, text);
 const basketCount = () => shown('rightContent-basketCount');
-/** Lets a modal's opening animation end before a screenshot. */
-const settledAnimation = () => page.waitForTimeout(600);
 
 /** Signs the seed user in through the shop's `LOGIN`, from the page, as the app's own sign-in does; then start-up again with the session. */
 async function openSignedIn() {
@@ -69,7 +68,7 @@ describe('the whole purchase', () => {
     expect(await addW32L32ToBasket(page)).toEqual({ product: 300022, quantity: 1 });
     expect(await shown('addedToCartModal').getByText('1 Ürün Sepete Eklendi', { exact: true }).isVisible()).toBe(true);
     expect(await basketCount().innerText()).toBe('1');
-    await settledAnimation();
+    await atRest(shown('addedToCartModal').getByText('1 Ürün Sepete Eklendi', { exact: true }));
     await page.screenshot({ path: join(artifacts, 'purchase-added-to-cart.png') });
 
     // the basket with the line

@@ -52,4 +52,20 @@ describe('a shop content page in the app', () => {
     await page.locator('[data-testid="headerRight"]:visible').getByText('1', { exact: true }).waitFor({ state: 'visible' });
     expect(consoleErrors).toEqual([]);
   });
+
+  it('shows an address the shop does not know as a page-not-found notice, never the app inside its own web view; its button goes home', async () => {
+    await page.goto(`${shopAddress().replace(/\/$/, '')}/boyle-bir-sayfa-yok/`);
+    const notice = page.getByTestId('webViewPageNotFound').last();
+    await notice.waitFor({ state: 'visible' });
+    expect(await notice.getByText('Sayfa bulunamadı').isVisible()).toBe(true);
+    // the frame that got the app's own page is gone, and nothing nested
+    expect(await page.locator('iframe[data-testid="webViewFrame"]').count()).toBe(0);
+    expect(page.frames()).toHaveLength(1);
+    await page.screenshot({ path: join(artifacts, 'web-view-page-not-found.png') });
+
+    await notice.getByText('ANASAYFAYA DÖN').click();
+    await page.getByTestId('bottomTabBar').waitFor({ state: 'visible' });
+    await page.waitForURL((url) => url.pathname === '/');
+    expect(consoleErrors).toEqual([]);
+  });
 });

@@ -3,11 +3,18 @@
 // It also fails when the page loads a common script at start-up: the bundler
 // makes one of the packages that two deferred scripts share, and the page
 // then fetches them before its first screen (the app has one deferred
-// script, src/deferredScript.web.ts, for this reason).
+// script, src/deferredScript.web.ts, for this reason). And it fails when the
+// start-up scripts grow past STARTUP_SCRIPT_BOUND: a start-up module that
+// imports a screen or a heavy library pulls it into them (README: "Keeping
+// code off the start-up path").
 import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, existsSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, existsSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+
+// bytes: the start-up script measured 2,166,219 when the bound was set (from 2.33 MB); the rest is
+// room for the features still to come. Raise it only for code the first screen draws.
+const STARTUP_SCRIPT_BOUND = 2_400_000;
 
 const outDir = mkdtempSync(join(tmpdir(), 'corvane-web-'));
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
@@ -16,6 +23,7 @@ const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--outpu
 });
 const ok = result.status === 0 && existsSync(join(outDir, 'index.html'));
 const startupScripts = ok ? [...readFileSync(join(outDir, 'index.html'), 'utf8').matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]) : [];
+const startupBytes = startupScripts.reduce((sum, src) => sum + statSync(join(outDir, src.replace(/^\//, ''))).size, 0);
 rmSync(outDir, { recursive: true, force: true });
 if (!ok) {
   console.error('web export failed');
@@ -26,4 +34,8 @@ if (common.length > 0) {
   console.error(`web export: the page loads a common script at start-up (${common.join(', ')}): two deferred scripts share packages; load deferred code through src/deferredScript`);
   process.exit(1);
 }
-console.log('web export ok');
+if (startupBytes > STARTUP_SCRIPT_BOUND) {
+  console.error(`web export: the start-up script is ${startupBytes} bytes, past its bound of ${STARTUP_SCRIPT_BOUND}: a start-up module imports code the first screen does not need (see README, "Keeping code off the start-up path")`);
+  process.exit(1);
+}
+console.log(`web export ok (start-up script ${startupBytes} bytes, bound ${STARTUP_SCRIPT_BOUND})`);

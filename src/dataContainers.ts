@@ -7,37 +7,37 @@
  */
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 
-import { accountSettings } from './accountSettings';
-import { address } from './address';
-import { app } from './appAnalytics';
-import { auth } from './auth';
-import { basket } from './basket';
-import { checkout } from './checkout';
-import { collectionDetail } from './collectionDetail';
-import { collectionList } from './collectionList';
-import { combineDetail } from './combineDetail';
-import { contact } from './contact';
-import { coupons } from './coupons';
-import { customFrameworkSearch } from './customFrameworkSearch';
-import { customSearch } from './customSearch';
-import { email } from './email';
-import { favourite } from './favourite';
-import { favouriteList } from './favouriteList';
-import { homeWidgets } from './homeWidgets';
-import { markers } from './markers';
-import { menu } from './menu';
-import { notifications } from './notifications';
-import { oldOrders } from './oldOrders';
-import { orders } from './orders';
-import { password } from './password';
-import { productDetail } from './productDetail';
-import { productList } from './productList';
-import { profile } from './profile';
-import { register } from './register';
-import { search } from './search';
-import { tickets } from './tickets';
-import { webCheckout } from './webCheckout';
-import { widgets } from './widgets';
+import { accountSettings } from './accountSettings/container';
+import { address } from './address/container';
+import { app } from './appAnalytics/container';
+import { auth } from './auth/container';
+import { basket } from './basket/container';
+import { checkout } from './checkout/container';
+import { collectionDetail } from './collectionDetail/container';
+import { collectionList } from './collectionList/container';
+import { combineDetail } from './combineDetail/container';
+import { contact } from './contact/container';
+import { coupons } from './coupons/container';
+import { customFrameworkSearch } from './customFrameworkSearch/container';
+import { customSearch } from './customSearch/container';
+import { email } from './email/container';
+import { favourite } from './favourite/container';
+import { favouriteList } from './favouriteList/container';
+import { homeWidgets } from './homeWidgets/container';
+import { markers } from './markers/container';
+import { menu } from './menu/container';
+import { notifications } from './notifications/container';
+import { oldOrders } from './oldOrders/container';
+import { orders } from './orders/container';
+import { password } from './password/container';
+import { productDetail } from './productDetail/container';
+import { productList } from './productList/container';
+import { profile } from './profile/container';
+import { register } from './register/container';
+import { search } from './search/container';
+import { tickets } from './tickets/container';
+import { webCheckout } from './webCheckout/container';
+import { widgets } from './widgets/container';
 
 export const dataContainerOrder = [
   'app',

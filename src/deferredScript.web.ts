@@ -3,12 +3,20 @@
  * `import()` of the app's own code, so that the bundler makes a single
  * script of it, which the page fetches after start-up (the lazy components
  * preload it once the app is open). Evaluating this module also makes it
- * the source of the kit's deferred pieces.
+ * the source of the kit's deferred pieces; the script also brings the icon
+ * selection's drawings (theme/glyphDrawings.web.ts).
  */
+import type { GlyphMap } from 'rn-brisa-shop/shop/core/theme';
 import { setDeferredKitLoader } from 'rn-brisa-shop/shop/ui-kit/deferredKitLoader';
 
+import { keepGlyphDrawings } from './theme/glyphDrawings.web';
+
 export function loadDeferredScript(): Promise<typeof import('./deferredModules')> {
-  return import('./deferredModules');
+  return import('./deferredModules').then((modules) => {
+    // before any vector glyph, which comes with this script, draws
+    keepGlyphDrawings(modules.glyphSelection as GlyphMap);
+    return modules;
+  });
 }
 
 setDeferredKitLoader(loadDeferredScript);

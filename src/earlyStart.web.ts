@@ -7,6 +7,7 @@
  */
 import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
 import { startFontLoads } from 'rn-brisa-shop/shop/core/theme/loadFonts';
+import { isFramedByOwnOrigin } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
 
 import { urls } from './integrationMaps/urls';
 import { sendStartUpRequestsAhead } from './pages/initial/startUpAhead';
@@ -14,6 +15,8 @@ import { languageConfig } from './staticTextMaps/languageConfig';
 import { fontFiles } from './theme/fontFiles';
 
 export function startEarly(): void {
+  // a frame of the app's own origin does not start the app (startApp.web.ts), nor its requests
+  if (typeof window !== 'undefined' && isFramedByOwnOrigin(window)) return;
   // in a microtask, off the script's top-level code, for the reason given in startApp.web.ts
   queueMicrotask(() => {
   performance.mark('earlyStart');

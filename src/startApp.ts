@@ -9,7 +9,8 @@ import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork'
 
 export type RootComponent = Parameters<typeof registerRootComponent>[0];
 
-export function startApp(root: () => RootComponent): void {
+/** `_view` is the browser window the web build starts in; the phone has none. */
+export function startApp(root: () => RootComponent, _view?: unknown): void {
   runDeferredWorkOnTimers();
   registerRootComponent(root());
 }

@@ -1,4 +1,5 @@
 import { registerRootComponent } from 'expo';
+import { isAppDocument } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
 
 import { startApp, type RootComponent } from './startApp';
 
@@ -6,10 +7,13 @@ jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
 
 const Root = (() => null) as unknown as RootComponent;
 
+beforeEach(() => jest.mocked(registerRootComponent).mockClear());
+
 describe('starting the app in the browser', () => {
-  it('chooses and registers the root after the start-up script\'s own run and its promise work, once', async () => {
+  it('marks its page as the app\'s, and chooses and registers the root after the start-up script\'s own run and its promise work, once', async () => {
     const root = jest.fn(() => Root);
     startApp(root);
+    expect(isAppDocument(document)).toBe(true);
     // nothing of the app is loaded while the script still runs, nor in the promise work it leaves
     expect(root).not.toHaveBeenCalled();
     for (let tick = 0; tick < 10; tick += 1) await Promise.resolve();
@@ -18,5 +22,18 @@ describe('starting the app in the browser', () => {
     expect(root).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).toHaveBeenCalledWith(Root);
+  });
+
+  it('does not start inside a frame of its own origin (its own web view given its own page), but marks the page', async () => {
+    const frame = document.createElement('iframe');
+    document.body.appendChild(frame);
+    const framed = frame.contentWindow as Window;
+    const root = jest.fn(() => Root);
+    startApp(root, framed);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(isAppDocument(framed.document)).toBe(true);
+    expect(root).not.toHaveBeenCalled();
+    expect(registerRootComponent).not.toHaveBeenCalled();
+    frame.remove();
   });
 });

@@ -13,11 +13,17 @@
  * script's top-level code on that stack makes the browser parse the whole
  * start-up script again (tens of milliseconds); from the task the stack
  * holds only small functions.
+ *
+ * The page is marked as the app's own first. Inside a frame of its own
+ * origin (the server answered an address of a web view with the app) the
+ * app does not start: the web view sees the mark and shows nothing of it,
+ * so the app never nests itself.
  */
 import { registerRootComponent } from 'expo';
 import { setAnalyticsSubscriberLoader } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/subscriberLoader';
 import { setDeferredSubscriberLoader } from 'rn-brisa-shop/shop/plugins/frame/deferredSubscribers';
 import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork';
+import { isFramedByOwnOrigin, markAppDocument } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
 
 import { loadDeferredScript } from './deferredScript';
 
@@ -25,7 +31,9 @@ import type { RootComponent } from './startApp';
 
 export type { RootComponent } from './startApp';
 
-export function startApp(root: () => RootComponent): void {
+export function startApp(root: () => RootComponent, view: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
+  markAppDocument(view?.document);
+  if (isFramedByOwnOrigin(view)) return;
   // before anything queues deferred work: a virtualised list draws the rows scrolled to in such work
   runDeferredWorkOnTimers();
   // the analytics subscriber's handlers come with the deferred script, asked for at the first event

@@ -11,6 +11,7 @@ import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types'
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { request } from 'rn-brisa-shop/shop/core/request';
 import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { createBasketContainer } from '../../src/basket';
 import { CustomOrderItem } from '../../src/checkout';
@@ -123,10 +124,10 @@ describe('the web checkout against the demo shop', () => {
   });
 
   it('a completion address on another origin is never fetched', async () => {
+    expectConsole('warn', '[WebCheckout] ignored a completion address outside the shop completion pages');
     await fill();
     const completedAddress = await completeOnPage('agreement=true&user_email=elif%40example.com');
     const foreign = completedAddress.replace(/^http:\/\/127\.0\.0\.1:\d+/, 'http://127.0.0.2:9');
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await t.store.dispatch(t.webCheckout.actions.checkoutSuccess(foreign));
     expect(t.webCheckoutState()).toMatchObject({ completed: false, url: null });
     expect(t.types()).not.toContain('WEB_CHECKOUT_URL');

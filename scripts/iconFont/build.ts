@@ -3,6 +3,8 @@
  * - selection.json: the glyph map in the IcoMoon selection format (names,
  *   code points, path data in a 1024-unit grid, layer colours), which the
  *   theme hands to the kit Icon;
+ * - glyphIndex.json: the same selection without the drawings, what the app
+ *   starts with (src/theme/glyphMap.ts);
  * - icomoon.ttf: the font with the same glyphs at the same code points
  *   (one glyph per layer for multicolour entries), through svgicons2svgfont
  *   and svg2ttf;
@@ -242,6 +244,19 @@ function sourcesTable(drawn: readonly Drawn[], codes: readonly number[][]): stri
   ].join('\n');
 }
 
+/**
+ * The selection without its drawings: what an Icon needs to draw a glyph of
+ * the font (name, code point, whether it is multicolour). The app starts
+ * with it; a multicolour glyph's layers are read from the whole selection
+ * when it is first drawn (src/theme/glyphMap.ts).
+ */
+function glyphIndex(selection: ReturnType<typeof buildSelection>) {
+  return {
+    ...selection,
+    icons: selection.icons.map((entry) => ({ ...entry, icon: { ...entry.icon, paths: [], attrs: [] }, attrs: [] })),
+  };
+}
+
 export async function buildIconFont(outDir: string): Promise<{ glyphs: number; codes: number }> {
   const drawn = GLYPHS.map(draw);
   const names = new Set<string>();
@@ -259,6 +274,7 @@ export async function buildIconFont(outDir: string): Promise<{ glyphs: number; c
   });
   mkdirSync(join(outDir, 'licences'), { recursive: true });
   writeFileSync(join(outDir, 'selection.json'), `${JSON.stringify(selection, null, 1)}\n`);
+  writeFileSync(join(outDir, 'glyphIndex.json'), `${JSON.stringify(glyphIndex(selection))}\n`);
   writeFileSync(join(outDir, 'icomoon.ttf'), Buffer.from(font.buffer));
   writeFileSync(join(outDir, 'SOURCES.md'), sourcesTable(drawn, codes));
   copyFileSync(requireFrom.resolve('@mdi/js/LICENSE'), join(outDir, 'licences', 'mdi-LICENSE'));

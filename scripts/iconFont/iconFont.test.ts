@@ -25,7 +25,7 @@ describe('the icon font', () => {
 
   afterAll(() => rmSync(built, { recursive: true, force: true }));
 
-  it.each(['selection.json', 'icomoon.ttf', 'SOURCES.md'])('the committed %s is what the build makes', (file) => {
+  it.each(['selection.json', 'glyphIndex.json', 'icomoon.ttf', 'SOURCES.md'])('the committed %s is what the build makes', (file) => {
     expect(readFileSync(join(committed, file)).equals(readFileSync(join(built, file)))).toBe(true);
   });
 

@@ -3,10 +3,13 @@
  * password was just changed, so the typed password is first changed to a
  * fresh interim one, then the anonymisation is asked for. When the shop
  * refuses it (undelivered orders, for instance) the typed password is put
- * back, so the member keeps the use of an account that still exists.
+ * back, so the member keeps the use of an account that still exists. When
+ * the change itself got no answer, the shop may have made it: the restore is
+ * tried once all the same (the shop refuses it when the change never came).
  */
 import { AccountSettingsActions } from 'rn-brisa-shop/shop/accountSettings';
 import { apiErrorOf, hasMessages } from 'rn-brisa-shop/shop/auth/actions';
+import { isRequestError } from 'rn-brisa-shop/shop/core/request';
 import { settle } from 'rn-brisa-shop/shop/core/containers/settle';
 import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
@@ -61,6 +64,8 @@ export class Action extends AccountSettingsActions {
         (failure) => async (rejectedDispatch) => {
           const error: Record<string, unknown> = { apiError: apiErrorOf(failure) };
           if (changed && !(await this.restorePassword(interim, typed))) error.passwordRestored = false;
+          // a change whose answer was lost may have been made: put the typed password back, if it ever left
+          if (!changed && isRequestError(failure) && failure.response === undefined) await this.changePassword(interim, typed).catch(() => undefined);
           rejectedDispatch(this.anonymizeUserRejected(error));
         },
       );

@@ -86,15 +86,25 @@ describe('the anonymisation', () => {
     expect(state()).toMatchObject({ pending: false, error: { validation } });
   });
 
-  it.each([
-    ['a refused password change', { status: 400, body: { old_password: ['Şifreniz hatalı.'] } }, { apiError: { old_password: ['Şifreniz hatalı.'] } }],
-    ['no answer', 'network-error' as const, { apiError: undefined }],
-  ])('after %s asks for no anonymisation and ends pending with a rejection', async (_name, change, error) => {
-    shop({ change });
+  it('after a refused password change asks for no anonymisation and ends pending with a rejection', async () => {
+    shop({ change: { status: 400, body: { old_password: ['Şifreniz hatalı.'] } } });
     await t.store.dispatch(settings.actions.anonymizeUser({ password: TYPED }));
     expect(lines()).toEqual([CHANGE]);
     expect(t.types()).toEqual(['ANONYMIZE_USER_PENDING', 'ANONYMIZE_USER_REJECTED']);
-    expect(state()).toEqual({ pending: false, userAnonymized: false, error });
+    expect(state()).toEqual({ pending: false, userAnonymized: false, error: { apiError: { old_password: ['Şifreniz hatalı.'] } } });
+  });
+
+  it.each([
+    ['the shop had made the change: the typed password is back', { body: { detail: 'Yeni şifreniz kaydedildi.' } } as const],
+    ['the change never reached the shop: the restore is refused, the typed password never left', { status: 400, body: { old_password: ['Şifreniz hatalı.'] } } as const],
+  ])('after a password change without an answer tries the restore once and asks for no anonymisation (%s)', async (_name, restore) => {
+    shop({ change: 'network-error', restore });
+    await t.store.dispatch(settings.actions.anonymizeUser({ password: TYPED }));
+    expect(lines()).toEqual([CHANGE, CHANGE]);
+    const interim = parts(t.sent[0]).new_password1;
+    expect(parts(t.sent[1])).toEqual({ old_password: interim, new_password1: TYPED, new_password2: TYPED });
+    expect(t.types()).toEqual(['ANONYMIZE_USER_PENDING', 'ANONYMIZE_USER_REJECTED']);
+    expect(state()).toEqual({ pending: false, userAnonymized: false, error: { apiError: undefined } });
   });
 
   it('a refused anonymisation puts the typed password back and reports the shop\'s answer', async () => {

@@ -1,4 +1,4 @@
 /** The brand's account-settings slice: the framework's, unchanged. */
-import { AccountSettingsReducer } from 'rn-brisa-shop/shop/accountSettings';
+import { AccountSettingsReducer } from 'rn-brisa-shop/shop/accountSettings/reducer';
 
 export class Reducer extends AccountSettingsReducer {}

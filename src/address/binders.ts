@@ -1,4 +1,4 @@
 /** The brand's address binders: the framework's, unchanged. */
-import { AddressModelBinders } from 'rn-brisa-shop/shop/address';
+import { ModelBinders as AddressModelBinders } from 'rn-brisa-shop/shop/address/binders';
 
 export class ModelBinders extends AddressModelBinders {}

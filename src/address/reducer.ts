@@ -1,4 +1,4 @@
 /** The brand's address slice: the framework's, unchanged. */
-import { AddressReducer } from 'rn-brisa-shop/shop/address';
+import { AddressReducer } from 'rn-brisa-shop/shop/address/reducer';
 
 export class Reducer extends AddressReducer {}

@@ -1,3 +1,3 @@
-import { AppEventBinders } from 'rn-brisa-shop/shop/appAnalytics';
+import { AppEventBinders } from 'rn-brisa-shop/shop/appAnalytics/binders';
 
 export class EventBinders extends AppEventBinders {}

@@ -1,4 +1,4 @@
-import { AppConstants } from 'rn-brisa-shop/shop/appAnalytics';
+import { AppConstants } from 'rn-brisa-shop/shop/appAnalytics/constants';
 
 export class Constants extends AppConstants {}
 

@@ -5,6 +5,7 @@ import { QueryStore } from 'rn-brisa-shop/shop/core/queryCache/QueryStore';
 import { COOKIE_STORAGE_KEY } from 'rn-brisa-shop/shop/core/request/sessionCookies';
 import CookieManager from 'rn-brisa-shop/shop/testing/mocks/cookieManager';
 import { routeTable } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../fixtures';
 import { integrationMaps } from '../integrationMaps';
@@ -67,7 +68,7 @@ describe('sign-out', () => {
   });
 
   it('a failing cleanup step does not hold the sign-out back', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', '[Auth] sign-out cleanup "broken" failed');
     const unregister = registerSignOutCleanup('broken', () => {
       throw new Error('cache gone');
     });

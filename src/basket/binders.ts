@@ -1,4 +1,4 @@
-import { BasketEventBinders, BasketModelBinders } from 'rn-brisa-shop/shop/basket';
+import { BasketEventBinders, BasketModelBinders } from 'rn-brisa-shop/shop/basket/binders';
 
 /** The brand's basket bindings: the framework's, unchanged. */
 export class ModelBinders extends BasketModelBinders {}

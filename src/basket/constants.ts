@@ -1,4 +1,4 @@
-import { BasketConstants } from 'rn-brisa-shop/shop/basket';
+import { BasketConstants } from 'rn-brisa-shop/shop/basket/constants';
 
 /** The brand's basket action types: the framework's, unchanged. */
 export class Constants extends BasketConstants {}

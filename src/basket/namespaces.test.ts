@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NamespaceManager } from 'rn-brisa-shop/shop/basket';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { routeTable, type FakeAnswer, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../fixtures';
 import { urls } from '../integrationMaps/urls';
@@ -43,8 +44,8 @@ describe('NamespaceManager', () => {
     ['a text that is not JSON', '{namespace'],
     ['JSON that is not a record', '"b2"'],
   ])('reads {} from storage with %s', async (_name, text) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     if (text !== null) await AsyncStorage.setItem('namespace', text);
+    if (text === '{namespace') expectConsole('warn', '[Basket] the stored namespace could not be read');
     await expect(NamespaceManager.getActiveNamespaceInStorage()).resolves.toEqual({});
   });
 

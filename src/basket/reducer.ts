@@ -1,4 +1,4 @@
-import { BasketReducer } from 'rn-brisa-shop/shop/basket';
+import { BasketReducer } from 'rn-brisa-shop/shop/basket/reducer';
 
 /** The brand's basket slice: the framework's, unchanged. */
 export class Reducer extends BasketReducer {}

@@ -1,6 +1,7 @@
 import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { integrationMaps } from '../integrationMaps';
 import { endTestApp } from '../testing/testApp';
@@ -68,7 +69,7 @@ describe('the step selections, called by a checkout page', () => {
   });
 
   it('an installment for a payment type without a page sends nothing and ends as rejected', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', '[Checkout] configuration error: the URL table has no page "for this payment type"');
     t.store.dispatch(t.checkout.actions.setPreOrder({ payment_option: { pk: 4, payment_type: 'gift_card' } }));
     await run((a) => a.setInstallmentOption(5));
     expect(sent).toEqual([]);

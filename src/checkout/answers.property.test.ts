@@ -91,7 +91,6 @@ function busy(state: CheckoutState): boolean {
 
 describe('whatever the shop and the card wallet answer', () => {
   it('every checkout operation ends without throwing, its busy flags end, and a failed answer never counts as success', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await fc.assert(
       fc.asyncProperty(fc.constantFrom(...Object.keys(OPERATIONS)), answerBody, fc.constantFrom(200, 201, 400, 403, 500, 503), walletCode, async (name, body, status, code) => {
         const operation = OPERATIONS[name];

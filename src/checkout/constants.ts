@@ -1,4 +1,4 @@
-import { CheckoutConstants } from 'rn-brisa-shop/shop/checkout';
+import { CheckoutConstants } from 'rn-brisa-shop/shop/checkout/constants';
 
 /** The brand's checkout action types: the framework's, unchanged. */
 export class Constants extends CheckoutConstants {}

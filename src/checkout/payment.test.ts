@@ -5,6 +5,7 @@ import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { mountMasterpassPage, type MasterpassPageStandIn, type PageScript } from 'rn-brisa-shop/shop/testing/masterpassPage';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { endTestApp, partsOf, requestLine, until } from '../testing/testApp';
 import { integrationMaps } from '../integrationMaps';
@@ -425,11 +426,12 @@ describe('the 3-D secure window', () => {
     expect(t.checkoutState().threeD).toEqual({ isModalVisible: true, url: `${url}${joint}${encodeURIComponent(`${BASE_URL}orders/checkout/?page=MasterpassCompletePage`)}&t=42` });
   });
 
-  it.each<[string, () => void, unknown]>([
-    ['without a return page', () => start({ integrationMaps: integrationMaps as unknown as IntegrationMaps }), 'https://3d.wallet.example/auth'],
-    ['without an address', () => undefined, undefined],
-  ])('openThreeD %s opens nothing and shows a message', async (_name, setUp, url) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const cannotOpen = '[Checkout] the 3-D secure page cannot be opened';
+  it.each<[string, () => void, unknown, string[]]>([
+    ['without a return page', () => start({ integrationMaps: integrationMaps as unknown as IntegrationMaps }), 'https://3d.wallet.example/auth', ['[Checkout] configuration error: the URL table has no page "CHECKOUT_COMPLETE_MASTERPASS_PAYMENT"', cannotOpen]],
+    ['without an address', () => undefined, undefined, [cannotOpen]],
+  ])('openThreeD %s opens nothing and shows a message', async (_name, setUp, url, warnings) => {
+    for (const warning of warnings) expectConsole('warn', warning);
     setUp();
     await run((a) => a.openThreeD({ url }));
     expect(t.checkoutState()).toMatchObject({ threeD: { isModalVisible: false }, masterpass: { error: PAYMENT_FAILED } });

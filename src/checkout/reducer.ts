@@ -1,4 +1,4 @@
-import { CheckoutReducer } from 'rn-brisa-shop/shop/checkout';
+import { CheckoutReducer } from 'rn-brisa-shop/shop/checkout/reducer';
 
 /** The brand's checkout slice: the framework's, unchanged. */
 export class Reducer extends CheckoutReducer {}

@@ -2,6 +2,7 @@ import type { AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import type { FakeAnswer, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../fixtures';
 import { createAuthContainer } from '../auth';
@@ -285,7 +286,7 @@ describe('addresses from the checkout', () => {
   });
 
   it('the choice requests encode their values and send nothing for a page the table lacks', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warned = expectConsole('warn', '[Checkout] configuration error: the URL table has no page "ADDRESS_COUNTRY"');
     serve({});
     const actions = t.checkout.actions;
     await Promise.allSettled([actions.fetchAddressCities('1&limit=1'), actions.fetchAddressTownships(34), actions.fetchAddressDistricts(null), actions.fetchAddress(12)]);
@@ -294,7 +295,7 @@ describe('addresses from the checkout', () => {
     const bare = createCheckoutTestStore();
     await expect(bare.checkout.actions.fetchAddressCountries()).rejects.toMatchObject({ name: 'CheckoutConfigurationError' });
     expect(bare.sent).toEqual([]);
-    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('configuration error'));
+    expect(warned).toHaveLength(1);
   });
 });
 
@@ -348,7 +349,7 @@ describe('checkoutSuccess', () => {
     ['another origin', `https://evil.example/orders/completed/${TOKEN}/`],
     ['no completion page', `${BASE_URL}orders/checkout/`],
   ])('ignores %s', async (_name, address) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', '[Checkout] ignored a completion address outside the shop completion pages');
     await run((a) => a.checkoutSuccess(address));
     expect(t.reduced).toEqual([]);
     expect(t.webCheckoutState().completed).toBe(false);

@@ -1,3 +1,3 @@
-import { CollectionDetailModelBinders } from 'rn-brisa-shop/shop/collectionDetail';
+import { CollectionDetailModelBinders } from 'rn-brisa-shop/shop/collectionDetail/binders';
 
 export class ModelBinders extends CollectionDetailModelBinders {}

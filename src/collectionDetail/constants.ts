@@ -1,4 +1,4 @@
-import { CollectionDetailConstants } from 'rn-brisa-shop/shop/collectionDetail';
+import { CollectionDetailConstants } from 'rn-brisa-shop/shop/collectionDetail/constants';
 
 export class Constants extends CollectionDetailConstants {}
 

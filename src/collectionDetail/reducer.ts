@@ -1,3 +1,3 @@
-import { CollectionDetailReducer } from 'rn-brisa-shop/shop/collectionDetail';
+import { CollectionDetailReducer } from 'rn-brisa-shop/shop/collectionDetail/reducer';
 
 export class Reducer extends CollectionDetailReducer {}

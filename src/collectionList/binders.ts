@@ -1,3 +1,3 @@
-import { CollectionListModelBinders } from 'rn-brisa-shop/shop/collectionList';
+import { CollectionListModelBinders } from 'rn-brisa-shop/shop/collectionList/binders';
 
 export class ModelBinders extends CollectionListModelBinders {}

@@ -1,4 +1,4 @@
-import { CollectionListConstants } from 'rn-brisa-shop/shop/collectionList';
+import { CollectionListConstants } from 'rn-brisa-shop/shop/collectionList/constants';
 
 export class Constants extends CollectionListConstants {}
 

@@ -1,3 +1,3 @@
-import { CollectionListReducer } from 'rn-brisa-shop/shop/collectionList';
+import { CollectionListReducer } from 'rn-brisa-shop/shop/collectionList/reducer';
 
 export class Reducer extends CollectionListReducer {}

@@ -1,4 +1,4 @@
-import { CombineDetailEventBinders, CombineDetailModelBinders } from 'rn-brisa-shop/shop/combineDetail';
+import { EventBinders as CombineDetailEventBinders, ModelBinders as CombineDetailModelBinders } from 'rn-brisa-shop/shop/combineDetail/binders';
 
 export class ModelBinders extends CombineDetailModelBinders {}
 

@@ -1,4 +1,4 @@
-import { CombineDetailConstants } from 'rn-brisa-shop/shop/combineDetail';
+import { CombineDetailConstants } from 'rn-brisa-shop/shop/combineDetail/constants';
 
 export class Constants extends CombineDetailConstants {}
 

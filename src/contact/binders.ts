@@ -1,4 +1,4 @@
-import { ContactModelBinders } from 'rn-brisa-shop/shop/contact';
+import { ModelBinders as ContactModelBinders } from 'rn-brisa-shop/shop/contact/binders';
 
 import { constants as C } from './constants';
 

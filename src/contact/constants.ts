@@ -1,4 +1,4 @@
-import { ContactConstants } from 'rn-brisa-shop/shop/contact';
+import { ContactConstants } from 'rn-brisa-shop/shop/contact/constants';
 
 /** The brand's contact action types: the framework's, plus the cascading choices, the orders and their lines. */
 export class Constants extends ContactConstants {

@@ -4,7 +4,7 @@
  * the chosen order's lines. The whole slice returns to its first state on
  * sign-out and when another user signs in.
  */
-import { ContactReducer, initialContactState, type ContactState } from 'rn-brisa-shop/shop/contact';
+import { ContactReducer, initialContactState, type ContactState } from 'rn-brisa-shop/shop/contact/reducer';
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 
 import { constants as C } from './constants';

@@ -1,4 +1,4 @@
-import { CouponsReducer } from 'rn-brisa-shop/shop/coupons';
+import { CouponsReducer } from 'rn-brisa-shop/shop/coupons/reducer';
 
 /** The brand's coupons slice: the framework's, unchanged. */
 export class Reducer extends CouponsReducer {}

@@ -1,6 +1,6 @@
 /** Binders of the brand's customised search. */
 import type { EventBinding } from 'rn-brisa-shop/shop/core/containers/types';
-import { SearchModelBinders } from 'rn-brisa-shop/shop/search';
+import { SearchModelBinders } from 'rn-brisa-shop/shop/search/binders';
 
 /**
  * "FETCH_SEARCH_FULFILLED" through this container's `searchMapper`; it comes

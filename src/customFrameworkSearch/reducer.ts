@@ -1,6 +1,6 @@
 /** The `customFrameworkSearch` slice: the `search` slice's fields plus `newConstant`. */
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
-import { SearchReducer, searchInitialState, type SearchState } from 'rn-brisa-shop/shop/search';
+import { SearchReducer, searchInitialState, type SearchState } from 'rn-brisa-shop/shop/search/reducer';
 
 import { constants as C } from './constants';
 

@@ -1,5 +1,5 @@
 /** The brand's email change action types: the framework's, unchanged. */
-import { EmailConstants } from 'rn-brisa-shop/shop/email';
+import { EmailConstants } from 'rn-brisa-shop/shop/email/constants';
 
 export class Constants extends EmailConstants {}
 

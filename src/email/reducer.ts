@@ -1,4 +1,4 @@
 /** The brand's email change slice: the framework's, unchanged. */
-import { EmailReducer } from 'rn-brisa-shop/shop/email';
+import { EmailReducer } from 'rn-brisa-shop/shop/email/reducer';
 
 export class Reducer extends EmailReducer {}

@@ -1,3 +1,3 @@
-import { FavouriteModelBinders } from 'rn-brisa-shop/shop/favourite';
+import { ModelBinders as FavouriteModelBinders } from 'rn-brisa-shop/shop/favourite/binders';
 
 export class ModelBinders extends FavouriteModelBinders {}

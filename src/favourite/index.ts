@@ -3,21 +3,5 @@
  * features run by dotted path. It has no reducer, so the store has no
  * `favourite` slice.
  */
-import { BaseContainer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
-import { ModelBinders } from './binders';
-import { Favourite } from './mappers';
-
-export type FavouriteContainer = BaseContainer<Favourite, Action>;
-
-/** A fresh favourite-service container; the app registers one, tests make their own. */
-export function createFavouriteContainer(): FavouriteContainer {
-  return new BaseContainer<Favourite, Action>({
-    model: Favourite,
-    actions: Action,
-    modelBinders: new ModelBinders(),
-  });
-}
-
-export const favourite = createFavouriteContainer();
+export * from './container';

@@ -1,4 +1,4 @@
-import { FavouriteListEventBinders, FavouriteListModelBinders } from 'rn-brisa-shop/shop/favouriteList';
+import { EventBinders as FavouriteListEventBinders, ModelBinders as FavouriteListModelBinders } from 'rn-brisa-shop/shop/favouriteList/binders';
 
 export class ModelBinders extends FavouriteListModelBinders {}
 

@@ -1,4 +1,4 @@
-import { FavouriteListConstants } from 'rn-brisa-shop/shop/favouriteList';
+import { FavouriteListConstants } from 'rn-brisa-shop/shop/favouriteList/constants';
 
 export class Constants extends FavouriteListConstants {}
 

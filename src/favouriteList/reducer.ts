@@ -1,3 +1,3 @@
-import { FavouriteReducer } from 'rn-brisa-shop/shop/favouriteList';
+import { FavouriteReducer } from 'rn-brisa-shop/shop/favouriteList/reducer';
 
 export class Reducer extends FavouriteReducer {}

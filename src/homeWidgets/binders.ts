@@ -1,3 +1,3 @@
-import { HomeWidgetsModelBinders } from 'rn-brisa-shop/shop/homeWidgets';
+import { HomeWidgetsModelBinders } from 'rn-brisa-shop/shop/homeWidgets/binders';
 
 export class ModelBinders extends HomeWidgetsModelBinders {}

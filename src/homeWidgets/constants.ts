@@ -1,4 +1,4 @@
-import { HomeWidgetsConstants } from 'rn-brisa-shop/shop/homeWidgets';
+import { HomeWidgetsConstants } from 'rn-brisa-shop/shop/homeWidgets/constants';
 
 export class Constants extends HomeWidgetsConstants {}
 

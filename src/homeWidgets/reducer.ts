@@ -1,3 +1,3 @@
-import { HomeWidgetsReducer } from 'rn-brisa-shop/shop/homeWidgets';
+import { HomeWidgetsReducer } from 'rn-brisa-shop/shop/homeWidgets/reducer';
 
 export class Reducer extends HomeWidgetsReducer {}

@@ -2,8 +2,11 @@
  * The brand's integration maps: the URL table, key maps per back-end model,
  * the deep-link table and its configuration, and the currency list. Pure data,
  * handed to the app at start-up. Entries stand in the order of the root record.
+ * Each map loads when first read (`lazyRecord`), so the start-up evaluates
+ * only the maps of the features it uses. A new map: `name: () => name`.
  */
 import type { IntegrationMaps, KeyMaps } from 'rn-brisa-shop/shop/core/integration/types';
+import { lazyRecord } from 'rn-brisa-shop/shop/core/registry/lazyRecord';
 
 import { address } from './address';
 import { basket } from './basket';
@@ -34,35 +37,35 @@ import { urls } from './urls';
 import { user } from './user';
 import { widgets } from './widgets';
 
-export const integrationMaps = {
-  deepLinkConfig,
-  currencyConfig,
-  address,
-  basket,
-  checkout,
-  combineDetail,
-  contact,
-  coupons,
-  favourite,
-  favouriteAdd,
-  general,
-  loyalty,
-  mapMarkers,
-  menu,
-  notification,
-  oldOrder,
-  order,
-  prettyUrls,
-  productDetail,
-  productList,
-  profile,
-  search,
-  urls,
-  user,
-  widgets,
-  tickets,
-  deepLink,
-  collections,
-} satisfies IntegrationMaps & KeyMaps;
+export const integrationMaps = lazyRecord({
+  deepLinkConfig: () => deepLinkConfig,
+  currencyConfig: () => currencyConfig,
+  address: () => address,
+  basket: () => basket,
+  checkout: () => checkout,
+  combineDetail: () => combineDetail,
+  contact: () => contact,
+  coupons: () => coupons,
+  favourite: () => favourite,
+  favouriteAdd: () => favouriteAdd,
+  general: () => general,
+  loyalty: () => loyalty,
+  mapMarkers: () => mapMarkers,
+  menu: () => menu,
+  notification: () => notification,
+  oldOrder: () => oldOrder,
+  order: () => order,
+  prettyUrls: () => prettyUrls,
+  productDetail: () => productDetail,
+  productList: () => productList,
+  profile: () => profile,
+  search: () => search,
+  urls: () => urls,
+  user: () => user,
+  widgets: () => widgets,
+  tickets: () => tickets,
+  deepLink: () => deepLink,
+  collections: () => collections,
+}) satisfies IntegrationMaps & KeyMaps;
 
 export default integrationMaps;

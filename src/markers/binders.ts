@@ -1,3 +1,3 @@
-import { MapMarkerModelBinders } from 'rn-brisa-shop/shop/markers';
+import { MapMarkerModelBinders } from 'rn-brisa-shop/shop/markers/binders';
 
 export class ModelBinders extends MapMarkerModelBinders {}

@@ -1,4 +1,4 @@
-import { MapMarkerConstants } from 'rn-brisa-shop/shop/markers';
+import { MapMarkerConstants } from 'rn-brisa-shop/shop/markers/constants';
 
 export class Constants extends MapMarkerConstants {}
 

@@ -1,3 +1,3 @@
-import { MapMarkerReducer } from 'rn-brisa-shop/shop/markers';
+import { MapMarkerReducer } from 'rn-brisa-shop/shop/markers/reducer';
 
 export class Reducer extends MapMarkerReducer {}

@@ -1,4 +1,4 @@
-import { MenuEventBinders, MenuModelBinders } from 'rn-brisa-shop/shop/menu';
+import { MenuEventBinders, MenuModelBinders } from 'rn-brisa-shop/shop/menu/binders';
 
 export class ModelBinders extends MenuModelBinders {}
 

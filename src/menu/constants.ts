@@ -1,4 +1,4 @@
-import { MenuConstants } from 'rn-brisa-shop/shop/menu';
+import { SearchConstants as MenuConstants } from 'rn-brisa-shop/shop/menu/constants';
 
 export class Constants extends MenuConstants {}
 

@@ -1,3 +1,3 @@
-import { MenuReducer } from 'rn-brisa-shop/shop/menu';
+import { MenuReducer } from 'rn-brisa-shop/shop/menu/reducer';
 
 export class Reducer extends MenuReducer {}

@@ -1,4 +1,7 @@
-import { isAppAddress, linking } from './linking.web';
+import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
+import * as navigationService from 'rn-brisa-shop/shop/core/navigation/navigationService';
+
+import { isAppAddress, linking, openAppAddress } from './linking.web';
 import { routePath } from './linkingPaths';
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
@@ -14,16 +17,49 @@ const app = (...path: [string, object?][]): State => {
 
 const address = (state: State) => linking.getPathFromState!(state as never, linking.config as never);
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the browser address of the navigator tree', () => {
   it.each([
     ['the start-up screen', app(['Initial']), '/start'],
     ['the home page', app(['App'], ['HomePage'], ['HomeTab', { label: { tr: 'Anasayfa' } }], ['Home', { backButtonVisible: false }]), '/'],
-    ['a list inside the home tab', app(['App'], ['HomePage'], ['HomeTab'], ['ProductList', { url: '/erkek/' }]), '/products'],
-    ['the more tab', app(['App'], ['HomePage'], ['CustomPageTab'], ['CustomPage', { customPageParams: [{ key: 'more' }] }]), '/more'],
-    ['sign-in above the tabs, its params left out', app(['App'], ['SignIn', { title: { tr: 'GİRİŞ YAP' }, authRequired: true }]), '/sign-in'],
+    ['the more tab, its params left out', app(['App'], ['HomePage'], ['CustomPageTab', { label: { tr: 'Daha Fazla' } }], ['CustomPage', { customPageParams: [{ key: 'more' }], backButtonVisible: false, title: { tr: 'Daha Fazla' } }]), '/more'],
     ['order tracking without sign-in', app(['App'], ['UnAuthOrderTracking']), '/un-auth-order-tracking'],
+    // a product or list screen is at its shop path, which a reload opens through the deep-link service
+    ['a product page, at its shop path', app(['App'], ['ProductDetail', { url: '/slim-fit-jean-pantolon-lacivert/', title: 'Slim Fit Jean Pantolon', safelyTranslation: true }]), '/slim-fit-jean-pantolon-lacivert/'],
+    ['a product page with its address on the shop', app(['App'], ['ProductDetail', { url: `${AppConfig.shop.baseUrl}deri-kemer-siyah/?renk=900` }]), '/deri-kemer-siyah/?renk=900'],
+    ['a product page with another site\'s address, at its screen\'s', app(['App'], ['ProductDetail', { url: 'https://evil.example/x/' }]), '/product-detail'],
+    ['a list inside the home tab, at its shop path', app(['App'], ['HomePage'], ['HomeTab'], ['ProductList', { url: '/erkek/?sorter=-price', routeName: 'HomeProductList' }]), '/erkek/?sorter=-price'],
+    // any other screen carries its own plain params and its title
+    [
+      'an order detail, with its order and title',
+      app(['App'], ['OrderDetail', { orderId: 184177, anonymous: true, title: { tr: 'Sipariş Detayı' }, backButtonVisible: true }]),
+      `/order-detail?orderId=184177&anonymous=true&title=${encodeURIComponent(JSON.stringify({ tr: 'Sipariş Detayı' }))}`,
+    ],
+    [
+      'sign-in above the tabs, without what only a press decided',
+      app(['App'], ['SignIn', { title: { tr: 'GİRİŞ YAP' }, authRequired: true, redirectPage: { name: 'Orders' } }]),
+      `/sign-in?title=${encodeURIComponent(JSON.stringify({ tr: 'GİRİŞ YAP' }))}`,
+    ],
+    ['a reset page, its user id and token left out', app(['App'], ['ForgotPassword', { userId: '42', token: 'set-9f8e', deepLinkControl: true }]), '/forgot-password'],
+    ['an in-store purchase, its record left out', app(['App'], ['StoreOrderDetail', { order: { order_number: 'M-1', email: 'a@example.com' } }]), '/store-order-detail'],
   ])('%s', (_case, state, expected) => {
     expect(address(state)).toBe(expected);
+  });
+
+  it.each([
+    ['an order detail', `/order-detail?orderId=184177&anonymous=true&title=${encodeURIComponent(JSON.stringify({ tr: 'Sipariş Detayı' }))}`, ['App', { screen: 'OrderDetail', params: { orderId: '184177', anonymous: true, title: { tr: 'Sipariş Detayı' } } }]],
+    ['a screen of a tab', '/order-tracking/guest', ['App', { screen: 'HomePage', params: { screen: 'OrdersTab', params: { screen: 'UnAuthOrderTracking', params: undefined } } }]],
+  ])('opens %s from its address, after start-up, above the home page', (_case, path, navigation) => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    openAppAddress(path);
+    expect(navigate.mock.calls).toEqual([navigation]);
+  });
+
+  it.each(['/', '/start', '/more'])('opens nothing for %s: start-up shows it', (path) => {
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    openAppAddress(path);
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('never turns an address back into a state: a loaded page starts on "Initial"', () => {

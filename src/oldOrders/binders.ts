@@ -1,4 +1,4 @@
 /** The brand's old-order binders: the framework's, unchanged. */
-import { OldOrdersModelBinders } from 'rn-brisa-shop/shop/oldOrders';
+import { ModelBinders as OldOrdersModelBinders } from 'rn-brisa-shop/shop/oldOrders/binders';
 
 export class ModelBinders extends OldOrdersModelBinders {}

@@ -1,5 +1,5 @@
 /** The brand's old-order action types: the framework's, unchanged. */
-import { OldOrdersConstants } from 'rn-brisa-shop/shop/oldOrders';
+import { OldOrdersConstants } from 'rn-brisa-shop/shop/oldOrders/constants';
 
 export class Constants extends OldOrdersConstants {}
 

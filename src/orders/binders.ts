@@ -1,4 +1,4 @@
-import { OrdersEventBinders, OrdersModelBinders } from 'rn-brisa-shop/shop/orders';
+import { OrdersEventBinders, OrdersModelBinders } from 'rn-brisa-shop/shop/orders/binders';
 
 import { constants as C } from './constants';
 

@@ -1,4 +1,4 @@
-import { OrdersConstants } from 'rn-brisa-shop/shop/orders';
+import { OrdersConstants } from 'rn-brisa-shop/shop/orders/constants';
 
 /** The brand's order action types: the framework's, plus the brand refund list and the in-store purchases. */
 export class Constants extends OrdersConstants {

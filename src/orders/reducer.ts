@@ -6,7 +6,9 @@
  */
 import { isUserDataReset } from 'rn-brisa-shop/shop/auth/constants';
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
-import { initialOrdersState, isRecord, NEXT_PAGE_FAILED, OrdersReducer, type Order, type Orders, type OrdersState } from 'rn-brisa-shop/shop/orders';
+import { initialOrdersState, NEXT_PAGE_FAILED, OrdersReducer, type OrdersState } from 'rn-brisa-shop/shop/orders/reducer';
+import { isRecord } from 'rn-brisa-shop/shop/orders/records';
+import { type Order, type Orders } from 'rn-brisa-shop/shop/orders/mappers';
 
 import { constants as C } from './constants';
 

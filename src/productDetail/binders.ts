@@ -1,4 +1,4 @@
-import { ProductDetailEventBinders, ProductDetailModelBinders } from 'rn-brisa-shop/shop/productDetail';
+import { EventBinders as ProductDetailEventBinders, ModelBinders as ProductDetailModelBinders } from 'rn-brisa-shop/shop/productDetail/binders';
 
 export class ModelBinders extends ProductDetailModelBinders {}
 

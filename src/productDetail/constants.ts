@@ -1,4 +1,4 @@
-import { ProductDetailConstants } from 'rn-brisa-shop/shop/productDetail';
+import { ProductDetailConstants } from 'rn-brisa-shop/shop/productDetail/constants';
 
 export class Constants extends ProductDetailConstants {}
 

@@ -1,5 +1,5 @@
 import { convertReducer } from 'rn-brisa-shop/shop/core/containers/BaseReducer';
-import { ProductDetailReducer } from 'rn-brisa-shop/shop/productDetail';
+import { ProductDetailReducer } from 'rn-brisa-shop/shop/productDetail/reducer';
 
 export class Reducer extends ProductDetailReducer {}
 

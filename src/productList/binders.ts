@@ -1,4 +1,4 @@
-import { ProductListEventBinders, ProductListModelBinders } from 'rn-brisa-shop/shop/productList';
+import { EventBinders as ProductListEventBinders, ModelBinders as ProductListModelBinders } from 'rn-brisa-shop/shop/productList/binders';
 
 export class ModelBinders extends ProductListModelBinders {}
 

@@ -1,4 +1,4 @@
-import { ProductListConstants } from 'rn-brisa-shop/shop/productList';
+import { ProductListConstants } from 'rn-brisa-shop/shop/productList/constants';
 
 /** The framework's list types plus the brand's sticker type. */
 export class Constants extends ProductListConstants {

@@ -4,7 +4,9 @@
  */
 import { convertReducer } from 'rn-brisa-shop/shop/core/containers/BaseReducer';
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
-import { ProductListReducer, ProductListRoutes, constants as listConstants, type ProductListState } from 'rn-brisa-shop/shop/productList';
+import { ProductListReducer } from 'rn-brisa-shop/shop/productList/reducer';
+import { ProductListRoutes, constants as listConstants } from 'rn-brisa-shop/shop/productList/constants';
+import { type ProductListState } from 'rn-brisa-shop/shop/productList/types';
 
 import { constants } from './constants';
 import type { StickerAnswers } from './actions';

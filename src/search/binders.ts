@@ -1,4 +1,4 @@
-import { SearchEventBinders, SearchModelBinders } from 'rn-brisa-shop/shop/search';
+import { SearchEventBinders, SearchModelBinders } from 'rn-brisa-shop/shop/search/binders';
 
 export class ModelBinders extends SearchModelBinders {}
 

@@ -1,4 +1,4 @@
-import { SearchConstants } from 'rn-brisa-shop/shop/search';
+import { SearchConstants } from 'rn-brisa-shop/shop/search/constants';
 
 export class Constants extends SearchConstants {}
 

@@ -1,3 +1,3 @@
-import { SearchReducer } from 'rn-brisa-shop/shop/search';
+import { SearchReducer } from 'rn-brisa-shop/shop/search/reducer';
 
 export class Reducer extends SearchReducer {}

@@ -1,8 +1,11 @@
 /**
  * The static text tables: every text the app shows, keyed by screen group, plus the
  * language list and the form validation rules. Constant data, registered once at
- * start-up under "staticTextMaps"; screens may also import it directly.
+ * start-up under "staticTextMaps"; screens may also import it directly. Each
+ * table loads when first read (`lazyRecord`), so the start-up evaluates only
+ * the texts of what it draws. A new table: import it and add `name: () => name`.
  */
+import { lazyRecord } from 'rn-brisa-shop/shop/core/registry/lazyRecord';
 import type { LanguageRecord, TextTable, ValidationRules } from 'rn-brisa-shop/shop/core/texts/types';
 
 import { account } from './account';
@@ -54,56 +57,56 @@ import { upgradeRequireApp } from './upgradeRequireApp';
 import { validation } from './validation';
 import { validationRules } from './validationRules';
 
-export const staticTextMaps = {
-  swiftko,
-  currency,
-  account,
-  address,
-  app,
-  barcodeScanner,
-  basket,
-  categoryPage,
-  checkout,
-  checkoutGuestLogin,
-  contact,
-  coupons,
-  dateTimePicker,
-  email,
-  favourite,
-  forgotPassword,
-  languages,
-  login,
-  loyalty,
-  mapView,
-  network,
-  notifications,
-  notificationPage,
-  notificationSettings,
-  orderCancel,
-  orderDetail,
-  orders,
-  password,
-  product,
-  profile,
-  refunds,
-  search,
-  shareProduct,
-  sidebar,
-  signIn,
-  signUp,
-  upgradeRequireApp,
-  validation,
-  redirector,
-  languageConfig,
-  home,
-  customPage,
-  tickets,
-  accountSettings,
-  anonymizeUser,
-  validationRules,
-  collection,
-  accountVerification,
-} as const satisfies { readonly [name: string]: TextTable | readonly LanguageRecord[] | ValidationRules };
+export const staticTextMaps = lazyRecord({
+  swiftko: () => swiftko,
+  currency: () => currency,
+  account: () => account,
+  address: () => address,
+  app: () => app,
+  barcodeScanner: () => barcodeScanner,
+  basket: () => basket,
+  categoryPage: () => categoryPage,
+  checkout: () => checkout,
+  checkoutGuestLogin: () => checkoutGuestLogin,
+  contact: () => contact,
+  coupons: () => coupons,
+  dateTimePicker: () => dateTimePicker,
+  email: () => email,
+  favourite: () => favourite,
+  forgotPassword: () => forgotPassword,
+  languages: () => languages,
+  login: () => login,
+  loyalty: () => loyalty,
+  mapView: () => mapView,
+  network: () => network,
+  notifications: () => notifications,
+  notificationPage: () => notificationPage,
+  notificationSettings: () => notificationSettings,
+  orderCancel: () => orderCancel,
+  orderDetail: () => orderDetail,
+  orders: () => orders,
+  password: () => password,
+  product: () => product,
+  profile: () => profile,
+  refunds: () => refunds,
+  search: () => search,
+  shareProduct: () => shareProduct,
+  sidebar: () => sidebar,
+  signIn: () => signIn,
+  signUp: () => signUp,
+  upgradeRequireApp: () => upgradeRequireApp,
+  validation: () => validation,
+  redirector: () => redirector,
+  languageConfig: () => languageConfig,
+  home: () => home,
+  customPage: () => customPage,
+  tickets: () => tickets,
+  accountSettings: () => accountSettings,
+  anonymizeUser: () => anonymizeUser,
+  validationRules: () => validationRules,
+  collection: () => collection,
+  accountVerification: () => accountVerification,
+}) satisfies { readonly [name: string]: TextTable | readonly LanguageRecord[] | ValidationRules };
 
 export type StaticTextMaps = typeof staticTextMaps;
 

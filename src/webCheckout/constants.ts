@@ -1,4 +1,4 @@
-import { WebCheckoutConstants } from 'rn-brisa-shop/shop/webCheckout';
+import { WebCheckoutConstants } from 'rn-brisa-shop/shop/webCheckout/constants';
 
 /** The brand's web checkout action types: the framework's, unchanged. */
 export class Constants extends WebCheckoutConstants {}

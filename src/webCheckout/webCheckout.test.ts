@@ -3,6 +3,7 @@ import type { CompletedOrder } from 'rn-brisa-shop/shop/checkout';
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { routeTable, type FakeAnswer, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { webCheckoutInitialState } from 'rn-brisa-shop/shop/webCheckout';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../fixtures';
 import { CustomOrderItem } from '../checkout';
@@ -26,7 +27,6 @@ function serve(routes: Record<string, FakeAnswer> | 'network-error'): void {
 beforeEach(() => {
   t = createCheckoutTestStore();
   serve({});
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -75,6 +75,7 @@ describe('checkoutSuccess', () => {
     ['a number', 42],
     ['a record', { url: `${BASE}orders/completed/${TOKEN}/` }],
   ])('ignores %s: nothing recorded, fetched or reloaded', async (_name, address) => {
+    expectConsole('warn', '[WebCheckout] ignored a completion address outside the shop completion pages');
     await completion(address, true);
     expect(t.reduced).toEqual([]);
     expect(t.webCheckoutState()).toEqual(webCheckoutInitialState());

@@ -1,5 +1,5 @@
 /** The brand's widget binders: the content-widget bindings plus the more-menu groups. */
-import { WidgetsEventBinders, WidgetsModelBinders } from 'rn-brisa-shop/shop/widgets';
+import { WidgetsEventBinders, WidgetsModelBinders } from 'rn-brisa-shop/shop/widgets/binders';
 
 import { constants as C } from './constants';
 

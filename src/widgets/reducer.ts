@@ -1,6 +1,6 @@
 /** The brand's `widgets` slice: the content widgets plus the more page's menu. */
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
-import { WidgetsReducer, widgetsInitialState, type WidgetsState } from 'rn-brisa-shop/shop/widgets';
+import { WidgetsReducer, widgetsInitialState, type WidgetsState } from 'rn-brisa-shop/shop/widgets/reducer';
 
 import { constants as C } from './constants';
 import type { MoreMenuGroup } from './mappers';

@@ -27,7 +27,7 @@ export type AccountFormTypes = {
   readonly reset: string;
 };
 
-export type AccountFormSpec<AnswerField extends string> = {
+export type AccountFormDefinition<AnswerField extends string> = {
   readonly types: AccountFormTypes;
   /** The URL-table key the form is posted to. */
   readonly urlKey: string;
@@ -52,29 +52,29 @@ function withoutEmptyBody(response: RequestResponse): { data?: unknown } {
 export class AccountFormActions<AnswerField extends string> {
   readonly request: RequestFunction;
   readonly $urls: UrlTable;
-  protected readonly spec: AccountFormSpec<AnswerField>;
+  protected readonly definition: AccountFormDefinition<AnswerField>;
 
-  constructor(request: RequestFunction, integrationMaps: IntegrationMaps, spec: AccountFormSpec<AnswerField>) {
+  constructor(request: RequestFunction, integrationMaps: IntegrationMaps, definition: AccountFormDefinition<AnswerField>) {
     this.request = request;
     this.$urls = integrationMaps?.urls ?? ({} as UrlTable);
-    this.spec = spec;
+    this.definition = definition;
   }
 
   getState(): PlainAction {
-    return { type: this.spec.types.reset };
+    return { type: this.definition.types.reset };
   }
 
   pending(): PlainAction {
-    return { type: this.spec.types.pending };
+    return { type: this.definition.types.pending };
   }
 
   /** The accepted form's answer, under `response`. */
   fulFilled(answer: { data?: unknown } | undefined): PlainAction {
-    return { type: this.spec.types.fulfilled, response: answer?.data };
+    return { type: this.definition.types.fulfilled, response: answer?.data };
   }
 
   rejected(error: unknown): PlainAction {
-    return { type: this.spec.types.rejected, error };
+    return { type: this.definition.types.rejected, error };
   }
 
   initialState(): AsyncAction<void> {
@@ -91,7 +91,7 @@ export class AccountFormActions<AnswerField extends string> {
   protected sendForm(form: AccountForm): AsyncAction<Promise<void>> {
     return async (dispatch) => {
       const values = isRecord(form) ? form : {};
-      const validation = formValidation(values, Object.fromEntries(this.spec.fields));
+      const validation = formValidation(values, Object.fromEntries(this.definition.fields));
       if (hasMessages(validation)) {
         dispatch(this.rejected({ validation }));
         return;
@@ -100,10 +100,10 @@ export class AccountFormActions<AnswerField extends string> {
       await settle(
         dispatch,
         async () => {
-          const data = prepareFormData(Object.fromEntries(this.spec.fields.map(([field]) => [field, values[field]])));
+          const data = prepareFormData(Object.fromEntries(this.definition.fields.map(([field]) => [field, values[field]])));
           const response = await this.request({
             method: 'post',
-            url: this.$urls[this.spec.urlKey],
+            url: this.$urls[this.definition.urlKey],
             data,
             headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
           });

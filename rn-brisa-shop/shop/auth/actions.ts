@@ -233,18 +233,20 @@ export class AuthActions {
   }
 
   /**
-   * The current user after a sign-in, then the basket. A failure leaves no
-   * user and keeps the failure visible: the empty "_FOR_INDEX" first, then
-   * the rejection.
+   * The current user after a sign-in, then the basket. The shop has already
+   * accepted the sign-in, so a failed read is tried once more. A second
+   * failure leaves no user and keeps the failure visible: the empty
+   * "_FOR_INDEX" first, then the rejection.
    */
   getCurrentUserForLogin(): AsyncAction<Promise<void>> {
     return async (dispatch, getState, actionGetter) => {
       dispatch(this.checkUserChange());
+      // a page that is no JSON after an accepted sign-in is a failure to show, not "nobody"
+      const readUser = async () => requireJsonAnswer(await this.request({ method: 'get', url: this.$urls.CURRENT_USER }));
       await settle(
         dispatch,
         async () => {
-          // a page that is no JSON after an accepted sign-in is a failure to show, not "nobody"
-          const response = requireJsonAnswer(await this.request({ method: 'get', url: this.$urls.CURRENT_USER }));
+          const response = await readUser().catch(readUser);
           this.putCurrentUser(dispatch, getState, actionGetter, this.currentUserFulfilledLogin(response.data));
           await startAction(dispatch, actionGetter('basket.fetchBasket'));
         },

@@ -16,6 +16,7 @@ import type { AdjustService } from './adjust/AdjustService';
 import type { FbsdkService } from './fbsdk/FbsdkService';
 import type { FirebaseAnalyticsService } from './firebaseAnalytics';
 import { orderPluginRegistry, PLUGIN_REGISTRY_KEYS, PluginRegistry, type PluginObject } from './index';
+import { expectConsole } from '../testing/consoleGuard';
 
 const recorder = Clarity as jest.Mocked<typeof Clarity>;
 
@@ -75,8 +76,8 @@ describe('the registry', () => {
   });
 
   it('started in key order, whatever order the entries came in, puts the five subscribers in the fixed order; one that throws skips nobody', async () => {
+    expectConsole('warn', '[Analytics] analytics.navigationChange failed');
     ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const heard: string[] = [];
     const registry = orderPluginRegistry({
       LumekoAdjustService: integration(heard, 'adjust-analytics', 'adjust-deepLink') as unknown as AdjustService,

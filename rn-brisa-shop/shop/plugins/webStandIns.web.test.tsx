@@ -33,8 +33,11 @@ beforeEach(() => {
 it('the session recorder starts, follows the screens and pauses on sign-in without reaching a vendor', async () => {
   new ClarityService({ projectId: 'k3x9v2m7qa', userProperties: { id: 'pk' } }).init();
   AnalyticsService.init();
-  for (const currentPage of ['HomePage', 'SignIn', 'Basket']) await AnalyticsService.publish('NAVIGATION_CHANGE', {} as AppState, {} as AppState, { currentPage }, []);
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  // one screen after another, each shown a moment
+  for (const currentPage of ['HomePage', 'SignIn', 'Basket']) {
+    await AnalyticsService.publish('NAVIGATION_CHANGE', {} as AppState, {} as AppState, { currentPage }, []);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  }
   expect(recordedRecorderCalls.map(({ operation, value }) => [operation, value].filter(Boolean).join(' '))).toEqual([
     'initialize k3x9v2m7qa',
     'setCurrentScreenName HomePage',

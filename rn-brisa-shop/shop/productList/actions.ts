@@ -28,7 +28,7 @@ import { favouriteStatusQuery } from '../favourite/actions';
 import { runFavouriteExchange } from '../favourite/exchange';
 import { constants as C } from './constants';
 import type { Facet } from './mappers';
-import { buildQueryParams, urlParser } from './query';
+import { buildQueryParams, splitRouteFilters, urlParser } from './query';
 import {
   listStateOf,
   slotOf,
@@ -183,13 +183,20 @@ export class ProductListActions {
 
   // Lists
 
-  /** Opens a list in the slot named by `routeName` and fetches its first page. */
+  /**
+   * Opens a list in the slot named by `routeName` and fetches its first page.
+   * A "sorter" among the route's filters is read as a sorter, so a sort
+   * chosen later takes its place instead of being sent beside it.
+   */
   getInitialProducts(params: ProductListParams = {}): AsyncAction<Promise<void>> {
     return async (dispatch) => {
       const url = typeof params?.url === 'string' && params.url !== '' ? params.url : this.$urls.PRODUCT_LIST;
       const parsed = urlParser(url);
-      const filters = Array.isArray(params?.filters) ? [...parsed.filters, ...(params.filters as FilterRecord[])] : parsed.filters;
-      const sorters = parsed.sorters.length > 0 ? parsed.sorters : Array.isArray(params?.sorters) ? (params.sorters as SorterRecord[]) : [];
+      const [routeFilters, routeSorters] = splitRouteFilters(Array.isArray(params?.filters) ? params.filters : []);
+      const filters = [...parsed.filters, ...routeFilters];
+      // one sorter source: the address's, else the route's sorters, else a sorter handed over among the filters
+      const givenSorters = Array.isArray(params?.sorters) ? (params.sorters as SorterRecord[]) : [];
+      const sorters = [parsed.sorters, givenSorters, routeSorters].find((list) => list.length > 0) ?? [];
       dispatch(this.setProductListParams({ url: parsed.base, filters, sorters, pagination: [{ page: 1 }], activeRoute: params?.routeName }));
       await dispatch(this.getProducts());
     };

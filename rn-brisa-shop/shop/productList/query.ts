@@ -28,6 +28,22 @@ export function updateFiltersAndSorters(key: string, value: unknown, filters: Fi
   else filters.push({ [key]: value });
 }
 
+/**
+ * Route filter records split as an address's query is: a record keyed
+ * "sorter" (a banner or story address's query is handed over as filters) is
+ * a sorter, every other record a filter.
+ */
+export function splitRouteFilters(records: readonly unknown[]): [FilterRecord[], SorterRecord[]] {
+  const filters: FilterRecord[] = [];
+  const sorters: SorterRecord[] = [];
+  for (const record of records) {
+    const keys = typeof record === 'object' && record !== null ? Object.keys(record) : [];
+    if (keys.length === 1 && keys[0] === SORTER_KEY) sorters.push({ sorter: (record as Record<string, unknown>)[SORTER_KEY] });
+    else filters.push(record as FilterRecord);
+  }
+  return [filters, sorters];
+}
+
 /** In the web-front mode a list address on `SHOP_URL` is read from `BASE_URL` instead. */
 function rewriteBase(base: string): string {
   const urls = getUrls();

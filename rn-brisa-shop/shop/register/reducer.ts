@@ -26,7 +26,8 @@ export class RegisterReducer extends BaseReducer<RegisterState> {
       case constants.SET_REGISTER_REJECTED:
         return this.setState({ pending: false, error: action.error });
       case constants.REGISTER_PENDING:
-        return this.setState({ pending: true });
+        // a new request: the last refusal (a code refused with `detail` closes the code form) is over
+        return this.setState({ pending: true, error: {} });
       case constants.REGISTER_COMPLETED:
         return this.setState({ pending: false, registerSuccesful: true });
       case constants.REGISTER_SMS_VERIFICATION_FORM_SHOW:

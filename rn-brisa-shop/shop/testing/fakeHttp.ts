@@ -62,6 +62,22 @@ function plainHeaders(headers: InternalAxiosRequestConfig['headers']): Record<st
 }
 
 /**
+ * The handler's answer, or, when the request has a timeout and the answer
+ * takes longer, axios's timeout error, as the platform's networking layer
+ * gives it.
+ */
+function answerWithin(handler: FakeHandler, request: SentRequest, config: InternalAxiosRequestConfig): Promise<FakeAnswer | 'network-error'> {
+  const answer = Promise.resolve().then(() => handler(request));
+  const timeout = config.timeout ?? 0;
+  if (!(timeout > 0)) return answer;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})), timeout);
+  });
+  return Promise.race([answer, expired]).finally(() => clearTimeout(timer));
+}
+
+/**
  * Answers every request of the shared client through `handler` and records
  * what was sent. Returns the record list and a function that restores the
  * previous adapter.
@@ -79,7 +95,7 @@ export function installFakeHttp(handler: FakeHandler): { sent: SentRequest[]; re
       withCredentials: config.withCredentials === true,
     };
     sent.push(request);
-    const answer = await handler(request);
+    const answer = await answerWithin(handler, request, config);
     if (answer === 'network-error') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { expectConsole } from '../testing/consoleGuard';
 import { urls } from '../../../src/integrationMaps/urls';
 import * as linkHandling from '../core/deepLink/linkHandling';
 import { startKit } from '../testing/kitApp';
@@ -30,7 +31,6 @@ beforeEach(() => {
   startKit();
   resetHtmlContentStyles();
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -95,6 +95,7 @@ describe('HtmlContent', () => {
     ['an "intent:" link', 'intent://scan/#Intent;scheme=zxing;end', 'nothing'],
     ['a "tel:" link', 'tel:+908502222222', 'nothing'],
   ])('opens %s through: %s', (_case, href, opened) => {
+    if (opened === 'nothing') expectConsole('warn', '[HtmlContent] a link that is no web address is not opened');
     const handleUrl = jest.spyOn(linkHandling, 'handleUrl').mockResolvedValue(undefined);
     render(<HtmlContent content={`<p><a href="${href}">bağlantı</a></p>`} />);
     fireEvent.press(screen.getByText('bağlantı'));

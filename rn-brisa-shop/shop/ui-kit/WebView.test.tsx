@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking, StyleSheet } from 'react-native';
 
+import { expectConsole } from '../testing/consoleGuard';
 import { startKit } from '../testing/kitApp';
 import type { WebView as RecordingWebView } from '../testing/mocks/webView';
 import { WebView, type WebViewHandle } from './WebView';
@@ -12,7 +13,6 @@ beforeEach(() => {
   startKit();
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   // refusals are reported while developing
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -50,6 +50,7 @@ describe('WebView', () => {
     ['file:///data/data/app/secrets.xml', false, undefined],
     ['shopapp://product/12', false, undefined],
   ])('by default %s loads: %p, opened outside: %p', (url, loads, openedOutside) => {
+    if (!loads && !openedOutside) expectConsole('warn', /^\[WebView\] ".+" is not opened/);
     render(<WebView testID="webView" source={{ uri: 'https://shop.test/' }} />);
     // the platform view hands every request to the kit's policy, never to the system opener itself
     expect(platformView().props.originWhitelist).toEqual(['*']);
@@ -67,6 +68,18 @@ describe('WebView', () => {
     expect(policy()({ url: 'https://shop.test/account/' })).toBe(true);
     expect(policy()({ url: 'https://shop.test/logout' })).toBe(false);
     expect(policy()({ url: 'https://shop.test.evil.test/' })).toBe(false);
+  });
+
+  it.each([
+    ['a page of another origin', 'https://www.googletagmanager.test/ns.html?id=GTM-1'],
+    ['a telephone link', 'tel:+908502222222'],
+  ])('never opens %s of a sub-frame outside the app: the frame just does not load', (_case, url) => {
+    render(<WebView testID="webView" source={{ uri: 'https://shop.test/beden-olcum-tablosu' }} originWhitelist={['https://shop.test']} />);
+    expect(policy()({ url, isTopFrame: false } as never)).toBe(false);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+    // the same address in the top frame is the shopper's own navigation
+    expect(policy()({ url, isTopFrame: true } as never)).toBe(false);
+    expect(Linking.openURL).toHaveBeenCalledWith(url);
   });
 
   it('hands its reference the platform view\'s operations', () => {

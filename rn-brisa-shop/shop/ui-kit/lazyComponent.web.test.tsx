@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import { navigationOnReady } from '../core/navigation/navigationService';
 import { lazyComponent, preloadLazyComponents } from './lazyComponent';
+import { expectConsole } from '../testing/consoleGuard';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -72,13 +73,13 @@ describe('a component loaded on first draw', () => {
   });
 
   it('starts loading in the background once the app is open, so the first draw is immediate', async () => {
+    expectConsole('warn', '[lazyComponent] a module could not be loaded ahead');
     const first = heldLoad<typeof Greeting>();
     const second = heldLoad<typeof Greeting>();
     const FirstGreeting = lazyComponent<GreetingProps>(first.load);
     lazyComponent<GreetingProps>(second.load);
     expect(first.load).not.toHaveBeenCalled();
 
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     navigationOnReady();
     expect(first.load).toHaveBeenCalledTimes(1);
     expect(second.load).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Modal } from 'react-native';
 import { checkNeedsUpdate, startUpdate } from 'rn-brisa-shop/shop/testing/mocks/inAppUpdates';
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
 import { startComponentApp } from '../../testing/componentApp';
@@ -83,9 +84,9 @@ describe('InAppUpdate', () => {
   });
 
   it('a store check that fails keeps the prompt down', async () => {
+    expectConsole('warn', '[InAppUpdate] the store check failed');
     checkNeedsUpdate.mockRejectedValueOnce(new Error('no store'));
     app = startComponentApp({ http: () => widget() });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     render(<InAppUpdate />);
     await waitFor(() => expect(prompt()).not.toBeNull());
     expect(prompt()?.props.visible).toBe(false);

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 import { inScreen, startKit } from 'rn-brisa-shop/shop/testing/kitApp';
 import { marketingStandIn } from 'rn-brisa-shop/shop/testing/mocks/marketingSdk';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
 import { staticTextMaps } from '../../staticTextMaps';
@@ -69,7 +70,7 @@ describe('the recommendation block', () => {
     ['no answer at all', undefined],
     ['a failed request', new Error('zone unavailable')],
   ])('draws nothing after %s', async (_case, answer) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (answer instanceof Error) expectConsole('warn', '[Recommendation] the recommendations could not be fetched');
     marketingStandIn.answerWith(answer as never);
     await draw();
     expect(screen.queryByTestId('recommendation')).toBeNull();
@@ -147,7 +148,7 @@ describe('a tile', () => {
     ['an address on another host', 'https://kampanya.example.net/kumas-pantolon-siyah/?OM.zn=w45', undefined, []],
     ['a host-relative address elsewhere', '//kampanya.example.net/x/?OM.zn=w45', undefined, []],
   ])('elsewhere opens %s on top, and reports what it should', async (_case, address, opened, clicks) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    if (opened === undefined) expectConsole('warn', '[Recommendation] a recommended product on another host opens nothing');
     marketingStandIn.answerWith({ recommendations: [entry({ dest_url: address })] });
     await draw({}, 'HomePage');
     fireEvent.press(screen.getByTestId('recommendation-product'));

@@ -11,7 +11,6 @@ type Policy = (request: { url: string }) => boolean;
 beforeEach(() => {
   startKit();
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

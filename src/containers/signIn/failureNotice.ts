@@ -5,6 +5,7 @@
  * gets the general notice as its `non_field_errors`, so a failed request
  * never ends in a blank form.
  */
+import { isRequestError } from 'rn-brisa-shop/shop/core/request';
 import { isParseErrorBody } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
 import type { TranslationMap } from 'rn-brisa-shop/shop/core/texts/types';
 
@@ -23,9 +24,13 @@ export function messagesOf(error: unknown, key: 'validation' | 'apiError'): Mess
   return isRecord(value) && !isParseErrorBody(value) ? value : NO_MESSAGES;
 }
 
-/** Whether the error is a refusal of a request (it carries `apiError`, even an absent one). */
+/**
+ * Whether the error is a refusal of a request: it carries `apiError`, even an
+ * absent one, or it is the failed request itself (the user read after an
+ * accepted sign-in, a social sign-in).
+ */
 export function isRequestRefusal(error: unknown): boolean {
-  return isRecord(error) && Object.prototype.hasOwnProperty.call(error, 'apiError');
+  return isRecord(error) && (Object.prototype.hasOwnProperty.call(error, 'apiError') || isRequestError(error));
 }
 
 const notices = new WeakMap<object, Messages>();

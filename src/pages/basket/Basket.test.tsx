@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { marketingStandIn } from 'rn-brisa-shop/shop/testing/mocks/marketingSdk';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
 import { endTestApp, heldAnswer } from '../../testing/testApp';
@@ -251,14 +252,13 @@ describe('the offers at the till', () => {
 
   it('draws nothing of the zone when the marketing cloud fails, and the page stays', async () => {
     marketingStandIn.answerWith(new Error('down'));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', '[Recommendation] the recommendations could not be fetched');
     const test = startBasketApp();
     openBasketPage(test);
     await settled();
     await settled();
     expect(screen.queryByText('Kasa Önü Fırsatı')).toBeNull();
     expect(screen.getByTestId('checkoutBar')).toBeTruthy();
-    warn.mockRestore();
   });
 });
 

@@ -25,6 +25,7 @@ import type {
   RemoveGiftNote,
   SubmitGiftNote,
 } from './types';
+import { useSubmitGuard } from '../../utils/submitGuard';
 
 /** The basket operations the page runs. */
 export type BasketOperations = {
@@ -135,19 +136,21 @@ function BasketScreen({ navigation }: BasketScreenProps): ReactNode {
   const hasCheckoutGuestLogin = appSettings.HAS_CHECKOUT_GUEST_LOGIN === true;
   const signedIn = user !== undefined;
 
+  // the voucher and gift-note buttons send one request at a time, however many presses arrive before a redraw
+  const sendGuard = useSubmitGuard();
   const handlers = useMemo(
     () => ({
       handleChangeQuantity: ((productPk, quantity, basketItem) => dispatch(actions?.setQuantity(productPk, quantity, basketItem) as never)) as ChangeQuantity,
-      handleSubmitGiftNote: ((basketItemId, note) => dispatch(actions?.setGiftNote(basketItemId, note) as never)) as SubmitGiftNote,
-      handleRemoveGiftNote: ((basketItemId) => dispatch(actions?.removeGiftNote(basketItemId) as never)) as RemoveGiftNote,
-      handleDiscount: ((code, remove = false) => dispatch(actions?.setDiscount(code, remove) as never)) as HandleDiscount,
+      handleSubmitGiftNote: ((basketItemId, note) => sendGuard.run(() => dispatch(actions?.setGiftNote(basketItemId, note) as never))) as SubmitGiftNote,
+      handleRemoveGiftNote: ((basketItemId) => sendGuard.run(() => dispatch(actions?.removeGiftNote(basketItemId) as never))) as RemoveGiftNote,
+      handleDiscount: ((code, remove = false) => sendGuard.run(() => dispatch(actions?.setDiscount(code, remove) as never))) as HandleDiscount,
       handleAddToFavourite: (async (productPk, product, options) =>
         (await dispatch(actions?.addToFavourite(productPk, product, options) as never)) === true) as AddToFavourite,
       retryLoad: () => {
         dispatch(actions?.fetchBasket() as never);
       },
     }),
-    [actions, dispatch],
+    [actions, dispatch, sendGuard],
   );
 
   const refreshFavourites = useCallback(() => {

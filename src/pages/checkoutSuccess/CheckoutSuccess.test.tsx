@@ -6,6 +6,7 @@
  */
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Image, Text as PlatformText } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -13,6 +14,7 @@ import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types'
 import { navigate, navigationRef, resetNavigationService } from 'rn-brisa-shop/shop/core/navigation';
 import { AppNavigationContainer } from 'rn-brisa-shop/shop/core/router';
 import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
 import { createCheckoutContainer } from '../../checkout';
@@ -24,7 +26,7 @@ import { startComponentApp } from '../../testing/componentApp';
 import { endTestApp, heldAnswer, pathOf, settle, type TestApp } from '../../testing/testApp';
 import { CheckoutSuccessScreen } from './index';
 import { CheckoutSuccess, type CheckoutSuccessContainers } from './CheckoutSuccess';
-import { checkoutSuccessGridFor } from './CheckoutSuccessGrid';
+import { checkoutSuccessGrid, checkoutSuccessGridFor } from './CheckoutSuccessGrid';
 
 const TOKEN = '9f3c2e1a7b6d4f08';
 const COMPLETED = `/orders/completed/${TOKEN}/`;
@@ -60,6 +62,8 @@ function Home() {
 }
 
 const Stack = createNativeStackNavigator();
+/** The confirmation screen the router draws: the app's, or a test's own binding of the factory. */
+let confirmationScreen: ComponentType = CheckoutSuccessScreen as never;
 
 /** The app stack under the root, and the confirmation on top of a checkout page, as the web checkout opens it. */
 function TestRouter() {
@@ -67,7 +71,7 @@ function TestRouter() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="App" component={Home} />
       <Stack.Screen name="Checkout" component={Home} />
-      <Stack.Screen name="CheckoutSuccess" component={CheckoutSuccessScreen as never} />
+      <Stack.Screen name="CheckoutSuccess" component={confirmationScreen} />
     </Stack.Navigator>
   );
 }
@@ -96,8 +100,8 @@ const orderBlock = () => ({
 });
 
 beforeEach(() => {
+  confirmationScreen = CheckoutSuccessScreen as never;
   resetNavigationService();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -127,14 +131,14 @@ describe('the order confirmation', () => {
     expect(screen.getByTestId('orderNumber')).toHaveTextContent('CRV2409120005');
     expect(screen.getByTestId('orderNumber').props.selectable).toBe(true);
     expect(screen.getByTestId('orderEmail')).toHaveTextContent('elif.yildiz@example.com');
-    // the amount in the current currency's label
-    expect(screen.getByTestId('orderAmount')).toHaveTextContent('2099.95 TL');
+    // the amount in the current currency's label, written as every other screen writes prices
+    expect(screen.getByTestId('orderAmount')).toHaveTextContent('2.099,95 TL');
 
     const items = screen.getAllByTestId('orderItem');
     expect(items.length).toBe(fixture('checkout/completed-order').order.orderitem_set.length);
     const jeans = within(items[0]);
     expect(jeans.getByText('Slim Fit Jean Pantolon')).toBeTruthy();
-    expect(jeans.getByText('1169.99 TL')).toBeTruthy();
+    expect(jeans.getByText('1.169,99 TL')).toBeTruthy();
     expect(jeans.getByTestId('orderItemImage').props.source.uri).toContain('_size400x400');
     expect(screen.getByText(texts.RETURN_HOMEPAGE.tr)).toBeTruthy();
     // the shipped maps give no item count and no variant captions
@@ -168,6 +172,56 @@ describe('the order confirmation', () => {
     expect(orderBlock()).toEqual({ number: '', email: '', items: 0 });
     expect(screen.queryByText(texts.PRODUCTS.tr)).toBeNull();
     expect(screen.getByTestId('orderAmount')).toHaveTextContent(/^ ?TL$/);
+  });
+
+  it('a later confirmation never draws the order before it, not even in its first draw', async () => {
+    const drawn: unknown[] = [];
+    const containers = () => ({ webCheckout: test.containers.webCheckout, orders: test.containers.orders }) as unknown as CheckoutSuccessContainers;
+    confirmationScreen = CheckoutSuccess((props) => {
+      if (props.route.params?.second === true) drawn.push(props.pending ? 'spinner' : (props.order.number ?? 'no order'));
+      return checkoutSuccessGrid(props);
+    }, { get webCheckout() { return containers().webCheckout; }, get orders() { return containers().orders; } }) as never;
+    startApp(shop());
+    await openConfirmation();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('returnHomepage'));
+      await settle();
+    });
+    const held = heldAnswer<FakeAnswer>();
+    test.answer(shop({ completed: held.answer }));
+    await act(async () => {
+      navigate('CheckoutSuccess', { url: COMPLETED_JSON, second: true });
+      await settle();
+    });
+    // every draw of the later confirmation while its own order loads: the spinner, never an order
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(new Set(drawn)).toEqual(new Set(['spinner']));
+    expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+    await act(async () => {
+      held.release({ body: fixture('checkout/completed-order') });
+      await settle();
+    });
+    expect(screen.getByTestId('orderNumber')).toHaveTextContent('CRV2409120005');
+  });
+
+  it('a change of user while the completed order loads ends the spinner: the confirmation without her order, with its button', async () => {
+    const held = heldAnswer<FakeAnswer>();
+    startApp(shop({ completed: held.answer }));
+    await openConfirmation();
+    expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+    await act(async () => {
+      test.store.dispatch({ type: 'CLEAR_AUTH_STATE' });
+      await settle();
+    });
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    expect(screen.getByTestId('returnHomepage')).toBeTruthy();
+    // her answer, come late, is dropped and shows nothing
+    await act(async () => {
+      held.release({ body: fixture('checkout/completed-order') });
+      await settle();
+    });
+    expect(orderBlock()).toEqual({ number: '', email: '', items: 0 });
+    expect(screen.getByTestId('returnHomepage')).toBeTruthy();
   });
 
   it('a route address off the shop\'s completion pages fetches nothing and shows the empty confirmation', async () => {
@@ -214,7 +268,7 @@ describe('the order confirmation', () => {
   });
 
   it.each<[string, number, Answer, boolean]>([
-    ['one order stored from earlier, and the order list fails', 1, { status: 500, body: '' }, true],
+    ['one order stored from earlier, and the order list fails', 1, { status: 500, body: '' }, false],
     ['none stored, and the fresh list holds one', 0, { body: ordersOf(1) }, true],
     ['two stored, and the order list fails', 2, 'network-error', false],
     ['none stored, and the fresh list holds two', 0, { body: ordersOf(2) }, false],
@@ -225,6 +279,22 @@ describe('the order confirmation', () => {
     await openConfirmation();
     expect(test.types().includes('FIRST_PURCHASE_ORDERED')).toBe(told);
     expect(test.eventNames().includes('firstPurchaseOrdered')).toBe(told);
+  });
+
+  it('tells the first purchase once in a run: her second confirmation decides from its own fresh list, not the one the first left', async () => {
+    startApp(shop({ orders: { body: ordersOf(1) } }));
+    await openConfirmation();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('returnHomepage'));
+      await settle();
+    });
+    test.answer(shop({ orders: { body: ordersOf(2) } }));
+    await act(async () => {
+      navigate('CheckoutSuccess', { url: COMPLETED_JSON });
+      await settle();
+    });
+    expect(test.types().filter((type) => type === 'FIRST_PURCHASE_ORDERED')).toHaveLength(1);
+    expect(test.eventNames().filter((name) => name === 'firstPurchaseOrdered')).toHaveLength(1);
   });
 
   it.each<[string, () => void]>([
@@ -287,6 +357,7 @@ describe('the review request', () => {
   });
 
   it('without the plugin\'s review, or with a review that fails, the screen still draws', () => {
+    expectConsole('warn', '[CheckoutSuccess] the review request failed');
     expect(() => drawWith(undefined)).not.toThrow();
     const failing = { isAvailable: () => true, RequestInAppReview: jest.fn(async () => Promise.reject(new Error('store down'))) };
     expect(() => drawWith(failing)).not.toThrow();

@@ -6,17 +6,23 @@
  *
  * - when it mounts, asks for the first page of the shopper's orders and for
  *   the completed order at the route's `url`;
- * - whenever the number of stored orders changes and is not zero (also on
- *   mount, with the list an earlier screen left), lets the web checkout
- *   tell a first purchase;
+ * - once this mount's own order list has come, lets the web checkout tell a
+ *   first purchase from it (a list an earlier confirmation left, or a failed
+ *   fetch, tells nothing);
  * - when it unmounts, however it is left, resets the whole navigation to the
  *   app stack, so nothing of the checkout is left to go back to.
+ *
+ * It counts as pending from its first draw until its own completed-order
+ * fetch has ended (an answer dropped as outdated ends it too), or the
+ * signed-in user changed meanwhile: an order another confirmation left is
+ * never drawn as this one's, and no spinner outlasts its fetch.
  *
  * The layout gets the completed order, or an empty record while there is none.
  */
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual, useDispatch, useSelector, useStore } from 'react-redux';
 
+import { userChangesOf } from 'rn-brisa-shop/shop/auth/userChanges';
 import type { CompletedOrder } from 'rn-brisa-shop/shop/checkout';
 import type { AppDispatch, AppState } from 'rn-brisa-shop/shop/core/containers/types';
 import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
@@ -61,15 +67,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function selectCompletion(state: AppState): { pending: boolean; order: ShownOrder } {
+function selectOrder(state: AppState): ShownOrder {
   const sucess = isRecord(state.webCheckout) && isRecord(state.webCheckout.sucess) ? state.webCheckout.sucess : {};
   const completed = isRecord(sucess.order) ? sucess.order.order : undefined;
-  return { pending: sucess.pending === true, order: isRecord(completed) ? (completed as ShownOrder) : EMPTY_ORDER };
+  return isRecord(completed) ? (completed as ShownOrder) : EMPTY_ORDER;
 }
 
-function selectOrderCount(state: AppState): number {
-  const list = isRecord(state.orders) ? state.orders.orders : undefined;
-  return Array.isArray(list) ? list.length : 0;
+/** Whether the order slice holds a list that its last fetch brought (not a failed or reset one). */
+function holdsFetchedList(state: AppState): boolean {
+  return isRecord(state.orders) && state.orders.initialSuccess === true && state.orders.pending !== true;
 }
 
 /** The app stack alone: the confirmation and the checkout below it are gone. */
@@ -77,13 +83,17 @@ export function goToHome(): void {
   resetToApp();
 }
 
-/** Runs a feature action; a failure is the feature's business (its slice holds it), never an unhandled rejection. */
-function runQuietly(dispatch: AppDispatch, action: unknown, what: string): void {
+/**
+ * Runs a feature action and tells when it has ended; a failure is the
+ * feature's business (its slice holds it), never an unhandled rejection.
+ */
+function runQuietly(dispatch: AppDispatch, action: unknown, what: string): Promise<void> {
+  const warn = (error: unknown) => devWarn(`[CheckoutSuccess] ${what} failed`, error);
   try {
-    const result = dispatch(action as never) as unknown;
-    if (result instanceof Promise) result.catch((error: unknown) => devWarn(`[CheckoutSuccess] ${what} failed`, error));
+    return Promise.resolve(dispatch(action as never) as unknown).then(() => undefined, warn);
   } catch (error) {
-    devWarn(`[CheckoutSuccess] ${what} failed`, error);
+    warn(error);
+    return Promise.resolve();
   }
 }
 
@@ -92,25 +102,34 @@ export function CheckoutSuccess(render: CheckoutSuccessRender, containers: Check
   function CheckoutSuccessScreen({ navigation, route }: CheckoutSuccessScreenProps): ReactNode {
     const dispatch = useDispatch<AppDispatch>();
     const [{ webCheckout, orders }] = useState(() => ({ webCheckout: containers.webCheckout.actions, orders: containers.orders.actions }));
-    const { pending, order } = useSelector(selectCompletion, shallowEqual);
-    const orderCount = useSelector(selectOrderCount);
+    const store = useStore<AppState>();
+    const order = useSelector(selectOrder, shallowEqual);
+    // how often the signed-in user has changed in this run (sign-outs included)
+    const userChanges = useSelector(userChangesOf);
+    const [mountUserChanges] = useState(userChanges);
+    const [fetched, setFetched] = useState(false);
     const url = route.params?.url;
 
     useEffect(() => {
-      runQuietly(dispatch, orders.fetchOrders('', 1), 'the order list');
-      runQuietly(dispatch, webCheckout.getCheckoutCompleted(typeof url === 'string' ? url : ''), 'the completed order');
-      // leaving the screen in any way ends on the app stack
-      return goToHome;
+      let mounted = true;
+      void runQuietly(dispatch, orders.fetchOrders('', 1), 'the order list').then(() => {
+        if (mounted && holdsFetchedList(store.getState())) void runQuietly(dispatch, webCheckout.handleFirstPurchase(), 'the first-purchase check');
+      });
+      void runQuietly(dispatch, webCheckout.getCheckoutCompleted(typeof url === 'string' ? url : ''), 'the completed order').then(() => {
+        if (mounted) setFetched(true);
+      });
+      return () => {
+        mounted = false;
+        // leaving the screen in any way ends on the app stack
+        goToHome();
+      };
       // once per mount: the route's address is the one this screen confirms
       // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
 
-    useEffect(() => {
-      if (orderCount !== 0) runQuietly(dispatch, webCheckout.handleFirstPurchase(), 'the first-purchase check');
-    }, [orderCount, dispatch, webCheckout]);
-
+    const pending = !fetched && userChanges === mountUserChanges;
     const home = useCallback(() => goToHome(), []);
-    return render({ navigation, route, pending, order, goToHome: home });
+    return render({ navigation, route, pending, order: pending ? EMPTY_ORDER : order, goToHome: home });
   }
   return CheckoutSuccessScreen;
 }

@@ -93,7 +93,7 @@ function Confirmation({ order, goToHome }: { order: ShownOrder; goToHome(): void
               </KitText>
             </View>
             <View className="checkoutSuccess.gridElements.orderDetailContent">
-              <Price className="checkoutSuccess.gridElements.amount" price={text(order.amount)} currency={typeof code === 'string' ? code : null} testID="orderAmount" />
+              <Price className="checkoutSuccess.gridElements.amount" price={text(order.amount)} format={2} currency={typeof code === 'string' ? code : null} testID="orderAmount" />
             </View>
           </View>
         </View>

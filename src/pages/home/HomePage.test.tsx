@@ -11,6 +11,7 @@ import { Provider } from 'react-redux';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { initStyles, type StyleNamespace } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture, type FixtureName } from '../../../fixtures';
 import { dataContainers } from '../../dataContainers';
@@ -195,7 +196,8 @@ describe('the home page', () => {
   it('a layout that fails to draw is caught: the page shows nothing and the boundary is told', () => {
     app = startTestApp({ http: shop() });
     const onError = jest.fn();
-    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // the platform logs every error a boundary catches
+    expectConsole('error', 'kırık sayfa');
     function Broken(): never {
       throw new Error('kırık sayfa');
     }
@@ -205,7 +207,6 @@ describe('the home page', () => {
         <Screen navigation={navigation} route={{ name: 'Home' }} />
       </Provider>,
     );
-    quiet.mockRestore();
     expect(toJSON()).toBeNull();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'kırık sayfa' }), expect.anything());
   });

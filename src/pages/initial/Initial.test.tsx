@@ -249,6 +249,23 @@ describe('start-up', () => {
     check(app);
   });
 
+  it('a CSRF request that never answers ends after the client\'s 30 s and still opens the home tab', async () => {
+    jest.useFakeTimers();
+    try {
+      start(shopWith({ [path(urls.CSRF)]: new Promise<FakeAnswer>(() => undefined) }));
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(atHome()).toBe(false);
+      expect(screen.getByTestId('initial-spinner')).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      for (let step = 0; step < 50 && !atHome(); step += 1) await act(() => jest.advanceTimersByTimeAsync(20));
+      expect(atHome()).toBe(true);
+      expect(app.types()).toContain('FETCH_AUTH_REJECTED');
+    } finally {
+      await act(() => jest.advanceTimersByTimeAsync(DEEP_LINK_START_DELAY + 20));
+      jest.useRealTimers();
+    }
+  });
+
   it('after a language change waits for its own current-user answer, though the earlier pass set indexCompleted', async () => {
     const user = heldAnswer<FakeAnswer>();
     app = startTestApp({ http: shopWith({ [path(urls.CURRENT_USER)]: user.answer }) });

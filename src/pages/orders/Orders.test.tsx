@@ -62,17 +62,50 @@ describe('the online orders tab', () => {
     expect(within(cards()[1]).getByTestId('orderStatusLabel')).toHaveTextContent('Paketlendi');
   });
 
+  it('after an empty answer shows the empty text', async () => {
+    openTab(ordersShop({ [FIRST_PAGE]: ordersPage([]) }));
+    await settled();
+    expect(spinner()).toBeNull();
+    expect(empty()).toBeTruthy();
+    expect(screen.queryByTestId('loadError')).toBeNull();
+  });
+
   it.each([
-    ['an empty answer', (): FakeAnswer | 'network-error' => ordersPage([])],
-    ['a server error', (): FakeAnswer | 'network-error' => ({ status: 500, body: { detail: 'Sunucu hatası' } })],
-    ['an HTML page', (): FakeAnswer | 'network-error' => ({ status: 200, body: '<html>Bakımdayız</html>' })],
-    ['a dropped connection', (): FakeAnswer | 'network-error' => 'network-error'],
-  ])('after %s shows the empty text, never a blank tab', async (_name, answer) => {
-    openTab(ordersShop({ [FIRST_PAGE]: answer }));
+    ['a server error', (): FakeAnswer | 'network-error' => ({ status: 500, body: '<html>Server Error</html>' }), 'Siparişleriniz şu anda yüklenemedi.'],
+    ['a refusal with the shop\'s reason', (): FakeAnswer | 'network-error' => ({ status: 403, body: { detail: 'Oturumunuz sona erdi.' } }), 'Oturumunuz sona erdi.'],
+    ['an HTML page', (): FakeAnswer | 'network-error' => ({ status: 200, body: '<html>Bakımdayız</html>' }), 'Siparişleriniz şu anda yüklenemedi.'],
+    ['a body that is no JSON', (): FakeAnswer | 'network-error' => ({ status: 200, body: '{"results": [' }), 'Siparişleriniz şu anda yüklenemedi.'],
+    ['an empty body', (): FakeAnswer | 'network-error' => ({ status: 200, body: '' }), 'Siparişleriniz şu anda yüklenemedi.'],
+    ['a dropped connection', (): FakeAnswer | 'network-error' => 'network-error', 'Siparişleriniz şu anda yüklenemedi.'],
+  ])('after %s shows the error line, never the empty text; its retry loads the orders', async (_name, answer, message) => {
+    let failing = true;
+    openTab(ordersShop({ [FIRST_PAGE]: (request) => (failing ? answer() : ordersShop()(request)) as FakeAnswer }));
     await settled();
     expect(spinner()).toBeNull();
     expect(cards()).toHaveLength(0);
-    expect(empty()).toBeTruthy();
+    expect(empty()).toBeNull();
+    expect(within(screen.getByTestId('loadError')).getByText(message)).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await settled();
+    expect(requestLines(app)).toEqual([FIRST_PAGE, FIRST_PAGE]);
+    expect(cards()).toHaveLength(5);
+    expect(screen.queryByTestId('loadError')).toBeNull();
+  });
+
+  it('a first page that never answers ends with the error line after the client\'s 30 s, never a spinner for good', async () => {
+    jest.useFakeTimers();
+    try {
+      openTab(ordersShop({ [FIRST_PAGE]: () => new Promise<FakeAnswer>(() => undefined) }));
+      await act(() => jest.advanceTimersByTimeAsync(29_000));
+      expect(spinner()).toBeTruthy();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(spinner()).toBeNull();
+      expect(within(screen.getByTestId('loadError')).getByText('Tekrar Dene')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('reloads the first page every time the page gains focus, the list staying under the spinner meanwhile', async () => {

@@ -4,7 +4,7 @@
  * translated once, when the page is built. The in-store purchases are
  * fetched once, when the page first shows.
  */
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, type ComponentType } from 'react';
 import { useDispatch } from 'react-redux';
 import type { AppDispatch, AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { Container, TabView } from 'rn-brisa-shop/shop/ui-kit';
@@ -46,9 +46,11 @@ export function OrdersTabsPage({ orders }: OrdersTabsContainers, { OnlineOrders,
     const dispatch = useDispatch<AppDispatch>();
     const tabs = useMemo(() => ordersTabsList(), []);
 
-    useEffect(() => {
+    const fetchStoreOrders = useCallback(() => {
       void dispatch(orders.actions.fetchStoreOrder());
     }, [dispatch]);
+
+    useEffect(fetchStoreOrders, [fetchStoreOrders]);
 
     const [online, store, refunds] = tabs;
     return (
@@ -56,7 +58,7 @@ export function OrdersTabsPage({ orders }: OrdersTabsContainers, { OnlineOrders,
         <OrderHeader route={route} navigation={navigation} />
         <TabView underLineClassName="orders.gridElements.tabUnderline" textClassName="orders.gridElements.tabLabel">
           <OnlineOrders key={online.tabKey} tabLabel={online.tabLabel} navigation={navigation} route={route} />
-          <StoreOrders key={store.tabKey} tabLabel={store.tabLabel} navigation={navigation} route={route} />
+          <StoreOrders key={store.tabKey} tabLabel={store.tabLabel} navigation={navigation} route={route} retryLoad={fetchStoreOrders} />
           <Refunds key={refunds.tabKey} tabLabel={refunds.tabLabel} navigation={navigation} route={route} />
         </TabView>
       </Container>

@@ -1,14 +1,17 @@
 /**
  * `orderGrid`: the layout of the online orders tab: the virtualised list of
  * order cards once a first page has loaded (with a spinner at its foot while
- * a next page loads), the empty text whenever no list shows and nothing is
- * loading, and the spinner over everything while a first page loads.
+ * a next page loads), the error line with its retry when the first page
+ * failed, the empty text when an answer held no order, and the spinner over
+ * everything while a first page loads.
  */
 import { useCallback } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 import { Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
+import { LoadError } from '../../components/LoadError';
+import { loadErrorTexts } from '../../components/loadErrorTexts';
 import { Text } from '../../components/Text';
 import { staticTexts } from '../../staticTextMaps/registered';
 import type { OrderGridProps } from './Orders';
@@ -33,7 +36,7 @@ function NextPageSpinner() {
   );
 }
 
-export function OrderGrid({ orders, pending, infinitePending, initialSuccess, next, handleEndReached, navigation }: OrderGridProps) {
+export function OrderGrid({ orders, pending, infinitePending, initialSuccess, loadFailed, loadError, next, handleEndReached, retryLoad, navigation }: OrderGridProps) {
   const showsList = initialSuccess && orders.length > 0;
   const renderItem: ListRenderItem<CardOrder> = useCallback(({ item }) => <ItemCard order={item} navigation={navigation} />, [navigation]);
   const onEndReached = useCallback(() => {
@@ -53,7 +56,8 @@ export function OrderGrid({ orders, pending, infinitePending, initialSuccess, ne
           ListFooterComponent={infinitePending ? NextPageSpinner : null}
         />
       ) : null}
-      {!pending && !showsList ? (
+      {!pending && loadFailed ? <LoadError error={loadError} message={loadErrorTexts.ORDERS} onRetry={retryLoad} /> : null}
+      {!pending && !loadFailed && !showsList ? (
         <View className="orders.gridElements.emptyOrderContainer" testID="ordersEmpty">
           <Text className="orders.gridElements.emptyOrderText">{staticTexts().orders.EMPTY_ORDER}</Text>
         </View>

@@ -392,6 +392,21 @@ describe('the favourite status', () => {
     expect(test.types().includes('PD_CLEAR_FAVOURITE_STATUS')).toBe(appSettings.HAS_FAVOURITE !== false);
   });
 
+  it('is asked when the shopper signs in while the page is open: the product shows as her favourite, and the heart removes it', async () => {
+    await start({ http: shop({ [`GET ${FAVOURITES}`]: () => ({ body: { ...fixture('favourites/page-1'), results: fixture('favourites/page-1').results.slice(0, 1) } }) }) });
+    openPage();
+    await settled();
+    expect(requests('get', FAVOURITES)).toHaveLength(0);
+    await signIn(test);
+    await settled();
+    expect(requests('get', FAVOURITES).map((sent) => new URL(sent.url).searchParams.getAll('product_id'))).toEqual([['20561']]);
+    expect(shown.favourite).toMatchObject({ pk: 41 });
+    await act(async () => fireEvent.press(screen.getByTestId('favouriteButton')));
+    await settled();
+    expect(test.sent.filter((sent) => sent.method === 'delete').map((sent) => new URL(sent.url).pathname)).toEqual([`${FAVOURITES}41/`]);
+    expect(requests('post', FAVOURITES)).toHaveLength(0);
+  });
+
   it('a signed-in press adds the favourite with its snack bar, whose button replaces the page by the favourites', async () => {
     await start();
     await signIn(test);

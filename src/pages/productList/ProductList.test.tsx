@@ -56,21 +56,41 @@ describe('the product list screen', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: { detail: 'Sunucu hatası' } }],
-    ['a body that is no JSON', { status: 200, body: '<html>bakım</html>' }],
-    ['no network', 'network-error'],
-    ['an answer without products, facets or pagination', { status: 200, body: { category: null } }],
-  ] as const)('after %s ends the spinner and shows the empty view, without an alert when the failure has no message', async (_name, answer) => {
-    await start({ 'GET /erkek/': () => answer as never });
+    ['a server error', { status: 500, body: { detail: 'Sunucu hatası' } }, 'Ürünler şu anda yüklenemedi.'],
+    ['a body that is no JSON', { status: 200, body: '<html>bakım</html>' }, 'Ürünler şu anda yüklenemedi.'],
+    ['an empty body', { status: 200, body: '' }, 'Ürünler şu anda yüklenemedi.'],
+    ['no network', 'network-error', 'Ürünler şu anda yüklenemedi.'],
+  ] as const)('after %s on page 1 shows the error line, never the empty text; its retry loads the list', async (_name, answer, message) => {
+    let failing = true;
+    await start({ 'GET /erkek/': (sent) => (failing ? (answer as never) : listShop()(sent)) });
     await open({ routeName: 'HomeProductList', url: '/erkek/' });
     expect(screen.queryByTestId('productListSpinner')).toBeNull();
-    expect(screen.getByTestId('emptyList')).toBeTruthy();
-    expect(screen.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI')).toBeTruthy();
+    expect(screen.queryByText('ARADIĞINIZ ÜRÜN BULUNAMADI')).toBeNull();
+    expect(within(screen.getByTestId('loadError')).getByText(message)).toBeTruthy();
     expect(alertOf()?.visible ?? false).toBe(false);
+
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await act(settle);
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/erkek/?page=1', '/erkek/?page=1']);
+    expect(screen.queryByTestId('loadError')).toBeNull();
+    expect(screen.getAllByText('Slim Fit Jean Pantolon').length).toBeGreaterThan(0);
   });
 
+  it('an answer without products, facets or pagination is an empty list: the empty text, no error line', async () => {
+    await start({ 'GET /erkek/': () => ({ status: 200, body: { category: null } }) });
+    await open({ routeName: 'HomeProductList', url: '/erkek/' });
+    expect(screen.getByTestId('emptyList')).toBeTruthy();
+    expect(screen.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI')).toBeTruthy();
+    expect(screen.queryByTestId('loadError')).toBeNull();
+  });
+
+  const onlyPage = sizedListAnswer(20, 40, 20);
+  (onlyPage.body as { pagination: { num_pages: number } }).pagination.num_pages = 1;
   it.each([
     ['40 of 40 products', sizedListAnswer(40, 40, 40), []],
+    ['20 of 40 products on the shop\'s only page', onlyPage, []],
     ['20 of 40 products, page 1 of 2', sizedListAnswer(20, 40, 20), ['/list/?page=2']],
   ])('at the end of the grid with %s asks for the pages left, once while the request runs', async (_name, firstPage, expected) => {
     const nextPage = heldAnswer<void>();
@@ -88,6 +108,29 @@ describe('the product list screen', () => {
     expect(listRequests(test).slice(1)).toEqual(expected);
     await act(async () => nextPage.release());
     await act(settle);
+  });
+
+  it('asks for no next page while page 1 loads again (a sort), and pages on once it is in', async () => {
+    const sorted = heldAnswer<void>();
+    await start({
+      'GET /list/': async (sent) => {
+        const query = new URL(sent.url).searchParams;
+        if (query.get('page') === '1' && query.get('sorter') === 'price') await sorted.answer;
+        return query.get('page') === '1' ? sizedListAnswer(20, 40, 20) : sizedListAnswer(20, 40, 20, 2);
+      },
+    });
+    await open({ routeName: 'HomeProductList' });
+    fireEvent.press(screen.getByTestId('productSortButton'));
+    fireEvent.press(screen.getByTestId('sortOption-3'));
+    await act(settle);
+    reachEnd();
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/list/?page=1', '/list/?page=1&sorter=price']);
+    await act(async () => sorted.release());
+    await act(settle);
+    scrollNearEnd(300);
+    await act(settle);
+    expect(listRequests(test).at(-1)).toBe('/list/?page=2&sorter=price');
   });
 
   it('ignores an end-of-list report with a negative distance', async () => {
@@ -161,6 +204,17 @@ describe('the product list screen', () => {
     await act(settle);
     expect(listRequests(test).at(-1)).toBe('/erkek/?page=1&sorter=price');
     expect(slotOf(listStateOf(test.store.getState()), 'SubCategoriesProductList')?.currentSorters).toEqual([]);
+
+    // each list's own actions reach its own slot, whichever slot the other list's actions made active
+    fireEvent.press(screen.getAllByTestId('productSortButton')[1]);
+    fireEvent.press(screen.getByTestId('sortOption-4'));
+    await act(settle);
+    expect(activeSlot()).toBe('SubCategoriesProductList');
+    fireEvent.press(screen.getAllByTestId('productSortButton')[0]);
+    fireEvent.press(screen.getByTestId('sortOption-1'));
+    await act(settle);
+    expect(listRequests(test).slice(-2)).toEqual(['/erkek-jean/?page=1&sorter=-price', '/erkek/?page=1&sorter=newcomers']);
+    expect(slotOf(listStateOf(test.store.getState()), 'SubCategoriesProductList')?.currentSorters).toEqual([{ sorter: '-price' }]);
   });
 
   it.each([
@@ -253,6 +307,21 @@ describe('the product list screen', () => {
       expect(screen.queryAllByTestId('spinner-container-view')).toHaveLength(0);
       expect(screen.getByTestId('productListBar')).toBeTruthy();
     });
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an address that holds a sorter (a menu entry)', { url: '/erkek/?sorter=newcomers' }],
+    ['a banner whose address holds a sorter (handed over as a filter)', { url: '/erkek/', filters: [{ sorter: 'newcomers' }] }],
+  ])('opened from %s, sorts by the chosen option in place of that sorter', async (_case, params) => {
+    await start();
+    await open({ routeName: 'HomeProductList', ...params });
+    // a sorter is no filter chip
+    expect(screen.queryByText('newcomers')).toBeNull();
+    fireEvent.press(screen.getByTestId('productSortButton'));
+    fireEvent.press(screen.getByTestId('sortOption-3'));
+    await act(settle);
+    expect(listRequests(test)).toEqual(['/erkek/?page=1&sorter=newcomers', '/erkek/?page=1&sorter=price']);
+    expect(within(screen.getByTestId('productSortButton')).getByText('Fiyata Göre Artan')).toBeTruthy();
   });
 
   it('sorts by the chosen option from page 1, the chosen option again too', async () => {

@@ -68,6 +68,10 @@ export type ProductListGridProps = {
   pagination: ListPagination;
   pending: boolean;
   infinitePending: boolean;
+  /** Page 1 of this list failed and no list has loaded since: the error line takes the grid's place. */
+  loadFailed: boolean;
+  /** The failure of that page 1. */
+  loadError: unknown;
   favouritePending: boolean;
   isLogin: boolean;
   categories: readonly MenuCategory[];
@@ -125,6 +129,7 @@ function selectSlot(state: AppState, slotName: string) {
     currentPagination: listOf<{ page?: unknown }>(slot?.currentPagination, NO_PAGES),
     pending: slot?.pending === true,
     infinitePending: slot?.infinitePending === true,
+    initialSuccess: slot?.initialSuccess === true,
     pendingFavouriteStatus: slot?.pendingFavouriteStatus === true,
     favouriteError: slot?.favouriteError,
     currentFilters: listOf<Readonly<Record<string, unknown>>>(slot?.currentFilters, NO_FILTERS),
@@ -188,6 +193,12 @@ function favouriteMessage(error: unknown): string {
   const message = (error as { apiError?: { nonFieldErrors?: unknown } } | null | undefined)?.apiError?.nonFieldErrors;
   return typeof message === 'string' ? message : '';
 }
+
+/**
+ * A failed request as the slot keeps it: the mapped error record, or nothing
+ * when no answer came. A slot that failed nothing holds an empty record.
+ */
+const isRequestFailure = (error: unknown) => typeof error !== 'object' || error === null || Object.keys(error).length > 0;
 
 const isFilledRecord = (value: unknown) => typeof value === 'object' && value !== null && Object.keys(value).length > 0;
 
@@ -354,6 +365,8 @@ function ProductList({ route, navigation }: ProductListScreenProps): ReactNode {
     pagination: slot.pagination,
     pending: slot.pending,
     infinitePending: slot.infinitePending,
+    loadFailed: !slot.pending && !slot.initialSuccess && isRequestFailure(slot.error),
+    loadError: slot.error,
     favouritePending: slot.pendingFavouriteStatus,
     isLogin,
     categories,

@@ -4,7 +4,8 @@
  * (with products and menu categories); the bar with the product count, sort
  * and filter (with products and facets); then the two-column grid, headed by
  * the quick-filter chips, paging at its end, with the empty view when the
- * list has no products. A spinner covers everything while the list or the
+ * list has no products, or the error line with its retry when page 1
+ * failed (a failed load is no empty list). A spinner covers everything while the list or the
  * basket loads; the cells draw nothing meanwhile.
  */
 import { memo, useCallback, useMemo } from 'react';
@@ -14,6 +15,8 @@ import { actionGetter } from 'rn-brisa-shop/shop/core/store/actionGetter';
 import { Container, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
+import { LoadError } from '../../components/LoadError';
+import { loadErrorTexts } from '../../components/loadErrorTexts';
 import { RightContent } from '../../components/RightContent';
 import { Text } from '../../components/Text';
 import { staticTexts } from '../../staticTextMaps/registered';
@@ -44,6 +47,8 @@ function ProductListGridView({
   pagination,
   pending,
   infinitePending,
+  loadFailed,
+  loadError,
   favouritePending,
   isLogin,
   categories,
@@ -102,10 +107,11 @@ function ProductListGridView({
     );
   }, [pending, basketPending, easyFilter, navigation, selectedLabel]);
   const footer = useMemo(() => (infinitePending ? <Spinner color="black" styleName="centerPadding" testID="productListNextPage" /> : null), [infinitePending]);
-  const empty = useMemo(
-    () => (pending ? null : <EmptyList navigation={navigation} onRemoveFilter={handleRemoveFilter} currentFilters={currentFilters} />),
-    [pending, navigation, handleRemoveFilter, currentFilters],
-  );
+  const empty = useMemo(() => {
+    if (pending) return null;
+    if (loadFailed) return <LoadError error={loadError} message={loadErrorTexts.PRODUCT_LIST} onRetry={initialProducts} />;
+    return <EmptyList navigation={navigation} onRemoveFilter={handleRemoveFilter} currentFilters={currentFilters} />;
+  }, [pending, loadFailed, loadError, initialProducts, navigation, handleRemoveFilter, currentFilters]);
 
   const shownTitle = titleOf(title);
   return (

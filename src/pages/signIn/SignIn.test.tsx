@@ -11,6 +11,8 @@ import { endTestApp, heldAnswer, jsonOf, type TestApp } from '../../testing/test
 import { SignInScreen } from './index';
 import { accountShop, drawPage, SEED_EMAIL, SEED_PASSWORD, settled, startAccountApp, until, type RecordingNavigation, type Route } from './testing/signInApp';
 
+type Answer = FakeAnswer | 'network-error';
+
 let app: TestApp;
 let navigation: RecordingNavigation;
 
@@ -94,11 +96,69 @@ describe('signing in by e-mail', () => {
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
 
+  /** A shop whose user reads after the accepted sign-in answer `afterSignIn` for as many reads as it lists, then as the shop does. */
+  function failingUserReads(afterSignIn: Answer[]): Record<string, Route> {
+    let accepted = false;
+    return {
+      'POST /users/login/': (_request, shop) => {
+        accepted = true;
+        return shop();
+      },
+      'GET /current_user/': (_request, shop) => (accepted && afterSignIn.length > 0 ? (afterSignIn.shift() as Answer) : shop()),
+    };
+  }
+  const userReadsAfterSignIn = () => app.sent.filter((sent, index) => new URL(sent.url).pathname === '/current_user/' && app.sent.slice(0, index).some((before) => new URL(before.url).pathname === '/users/login/')).length;
+
+  it.each<[string, Answer]>([
+    ['a server error', { status: 500, body: '<html><body>Server Error</body></html>' }],
+    ['a dropped connection', 'network-error'],
+  ])('when the user read after an accepted sign-in fails twice with %s, shows the general notice above the button', async (_case, failure) => {
+    await open({ routes: failingUserReads([failure, failure]) });
+    fireEvent.changeText(email(), SEED_EMAIL);
+    fireEvent.changeText(password(), SEED_PASSWORD);
+    press();
+    await until(() => signInPage().queryByTestId('signInButton') !== null && (app.store.getState().auth as { pending: boolean }).pending === false);
+    await settled();
+    expect(userReadsAfterSignIn()).toBe(2);
+    expect(signInPage().getByText('İşleminiz şu anda tamamlanamadı. Lütfen bilgilerinizi kontrol edip yeniden deneyin.')).toBeTruthy();
+    expect(email().props.value).toBe(SEED_EMAIL);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
+  it('reads the user once more when the first read after an accepted sign-in fails, and then goes back signed in', async () => {
+    await open({ routes: failingUserReads(['network-error']) });
+    fireEvent.changeText(email(), SEED_EMAIL);
+    fireEvent.changeText(password(), SEED_PASSWORD);
+    press();
+    await until(() => navigation.goBack.mock.calls.length > 0);
+    expect(userReadsAfterSignIn()).toBe(2);
+    expect(signedInPk()).toMatchObject({ pk: 731942 });
+    expect(signInPage().queryByText(/İşleminiz şu anda tamamlanamadı/)).toBeNull();
+  });
+
+  it('two presses handled before a redraw send one sign-in; a press after the answer sends again', async () => {
+    await open();
+    fireEvent.changeText(email(), SEED_EMAIL);
+    fireEvent.changeText(password(), 'yanlis');
+    const button = signInPage().getByTestId('signInButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => signInPage().queryByText('E-posta adresi veya şifre hatalı.') !== null);
+    expect(sentTo('/users/login/')).toHaveLength(1);
+    fireEvent.changeText(password(), SEED_PASSWORD);
+    press();
+    await until(() => navigation.goBack.mock.calls.length > 0);
+    expect(sentTo('/users/login/')).toHaveLength(2);
+  });
+
   it('switching to the phone clears the message above the button, not the field messages', async () => {
     await open();
     fireEvent.changeText(email(), 'elif');
     press();
     expect(signInPage().getByText('Geçerli bir email adresi girmelisiniz.')).toBeTruthy();
+    await settled();
     fireEvent.changeText(password(), 'abcd');
     fireEvent.changeText(email(), SEED_EMAIL);
     press();
@@ -126,6 +186,20 @@ describe('signing in by SMS code', () => {
     await until(() => navigation.goBack.mock.calls.length > 0);
     expect(jsonOf(sentTo('/users/otp-login/')[1].data)).toEqual({ phone: '05321234567', code: '123456' });
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('two presses handled before a redraw ask for one code', async () => {
+    await open();
+    fireEvent.press(signInPage().getByTestId('signInMethod-phone'));
+    typePhone('05321234567');
+    const button = screen.getByText('DEVAM ET');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => screen.queryByTestId('smsVerification') !== null);
+    await settled();
+    expect(sentTo('/users/otp-login/')).toHaveLength(1);
   });
 
   it('shows a refused code under the boxes, and closing the modal keeps the number', async () => {

@@ -6,7 +6,8 @@
  * handlers). When a new user is signed in it forgets the password and the
  * code and leaves the page once: to `redirectPage` in place of this screen,
  * or back. After a refused request the typed e-mail stays and the password
- * is emptied.
+ * is emptied. One request runs at a time: a press while one runs sends
+ * nothing.
  */
 import { Component, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -14,6 +15,7 @@ import { isUser } from 'rn-brisa-shop/shop/auth/mappers';
 import type { AppDispatch, AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 
 import { messagesOf, shownApiError } from '../../containers/signIn/failureNotice';
+import { SubmitGuard } from '../../utils/submitGuard';
 import type { SignInContext, SignInField, SignInForm, SignInHostProps, SignInProps, SignInState, SignInStoreProps } from '../../containers/signIn/types';
 
 export type SignInAuthContainer = {
@@ -46,8 +48,11 @@ export function SignIn(Layout: SignInLayout, initialForm: SignInForm, containers
   class SignInPage extends Component<SignInProps, SignInState> {
     override state: SignInState = { form: { ...initialForm }, smsModalVisible: false };
 
+    private readonly guard = new SubmitGuard();
+
+    /** Sends one request; nothing while an earlier one runs. */
     private dispatch(action: AsyncAction<unknown>) {
-      return (this.props.dispatch as AppDispatch)(action as never);
+      return this.guard.run(() => (this.props.dispatch as AppDispatch)(action as never));
     }
 
     override componentDidUpdate(previous: SignInProps, previousState: SignInState) {

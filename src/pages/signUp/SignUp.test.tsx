@@ -7,7 +7,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fixture } from '../../../fixtures';
-import { SignInScreen } from '../signIn';
+import { dataContainers } from '../../dataContainers';
+import { initialSignInForm, SignIn, SignInScreen, signInGrid } from '../signIn';
+import { initialSmsForm, initialSignUpForm, SignUp, SignUpGrid, signUpRules, type SignUpContainer } from './index';
+import type { SignUpState } from './SignUp';
 import { accountShop, drawPage, fieldsOf, settled, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
 import { endTestApp, type TestApp } from '../../testing/testApp';
 
@@ -88,6 +91,33 @@ describe('the sign-up form', () => {
       call_allowed: 'true',
     });
   });
+  it('two presses handled before a redraw send one registration', async () => {
+    await open();
+    fillIn();
+    const button = form().getByTestId('signUpButton');
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await until(() => screen.queryByTestId('smsVerification') !== null);
+    await settled();
+    expect(registrations()).toHaveLength(1);
+  });
+  it('the commercial box alone leaves `confirm` false: the form is stopped by its rule and nothing is sent', async () => {
+    await open();
+    type('signUpFirstName', 'Çağla');
+    type('signUpLastName', 'Öztürk');
+    type('signUpEmail', 'cagla@example.com');
+    type('signUpPhone', '0 532 765 43 21');
+    type('signUpPassword', 'Gizli2024');
+    fireEvent.press(boxes()[0]);
+    fireEvent.press(form().getByTestId('signUpButton'));
+    await settled();
+    expect(registrations()).toEqual([]);
+    expect(boxes()[0].props.accessibilityState).toMatchObject({ checked: true });
+    expect(boxes()[1].props.accessibilityState).toMatchObject({ checked: false });
+    expect(form().getAllByText('Bu alan zorunludur')).toHaveLength(2);
+  });
 });
 
 describe('the code step', () => {
@@ -106,6 +136,27 @@ describe('the code step', () => {
     expect(screen.queryByTestId('smsVerification')).toBeNull();
     // the signed-in form keeps no password
     expect(form().getByTestId('signUpPassword').props.value).toBe('');
+  });
+
+  it('holds neither the password nor the code once the new member is signed in', async () => {
+    // the page over a layout that notes what the page holds at each drawing
+    const held: SignUpState[] = [];
+    function NotingGrid(props: { container: SignUpContainer }) {
+      held.push(props.container.state);
+      return <SignUpGrid {...props} />;
+    }
+    const Page = SignUp(NotingGrid, initialSignUpForm, initialSmsForm, signUpRules, { register: dataContainers.register });
+    app = startAccountApp(accountShop());
+    navigation = drawPage(app, SignIn(signInGrid(Page), initialSignInForm, { auth: dataContainers.auth }) as never, 'SignUp', { title: { tr: 'ÜYE OL' } });
+    await settled();
+    fillIn();
+    fireEvent.press(form().getByTestId('signUpButton'));
+    await until(() => screen.queryByTestId('smsVerification') !== null);
+    fireEvent.changeText(screen.getByTestId('smsBox-0'), '123456');
+    await until(() => navigation.goBack.mock.calls.length > 0);
+    await settled();
+    expect(held.some((state) => state.smsForm.code === '123456')).toBe(true);
+    expect(held.at(-1)).toMatchObject({ form: { password: '' }, smsForm: { code: '' } });
   });
 
   it('a 201 to the first post signs in without a code step', async () => {
@@ -134,6 +185,26 @@ describe('the code step', () => {
     fireEvent.changeText(screen.getByTestId('smsBox-0'), '111111');
     await until(() => screen.queryByTestId('smsVerification') === null);
     expect(form().getByTestId('signUpEmail').props.value).toBe('cagla@example.com');
+  });
+  it('after a code refused with `detail` the next registration reaches the code step again, and the modal stays', async () => {
+    let throttled = true;
+    await open({
+      'POST /users/registration/': (request, shop) => (fieldsOf(request.data).code !== undefined && throttled ? { status: 429, body: { detail: 'Çok fazla deneme.' } } : shop()),
+    });
+    fillIn();
+    fireEvent.press(form().getByTestId('signUpButton'));
+    await until(() => screen.queryByTestId('smsVerification') !== null);
+    fireEvent.changeText(screen.getByTestId('smsBox-0'), '123456');
+    await until(() => screen.queryByTestId('smsVerification') === null);
+    expect(registrations()).toHaveLength(2);
+
+    throttled = false;
+    fireEvent.changeText(form().getByTestId('signUpPassword'), 'Gizli2024');
+    fireEvent.press(form().getByTestId('signUpButton'));
+    await until(() => registrations().length === 3);
+    await settled();
+    expect(screen.getByTestId('smsVerification')).toBeTruthy();
+    expect(screen.queryByText('Çok fazla deneme.')).toBeNull();
   });
 });
 

@@ -5,7 +5,8 @@
  * class keeps both forms, sends the registration (with the code step the
  * shop may ask for) and hands the layout itself. Once a user is signed in
  * it forgets the password and the code; after a refused request the form
- * stays as typed, the password emptied.
+ * stays as typed, the password emptied. One request runs at a time: a press
+ * while one runs sends nothing.
  */
 import { Component, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -18,6 +19,7 @@ import type { ValidationResult } from 'rn-brisa-shop/shop/core/validation/Valida
 
 import { messagesOf, shownApiError } from '../../containers/signIn/failureNotice';
 import type { Messages, SignInGridContext } from '../../containers/signIn/types';
+import { SubmitGuard } from '../../utils/submitGuard';
 
 export type SignUpForm = {
   first_name: string;
@@ -101,8 +103,15 @@ export function SignUp(Layout: SignUpLayout, initialForm: SignUpForm, initialSms
 
     private readonly smsEnabled = smsStepIsOn();
 
+    private readonly guard = new SubmitGuard();
+
     private dispatch(action: AsyncAction<unknown> | { type: string }) {
       return this.props.dispatch(action as never);
+    }
+
+    /** Sends one request; nothing while an earlier one runs. */
+    private send(action: AsyncAction<unknown>) {
+      return this.guard.run(() => this.dispatch(action));
     }
 
     override componentDidUpdate(previous: SignUpProps) {
@@ -128,17 +137,17 @@ export function SignUp(Layout: SignUpLayout, initialForm: SignUpForm, initialSms
 
     handleRegister = () => {
       const form = { ...this.state.form };
-      void this.dispatch(containers.register.actions.register(form, formValidation(form, rules.formValidation), this.smsEnabled));
+      void this.send(containers.register.actions.register(form, formValidation(form, rules.formValidation), this.smsEnabled));
     };
 
     handleRegisterWithSmsForm = () => {
       const record = { ...this.state.form, ...this.state.smsForm };
       const validation = formValidation(record, { ...rules.formValidation, ...rules.smsValidation });
-      void this.dispatch(containers.register.actions.register(record, validation, this.smsEnabled));
+      void this.send(containers.register.actions.register(record, validation, this.smsEnabled));
     };
 
     resendSms = () => {
-      void this.dispatch(containers.register.actions.resendSms({ ...this.state.form, resend: true }));
+      void this.send(containers.register.actions.resendSms({ ...this.state.form, resend: true }));
     };
 
     hideSmsModal = () => {

@@ -14,6 +14,7 @@ import Svg from 'react-native-svg';
 import { navigate, navigationRef, resetNavigationService } from 'rn-brisa-shop/shop/core/navigation';
 import { AppNavigationContainer } from 'rn-brisa-shop/shop/core/router';
 import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
 import { urls } from '../../integrationMaps/urls';
@@ -87,7 +88,6 @@ async function openExpress(url: unknown, cancel?: FakeAnswer | 'network-error') 
 beforeEach(() => {
   resetNavigationService();
   confirmations = [];
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -165,6 +165,7 @@ describe('the express checkout', () => {
     ['answers 500', { status: 500, body: '<h1>Server Error</h1>' }],
     ['is dropped', 'network-error'],
   ])('a cancel that %s is ignored: the screen is left all the same', async (_case, answer) => {
+    expectConsole('warn', '[SwiftkoCheckout] the provider cancel failed');
     await openExpress(PROVIDER, answer);
     await step(() => navigationRef.goBack());
     expect(routeNames()).toEqual(['App']);
@@ -176,6 +177,8 @@ describe('the express checkout', () => {
     await step(() => webView().props.onNavigationStateChange({ url: `${PROVIDER}onay/`, loading: false }));
     expect(test.types()).not.toContain('WEB_CHECKOUT_URL');
     await step(() => webView().props.onNavigationStateChange({ url: COMPLETED_PAGE, loading: false }));
+    // a second completion address in the same mount is no second completion
+    await step(() => webView().props.onNavigationStateChange({ url: COMPLETED_PAGE.replace(/completed\/[^/]+\//, 'completed/0000aaaa0000aaaa/'), loading: false }));
     expect(test.reduced.filter((action) => action.type === 'WEB_CHECKOUT_URL').map((action) => action.payload)).toEqual([COMPLETED_JSON]);
     expect(routeNames()).toEqual(['App', 'SwiftkoCheckout', 'CheckoutSuccess']);
     expect(confirmations.at(-1)).toEqual({ url: COMPLETED_JSON });

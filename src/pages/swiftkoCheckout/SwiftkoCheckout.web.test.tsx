@@ -57,7 +57,6 @@ afterAll(() => {
 
 beforeEach(async () => {
   resetNavigationService();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   test = startComponentApp({ http: (request) => (new URL(request.url).pathname === CANCEL ? { body: {} } : { status: 404, body: {} }) });
   host = document.createElement('div');
   document.body.appendChild(host);

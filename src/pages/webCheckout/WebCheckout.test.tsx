@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
 import { integrationMaps } from '../../integrationMaps';
@@ -78,7 +79,6 @@ const completions = () => test.reduced.filter((action) => action.type === 'WEB_C
 const checkoutTypes = () => test.types().filter((type) => ['ADD_SHIPPING_INFO', 'ADD_PAYMENT_INFO', 'WEB_CHECKOUT_URL'].includes(type));
 
 beforeEach(() => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.mocked(CookieManager.get).mockClear();
   jest.mocked(CookieManager.set).mockClear();
 });
@@ -113,6 +113,7 @@ describe('the web checkout screen', () => {
     ['answers 500', { status: 500, body: '<h1>Server Error</h1>' }],
     ['is dropped', 'network-error'],
   ])('when the index page %s: no opening report, and the page stays usable', async (_case, index) => {
+    expectConsole('warn', '[WebCheckout] the checkout index page did not load');
     await openCheckout({ index });
     expect(test.types()).not.toContain('WEB_CHECKOUT_OPENED');
     expect(test.eventNames()).not.toContain('checkoutImpression');
@@ -176,13 +177,16 @@ describe('the web checkout screen', () => {
     expect(checkoutTypes()).toEqual([]);
   });
 
-  it('reports a completion by navigation once, also when the page reports it again, and opens the confirmation with the order\'s address', async () => {
+  it('reports a completion by navigation once, also when the page reports it again or goes on to another completion address, and opens the confirmation with the order\'s address', async () => {
     await openCheckout();
     await pageNavigation(CHECKOUT_PAGE);
     await pageNavigation(COMPLETED);
     await pageNavigation(COMPLETED);
-    await messageFrom(COMPLETED, JSON.stringify({ url: COMPLETED }));
+    await messageFrom(COMPLETED, JSON.stringify({ event: 'purchase', ecommerce: ECOMMERCE, url: COMPLETED }));
+    // a second completion address in the same mount (the page sent on to another order's page) is no second completion
+    await pageNavigation(`${BASE}orders/completed/0000aaaa0000aaaa/`);
     expect(completions()).toEqual([COMPLETED_JSON]);
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith('CheckoutSuccess', { url: COMPLETED_JSON });
     // the basket follows the order
     expect(test.sent.map(pathOf)).toContain('/baskets/basket/');

@@ -5,12 +5,16 @@ import { Linking, Share } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
 import { urls } from '../../integrationMaps/urls';
 import { startComponentApp } from '../../testing/componentApp';
 import { endTestApp, jsonOf, settle, type TestApp } from '../../testing/testApp';
 import { fakePageNavigation, releaseHeader } from '../productDetail/testing/productPage';
+import * as navigationService from 'rn-brisa-shop/shop/core/navigation/navigationService';
+import { APP_DOCUMENT_ERROR_CODE } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
+
 import { WebViewPagesScreen } from './index';
 import { webViewPagesScript } from './script';
 
@@ -50,7 +54,10 @@ const messageFrom = (url: unknown, data: unknown) =>
 const pageMessage = (data: unknown) => messageFrom(PAGE, data);
 const basketPosts = () => test.sent.filter((sent) => sent.method === 'post' && new URL(sent.url).pathname === BASKET).map((sent) => jsonOf(sent.data));
 
-beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+let navigationReset: jest.SpyInstance;
+beforeEach(() => {
+  navigationReset = jest.spyOn(navigationService, 'navigationReset').mockImplementation(() => undefined);
+});
 afterEach(() => {
   endTestApp();
   jest.restoreAllMocks();
@@ -72,17 +79,44 @@ describe('the in-app web page', () => {
   });
 
   it.each([
-    ['javascript:alert(document.cookie)', false],
-    ['file:///data/data/com.corvane/shared_prefs.xml', false],
-    ['data:text/html,<script>alert(1)</script>', false],
-    ['intent://scan/#Intent;scheme=zxing;end', false],
-    [`${urls.BASE_URL}kampanya/`, true],
-    ['https://www.youtube.com/embed/x1', true],
-  ])('loads %s in the page: %p', async (url, loads) => {
+    ['javascript:alert(document.cookie)', false, undefined],
+    ['file:///data/data/com.corvane/shared_prefs.xml', false, undefined],
+    ['data:text/html,<script>alert(1)</script>', false, undefined],
+    ['intent://scan/#Intent;scheme=zxing;end', false, undefined],
+    [`${urls.BASE_URL}kampanya/`, true, undefined],
+    // the shop's origin list: another site opens outside the app
+    ['https://www.youtube.com/embed/x1', false, 'https://www.youtube.com/embed/x1'],
+    ['tel:08501234567', false, 'tel:08501234567'],
+  ])('loads %s in the page: %p (opened outside: %p)', async (url, loads, opened) => {
+    if (!loads && !opened) expectConsole('warn', /^\[WebView\] ".+" is not opened/);
     jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await openPage();
-    expect(webView().props.onShouldStartLoadWithRequest({ url })).toBe(loads);
-    expect(Linking.openURL).not.toHaveBeenCalled();
+    expect(webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true })).toBe(loads);
+    if (opened) expect(Linking.openURL).toHaveBeenCalledWith(opened);
+    else expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('opens a shop path of the route on the shop', async () => {
+    await openPage({ title: 'KVKK', webViewUrl: ' /kvkk/' });
+    expect(webView().props.source).toEqual({ uri: `${urls.BASE_URL}kvkk/` });
+  });
+
+  it.each([
+    ['an address off the shop', { webViewUrl: '//evil.example/sayfa/' }],
+    ['no address', {}],
+  ])('with %s shows the page-not-found notice and no web view; its button goes home', async (_case, params) => {
+    await openPage({ title: '', ...params });
+    expect(screen.queryByTestId('webViewPagesWebView')).toBeNull();
+    expect(screen.getByText('Sayfa bulunamadı')).toBeTruthy();
+    fireEvent.press(screen.getByText('ANASAYFAYA DÖN'));
+    expect(navigationReset).toHaveBeenCalledWith([{ name: 'App' }]);
+  });
+
+  it('shows the page-not-found notice in place of a page that turned out to be the app itself', async () => {
+    await openPage({ title: '', webViewUrl: `${urls.BASE_URL}urun-yok/` });
+    act(() => webView().props.onError({ nativeEvent: { code: APP_DOCUMENT_ERROR_CODE, description: 'the app', url: `${urls.BASE_URL}urun-yok/` } }));
+    expect(screen.queryByTestId('webViewPagesWebView')).toBeNull();
+    expect(screen.getByText('Sayfa bulunamadı')).toBeTruthy();
   });
 
   it('shares its address from the header when the route asks for the share button', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { orientationCalls, refuseOrientation, resetOrientation } from 'rn-brisa-shop/shop/testing/mocks/screenOrientation';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { classNamesIn, unresolvedClassNames } from '../../testing/classNames';
 import { startComponentApp } from '../../testing/componentApp';
@@ -18,7 +20,6 @@ function openVideo(params: Record<string, unknown> = { url: VIDEO, title: 'Yaz' 
 beforeEach(() => {
   resetOrientation();
   startComponentApp();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -46,6 +47,28 @@ describe('the landscape video page', () => {
     expect(unresolvedClassNames(names)).toEqual([]);
   });
 
+  it.each([
+    ['the shop itself', VIDEO, true],
+    ['an allowed video host', 'https://www.youtube-nocookie.com/embed/x1?autoplay=1', true],
+    ['another https site', 'https://evil.example/video/', false],
+    ['an allowed host over plain http', 'http://www.youtube.com/embed/x1', false],
+    ['an allowed host\'s name inside another host', 'https://www.youtube.com.evil.example/embed/x1', false],
+  ])('plays a page of %s: %p', async (_case, url, shown) => {
+    openVideo({ url });
+    await act(settle);
+    expect(screen.queryByTestId('webViewVideo') !== null).toBe(shown);
+    expect(screen.getByTestId('webViewVideoBack')).toBeTruthy();
+  });
+
+  it('keeps the page to the video hosts: a link to another site never opens in the video frame', async () => {
+    jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    openVideo();
+    await act(settle);
+    const policy = screen.getByTestId('webViewVideo').props.onShouldStartLoadWithRequest as (request: { url: string; isTopFrame?: boolean }) => boolean;
+    expect(policy({ url: 'https://player.vimeo.com/video/1', isTopFrame: true })).toBe(true);
+    expect(policy({ url: 'https://evil.example/', isTopFrame: true })).toBe(false);
+  });
+
   it('left by its back touchable: turns back to portrait (unlock, then portrait) and leaves; the unmount turns once more', async () => {
     const { navigation, view } = openVideo();
     await act(settle);
@@ -70,6 +93,8 @@ describe('the landscape video page', () => {
   });
 
   it('still leaves when the device refuses to turn, and draws no web view without an address', async () => {
+    // each turn the device refuses
+    expectConsole('warn', /^\[WebViewVideo\] the screen (did not turn|orientation was not unlocked)/);
     refuseOrientation(true);
     const { navigation, view } = openVideo({});
     await act(settle);

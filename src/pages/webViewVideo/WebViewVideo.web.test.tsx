@@ -3,6 +3,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { orientationCalls, refuseOrientation, resetOrientation } from 'rn-brisa-shop/shop/testing/mocks/screenOrientation';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { startComponentApp } from '../../testing/componentApp';
 import { endTestApp } from '../../testing/testApp';
@@ -10,7 +11,8 @@ import { WebViewVideoScreen } from './index';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-const VIDEO = 'https://www.corvane.example/video/yaz-koleksiyonu/';
+// a page of an allowed video host (the browser build's own origin is the test page's)
+const VIDEO = 'https://www.youtube-nocookie.com/embed/yaz-koleksiyonu';
 
 let root: Root;
 let host: HTMLDivElement;
@@ -19,7 +21,6 @@ const wait = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout
 beforeEach(() => {
   resetOrientation();
   startComponentApp();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   host = document.createElement('div');
   document.body.appendChild(host);
   root = createRoot(host);
@@ -33,6 +34,8 @@ afterEach(() => {
 
 describe('the landscape video page in the browser', () => {
   it('plays the page in a frame, and leaves by its back touchable though the browser refuses every turn', async () => {
+    // each turn the browser refuses
+    expectConsole('warn', /^\[ScreenOrientation\] the browser refused to (lock|unlock) the screen/);
     refuseOrientation(true);
     const navigation = { goBack: jest.fn() };
     act(() => root.render(<WebViewVideoScreen navigation={navigation} route={{ params: { url: VIDEO } }} />));

@@ -75,7 +75,7 @@ describe('shared component sheets in the compiled tree', () => {
     const written = (node: NamespaceIndex) => Object.keys(node).filter((key) => key.startsWith('$rules_') || !(`$rules_${key}` in node));
     expect(written(components)).toEqual([
       '$rules_barcodeGenerator', '$rules_birthDateText', '$rules_bottomSheet', '$rules_boxGrid', '$rules_carouselImageViewer', '$rules_currencyInfo', '$rules_datePickerAndroid',
-      '$rules_imageViewer', '$rules_inAppUpdate', '$rules_languageInfo', '$rules_picker', '$rules_pickerModal', '$rules_productBadge',
+      '$rules_imageViewer', '$rules_inAppUpdate', '$rules_languageInfo', '$rules_loadError', '$rules_picker', '$rules_pickerModal', '$rules_productBadge',
       '$rules_productSticker', '$rules_promotion', '$rules_scrollableTabBar', '$rules_search', '$rules_sizeGuide',
       'header', 'recommendation', 'sidebar',
     ]);

@@ -16,6 +16,7 @@ import header from './header';
 import { $rules_imageViewer } from './imageViewer';
 import { $rules_inAppUpdate } from './inAppUpdate';
 import { $rules_languageInfo } from './languageInfo';
+import { $rules_loadError } from './loadError';
 import { $rules_pickerModal } from './pickerModal';
 import { $rules_productBadge } from './productBadge';
 import { $rules_productSticker } from './productSticker';
@@ -37,6 +38,7 @@ const components = {
   $rules_imageViewer,
   $rules_inAppUpdate,
   $rules_languageInfo,
+  $rules_loadError,
   $rules_picker,
   $rules_pickerModal,
   $rules_productBadge,

@@ -4,6 +4,7 @@ import * as SecureStore from 'expo-secure-store';
 import { createCookie, resetCookieState } from '../request/cookieState';
 import { COOKIE_STORAGE_KEY } from '../request/sessionCookies';
 import { restoreStoredSession } from './session';
+import { expectConsole } from '../../testing/consoleGuard';
 
 beforeEach(async () => {
   resetCookieState();
@@ -29,8 +30,8 @@ describe('restoreStoredSession', () => {
   });
 
   it('starts a new session when nothing is stored or the store cannot be read', async () => {
+    expectConsole('warn', '[Bootstrap] the stored session could not be read; a new one starts');
     await expect(restoreStoredSession()).resolves.toBe(false);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.spyOn(SecureStore, 'getItemAsync').mockRejectedValueOnce(new Error('keychain locked'));
     await expect(restoreStoredSession()).resolves.toBe(false);
     expect(createCookie()).toBe('ajs_group_id=null;');

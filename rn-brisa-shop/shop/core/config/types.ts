@@ -32,6 +32,8 @@ export type ShopSettings = {
   integrationServiceOrigin: string;
   googleMapOrigin: string;
   appleMapOrigin: string;
+  /** Origins whose pages the landscape video page may show ("https://www.youtube.com"), besides the shop's own. */
+  videoOrigins: string[];
 };
 
 /** Over-the-air update settings. */

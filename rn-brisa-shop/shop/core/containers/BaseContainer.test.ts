@@ -1,7 +1,7 @@
 import type { IntegrationMaps } from '../integration/types';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import type { RequestFunction } from '../request/types';
-import { BaseContainer } from './BaseContainer';
+import { BaseContainer, deferred } from './BaseContainer';
 import { isConstructor } from './isConstructor';
 import { typeCombine } from './typeCombine';
 
@@ -88,5 +88,34 @@ describe('typeCombine', () => {
     expect(combined).toEqual({ type: 'FETCH_PRODUCT_LIST_FULFILLED_OVERWRITE', data: action.data, options: action.options });
     expect(combined.data).toBe(action.data);
     expect(action.type).toBe('FETCH_PRODUCT_LIST_FULFILLED');
+  });
+});
+
+describe('a container with deferred mapper and actions', () => {
+  it('loads neither at creation nor at init; each loads once, when first read, the actions with the init arguments', () => {
+    const loaded: string[] = [];
+    const container = new BaseContainer({
+      model: deferred(() => (loaded.push('mapper'), Mapper)),
+      actions: deferred(() => (loaded.push('actions'), Actions)),
+    });
+    container.init(request, integrationMaps);
+    // the registry holds other arguments by then: the actions take init's
+    ServiceContainer.singleton('request', jest.fn());
+    expect(loaded).toEqual([]);
+    expect(container.modelDeferred).toBe(true);
+    expect(container.actions).toMatchObject({ request, integrationMaps });
+    expect(container.actions).toBe(container.actions);
+    expect(loaded).toEqual(['actions']);
+    expect(container.model.toModel(1)).toEqual({ model: 1 });
+    expect(container.modelDeferred).toBe(false);
+    expect(loaded).toEqual(['actions', 'mapper']);
+    expect(actionsBuilt).toBe(1);
+  });
+
+  it('read before init, the actions take the registry\'s request and maps of that moment, as a class does', () => {
+    ServiceContainer.singleton('request', request);
+    ServiceContainer.singleton('integrationMaps', integrationMaps);
+    const container = new BaseContainer({ actions: deferred(() => Actions) });
+    expect(container.actions).toMatchObject({ request, integrationMaps });
   });
 });

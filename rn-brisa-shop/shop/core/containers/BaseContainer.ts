@@ -2,6 +2,13 @@
  * A feature container: the feature's store reducer, mapper object, actions
  * object, action-type constants, model binders and event binders, each of
  * which may be absent.
+ *
+ * The mapper and the actions may be given `deferred(() => Class)`: the
+ * container is then a cheap record at start-up, and their modules (the
+ * feature's request code and answer mapping) load and are made into objects
+ * when they are first read, with the request function and integration maps
+ * that `init` was given. The browser build evaluates a module where it is
+ * first used, so a feature the first screen does not use costs it nothing.
  */
 import type { IntegrationMaps } from '../integration/types';
 import { ServiceContainer } from '../registry/ServiceContainer';
@@ -9,10 +16,32 @@ import type { RequestFunction } from '../request/types';
 import { isConstructor } from './isConstructor';
 import type { AnyStoreReducer, EventBinders, ModelBinders } from './types';
 
-/** The feature's mapper class (made without arguments) or a ready mapper object. */
-export type ModelSource<M> = M | (new () => M);
-/** The feature's actions class (made with the request function and the integration maps) or a ready object. */
-export type ActionsSource<A> = A | (new (request: RequestFunction, integrationMaps: IntegrationMaps) => A);
+const DEFERRED = Symbol('deferred');
+
+/** A source loaded when first needed: see `deferred`. */
+export type Deferred<T> = { readonly [DEFERRED]: () => T };
+
+/** A container member loaded when it is first read: `deferred(() => Action)`. */
+export function deferred<T>(load: () => T): Deferred<T> {
+  return { [DEFERRED]: load };
+}
+
+function isDeferred(value: unknown): value is Deferred<unknown> {
+  return typeof value === 'object' && value !== null && DEFERRED in value;
+}
+
+/** The source itself, a deferred one loaded. */
+function loaded<S>(source: S): Exclude<S, Deferred<unknown>> {
+  return (isDeferred(source) ? source[DEFERRED]() : source) as Exclude<S, Deferred<unknown>>;
+}
+
+/** The feature's mapper class (made without arguments) or a ready mapper object, possibly deferred. */
+export type ModelSource<M> = M | (new () => M) | Deferred<M | (new () => M)>;
+/** The feature's actions class (made with the request function and the integration maps) or a ready object, possibly deferred. */
+export type ActionsSource<A> =
+  | A
+  | (new (request: RequestFunction, integrationMaps: IntegrationMaps) => A)
+  | Deferred<A | (new (request: RequestFunction, integrationMaps: IntegrationMaps) => A)>;
 
 export type ContainerRecord<M, A, C> = {
   reducer?: AnyStoreReducer;
@@ -27,6 +56,7 @@ export class BaseContainer<M extends object | undefined = undefined, A extends o
   readonly reducer?: AnyStoreReducer;
   private modelSource: ModelSource<M> | undefined;
   private actionsSource: ActionsSource<A> | undefined;
+  private initArguments: [RequestFunction, IntegrationMaps] | undefined;
   readonly constants: C;
   readonly modelBinders?: ModelBinders;
   readonly eventBinders?: EventBinders;
@@ -41,15 +71,22 @@ export class BaseContainer<M extends object | undefined = undefined, A extends o
   }
 
   /**
-   * Makes the mapper class and the actions class into objects. A second call
-   * changes nothing: both are objects by then.
+   * Makes the mapper class and the actions class into objects; deferred ones
+   * are kept for their first read, with these arguments. A second call
+   * changes nothing that is an object by then.
    */
   init(request: RequestFunction, integrationMaps: IntegrationMaps): void {
-    this.buildModel();
-    this.buildActions(request, integrationMaps);
+    this.initArguments = [request, integrationMaps];
+    if (!isDeferred(this.modelSource)) this.buildModel();
+    if (!isDeferred(this.actionsSource)) this.buildActions(request, integrationMaps);
   }
 
-  /** The mapper object. Read before `init`, a class is made into one then. */
+  /** Whether the mapper is still to load (deferred and never read). */
+  get modelDeferred(): boolean {
+    return isDeferred(this.modelSource);
+  }
+
+  /** The mapper object. Read before `init` (or deferred), a class is made into one then. */
   get model(): M {
     this.buildModel();
     return this.modelSource as M;
@@ -57,24 +94,29 @@ export class BaseContainer<M extends object | undefined = undefined, A extends o
 
   /**
    * The actions object. Read before `init`, a class is made into one then,
-   * with the registry's "request" and "integrationMaps" of that moment.
+   * with the registry's "request" and "integrationMaps" of that moment; a
+   * deferred one with those `init` was given.
    */
   get actions(): A {
+    this.actionsSource = loaded(this.actionsSource);
     if (isConstructor(this.actionsSource)) {
-      this.buildActions(
+      const [request, integrationMaps] = this.initArguments ?? [
         ServiceContainer.get<RequestFunction>('request') as RequestFunction,
         ServiceContainer.get<IntegrationMaps>('integrationMaps') as IntegrationMaps,
-      );
+      ];
+      this.buildActions(request, integrationMaps);
     }
     return this.actionsSource as A;
   }
 
   private buildModel(): void {
+    this.modelSource = loaded(this.modelSource);
     const source = this.modelSource;
     if (isConstructor(source)) this.modelSource = new (source as new () => M)();
   }
 
   private buildActions(request: RequestFunction, integrationMaps: IntegrationMaps): void {
+    this.actionsSource = loaded(this.actionsSource);
     const source = this.actionsSource;
     if (isConstructor(source)) {
       this.actionsSource = new (source as new (request: RequestFunction, integrationMaps: IntegrationMaps) => A)(request, integrationMaps);

@@ -13,6 +13,7 @@ import { request } from '../request/request';
 import { createAppStore } from '../store/createAppStore';
 import type { AppStore } from '../store/types';
 import { CurrencyService, CurrencyServiceProvider, setCurrency } from './index';
+import { expectConsole } from '../../testing/consoleGuard';
 import '../language';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
@@ -52,7 +53,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   (getLocales as jest.Mock).mockReturnValue([]);
   fake = installFakeHttp(() => ({ body: {} }));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -98,6 +98,7 @@ describe('the start-up pick', () => {
   });
 
   it('storage that cannot be read counts as no stored code', async () => {
+    expectConsole('warn', '[Currency] the stored currency could not be read');
     setUp();
     const repair = breakAsyncStorage('getItem');
     ServiceContainer.add('countryCode', 'de');

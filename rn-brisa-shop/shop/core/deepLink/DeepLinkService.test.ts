@@ -1,9 +1,10 @@
 import { DeepLink } from './DeepLinkService';
+import { expectConsole } from '../../testing/consoleGuard';
 
 afterEach(() => DeepLink.clear());
 
 it('starts and removes the subscribers by name in first-subscription order, skipping those without the operation, past one that fails', () => {
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  expectConsole('warn', '[DeepLink] related-deeplink.init failed');
   const log: string[] = [];
   DeepLink.subscribe('deeplink-clarity', { init: () => log.push('clarity.init') });
   DeepLink.subscribe('related-deeplink', {

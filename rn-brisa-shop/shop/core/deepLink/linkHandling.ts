@@ -7,7 +7,8 @@
  * Only links on the app's own schemes and https links on the shop's hosts
  * (the URL table's origin, in web-front mode the shop's, and the hosts the
  * app is registered for) are handled; the others are left alone. A link's
- * address is never logged: it may carry a reset token or a user id.
+ * address is never logged, and its secret path segments are masked in the
+ * URL-params event: it may carry a reset token or a user id.
  */
 import { handleUrlParams } from '../app/actions';
 import type { AppSliceState } from '../app/types';
@@ -24,6 +25,7 @@ import { getDirectPage } from './directPage';
 import { isIgnoredUrl } from './ignoredUrl';
 import { getUrls, parse } from './linkParts';
 import { findPage, getRoute } from './prettyUrl';
+import { maskSecretSegments } from './secretSegments';
 import { getDynamicPages } from './prettyUrlLookup';
 import { isWebFrontMode, prettyUrlKeys, shopAddresses } from './settings';
 import { convertUrlToBaseUrl, isCustomScheme, isOriginUrl, normalizeScheme, getUrl } from './uri';
@@ -95,9 +97,16 @@ export function resetNavigationToHome(): void {
   navigationReset([{ name: HOME }]);
 }
 
-/** Raises the URL-params app event when the link's query has a parameter. */
+/**
+ * Raises the URL-params app event when the link's query has a parameter,
+ * with the secret segments of its path (a reset link's user id and token)
+ * masked: the event reaches analytics and the store.
+ */
 export function handleActions(urls: LinkUrls): void {
-  if (Object.keys(urls.parsedUrl.query).length > 0) handleUrlParams(urls.parsedUrl);
+  const { parsedUrl } = urls;
+  if (Object.keys(parsedUrl.query).length === 0) return;
+  const table = deepLinkTable();
+  handleUrlParams({ ...parsedUrl, url: maskSecretSegments(parsedUrl.url, table), baseUrl: maskSecretSegments(parsedUrl.baseUrl, table) });
 }
 
 function browserRules(): readonly OpenWithBrowserRule[] {

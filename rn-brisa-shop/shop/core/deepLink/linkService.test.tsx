@@ -134,6 +134,24 @@ describe('handleUrl, over a table of links', () => {
     expect(test.eventNames()).toContain('handleUrlParams');
   });
 
+  it.each([
+    ['a password reset link', `${SHOP}/users/reset/42/set-9f8e/?utm_source=mail`, 'users/reset/:userId/:token/', 'ForgotPassword', { userId: '42', token: 'set-9f8e' }],
+    ['an e-mail confirmation link', `crv://users/registration/account-confirm-email/Tk-19x/?utm_source=mail`, 'users/registration/account-confirm-email/:token/', 'AccountVerification', { token: 'Tk-19x' }],
+  ])('%s with a query raises, stores and reports its path with the user id and token masked; the page still gets them', async (_case, link, masked, page, params) => {
+    mountApp();
+    await open(link);
+    const raised = test.reduced.filter((action) => action.type === C.HANDLE_URL_PARAMS);
+    expect(raised).toHaveLength(1);
+    expect((raised[0].data as { url: string }).url).toBe(masked);
+    for (const secret of Object.values(params)) {
+      expect(JSON.stringify(raised)).not.toContain(secret);
+      expect(JSON.stringify((test.store.getState() as { app: { deepLinkParams: unknown } }).app.deepLinkParams)).not.toContain(secret);
+      expect(JSON.stringify(test.events.filter((event) => event.eventName === 'handleUrlParams'))).not.toContain(secret);
+    }
+    expect((test.store.getState() as { app: { deepLinkParams: unknown } }).app.deepLinkParams).toMatchObject({ url: masked, query: { utm_source: 'mail' } });
+    expect(current()).toMatchObject({ name: page, params: expect.objectContaining(params) });
+  });
+
   it('opens a catalogue page found by the lookup, keyed by its path, with the link’s sorters and filters', async () => {
     const answer = { viewname: 'category-detail', new_path: '/erkek-jean/', old_path: '/kot/' };
     mountApp((sent) => (sent.url.startsWith(`${SHOP}/pretty_urls/?path=/erkek-jean/`) ? lookup([answer]) : notFound));

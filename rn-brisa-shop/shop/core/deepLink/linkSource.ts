@@ -16,5 +16,5 @@ export function listenForLinks(onLink: (address: string) => void): () => void {
   return () => subscription.remove();
 }
 
-/** Only the browser's link source needs to tell the navigator's own addresses from links. */
-export function setAppAddresses(_test: (path: string) => boolean): void {}
+/** Only the browser's link source needs to tell the navigator's own addresses from links, and to open them. */
+export function setAppAddresses(_test: (path: string) => boolean, _open?: (address: string) => void): void {}

@@ -12,13 +12,15 @@ describe('links in the browser', () => {
     await expect(openingAddress()).resolves.toBe('http://localhost/slim-fit-jean-pantolon-lacivert/?utm_source=mail');
   });
 
-  it("takes the app's start and the navigator's own addresses for no link", async () => {
-    setAppAddresses((path) => path === '/sign-in');
-    for (const path of ['/', '/sign-in']) {
+  it("takes the app's start and the navigator's own addresses for no link, and hands a screen's own address to the navigator", async () => {
+    const open = jest.fn();
+    setAppAddresses((path) => path === '/sign-in', open);
+    for (const path of ['/', '/sign-in?title=x']) {
       window.history.replaceState(null, '', path);
       notePageOpened();
       await expect(launchLink()).resolves.toBeNull();
     }
+    expect(open.mock.calls).toEqual([['/sign-in?title=x']]);
     // the attribution service still reads the app's start, with its campaign parameters
     window.history.replaceState(null, '', '/?utm_source=e2e');
     notePageOpened();

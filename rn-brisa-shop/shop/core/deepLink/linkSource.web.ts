@@ -3,8 +3,9 @@
  * shared link, launches the app with that path: it is handed on as a link on
  * the app's own scheme ("crv://slim-fit-jean-pantolon-lacivert/?…"), since
  * the page and the app share one origin. The app's start ("/") and the
- * addresses the navigator tree writes as the shopper moves are no link (a
- * reload of one of those opens the app). No link arrives while the page runs.
+ * addresses the navigator tree writes as the shopper moves are no link: a
+ * reload of one of those opens the app, and then the navigator opens the
+ * screen that address names. No link arrives while the page runs.
  */
 import { AppConfig } from '../config/AppConfig';
 
@@ -19,17 +20,23 @@ function currentLocation(): PageLocation | undefined {
 let openedAt = currentLocation();
 
 let isAppAddress: (path: string) => boolean = () => false;
+let openAppAddress: (address: string) => void = () => undefined;
 
-/** Tells the link source which paths are the navigator tree's own addresses. */
-export function setAppAddresses(test: (path: string) => boolean): void {
+/** Tells the link source which paths are the navigator tree's own addresses, and how the navigator opens one. */
+export function setAppAddresses(test: (path: string) => boolean, open: (address: string) => void = () => undefined): void {
   isAppAddress = test;
+  openAppAddress = open;
 }
 
 export async function launchLink(): Promise<string | null> {
   const scheme = AppConfig.scheme?.[0];
   if (!openedAt || typeof scheme !== 'string' || scheme === '') return null;
   const { pathname, search } = openedAt;
-  if (pathname === '' || pathname === '/' || isAppAddress(pathname)) return null;
+  if (pathname === '' || pathname === '/') return null;
+  if (isAppAddress(pathname)) {
+    openAppAddress(`${pathname}${search}`);
+    return null;
+  }
   return `${scheme}://${pathname.replace(/^\/+/, '')}${search}`;
 }
 

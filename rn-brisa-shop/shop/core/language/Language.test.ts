@@ -4,6 +4,7 @@ import { I18nManager } from 'react-native';
 
 import { staticTextMaps } from '../../../../src/staticTextMaps';
 import { breakAsyncStorage } from '../../testing/brokenStorage';
+import { expectConsole } from '../../testing/consoleGuard';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { MISSING_TRANSLATION_KEY, UNSUPPORTED_TRANSLATION, type LanguageRecord } from '../texts';
 import { SyncStatus } from '../updates/constants';
@@ -49,7 +50,6 @@ beforeEach(async () => {
   Codepush.status = undefined;
   setLanguageCollaborators({ navigationReset });
   setUpdateService(updateService);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -85,6 +85,7 @@ describe('lookups', () => {
     ['a damaged value', '{not json', turkish],
   ])('getCurrent with %s', async (_case, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('language', stored);
+    if (stored === '{not json') expectConsole('warn', '[Language] "language" could not be read');
     expect(await Language.getCurrent()).toBe(expected);
   });
 
@@ -200,6 +201,7 @@ describe('select', () => {
   });
 
   it('without storage, the language registered in this run is the one compared', async () => {
+    expectConsole('warn', /^\[Language\] "\w+" could not be (read|stored)/);
     const repair = breakAsyncStorage('getItem');
     ServiceContainer.add('language', turkish);
     await Language.select(english);
@@ -208,6 +210,7 @@ describe('select', () => {
   });
 
   it('registers the choice for this run even when the device storage fails', async () => {
+    expectConsole('warn', /^\[Language\] "\w+" could not be (read|stored)/);
     const repair = breakAsyncStorage('getItem', 'setItem');
     await expect(Language.select(english)).resolves.toBeUndefined();
     repair();

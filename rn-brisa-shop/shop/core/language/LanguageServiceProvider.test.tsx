@@ -5,6 +5,7 @@ import { getLocales } from 'expo-localization';
 import { integrationMaps } from '../../../../src/integrationMaps';
 import { staticTextMaps } from '../../../../src/staticTextMaps';
 import { breakAsyncStorage } from '../../testing/brokenStorage';
+import { expectConsole } from '../../testing/consoleGuard';
 import { installFakeHttp, routeTable, type FakeAnswer } from '../../testing/fakeHttp';
 import { AppConfig } from '../config/AppConfig';
 import { ServiceContainer } from '../registry/ServiceContainer';
@@ -56,7 +57,6 @@ beforeEach(async () => {
   navigationReset.mockClear();
   setLanguageCollaborators({ loadFonts, navigationReset });
   fake = installFakeHttp(() => ({ body: {} }));
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -129,15 +129,17 @@ describe('language start-up', () => {
     expect(loadFonts).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, () => () => void]>([
-    ['storage that cannot be read or written', () => breakAsyncStorage('getItem', 'setItem')],
+  it.each<[string, () => () => void, (string | RegExp)[]]>([
+    ['storage that cannot be read or written', () => breakAsyncStorage('getItem', 'setItem'), [/^\[Language\] "\w+" could not be (read|stored)/]],
     ['fonts that fail to load', () => {
       ServiceContainer.add('language', turkish);
       loadFonts.mockRejectedValueOnce(new Error('font'));
       return () => undefined;
-    }],
-    ['an onInitEnd that throws', () => () => undefined],
-  ])('%s still ends with onInitEnd and init', async (_case, arrange) => {
+    }, ['[Language] the fonts could not be loaded']],
+    ['an onInitEnd that throws', () => () => undefined, []],
+  ])('%s still ends with onInitEnd and init', async (_case, arrange, warnings) => {
+    // every case's onInitEnd throws
+    for (const warning of [...warnings, '[Language] onInitEnd failed']) expectConsole('warn', warning);
     setUp();
     const repair = arrange();
     const { onInitEnd } = await start({

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../testing/consoleGuard';
 import { getLanguageCollaborators } from '../language/collaborators';
 
 import {
@@ -126,9 +127,8 @@ describe('navigationOnReady', () => {
       throw new Error('listener fault');
     });
     expect(addListener('onReady', () => calls.push('second'))).toBe(5);
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', '[Navigation] an onReady listener failed');
     navigationOnReady();
-    warn.mockRestore();
     expect(calls).toEqual(['first', 'second']);
 
     // a second pass finds no onReady listener; the other type is still kept

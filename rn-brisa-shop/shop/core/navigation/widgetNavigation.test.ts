@@ -77,7 +77,14 @@ describe('navigateToWidgetDirection', () => {
       'Hakkımızda',
       { title: 'Hakkımızda', webViewUrl: 'https://www.corvane.example/about/?a=1', filters: [{ a: '1' }], safelyTranslation: true },
     ],
-    ['a relative web page address stays in the app', 'WebViewPages', '/kvkk/', 'K', { title: 'K', webViewUrl: '/kvkk/', safelyTranslation: true }],
+    ['a relative web page address stays in the app, on the shop', 'WebViewPages', '/kvkk/', 'K', { title: 'K', webViewUrl: 'https://www.corvane.example/kvkk/', safelyTranslation: true }],
+    [
+      'a shop address with blanks around it stays in the app, without them',
+      'WebViewPages',
+      ' \thttps://www.corvane.example/about/ ',
+      'H',
+      { title: 'H', webViewUrl: 'https://www.corvane.example/about/', safelyTranslation: true },
+    ],
     ['a missing title gives ""', 'CustomPage', '/more/', undefined, { title: '', url: '/more/', safelyTranslation: true }],
   ])('%s', (_case, route, address, title, params) => {
     const { navigation, navigate } = fakeNavigation();
@@ -110,11 +117,15 @@ describe('navigateToWidgetDirection', () => {
     ['Linking', 'tel:08501234567'],
     ['Linking', 'mailto:destek@corvane.example'],
     ['WebViewPages', 'https://partner.example/kampanya?x=1'],
-  ])('"%s" with %s opens outside the app and changes no screen', async (route, address) => {
+    ['WebViewPages', '//partner.example/kampanya', 'https://partner.example/kampanya'],
+    ['WebViewPages', '/\\partner.example/kampanya', 'https://partner.example/kampanya'],
+    ['WebViewPages', ' https://partner.example/kampanya', 'https://partner.example/kampanya'],
+    ['WebViewPages', '\thttps://partner.example/kampanya', 'https://partner.example/kampanya'],
+  ])('"%s" with %j opens outside the app and changes no screen', async (route, address, opened = address) => {
     const { navigation, navigate } = fakeNavigation();
     navigateToWidgetDirection(route, address, 'T', navigation);
     await Promise.resolve();
-    expect(openURL.mock.calls).toEqual([[address]]);
+    expect(openURL.mock.calls).toEqual([[opened]]);
     expect(navigate).not.toHaveBeenCalled();
     expect(alertSlice().visible).toBe(false);
   });

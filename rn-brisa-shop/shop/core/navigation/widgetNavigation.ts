@@ -10,7 +10,9 @@ import { CommonActions } from '@react-navigation/native';
 
 import { devWarn } from '../log/devWarn';
 import type { TranslationMap } from '../texts/types';
+import { shopAddresses } from '../deepLink/settings';
 import { isOriginUrl } from '../deepLink/uri';
+import { resolveAddress } from '../url/resolveAddress';
 import { openOutsideApp } from './openOutside';
 import { isKnownRouteName } from './routeNames';
 
@@ -38,9 +40,13 @@ export const INITIAL_TAB_STORAGE_KEY = 'initiaTabName';
 
 const AMPERSAND_MARK = '@ampersand@';
 
-/** An absolute address (with a scheme) that is not on the shop's origin. */
-function isForeignAddress(address: string): boolean {
-  return /^[A-Za-z][A-Za-z0-9+.-]*:/.test(address) && !isOriginUrl(address);
+/**
+ * The web page's address as the web view would read it, resolved against
+ * the shop's base address ("//host/…" and a leading blank or tab included),
+ * so that the origin test is made on the page that would open.
+ */
+function webPageAddress(address: string): string {
+  return resolveAddress(address, shopAddresses().BASE_URL);
 }
 
 /** One filter per "&" pair of the query; a pair without key or value gives an empty record, in its place. */
@@ -79,8 +85,9 @@ export function widgetDirectionParams(route: string, address: string, title: Tra
 /**
  * Navigates for a content widget on the calling screen's navigation object.
  * "Linking" opens the address outside the app, as does the web page for an
- * address off the shop's origin; a missing part, an unknown route or an
- * address that cannot be decoded navigates nowhere.
+ * address off the shop's origin (read after resolving it against the shop's
+ * base); a missing part, an unknown route or an address that cannot be
+ * decoded navigates nowhere.
  */
 export function navigateToWidgetDirection(
   route: string | undefined,
@@ -92,17 +99,26 @@ export function navigateToWidgetDirection(
     devWarn('[Navigation] a widget direction without route, address or navigation is ignored', { route, webViewUrl });
     return;
   }
-  if (route === LINKING_DIRECTION || (route === WEB_VIEW_ROUTE && isForeignAddress(webViewUrl))) {
+  if (route === LINKING_DIRECTION) {
     void openOutsideApp(webViewUrl);
+    return;
+  }
+  const address = route === WEB_VIEW_ROUTE ? webPageAddress(webViewUrl) : webViewUrl;
+  if (address === '') {
+    devWarn('[Navigation] a widget direction to a blank address is ignored');
+    return;
+  }
+  if (route === WEB_VIEW_ROUTE && !isOriginUrl(address)) {
+    void openOutsideApp(address);
     return;
   }
   if (!isKnownRouteName(route)) {
     devWarn(`[Navigation] a widget direction names the unknown route "${route}"; it is ignored`);
     return;
   }
-  const params = widgetDirectionParams(route, webViewUrl, title ?? '');
+  const params = widgetDirectionParams(route, address, title ?? '');
   if (!params) {
-    devWarn('[Navigation] a widget direction with a malformed address is ignored', webViewUrl);
+    devWarn('[Navigation] a widget direction with a malformed address is ignored', address);
     return;
   }
   navigation.navigate(route, params);

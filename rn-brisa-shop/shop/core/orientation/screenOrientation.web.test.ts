@@ -1,9 +1,9 @@
 import { orientationCalls, refuseOrientation, resetOrientation } from '../../testing/mocks/screenOrientation';
 import { lockOrientation, unlockOrientation } from './screenOrientation.web';
+import { expectConsole } from '../../testing/consoleGuard';
 
 beforeEach(() => {
   resetOrientation();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -17,6 +17,8 @@ describe('the screen orientation in the browser', () => {
   });
 
   it('takes the browser\'s refusal as a lock not held, never as a failure', async () => {
+    expectConsole('warn', '[ScreenOrientation] the browser refused to lock the screen to LANDSCAPE');
+    expectConsole('warn', '[ScreenOrientation] the browser refused to unlock the screen');
     refuseOrientation(true);
     await expect(lockOrientation('LANDSCAPE')).resolves.toBeUndefined();
     await expect(unlockOrientation()).resolves.toBeUndefined();

@@ -6,6 +6,7 @@ import { MMKV } from 'react-native-mmkv';
 import { clearAllStores, encryptionKeyOf } from '../../testing/mocks/mmkv';
 import { CACHE_BUSTER, ENCRYPTION_KEY_NAME, PERSIST_THROTTLE_TIME, QUERY_CLIENT_STORAGE_ID } from './constants';
 import { QueryStore } from './QueryStore';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const PERSIST_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
@@ -33,7 +34,6 @@ beforeEach(async () => {
   clearAllStores();
   await SecureStore.deleteItemAsync(ENCRYPTION_KEY_NAME);
   (SecureStore.getItem as jest.Mock).mockClear();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -129,6 +129,7 @@ describe('persistence', () => {
   });
 
   it('without a secure store, the run starts with an empty cache that is not kept', async () => {
+    expectConsole('warn', '[QueryCache] no encryption key; the cache is not kept on the device');
     (SecureStore.getItem as jest.Mock).mockImplementationOnce(() => {
       throw new Error('keychain unavailable');
     });

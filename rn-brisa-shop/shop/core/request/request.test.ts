@@ -231,6 +231,29 @@ describe('answers', () => {
     expect(error.response).toBeUndefined();
   });
 
+  it('fails a stalled answer after 30 s like a dropped one, and not before', async () => {
+    jest.useFakeTimers();
+    try {
+      answerWith(() => new Promise(() => undefined));
+      let failure: RequestError | undefined;
+      void request({ url: '/x/' }).catch((error: RequestError) => {
+        failure = error;
+      });
+      await jest.advanceTimersByTimeAsync(29_999);
+      expect(failure).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(failure).toMatchObject({ isRequestError: true, code: 'ECONNABORTED' });
+      expect(failure?.response).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('keeps a timeout the caller gives', async () => {
+    answerWith(() => new Promise(() => undefined));
+    await expect(request({ url: '/x/', timeout: 20 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+  });
+
   it('rejects with a clear error before the URL table is registered', async () => {
     ServiceContainer.clear();
     await expect(request({ url: '/x/' })).rejects.toMatchObject({ message: expect.stringContaining('URL table') });

@@ -27,6 +27,13 @@ import type { ParseErrorBody, QueryOptions, QueryRoad, RequestConfig, RequestRes
  */
 export const httpClient = axios.create({ xsrfCookieName: '' });
 
+/**
+ * How long a request waits for its answer: a stalled answer then fails like
+ * a dropped connection, so no pending state (the start-up spinner, a
+ * screen's) waits for ever. A caller may give its own `timeout`.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 let queryRoad: QueryRoad | undefined;
 
 /** Installs the query cache's ensure-data operation used for requests with a query key. */
@@ -139,6 +146,7 @@ function prepare(config: RequestConfig, urls: UrlTable): RequestConfig {
     url,
     baseURL: urls.BASE_URL,
     withCredentials: fromShop,
+    timeout: typeof config.timeout === 'number' && config.timeout > 0 ? config.timeout : REQUEST_TIMEOUT_MS,
     headers: buildHeaders(config.headers, fromShop, isFormData(config.data)),
     responseType: 'text',
     transformResponse: [transformFor(fromShop, urls)],

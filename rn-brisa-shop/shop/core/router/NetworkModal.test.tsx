@@ -9,6 +9,7 @@ import { QueryStore } from '../queryCache/QueryStore';
 import { showAlert } from '../snackBar/alert';
 import { AlertComponent } from './AlertComponent';
 import { NetworkModal } from './NetworkModal';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const addListener = NetInfo.addEventListener as jest.Mock;
 const refresh = NetInfo.refresh as jest.Mock;
@@ -68,8 +69,8 @@ describe('NetworkModal', () => {
   });
 
   it('counts a failed refresh as offline', async () => {
+    expectConsole('warn', '[Network] the network state could not be refreshed');
     refresh.mockRejectedValueOnce(new Error('no network module'));
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mount();
     languageReady();
     act(() => networkChange({ isConnected: false }));

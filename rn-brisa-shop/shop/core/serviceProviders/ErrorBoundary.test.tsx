@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
+import { expectConsole } from '../../testing/consoleGuard';
 import { PluginRegistry } from '../../plugins/registry';
 import { recordedSentry, errorMessageOf, sentReports } from '../../testing/crashReports';
 import { navigationOnReady, navigationRef, resetNavigationService, setIsReady } from '../navigation/navigationService';
@@ -48,8 +49,6 @@ beforeAll(async () => {
 
 beforeEach(() => {
   broken.on = true;
-  // the platform logs every error a boundary catches
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -65,6 +64,9 @@ async function reportsSince(before: number) {
 }
 
 describe('ErrorBoundary', () => {
+  // the platform logs every error a boundary catches
+  beforeEach(() => expectConsole('error', 'widget answer had no slug'));
+
   it('shows the fallback for a throwing screen and sends one fatal report with the page name', async () => {
     const before = (await sentReports()).length;
     const onError = jest.fn();
@@ -114,8 +116,8 @@ describe('ErrorBoundary', () => {
 
 describe('reportFatal', () => {
   it('skips the report without a crash reporter, and a failing reporter breaks nothing', () => {
+    expectConsole('warn', '[ErrorBoundary] the crash report could not be made');
     expect(() => reportFatal(new Error('x'), {})).not.toThrow();
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const failing = { captureException: () => { throw new Error('transport down'); } };
     expect(() => reportFatal(new Error('x'), { LumekoSentry: failing })).not.toThrow();
     const recording = { captureException: jest.fn() };

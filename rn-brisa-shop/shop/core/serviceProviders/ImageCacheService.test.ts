@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { imageCacheStores } from '../../ui-kit/image/imageCache';
 import { ImageCacheService } from './ImageCacheService';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const NOW = Date.parse('2026-03-10T12:00:00.000Z');
 const DAY = 86_400_000;
@@ -74,7 +75,7 @@ describe('ImageCacheService.init', () => {
   });
 
   it('survives unreadable storage', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', '[ImageCache] the image caches could not be cleared; the next start tries again');
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('storage gone'));
     await expect(ImageCacheService.init()).resolves.toBeUndefined();
     expect(cleared).toEqual([]);

@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import themeConfig from '../../../../src/theme';
 import { createdPlayers } from '../../testing/mocks/expoVideo';
 import { ServiceContainer } from '../registry/ServiceContainer';
-import { SplashScreen } from './SplashScreen';
+import { SPLASH_LOAD_WAIT_MS, SplashScreen } from './SplashScreen';
 
 jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hideAsync: jest.fn(async () => true) }));
 
@@ -67,6 +67,30 @@ describe('SplashScreen', () => {
     act(() => player().emit('playToEnd'));
     expect(overlay()).toBeNull();
     expect(screen.getByText('Uygulama')).toBeOnTheScreen();
+  });
+
+  it('ends the splash when the video has not loaded within the wait: the native splash and the overlay go', async () => {
+    jest.useFakeTimers();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    draw({ VIDEO });
+    await act(async () => jest.advanceTimersByTime(SPLASH_LOAD_WAIT_MS - 1));
+    expect(hide).not.toHaveBeenCalled();
+    expect(overlay()).toBeOnTheScreen();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(hide).toHaveBeenCalledTimes(1);
+    expect(overlay()).toBeNull();
+    expect(screen.getByText('Uygulama')).toBeOnTheScreen();
+    expect(warn).toHaveBeenCalledWith('[SplashScreen] the splash video did not load in time; the splash ends');
+    warn.mockRestore();
+  });
+
+  it('a video that loads in time plays to its end, past the wait', async () => {
+    jest.useFakeTimers();
+    draw({ VIDEO });
+    await act(async () => player().emit('statusChange', { status: 'readyToPlay' }));
+    await act(async () => jest.advanceTimersByTime(SPLASH_LOAD_WAIT_MS * 2));
+    expect(overlay()).toBeOnTheScreen();
+    expect(hide).toHaveBeenCalledTimes(1);
   });
 
   it.each([

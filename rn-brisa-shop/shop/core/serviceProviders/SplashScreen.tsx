@@ -3,6 +3,9 @@
  * configured and has not ended or been skipped, the video over it. Without a
  * video the platform's splash is hidden at once. A video configured without
  * the video player shows nothing over the app: there would be no way past it.
+ * A video that has not loaded within `SPLASH_LOAD_WAIT_MS` ends the splash
+ * (native splash and overlay), so a video that never loads never keeps the
+ * app covered.
  */
 import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -17,6 +20,8 @@ import { hideNativeSplash } from './nativeSplash';
 import { splashVideoPlayer, type SplashVideoProps } from './plugins';
 
 const PLAY_DELAY_MS = 300;
+/** How long the splash waits for its video to load. */
+export const SPLASH_LOAD_WAIT_MS = 5000;
 const DEFAULT_SKIP_ICON = 'close';
 
 type SplashSettings = {
@@ -46,16 +51,28 @@ export function SplashScreen({ children, fontLoad }: SplashScreenProps) {
   const [visible, setVisible] = useState(hasVideo && Player !== undefined);
   const [shouldPlay, setShouldPlay] = useState(false);
   const playTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loadWait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
     if (!hasVideo || Player === undefined) void hideNativeSplash();
     if (hasVideo && Player === undefined) devWarn('[SplashScreen] a splash video is set but the lumeko-expo-av plugin is not installed; it is not shown');
-    return () => clearTimeout(playTimer.current);
+    if (hasVideo && Player !== undefined) {
+      loadWait.current = setTimeout(() => {
+        devWarn('[SplashScreen] the splash video did not load in time; the splash ends');
+        void hideNativeSplash();
+        setVisible(false);
+      }, SPLASH_LOAD_WAIT_MS);
+    }
+    return () => {
+      clearTimeout(playTimer.current);
+      clearTimeout(loadWait.current);
+    };
   }, [hasVideo, Player]);
 
   const skip = useCallback(() => setVisible(false), []);
 
   const onLoad = useCallback(async () => {
+    clearTimeout(loadWait.current);
     await hideNativeSplash();
     playTimer.current = setTimeout(() => setShouldPlay(true), PLAY_DELAY_MS);
   }, []);

@@ -4,6 +4,7 @@ import { hideAsync } from 'expo-splash-screen';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { expectConsole } from '../../testing/consoleGuard';
 import themeConfig from '../../../../src/theme';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { SplashScreen } from './SplashScreen';
@@ -12,7 +13,7 @@ jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () 
 jest.mock('../../plugins/registry', () => ({ PluginRegistry: {} }));
 
 it('hides the native splash and covers nothing, since nothing could ever take the cover away', async () => {
-  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  const warned = expectConsole('warn', '[SplashScreen] a splash video is set but the lumeko-expo-av plugin is not installed');
   ServiceContainer.singleton('themeConfig', { ...themeConfig, splashScreen: { ...themeConfig.splashScreen, VIDEO: { uri: 'https://cdn.corvane.example/intro.mp4' } } });
   render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -25,5 +26,5 @@ it('hides the native splash and covers nothing, since nothing could ever take th
   expect(hideAsync).toHaveBeenCalledTimes(1);
   expect(screen.queryByTestId('splash-video-container')).toBeNull();
   expect(screen.getByText('Uygulama')).toBeOnTheScreen();
-  expect(warn).toHaveBeenCalledWith(expect.stringContaining('lumeko-expo-av'));
+  expect(warned).toHaveLength(1);
 });

@@ -1,7 +1,7 @@
 import type { StoreEnhancer } from 'redux';
 
 import { AnalyticsService } from '../analytics/AnalyticsService';
-import { BaseContainer } from '../containers/BaseContainer';
+import { BaseContainer, deferred } from '../containers/BaseContainer';
 import { BaseReducer, convertReducer } from '../containers/BaseReducer';
 import type { AppDispatch, AsyncAction, PlainAction } from '../containers/types';
 import { ServiceContainer } from '../registry/ServiceContainer';
@@ -31,12 +31,24 @@ class FavouriteMapper {
   }
 }
 
-/** A fresh registry per test: two features that bind model and event types, one without a slice. */
-function registry() {
+let mappersLoaded: string[] = [];
+
+/**
+ * A fresh registry per test: two features that bind model and event types, one without a slice;
+ * with `deferMappers`, both mappers are deferred and load at their first read.
+ */
+function registry(deferMappers = false) {
+  const mapper = <M,>(name: string, Mapper: new () => M) =>
+    deferMappers
+      ? deferred(() => {
+          mappersLoaded.push(name);
+          return Mapper;
+        })
+      : Mapper;
   return {
     productDetail: new BaseContainer({
       reducer: convertReducer(new ListReducer()),
-      model: ProductMapper,
+      model: mapper('product', ProductMapper),
       actions: {},
       modelBinders: {
         defaultBinders: {
@@ -51,9 +63,10 @@ function registry() {
       eventBinders: { defaultBinders: [{ type: 'FETCH_PRODUCT_FULFILLED', eventName: 'productImpression' }] },
     }),
     favourite: new BaseContainer({
-      model: FavouriteMapper,
+      model: mapper('favourite', FavouriteMapper),
       actions: {},
-      modelBinders: { defaultBinders: { SHARED_FULFILLED: 'favouriteMapper' } },
+      // a name the later mapper lacks leaves the type to the earlier container's
+      modelBinders: { defaultBinders: { SHARED_FULFILLED: 'favouriteMapper', FETCH_PRODUCT_FULFILLED: 'notInThisMapper' } },
     }),
     basket: new BaseContainer({
       reducer: convertReducer(new ListReducer()),
@@ -69,6 +82,7 @@ function registry() {
 }
 
 beforeEach(() => {
+  mappersLoaded = [];
   ServiceContainer.clear();
   AnalyticsService.clear();
   // publications fan out at once, so the tests can read them right after dispatching
@@ -107,13 +121,26 @@ describe('model binding', () => {
     ['the later container over an earlier one', 'SHARED_FULFILLED', { model: 'favourite', from: 'raw' }],
     ['no mapper for an operation the model lacks', 'UNKNOWN_OPERATION_FULFILLED', 'raw'],
     ['no mapper for an unbound type', 'PLAIN_FULFILLED', 'raw'],
-  ])('reduces with %s', (_label, type, expected) => {
-    const reduced: PlainAction[] = [];
-    const store = createAppStore(registry(), { enhancers: [recordingEnhancer(reduced)] });
-    const returned = store.dispatch({ type, data: 'raw', options: { keep: true } });
-    expect(reduced).toEqual([{ type, data: expected, options: { keep: true } }]);
-    expect(returned).toEqual(reduced[0]);
-    expect(store.getState().productDetail).toMatchObject({ last: expected });
+  ])('reduces with %s, the same with the mappers deferred', (_label, type, expected) => {
+    for (const deferMappers of [false, true]) {
+      const reduced: PlainAction[] = [];
+      const store = createAppStore(registry(deferMappers), { enhancers: [recordingEnhancer(reduced)] });
+      const returned = store.dispatch({ type, data: 'raw', options: { keep: true } });
+      expect(reduced).toEqual([{ type, data: expected, options: { keep: true } }]);
+      expect(returned).toEqual(reduced[0]);
+      expect(store.getState().productDetail).toMatchObject({ last: expected });
+    }
+  });
+
+  it('loads a deferred mapper at the first action of a type it binds, not with the store', () => {
+    const store = createAppStore(registry(true));
+    store.dispatch({ type: 'PLAIN_FULFILLED', data: 'raw' });
+    expect(mappersLoaded).toEqual([]);
+    store.dispatch({ type: 'SHARED_FULFILLED', data: 'raw' });
+    expect(mappersLoaded).toEqual(['favourite']);
+    store.dispatch({ type: 'SHARED_FULFILLED', data: 'raw' });
+    store.dispatch({ type: 'FETCH_PRODUCT_FULFILLED', data: 'raw' });
+    expect(mappersLoaded).toEqual(['favourite', 'product']);
   });
 
   it('reduces the model while the analytics bus gets the data as dispatched, with both states', () => {

@@ -42,7 +42,7 @@ export function getReducerMiddlewares(containers: ContainerRegistry, actionGette
       bindings.push(...(container.eventBinders.defaultBinders ?? []), ...(container.eventBinders.customBinders ?? []));
     }
     // a later container wins an action type that two containers map
-    if (container.modelBinders) for (const [type, mapper] of getValidMappers(container)) mappers.set(type, mapper);
+    if (container.modelBinders) for (const [type, mapper] of getValidMappers(container, mappers)) mappers.set(type, mapper);
   }
   Object.assign(reducers, baseReducers);
 

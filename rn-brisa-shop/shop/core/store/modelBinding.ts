@@ -13,18 +13,38 @@ import type { AppState, EventBinding, ModelMapper, PlainAction } from '../contai
 export type MapperTable = ReadonlyMap<string, ModelMapper>;
 
 /**
+ * A mapper operation of a container whose mapper is still to load: the
+ * mapper loads at the first action of the type. When it lacks the operation,
+ * the mapper that the type had before this container (`earlier`) maps it,
+ * as if the name had been left out of the table.
+ */
+function deferredOperation(container: AnyContainer, name: string, earlier: ModelMapper | undefined): ModelMapper {
+  return (data) => {
+    const model = container.model as Record<string, unknown> | undefined;
+    const operation = model?.[name];
+    if (typeof operation === 'function') return (operation as ModelMapper).call(model, data);
+    return earlier ? earlier(data) : data;
+  };
+}
+
+/**
  * The mapper table of one container: default binders (a function, or the name
  * of an operation of the mapper object, bound to it; a name the mapper lacks is
- * left out), with the custom binders merged over them.
+ * left out), with the custom binders merged over them. A deferred mapper is
+ * not loaded here: its operations are looked up at their first action
+ * (`earlier`, the table so far, maps the types whose name it lacks).
  */
-export function getValidMappers(container: AnyContainer): Map<string, ModelMapper> {
+export function getValidMappers(container: AnyContainer, earlier?: ReadonlyMap<string, ModelMapper>): Map<string, ModelMapper> {
   const mappers = new Map<string, ModelMapper>();
   const binders = container.modelBinders;
   if (!binders) return mappers;
-  const model = container.model as Record<string, unknown> | undefined;
+  const deferredModel = (container as { modelDeferred?: boolean }).modelDeferred === true;
+  const model = deferredModel ? undefined : (container.model as Record<string, unknown> | undefined);
   for (const [type, binder] of Object.entries(binders.defaultBinders ?? {})) {
     if (typeof binder === 'function') {
       mappers.set(type, binder);
+    } else if (typeof binder === 'string' && deferredModel) {
+      mappers.set(type, deferredOperation(container, binder, earlier?.get(type)));
     } else if (typeof binder === 'string' && model && typeof model[binder] === 'function') {
       mappers.set(type, (model[binder] as ModelMapper).bind(model));
     }

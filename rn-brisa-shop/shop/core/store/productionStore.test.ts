@@ -1,5 +1,6 @@
 import type { StoreEnhancer } from 'redux';
 
+import { expectConsole } from '../../testing/consoleGuard';
 import type { BaseContainer as BaseContainerClass } from '../containers/BaseContainer';
 import type { PlainAction } from '../containers/types';
 import type { ServiceRegistry } from '../registry/ServiceContainer';
@@ -63,9 +64,8 @@ describe('_createStore', () => {
     const late = { actions: [] as string[] };
     registerEnhancer(countingEnhancer(early));
     const store = _createStore({});
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', '[Store] an enhancer registered after the store was created has no effect.');
     registerEnhancer(countingEnhancer(late));
-    warn.mockRestore();
 
     store.dispatch({ type: 'APP_ON_FOREGROUND' });
     expect(early.actions).toEqual(['APP_ON_FOREGROUND']);

@@ -46,7 +46,6 @@ export type GlyphMap = {
   readonly preferences?: { readonly fontPref?: { readonly metadata?: { readonly fontFamily?: string } } } & ThemeDataGroup;
 };
 
-/** One font to load at start-up: the family name and its font file. */
 /**
  * One font file of the theme. `firstScreen` marks a face that the start-up
  * screen or the first tab draws: the first screen waits for those faces

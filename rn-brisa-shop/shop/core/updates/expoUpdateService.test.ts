@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import fc from 'fast-check';
 import * as Updates from 'expo-updates';
 
+import { expectConsole } from '../../testing/consoleGuard';
 import { AppConfig } from '../config/AppConfig';
 import { SyncStatus, UpdateState, type SyncStatusValue } from './constants';
 import { expoUpdateService as service, resetExpoUpdateService } from './expoUpdateService';
@@ -48,7 +49,6 @@ beforeEach(async () => {
   resetExpoUpdateService();
   await AsyncStorage.clear();
   AppConfig.updates.url = 'https://updates.corvane.example/manifest';
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
@@ -79,6 +79,7 @@ describe('sync', () => {
       fetchUpdate.mockRejectedValue(new Error('timeout'));
     }],
   ])('%s ends with UNKNOWN_ERROR and resolves', async (_case, arrange) => {
+    expectConsole('warn', '[Updates] sync failed');
     arrange();
     const { result, statuses } = await syncWith(true);
     expect(result).toBe(SyncStatus.UNKNOWN_ERROR);
@@ -100,6 +101,7 @@ describe('sync', () => {
   });
 
   it('a status callback that throws does not end the sync', async () => {
+    expectConsole('warn', '[Updates] status callback failed');
     check.mockResolvedValue(nothingNew);
     const result = await service.sync(options(true), () => {
       throw new Error('listener');
@@ -153,6 +155,7 @@ describe('restart control', () => {
   });
 
   it('restarts at once when allowed, and survives a reload that fails', async () => {
+    expectConsole('warn', '[Updates] reload failed');
     reload.mockRejectedValueOnce(new Error('ERR_UPDATES_DISABLED'));
     await expect(service.restartApp()).resolves.toBeUndefined();
     expect(reload).toHaveBeenCalledTimes(1);

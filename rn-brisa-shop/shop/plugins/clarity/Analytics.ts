@@ -3,7 +3,10 @@
  * analytics starter mounts, keeps its custom user id on the signed-in user
  * ("Anonymize" while nobody is), and names the current screen on every
  * navigation change. While a screen of `UNRECORDED_SCREENS` is shown the
- * recording is paused; it resumes on the first other screen.
+ * recording is paused; it resumes on the first other screen. Changes are
+ * handed to the recorder one after the other, and whether to pause or
+ * resume is decided from the latest screen only, so two changes that
+ * overlap never leave the recording on while a screen with secrets shows.
  */
 import type { AppState } from '../../core/containers/types';
 import { objectSelector } from '../../core/integration/objectSelector';
@@ -23,6 +26,10 @@ export class Analytics {
   readonly config: ClarityConfig;
   private readonly recorder: SessionRecorder;
   private paused = false;
+  /** The screen of the latest navigation change. */
+  private latestScreen = '';
+  /** The recorder calls of the changes so far, in order. */
+  private changes: Promise<void> = Promise.resolve();
 
   constructor(config: ClarityConfig, recorder: SessionRecorder = sessionRecorder) {
     this.config = config;
@@ -68,16 +75,22 @@ export class Analytics {
     await this.recorder.setCustomUserId(ANONYMOUS_USER_ID);
   }
 
-  async navigationChange(_nextState: AppState, _prevState: AppState, data: unknown): Promise<void> {
+  navigationChange(_nextState: AppState, _prevState: AppState, data: unknown): Promise<void> {
     const currentPage = (data as { currentPage?: unknown } | null | undefined)?.currentPage ?? '';
-    if (typeof currentPage !== 'string' || currentPage === '') return;
-    const unrecorded = UNRECORDED_SCREENS.has(currentPage);
-    if (unrecorded && !this.paused) {
+    if (typeof currentPage !== 'string' || currentPage === '') return Promise.resolve();
+    this.latestScreen = currentPage;
+    this.changes = this.changes.then(() => this.showScreen(currentPage)).catch(() => undefined);
+    return this.changes;
+  }
+
+  /** Names the screen; pauses before it and resumes after it as the latest screen asks. */
+  private async showScreen(screen: string): Promise<void> {
+    if (UNRECORDED_SCREENS.has(this.latestScreen) && !this.paused) {
       this.paused = true;
       await this.recorder.pause();
     }
-    await this.recorder.setCurrentScreenName(currentPage);
-    if (!unrecorded && this.paused) {
+    await this.recorder.setCurrentScreenName(screen);
+    if (!UNRECORDED_SCREENS.has(this.latestScreen) && this.paused) {
       this.paused = false;
       await this.recorder.resume();
     }

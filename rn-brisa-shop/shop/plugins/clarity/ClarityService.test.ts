@@ -4,8 +4,9 @@ import { AnalyticsService } from '../../core/analytics';
 import type { AppState } from '../../core/containers/types';
 import { DeepLink } from '../../core/deepLink/DeepLinkService';
 import { ServiceContainer } from '../../core/registry/ServiceContainer';
+import { Analytics } from './Analytics';
 import { ClarityService } from './ClarityService';
-import type { ClarityConfig } from './types';
+import type { ClarityConfig, SessionRecorder } from './types';
 
 const recorder = Clarity as jest.Mocked<typeof Clarity>;
 const config: ClarityConfig = { projectId: 'k3x9v2m7qa', userProperties: { id: 'pk' } };
@@ -111,3 +112,57 @@ describe('screens', () => {
     expect(recorderCalls()).toEqual(['pause', `setCurrentScreenName ${page}`]);
   });
 });
+
+describe('overlapping screen changes', () => {
+  /** A recorder whose screen names are taken only when the test lets them through, in order. */
+  function slowRecorder() {
+    const calls: string[] = [];
+    const waiting: (() => void)[] = [];
+    const done = () => Promise.resolve(true);
+    const fake: SessionRecorder = {
+      initialize: () => undefined,
+      setCustomUserId: done,
+      setCurrentScreenName: (name) => {
+        calls.push(`name ${name}`);
+        return new Promise((resolve) => waiting.push(() => resolve(true)));
+      },
+      pause: () => {
+        calls.push('pause');
+        return done();
+      },
+      resume: () => {
+        calls.push('resume');
+        return done();
+      },
+    };
+    /** Lets the held screen names through, one at a time, until every change has ended. */
+    const answerAll = async (changes: Promise<unknown>[]) => {
+      let ended = false;
+      void Promise.all(changes).then(() => {
+        ended = true;
+      });
+      while (!ended) {
+        await settle();
+        waiting.shift()?.();
+      }
+    };
+    // recording while the last of pause and resume was resume, or neither came
+    const recording = () => calls.filter((call) => call === 'pause' || call === 'resume').at(-1) !== 'pause';
+    return { fake, calls, answerAll, recording };
+  }
+
+  const change = (analytics: Analytics, currentPage: string) => analytics.navigationChange(stateWithUser(false), stateWithUser(false), { currentPage });
+
+  it.each([
+    ['ends paused when the latest screen has secrets', ['SignIn', 'Home', 'SignIn'], false],
+    ['ends recording when the latest screen has none', ['SignIn', 'SignUp', 'Home'], true],
+    ['ends paused after leaving and coming back to a screen with secrets at once', ['Home', 'SignIn', 'Basket', 'Password'], false],
+  ])('%s, the changes coming faster than the recorder answers', async (_case, screens, recording) => {
+    const recorderWithWaits = slowRecorder();
+    const analytics = new Analytics(config, recorderWithWaits.fake);
+    await recorderWithWaits.answerAll(screens.map((screen) => change(analytics, screen)));
+    expect(recorderWithWaits.recording()).toBe(recording);
+    expect(recorderWithWaits.calls.filter((call) => call.startsWith('name')).at(-1)).toBe(`name ${screens.at(-1)}`);
+  });
+});
+

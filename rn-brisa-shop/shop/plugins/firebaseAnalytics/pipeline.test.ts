@@ -18,6 +18,7 @@ import { CommerceAnalytics } from './CommerceAnalytics';
 import { ANALYTICS_EVENT_HANDLERS } from './eventHandlers';
 import { FirebaseAnalyticsService } from './FirebaseAnalyticsService';
 import type { FirebaseAnalyticsConfig } from './types';
+import { expectConsole } from '../../testing/consoleGuard';
 
 const shipped = AppConfig.plugins['lumeko-firebase-analytics-service'].config as FirebaseAnalyticsConfig;
 const signedIn = { pk: 42, email: 'elif.yildiz@example.com', hashedEmail: '575bd8df', phone: '05321234567', firstName: 'Elif', lastName: 'Yıldız', gender: 'female', dateJoined: '2021-03-14', lastLogin: '2024-09-10' };
@@ -236,12 +237,12 @@ describe('failures', () => {
   });
 
   it('of a subscriber under an earlier key never keep this one from the action', async () => {
+    expectConsole('warn', '[Analytics] analytics.navigationChange failed');
     AnalyticsService.subscribe('analytics', {
       navigationChange: () => {
         throw new Error('social network failed');
       },
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     start();
     await AnalyticsService.publish('NAVIGATION_CHANGE', state(), state(), { currentPage: 'Basket' }, []);
     await settled();

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { expectConsole } from '../../testing/consoleGuard';
 import { navigate, navigationOnReady, navigationRef, resetNavigationService, setIsReady } from '../../core/navigation/navigationService';
 import type { UpdateMetadata } from '../../core/updates/types';
 import { errorMessageOf, recordedSentry, sentReports } from '../../testing/crashReports';
@@ -49,11 +50,11 @@ describe('start', () => {
   });
 
   it('starts with an empty DSN when the setting is absent, and an unreadable update counts as none', async () => {
+    expectConsole('warn', '[Sentry] the running update could not be read');
     const plugin = service({
       config: {},
       runningUpdate: () => Promise.reject(new Error('no update service')),
     });
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await plugin.init();
     expect(recordedSentry.initOptions[0]).toMatchObject({ dsn: '', dist: undefined, release: undefined });
   });
@@ -99,13 +100,13 @@ describe('reports', () => {
   });
 
   it('keeps reports made before the service started and sends them once it has, up to the limit', async () => {
+    const dropped = expectConsole('warn', '[Sentry] a report before the service started was dropped: too many are waiting');
     let release: (value: null) => void = () => undefined;
     const plugin = service({ runningUpdate: () => new Promise((resolve) => (release = resolve)) });
     for (let n = 1; n <= PENDING_REPORTS_LIMIT + 2; n += 1) {
       if (n === 3) void plugin.init();
       plugin.captureException(new Error(`early ${n}`), fatal);
     }
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(await sentReports()).toEqual([]);
 
     release(null);
@@ -113,6 +114,8 @@ describe('reports', () => {
     plugin.captureException(new Error('after the start'), fatal);
     const messages = (await sentReports()).map(errorMessageOf);
     expect(messages).toEqual([...Array.from({ length: PENDING_REPORTS_LIMIT }, (_, n) => `early ${n + 1}`), 'after the start']);
+    // one warning for each report beyond the limit
+    expect(dropped).toHaveLength(2);
   });
 
   it('scrubs the breadcrumbs the service gathers itself: request addresses and their data', async () => {

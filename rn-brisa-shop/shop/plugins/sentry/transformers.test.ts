@@ -51,6 +51,10 @@ describe('actions', () => {
   it('masks the whole data of card-wallet actions that carry its secrets', () => {
     expect(maskAction({ type: 'MP_SET_REFERENCE_NO', data: 'REF-1' }, actions)).toEqual({ type: 'MP_SET_REFERENCE_NO', data: MASKED });
   });
+  it('masks the path of a link raised as URL params, which may hold a reset link\'s user id and token, and keeps its query', () => {
+    const action = { type: 'HANDLE_URL_PARAMS', data: { url: 'users/reset/42/set-9f8e/', query: { utm_source: 'mail' }, baseUrl: 'https://www.corvane.example/?utm_source=mail' } };
+    expect(maskAction(action, actions)).toEqual({ type: 'HANDLE_URL_PARAMS', data: { url: MASKED, query: { utm_source: 'mail' }, baseUrl: MASKED } });
+  });
 });
 
 describe('key names', () => {
@@ -106,8 +110,10 @@ describe('state', () => {
       auth: { auth: { user: { pk: 7, firstName: 'Elif', gender: 'female' } } },
       address: { address: [{ pk: 1, firstName: 'Elif', title: 'Ev' }] },
       checkout: { masterpass: { token: 'mp', referenceNo: 'REF-1', isReady: true }, preOrder: { shipping_address: { line: 'Moda Cad. 5' } } },
+      app: { currentPage: 'Home', deepLinkParams: { url: 'users/reset/42/set-9f8e/', query: { utm_source: 'mail' }, baseUrl: 'https://www.corvane.example/?utm_source=mail' } },
     };
     expect(maskState(state, storeKeys)).toEqual({
+      app: { currentPage: 'Home', deepLinkParams: { url: MASKED, query: { utm_source: 'mail' }, baseUrl: MASKED } },
       auth: { auth: { user: { pk: 7, firstName: MASKED, gender: 'female' } } },
       address: { address: [{ pk: 1, firstName: MASKED, title: 'Ev' }] },
       checkout: { masterpass: { token: MASKED, referenceNo: MASKED, isReady: true }, preOrder: { shipping_address: { line: MASKED } } },

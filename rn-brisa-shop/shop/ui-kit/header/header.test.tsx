@@ -102,6 +102,15 @@ describe('Header: sides', () => {
     ]);
   });
 
+  it('with `backButtonVisible` false shows no back arrow, and its empty left button goes nowhere', () => {
+    const navigation = draw({ params: { backButtonVisible: false } });
+    expect(screen.queryByTestId('headerLeftMenu-back-arrow')).toBeNull();
+    const left = screen.getByTestId('headerLeftMenu-');
+    expect(left.props.accessibilityState).toMatchObject({ disabled: true });
+    fireEvent.press(left);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+
   it('shows the menu button on a drawer screen even with the back button hidden', () => {
     const navigation = draw({ params: { isDrawerScreen: true, backButtonVisible: false }, navigation: fakeNavigation({ drawer: true }) });
     fireEvent.press(screen.getByTestId('headerLeftMenu-hamburger'));

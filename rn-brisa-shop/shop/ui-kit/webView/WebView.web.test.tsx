@@ -2,8 +2,10 @@ import { act, createRef, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Linking } from 'react-native';
 
+import { APP_DOCUMENT_ATTRIBUTE, APP_DOCUMENT_ERROR_CODE } from './appDocument';
 import type { WebViewHandle } from './types';
 import { WebView } from './WebView.web';
+import { expectConsole } from '../../testing/consoleGuard';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -27,7 +29,6 @@ beforeEach(() => {
   root = createRoot(page);
   jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
   // refusals are reported while developing
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
   act(() => root.unmount());
@@ -150,6 +151,7 @@ describe('the browser web view', () => {
   });
 
   it('runs no script in a frame of another origin, and posts to the frame only for its origin', () => {
+    expectConsole('warn', '[WebView] a page of another origin runs no injected script');
     const ref = createRef<WebViewHandle>();
     draw(<WebView ref={ref} source={{ uri: 'https://payments.test/3d' }} injectedJavaScript="window.stolen = document.cookie;" />);
     const element = frame() as HTMLIFrameElement;
@@ -171,6 +173,20 @@ describe('the browser web view', () => {
     Object.defineProperty(frame() as HTMLIFrameElement, 'contentDocument', { get: () => null });
     loadFrame();
     expect(nativeEventOf(onError)).toMatchObject({ code: -2, url: OWN_PAGE });
+    expect(onLoad).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing of a frame that got the app\'s own page (an address the server answers with the app), and says so', () => {
+    const onError = jest.fn();
+    const onLoad = jest.fn();
+    draw(<WebView source={{ uri: 'http://localhost/urun-yok/' }} onError={onError} onLoad={onLoad} />);
+    const document = frame()?.contentDocument as Document;
+    document.open();
+    document.write(`<!doctype html><html ${APP_DOCUMENT_ATTRIBUTE}><body><div id="root"></div></body></html>`);
+    document.close();
+    loadFrame();
+    expect(frame()).toBeNull();
+    expect(nativeEventOf(onError)).toMatchObject({ code: APP_DOCUMENT_ERROR_CODE, url: 'http://localhost/urun-yok/' });
     expect(onLoad).not.toHaveBeenCalled();
   });
 

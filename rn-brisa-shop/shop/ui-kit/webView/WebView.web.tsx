@@ -24,11 +24,15 @@
  *   of address changes inside it (history and fragment), with its address.
  * - Links inside a frame of our own origin go through the same load policy
  *   as the source: a link the policy refuses is not followed.
+ * - The app never shows itself: a frame whose loaded document is the app's
+ *   own page (the server answers an address it does not know with the app)
+ *   is taken away, and `onError` hears of it with `APP_DOCUMENT_ERROR_CODE`.
  */
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type CSSProperties, type Ref } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { StyleSheet, View as PlatformView, type NativeSyntheticEvent } from 'react-native';
 
 import { devWarn } from '../../core/log/devWarn';
+import { APP_DOCUMENT_ERROR_CODE, isAppDocument } from './appDocument';
 import { allowsLoad, DEFAULT_ORIGIN_WHITELIST, type ShouldStartLoad } from './loadPolicy';
 import type { WebViewHandle, WebViewProps } from './types';
 
@@ -130,6 +134,8 @@ function WebViewView(props: WebViewProps, ref: Ref<WebViewHandle>) {
   const origin = frameOrigin(source);
   const sameOrigin = origin !== '' && origin === ownOrigin();
   const address = uri === undefined ? '' : absolute(uri);
+  // the address whose frame got the app's own page: its frame is taken away
+  const [appShownAt, setAppShownAt] = useState<string | undefined>(undefined);
 
   // the source is checked, never opened elsewhere: a refused source only stays out of the frame
   const allowed = useMemo(
@@ -253,6 +259,11 @@ function WebViewView(props: WebViewProps, ref: Ref<WebViewHandle>) {
       reportError(-2, 'The page could not be loaded');
       return;
     }
+    if (isAppDocument(document)) {
+      setAppShownAt(address);
+      reportError(APP_DOCUMENT_ERROR_CODE, 'The address shows this app, not a page');
+      return;
+    }
     if (document) prepare(document);
     if (injectedJavaScript && !runScript(frame.current, injectedJavaScript)) {
       devWarn('[WebView] a page of another origin runs no injected script');
@@ -261,7 +272,7 @@ function WebViewView(props: WebViewProps, ref: Ref<WebViewHandle>) {
     onNavigationStateChange?.(event.nativeEvent);
     onLoad?.(event);
     onLoadEnd?.(event);
-  }, [sameOrigin, reportError, prepare, stopWatching, navigationEvent, injectedJavaScript, onNavigationStateChange, onLoad, onLoadEnd]);
+  }, [sameOrigin, address, reportError, prepare, stopWatching, navigationEvent, injectedJavaScript, onNavigationStateChange, onLoad, onLoadEnd]);
 
   // messages the page posts to its parent window
   useEffect(() => {
@@ -299,7 +310,7 @@ function WebViewView(props: WebViewProps, ref: Ref<WebViewHandle>) {
   const frameStyle = StyleSheet.flatten(style) as CSSProperties | undefined;
   return (
     <PlatformView style={[styles.container, containerStyle]} testID={testID}>
-      {allowed ? (
+      {allowed && appShownAt !== address ? (
         <iframe
           ref={frame}
           data-testid="webViewFrame"

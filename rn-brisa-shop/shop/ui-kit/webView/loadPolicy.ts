@@ -9,8 +9,10 @@
  *   "about:blank"), or when the caller's `onShouldStartLoadWithRequest`
  *   allows it;
  * - an address off the list opens outside the app only when it is a web,
- *   telephone or mail address; "javascript:", "intent:" and every other
- *   scheme go nowhere.
+ *   telephone or mail address of the top frame (the shopper's own
+ *   navigation); a sub-frame off the list (a tag manager's frame in a page)
+ *   just does not load; "javascript:", "intent:" and every other scheme go
+ *   nowhere.
  */
 import { Linking } from 'react-native';
 
@@ -65,14 +67,15 @@ export function allowsLoad(request: LoadRequest, whitelist: readonly string[] = 
 }
 
 /**
- * The request handler the platform view is given: `allowsLoad`, and an
- * address off the list opened outside the app when its scheme allows it.
+ * The request handler the platform view is given: `allowsLoad`, and a top
+ * frame's address off the list opened outside the app when its scheme
+ * allows it.
  */
 export function createLoadPolicy(whitelist: readonly string[] = DEFAULT_ORIGIN_WHITELIST, callerShouldStart?: ShouldStartLoad): ShouldStartLoad {
   return (request) => {
     const url = typeof request?.url === 'string' ? request.url : '';
     if (!passesWhitelist(url, whitelist)) {
-      openOutside(url);
+      if (request?.isTopFrame !== false) openOutside(url);
       return false;
     }
     return allowsLoad(request, whitelist, callerShouldStart);

@@ -6,5 +6,8 @@ export type { WebViewProps };
 /** The operations a web view reference offers. */
 export type WebViewHandle = Pick<PlatformWebView, 'goBack' | 'goForward' | 'reload' | 'stopLoading' | 'injectJavaScript' | 'postMessage'>;
 
-/** What the load policy is asked about: the address to open (and, on the phone, the rest of the request). */
-export type LoadRequest = { readonly url: string };
+/**
+ * What the load policy is asked about: the address to open (and, on the
+ * phone, the rest of the request: `isTopFrame` is false for a sub-frame).
+ */
+export type LoadRequest = { readonly url: string; readonly isTopFrame?: boolean };

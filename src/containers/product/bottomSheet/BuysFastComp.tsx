@@ -2,18 +2,21 @@
  * `BuysFastComp`: one wheel of the quick-buy sheet, a vertical scroll view of
  * option rows that snaps row by row, with its bold title above it and two
  * lines framing the centre band. When laid out it jumps, without animation,
- * to its default row; when it comes to rest it hands the entry of the rest
+ * to its default row, and its insets and band follow the height it got (a
+ * short window gives it fewer than five rows); when it comes to rest it hands the entry of the rest
  * row, and the row, to `onRest`. A wheel without a list shows no rows and takes no rests;
  * a "Standart" wheel cannot be scrolled (return-mode wheels always can).
  */
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { listOf, STANDARD_LABEL, type WheelOption, type WheelType } from './quickBuy';
 import { RenderItem } from './RenderItem';
-import { restRow, rowOffset, separatorWidth } from './wheelMath';
+import { contentContainerHeight } from './styles';
+import { restRow, rowOffset, separatorWidth, wheelInset } from './wheelMath';
 import { useWheelScroll } from './wheelScroll';
 
 export type BuysFastCompProps = {
@@ -35,9 +38,12 @@ function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVari
   const list = listOf(product);
   const translateY = useSharedValue(defaultPickerIndex === undefined ? 0 : rowOffset(defaultPickerIndex));
   const scrollRef = useRef<Animated.ScrollView>(null);
+  // the row the wheel shows: its default one until the shopper brings it to rest elsewhere
+  const shownRow = useRef(defaultPickerIndex ?? 0);
   const handleRest = useCallback(
     (offset: number) => {
       const row = restRow(offset);
+      shownRow.current = row;
       const entry = list?.[row];
       if (entry) onRest(entry, type, row);
     },
@@ -45,12 +51,42 @@ function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVari
   );
   const scroll = useWheelScroll(translateY, handleRest);
   const { onJump } = scroll;
+  // the height the wheel got: a short window gives it less than its five rows
+  const [height, setHeight] = useState(contentContainerHeight);
+  const jumpToRow = useCallback(
+    (row: number) => {
+      onJump();
+      scrollRef.current?.scrollTo?.({ y: rowOffset(row), animated: false });
+      translateY.set(rowOffset(row));
+    },
+    [onJump, translateY],
+  );
   const jumpToDefault = useCallback(() => {
     if (defaultPickerIndex === undefined) return;
-    onJump();
-    scrollRef.current?.scrollTo?.({ y: rowOffset(defaultPickerIndex), animated: false });
-    translateY.set(rowOffset(defaultPickerIndex));
-  }, [defaultPickerIndex, onJump, translateY]);
+    shownRow.current = defaultPickerIndex;
+    jumpToRow(defaultPickerIndex);
+  }, [defaultPickerIndex, jumpToRow]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const measured = event?.nativeEvent?.layout?.height;
+      if (typeof measured === 'number' && measured > 0) setHeight(measured);
+      jumpToDefault();
+    },
+    [jumpToDefault],
+  );
+  // the rows' insets and the band follow the measured height, so the band is the middle row of what shows
+  const inset = wheelInset(height);
+  const contentStyle = useMemo(() => [getStyle('components.bottomSheet.bottomSheetScrollViewContent'), { paddingVertical: inset }], [inset]);
+  const bandStyle = useMemo(() => ({ top: inset }), [inset]);
+  // new insets move the rows: the wheel is brought back to the row it showed
+  const laidOut = useRef(false);
+  useEffect(() => {
+    if (!laidOut.current) {
+      laidOut.current = true;
+      return;
+    }
+    if (defaultPickerIndex !== undefined) jumpToRow(shownRow.current);
+  }, [inset, defaultPickerIndex, jumpToRow]);
   const scrollEnabled = isReturnShippingCompany || list?.[0]?.label !== STANDARD_LABEL;
   const lineStyle = { width: separatorWidth(hasAllVariants) };
 
@@ -67,10 +103,10 @@ function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVari
             ref={scrollRef}
             {...scroll.scrollProps}
             style={[getStyle('components.bottomSheet.bottomSheetScrollView'), scroll.scrollStyle]}
-            contentContainerStyle={getStyle('components.bottomSheet.bottomSheetScrollViewContent')}
+            contentContainerStyle={contentStyle}
             showsVerticalScrollIndicator={false}
             scrollEnabled={scrollEnabled}
-            onLayout={jumpToDefault}
+            onLayout={onLayout}
             testID={testID ? `${testID}-scroll` : undefined}
           >
             {(list ?? []).map((item, index) => (
@@ -84,7 +120,7 @@ function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVari
               />
             ))}
           </Animated.ScrollView>
-          <View className="components.bottomSheet.bottomSheetPickerSeperatorContainer" pointerEvents="none">
+          <View className="components.bottomSheet.bottomSheetPickerSeperatorContainer" defaultStyle={bandStyle} pointerEvents="none" testID="wheel-band">
             <View className="components.bottomSheet.bottomSheetSeperator" defaultStyle={lineStyle} />
             <View className="components.bottomSheet.bottomSheetSeperatorGap" />
             <View className="components.bottomSheet.bottomSheetSeperator" defaultStyle={lineStyle} />

@@ -21,6 +21,15 @@ export function restRow(offset: number): number {
   return Math.round(offset / ITEM_HEIGHT);
 }
 
+/**
+ * The empty space above the first and below the last row of a wheel of
+ * `height`: half of what is left beside one row, so that every row can come
+ * to the middle of the wheel, where its band stands.
+ */
+export function wheelInset(height: number): number {
+  return Math.max(0, (height - ITEM_HEIGHT) / 2);
+}
+
 /** The offset that brings a row to the centre band. */
 export function rowOffset(row: number): number {
   return row * ITEM_HEIGHT;

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import type { SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
@@ -34,6 +34,19 @@ describe('the voucher field', () => {
     expect(screen.getByText('Kaldır')).toBeTruthy();
     fireEvent.press(screen.getByText('İndirim Kodum Var'));
     expect(screen.queryByTestId('couponCodeInput')).toBeNull();
+  });
+
+  it('two presses handled before a redraw send the code once', async () => {
+    const test = await open();
+    fireEvent.press(screen.getByText('İndirim Kodum Var'));
+    fireEvent.changeText(screen.getByTestId('couponCodeInput'), 'HOSGELDIN100');
+    const apply = screen.getByText('Uygula');
+    act(() => {
+      fireEvent.press(apply);
+      fireEvent.press(apply);
+    });
+    await settled();
+    expect(requestsTo(test, 'patch', BASKET)).toHaveLength(1);
   });
 
   it('refuses an empty code under the input without a request, and shows the shop refusal there', async () => {

@@ -2,8 +2,8 @@
  * `OrderItems`: the ordered items on the confirmation screen, a heading and
  * a horizontal strip with one box per item in order: the picture at
  * 400 × 400 in a square of the strip's picture size, the name (two lines at
- * most), a row per variant that has a label, and the price with the item's
- * own currency label.
+ * most), a row per variant that has a label, and the price, written as the
+ * basket writes prices ("1.339,98"), with the item's own currency label.
  */
 import { memo } from 'react';
 import type { OrderItem } from 'rn-brisa-shop/shop/checkout';
@@ -49,7 +49,7 @@ function OrderItemBox({ item }: { item: OrderItem }) {
             <Text className="checkoutSuccess.views.orderItems.itemVariantValue">{text(variant.label)}</Text>
           </View>
         ))}
-        {price !== '' ? <Price className="checkoutSuccess.views.orderItems.itemPrice" price={price} currency={currencyLabel(item.currency)} /> : null}
+        {price !== '' ? <Price className="checkoutSuccess.views.orderItems.itemPrice" price={price} format={2} currency={currencyLabel(item.currency)} /> : null}
       </View>
     </View>
   );

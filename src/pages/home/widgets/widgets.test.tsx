@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { clearRouteNames, registerRouteNames } from 'rn-brisa-shop/shop/core/navigation';
 import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { initStyles, type StyleNamespace } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../../fixtures';
 import { checkDate } from '../../../components/checkDate';
@@ -207,10 +208,9 @@ describe('widget switch', () => {
 
   it('a spin-to-win entry opens the marketing plugin\'s game, and nothing without the plugin', () => {
     const showSpinToWin = jest.fn();
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expectConsole('warn', '[Home] no marketing plugin offers the spin-to-win game; the tap opens nothing');
     openSpinToWin({ LumekoRelateddigitalService: { showSpinToWin } });
     openSpinToWin({});
-    warn.mockRestore();
     expect(showSpinToWin).toHaveBeenCalledTimes(1);
   });
 });

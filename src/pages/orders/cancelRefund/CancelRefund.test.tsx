@@ -126,6 +126,39 @@ describe('the cancellation of an order being prepared', () => {
     expect(screen.queryByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI')).toBeNull();
   });
 
+  it('shows the success boxes of what was sent, though the order reloaded after it can no longer be cancelled but refunded', async () => {
+    let cancelled = false;
+    await openPage(PREPARED, {
+      [`GET ${urls.ORDERS}184203/`]: () => ({ body: cancelled ? { ...PREPARED, is_cancellable: false, is_refundable: true } : PREPARED }),
+      [`POST /cancel_order/CRV2409110012/`]: (request) => {
+        posted.push(request);
+        cancelled = true;
+        return { body: { detail: 'Talebiniz alındı.' } };
+      },
+    });
+    tick(0);
+    await chooseReason(0, 'Siparişimden vazgeçtim');
+    await press();
+    expect(posted).toHaveLength(1);
+    expect(await screen.findByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI')).toBeTruthy();
+    expect((app.store.getState().orders as { orderDetail: { isRefundable?: unknown } }).orderDetail.isRefundable).toBe(true);
+    expect(screen.queryByText(/İade talebiniz alınmıştır/)).toBeNull();
+  });
+
+  it('two presses handled before a redraw send one cancellation', async () => {
+    await openPage(PREPARED);
+    tick(0);
+    await chooseReason(0, 'Siparişimden vazgeçtim');
+    const button = submit();
+    act(() => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    await settled();
+    expect(posted).toHaveLength(1);
+    expect(await screen.findByText('İPTAL İSTEĞİNİZ İŞLEME ALINDI')).toBeTruthy();
+  });
+
   it("sends a guest's request with the order's number, amount and e-mail address", async () => {
     await openPage(PREPARED, {}, { name: 'OrderCancel', params: { ...ROUTE.params, anonymous: true } });
     tick(1);

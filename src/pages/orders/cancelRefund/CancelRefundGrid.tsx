@@ -7,7 +7,8 @@
  *
  * Submitting (the loader beside the button text) ends with every answer: a
  * refusal shows the shop's messages in the platform alert; leaving the page
- * ends it too.
+ * ends it too. While it lasts a press sends nothing, however many presses
+ * arrive before the page draws again.
  */
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { platformAlert } from 'rn-brisa-shop/shop/core/snackBar/platformAlert';
@@ -43,6 +44,12 @@ function CancelRefundGridView(props: CancelRefundGridProps) {
   const { setReasonModal, selectedReason, handleOnChange, handleItem, handleSelectedItem, postCancelForm, postCancelAnonymousForm } = props;
   const { orderCancel, orders } = staticTexts();
   const [submitting, setSubmitting] = useState(false);
+  // set on the first press itself: presses queued before the next drawing see it
+  const submittingNow = useRef(false);
+  const endSubmitting = useCallback(() => {
+    submittingNow.current = false;
+    setSubmitting(false);
+  }, []);
   const [taxBillNumber, setInvoiceNumber] = useState('');
   const [company, setCompany] = useState<ReturnCompanyOption | undefined>(undefined);
   const [sent, setSent] = useState<SentFlags | undefined>(undefined);
@@ -50,7 +57,7 @@ function CancelRefundGridView(props: CancelRefundGridProps) {
   const errorAtSend = useRef<unknown>(undefined);
   const awaiting = useRef(false);
 
-  useEffect(() => navigation.addListener?.('blur', () => setSubmitting(false)), [navigation]);
+  useEffect(() => navigation.addListener?.('blur', endSubmitting), [navigation, endSubmitting]);
 
   useEffect(() => {
     if (!awaiting.current || reasonError === errorAtSend.current) return;
@@ -58,9 +65,9 @@ function CancelRefundGridView(props: CancelRefundGridProps) {
     const { title, message } = refusalAlert(reasonError);
     const close = textOf(orderCancel.SUBMIT_ERROR_MODAL_BUTTON);
     // the page's answer to the shop's refusal: the loader ends with it
-    setSubmitting(false);
-    platformAlert(title, message, [{ text: close, style: 'cancel', onPress: () => setSubmitting(false) }], { cancelable: false });
-  }, [reasonError, orderCancel.SUBMIT_ERROR_MODAL_BUTTON]);
+    endSubmitting();
+    platformAlert(title, message, [{ text: close, style: 'cancel', onPress: endSubmitting }], { cancelable: false });
+  }, [reasonError, orderCancel.SUBMIT_ERROR_MODAL_BUTTON, endSubmitting]);
 
   const openReasons = useCallback(
     (itemId: unknown) => {
@@ -76,25 +83,29 @@ function CancelRefundGridView(props: CancelRefundGridProps) {
     errorAtSend.current = reasonError;
     awaiting.current = true;
     setSent({ isCancellable: !!order.isCancellable, isRefundable: !!order.isRefundable });
-    if (anonymous) void postCancelAnonymousForm(lines, order.number, order.id, order.amount, order.userEmail);
-    else void postCancelForm(lines, order.number, order.id, company?.pk);
+    const sending = anonymous ? postCancelAnonymousForm(lines, order.number, order.id, order.amount, order.userEmail) : postCancelForm(lines, order.number, order.id, company?.pk);
+    // the loader ends with the answer (the refusal's alert or the success boxes); the guard with the request
+    void Promise.resolve(sending).finally(() => {
+      submittingNow.current = false;
+    });
   }, [order, reasonError, anonymous, company, postCancelForm, postCancelAnonymousForm]);
 
   const enabled = canSubmit(order, { company, taxBillNumber });
   const handleOrderCancel = useCallback(() => {
-    if (submitting) return;
+    if (submittingNow.current) return;
+    submittingNow.current = true;
     setSubmitting(true);
     if (linesWithoutReason(order).length > 0) {
       platformAlert(
         textOf(orderCancel.SUBMIT_ERROR_MODAL_TITLE),
         textOf(orderCancel.SUBMIT_ERROR_MODAL_DESC),
-        [{ text: textOf(orderCancel.SUBMIT_ERROR_MODAL_BUTTON), style: 'cancel', onPress: () => setSubmitting(false) }],
+        [{ text: textOf(orderCancel.SUBMIT_ERROR_MODAL_BUTTON), style: 'cancel', onPress: endSubmitting }],
         { cancelable: false },
       );
       return;
     }
     postOrderCancel();
-  }, [submitting, order, orderCancel, postOrderCancel]);
+  }, [order, orderCancel, postOrderCancel, endSubmitting]);
 
   const lines = linesOfOrder(order);
   const shownFlags = sent ?? { isCancellable: !!order.isCancellable, isRefundable: !!order.isRefundable };

@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
@@ -108,17 +109,46 @@ describe('the order detail page', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: '<html>Server Error</html>' } as const],
-    ['a page that is not JSON', { status: 200, body: '<html>bakım</html>' } as const],
-    ['no network', 'network-error' as const],
-  ])('after %s for another order, ends the spinner and shows no order rather than the one held', async (_name, failure) => {
+    ['a server error', { status: 500, body: '<html>Server Error</html>' } as const, 'Sipariş şu anda yüklenemedi.'],
+    ['a refusal with the shop\'s reason', { status: 404, body: { detail: 'Bulunamadı.' } } as const, 'Bulunamadı.'],
+    ['a page that is not JSON', { status: 200, body: '<html>bakım</html>' } as const, 'Sipariş şu anda yüklenemedi.'],
+    ['a body cut short', { status: 200, body: '{"id": 184203, "number":' } as const, 'Sipariş şu anda yüklenemedi.'],
+    ['an empty body', { status: 200, body: '' } as const, 'Sipariş şu anda yüklenemedi.'],
+    ['no network', 'network-error' as const, 'Sipariş şu anda yüklenemedi.'],
+  ])('after %s for another order, ends the spinner with the error line, not the order held nor the empty text; its retry loads the order', async (_name, failure, message) => {
     await open(184177);
     expect(screen.getByTestId('orderDetail')).toBeTruthy();
     screen.unmount();
-    await open(184203, detailShop({ [`GET ${urls.ORDERS}184203/`]: failure }));
+    let failing = true;
+    await open(184203, detailShop({ [`GET ${urls.ORDERS}184203/`]: () => Promise.resolve(failing ? failure : { body: listed('CRV2409110012') }) as Promise<FakeAnswer> }));
     expect(spinner()).toBeNull();
     expect(screen.queryByTestId('orderDetail')).toBeNull();
+    expect(screen.queryByText('Sipariş bulunamadı')).toBeNull();
+    expect(within(screen.getByTestId('loadError')).getByText(message)).toBeTruthy();
+
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await settled();
+    expect(sentLines().filter((line) => line === `GET ${urls.ORDERS}184203/`)).toHaveLength(2);
+    expect(within(screen.getByTestId('orderSummary')).getByText('CRV2409110012')).toBeTruthy();
+    expect(screen.queryByTestId('loadError')).toBeNull();
+  });
+
+  it('an answer that holds another order is no order of the route: the empty text', async () => {
+    await open(184203, detailShop({ [`GET ${urls.ORDERS}184203/`]: { body: {} } }));
+    expect(spinner()).toBeNull();
     expect(screen.getByText('Sipariş bulunamadı')).toBeTruthy();
+    expect(screen.queryByTestId('loadError')).toBeNull();
+  });
+
+  it('keeps showing its order when an order-list first page arrives while it is open', async () => {
+    await open(184177);
+    await act(async () => {
+      await app!.store.dispatch(dataContainers.orders.actions.fetchOrders('', 1));
+    });
+    await settled();
+    expect(spinner()).toBeNull();
+    expect(screen.getByTestId('orderDetail')).toBeTruthy();
   });
 
   it('draws a detail lacking items, addresses, amounts and status without its blocks', async () => {
@@ -138,11 +168,14 @@ describe('the shipment links', () => {
     fireEvent.press(screen.getByTestId('invoiceNumber'));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.queryByTestId('invoiceModalBack')).toBeNull();
+    const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     fireEvent(screen.getByTestId('copiedToastLayer'), 'layout', { nativeEvent: { layout: { x: 0, y: 4, width: 390, height: 36 } } });
     fireEvent(screen.getByTestId('trackingNumber'), 'longPress');
+    await settled();
     expect(screen.getByTestId('copiedToast')).toHaveStyle({ opacity: 1 });
     // the strip grows to the toast's height
     await waitFor(() => expect(screen.getByTestId('copiedToast')).toHaveStyle({ height: 40 }));
+    write.mockRestore();
   });
 
   it('opens an item on its product page, with its name as plain title', async () => {

@@ -3,12 +3,15 @@
  * order asked for has arrived, its summary, payment, addresses, the
  * cancellation or refund button (or the notice that the refund period is
  * over) and its shipments; the invoice modal over it. A detail that is not
- * the order of the route is never shown: after the request the page says
- * that no order was found.
+ * the order of the route is never shown: after a failed request the page
+ * shows the error line with its retry, after an answer without the route's
+ * order it says that no order was found.
  */
 import { memo, useCallback, useState } from 'react';
 import { Container, Content, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
+import { LoadError } from '../../../components/LoadError';
+import { loadErrorTexts } from '../../../components/loadErrorTexts';
 import { Text } from '../../../components/Text';
 import { staticTexts } from '../../../staticTextMaps/registered';
 import { InvoicePdfViewer } from '../shipments/InvoicePdfViewer';
@@ -29,6 +32,10 @@ export type ShownOrder = DetailOrder &
 export type OrderDetailGridProps = {
   order: ShownOrder | null | undefined;
   pendingOrderDetail: boolean;
+  /** The page's request for its order failed. */
+  loadFailed: boolean;
+  loadError: unknown;
+  retryLoad(): void;
   navigation: OrdersNavigation;
   route: OrdersRoute;
 };
@@ -49,7 +56,7 @@ export function isRouteOrder(order: { readonly id?: unknown } | null | undefined
 
 const NO_INVOICE: InvoiceLink = { url: '', title: '' };
 
-function OrderDetailGridView({ order, pendingOrderDetail, navigation, route }: OrderDetailGridProps) {
+function OrderDetailGridView({ order, pendingOrderDetail, loadFailed, loadError, retryLoad, navigation, route }: OrderDetailGridProps) {
   const { orderDetail, orderCancel, orders } = staticTexts();
   const [showModal, setShowModal] = useState(false);
   const [invoice, setInvoice] = useState<InvoiceLink>(NO_INVOICE);
@@ -84,7 +91,8 @@ function OrderDetailGridView({ order, pendingOrderDetail, navigation, route }: O
           </View>
         </Content>
       ) : null}
-      {!shown && !pendingOrderDetail ? (
+      {!shown && !pendingOrderDetail && loadFailed ? <LoadError error={loadError} message={loadErrorTexts.ORDER_DETAIL} onRetry={retryLoad} /> : null}
+      {!shown && !pendingOrderDetail && !loadFailed ? (
         <View className="orders.oldOrders.gridElements.emptyOrderContainer" testID="orderDetailEmpty">
           <Text className="orders.oldOrders.gridElements.emptyOrder">{orders.EMPTY_ORDER}</Text>
         </View>

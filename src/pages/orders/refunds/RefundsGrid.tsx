@@ -1,12 +1,15 @@
 /**
  * `RefundsGrid`: the refunds tab's layout: the guide, the note, one card per
  * refunded order once a first page has loaded, with the button for the next
- * page while there is one and none is loading; the empty text whenever no
- * card shows and nothing is loading; a spinner over the tab while a page loads.
+ * page while there is one and none is loading; the error line with its
+ * retry when the first page failed, else the empty text whenever no card
+ * shows and nothing is loading; a spinner over the tab while a page loads.
  */
 import { memo } from 'react';
 import { ScrollView, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
+import { LoadError } from '../../../components/LoadError';
+import { loadErrorTexts } from '../../../components/loadErrorTexts';
 import { Text } from '../../../components/Text';
 import { staticTexts } from '../../../staticTextMaps/registered';
 import { hasNextPage, orderKey } from '../orderGrid';
@@ -15,7 +18,7 @@ import { RefundInfo } from './RefundInfo';
 import { RefundItemCard } from './RefundItemCard';
 import type { RefundsGridProps } from './RefundsTab';
 
-function RefundsGridView({ refunds, refundsNext, refundsPending, refundsInfinitePending, refundsInitialSuccess, loadNextRefunds }: RefundsGridProps) {
+function RefundsGridView({ refunds, refundsNext, refundsPending, refundsInfinitePending, refundsInitialSuccess, loadFailed, loadError, loadNextRefunds, retryLoad }: RefundsGridProps) {
   const texts = staticTexts().refunds;
   const showsList = refundsInitialSuccess && refunds.length > 0;
   return (
@@ -29,7 +32,8 @@ function RefundsGridView({ refunds, refundsNext, refundsPending, refundsInfinite
         </TouchableOpacity>
       ) : null}
       {showsList && refundsInfinitePending ? <Spinner transparent color="black" /> : null}
-      {!refundsPending && !showsList ? (
+      {!refundsPending && loadFailed ? <LoadError error={loadError} message={loadErrorTexts.REFUNDS} onRetry={retryLoad} /> : null}
+      {!refundsPending && !loadFailed && !showsList ? (
         <View className="orders.refunds.gridElements.emptyContainer" testID="refundsEmpty">
           <Text className="orders.refunds.gridElements.emptyRefunds">{texts.EMPTY}</Text>
         </View>

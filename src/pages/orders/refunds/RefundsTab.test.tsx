@@ -43,17 +43,31 @@ describe('the refunds tab', () => {
     expect(screen.getByText('Yükle')).toBeTruthy();
   });
 
+  it('after an empty answer shows the empty text and no cards', async () => {
+    openTab(ordersShop({ [FIRST_PAGE]: ordersPage([]) }));
+    await settled();
+    expect(spinner()).toBeNull();
+    expect(empty()).toBeTruthy();
+    expect(screen.queryByTestId('loadError')).toBeNull();
+    expect(screen.queryByText('Yükle')).toBeNull();
+  });
+
   it.each([
-    ['an empty answer', (): FakeAnswer | 'network-error' => ordersPage([])],
     ['a server error', (): FakeAnswer | 'network-error' => ({ status: 500, body: '<html>Server Error</html>' })],
     ['a dropped connection', (): FakeAnswer | 'network-error' => 'network-error'],
-  ])('after %s shows the empty text and no cards', async (_name, answer) => {
-    openTab(ordersShop({ [FIRST_PAGE]: answer }));
+  ])('after %s shows the error line, not the empty text; its retry loads the refunds', async (_name, answer) => {
+    let failing = true;
+    openTab(ordersShop({ [FIRST_PAGE]: (request) => (failing ? answer() : ordersShop()(request)) as FakeAnswer }));
     await settled();
     expect(spinner()).toBeNull();
     expect(cards()).toHaveLength(0);
-    expect(empty()).toBeTruthy();
-    expect(screen.queryByText('Yükle')).toBeNull();
+    expect(empty()).toBeNull();
+    expect(within(screen.getByTestId('loadError')).getByText('İadeleriniz şu anda yüklenemedi.')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await settled();
+    expect(requestLines(app)).toEqual([FIRST_PAGE, FIRST_PAGE]);
+    expect(cards()).toHaveLength(2);
   });
 
   it('appends the next page with the button, which is gone while that page loads and once no page follows', async () => {

@@ -1,3 +1,4 @@
+import * as Clipboard from 'expo-clipboard';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
@@ -101,25 +102,33 @@ describe('the shipment items', () => {
 describe('copying a number', () => {
   it('shows the toast for 3000 ms; a second long press hides it at once, and the first timer still runs out', async () => {
     jest.useFakeTimers();
+    const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     try {
       await drawShipment([item({ invoiceNumber: 'CRV9', invoiceUrl: 'https://e.example/9.pdf' })]);
       const opacity = () => (screen.getByTestId('copiedToast').props.style as { opacity: number }).opacity;
+      // the toast follows the clipboard's answer
+      const longPress = async (testID: string) => {
+        fireEvent(screen.getByTestId(testID), 'longPress');
+        await act(async () => undefined);
+      };
       expect(opacity()).toBe(0);
-      fireEvent(screen.getByTestId('trackingNumber'), 'longPress');
+      await longPress('trackingNumber');
       expect(opacity()).toBe(1);
       act(() => jest.advanceTimersByTime(1000));
-      fireEvent(screen.getByTestId('invoiceNumber'), 'longPress');
+      await longPress('invoiceNumber');
       expect(opacity()).toBe(0);
       act(() => jest.advanceTimersByTime(2000));
       expect(opacity()).toBe(0);
-      fireEvent(screen.getByTestId('invoiceNumber'), 'longPress');
+      await longPress('invoiceNumber');
       expect(opacity()).toBe(1);
       act(() => jest.advanceTimersByTime(1000));
       // the second press's timer (3000 ms after it) hides the toast of the third
       expect(opacity()).toBe(0);
+      expect(write.mock.calls).toEqual([['3120'], ['CRV9'], ['CRV9']]);
     } finally {
       act(() => jest.runOnlyPendingTimers());
       jest.useRealTimers();
+      write.mockRestore();
     }
   });
 });

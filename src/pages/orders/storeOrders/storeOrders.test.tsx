@@ -170,15 +170,13 @@ describe('the in-store tab', () => {
     expect(screen.getByText('Sipariş bulunamadı')).toBeTruthy();
   });
 
-  it.each([
-    ['a server error', { status: 500, body: '<html>Server Error</html>' } as FakeAnswer],
-    ['a dropped connection', 'network-error' as const],
-    ['an answer without purchases', { body: { count: 0 } } as FakeAnswer],
-  ])('after %s shows the empty text', async (_name, answer) => {
-    await openTab(answer);
+  it('after an answer without purchases shows the empty text', async () => {
+    await openTab({ body: { count: 0 } });
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
     expect(screen.getByText('Sipariş bulunamadı')).toBeTruthy();
+    expect(screen.queryByTestId('loadError')).toBeNull();
   });
+
 });
 
 describe('the in-store purchase page', () => {
@@ -192,7 +190,11 @@ describe('the in-store purchase page', () => {
   }
 
   const toast = () => StyleSheet.flatten(screen.getByTestId('copiedToast').props.style) as { opacity: number; height: unknown };
-  const longPress = () => fireEvent(screen.getByTestId('storeInvoiceNumber'), 'longPress');
+  // the toast follows the clipboard's answer
+  const longPress = async () => {
+    fireEvent(screen.getByTestId('storeInvoiceNumber'), 'longPress');
+    await act(async () => undefined);
+  };
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -221,11 +223,11 @@ describe('the in-store purchase page', () => {
     expect(second.getByText('359,99 TL')).toBeTruthy();
   });
 
-  it('copies the invoice number on a long press and shows the toast, grown to its height, for 3000 ms', () => {
+  it('copies the invoice number on a long press and shows the toast, grown to its height, for 3000 ms', async () => {
     openPage();
     fireEvent(screen.getByTestId('copiedToastLayer'), 'layout', { nativeEvent: { layout: { x: 0, y: 5, width: 300, height: 36 } } });
     expect(toast().opacity).toBe(0);
-    longPress();
+    await longPress();
     expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CRVM2024000981701');
     expect(screen.getByText('Kopyalandı!')).toBeTruthy();
     expect(toast().opacity).toBe(1);
@@ -239,16 +241,27 @@ describe('the in-store purchase page', () => {
     expect(toast().height).toBe(0);
   });
 
-  it('hides the toast at once on a second long press within 3000 ms; every press\'s own timer still runs out', () => {
+  it.each([
+    ['refuses the write', () => Promise.reject(new Error('denied'))],
+    ['answers that nothing was written', () => Promise.resolve(false)],
+  ])('shows no toast when the clipboard %s', async (_case, answer) => {
+    jest.spyOn(Clipboard, 'setStringAsync').mockImplementation(answer);
     openPage();
-    longPress();
+    await longPress();
+    expect(Clipboard.setStringAsync).toHaveBeenCalledWith('CRVM2024000981701');
+    expect(toast().opacity).toBe(0);
+  });
+
+  it('hides the toast at once on a second long press within 3000 ms; every press\'s own timer still runs out', async () => {
+    openPage();
+    await longPress();
     act(() => jest.advanceTimersByTime(1000));
-    longPress();
+    await longPress();
     expect(toast().opacity).toBe(0);
     expect(Clipboard.setStringAsync).toHaveBeenCalledTimes(2);
     act(() => jest.advanceTimersByTime(2500));
     // the first press's timer has run out; a third press shows the toast, until the second press's timer
-    longPress();
+    await longPress();
     expect(toast().opacity).toBe(1);
     act(() => jest.advanceTimersByTime(500));
     expect(toast().opacity).toBe(0);

@@ -3,7 +3,8 @@
  * toast under the pressed number (the in-store invoice number, a shipment's
  * tracking and invoice numbers). The toast's strip grows to the toast's
  * measured height; each copy flips its visibility, and 3000 ms after each
- * copy the strip shrinks back and the toast hides.
+ * copy the strip shrinks back and the toast hides. The toast shows only once
+ * the clipboard has taken the text: a refused write shows nothing.
  */
 import * as Clipboard from 'expo-clipboard';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -21,7 +22,7 @@ export type CopiedToastState = {
   readonly onLayout: (event: LayoutChangeEvent) => void;
   /** Shows the toast for a copy. */
   readonly show: () => void;
-  /** Writes the text to the clipboard and shows the toast. */
+  /** Writes the text to the clipboard and, once it is written, shows the toast. */
   readonly copy: (text: string) => void;
 };
 
@@ -30,10 +31,13 @@ export function useCopiedToast(): CopiedToastState {
   const [visible, setVisible] = useState(false);
   const measured = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const mounted = useRef(true);
 
   useEffect(() => {
+    mounted.current = true;
     const pending = timers.current;
     return () => {
+      mounted.current = false;
       pending.forEach(clearTimeout);
       pending.clear();
     };
@@ -57,9 +61,12 @@ export function useCopiedToast(): CopiedToastState {
 
   const copy = useCallback(
     (text: string) => {
-      // a clipboard the platform refuses leaves nothing to tell: the toast still shows what was asked
-      Clipboard.setStringAsync(text).catch(() => undefined);
-      show();
+      Clipboard.setStringAsync(text).then(
+        (written) => {
+          if (written !== false && mounted.current) show();
+        },
+        () => undefined,
+      );
     },
     [show],
   );

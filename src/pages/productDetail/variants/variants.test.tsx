@@ -87,6 +87,19 @@ describe('Colors', () => {
   });
 });
 
+describe('Variants across a reload', () => {
+  it('keeps each block of a group that keeps its place: the size block opened to all its sizes stays open with the new answer', () => {
+    const sizeButtons = () => screen.getAllByRole('button').filter((element) => /^W\d+$/.test(element.props.accessibilityLabel ?? ''));
+    const view = render(<Variants variants={[colours(), sizes(10)]} status="productDetail" onSelect={select} />);
+    fireEvent.press(screen.getByText(' + Daha Fazla Seçenek'));
+    expect(sizeButtons()).toHaveLength(10);
+    // the answer to a choice: new group records, another option count
+    view.rerender(<Variants variants={[colours(), sizes(12)]} status="productDetail" onSelect={select} />);
+    expect(sizeButtons()).toHaveLength(12);
+    expect(screen.queryByText(' + Daha Fazla Seçenek')).toBeNull();
+  });
+});
+
 describe('Sizes', () => {
   const shownSizes = () => screen.getAllByRole('button').filter((element) => /^W\d+$/.test(element.props.accessibilityLabel ?? ''));
 

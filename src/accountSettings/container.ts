@@ -1,0 +1,27 @@
+/**
+ * The accountSettings feature's container, apart from the feature's index so that the
+ * registry (dataContainers.ts) loads only this record: the mapper and the
+ * actions are deferred, loaded when first read (see BaseContainer).
+ */
+import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+
+import { Action } from './actions';
+import { EventBinders } from './binders';
+import { constants, type Constants } from './constants';
+import { Reducer } from './reducer';
+
+export type AccountSettingsContainer = BaseContainer<undefined, Action, Constants>;
+
+/** A fresh account-settings container; the app registers one, tests make their own. */
+export function createAccountSettingsContainer(): AccountSettingsContainer {
+  return new BaseContainer<undefined, Action, Constants>({
+    reducer: convertReducer(new Reducer()),
+    actions: deferred(() => Action),
+    constants,
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const accountSettings = createAccountSettingsContainer();
+
+export default accountSettings;

@@ -1,0 +1,30 @@
+/**
+ * The auth feature's container, apart from the feature's index so that the
+ * registry (dataContainers.ts) loads only this record: the mapper and the
+ * actions are deferred, loaded when first read (see BaseContainer).
+ */
+import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+
+import { Action } from './actions';
+import { EventBinders, ModelBinders } from './binders';
+import { constants, type Constants } from './constants';
+import { Auth } from './mappers';
+import { Reducer } from './reducer';
+
+export type AuthContainer = BaseContainer<Auth, Action, Constants>;
+
+/** A fresh auth container; the app registers one, tests make their own. */
+export function createAuthContainer(): AuthContainer {
+  return new BaseContainer<Auth, Action, Constants>({
+    reducer: convertReducer(new Reducer()),
+    model: deferred(() => Auth),
+    actions: deferred(() => Action),
+    constants,
+    modelBinders: new ModelBinders(),
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const auth = createAuthContainer();
+
+export default auth;

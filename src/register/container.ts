@@ -1,0 +1,27 @@
+/**
+ * The register feature's container, apart from the feature's index so that the
+ * registry (dataContainers.ts) loads only this record: the mapper and the
+ * actions are deferred, loaded when first read (see BaseContainer).
+ */
+import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+
+import { Action } from './actions';
+import { EventBinders } from './binders';
+import { constants, type Constants } from './constants';
+import { Reducer } from './reducer';
+
+export type RegisterContainer = BaseContainer<undefined, Action, Constants>;
+
+/** A fresh register container; the app registers one, tests make their own. */
+export function createRegisterContainer(): RegisterContainer {
+  return new BaseContainer<undefined, Action, Constants>({
+    reducer: convertReducer(new Reducer()),
+    actions: deferred(() => Action),
+    constants,
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const register = createRegisterContainer();
+
+export default register;

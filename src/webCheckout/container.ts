@@ -1,0 +1,27 @@
+/**
+ * The webCheckout feature's container, apart from the feature's index so that the
+ * registry (dataContainers.ts) loads only this record: the mapper and the
+ * actions are deferred, loaded when first read (see BaseContainer).
+ */
+import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+
+import { Action } from './actions';
+import { EventBinders } from './binders';
+import { constants, type Constants } from './constants';
+import { Reducer } from './reducer';
+
+export type WebCheckoutContainer = BaseContainer<undefined, Action, Constants>;
+
+/** A fresh web checkout container; the app registers one, tests make their own. */
+export function createWebCheckoutContainer(): WebCheckoutContainer {
+  return new BaseContainer<undefined, Action, Constants>({
+    reducer: convertReducer(new Reducer()),
+    actions: deferred(() => Action),
+    constants,
+    eventBinders: new EventBinders(),
+  });
+}
+
+export const webCheckout = createWebCheckoutContainer();
+
+export default webCheckout;
