@@ -19,6 +19,7 @@ export { Analytics as FacebookAnalytics } from 'rn-brisa-shop/shop/plugins/fbsdk
 export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/Analytics';
 export { DatePicker } from './components/datePicker/DatePicker';
 export { AccountScreen } from './pages/account';
+export { AddressScreen, SaveAddressScreen } from './pages/address';
 export { Basket } from './pages/basket';
 export { ChangeEmailScreen } from './pages/changeEmail';
 export { PasswordScreen } from './pages/changePassword';
@@ -30,6 +31,7 @@ export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
 export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from './pages/orders/detailPages';
 export { ProductDetail } from './pages/productDetail';
 export { ProductList } from './pages/productList';
+export { ProfileScreen } from './pages/profile';
 export { WebCheckoutScreen } from './pages/webCheckout';
 export { WebViewPagesScreen } from './pages/webViewPages';
 export { SignInScreen } from './pages/signIn';

@@ -25,7 +25,8 @@ export function splitSegments(text: string): string[] {
 
 export class CompiledPattern {
   readonly segments: readonly PatternSegment[];
-  private readonly plainText: boolean;
+  /** A pattern without expression syntax, searched as plain text. */
+  readonly plainText: boolean;
   private readonly hasParameters: boolean;
   private expression: RegExp | undefined;
 

@@ -27,6 +27,17 @@ describe('getDirectPage', () => {
     expect(getDirectPage(table, path, parsed(), '')?.page).toBe(page);
   });
 
+  it('skips a searched row only for a shorter plain text the path lacks, never for an expression', () => {
+    const searched = (viewname: string, page: string) => ({ page, viewname, verifyRequired: false, exact: false });
+    const rows: DeepLinkTable = [searched('c.unt/a', 'Expression'), searched('account/coupons', 'Coupons'), searched('c.unt', 'Shorter'), searched('acc', 'Acc')];
+    expect(getDirectPage(rows, 'count/a', parsed(), '')?.page).toBe('Expression');
+    expect(getDirectPage(rows, 'my/account/coupons', parsed(), '')?.page).toBe('Coupons');
+    // the expression finds the "count" of "account" before the plain row is tried
+    expect(getDirectPage(rows, 'my/account', parsed(), '')?.page).toBe('Shorter');
+    expect(getDirectPage(rows, 'my/acc/coupons', parsed(), '')?.page).toBe('Acc');
+    expect(getDirectPage(rows, 'my/coupons', parsed(), '')).toBeUndefined();
+  });
+
   it('layers the params: query, row params, path params, then url', () => {
     const found = getDirectPage(table, 'account/p1', parsed({ a: '1', from: 'query', slug: 'query', url: 'query' }), 'product://account/p1');
     expect(found).toEqual({

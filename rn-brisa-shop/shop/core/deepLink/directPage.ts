@@ -21,7 +21,6 @@ export const RESERVED_NAVIGATION_KEYS: ReadonlySet<string> = new Set([
 ]);
 
 const isArray = Array.isArray;
-const ownKeys = Object.keys;
 const assign = Object.assign;
 const hasOwn = Object.prototype.hasOwnProperty;
 const defineEntry = (target: object, key: string, value: unknown): void => {
@@ -38,10 +37,9 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * the record's prototype.
  */
 function copyEntries(target: Record<string, unknown>, source: Record<string, unknown>, skip?: ReadonlySet<string>): void {
-  const keys = ownKeys(source);
-  for (let i = 0; i < keys.length; i += 1) {
-    const key = keys[i];
-    if (skip !== undefined && skip.has(key)) continue;
+  // own entries in the order of Object.keys, without making its list: most links have no query
+  for (const key in source) {
+    if (!hasOwn.call(source, key) || (skip !== undefined && skip.has(key))) continue;
     if (key === '__proto__') defineEntry(target, key, source[key]);
     else target[key] = source[key];
   }
@@ -59,10 +57,41 @@ type DirectRow = {
   readonly paramsAssignable: boolean;
   readonly pattern: CompiledPattern;
   readonly exact: boolean;
+  /** For a searched row of plain text: the index of a guard text that its own text holds, else -1. */
+  guard: number;
 };
 
+/**
+ * The rows of a table in trying order, indexed so that a link is tried only
+ * on the rows it can match:
+ * - exact rows by the first character of their first segment: a path whose
+ *   first segment begins otherwise cannot match them (rows whose first
+ *   segment is a parameter, or that have none, are in every list);
+ * - searched rows with the guard texts. A guard is the plain text of another
+ *   searched row that a row's own text holds (the "account" of
+ *   "account/coupons"): a path without it holds neither, so one search of the
+ *   guard, made once per link, settles every row it guards.
+ */
+type CompiledTable = {
+  /** Exact rows per first character code below `INDEXED_CODES`. */
+  readonly exactByFirst: readonly (readonly DirectRow[])[];
+  /** Every exact row, for paths that begin with another character or are empty. */
+  readonly exact: readonly DirectRow[];
+  readonly searched: readonly DirectRow[];
+  readonly guards: readonly string[];
+};
+
+const SLASH = 47;
+const INDEXED_CODES = 128;
+
+// guards are kept as bits of one number
+const MAX_GUARDS = 31;
+
 // Tables are configuration and never change at run time: each is compiled once.
-const compiledTables = new WeakMap<object, readonly DirectRow[]>();
+const compiledTables = new WeakMap<object, CompiledTable>();
+// the table looked up last: the app matches every link against the same one
+let lastTable: DeepLinkTable | undefined;
+let lastCompiled: CompiledTable | undefined;
 
 function compileRow(entry: DeepLinkEntry): DirectRow {
   const params = isRecord(entry.params) ? entry.params : undefined;
@@ -73,7 +102,44 @@ function compileRow(entry: DeepLinkEntry): DirectRow {
     paramsAssignable: params === undefined || isAssignable(params),
     pattern: compilePattern(entry.viewname),
     exact: entry.exact !== false,
+    guard: -1,
   };
+}
+
+/** Gives each plain searched row the shortest plain text of the other searched rows that its text holds. */
+function assignGuards(searchedRows: readonly DirectRow[]): string[] {
+  const plain = searchedRows.filter((row) => row.pattern.plainText && row.pattern.text !== '');
+  const guards: string[] = [];
+  for (const row of plain) {
+    let shortest: string | undefined;
+    for (const other of plain) {
+      const candidate = other.pattern.text;
+      if (other !== row && row.pattern.text.includes(candidate) && (shortest === undefined || candidate.length < shortest.length)) {
+        shortest = candidate;
+      }
+    }
+    if (shortest === undefined) continue;
+    let index = guards.indexOf(shortest);
+    if (index < 0 && guards.length < MAX_GUARDS) index = guards.push(shortest) - 1;
+    row.guard = index;
+  }
+  return guards;
+}
+
+/** The character code that every path matching the row begins with (after slashes), or -1 for any. */
+function firstCode(row: DirectRow): number {
+  const first = row.pattern.segments[0];
+  return first === undefined || first.isParameter ? -1 : first.name.charCodeAt(0);
+}
+
+function indexByFirst(exactRows: readonly DirectRow[]): (readonly DirectRow[])[] {
+  const codes = exactRows.map(firstCode);
+  const anyFirst = exactRows.filter((_row, i) => codes[i] < 0);
+  const lists: (readonly DirectRow[])[] = [];
+  for (let code = 0; code < INDEXED_CODES; code += 1) {
+    lists.push(codes.includes(code) ? exactRows.filter((_row, i) => codes[i] === code || codes[i] < 0) : anyFirst);
+  }
+  return lists;
 }
 
 /**
@@ -81,9 +147,10 @@ function compileRow(entry: DeepLinkEntry): DirectRow {
  * trying order: exact rows (`exact` true or absent) in table order, then the
  * searched rows (`exact` false) in table order.
  */
-function directRows(table: DeepLinkTable): readonly DirectRow[] {
-  let rows = compiledTables.get(table);
-  if (rows === undefined) {
+function compiledTable(table: DeepLinkTable): CompiledTable {
+  if (table === lastTable && lastCompiled !== undefined) return lastCompiled;
+  let compiled = compiledTables.get(table);
+  if (compiled === undefined) {
     const exactRows: DirectRow[] = [];
     const searchedRows: DirectRow[] = [];
     for (const entry of table) {
@@ -91,10 +158,12 @@ function directRows(table: DeepLinkTable): readonly DirectRow[] {
       const row = compileRow(entry);
       (row.exact ? exactRows : searchedRows).push(row);
     }
-    rows = [...exactRows, ...searchedRows];
-    compiledTables.set(table, rows);
+    compiled = { exactByFirst: indexByFirst(exactRows), exact: exactRows, searched: searchedRows, guards: assignGuards(searchedRows) };
+    compiledTables.set(table, compiled);
   }
-  return rows;
+  lastTable = table;
+  lastCompiled = compiled;
+  return compiled;
 }
 
 function directPage(row: DirectRow, path: string, parsedLink: Partial<ParsedLink>, clickedUrl: string): DirectPage {
@@ -129,12 +198,32 @@ export function getDirectPage(
 ): DirectPage | undefined {
   if (!isArray(table)) return undefined;
   const text = typeof path === 'string' ? path : '';
-  const rows = directRows(table);
-  for (let i = 0; i < rows.length; i += 1) {
-    const row = rows[i];
-    if (row.exact ? row.pattern.matchesPath(text) : row.pattern.isFoundIn(text)) {
-      return directPage(row, text, parsedLink, typeof clickedUrl === 'string' ? clickedUrl : '');
+  const compiled = compiledTable(table);
+  let at = 0;
+  while (text.charCodeAt(at) === SLASH) at += 1;
+  const code = text.charCodeAt(at);
+  // not-a-number (an empty path) is no index either
+  const exactRows = code < INDEXED_CODES ? compiled.exactByFirst[code] : compiled.exact;
+  for (let i = 0; i < exactRows.length; i += 1) {
+    const row = exactRows[i];
+    if (row.pattern.matchesPath(text)) return directPage(row, text, parsedLink, typeof clickedUrl === 'string' ? clickedUrl : '');
+  }
+  const { searched, guards } = compiled;
+  // the guards searched for this link so far, and those the path holds
+  let tried = 0;
+  let held = 0;
+  for (let i = 0; i < searched.length; i += 1) {
+    const row = searched[i];
+    const { guard } = row;
+    if (guard >= 0) {
+      const bit = 1 << guard;
+      if ((tried & bit) === 0) {
+        tried |= bit;
+        if (text.includes(guards[guard])) held |= bit;
+      }
+      if ((held & bit) === 0) continue;
     }
+    if (row.pattern.isFoundIn(text)) return directPage(row, text, parsedLink, typeof clickedUrl === 'string' ? clickedUrl : '');
   }
   return undefined;
 }

@@ -89,7 +89,7 @@ it('deep-link matching vs pre-compiled RegExps', () => {
 
   const result = compare({
     name: 'deep-link matching vs pre-compiled RegExps',
-    goal: 1.0,
+    goal: 0.6,
     iterations: 40,
     ours: () => {
       let last: unknown;

@@ -12,6 +12,7 @@ import { isIgnoredUrl } from './ignoredUrl';
 import { makeTitle } from './makeTitle';
 import { buildPrettyUrlQuery, findPage, getRoute } from './prettyUrl';
 import type { DeepLinkTable, LinkQuery, ParsedLink } from './types';
+import { URIManager } from './URIManager';
 import { convertUrlToBaseUrl, getUri, isOriginUrl, normalizeScheme } from './uri';
 
 // Every row form the tables use: exact rows with and without parameters,
@@ -70,6 +71,31 @@ describe('link matching', () => {
           if (RESERVED_NAVIGATION_KEYS.has(key)) expect(own.has(key)).toBe(true);
         }
       }),
+    );
+  });
+
+  it('finds the row that trying every direct row in order finds, for any table and path', () => {
+    // segments that begin alike, texts that hold each other, parameters, an expression, odd slashes
+    const segment = fc.constantFrom('account', 'acc', 'ount', 'count', 'a', 'users', 'orders', 'u', 'kampanya', 'k', ':id', ':x', 'c.unt', 'ç', '');
+    const text = fc.array(segment, { maxLength: 4 }).chain((parts) => fc.constantFrom('', '/').map((edge) => `${edge}${parts.join('/')}${edge}`));
+    const row = fc.record({
+      viewname: text,
+      verifyRequired: fc.constantFrom(false, false, false, true, undefined),
+      exact: fc.constantFrom(true, false, false, undefined),
+    });
+    const rows = fc.array(row, { maxLength: 14 }).map((list) => list.map((entry, i) => ({ ...entry, page: `P${i}` })) as DeepLinkTable);
+    const path = fc.oneof(text, text.map((t) => t.replace(/\//g, '//')), fc.constantFrom('', '/', 'account/coupons', 'my/account'));
+    const manager = new URIManager();
+    const tryingEveryRow = (rowsOfTable: DeepLinkTable, linkPath: string) => {
+      const direct = rowsOfTable.filter((entry) => entry.verifyRequired === false);
+      const ordered = [...direct.filter((entry) => entry.exact !== false), ...direct.filter((entry) => entry.exact === false)];
+      return ordered.find((entry) => manager.isUriMatched(entry.viewname, linkPath, entry.exact !== false))?.page;
+    };
+    fc.assert(
+      fc.property(rows, fc.array(path, { minLength: 1, maxLength: 5 }), (rowsOfTable, paths) => {
+        for (const linkPath of paths) expect(getDirectPage(rowsOfTable, linkPath, {}, '')?.page).toBe(tryingEveryRow(rowsOfTable, linkPath));
+      }),
+      { numRuns: 1_000 },
     );
   });
 

@@ -8,14 +8,24 @@
 import { AppConfig } from '../config/AppConfig';
 import { getIntegrationMaps } from '../integration/integrationMaps';
 import type { IntegrationMaps } from '../integration/types';
+import { ServiceContainer } from '../registry/ServiceContainer';
 import type { DeepLinkConfig, ExtractPattern, PrettyUrlKeyMap } from './types';
 
 const isArray = Array.isArray;
 
 export type Maps = IntegrationMaps | undefined;
 
+// the maps as read at a registry revision: every link reads them, the registry seldom changes
+let mapsRevision = -1;
+let maps: Maps;
+
 export function currentMaps(): Maps {
-  return getIntegrationMaps();
+  const revision = ServiceContainer.revision;
+  if (revision !== mapsRevision) {
+    maps = getIntegrationMaps();
+    mapsRevision = revision;
+  }
+  return maps;
 }
 
 function isRecord(value: unknown): value is Record<string, unknown> {
@@ -45,9 +55,14 @@ export function extractPatterns(maps: Maps = currentMaps()): readonly ExtractPat
   return isArray(patterns) ? patterns : [];
 }
 
-/** Where the app's own URL schemes are listed: the key map's `CUSTOM_SCHEMES`, then the configuration's `scheme`. */
-export function customSchemeLists(maps: Maps = currentMaps()): readonly [unknown, unknown] {
-  return [prettyUrlKeys(maps).CUSTOM_SCHEMES, AppConfig.scheme];
+/** The app's own URL schemes are listed in two places: the key map's `CUSTOM_SCHEMES`, then the configuration's `scheme`. */
+export function keyMapSchemes(maps: Maps = currentMaps()): unknown {
+  const keys = maps?.prettyUrls;
+  return isRecord(keys) ? (keys as Partial<PrettyUrlKeyMap>).CUSTOM_SCHEMES : undefined;
+}
+
+export function configSchemes(): unknown {
+  return AppConfig.scheme;
 }
 
 /** The scheme names of those lists, in order. */

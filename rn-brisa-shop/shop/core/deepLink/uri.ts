@@ -62,10 +62,21 @@ export function normalizeScheme(address = ''): string {
  */
 export function convertUrlToBaseUrl(address: string): string {
   const maps = currentMaps();
-  if (customSchemeLength(address, maps) < 0) return address;
-  const start = address.indexOf('://') + 3;
+  const start = customSchemeLength(address, maps);
+  if (start < 0) return address;
   const second = address.indexOf('://', start);
   const rest = second < 0 ? address.slice(start) : address.slice(start, second);
-  const base = shopAddresses(maps).BASE_URL;
-  return `${base.endsWith('/') ? base.slice(0, -1) : base}/${rest}`;
+  return `${baseWithoutSlash(shopAddresses(maps).BASE_URL)}/${rest}`;
+}
+
+// BASE_URL without its trailing "/", kept for the last BASE_URL seen
+let lastBase = '';
+let lastTrimmed = '';
+
+function baseWithoutSlash(base: string): string {
+  if (base !== lastBase) {
+    lastTrimmed = base.endsWith('/') ? base.slice(0, -1) : base;
+    lastBase = base;
+  }
+  return lastTrimmed;
 }

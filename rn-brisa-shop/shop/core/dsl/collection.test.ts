@@ -173,6 +173,26 @@ describe('map', () => {
     expect(Object.prototype.hasOwnProperty.call(result, 'extra')).toBe(false);
   });
 
+  it('puts the record back as it was when the failing read maps another record meanwhile', () => {
+    const inner = [{ field: 'seen', command: '@if($x === 1) true @endif' }];
+    const other = { x: 1 };
+    const record = Object.defineProperty({ price: 150, label: 'eski' } as Record<string, unknown>, 'boom', {
+      enumerable: true,
+      get() {
+        map(other, inner);
+        throw new Error('unreadable');
+      },
+    });
+    const rules = [
+      { field: 'label', command: '@if($price > 100) yeni @endif' },
+      { field: 'x', command: '@if($b === 1) y @endif', variables: { b: 'boom' } },
+    ];
+    expect(map(record, rules).label).toBe('eski');
+    expect(other).toEqual({ x: 1, seen: true });
+    // later runs are not disturbed by the one that failed
+    expect(map({ price: 150, label: 'eski' }, rules.slice(0, 1))).toEqual({ price: 150, label: 'yeni' });
+  });
+
   it('leaves a frozen record unchanged instead of failing', () => {
     const record = Object.freeze({ price: 150 });
     expect(map(record, [{ field: 'expensive', command: '@if($price > 100) true @endif' }])).toEqual({ price: 150 });

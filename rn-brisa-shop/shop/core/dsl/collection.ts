@@ -2,6 +2,8 @@ import { compileRules } from './rules';
 import { readStoreState, readStoreValues } from './variables';
 
 const NO_STORE_VALUES: readonly unknown[] = [];
+// taken once: a module constant is cheaper than a global lookup per call
+const isArray = Array.isArray;
 
 /**
  * Keeps the records of `list` for which every rule gives exactly `true`, rule
@@ -13,8 +15,8 @@ const NO_STORE_VALUES: readonly unknown[] = [];
  * list itself comes back.
  */
 export function collection<T>(list: readonly T[] = [], rules: readonly unknown[] = []): readonly T[] {
-  if (!Array.isArray(rules) || rules.length === 0) return Array.isArray(list) ? list : [];
-  if (!Array.isArray(list)) return [];
+  if (!isArray(rules) || rules.length === 0) return isArray(list) ? list : [];
+  if (!isArray(list)) return [];
   let state: unknown;
   const readState = () => (state ??= readStoreState());
   const compiled = compileRules(rules, readState);

@@ -1,6 +1,9 @@
 /** Comparisons of a variable's value (left) with a written literal (right). */
 import { toNumber } from './evaluator';
+import type { Accessor } from './interpreter';
 import type { ComparisonOperator, Literal } from './types';
+
+const asText = String;
 
 /** The text of a value for "^*" and "*$"; absent, null and records have none. */
 function textOf(value: unknown): string | undefined {
@@ -9,7 +12,7 @@ function textOf(value: unknown): string | undefined {
       return value;
     case 'number':
     case 'boolean':
-      return String(value);
+      return asText(value);
     default:
       return undefined;
   }
@@ -17,63 +20,110 @@ function textOf(value: unknown): string | undefined {
 
 export type Test = (left: unknown) => boolean;
 
+/** One comparison of a condition, on the record under evaluation. */
+export type CompiledTest = (record: unknown, storeValues: readonly unknown[]) => boolean;
+
+const never: CompiledTest = () => false;
+
 /**
- * Builds the test for one operator and literal once, so that running it per
- * record does no more than the comparison itself.
+ * Builds the test of one comparison, the variable's read included, once per
+ * command, so that running it per record does no more than the read and the
+ * comparison itself: one closure per operator, with the literal's number
+ * taken beforehand.
  *
  * "===" needs the same type and value. The orderings compare two texts by
  * character codes and anything else as numbers, where not-a-number is never
  * in order. "^*" and "*$" compare texts; an absent or null side never matches.
  */
-export function compileComparison(operator: ComparisonOperator, right: Literal): Test {
+export function compileTest(read: Accessor, operator: ComparisonOperator, right: Literal): CompiledTest {
   switch (operator) {
     case '===':
-      return (left) => left === right;
+      return (record, storeValues) => read(record, storeValues) === right;
     case '!==':
-      return (left) => left !== right;
+      return (record, storeValues) => read(record, storeValues) !== right;
     case '^*':
     case '*$': {
-      const suffix = operator === '*$';
       const rightText = textOf(right);
-      if (rightText === undefined) return () => false;
-      return (left) => {
-        const leftText = textOf(left);
-        if (leftText === undefined) return false;
-        return suffix ? leftText.endsWith(rightText) : leftText.startsWith(rightText);
+      if (rightText === undefined) return never;
+      if (operator === '*$') {
+        return (record, storeValues) => {
+          const leftText = textOf(read(record, storeValues));
+          return leftText !== undefined && leftText.endsWith(rightText);
+        };
+      }
+      return (record, storeValues) => {
+        const leftText = textOf(read(record, storeValues));
+        return leftText !== undefined && leftText.startsWith(rightText);
       };
     }
     default:
-      return ordering(operator, right);
+      return typeof right === 'string' ? textOrdering(read, operator, right) : numberOrdering(read, operator, toNumber(right));
   }
 }
 
-function ordering(operator: '>' | '>=' | '<' | '<=', right: Literal): Test {
+/** A text on the right: a text on the left compares by character codes, anything else as numbers. */
+function textOrdering(read: Accessor, operator: '>' | '>=' | '<' | '<=', right: string): CompiledTest {
   const rightNumber = toNumber(right);
-  const inOrder = ORDER[operator];
-  if (typeof right === 'string') {
-    return (left) => (typeof left === 'string' ? inOrder(left, right) : inOrder(toNumber(left), rightNumber));
-  }
-  // a number, truth value or null on the right: always compared as numbers
   switch (operator) {
     case '>':
-      return (left) => (typeof left === 'number' ? left : toNumber(left)) > rightNumber;
+      return (record, storeValues) => {
+        const left = read(record, storeValues);
+        return typeof left === 'string' ? left > right : toNumber(left) > rightNumber;
+      };
     case '>=':
-      return (left) => (typeof left === 'number' ? left : toNumber(left)) >= rightNumber;
+      return (record, storeValues) => {
+        const left = read(record, storeValues);
+        return typeof left === 'string' ? left >= right : toNumber(left) >= rightNumber;
+      };
     case '<':
-      return (left) => (typeof left === 'number' ? left : toNumber(left)) < rightNumber;
+      return (record, storeValues) => {
+        const left = read(record, storeValues);
+        return typeof left === 'string' ? left < right : toNumber(left) < rightNumber;
+      };
     case '<=':
-      return (left) => (typeof left === 'number' ? left : toNumber(left)) <= rightNumber;
+      return (record, storeValues) => {
+        const left = read(record, storeValues);
+        return typeof left === 'string' ? left <= right : toNumber(left) <= rightNumber;
+      };
   }
 }
 
-const ORDER: Record<'>' | '>=' | '<' | '<=', <T extends number | string>(a: T, b: T) => boolean> = {
-  '>': (a, b) => a > b,
-  '>=': (a, b) => a >= b,
-  '<': (a, b) => a < b,
-  '<=': (a, b) => a <= b,
-};
+/** A number, truth value or null on the right: always compared as numbers. */
+function numberOrdering(read: Accessor, operator: '>' | '>=' | '<' | '<=', right: number): CompiledTest {
+  switch (operator) {
+    case '>':
+      return (record, storeValues) => {
+        const left = read(record, storeValues);
+        return (typeof left === 'number' ? left : toNumber(left)) > right;
+      };
+    case '>=':
+      return (record, storeValues) => {
+        const left = read(record, storeValues);
+        return (typeof left === 'number' ? left : toNumber(left)) >= right;
+      };
+    case '<':
+      return (record, storeValues) => {
+        const left = read(record, storeValues);
+        return (typeof left === 'number' ? left : toNumber(left)) < right;
+      };
+    case '<=':
+      return (record, storeValues) => {
+        const left = read(record, storeValues);
+        return (typeof left === 'number' ? left : toNumber(left)) <= right;
+      };
+  }
+}
+
+const NO_STORE_VALUES: readonly unknown[] = [];
+const itself: Accessor = (value) => value;
+
+/** The test of one operator and literal on a given left value, for callers that keep no accessor. */
+export function compileComparison(operator: ComparisonOperator, right: Literal): Test {
+  const test = compileTest(itself, operator, right);
+  return (left) => test(left, NO_STORE_VALUES);
+}
 
 /** One comparison, for callers that do not keep a compiled test. */
 export function comparator(left: unknown, operator: ComparisonOperator, right: Literal): boolean {
-  return compileComparison(operator, right)(left);
+  return compileTest(itself, operator, right)(left, NO_STORE_VALUES);
 }

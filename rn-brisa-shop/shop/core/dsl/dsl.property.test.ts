@@ -3,9 +3,12 @@ import fc from 'fast-check';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import { collection } from './collection';
 import { compile } from './compile';
+import { toNumber } from './evaluator';
 import { map } from './map';
+import { parseCommand } from './parser';
 import { setRuleProblemReporter } from './problems';
 import { checkRules } from './rules';
+import type { Block, ComparisonOperator, Literal } from './types';
 
 const fragment = fc.constantFrom(
   '@if(', '@elseif(', '@else', '@endif', '$a', '$price', ' ', '\n', '\t', '===', '!==', '>=', '<', '^*', '*$', '==',
@@ -112,6 +115,136 @@ describe('the rule language on arbitrary input', () => {
           if (!fields.has(key)) expect((result as Record<string, unknown>)[key]).toBe(before[key as keyof typeof before]);
         }
       }),
+    );
+  });
+});
+
+// A plain reading of the language, one step after the other as it is described: the compiled closures
+// must give exactly what it gives.
+const DECIMAL_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+function plainNumber(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string') return value === '' ? 0 : DECIMAL_TEXT.test(value) ? Number(value) : NaN;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return value === null ? 0 : NaN;
+}
+
+function plainText(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : undefined;
+}
+
+function plainCompare(left: unknown, operator: ComparisonOperator, right: Literal): boolean {
+  switch (operator) {
+    case '===':
+      return left === right;
+    case '!==':
+      return left !== right;
+    case '^*':
+    case '*$': {
+      const [l, r] = [plainText(left), plainText(right)];
+      if (l === undefined || r === undefined) return false;
+      return operator === '^*' ? l.startsWith(r) : l.endsWith(r);
+    }
+    default: {
+      const texts = typeof left === 'string' && typeof right === 'string';
+      const [a, b] = texts ? [left, right] : [plainNumber(left), plainNumber(right)];
+      return operator === '>' ? a > b : operator === '>=' ? a >= b : operator === '<' ? a < b : a <= b;
+    }
+  }
+}
+
+function plainRun(command: string, record: Record<string, unknown>): unknown {
+  const variables = { ...record };
+  const read = (name: string) => (Object.prototype.hasOwnProperty.call(variables, name) ? variables[name] : undefined);
+  const operand = (text: string) => (/^\$\w+$/.test(text) ? read(text.slice(1)) : text);
+  const value = (body: Block): unknown => {
+    switch (body.kind) {
+      case 'variable':
+        return read(body.name);
+      case 'literal':
+        return body.value;
+      case 'empty':
+        return undefined;
+      case 'arithmetic': {
+        const [a, b] = [plainNumber(operand(body.left)), plainNumber(operand(body.right))];
+        return { '+': a + b, '-': a - b, '*': a * b, '/': a / b, '%': a % b }[body.operator];
+      }
+    }
+  };
+  for (const branch of parseCommand(command)) {
+    if (branch.body.kind === 'empty') continue;
+    const results = branch.comparisons.map((c) => plainCompare(read(c.variable), c.operator, c.literal));
+    const holds = branch.keyword === 'else' || (branch.logic === '||' ? results.some(Boolean) : results.every(Boolean));
+    if (holds) return value(branch.body);
+  }
+  return undefined;
+}
+
+/** Texts near and inside the decimal grammar: signs, points, exponents, long digit runs, blanks. */
+const decimalish = fc.oneof(
+  fc.string({ unit: fc.constantFrom('0', '1', '5', '9', '.', '-', '+', 'e', 'E', ' ', 'x'), maxLength: 24 }),
+  fc.double().map(String),
+  fc.tuple(fc.double({ min: -1e6, max: 1e6, noNaN: true }), fc.integer({ min: 0, max: 20 })).map(([n, digits]) => n.toFixed(digits)),
+  fc.double({ noNaN: true }).map((n) => n.toExponential()),
+  fc.string(),
+);
+// the texts the literals below hold too, so that equal texts meet
+const anyValue = fc.oneof(fc.constantFrom('abc', 'word', 'x y', 'dq', '1', '-0', '1.5', ''), decimalish, fc.double(), fc.integer(), fc.boolean(), fc.constant(null), fc.constant(undefined), fc.jsonValue());
+const richBody = fc.constantFrom(
+  'yes', '$a', '$b', '$a*2', '$a+$b', '$price-1', '$a%3', '$b/4', '$a+0.5', '7%$a', '$a/0', '2*3', '-5', '0.5', '"q"', '1+2+3', 'x-y', '$a%$b', '', 'hello world',
+);
+const richComparison = fc
+  .tuple(name, fc.constantFrom('===', '!==', '>', '>=', '<', '<=', '^*', '*$'), fc.oneof(literal, fc.constantFrom("'1.5'", "'-0'", '0', '-0', "'abc'")))
+  .map(([variable, operator, value]) => `$${variable} ${operator} ${value}`);
+const richCondition = fc
+  .tuple(fc.array(richComparison, { minLength: 1, maxLength: 4 }), fc.constantFrom(' && ', ' || '))
+  .map(([parts, logic]) => parts.join(logic));
+const richCommand = fc
+  .tuple(richCondition, richBody, fc.array(fc.tuple(richCondition, richBody), { maxLength: 3 }), fc.option(richBody))
+  .map(([first, firstBody, more, otherwise]) =>
+    [
+      `@if(${first}) ${firstBody} `,
+      ...more.map(([cond, text]) => `@elseif(${cond}) ${text} `),
+      otherwise === null ? '' : `@else ${otherwise} `,
+      '@endif',
+    ].join(''),
+  );
+
+describe('the compiled rules against a plain reading of the language', () => {
+  it('read any text as a number exactly as a decimal-text test and Number do, in any order of reads', () => {
+    fc.assert(
+      fc.property(fc.array(fc.oneof(decimalish, anyValue), { minLength: 1, maxLength: 8 }), (values) => {
+        // the same value twice in a row too, as rules on one record read it
+        for (const value of [...values, ...values.slice().reverse()]) expect(toNumber(value)).toBe(plainNumber(value));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('give every command the value of its plain reading, for any record', () => {
+    fc.assert(
+      fc.property(richCommand, fc.record({ a: anyValue, b: anyValue, price: anyValue }, { requiredKeys: [] }), (command, record) => {
+        expect(compile(command, record)).toEqual(plainRun(command, record));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('keep and set exactly what the plain reading gives, rule after rule', () => {
+    const records = fc.array(fc.record({ a: anyValue, b: anyValue, price: anyValue }, { requiredKeys: [] }), { minLength: 1, maxLength: 6 });
+    fc.assert(
+      fc.property(fc.array(richCommand, { minLength: 1, maxLength: 3 }), records, (commands, list) => {
+        const rules = commands.map((command) => ({ command }));
+        expect(collection(list, rules)).toEqual(list.filter((r) => commands.every((command) => plainRun(command, r) === true)));
+        const fields = commands.map((command, i) => ({ field: i === 0 ? 'a' : `f${i}`, command }));
+        for (const r of list) {
+          const expected: Record<string, unknown> = { ...r };
+          for (const { field, command } of fields) expected[field] = plainRun(command, expected);
+          expect(map({ ...r }, fields)).toEqual(expected);
+        }
+      }),
+      { numRuns: 300 },
     );
   });
 });

@@ -1,12 +1,16 @@
 import { reportRuleProblem } from './problems';
 import type { CompiledRule } from './rules';
-import { compileRules } from './rules';
+import { compiledRules, compileRules } from './rules';
 import { readStoreState, readStoreValues } from './variables';
 
 const NO_STORE_VALUES: readonly unknown[] = [];
+// taken once: a module constant is cheaper than a global lookup per call
+const isArray = Array.isArray;
 const hasOwn = Object.prototype.hasOwnProperty;
 // rules already reported for lacking a field name, so each is reported once
 const reportedFieldless = new WeakSet<CompiledRule>();
+/** The store state before it is read. */
+const UNREAD: unique symbol = Symbol('unread');
 
 function isWritableField(field: unknown): field is string {
   return typeof field === 'string' && field !== '' && field !== '__proto__';
@@ -18,9 +22,9 @@ function reportFieldless(rule: CompiledRule): void {
   reportRuleProblem({ kind: 'rule', message: `A field rule has no usable "field": ${JSON.stringify(rule.field)}` });
 }
 
-/** Puts back the fields written so far, newest first: `written` holds field, had-own, value triples. */
-function restore(target: Record<string, unknown>, written: unknown[]): void {
-  for (let i = written.length - 3; i >= 0; i -= 3) {
+/** Puts back the fields written so far, newest first: `written` holds `count` field, had-own, value entries. */
+function restore(target: Record<string, unknown>, written: unknown[], count: number): void {
+  for (let i = count - 3; i >= 0; i -= 3) {
     const field = written[i] as string;
     try {
       if (written[i + 1]) target[field] = written[i + 2];
@@ -29,6 +33,54 @@ function restore(target: Record<string, unknown>, written: unknown[]): void {
       // a record that refuses writes was not changed by this field either
     }
   }
+}
+
+// The list of a run's written fields, kept between runs so that a record costs no new list; a run
+// that starts while another is under way (a getter that maps) makes its own.
+let spare: unknown[] | undefined = [];
+
+/** Runs the compiled rules on the record; `state` is the store state when compiling read it. */
+function apply(target: Record<string, unknown>, compiled: readonly CompiledRule[], state: unknown): void {
+  const written = spare ?? [];
+  spare = undefined;
+  let count = 0;
+  const last = compiled.length - 1;
+  try {
+    for (let i = 0; i < compiled.length; i += 1) {
+      const rule = compiled[i];
+      const { field } = rule;
+      if (!isWritableField(field)) {
+        reportFieldless(rule);
+        continue;
+      }
+      let storeValues = NO_STORE_VALUES;
+      if (rule.storePaths.length > 0) {
+        if (state === UNREAD) state = readStoreState();
+        storeValues = readStoreValues(rule.storePaths, state);
+      }
+      const value = rule.evaluate(target, storeValues);
+      // the last rule's field is never put back: no rule runs after it
+      if (i < last) {
+        written[count] = field;
+        written[count + 1] = hasOwn.call(target, field);
+        written[count + 2] = target[field];
+        count += 3;
+      }
+      target[field] = value;
+    }
+  } catch {
+    restore(target, written, count);
+  }
+  // the kept list holds no record's values
+  for (let i = 2; i < count; i += 3) written[i] = undefined;
+  spare = written;
+}
+
+/** Compiles the list, reading the store state at most once, and runs it. */
+function compileAndApply(target: Record<string, unknown>, rules: readonly unknown[]): void {
+  let state: unknown = UNREAD;
+  const compiled = compileRules(rules, () => (state === UNREAD ? (state = readStoreState()) : state));
+  apply(target, compiled, state);
 }
 
 /**
@@ -42,29 +94,12 @@ function restore(target: Record<string, unknown>, written: unknown[]): void {
  * missing rule entry, or one without a field name, is skipped.
  */
 export function map<T>(record: T = {} as T, rules: readonly unknown[] = []): T {
-  if (!Array.isArray(rules) || rules.length === 0) return record;
+  if (!isArray(rules) || rules.length === 0) return record;
   if (record === null || typeof record !== 'object') return record;
   const target = record as Record<string, unknown>;
-  let state: unknown;
-  const readState = () => (state ??= readStoreState());
-  const compiled = compileRules(rules, readState);
-  const written: unknown[] = [];
-  try {
-    for (let i = 0; i < compiled.length; i += 1) {
-      const rule = compiled[i];
-      const { field } = rule;
-      if (!isWritableField(field)) {
-        reportFieldless(rule);
-        continue;
-      }
-      const storeValues = rule.storePaths.length > 0 ? readStoreValues(rule.storePaths, readState()) : NO_STORE_VALUES;
-      const value = rule.evaluate(target, storeValues);
-      written.push(field, hasOwn.call(target, field), target[field]);
-      target[field] = value;
-    }
-  } catch {
-    restore(target, written);
-  }
+  const compiled = compiledRules(rules);
+  if (compiled) apply(target, compiled, UNREAD);
+  else compileAndApply(target, rules);
   return record;
 }
 

@@ -92,6 +92,20 @@ function compileList(rules: readonly unknown[], problems: RuleProblem[]): Compil
 }
 
 const compiledLists = new WeakMap<readonly unknown[], readonly CompiledRule[]>();
+// the list compiled or looked up last: a mapper hands the same list over for every record
+let lastRules: readonly unknown[] | undefined;
+let lastCompiled: readonly CompiledRule[] = [];
+
+/** The compiled form of a rule list that was compiled before, or undefined. */
+export function compiledRules(rules: readonly unknown[]): readonly CompiledRule[] | undefined {
+  if (rules === lastRules) return lastCompiled;
+  const compiled = compiledLists.get(rules);
+  if (compiled) {
+    lastRules = rules;
+    lastCompiled = compiled;
+  }
+  return compiled;
+}
 
 /**
  * The compiled form of a rule list, made on first use and kept for the list.
@@ -102,7 +116,7 @@ export function compileRules(
   rules: readonly unknown[],
   readState: () => unknown = readStoreState,
 ): readonly CompiledRule[] {
-  let compiled = compiledLists.get(rules);
+  let compiled = compiledRules(rules);
   if (!compiled) {
     const problems: RuleProblem[] = [];
     compiled = compileList(rules, problems);
@@ -112,6 +126,8 @@ export function compileRules(
     }
     problems.forEach(reportRuleProblem);
     compiledLists.set(rules, compiled);
+    lastRules = rules;
+    lastCompiled = compiled;
   }
   return compiled;
 }

@@ -37,22 +37,26 @@ export function readStoreState(): unknown {
   }
 }
 
+// Built-ins are taken once: in the per-record readers a module constant is cheaper than a global lookup.
 const isEnumerableOwn = Object.prototype.propertyIsEnumerable;
+const prototypeOf = Object.getPrototypeOf;
+const OBJECT_PROTOTYPE = Object.prototype;
+const toIndex = Number;
 
 /** Reads a top-level entry as a shallow copy of the record would hold it: own, enumerable entries only. */
 export function recordEntry(name: string): Accessor {
-  const inherited = name in Object.prototype;
+  const inherited = name in OBJECT_PROTOTYPE;
   return (record) => {
     if (record === null || record === undefined) return undefined;
     if (typeof record !== 'object') {
-      return typeof record === 'string' && isEnumerableOwn.call(record, name) ? record[Number(name)] : undefined;
+      return typeof record === 'string' && isEnumerableOwn.call(record, name) ? record[toIndex(name)] : undefined;
     }
     const value = (record as Record<string, unknown>)[name];
     if (value === undefined) return undefined;
     if (!inherited) {
-      const proto = Object.getPrototypeOf(record);
+      const proto = prototypeOf(record);
       // plain JSON records inherit only built-in names, excluded above
-      if (proto === Object.prototype || proto === null) return value;
+      if (proto === OBJECT_PROTOTYPE || proto === null) return value;
     }
     return isEnumerableOwn.call(record, name) ? value : undefined;
   };

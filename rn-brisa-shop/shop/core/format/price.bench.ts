@@ -18,7 +18,7 @@ it('price text vs a cached Intl.NumberFormat', () => {
   const formatter = new Intl.NumberFormat('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   const result = compare({
     name: 'price text vs Intl.NumberFormat("tr-TR")',
-    goal: 1.0,
+    goal: 0.2,
     iterations: 20_000,
     ours: () => {
       let text: string | undefined;

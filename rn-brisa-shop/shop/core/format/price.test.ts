@@ -91,6 +91,17 @@ describe('basePriceFormatter with PRICE_FORMATTER 2', () => {
     expect(basePriceFormatter('1234.99')).toBe('1.234');
   });
 
+  it('follows each change of the registry: maps removed, maps set once, the registry cleared', () => {
+    registerMaps(3);
+    expect(basePriceFormatter('1')).toBe('1,000');
+    ServiceContainer.remove('integrationMaps');
+    expect(basePriceFormatter('1')).toBe('1,00');
+    ServiceContainer.singleton('integrationMaps', { urls: {}, general: { PRICE_FORMATTER: 1 }, currencyConfig: [] });
+    expect(basePriceFormatter('1')).toBe('1,0');
+    ServiceContainer.clear();
+    expect(basePriceFormatter('1')).toBe('1,00');
+  });
+
   it('uses 2 decimals while no integration maps are registered', () => {
     ServiceContainer.clear();
     expect(basePriceFormatter(5)).toBe('5,00');
@@ -130,6 +141,34 @@ describe('the formatter steps', () => {
       fc.property(fc.stringMatching(/^-?[0-9]{1,12}(\.[0-9]{0,6})?$/), fc.integer({ min: 0, max: 6 }), (text, decimals) => {
         expect(priceFormatter(text, decimals)).toBe(priceAfterComma(toMoneyFormat(text), decimals));
       }),
+    );
+  });
+
+  it('priceFormatter gives what a plain pattern reading gives for any text near a decimal, and any text else unchanged', () => {
+    // sign, whole digits grouped by three from the right, fraction cut or padded to the count
+    const plain = (text: string, decimals: number): string => {
+      const found = /^(-?)(\d+)(?:\.(\d*))?$/.exec(text);
+      if (!found) return text;
+      const whole = found[1] + found[2].replace(/\B(?=(\d{3})+$)/g, '.');
+      return decimals === 0 ? whole : `${whole},${(found[3] ?? '').slice(0, decimals).padEnd(decimals, '0')}`;
+    };
+    const nearDecimal = fc.string({ unit: fc.constantFrom('0', '1', '7', '9', '.', '-', ',', 'a'), minLength: 1, maxLength: 30 });
+    // long amounts too, past the length that price texts are written by character codes
+    const longDecimal = fc.stringMatching(/^-?[0-9]{30,90}(\.[0-9]{0,30})?$/);
+    fc.assert(
+      fc.property(fc.oneof(nearDecimal, longDecimal, fc.string({ minLength: 1 })), fc.integer({ min: 0, max: 20 }), (text, decimals) => {
+        expect(priceFormatter(text, decimals)).toBe(plain(text, decimals));
+      }),
+      { numRuns: 500 },
+    );
+    // numbers are read from their shortest decimal form
+    fc.assert(
+      fc.property(fc.double({ min: -1e15, max: 1e15, noNaN: true }), fc.integer({ min: 0, max: 20 }), (value, decimals) => {
+        const text = String(value);
+        fc.pre(!text.includes('e'));
+        expect(priceFormatter(value, decimals)).toBe(plain(text, decimals));
+      }),
+      { numRuns: 500 },
     );
   });
 });

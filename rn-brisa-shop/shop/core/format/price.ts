@@ -15,11 +15,13 @@ import { findConfiguredCurrency, getCurrentCurrency, getPriceDecimals, isDecimal
 
 export type PriceValue = number | string | null | undefined | false;
 
+const COMMA = 44;
 const MINUS = 45;
 const DOT = 46;
 const ZERO = 48;
 const NINE = 57;
 const ZEROS = '00000000000000000000';
+const fromCharCodes = String.fromCharCode;
 
 // The hot paths below use operators rather than global built-ins
 // (`Number.isFinite`, `String`): price texts are made for every product shown.
@@ -44,35 +46,121 @@ function plainDecimal(value: number): string {
   return fixed.slice(0, end);
 }
 
+/** What `pointOf` gives for a text that is not a plain decimal. */
+const NOT_DECIMAL = -2;
+
+/**
+ * Where the point of a plain decimal text ("-1234.5", "12.") stands: its
+ * index, -1 when it has none, `NOT_DECIMAL` for any other text (no digit
+ * before the point, a second point, any other character).
+ */
+function pointOf(text: string, start: number): number {
+  const length = text.length;
+  let dot = -1;
+  for (let i = start; i < length; i += 1) {
+    const code = text.charCodeAt(i);
+    if (code === DOT) {
+      if (dot >= 0) return NOT_DECIMAL;
+      dot = i;
+    } else if (code < ZERO || code > NINE) {
+      return NOT_DECIMAL;
+    }
+  }
+  return dot === start || start === length ? NOT_DECIMAL : dot;
+}
+
+/** The text up to `end` (its sign and whole digits from `start`) with thousands dots: "-1.234". */
+function groupedWhole(text: string, start: number, end: number): string {
+  const digits = end - start;
+  if (digits <= 3) return end === text.length ? text : text.slice(0, end);
+  const head = start + (digits % 3 || 3);
+  let whole = text.slice(0, head);
+  for (let i = head; i < end; i += 3) whole += '.' + text.slice(i, i + 3);
+  return whole;
+}
+
 /** A decimal text's whole part with thousands dots ("-1.234") and its fraction ("5"). */
 type DecimalParts = { readonly whole: string; readonly fraction: string };
 
 /** Reads a plain decimal text ("-1234.5"); nothing for any other text. */
 function splitDecimal(text: string): DecimalParts | undefined {
-  const length = text.length;
   const start = text.charCodeAt(0) === MINUS ? 1 : 0;
-  let dot = -1;
-  for (let i = start; i < length; i += 1) {
-    const code = text.charCodeAt(i);
-    if (code === DOT) {
-      if (dot >= 0) return undefined;
-      dot = i;
-    } else if (code < ZERO || code > NINE) {
-      return undefined;
-    }
+  const dot = pointOf(text, start);
+  if (dot === NOT_DECIMAL) return undefined;
+  if (dot < 0) return { whole: groupedWhole(text, start, text.length), fraction: '' };
+  return { whole: groupedWhole(text, start, dot), fraction: text.slice(dot + 1) };
+}
+
+/**
+ * A plain decimal text as a price text with exactly `decimals` decimals (cut
+ * when longer, padded with zeros when shorter), in one pass; any other text
+ * comes back as it is.
+ */
+function fixedDecimal(text: string, decimals: number): string {
+  const start = text.charCodeAt(0) === MINUS ? 1 : 0;
+  const dot = pointOf(text, start);
+  return dot === NOT_DECIMAL ? text : fixedParts(text, start, dot, decimals);
+}
+
+/*
+ * A price text is written as character codes into a list kept for its length,
+ * then made a text in one step: one new text per price, where joining its
+ * pieces would make several, each one work for the garbage collector (price
+ * texts are made for every product shown). Texts longer than this are joined.
+ */
+const MAX_CODED_LENGTH = 64;
+const codeLists: number[][] = [];
+
+function codeList(length: number): number[] {
+  let list = codeLists[length];
+  if (list === undefined) {
+    list = new Array<number>(length).fill(ZERO);
+    codeLists[length] = list;
   }
-  const wholeEnd = dot < 0 ? length : dot;
+  return list;
+}
+
+/** `fixedDecimal` of a text already read: its whole digits begin at `start`, its point is at `dot` (-1: none). */
+function fixedParts(text: string, start: number, dot: number, decimals: number): string {
+  const wholeEnd = dot < 0 ? text.length : dot;
   const digits = wholeEnd - start;
-  if (digits === 0) return undefined;
-  let whole: string;
-  if (digits <= 3) {
-    whole = dot < 0 ? text : text.slice(0, wholeEnd);
-  } else {
-    const head = start + (digits % 3 || 3);
-    whole = text.slice(0, head);
-    for (let i = head; i < wholeEnd; i += 3) whole += '.' + text.slice(i, i + 3);
+  const dots = ((digits - 1) / 3) | 0;
+  // the sign and the digits end at wholeEnd; then the thousands dots, the comma and the decimals
+  const length = wholeEnd + dots + (decimals > 0 ? decimals + 1 : 0);
+  if (length > MAX_CODED_LENGTH) return joinedParts(text, start, dot, decimals);
+  const codes = codeList(length);
+  let at = 0;
+  if (start === 1) codes[at++] = MINUS;
+  let beforeDot = digits - dots * 3;
+  for (let i = start; i < wholeEnd; i += 1) {
+    if (beforeDot === 0) {
+      codes[at++] = DOT;
+      beforeDot = 3;
+    }
+    codes[at++] = text.charCodeAt(i);
+    beforeDot -= 1;
   }
-  return { whole, fraction: dot < 0 ? '' : text.slice(dot + 1) };
+  if (decimals > 0) {
+    codes[at++] = COMMA;
+    const from = wholeEnd + 1;
+    const fractionEnd = dot < 0 ? from : text.length;
+    for (let i = from; i < from + decimals; i += 1) codes[at++] = i < fractionEnd ? text.charCodeAt(i) : ZERO;
+  }
+  return fromCharCodes.apply(undefined, codes);
+}
+
+/** `fixedParts` by joining the grouped whole part and the fixed fraction. */
+function joinedParts(text: string, start: number, dot: number, decimals: number): string {
+  const wholeEnd = dot < 0 ? text.length : dot;
+  const whole = groupedWhole(text, start, wholeEnd);
+  return decimals === 0 ? whole : whole + ',' + fixFraction(dot < 0 ? '' : text.slice(dot + 1), decimals);
+}
+
+/** The price text of a finite number: its shortest decimal form needs no checking, only its point found. */
+function fixedNumber(value: number, decimals: number): string {
+  const text = '' + value;
+  if (text.indexOf('e') >= 0) return fixedDecimal(plainDecimal(value), decimals);
+  return fixedParts(text, text.charCodeAt(0) === MINUS ? 1 : 0, text.indexOf('.'), decimals);
 }
 
 /** The fraction fixed to `decimals` digits: cut when longer, padded when shorter. */
@@ -122,12 +210,10 @@ export function priceAfterComma(amount: string | null | undefined, decimals: num
  */
 export function priceFormatter(value: unknown, decimals: number): string | undefined {
   if (value === '') return '';
-  const text = amountText(value);
-  if (text === undefined) return undefined;
-  if (!isDecimalCount(decimals)) return toMoneyFormat(text);
-  const parts = splitDecimal(text);
-  if (!parts) return text;
-  return decimals === 0 ? parts.whole : parts.whole + ',' + fixFraction(parts.fraction, decimals);
+  if (!isDecimalCount(decimals)) return toMoneyFormat(value);
+  if (typeof value === 'string') return fixedDecimal(value, decimals);
+  // `value - value` is 0 only for finite numbers
+  return typeof value === 'number' && value - value === 0 ? fixedNumber(value, decimals) : undefined;
 }
 
 /** `priceFormatter` with the configured number of decimals (`PRICE_FORMATTER`). */

@@ -14,10 +14,19 @@ export function isDecimalCount(value: unknown): value is number {
   return typeof value === 'number' && value >= 0 && value <= 20 && value % 1 === 0;
 }
 
+// the number of decimals as read at a registry revision: read again once the registry changes
+let decimalsRevision = -1;
+let priceDecimals = DEFAULT_PRICE_DECIMALS;
+
 /** The number of decimals that prices show: the general key map's `PRICE_FORMATTER`. */
 export function getPriceDecimals(): number {
-  const decimals = ServiceContainer.get<IntegrationMaps>('integrationMaps')?.general?.PRICE_FORMATTER;
-  return isDecimalCount(decimals) ? decimals : DEFAULT_PRICE_DECIMALS;
+  const revision = ServiceContainer.revision;
+  if (revision !== decimalsRevision) {
+    const decimals = ServiceContainer.get<IntegrationMaps>('integrationMaps')?.general?.PRICE_FORMATTER;
+    priceDecimals = isDecimalCount(decimals) ? decimals : DEFAULT_PRICE_DECIMALS;
+    decimalsRevision = revision;
+  }
+  return priceDecimals;
 }
 
 /** The configured currency whose `code` equals the given code exactly, or nothing. */

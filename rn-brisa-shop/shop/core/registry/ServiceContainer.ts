@@ -15,6 +15,15 @@ function isEmpty(value: unknown): boolean {
 
 class Registry {
   private readonly entries = new Map<string, Entry>();
+  private changes = 0;
+
+  /**
+   * Counts the changes of the registry: a reader on a hot path (every price
+   * text) can keep what it derived from an entry until this moves.
+   */
+  get revision(): number {
+    return this.changes;
+  }
 
   /** Stores or replaces a value; an entry made by `singleton` is left unchanged. */
   add(key: string, value: unknown): void {
@@ -24,6 +33,7 @@ class Registry {
     } else if (!entry.singleton) {
       entry.value = value;
     }
+    this.changes += 1;
   }
 
   /** The stored value, or `fallback` when there is none or it is empty. */
@@ -38,6 +48,7 @@ class Registry {
   /** Stores a value that `add` can no longer replace, only when the key is unused. */
   singleton(key: string, value: unknown): void {
     if (!this.entries.has(key)) this.entries.set(key, { key, value, singleton: true });
+    this.changes += 1;
   }
 
   has(key: string): boolean {
@@ -45,12 +56,14 @@ class Registry {
   }
 
   remove(key: string): boolean {
+    this.changes += 1;
     return this.entries.delete(key);
   }
 
   /** Empties the registry; tests use it so that each one starts from a clean run. */
   clear(): void {
     this.entries.clear();
+    this.changes += 1;
   }
 }
 

@@ -78,7 +78,7 @@ it('store dispatch vs bare redux + thunk', () => {
   const action = { type: 'FEATURE_4_FULFILLED', data: { pk: 12, name: 'Keten gömlek' } };
   const result = compare({
     name: 'store dispatch vs bare redux + thunk',
-    goal: 3.0,
+    goal: 1.3,
     iterations: 20_000,
     ours: () => ours.dispatch(action),
     reference: () => reference.dispatch(action),

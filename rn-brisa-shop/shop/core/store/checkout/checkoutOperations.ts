@@ -41,13 +41,19 @@ export type CheckoutOperationName = keyof CheckoutMiddlewareOperations;
 /** A record of the answer; anything else reads as an empty record. */
 export type AnswerRecord = { readonly [member: string]: unknown };
 
+// Every action passes the checkout middlewares: what they read of it costs no new record and no
+// global lookup.
+const NO_RECORD: AnswerRecord = Object.freeze({});
+const isList = Array.isArray;
+
 export function asRecord(value: unknown): AnswerRecord {
-  return typeof value === 'object' && value !== null ? (value as AnswerRecord) : {};
+  return typeof value === 'object' && value !== null ? (value as AnswerRecord) : NO_RECORD;
 }
 
-/** Present: not missing, null, false, zero or the empty text; an empty list is present. */
+/** Present: not missing, null, false, zero, the empty text or not-a-number; an empty list is present. */
 export function isPresent(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && !Number.isNaN(value);
+  // `value === value` is false for not-a-number only
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && value === value;
 }
 
 export function isOnNativeCheckout(state: AppState): boolean {
@@ -63,13 +69,13 @@ export function answerMember(result: unknown, member: string): unknown {
 
 export function contextListOf(result: unknown): readonly unknown[] | undefined {
   const list = answerMember(result, 'context_list');
-  return Array.isArray(list) ? list : undefined;
+  return isList(list) ? list : undefined;
 }
 
 /** One list of the checkout slice, e.g. `deliveryOptions.list`; an empty list when absent. */
 export function checkoutList(state: AppState, member: 'deliveryOptions' | 'shippingOptions' | 'paymentOptions' | 'addresses' | 'installment'): readonly AnswerRecord[] {
   const list = asRecord(asRecord(state.checkout)[member]).list;
-  return Array.isArray(list) ? list.map(asRecord) : [];
+  return isList(list) ? list.map(asRecord) : [];
 }
 
 /**
