@@ -146,8 +146,8 @@ describe('the orders tab of a signed-in shopper', () => {
     await openOrdersTab();
     await page.getByRole('tab', { name: 'İadelerim' }).click();
     const refunds = page.getByTestId('refundCard');
-    await refunds.nth(1).waitFor({ state: 'visible' });
-    expect(await refunds.count()).toBe(2);
+    await refunds.first().waitFor({ state: 'visible' });
+    expect(await refunds.count()).toBe(1);
 
     await page.getByText('İade İşlemi Nasıl Yapılır?', { exact: true }).click();
     await page.getByTestId('howToRefund').waitFor({ state: 'visible' });
@@ -179,8 +179,10 @@ describe('the orders tab of a signed-in shopper', () => {
 
     await page.getByTestId('loadRefunds').scrollIntoViewIfNeeded();
     await page.getByTestId('loadRefunds').click();
-    await refunds.nth(2).waitFor({ state: 'visible' });
-    expect(await refunds.count()).toBe(3);
+    await refunds.nth(1).waitFor({ state: 'visible' });
+    // the cancelled order is no refund: the two orders with returns, and no more
+    expect(await refunds.count()).toBe(2);
+    expect(await refunds.nth(1).getByText('CRV2406300019', { exact: true }).isVisible()).toBe(true);
     // the last page: no button
     expect(await page.getByTestId('loadRefunds').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
