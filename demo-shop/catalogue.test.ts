@@ -69,11 +69,10 @@ describe('product lists over HTTP', () => {
     expect(size?.choices.filter((choice) => choice.isSelected).map((choice) => choice.value)).toEqual(['32']);
     expect(sized.sorts.filter((sort) => sort.isSelected).map((sort) => sort.value)).toEqual(['price']);
 
-    // the only colour chosen beside that size is one no product of size 32 has
-    const colour = sized.facets.find((facet) => facet.searchKey === 'filterable_color');
-    const missing = colour?.choices.find((choice) => Number(choice.quantity) === 0);
-    expect(missing).toBeDefined();
-    await test.store.dispatch(actions().getInitialProducts({ url: `/erkek/?integration_size=32&filterable_color=${String(missing?.value)}`, routeName: 'HomeProductList' }));
+    // a colour that no product of size 32 has is left out of the colour facet; asking for it anyway finds nothing
+    const colours = sized.facets.find((facet) => facet.searchKey === 'filterable_color')?.choices.map((choice) => choice.value) ?? [];
+    expect(colours).not.toContain('karisik');
+    await test.store.dispatch(actions().getInitialProducts({ url: '/erkek/?integration_size=32&filterable_color=karisik', routeName: 'HomeProductList' }));
     expect(home()).toMatchObject({ pending: false, products: [], pagination: { totalCount: 0 } });
   });
 
@@ -144,11 +143,14 @@ describe('product detail and combination over HTTP', () => {
     expect(detail().variantValidation as Variant[]).toEqual([]);
   });
 
-  it('opens the linen combination with its two group products', async () => {
-    await test.store.dispatch(combineDetail.actions.getInitialProduct('/keten-takim-kombini/'));
+  it.each([
+    ['/keten-takim-kombini/', 21600, ['Keten Gömlek', 'Keten Pantolon']],
+    ['/denim-kombini/', 21610, ['Slim Fit Jean Pantolon', 'Denim Gömlek']],
+  ])('opens the combination %s with its two group products', async (path, pk, names) => {
+    await test.store.dispatch(combineDetail.actions.getInitialProduct(path));
     const combination = test.store.getState().combineDetail as CombineDetailState;
-    expect(combination).toMatchObject({ pending: false, error: [], product: { pk: 21600 } });
-    expect(combination.group_products.map((product) => product.name)).toEqual(['Keten Gömlek', 'Keten Pantolon']);
+    expect(combination).toMatchObject({ pending: false, error: [], product: { pk } });
+    expect(combination.group_products.map((product) => product.name)).toEqual(names);
   });
 
   it('a product the shop does not have is a failed product', async () => {

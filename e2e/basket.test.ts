@@ -133,7 +133,8 @@ describe('the basket page', () => {
     await page.screenshot({ path: join(artifacts, 'quantity-picker.png') });
     await page.getByTestId('quantityChoice_3').click();
     await countIs('(4 ürün)');
-    expect(await payable()).toBe('5.999,96 TL');
+    // three t-shirts of the "3 Al 2 Öde" offer: the third is free (4.499,99 + 2 × 499,99)
+    expect(await payable()).toBe('5.499,97 TL');
 
     // the shop sells at most five of a product
     await page.getByTestId('basketItemQuantity').nth(1).click();

@@ -34,6 +34,16 @@ afterEach(async () => {
   await context.close();
 });
 
+/** A guest's e-mail and delivery address on the page's form. */
+async function fillGuestForm() {
+  await page.getByLabel('E-posta').fill('misafir@example.com');
+  await page.getByLabel('Ad', { exact: true }).fill('Deniz');
+  await page.getByLabel('Soyad').fill('Kaya');
+  await page.getByLabel('Cep Telefonu').fill('05551112233');
+  await page.getByLabel('İl').fill('İzmir');
+  await page.getByLabel('Adres').fill('Alsancak Mah. 1469 Sok. No: 5');
+}
+
 describe('the checkout page in a browser', () => {
   it('reports its steps, completes the order and reports the completion address', async () => {
     // a basket first, through the shop's own API from the page's origin
@@ -47,7 +57,8 @@ describe('the checkout page in a browser', () => {
 
     await page.goto(new URL('/orders/checkout/', shopAddress()).href);
     await page.getByText('Slim Fit Jean Pantolon').waitFor();
-    await page.getByLabel('E-posta').fill('misafir@example.com');
+    await fillGuestForm();
+    await page.getByRole('checkbox').check();
     await Promise.all([page.waitForURL(/\/orders\/completed\/[0-9a-f]{16}\/$/), page.getByRole('button', { name: 'Siparişi Tamamla' }).click()]);
     await page.getByText('Siparişiniz alındı').waitFor();
 
@@ -56,13 +67,20 @@ describe('the checkout page in a browser', () => {
     expect(pageErrors).toEqual([]);
 
     const json = await page.evaluate(`fetch(location.pathname + '?format=json').then((response) => response.json())`);
-    expect(json).toMatchObject({ order: { user_email: 'misafir@example.com', orderitem_set: [{ product: { pk: 300022 } }] } });
+    expect(json).toMatchObject({
+      order: { user_email: 'misafir@example.com', shipping_address: { first_name: 'Deniz', city: { name: 'İzmir' } }, orderitem_set: [{ product: { pk: 300022 } }] },
+    });
   });
 
   it('tells the app the shipping and payment steps before it leaves the page', async () => {
     await page.goto(new URL('/orders/checkout/', shopAddress()).href);
     await page.getByRole('button', { name: 'Siparişi Tamamla' }).waitFor();
-    await page.getByLabel('E-posta').fill('misafir@example.com');
+    await fillGuestForm();
+    // without the sales contract ticked nothing is sent
+    await page.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+    await page.getByRole('alert').getByText('Siparişi tamamlamak için satış sözleşmesini onaylayın.').waitFor();
+    expect(((await page.evaluate('window.__posted')) as { event?: string }[]).map((message) => message.event)).toEqual(['add_shipping_info']);
+    await page.getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Siparişi Tamamla' }).click();
     // an empty basket is refused; the page stays and shows why
     await page.getByRole('alert').getByText('Sepetinizde ürün bulunmamaktadır.').waitFor();

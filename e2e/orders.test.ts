@@ -146,8 +146,8 @@ describe('the orders tab of a signed-in shopper', () => {
     await openOrdersTab();
     await page.getByRole('tab', { name: 'İadelerim' }).click();
     const refunds = page.getByTestId('refundCard');
-    await refunds.nth(1).waitFor({ state: 'visible' });
-    expect(await refunds.count()).toBe(2);
+    await refunds.first().waitFor({ state: 'visible' });
+    expect(await refunds.count()).toBe(1);
 
     await page.getByText('İade İşlemi Nasıl Yapılır?', { exact: true }).click();
     await page.getByTestId('howToRefund').waitFor({ state: 'visible' });
@@ -179,10 +179,33 @@ describe('the orders tab of a signed-in shopper', () => {
 
     await page.getByTestId('loadRefunds').scrollIntoViewIfNeeded();
     await page.getByTestId('loadRefunds').click();
-    await refunds.nth(2).waitFor({ state: 'visible' });
-    expect(await refunds.count()).toBe(3);
+    await refunds.nth(1).waitFor({ state: 'visible' });
+    // the cancelled order is no refund: the two orders with returns, and no more
+    expect(await refunds.count()).toBe(2);
+    expect(await refunds.nth(1).getByText('CRV2406300019', { exact: true }).isVisible()).toBe(true);
     // the last page: no button
     expect(await page.getByTestId('loadRefunds').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('shows a failed first page of online orders as the error line, not as no orders, and its retry lists them', async () => {
+    await signInOnAccountTab(page);
+    // the tab's first page meets the shop's server error once
+    await page.route(
+      (url) => url.pathname === '/users/orders/' && url.searchParams.get('page') === '1',
+      (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' }),
+      { times: 1 },
+    );
+    await tabBar().getByText('Sipariş Takip', { exact: true }).click();
+    const online = page.getByTestId('onlineOrders');
+    await online.getByTestId('loadError').waitFor({ state: 'visible' });
+    expect(await online.getByText('Siparişleriniz şu anda yüklenemedi.', { exact: true }).isVisible()).toBe(true);
+    expect(await online.getByText('Sipariş bulunamadı', { exact: true }).count()).toBe(0);
+    await page.screenshot({ path: join(artifacts, 'orders-failed.png') });
+
+    await online.getByText('Tekrar Dene', { exact: true }).click();
+    await online.getByTestId('orderCard').first().waitFor({ state: 'visible' });
+    expect(await online.getByTestId('loadError').count()).toBe(0);
+  });
 });
+

@@ -3,7 +3,7 @@
  * against the demo shop: the editor's note, the information tiles and the
  * property sections under the variants; the installment table of a bank;
  * the washing instructions and the washing guide they link to; and the
- * installment tile when the shop fails, then once it answers again.
+ * installment tile's message when the shop fails, and its retry once it answers again.
  */
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
@@ -122,18 +122,20 @@ describe('what the shopper reads on the product page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('shows nothing for the installment tile while the shop fails, and opens it on a later tap once the shop answers', async () => {
+  it('tells a failed installment request in the modal, and "Tekrar Dene" opens the options once the shop answers', async () => {
     await openProductInfo();
     await fault(INSTALLMENTS, { kind: 'status', status: 500 });
     const failed = await tapInstallments();
     expect(failed.status()).toBe(500);
-    // the failure ends the spinner and leaves no modal and no message
-    await page.waitForTimeout(300);
-    expect(await exact('Taksit Seçenekleri').count()).toBe(0);
-    await fault(INSTALLMENTS, null);
-    const answered = await tapInstallments();
-    expect(answered.status()).toBe(200);
+    await exact('Taksit seçenekleri şu anda yüklenemedi.').waitFor({ state: 'visible' });
     await exact('Taksit Seçenekleri').waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(artifacts, 'installments-failed.png') });
+    await fault(INSTALLMENTS, null);
+    const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith(INSTALLMENTS));
+    await exact('Tekrar Dene').click();
+    expect((await answered).status()).toBe(200);
+    await exact('Peşin Fiyatına 9 Taksit').waitFor({ state: 'visible' });
+    expect(await exact('Taksit seçenekleri şu anda yüklenemedi.').count()).toBe(0);
     // the browser reports the failed request itself; nothing else went wrong
     expect(consoleErrors.filter((line) => !line.includes('500'))).toEqual([]);
   });

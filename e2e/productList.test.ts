@@ -1,8 +1,9 @@
 /**
  * The shopper on the product list, in a browser against the demo shop: the
  * men's list opened by its shop link, paged to its second page, a favourite
- * filled, sorted by price, narrowed by a size and then to nothing, a filter
- * chip of the empty result removed; a quick-filter chip opening its narrower
+ * filled, sorted by price, narrowed by a size (the colour facet then offers
+ * only that size's colours), a shared link's empty result and one of its
+ * filter chips removed; a quick-filter chip opening its narrower
  * list with that chip first and highlighted, a card's quick-buy sheet adding
  * to the basket and the added-to-cart modal's basket button.
  */
@@ -11,7 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
-import { shopAddress } from './shop';
+import { shopAddress, shopFault } from './shop';
 
 const BRAND_RED = 'rgb(183, 2, 52)';
 /** How long the flow may swipe the grid for one goal. */
@@ -83,7 +84,7 @@ beforeEach(() => {
 });
 
 describe('the shopper on the product list', () => {
-  it('pages, fills a favourite, sorts, filters by a size, narrows to nothing and removes a chip of the empty result', async () => {
+  it('pages, fills a favourite, sorts, filters by a size, offers only the colours of that size, and removes a chip of a shared link’s empty result', async () => {
     await signInFromPage();
     await openList('/erkek/');
     expect(await shown('headerTitle').last().innerText()).toBe('Erkek');
@@ -137,23 +138,28 @@ describe('the shopper on the product list', () => {
     expect(await shown('productListCount').innerText()).toBe('17 ürün');
     expect(await shown('filterButton').innerText()).toBe('1 Filtre Seçildi');
 
-    // a colour that no product of that size has: the empty result with both filters as chips
+    // beside that size, the colour facet offers only the colours its products come in: no white
     await shown('filterButton').click();
     await shown('filterClose').click();
     await shown('facet-filterable_color').click();
+    await shown('choice-lacivert').waitFor({ state: 'visible' });
+    expect(await shown('choice-beyaz').count()).toBe(0);
+    await page.screenshot({ path: join(artifacts, 'filter-colours.png') });
+
+    // a shared list link asking for that size in white: the empty result with both filters as chips
     const nothing = listAnswer('/erkek/', { integration_size: '32', filterable_color: 'beyaz' });
-    await shown('choice-beyaz').click();
+    await page.goto(link('/erkek/?integration_size=32&filterable_color=beyaz'));
     await nothing;
     await shown('emptyList').waitFor({ state: 'visible' });
     await shownText('ARADIĞINIZ ÜRÜN BULUNAMADI').waitFor({ state: 'visible' });
     await shownText('Uygulanan Filtreler').waitFor({ state: 'visible' });
-    // in facet order: colour, then size
-    expect(await shown('emptyListFilter-0').innerText()).toContain('beyaz');
-    expect(await shown('emptyListFilter-1').innerText()).toContain('32');
+    const chips = [await shown('emptyListFilter-0').innerText(), await shown('emptyListFilter-1').innerText()];
+    expect(chips.some((chip) => chip.includes('beyaz'))).toBe(true);
+    expect(chips.some((chip) => chip.includes('32'))).toBe(true);
     await page.screenshot({ path: join(artifacts, 'empty-list.png') });
 
     const widened = listAnswer('/erkek/', { integration_size: '32' });
-    await shown('emptyListFilter-0').click();
+    await shown(`emptyListFilter-${chips.findIndex((chip) => chip.includes('beyaz'))}`).click();
     await widened;
     await shown('productListCount').waitFor({ state: 'visible' });
     expect(await shown('productListCount').innerText()).toBe('17 ürün');
@@ -190,6 +196,53 @@ describe('the shopper on the product list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('shows a failed first page as the error line, not as an empty list, and its retry loads the list', async () => {
+    // the page itself loads; the list's first answer meets the shop's server error
+    await page.route(
+      (url) => url.pathname === '/erkek/' && url.searchParams.get('page') === '1',
+      async (route) => {
+        await shopFault('/erkek/', { kind: 'status', status: 500 });
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    try {
+      await page.goto(link('/erkek/'));
+      await shown('loadError').waitFor({ state: 'visible' });
+      expect(await shown('loadError').innerText()).toContain('Ürünler şu anda yüklenemedi.');
+      expect(await page.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI', { exact: true }).count()).toBe(0);
+      await page.screenshot({ path: join(artifacts, 'product-list-failed.png') });
+    } finally {
+      await shopFault('/erkek/', null);
+    }
+    const answer = listAnswer('/erkek/', { page: '1' });
+    await shownText('Tekrar Dene').click();
+    await answer;
+    await shown('productListCount').waitFor({ state: 'visible' });
+    expect(await shown('product-card').count()).toBeGreaterThan(0);
+    expect(await shown('loadError').count()).toBe(0);
+  });
+
+  it('tells a failed quick-buy product request in the alert over the sheet, whose button closes it and leaves the sheet open', async () => {
+    await openList('/erkek-tisort/');
+    for (const path of ['/2-li-tisort-paketi-beyaz/', '/2-li-tisort-paketi-siyah/']) await shopFault(path, { kind: 'status', status: 500 });
+    try {
+      await shown('product-card').filter({ hasText: "2'li Tişört Paketi" }).first().getByTestId('product-quick-buy').click();
+      await atRest(shownText('Beden Seçiniz'));
+      await shownText('SEPETE EKLE').last().click();
+      const alert = page.getByRole('alert');
+      await alert.waitFor({ state: 'visible' });
+      expect(await alert.getByTestId('alertDescription').innerText()).toBe('Seçtiğiniz ürünün bilgileri bulunamadı');
+      await page.screenshot({ path: join(artifacts, 'quick-buy-failed.png') });
+      // the alert stands over the sheet: its button takes the press
+      await alert.getByRole('button').click({ timeout: 5000 });
+      await alert.waitFor({ state: 'detached' });
+      expect(await shown('bottomSheet').count()).toBe(1);
+    } finally {
+      await shopFault('/');
+    }
+  });
+
   it('on a 360×640 window shows the quick-buy wheels whole: the chosen row in the middle of each wheel, between its band lines', async () => {
     await page.setViewportSize({ width: 360, height: 640 });
     await openList('/erkek/');
@@ -214,3 +267,4 @@ describe('the shopper on the product list', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+

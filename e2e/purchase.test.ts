@@ -5,14 +5,17 @@
  * added, the added-to-cart modal's basket button, the basket with the line,
  * the place-order button, the shop's checkout page inside the app, its
  * "Siparişi Tamamla", the confirmation with the order's number, e-mail and
- * jeans, and back home with nothing of the checkout left.
+ * jeans, and back home with nothing of the checkout left. The amounts agree
+ * all the way: the basket's amount payable is the checkout page's, whose
+ * total with the shipping fee is the confirmation's amount and the new
+ * order's, first in "Siparişlerim".
  */
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
-import { addW32L32ToBasket, completeOrder, goToBasket, navyJeansCard, openCheckout, openProductPage, shown as shownOn, shownText as shownTextOn } from './purchaseRoad';
+import { addW32L32ToBasket, checkoutTotals, completeOrder, goToBasket, navyJeansCard, openCheckout, openProductPage, shown as shownOn, shownText as shownTextOn } from './purchaseRoad';
 import { shopAddress } from './shop';
 
 const SEED_EMAIL = 'elif.yildiz@example.com';
@@ -24,6 +27,12 @@ const link = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
 const shown = (testId: string) => shownOn(page, testId);
 const shownText = (text: string) => shownTextOn(page, text);
 const basketCount = () => shown('rightContent-basketCount');
+/** An amount as kuruş, however it is written ("1.209,98 TL", "1209.98 TL"). */
+const kurus = (text: string) => {
+  const digits = /(\d[\d.,]*)/.exec(text.replace(/\s/g, ''))?.[1] ?? '';
+  const [whole, cents = '00'] = digits.replace(/[.,](?=\d{3}(?:[.,]|$))/g, '').split(/[.,]/);
+  return Number(whole) * 100 + Number(cents.padEnd(2, '0').slice(0, 2));
+};
 
 /** Signs the seed user in through the shop's `LOGIN`, from the page, as the app's own sign-in does; then start-up again with the session. */
 async function openSignedIn() {
@@ -75,21 +84,33 @@ describe('the whole purchase', () => {
     await goToBasket(page);
     expect(await shown('basketItem_0').getByText('Slim Fit Jean Pantolon', { exact: true }).isVisible()).toBe(true);
     expect(await shown('checkoutBarCount').innerText()).toBe('(1 ürün)');
+    // the jeans' "Sepette %10 İndirim" is taken off in the basket
+    await page.waitForFunction(() => /130,00/.test(document.querySelector('[data-testid="basketTotalDiscountAmount"]')?.textContent ?? ''));
+    const payable = kurus(await shown('basketTotalPayable').innerText());
+    expect(payable).toBe(116999);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'purchase-basket.png') });
 
     // the shop's checkout page in the app
     const frame = await openCheckout(page);
     await frame.getByText('Slim Fit Jean Pantolon').first().waitFor({ state: 'visible' });
-    await page.waitForLoadState('networkidle');
+    // the page's summary: the basket's amount, the delivery's fee and their total
+    const totals = await checkoutTotals(frame);
+    expect(kurus(totals.subtotal)).toBe(payable);
+    expect(totals.shipping).toBe('39,99 TL');
+    expect(kurus(totals.total)).toBe(payable + 3999);
+    // the page is drawn once its summary reads: what the shopper waits for before looking
     await page.screenshot({ path: join(artifacts, 'purchase-web-checkout.png') });
+    await frame.locator('#checkout-total').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(artifacts, 'purchase-web-checkout-summary.png') });
 
-    // completed: the confirmation with the order
-    await completeOrder(page, frame);
+    // completed: the confirmation with the order, for the total the page showed
+    const number = await completeOrder(page, frame);
     expect(await shown('orderEmail').innerText()).toBe(SEED_EMAIL);
     expect(await shown('orderItem').count()).toBe(1);
     expect(await shown('orderItem').getByText('Slim Fit Jean Pantolon', { exact: true }).isVisible()).toBe(true);
     expect(await shownText('İŞLEMİNİZ ONAYLANMIŞTIR').isVisible()).toBe(true);
+    expect(kurus(await shown('orderAmount').innerText())).toBe(kurus(totals.total));
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'checkout-success.png') });
 
@@ -110,6 +131,31 @@ describe('the whole purchase', () => {
     }
     expect(visited.length).toBeGreaterThan(0);
     expect(visited.filter((path) => path.startsWith('/checkout'))).toEqual([]);
+
+    // the new order is the first of "Siparişlerim", for the same amount, also after a reload
+    for (const reload of [false, true]) {
+      if (reload) await page.reload();
+      else await page.goto(link('/'));
+      await shown('bottomTabBar').getByText('Sipariş Takip', { exact: true }).click();
+      await shown('orderHeaderTitle').waitFor({ state: 'visible' });
+      const first = page.getByTestId('onlineOrders').getByTestId('orderCard').first();
+      await first.waitFor({ state: 'visible' });
+      expect(await first.getByText(number, { exact: true }).isVisible()).toBe(true);
+      // "1 Ürün - 1.209,98 TL"
+      const [count, amount] = (await first.getByTestId('itemCardCount').innerText()).split(' - ');
+      expect(count).toBe('1 Ürün');
+      expect(kurus(amount)).toBe(kurus(totals.total));
+      expect(await first.getByText('Siparişiniz alındı ve hazırlanıyor', { exact: true }).isVisible()).toBe(true);
+    }
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'purchase-orders.png') });
+    // its detail: the number, the jeans and the status
+    await page.getByTestId('onlineOrders').getByTestId('orderCard').first().getByText('Detay', { exact: true }).click();
+    await shown('orderSummary').first().waitFor({ state: 'visible' });
+    expect(await shown('orderSummaryNumber').innerText()).toBe(number);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'purchase-order-detail.png') });
+    await page.getByText('Slim Fit Jean Pantolon').locator('visible=true').first().waitFor({ state: 'visible' });
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -1,7 +1,8 @@
 /**
  * The steps of the purchase road that several browser flows walk: the navy
  * jeans' card on a list, its product page, waist and length into the basket,
- * the basket, the shop's checkout page inside the app and its completion.
+ * the basket, the shop's checkout page inside the app, its amounts and its
+ * completion (the sales contract ticked).
  * Each step waits for what a shopper waits for before the next.
  */
 import type { Frame, Locator, Page } from 'playwright-core';
@@ -65,8 +66,20 @@ export async function openCheckout(page: Page): Promise<Frame> {
   return frame;
 }
 
-/** "Siparişi Tamamla" on the shop's page, then the confirmation; gives the order number it shows. */
+/** What the shop's checkout page shows as the order's amounts: the basket's, the shipping fee and their total. */
+export async function checkoutTotals(frame: Frame): Promise<{ subtotal: string; shipping: string; total: string }> {
+  const text = (id: string) => frame.locator(`#${id}`).innerText();
+  return { subtotal: await text('checkout-subtotal'), shipping: await text('checkout-shipping'), total: await text('checkout-total') };
+}
+
+/** Ticks the sales-contract box of the shop's checkout page, which an order needs. */
+export async function acceptContract(frame: Frame): Promise<void> {
+  await frame.getByRole('checkbox').check();
+}
+
+/** The contract ticked and "Siparişi Tamamla" on the shop's page, then the confirmation; gives the order number it shows. */
 export async function completeOrder(page: Page, frame: Frame): Promise<string> {
+  await acceptContract(frame);
   await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
   await page.waitForURL((url) => url.pathname === '/checkout-success');
   await page.waitForFunction(() => /^CRV\d+$/.test(document.querySelector('[data-testid="orderNumber"]')?.textContent ?? ''));

@@ -67,6 +67,10 @@ describe('buying the basket in the app', () => {
     expect(new URL(frame.url()).pathname).toBe('/orders/checkout/');
     await page.screenshot({ path: join(artifacts, 'web-checkout.png') });
 
+    // the sales contract must be ticked first
+    await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
+    await frame.getByRole('alert').getByText('Siparişi tamamlamak için satış sözleşmesini onaylayın.').waitFor();
+    await frame.getByRole('checkbox').check();
     await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
     await page.waitForURL((url) => url.pathname === '/checkout-success');
     // the confirmation shows the order the page placed, the shop's first

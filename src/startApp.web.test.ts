@@ -1,13 +1,22 @@
 import { registerRootComponent } from 'expo';
+import { navigationOnReady, resetNavigationService } from 'rn-brisa-shop/shop/core/navigation/navigationService';
+import { loadAnalyticsSubscriber } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/subscriberLoader';
 import { isAppDocument } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
+
+import { loadDeferredScript } from './deferredScript';
 
 import { startApp, type RootComponent } from './startApp';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
+jest.mock('./deferredScript', () => ({ loadDeferredScript: jest.fn(async () => ({ FirebaseAnalytics: class Analytics {} })) }));
 
 const Root = (() => null) as unknown as RootComponent;
 
-beforeEach(() => jest.mocked(registerRootComponent).mockClear());
+beforeEach(() => {
+  jest.mocked(registerRootComponent).mockClear();
+  jest.mocked(loadDeferredScript).mockClear();
+  resetNavigationService();
+});
 
 describe('starting the app in the browser', () => {
   it('marks its page as the app\'s, and chooses and registers the root after the start-up script\'s own run and its promise work, once', async () => {
@@ -35,5 +44,20 @@ describe('starting the app in the browser', () => {
     expect(root).not.toHaveBeenCalled();
     expect(registerRootComponent).not.toHaveBeenCalled();
     frame.remove();
+  });
+
+  it('loads the analytics subscriber with the deferred script only once the app is open, not at its first event', async () => {
+    startApp(jest.fn(() => Root));
+    let loaded = false;
+    const subscriber = loadAnalyticsSubscriber().then((module) => {
+      loaded = true;
+      return module;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(loadDeferredScript).not.toHaveBeenCalled();
+    expect(loaded).toBe(false);
+    navigationOnReady();
+    await expect(subscriber).resolves.toMatchObject({ Analytics: expect.any(Function) });
+    expect(loadDeferredScript).toHaveBeenCalledTimes(1);
   });
 });

@@ -20,6 +20,7 @@
  * so the app never nests itself.
  */
 import { registerRootComponent } from 'expo';
+import { addListener } from 'rn-brisa-shop/shop/core/navigation/navigationService';
 import { setAnalyticsSubscriberLoader } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/subscriberLoader';
 import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork';
 import { isFramedByOwnOrigin, markAppDocument } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
@@ -35,8 +36,13 @@ export function startApp(root: () => RootComponent, view: Window | undefined = t
   if (isFramedByOwnOrigin(view)) return;
   // before anything queues deferred work: a virtualised list draws the rows scrolled to in such work
   runDeferredWorkOnTimers();
-  // the analytics subscriber's handlers come with the deferred script, asked for at the first event
-  setAnalyticsSubscriberLoader(() => loadDeferredScript().then((deferred) => ({ Analytics: deferred.FirebaseAnalytics })));
+  // the analytics subscriber's handlers come with the deferred script, which loads once the app is
+  // open (the navigation-ready pass after start-up), not while the first tab is drawn; the events
+  // heard until then are kept by the subscriber's stand-in and handed over in order
+  const opened = new Promise<void>((resolve) => addListener('onReady', resolve));
+  setAnalyticsSubscriberLoader(() =>
+    opened.then(loadDeferredScript).then((deferred) => ({ Analytics: deferred.FirebaseAnalytics })),
+  );
   // an exception here is reported as the script's own would be
   setTimeout(() => registerRootComponent(root()), 0);
 }

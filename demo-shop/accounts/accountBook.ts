@@ -21,6 +21,8 @@ export type SmsPurpose = 'otp-login' | 'register' | 'profile' | 'password-reset'
 
 type ResetToken = { pk: number; token: string };
 
+const digits = (phone: string) => phone.replace(/[\s()-]/g, '');
+
 function sameText(a: string, b: string): boolean {
   const left = Buffer.from(a);
   const right = Buffer.from(b);
@@ -50,9 +52,11 @@ export class AccountBook {
     return this.accounts.find((account) => String(account.user.email).toLowerCase() === wanted);
   }
 
+  /** The account of a phone number, blanks and dashes aside; no two accounts share one (sign-up and profile changes refuse a taken number). */
   byPhone(phone: unknown): Account | undefined {
-    if (typeof phone !== 'string' || phone === '') return undefined;
-    return this.accounts.find((account) => account.user.phone === phone);
+    const wanted = typeof phone === 'string' ? digits(phone) : '';
+    if (wanted === '') return undefined;
+    return this.accounts.find((account) => digits(String(account.user.phone ?? '')) === wanted);
   }
 
   byPk(pk: number): Account | undefined {

@@ -34,3 +34,8 @@ export function flagField(body: unknown, name: string): boolean {
   const value = field(body, name);
   return value === true || value === 'true';
 }
+
+/** A phone number as the shop keeps it: its digits only ("0 532 123 45 67" gives "05321234567"). */
+export function phoneDigits(phone: string): string {
+  return phone.replace(/[\s()-]/g, '');
+}

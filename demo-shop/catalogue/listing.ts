@@ -1,116 +1,122 @@
 /**
- * The demo shop's catalogue, read from the shared fixtures: the 96 listed
- * products of the men's category and the list answers built around them.
+ * The list answers of the demo shop's catalogue, built from the frozen
+ * listed products (see products.ts) and the lists the shop serves (see
+ * lists.ts): `PRODUCT_LIST` lists every product, a category page or
+ * campaign its own products.
  *
- * - `PRODUCT_LIST` and "/erkek/" list every product; the category's quick
- *   filters ("/erkek-gomlek/", …) list its product types, each answer with
- *   the category record whose quick-filter links lead to its siblings.
- * - "/outlet/", the outlet campaign, lists the discounted products; it has
- *   no category but a special page, whose fast-filter widget the shop serves.
- * - A list pages by `page`, searches by `search_text`, sorts by `sorter`
- *   (price both ways, the chosen sorter marked) and narrows by the size,
- *   colour, product type and price facets (`integration_size`,
- *   `filterable_color`, `filterable_product_type`, `price`): chosen choices
- *   are marked selected and every choice counts the products it would leave
- *   beside the other facets' choices. A combination that matches nothing
- *   gives the empty page.
+ * - A list pages by `page`, searches by `search_text` and sorts by `sorter`
+ *   ("default" the list's order, "newcomers", "best_seller", "price",
+ *   "-price"); of repeated sorters the last one counts, as the shop reads a
+ *   query, and the answer marks it selected.
+ * - Every facet narrows the list (category, stock, colour, size, price,
+ *   product type, fit, fabric), repeated keys choosing several values. Each
+ *   choice counts the products it would leave beside the other facets'
+ *   choices; a choice without products is left out (unless chosen), and a
+ *   facet without choices too. A combination that matches nothing gives the
+ *   empty page.
+ * - An answer holds the frozen product records themselves: only its own
+ *   small parts are new.
  */
-import { fixture } from '../../fixtures';
+import { frozenFixture } from './frozen';
+import { listOf, OUTLET_PATH, OUTLET_SPECIAL_PAGE, categoryPaths, specialPagePaths } from './lists';
+import {
+  bestSellingRank,
+  categoriesOf,
+  colourOf,
+  fabricOf,
+  fitOf,
+  isInStock,
+  LISTED,
+  listedByPk,
+  newestRank,
+  sizesOf,
+  typeOf,
+  type ListedProduct,
+} from './products';
 
-export type ListedProduct = Record<string, unknown> & { pk: number; name: string; price: string; absolute_url: string };
-type ListPage = ReturnType<typeof fixture<'productList/page-1'>>;
+export { categoryPaths, OUTLET_PATH, OUTLET_SPECIAL_PAGE, specialPagePaths };
+export { slugOf, type ListedProduct } from './products';
+
+type Choice = { readonly label: string; readonly value: string; readonly is_selected: boolean; readonly url?: string; readonly quantity: number; [field: string]: unknown };
 /** A facet of an answer, as the shop writes it. */
-type FacetRecord = {
-  search_key: string;
-  data: { choices: { value: string; is_selected: boolean; quantity: number }[] };
-  [field: string]: unknown;
+type FacetRecord = { readonly search_key: string; readonly data: { readonly choices: readonly Choice[] }; readonly [field: string]: unknown };
+type SorterRecord = { readonly label: string; readonly value: string; readonly is_selected: boolean };
+
+export type ListAnswer = {
+  pagination: { total_count: number; current_page: number; num_pages: number; page_size: number };
+  facets: readonly FacetRecord[];
+  sorters: readonly SorterRecord[];
+  category: unknown;
+  landing_page: unknown;
+  special_page: unknown;
+  products: readonly ListedProduct[];
 };
-type QuickLink = { value: { label: string; link: string } };
 
 export const PAGE_SIZE = 48;
-/** The outlet campaign's list and its special page. */
-export const OUTLET_PATH = '/outlet/';
-export const OUTLET_SPECIAL_PAGE = '/c/outlet/';
 
-/** Every listed product, in the list's order. */
-export function listedProducts(): ListedProduct[] {
-  return [...fixture('productList/page-1').products, ...fixture('productList/page-2').products] as unknown as ListedProduct[];
+/** Every listed product, in the list's order (frozen records). */
+export function listedProducts(): readonly ListedProduct[] {
+  return LISTED;
 }
 
 export function findListedProduct(pk: unknown): ListedProduct | undefined {
-  return listedProducts().find((product) => product.pk === pk);
+  return listedByPk(pk);
 }
 
 const lower = (text: string) => text.toLocaleLowerCase('tr-TR');
-const FOLDED: Readonly<Record<string, string>> = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' };
-/** A label as the shop's choice values write it: "Açık Mavi" gives "acik-mavi". */
-export const slugOf = (label: string) => lower(label).replace(/[çğıöşü]/g, (letter) => FOLDED[letter]).trim().replace(/\s+/g, '-');
 
-/** The product types each quick-filter list shows. */
-const SUB_LIST_TYPES: Readonly<Record<string, readonly string[]>> = {
-  '/erkek-gomlek/': ['gomlek'],
-  '/erkek-tisort/': ['tisort'],
-  '/erkek-jean/': ['jean'],
-  '/erkek-dis-giyim/': ['mont', 'kaban', 'ceket', 'trenckot', 'yelek'],
-};
+/** What each facet reads of a product: the values it has for the facet. */
+type Facts = { readonly values: Readonly<Record<string, readonly string[]>>; readonly price: number };
 
-function categoryLinks(): QuickLink[] {
-  return fixture('productList/page-1').category.attributes.fast_filter_links as QuickLink[];
+function factsOf(product: ListedProduct): Facts {
+  const one = (value: string) => (value === '' ? [] : [value]);
+  return {
+    values: {
+      category_ids: categoriesOf(product).map(String),
+      in_stock: isInStock(product) ? ['true'] : [],
+      filterable_color: one(colourOf(product)),
+      integration_size: sizesOf(product),
+      filterable_product_type: one(typeOf(product)),
+      integration_fit: one(fitOf(product)),
+      filterable_fabric_blends: one(fabricOf(product)),
+    },
+    price: Number(product.price),
+  };
 }
 
-const pathOf = (address: string) => address.split('?')[0];
+const FACTS: ReadonlyMap<number, Facts> = new Map(LISTED.map((product) => [product.pk, factsOf(product)]));
+const factsFor = (product: ListedProduct): Facts => FACTS.get(product.pk) ?? factsOf(product);
 
-/** The category pages the list answers on besides `PRODUCT_LIST`: the category itself and its quick filters. */
-export function categoryPaths(): string[] {
-  const category = fixture('productList/page-1').category;
-  return [...new Set([`/${category.slug}/`, ...categoryLinks().map((link) => pathOf(link.value.link))])];
+/** "1000-2000" holds 1000 up to (not with) 2000; "2000-*" has no upper end. Ranges are read once. */
+const RANGES = new Map<string, { low: number; high: number }>();
+function inPriceRange(price: number, range: string): boolean {
+  let bounds = RANGES.get(range);
+  if (bounds === undefined) {
+    const parts = range.split('-');
+    bounds = { low: Number(parts[0]), high: parts[1] === '*' || parts[1] === undefined ? Infinity : Number(parts[1]) };
+    if (RANGES.size < 64) RANGES.set(range, bounds);
+  }
+  return price >= bounds.low && price < bounds.high;
 }
 
-/** The special pages the list answers on (campaigns). */
-export function specialPagePaths(): string[] {
-  return [OUTLET_PATH];
+const PRICE_KEY = 'price';
+
+/** Whether a product has one of the chosen values of a facet (index loops: this runs for every product of every list answer). */
+function matchesFacet(facts: Facts, key: string, chosen: readonly string[]): boolean {
+  if (key === PRICE_KEY) {
+    for (let index = 0; index < chosen.length; index += 1) if (inPriceRange(facts.price, chosen[index])) return true;
+    return false;
+  }
+  const values = facts.values[key];
+  if (values === undefined) return false;
+  for (let index = 0; index < chosen.length; index += 1) if (values.indexOf(chosen[index]) >= 0) return true;
+  return false;
 }
 
-const hasDiscount = (product: ListedProduct) => Number(product.retail_price) > Number(product.price);
-
-/** The products of a list path before any facet narrows them. */
-function productsOfPath(path: string | undefined): ListedProduct[] {
-  const products = listedProducts();
-  if (path === OUTLET_PATH) return products.filter(hasDiscount);
-  const types = path === undefined ? undefined : SUB_LIST_TYPES[path];
-  return types ? products.filter((product) => types.includes(typeOf(product))) : products;
-}
-
-// what each narrowing facet reads of a product
-const typeOf = (product: ListedProduct) => slugOf(String((product.attributes as Record<string, unknown> | undefined)?.filterable_product_type ?? ''));
-
-function colourOf(product: ListedProduct): string {
-  const colour = (product.attributes_kwargs as { erp_color?: { label?: unknown } } | null | undefined)?.erp_color?.label;
-  return typeof colour === 'string' ? slugOf(colour) : '';
-}
-
-function sizesOf(product: ListedProduct): string[] {
-  const variants = (product.extra_data as { variants?: { attribute_key?: string; options?: { value?: unknown }[] }[] } | undefined)?.variants ?? [];
-  const sizes = variants.find((variant) => variant.attribute_key === 'integration_size')?.options ?? [];
-  return sizes.map((option) => String(option.value));
-}
-
-/** "1000-2000" holds 1000 up to (not with) 2000; "2000-*" has no upper end. */
-function inPriceRange(product: ListedProduct, range: string): boolean {
-  const [low, high] = range.split('-');
-  const price = Number(product.price);
-  return price >= Number(low) && (high === '*' || high === undefined || price < Number(high));
-}
-
-type Matcher = (product: ListedProduct, value: string) => boolean;
-
-/** The facets that narrow a list, by search key. */
-const NARROWING: Readonly<Partial<Record<string, Matcher>>> = {
-  integration_size: (product, value) => sizesOf(product).includes(value),
-  filterable_color: (product, value) => colourOf(product) === value,
-  filterable_product_type: (product, value) => typeOf(product) === value,
-  price: inPriceRange,
-};
+/** The facets a query can narrow by: those of the answer. */
+const TEMPLATE = frozenFixture('productList/page-1');
+const FACETS = TEMPLATE.facets as unknown as readonly FacetRecord[];
+const NARROWING = new Set(FACETS.map((facet) => facet.search_key));
 
 export type ListQuery = {
   page: number;
@@ -121,14 +127,14 @@ export type ListQuery = {
   /** Chosen facet values by search key. */
   filters?: Readonly<Record<string, readonly string[]>>;
   /** The products listed in place of the path's own. */
-  products?: ListedProduct[];
+  products?: readonly ListedProduct[];
 };
 
 export class PageOutOfRange extends Error {}
 
-const firstText = (value: unknown): string | undefined => {
-  const first = Array.isArray(value) ? value[0] : value;
-  return typeof first === 'string' ? first : undefined;
+const lastText = (value: unknown): string | undefined => {
+  const last = Array.isArray(value) ? value[value.length - 1] : value;
+  return typeof last === 'string' ? last : undefined;
 };
 /** Every text value of a query key, repeated keys included. */
 const everyText = (value: unknown): string[] =>
@@ -137,87 +143,143 @@ const everyText = (value: unknown): string[] =>
 /** The query keys that are no facet choices. */
 const LIST_KEYS = new Set(['page', 'search_text', 'sorter', 'format']);
 
-/** The list query of a request: its path (none for `PRODUCT_LIST`) and its parsed query, repeated keys as lists. */
+/** The list query of a request: its path (none for `PRODUCT_LIST`) and its parsed query, repeated keys as lists (the last page, text and sorter counting). */
 export function listQueryOf(path: string | undefined, query: Readonly<Record<string, unknown>>): ListQuery {
   const filters: Record<string, string[]> = {};
   for (const key of Object.keys(query)) if (!LIST_KEYS.has(key)) filters[key] = everyText(query[key]);
-  return { page: Number(firstText(query.page) ?? '1'), searchText: firstText(query.search_text), sorter: firstText(query.sorter), path, filters };
+  return { page: Number(lastText(query.page) ?? '1'), searchText: lastText(query.search_text), sorter: lastText(query.sorter), path, filters };
 }
 
+type ChosenFacet = { readonly key: string; readonly values: readonly string[] };
 
-/** Whether a product has one of the chosen values of every narrowing facet, that of `except` left out. */
-function matchesFilters(product: ListedProduct, filters: Readonly<Record<string, readonly string[]>>, except?: string): boolean {
-  for (const [key, values] of Object.entries(filters)) {
-    const matcher = NARROWING[key];
-    if (key === except || !matcher || values.length === 0) continue;
-    if (!values.some((value) => matcher(product, value))) return false;
+/** The chosen values of the facets the shop narrows by. */
+function chosenFacets(filters: Readonly<Record<string, readonly string[]>>): ChosenFacet[] {
+  return Object.keys(filters)
+    .filter((key) => NARROWING.has(key) && filters[key].length > 0)
+    .map((key) => ({ key, values: filters[key] }));
+}
+
+/** The key of the one chosen facet a product misses; `ALL` when it has them all, `NONE` when it misses two or more. */
+const ALL = '';
+const NONE = null;
+function missedFacet(facts: Facts, chosen: readonly ChosenFacet[]): string | null {
+  let missed: string | null = ALL;
+  for (let index = 0; index < chosen.length; index += 1) {
+    if (matchesFacet(facts, chosen[index].key, chosen[index].values)) continue;
+    if (missed !== ALL) return NONE;
+    missed = chosen[index].key;
   }
-  return true;
+  return missed;
 }
 
-/** The answer's facets with the chosen choices marked and, for the narrowing facets, counted against the others' choices. */
-function markedFacets(facets: readonly FacetRecord[], base: readonly ListedProduct[], filters: Readonly<Record<string, readonly string[]>>): FacetRecord[] {
-  return facets.map((facet) => {
-    const chosen = filters[facet.search_key] ?? [];
-    const matcher = NARROWING[facet.search_key];
-    const beside = matcher ? base.filter((product) => matchesFilters(product, filters, facet.search_key)) : [];
-    const choices = facet.data.choices.map((choice) => ({
-      ...choice,
-      is_selected: facet.search_key === 'category_ids' ? choice.is_selected : chosen.includes(String(choice.value)),
-      quantity: matcher ? beside.filter((product) => matcher(product, String(choice.value))).length : choice.quantity,
-    }));
-    return { ...facet, data: { ...facet.data, choices } };
-  });
+const matchesAll = (facts: Facts, chosen: readonly ChosenFacet[]) => missedFacet(facts, chosen) === ALL;
+
+/**
+ * Each choice's count among the products beside the other facets' choices;
+ * empty choices left out, as are facets left without choices. A product
+ * counts for every facet when it has every chosen value, and for the one
+ * facet it misses when it misses one only.
+ */
+function countedFacets(base: readonly ListedProduct[], chosen: readonly ChosenFacet[], listPath: string, ownCategory: string | undefined): FacetRecord[] {
+  const counts: Record<string, Record<string, number>> = {};
+  for (let facetIndex = 0; facetIndex < FACETS.length; facetIndex += 1) counts[FACETS[facetIndex].search_key] = {};
+  for (let index = 0; index < base.length; index += 1) {
+    const facts = factsFor(base[index]);
+    const missed = missedFacet(facts, chosen);
+    if (missed === NONE) continue;
+    for (let facetIndex = 0; facetIndex < FACETS.length; facetIndex += 1) {
+      const facet = FACETS[facetIndex];
+      const key = facet.search_key;
+      if (missed !== ALL && missed !== key) continue;
+      const tally = counts[key];
+      if (key === PRICE_KEY) {
+        const ranges = facet.data.choices;
+        for (let at = 0; at < ranges.length; at += 1) if (inPriceRange(facts.price, ranges[at].value)) tally[ranges[at].value] = (tally[ranges[at].value] ?? 0) + 1;
+        continue;
+      }
+      const values = facts.values[key] ?? [];
+      for (let at = 0; at < values.length; at += 1) tally[values[at]] = (tally[values[at]] ?? 0) + 1;
+    }
+  }
+  const facets: FacetRecord[] = [];
+  for (let facetIndex = 0; facetIndex < FACETS.length; facetIndex += 1) {
+    const facet = FACETS[facetIndex];
+    const key = facet.search_key;
+    const mine = chosen.find((entry) => entry.key === key)?.values ?? [];
+    const tally = counts[key];
+    const choices: Choice[] = [];
+    for (let at = 0; at < facet.data.choices.length; at += 1) {
+      const choice = facet.data.choices[at];
+      const quantity = tally[choice.value] ?? 0;
+      const selected = mine.indexOf(choice.value) >= 0 || (key === 'category_ids' && choice.value === ownCategory);
+      if (quantity === 0 && !selected) continue;
+      const url = key === 'category_ids' ? choice.url : `${listPath}?${key}=${encodeURIComponent(choice.value)}`;
+      // written out field by field: this runs for every choice of every list answer
+      choices.push({ label: choice.label, value: choice.value, is_selected: selected, url, quantity, hex: choice.hex, depth: choice.depth });
+    }
+    if (choices.length > 0) facets.push({ name: facet.name, key: facet.key, search_key: key, widget_type: facet.widget_type, data: { choices } });
+  }
+  return facets;
 }
 
-/** The category record of a list: Erkek's for its own page and its quick filters, none for a campaign. */
-function categoryOf(path: string | undefined, page: ListPage): ListPage['category'] | null {
-  if (path === OUTLET_PATH) return null;
-  const link = categoryLinks().find((candidate) => pathOf(candidate.value.link) === path && path !== `/${page.category.slug}/`);
-  if (!link) return page.category;
-  // a quick-filter list is its own category, whose quick filters lead to its siblings
-  return { ...page.category, name: link.value.label, slug: path?.replace(/^\/|\/$/g, '') ?? page.category.slug };
+type Sorter = (a: ListedProduct, b: ListedProduct) => number;
+
+const SORTERS: Readonly<Record<string, Sorter>> = {
+  newcomers: (a, b) => newestRank(a) - newestRank(b),
+  best_seller: (a, b) => bestSellingRank(a) - bestSellingRank(b),
+  price: (a, b) => factsFor(a).price - factsFor(b).price,
+  '-price': (a, b) => factsFor(b).price - factsFor(a).price,
+};
+
+/** The sorter the shop applies: a known one, else its default order. */
+const sorterOf = (value: string | undefined) => (value !== undefined && Object.prototype.hasOwnProperty.call(SORTERS, value) ? value : 'default');
+
+const markedSorters = (sorter: string): SorterRecord[] => TEMPLATE.sorters.map((option) => ({ label: option.label, value: option.value, is_selected: option.value === sorter }));
+
+/** The products of a list path before any facet narrows them: every product for `PRODUCT_LIST`. */
+function productsOfPath(path: string | undefined): readonly ListedProduct[] {
+  return path === undefined ? LISTED : (listOf(path)?.products ?? []);
 }
 
 /** One page of the list for a query; a page past the last one is out of range (the shop answers 404). */
-export function listPage(query: ListQuery): ListPage {
-  const filters = query.filters ?? {};
-  let base = query.products ?? productsOfPath(query.path);
+export function listPage(query: ListQuery): ListAnswer {
+  const path = query.path;
+  const list = path === undefined ? undefined : listOf(path);
+  let base = query.products ?? productsOfPath(path);
   if (query.searchText) {
     const wanted = lower(query.searchText);
     base = base.filter((product) => lower(product.name).includes(wanted));
   }
-  let products = base.filter((product) => matchesFilters(product, filters));
-  if (query.sorter === 'price' || query.sorter === '-price') {
-    const direction = query.sorter === 'price' ? 1 : -1;
-    products = [...products].sort((a, b) => direction * (Number(a.price) - Number(b.price)));
-  }
+  const chosen = chosenFacets(query.filters ?? {});
+  let products = chosen.length === 0 ? base : base.filter((product) => matchesAll(factsFor(product), chosen));
+  const sorter = sorterOf(query.sorter);
+  if (sorter !== 'default') products = [...products].sort(SORTERS[sorter]);
+
   const numPages = Math.max(1, Math.ceil(products.length / PAGE_SIZE));
   if (!Number.isInteger(query.page) || query.page < 1 || query.page > numPages) throw new PageOutOfRange();
-
-  const sorter = query.sorter ?? 'default';
   const pagination = { total_count: products.length, current_page: query.page, num_pages: numPages, page_size: PAGE_SIZE };
+  const category = (list ? list.category : TEMPLATE.category) as { pk?: unknown } | null;
   if (products.length === 0) {
-    const empty = fixture('productList/empty');
-    return { ...empty, pagination, sorters: empty.sorters.map((option) => ({ ...option, is_selected: option.value === sorter })) } as unknown as ListPage;
+    const empty = frozenFixture('productList/empty');
+    return { ...(empty as unknown as ListAnswer), pagination, sorters: markedSorters(sorter) };
   }
-  const answer = fixture('productList/page-1');
   return {
-    ...answer,
     pagination,
-    facets: markedFacets(answer.facets as FacetRecord[], base, filters),
-    sorters: answer.sorters.map((option) => ({ ...option, is_selected: option.value === sorter })),
-    category: categoryOf(query.path, answer),
-    special_page: query.path === OUTLET_PATH ? { url: OUTLET_SPECIAL_PAGE } : answer.special_page,
+    facets: countedFacets(base, chosen, path ?? '/list/', category?.pk === undefined ? undefined : String(category.pk)),
+    sorters: markedSorters(sorter),
+    category,
+    landing_page: TEMPLATE.landing_page,
+    special_page: list ? list.specialPage : TEMPLATE.special_page,
     products: products.slice((query.page - 1) * PAGE_SIZE, query.page * PAGE_SIZE),
-  } as unknown as ListPage;
+  };
 }
 
 /** The personal recommendations ("sana-ozel-oneriler/"): every fourth listed product, the same for every shopper. */
-export function specialForYouProducts(): ListedProduct[] {
-  return listedProducts().filter((_, index) => index % 4 === 0);
+const SPECIAL_FOR_YOU = Object.freeze(LISTED.filter((_, index) => index % 4 === 0));
+export function specialForYouProducts(): readonly ListedProduct[] {
+  return SPECIAL_FOR_YOU;
 }
 
-/** The path of the product that has a detail answer, and of the combination. */
-export const DETAIL_PATH = fixture('productDetail/slim-fit-jean-pantolon-lacivert').product.absolute_url;
-export const COMBINATION_PATH = fixture('combineDetail/keten-takim-kombini').product.absolute_url;
+/** The path of the product that has a recorded detail answer, and of the combination. */
+export const DETAIL_PATH = frozenFixture('productDetail/slim-fit-jean-pantolon-lacivert').product.absolute_url;
+export const COMBINATION_PATH = frozenFixture('combineDetail/keten-takim-kombini').product.absolute_url;

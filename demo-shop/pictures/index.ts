@@ -9,14 +9,16 @@ import { join, relative, sep } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 
 import type { RouteModule } from '../routes/types';
-import { MEDIA_PREFIX, PICTURE_HOST, pictureKeyOf } from './pictureKey';
+import { askedSize, asksSquare, MEDIA_PREFIX, pictureKeyOf, SQUARE_SUFFIX } from './pictureKey';
+import { withShopPictures } from './servedJson';
 import { sendVideo, VIDEO_FOLDER } from './videos';
 
 export { MEDIA_PREFIX, PICTURE_HOST, pictureKeyOf } from './pictureKey';
+export { servedJson, servedJsonList, servedJsonWith, withShopPictures } from './servedJson';
 
 export const PICTURE_FOLDER = join(__dirname, '..', '..', 'fixtures', 'images');
 
-/** The picture files of a folder by key (path below the folder, without ".png"). */
+/** The picture files of a folder by key (path below the folder, without ".png"; a square drawing's key ends in "@1x1"). */
 export function pictureFiles(folder: string = PICTURE_FOLDER): ReadonlyMap<string, string> {
   const files = new Map<string, string>();
   const walk = (current: string) => {
@@ -45,10 +47,6 @@ export function originOf(request: FastifyRequest): string | undefined {
   return undefined;
 }
 
-/** A JSON text with the fixtures' picture host turned into the shop's media address. */
-export function withShopPictures(json: string, origin: string): string {
-  return json.includes(PICTURE_HOST) ? json.split(PICTURE_HOST).join(`${origin}${MEDIA_PREFIX}`) : json;
-}
 
 /** The media route over the picture files of `folder`, read once when the shop is built, and the videos of `videoFolder`. */
 export function pictureRoutesOf(folder: string = PICTURE_FOLDER, videoFolder: string = VIDEO_FOLDER): RouteModule {
@@ -59,8 +57,10 @@ export function pictureRoutesOf(folder: string = PICTURE_FOLDER, videoFolder: st
       app.get<{ Params: { '*': string } }>(`${MEDIA_PREFIX}*`, async (request, reply) => {
         const range = request.headers.range;
         if (sendVideo(reply, request.params['*'], typeof range === 'string' ? range : undefined, videoFolder)) return reply;
-        const key = pictureKeyOf(request.params['*']);
-        const file = key === undefined ? undefined : files.get(key);
+        const path = request.params['*'];
+        const key = pictureKeyOf(path);
+        // the shape nearest to the size asked for: a square drawing where there is one, else the picture's own
+        const file = key === undefined ? undefined : ((asksSquare(askedSize(path)) ? files.get(`${key}${SQUARE_SUFFIX}`) : undefined) ?? files.get(key));
         if (!file) return reply.code(404).send({ detail: 'Not found.' });
         return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(createReadStream(file));
       });

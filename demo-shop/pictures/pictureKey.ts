@@ -14,6 +14,23 @@ export const PICTURE_HOST = 'https://cdn.corvane.example/';
 /** Where the demo shop answers pictures on its own origin. */
 export const MEDIA_PREFIX = '/media/';
 
+/** The file suffix of a picture's square drawing, beside its own shape. */
+export const SQUARE_SUFFIX = '@1x1';
+
+/** The last "_size<W>x<H>" tag of a picture path: the size the app asked for, or the address's own. */
+export function askedSize(path: string): { width: number; height: number } | undefined {
+  const tags = [...path.split(/[?#]/, 1)[0].matchAll(/_size(\d+)x(\d+)/g)];
+  const last = tags[tags.length - 1];
+  return last ? { width: Number(last[1]), height: Number(last[2]) } : undefined;
+}
+
+/** Whether a size is nearer square than 2:3, the shapes product pictures are drawn in. */
+export function asksSquare(size: { width: number; height: number } | undefined): boolean {
+  if (!size || size.width <= 0 || size.height <= 0) return false;
+  const ratio = size.width / size.height;
+  return Math.abs(ratio - 1) < Math.abs(ratio - 2 / 3);
+}
+
 const PICTURE_PATH = /^[a-z0-9][a-z0-9_\-/.]*\.(?:jpe?g|png|webp)$/i;
 const SIZE_TAG = /_size\d+(?:x\d+)?(?:_cropTop)?/g;
 /** A product picture's file name: colour code, then the picture's number. */

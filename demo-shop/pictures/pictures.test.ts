@@ -1,5 +1,6 @@
 /** The shop's pictures: every address its answers name is answered on its own origin, from the generated files. */
 import { existsSync, statSync } from 'node:fs';
+import { get } from 'node:http';
 import { join } from 'node:path';
 
 import { createDemoShop, type RunningDemoShop } from '../createDemoShop';
@@ -32,6 +33,8 @@ describe('picture keys', () => {
     const named = [...namedPictures().keys()];
     expect(named.length).toBeGreaterThan(100);
     expect(named.filter((key) => !files.has(key))).toEqual([]);
+    // product pictures are drawn square too
+    expect(named.filter((key) => key.startsWith('products/') && !files.has(`${key}@1x1`))).toEqual([]);
   });
 });
 
@@ -43,6 +46,15 @@ describe('pictures over HTTP', () => {
   });
 
   afterAll(() => shop.close());
+
+  const sendBytes = (path: string) =>
+    new Promise<{ status: number; body: Buffer }>((resolve, reject) => {
+      get(`${shop.address.replace(/\/$/, '')}${path}`, (response) => {
+        const chunks: Buffer[] = [];
+        response.on('data', (chunk: Buffer) => chunks.push(chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body: Buffer.concat(chunks) }));
+      }).on('error', reject);
+    });
 
   it('answers name their pictures on the shop, which serves each as a PNG', async () => {
     const list = await send(shop.address, { path: '/list/?format=json', headers: { accept: 'application/json' } });
@@ -56,6 +68,18 @@ describe('pictures over HTTP', () => {
     expect(picture.status).toBe(200);
     expect(picture.headers['content-type']).toBe('image/png');
     expect(picture.body.slice(1, 4)).toBe('PNG');
+  });
+
+  it.each([
+    ['the card’s 2:3', '_size600x900_cropTop', 2 / 3],
+    ['the basket’s and quick add’s square', '_size500x500_cropTop', 1],
+    ['a nearly square size', '_size400x440_cropTop', 1],
+    ['no size of its own: the address’s 2:3', '', 2 / 3],
+  ])('a product picture comes in the shape asked for: %s', async (_case, size, ratio) => {
+    const answer = await sendBytes(`${MEDIA_PREFIX}products/2024/03/11/cv24iy1002/420-1_size680x1020${size}.jpg`);
+    expect(answer.status).toBe(200);
+    // the PNG header's width and height
+    expect(answer.body.readUInt32BE(16) / answer.body.readUInt32BE(20)).toBeCloseTo(ratio, 2);
   });
 
   it('names the origin the caller reached, and not a host that is no plain host name', async () => {

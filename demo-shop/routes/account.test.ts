@@ -13,6 +13,7 @@ import { createAccountTestStore, type AccountTestStore } from '../../src/auth/te
 import { DEVELOPMENT_SMS_CODE, SEED_PASSWORD, type SentMessage } from '../accounts';
 import { send } from '../testing/rawHttp';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
+import { EMAIL_TAKEN_MESSAGE, PHONE_TAKEN_MESSAGE } from './registration';
 
 const SEED_EMAIL = 'elif.yildiz@example.com';
 const SEED_PHONE = '05321234567';
@@ -160,7 +161,17 @@ describe('registration against the demo shop', () => {
     // the address is taken now
     t.store.dispatch(t.register.actions.hideSmsVerificationForm());
     await t.store.dispatch(t.register.actions.register(signUp, undefined, true));
-    expect(t.registerState().error).toMatchObject({ apiError: { email: [expect.any(String)] } });
+    expect(t.registerState().error).toMatchObject({ apiError: { email: [EMAIL_TAKEN_MESSAGE] } });
+  });
+
+  it('refuses a phone number another member has, written any way, with the phone field’s message and no code sent', async () => {
+    await t.store.dispatch(t.register.actions.register({ ...signUp, phone: '0 532 123 45 67' }, undefined, true));
+    expect(t.registerState()).toMatchObject({ pending: false, smsVerificationModal: false, error: { apiError: { phone: [PHONE_TAKEN_MESSAGE] } } });
+    expect(lastMessage(SEED_PHONE)).toBeUndefined();
+    // a sign-in by that phone still opens the seed member's own account
+    await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: SEED_PHONE }, () => undefined));
+    await t.store.dispatch(t.auth.actions.handleOtpLogin({ phone: SEED_PHONE, code: DEVELOPMENT_SMS_CODE }));
+    expect(t.authState().auth.user).toMatchObject({ pk: 731942, email: SEED_EMAIL });
   });
 });
 
@@ -183,6 +194,16 @@ describe('the profile against the demo shop', () => {
     await t.store.dispatch(t.profile.actions.setProfileForm({ ...form, code: DEVELOPMENT_SMS_CODE }, undefined, true));
     expect(t.profileState()).toMatchObject({ isSuccess: true, smsVerificationModal: false, profile: { phone: '05559876543', smsAllowed: true } });
     expect(t.authState().auth.user).toMatchObject({ phone: '05559876543', smsAllowed: true });
+  });
+
+  it('refuses a new phone another member has, before any code is sent', async () => {
+    test.shop.app.accounts.create({ email: 'deniz.kaya@example.com', phone: '05431234567' }, 'Parola123');
+    await signIn();
+    const form = { first_name: 'Elif', last_name: 'Yıldız', phone: '0543 123 45 67', gender: 'female', date_of_birth: '1992-05-17', sms_allowed: true, email_allowed: true, email: SEED_EMAIL };
+    await t.store.dispatch(t.profile.actions.setProfileForm(form, undefined, true));
+    expect(t.profileState()).toMatchObject({ smsVerificationModal: false, pending: false, isSuccess: false });
+    expect(lastMessage('05431234567')).toBeUndefined();
+    expect(t.authState().auth.user).toMatchObject({ phone: SEED_PHONE });
   });
 
   it('a guest\'s profile fetch is refused and stored as the failure record', async () => {

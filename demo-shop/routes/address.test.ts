@@ -55,8 +55,13 @@ describe('the address book over HTTP', () => {
     expect(titles(state().address)).toEqual(['Ev', 'İş']);
     expect(state().next).toBe(`${test.shop.address}address/detailed/?page=2`);
     await store.dispatch(actions.fetchAddress(constants._AS_INFINITE));
-    expect(titles(state().address)).toEqual(['Ev', 'İş', 'Annemler']);
+    expect(titles(state().address)).toEqual(['Ev', 'İş', 'Annemler', '']);
     expect(state().next).toBeNull();
+    // the seed book: the default, a company that is no e-invoice taxpayer, and an untitled address
+    const [home, work, , untitled] = state().address;
+    expect([home.primary, work.primary, untitled.primary]).toEqual([true, false, false]);
+    expect(work).toMatchObject({ type: 'company', eBillTaxpayer: false, companyName: 'Yıldız Tasarım Ltd. Şti.' });
+    expect(untitled).toMatchObject({ type: 'individual', title: '', city: { label: 'İzmir' }, township: { label: 'Karşıyaka' } });
 
     await store.dispatch(actions.clearState());
     await store.dispatch(actions.fetchCountry());
@@ -68,19 +73,20 @@ describe('the address book over HTTP', () => {
 
     await store.dispatch(actions.sendAddress({ ...summerHouse, country: state().country.code as number }));
     expect(state()).toMatchObject({ success: true, pending: false, error: {} });
-    await store.dispatch(actions.fetchAddress('', 2));
+    await store.dispatch(actions.fetchAddress('', 3));
     const added = state().address.find((entry) => entry.title === 'Yazlık') as Address;
     expect(added).toMatchObject({ type: 'individual', primary: false, city: { label: 'İzmir' }, district: { label: 'Bostanlı', value: 2201 } });
 
     await store.dispatch(actions.selectAddress(added.pk, { snackbar: { text: 'Varsayılan adres Yazlık olarak güncellendi.', safelyTranslation: true } }));
-    await store.dispatch(actions.fetchAddress('', 2));
+    await store.dispatch(actions.fetchAddress('', 3));
     expect(state().address.find((entry) => entry.pk === added.pk)?.primary).toBe(true);
     await store.dispatch(actions.fetchAddress());
     expect(state().address.find((entry) => entry.title === 'Ev')?.primary).toBe(false);
 
     await store.dispatch(actions.removeAddress(added.pk));
     await store.dispatch(actions.fetchAddress('', 2));
-    expect(titles(state().address)).toEqual(['Annemler']);
+    expect(titles(state().address)).toEqual(['Annemler', '']);
+    expect(state().next).toBeNull();
   });
 
   it('stores the shop\'s field messages when it refuses a save, and changes an address in place', async () => {

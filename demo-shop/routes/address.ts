@@ -5,7 +5,7 @@
  * the fixtures' three addresses, other users with none. Saves arrive as
  * multipart forms and are checked as the shop checks them.
  */
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture } from '../../fixtures';
 import { field, flagField, textField } from '../accounts';
@@ -111,10 +111,22 @@ export class AddressBook {
   }
 }
 
+/** The address book of one shop, kept on its fastify instance so that the checkout finds the addresses the account areas keep. */
+export function addressBookOf(app: FastifyInstance): AddressBook {
+  if (!app.hasDecorator('addressBook')) app.decorate('addressBook', new AddressBook(fixture('user/current-user').pk));
+  return app.addressBook;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    addressBook: AddressBook;
+  }
+}
+
 export const addressRoutes: RouteModule = {
   area: 'address',
   register(app) {
-    const book = new AddressBook(fixture('user/current-user').pk);
+    const book = addressBookOf(app);
     const listPath = apiPath('ADDRESS_LIST');
     const addressPath = apiPath('ADDRESS');
 

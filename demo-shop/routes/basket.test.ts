@@ -39,7 +39,8 @@ describe('the basket against the demo shop', () => {
 
     await expect(t.store.dispatch(actions().setQuantity(300022, 3, lines()[0].basketItem))).resolves.toBe(true);
     expect(lines()[0].quantity).toBe(3);
-    expect(shown().amounts.getTotalAmount()).toBe('3.899,97');
+    // the jeans' "Sepette %10 İndirim" is taken off: 3.899,97 less 390,00
+    expect(shown().amounts.getTotalAmount()).toBe('3.509,97');
 
     // over the per-line cap: the shop refuses, the alert shows why, the quantity stays
     await expect(t.store.dispatch(actions().setQuantity(300022, 6, lines()[0].basketItem))).resolves.toBe(false);
@@ -47,8 +48,8 @@ describe('the basket against the demo shop', () => {
     expect(lines()[0].quantity).toBe(3);
 
     await expect(t.store.dispatch(actions().setDiscount('HOSGELDIN100'))).resolves.toBe(true);
-    expect(shown()).toMatchObject({ voucherCode: 'HOSGELDIN100', totalDiscountAmount: '100.00', amounts: { totalAmount: '3799.97' } });
-    expect(shown().discounts.map((discount) => discount.text)).toEqual(['HOSGELDIN100 kupon indirimi']);
+    expect(shown()).toMatchObject({ voucherCode: 'HOSGELDIN100', totalDiscountAmount: '490.00', amounts: { totalAmount: '3409.97' } });
+    expect(shown().discounts.map((discount) => discount.text)).toEqual(['Sepette %10 İndirim', 'HOSGELDIN100 kupon indirimi']);
     expect(t.state().error).toEqual({});
 
     await expect(t.store.dispatch(actions().setDiscount('YANLIS'))).resolves.toBe(false);
@@ -56,7 +57,8 @@ describe('the basket against the demo shop', () => {
     expect(shown().voucherCode).toBe('HOSGELDIN100');
 
     await expect(t.store.dispatch(actions().setDiscount('', true))).resolves.toBe(true);
-    expect(shown()).toMatchObject({ voucherCode: null, discounts: [], amounts: { totalAmount: '3899.97' } });
+    expect(shown()).toMatchObject({ voucherCode: null, amounts: { totalAmount: '3509.97' } });
+    expect(shown().discounts.map((discount) => discount.text)).toEqual(['Sepette %10 İndirim']);
 
     await t.store.dispatch(actions().setGiftNote(lines()[0].basketItem.id, 'İyi ki doğdun'));
     expect(lines()[0].basketItem.giftNote).toBe('İyi ki doğdun');

@@ -1,13 +1,25 @@
 /**
  * The demo shop's baskets: per session, one basket without a namespace and any
- * number of namespaced ones, with stock limits, a per-line cap, one working
- * voucher code and the shop's totals. Products come from the shared fixtures
- * (the basket's lines, the listed products and the sized products behind their
- * variants), so the app's key maps read the answers exactly as they read the
+ * number of namespaced ones, with stock limits, a per-line cap, the offers
+ * the products carry, one working voucher code and the shop's totals.
+ * Products come from the shared fixtures (the basket's lines, the listed
+ * products and the sized products behind their variants), parsed once and
+ * frozen, so the app's key maps read the answers exactly as they read the
  * fixtures.
+ *
+ * Offers ("basket_offers" of a product): "Sepette %10 İndirim" (327) takes a
+ * tenth off its lines; "3 Al 2 Öde" (311) gives, of every three pieces of
+ * its products in the basket, the cheapest free. Each line tells its offer
+ * discount (`discount_amount`, `offer_badges`), the basket lists each
+ * offer's and the voucher's discount (`discounts`) and counts them all in
+ * its campaign discount (`total_discount_amount`), which the total payable
+ * is lowered by.
  */
-import { fixture } from '../../fixtures';
+import { combinationAnswer, combinationPaths } from '../catalogue/combinations';
+import { frozenFixture } from '../catalogue/frozen';
 import { sizedProducts } from '../catalogue/productPages';
+import { LISTED } from '../catalogue/products';
+import { FREE_SHIPPING_FROM } from './shipping';
 
 export type ProductRecord = Record<string, unknown> & { pk: number; price: string; retail_price: string; stock: number; currency_type?: string };
 
@@ -26,11 +38,13 @@ export class BasketRefusal extends Error {
 }
 
 /** The shop's texts of a refused quantity, as the quantity-error fixture holds them. */
-const [CAP_MESSAGE, STOCK_MESSAGE] = fixture('basket/quantity-error').non_field_errors;
+const QUANTITY_ERRORS = frozenFixture('basket/quantity-error').non_field_errors;
+const CAP_MESSAGE = QUANTITY_ERRORS[0];
+const STOCK_MESSAGE = QUANTITY_ERRORS[1];
 
 export const LINE_CAP = 5;
 export const GIFT_NOTE_LIMIT = 100;
-export const FREE_SHIPPING_FROM = 250000;
+export { FREE_SHIPPING_FROM };
 
 /** Voucher codes the shop accepts, with their discount in kuruş. */
 export const VOUCHERS: Readonly<Record<string, number>> = { HOSGELDIN100: 10000 };
@@ -39,10 +53,11 @@ export const EMPTY_BASKET_VOUCHER_MESSAGE = 'Kupon kodu boş sepete uygulanamaz.
 
 function catalogue(): ReadonlyMap<number, ProductRecord> {
   const products = new Map<number, ProductRecord>();
-  const listed = [...fixture('productList/page-1').products, ...fixture('productList/page-2').products] as unknown as ProductRecord[];
-  const inBasket = fixture('basket/basket').basket.basketitem_set.map((line) => line.product) as unknown as ProductRecord[];
-  const sized = sizedProducts() as unknown as ProductRecord[];
-  for (const product of [...inBasket, ...listed, ...sized]) if (!products.has(product.pk)) products.set(product.pk, product);
+  const inBasket = frozenFixture('basket/basket').basket.basketitem_set.map((line) => line.product) as unknown as ProductRecord[];
+  const combinations = combinationPaths().map((path) => combinationAnswer(path)?.product) as unknown as ProductRecord[];
+  for (const product of [...inBasket, ...(LISTED as unknown as ProductRecord[]), ...(sizedProducts() as unknown as ProductRecord[]), ...combinations]) {
+    if (product && !products.has(product.pk)) products.set(product.pk, product);
+  }
   return products;
 }
 
@@ -60,8 +75,8 @@ const amountText = (value: number) => (value / 100).toFixed(2);
 /** "440,04": the shop's own writing of an amount in its messages. */
 const shownAmount = (value: number) => amountText(value).replace('.', ',');
 
-const FIRST_BASKET_PK = fixture('basket/basket').basket.pk;
-const FIRST_LINE_ID = fixture('basket/basket').basket.basketitem_set[0].id;
+const FIRST_BASKET_PK = frozenFixture('basket/basket').basket.pk;
+const FIRST_LINE_ID = frozenFixture('basket/basket').basket.basketitem_set[0].id;
 
 export class SessionBaskets {
   private readonly baskets = new Map<string | null, DemoBasket>();
@@ -184,7 +199,33 @@ export class SessionBaskets {
   }
 }
 
-function lineJson(line: Line): Record<string, unknown> {
+/** The offers the shop runs, by the pk a product's "basket_offers" names. */
+export const TENTH_OFF = 327;
+export const THREE_FOR_TWO = 311;
+
+const offerOf = (product: ProductRecord, pk: number) =>
+  (product.basket_offers as readonly { pk?: unknown; label?: unknown }[] | undefined)?.find((offer) => offer.pk === pk) as { pk: number; label: string } | undefined;
+
+type OfferDiscount = { description: string; discount: number };
+
+/** Each line's offer discounts: a tenth off, and the free pieces of "3 Al 2 Öde" (the cheapest of every three). */
+function offerDiscounts(lines: readonly Line[]): Map<Line, OfferDiscount[]> {
+  const discounts = new Map<Line, OfferDiscount[]>(lines.map((line) => [line, []]));
+  for (const line of lines) {
+    const tenth = offerOf(line.product, TENTH_OFF);
+    if (tenth) discounts.get(line)?.push({ description: tenth.label, discount: Math.round((kurus(line.product.price) * line.quantity) / 10) });
+  }
+  const threeForTwo = lines.filter((line) => offerOf(line.product, THREE_FOR_TWO));
+  const pieces = threeForTwo.flatMap((line) => Array.from({ length: line.quantity }, () => line)).sort((a, b) => kurus(a.product.price) - kurus(b.product.price));
+  const free = pieces.slice(0, Math.floor(pieces.length / 3));
+  for (const line of threeForTwo) {
+    const freePieces = free.filter((piece) => piece === line).length;
+    if (freePieces > 0) discounts.get(line)?.push({ description: String(offerOf(line.product, THREE_FOR_TWO)?.label), discount: freePieces * kurus(line.product.price) });
+  }
+  return discounts;
+}
+
+function lineJson(line: Line, discounts: readonly OfferDiscount[]): Record<string, unknown> {
   const price = kurus(line.product.price);
   return {
     id: line.id,
@@ -194,35 +235,49 @@ function lineJson(line: Line): Record<string, unknown> {
     price: line.product.price,
     retail_price: line.product.retail_price,
     total_amount: amountText(price * line.quantity),
-    discount_amount: '0.00',
+    discount_amount: amountText(discounts.reduce((sum, entry) => sum + entry.discount, 0)),
     currency_type: line.product.currency_type ?? 'try',
     tax_rate: '10.00',
     attributes: line.attributes,
-    offer_badges: [],
+    offer_badges: discounts.map((entry) => ({ description: entry.description, discount: amountText(entry.discount) })),
   };
+}
+
+/** "3 Al 2 Öde" pieces in the basket that do not yet make a free one: how many more would. */
+function threeForTwoMissing(lines: readonly Line[]): number {
+  const pieces = lines.filter((line) => offerOf(line.product, THREE_FOR_TWO)).reduce((sum, line) => sum + line.quantity, 0);
+  return pieces % 3 === 0 ? 0 : 3 - (pieces % 3);
 }
 
 /** The basket as the shop answers it (the `basket` member of a basket answer). */
 export function basketJson(basket: DemoBasket): Record<string, unknown> {
+  const offers = offerDiscounts(basket.lines);
   const productAmount = basket.lines.reduce((sum, line) => sum + kurus(line.product.price) * line.quantity, 0);
   const retailAmount = basket.lines.reduce((sum, line) => sum + kurus(line.product.retail_price) * line.quantity, 0);
-  const voucherDiscount = basket.voucher ? Math.min(VOUCHERS[basket.voucher] ?? 0, productAmount) : 0;
-  const total = productAmount - voucherDiscount;
+  const byOffer = new Map<string, number>();
+  for (const entries of offers.values()) for (const entry of entries) byOffer.set(entry.description, (byOffer.get(entry.description) ?? 0) + entry.discount);
+  const offerDiscount = [...byOffer.values()].reduce((sum, value) => sum + value, 0);
+  const voucherDiscount = basket.voucher ? Math.min(VOUCHERS[basket.voucher] ?? 0, productAmount - offerDiscount) : 0;
+  const total = productAmount - offerDiscount - voucherDiscount;
+  const upsell: { message: string }[] = [];
+  if (basket.lines.length > 0 && total < FREE_SHIPPING_FROM) upsell.push({ message: `Sepetinize ${shownAmount(FREE_SHIPPING_FROM - total)} TL'lik ürün daha ekleyin, kargo bedava olsun!` });
+  const missing = threeForTwoMissing(basket.lines);
+  if (missing > 0) upsell.push({ message: `3 Al 2 Öde kampanyasından yararlanmak için sepetinize ${missing} ürün daha ekleyin.` });
   return {
     pk: basket.pk,
     namespace: basket.namespace,
     voucher_code: basket.voucher,
-    basketitem_set: basket.lines.map(lineJson),
+    basketitem_set: basket.lines.map((line) => lineJson(line, offers.get(line) ?? [])),
     total_quantity: basket.lines.reduce((sum, line) => sum + line.quantity, 0),
     total_product_amount: amountText(productAmount),
     total_psf_price: amountText(retailAmount),
     total_product_discount_amount_mobile: amountText(retailAmount - productAmount),
-    total_discount_amount: amountText(voucherDiscount),
+    total_discount_amount: amountText(offerDiscount + voucherDiscount),
     total_amount: amountText(total),
-    discounts: basket.voucher ? [{ description: `${basket.voucher} kupon indirimi`, discount: amountText(voucherDiscount) }] : [],
-    upsell_details:
-      basket.lines.length > 0 && total < FREE_SHIPPING_FROM
-        ? [{ message: `Sepetinize ${shownAmount(FREE_SHIPPING_FROM - total)} TL'lik ürün daha ekleyin, kargo bedava olsun!` }]
-        : [],
+    discounts: [
+      ...[...byOffer].filter(([, discount]) => discount > 0).map(([description, discount]) => ({ description, discount: amountText(discount) })),
+      ...(basket.voucher ? [{ description: `${basket.voucher} kupon indirimi`, discount: amountText(voucherDiscount) }] : []),
+    ],
+    upsell_details: upsell,
   };
 }

@@ -1,17 +1,17 @@
 /**
- * Product lists (`PRODUCT_LIST`, the category pages, the outlet campaign and
- * the personal recommendations `SPECIAL_FOR_YOU`, paged by `page`, narrowed
- * by their facets' search keys), the
- * product page of every listed product with the shopper's variant choices,
- * and the linen combination. Product pages and the combination answer with
- * `format=json`.
+ * Product lists (`PRODUCT_LIST`, the category pages, the campaigns and the
+ * personal recommendations `SPECIAL_FOR_YOU`, paged by `page`, narrowed by
+ * their facets' search keys), the product page of every listed product with
+ * the shopper's variant choices, and the combinations. Product pages and
+ * combinations answer with `format=json`.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath } from '../urlTable';
-import { categoryPaths, COMBINATION_PATH, listPage, listQueryOf, PageOutOfRange, specialForYouProducts, specialPagePaths, type ListedProduct } from '../catalogue/listing';
+import { categoryPaths, listPage, listQueryOf, PageOutOfRange, specialForYouProducts, specialPagePaths, type ListAnswer, type ListedProduct } from '../catalogue/listing';
+import { originOf, servedJsonList, servedJsonWith } from '../pictures';
 import { productPageAnswer, productPagePaths } from '../catalogue/productPages';
-import { fixture } from '../../fixtures';
+import { combinationAnswer, combinationPaths } from '../catalogue/combinations';
 import { wantsAppPage } from '../webExport';
 import type { RouteModule } from './types';
 
@@ -26,12 +26,23 @@ function isBrowserPage(request: FastifyRequest): boolean {
   return wantsAppPage(request.method, request.headers.accept, mark < 0 ? '' : request.url.slice(mark + 1));
 }
 
-async function answerList(request: FastifyRequest, reply: FastifyReply, products?: ListedProduct[]) {
+/**
+ * A list answer's JSON as the shop sends it: its own small parts written
+ * out, its product records put together from their kept bytes.
+ */
+export function listAnswerBody(answer: ListAnswer, origin: string): Buffer {
+  const { products, ...parts } = answer;
+  return servedJsonWith(parts, origin, 'products', servedJsonList(products, origin));
+}
+
+async function answerList(request: FastifyRequest, reply: FastifyReply, products?: readonly ListedProduct[]) {
   if (isBrowserPage(request)) return reply.callNotFound();
   const query = request.query as Record<string, unknown>;
   try {
     const path = request.routeOptions.url === apiPath('PRODUCT_LIST') ? undefined : request.routeOptions.url;
-    return listPage({ ...listQueryOf(path, query), products });
+    const answer = listPage({ ...listQueryOf(path, query), products });
+    const origin = originOf(request);
+    return origin ? reply.type('application/json; charset=utf-8').send(listAnswerBody(answer, origin)) : answer;
   } catch (error) {
     if (error instanceof PageOutOfRange) return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
     throw error;
@@ -59,9 +70,11 @@ export const catalogueRoutes: RouteModule = {
       });
     }
 
-    app.get(COMBINATION_PATH, async (request, reply) => {
-      if (!wantsJson(request)) return reply.callNotFound();
-      return fixture('combineDetail/keten-takim-kombini');
-    });
+    for (const path of combinationPaths()) {
+      app.get(path, async (request, reply) => {
+        if (!wantsJson(request)) return reply.callNotFound();
+        return combinationAnswer(path);
+      });
+    }
   },
 };

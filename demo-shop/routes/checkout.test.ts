@@ -42,6 +42,9 @@ const page = async (path: string) => {
   return String(answer.data?.data ?? '');
 };
 
+/** A guest's delivery address as the checkout page's form posts it. */
+const GUEST_ADDRESS = 'first_name=Deniz&last_name=Kaya&phone_number=05551112233&city=%C4%B0zmir&line=Alsancak+Mah.+1469+Sok.+No%3A+5';
+
 /** What the checkout page's script does on "Siparişi Tamamla": the form post, then the page it names. */
 async function completeOnPage(fields = 'agreement=true'): Promise<string> {
   const answer = await request<{ context_list: { page_name: string; page_context: { redirect_url: string } }[] }>({
@@ -72,7 +75,8 @@ describe('the web checkout against the demo shop', () => {
     // the screen's index-page request, then the basket page's checkout answer
     const index = await request({ url: maps.urls.CHECKOUT_INDEX_PAGE });
     t.store.dispatch(t.checkout.actions.checkoutFulfilled(index.data));
-    expect(t.checkoutState()).toMatchObject({ indexPage: { canGuestPurchase: true }, data: { pre_order: { user_email: 'elif.yildiz@example.com', total_amount: '1899.97' } } });
+    // the jeans with a tenth off, two t-shirts
+    expect(t.checkoutState()).toMatchObject({ indexPage: { canGuestPurchase: true }, data: { pre_order: { user_email: 'elif.yildiz@example.com', total_amount: '1769.97' } } });
 
     const completedAddress = await completeOnPage();
     expect(completedAddress).toMatch(/\/orders\/completed\/[0-9a-f]{16}\/$/);
@@ -84,7 +88,8 @@ describe('the web checkout against the demo shop', () => {
 
     await t.store.dispatch(t.webCheckout.actions.getCheckoutCompleted(url as string));
     const order = (t.webCheckoutState().sucess.order as { order: CompletedOrder }).order;
-    expect(order).toMatchObject({ number: 'CRV2409120005', userEmail: 'elif.yildiz@example.com', amount: '1939.96', shippingAmount: '39.99', cargoCompany: 'yurtici' });
+    // the basket's total with the standard delivery's fee, as the page showed it
+    expect(order).toMatchObject({ number: 'CRV2409120005', userEmail: 'elif.yildiz@example.com', amount: '1809.96', shippingAmount: '39.99', cargoCompany: 'yurtici' });
     const items = order.items as CustomOrderItem[];
     expect(items.every((item) => item instanceof CustomOrderItem)).toBe(true);
     expect(items.map((item) => [item.sku, item.quantity, item.analyticId, item.attributes?.categoryName])).toEqual([
@@ -111,13 +116,13 @@ describe('the web checkout against the demo shop', () => {
       () => undefined,
       (failure: { response?: { status: number; data: unknown } }) => failure.response,
     );
-    expect(await refused('agreement=true&user_email=elif%40example.com')).toMatchObject({ status: 400, data: { non_field_errors: [EMPTY_BASKET_MESSAGE] } });
+    expect(await refused(`agreement=true&user_email=elif%40example.com&${GUEST_ADDRESS}`)).toMatchObject({ status: 400, data: { non_field_errors: [EMPTY_BASKET_MESSAGE] } });
 
     await fill();
     expect(await page(maps.urls.CHECKOUT)).toContain('name="user_email"');
-    expect(await refused('agreement=true')).toMatchObject({ status: 400, data: { user_email: [EMAIL_REQUIRED_MESSAGE] } });
+    expect(await refused(`agreement=true&${GUEST_ADDRESS}`)).toMatchObject({ status: 400, data: { user_email: [EMAIL_REQUIRED_MESSAGE] } });
 
-    const completedAddress = await completeOnPage('agreement=true&user_email=misafir%2Bcorvane%40example.com');
+    const completedAddress = await completeOnPage(`agreement=true&user_email=misafir%2Bcorvane%40example.com&${GUEST_ADDRESS}`);
     await t.store.dispatch(t.webCheckout.actions.checkoutSuccess(completedAddress));
     await t.store.dispatch(t.webCheckout.actions.getCheckoutCompleted(t.webCheckoutState().url as string));
     expect((t.webCheckoutState().sucess.order as { order: CompletedOrder }).order).toMatchObject({ userEmail: 'misafir+corvane@example.com' });
@@ -126,7 +131,7 @@ describe('the web checkout against the demo shop', () => {
   it('a completion address on another origin is never fetched', async () => {
     expectConsole('warn', '[WebCheckout] ignored a completion address outside the shop completion pages');
     await fill();
-    const completedAddress = await completeOnPage('agreement=true&user_email=elif%40example.com');
+    const completedAddress = await completeOnPage(`agreement=true&user_email=elif%40example.com&${GUEST_ADDRESS}`);
     const foreign = completedAddress.replace(/^http:\/\/127\.0\.0\.1:\d+/, 'http://127.0.0.2:9');
     await t.store.dispatch(t.webCheckout.actions.checkoutSuccess(foreign));
     expect(t.webCheckoutState()).toMatchObject({ completed: false, url: null });

@@ -38,6 +38,9 @@ afterEach(async () => {
 const actions = () => t.checkout.actions;
 const basket = () => t.containers.basket.actions as ReturnType<typeof createBasketContainer>['actions'];
 
+/** A guest's delivery address as the checkout page's form posts it. */
+const GUEST_ADDRESS = 'first_name=Deniz&last_name=Kaya&phone_number=05551112233&city=%C4%B0zmir&line=Alsancak+Mah.+1469+Sok.+No%3A+5';
+
 /** What the checkout page's script posts on "Siparişi Tamamla". */
 function confirm(fields: string) {
   return request<{ context_list: { page_name: string; page_context: { redirect_url: string } }[] }>({
@@ -69,7 +72,9 @@ describe('starting the checkout against the demo shop', () => {
     // the shop remembers the guest: the checkout answer names the address and the page asks for it no more
     await t.store.dispatch(actions().fetchCheckout());
     expect(t.checkoutState()).toMatchObject({ indexPage: { canGuestPurchase: true }, guestLogin: { isLogin: false }, data: { pre_order: { user_email: 'misafir+corvane@example.com' } } });
-    const completed = await confirm('agreement=true');
+    // the page asks a guest for the delivery address
+    await expect(confirm('agreement=true')).rejects.toMatchObject({ response: { status: 400, data: { first_name: ['Bu alan zorunludur.'], line: ['Bu alan zorunludur.'] } } });
+    const completed = await confirm(`agreement=true&${GUEST_ADDRESS}`);
     const address = completed.data.context_list[0].page_context.redirect_url;
     await t.store.dispatch(actions().checkoutSuccess(address));
     await t.store.dispatch(t.webCheckout.actions.getCheckoutCompleted(t.webCheckoutState().url as string));

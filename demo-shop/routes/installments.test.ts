@@ -2,6 +2,8 @@ import { request } from 'rn-brisa-shop/shop/core/request';
 
 import { urls } from '../../src/integrationMaps/urls';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
+import { fixture } from '../../fixtures';
+import { listedProducts } from '../catalogue/listing';
 import { INSTALLMENT_PRODUCT_PK } from './installments';
 
 let test: TestShop;
@@ -28,7 +30,26 @@ describe('installment options and product widgets over HTTP', () => {
     expect(entries[2].installments.filter((option) => option.label === undefined)).toHaveLength(1);
   });
 
-  it('another product has no options: the shop answers 404', async () => {
+  it('the jeans answer exactly the recorded options', async () => {
+    const { data } = await request({ method: 'GET', url: `${urls.INSTALLMENTS}${INSTALLMENT_PRODUCT_PK}` });
+    expect(data).toEqual(test.served(fixture('installments/slim-fit-jean-pantolon-lacivert')));
+  });
+
+  it('every listed product and a sized one has options for its own price; a pk the shop does not sell answers 404', async () => {
+    for (const product of listedProducts()) {
+      const { data } = await request<{ results: { installments: { installment_count: number; interest_rate: string; single_installment_amount: string; total_amount: string }[] }[] }>({
+        method: 'GET',
+        url: `${urls.INSTALLMENTS}${product.pk}`,
+      });
+      const cash = data.results[0].installments[0];
+      expect([product.pk, cash.installment_count, cash.total_amount]).toEqual([product.pk, 1, product.price]);
+      for (const option of data.results.flatMap((entry) => entry.installments)) {
+        expect(Number(option.total_amount)).toBeCloseTo(Number(product.price) * (1 + Number(option.interest_rate)), 1);
+        expect(Number(option.single_installment_amount) * option.installment_count).toBeCloseTo(Number(option.total_amount), 0);
+      }
+    }
+    const sized = await request<{ results: { installments: { total_amount: string }[] }[] }>({ method: 'GET', url: `${urls.INSTALLMENTS}300022` });
+    expect(sized.data.results[0].installments[0].total_amount).toBe('1299.99');
     await expect(request({ method: 'GET', url: `${urls.INSTALLMENTS}1` })).rejects.toMatchObject({ response: { status: 404 } });
   });
 

@@ -67,7 +67,7 @@ describe('orders over HTTP', () => {
 
     await store.dispatch(actions.fetchRefunds('', 1));
     await store.dispatch(actions.fetchRefunds(constants._CUSTOM_AS_INFINITE_REFUND));
-    expect(numbers(state().refunds)).toEqual(['CRV2408230041', 'CRV2407180033', 'CRV2406300019']);
+    expect(numbers(state().refunds)).toEqual(['CRV2408230041', 'CRV2406300019']);
     expect(state()).toMatchObject({ refundsNext: null, refundsInitialSuccess: true });
 
     await store.dispatch(actions.fetchStoreOrder());

@@ -1,8 +1,8 @@
 /**
  * The demo shop's orders: the seed user's order history from the shared
  * fixtures (two pages of orders, the detail of the delivered one, in-store
- * purchases), the refund list made of the orders with cancelled or refunded
- * lines, and cancellation and refund requests, which the shop checks line by
+ * purchases), the refund list made of the orders with returned lines or
+ * return requests, and cancellation and refund requests, which the shop checks line by
  * line the way the shop does and then records on the lines.
  */
 import type { FastifyInstance } from 'fastify';
@@ -40,7 +40,7 @@ export class CancellationRefusal extends Error {
 }
 
 export const ORDERS_PER_PAGE = 5;
-export const REFUNDS_PER_PAGE = 2;
+export const REFUNDS_PER_PAGE = 1;
 
 const CANCELLED = { value: '100', label: 'İptal Edildi' } as const;
 const WAITING = { value: 'waiting', label: 'Beklemede' } as const;
@@ -75,9 +75,12 @@ export function listForm(order: OrderRecord): Record<string, unknown> {
   return listed;
 }
 
-/** Orders with a cancelled line or a cancellation or refund request: the refund list. */
+const REFUNDED_STATUS = '600';
+const isRefundRequest = (request: Record<string, unknown>) => (request.cancellation_type as { value?: unknown } | undefined)?.value === 'refund';
+
+/** Orders with a returned line or a return request: the refund list. A cancellation before delivery is no refund. */
 export function isRefundOrder(order: OrderRecord): boolean {
-  return order.orderitem_set.some((line) => line.is_cancelled || line.cancellationrequest_set.length > 0);
+  return order.orderitem_set.some((line) => line.status.value === REFUNDED_STATUS || line.cancellationrequest_set.some(isRefundRequest));
 }
 
 /** True when the order's number or one of its products' names holds the text (Turkish case rules). */
@@ -165,6 +168,8 @@ export class OrderBook {
     }
     order.is_cancellable = order.orderitem_set.some((line) => line.is_cancellable);
     order.is_refundable = order.orderitem_set.some((line) => line.is_refundable);
+    // the order itself is cancelled once all its lines are; a partial cancellation leaves its status
+    if (order.orderitem_set.every((line) => line.is_cancelled)) order.status = { ...CANCELLED };
   }
 }
 

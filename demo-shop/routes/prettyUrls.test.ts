@@ -3,6 +3,8 @@ import { getDynamicPages } from 'rn-brisa-shop/shop/core/deepLink/prettyUrlLooku
 import { findPage, getRoute } from 'rn-brisa-shop/shop/core/deepLink';
 
 import { deepLink } from '../../src/integrationMaps/deepLink';
+import { combinationPaths } from '../catalogue/combinations';
+import { categoryPaths, listedProducts, specialPagePaths } from '../catalogue/listing';
 import { endTestApp, startTestApp } from '../../src/testing/testApp';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
 
@@ -36,6 +38,19 @@ describe('the pretty-URL lookup over HTTP', () => {
     ['a moved category, through the shop’s redirect', 'erkek-kot-pantolon', 'ProductList', '/erkek-jean/'],
   ])('%s leads to its screen', async (_case, path, name, url) => {
     expect(await routeFor(path)).toMatchObject({ name, key: url, params: { url, fromDeeplink: true } });
+  });
+
+  it('every path the shop serves leads to its screen: each listed product, combination, category and campaign', async () => {
+    const screens: [string, string][] = [
+      ...listedProducts().map((product): [string, string] => [product.absolute_url, String(product.product_type) === '3' ? 'CombineDetail' : 'ProductDetail']),
+      ...[...categoryPaths(), ...specialPagePaths()].map((path): [string, string] => [path, 'ProductList']),
+    ];
+    expect(combinationPaths()).toEqual(['/keten-takim-kombini/', '/denim-kombini/']);
+    expect(screens.length).toBeGreaterThan(120);
+    for (const [path, name] of screens) {
+      const route = await routeFor(path.replace(/^\/|\/$/g, ''));
+      expect([path, route?.name]).toEqual([path, name]);
+    }
   });
 
   it('knows no screen for a path the shop does not know', async () => {

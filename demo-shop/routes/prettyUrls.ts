@@ -1,10 +1,14 @@
 /**
- * The pretty-URL lookup (`PRETTY_URL`): which view the shop shows for a path.
- * Category pages are "category-detail", campaigns "special-page-detail", the listed jeans "product", the linen
- * set "group-product". A path the shop has moved answers with a redirect to
- * the lookup of its new path, as the shop does; an unknown path has no results.
+ * The pretty-URL lookup (`PRETTY_URL`): which view the shop shows for a path,
+ * for every path the shop serves. Category pages are "category-detail",
+ * campaigns "special-page-detail", every listed product "product", the
+ * combinations "group-product". A path the shop has moved answers with a
+ * redirect to the lookup of its new path, as the shop does; an unknown path
+ * has no results.
  */
-import { categoryPaths, COMBINATION_PATH, DETAIL_PATH, specialPagePaths } from '../catalogue/listing';
+import { combinationPaths } from '../catalogue/combinations';
+import { categoryPaths, specialPagePaths } from '../catalogue/listing';
+import { productPagePaths } from '../catalogue/productPages';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
 
@@ -13,14 +17,19 @@ export type PrettyUrlRecord = { viewname: string; new_path: string; old_path: st
 /** Old path → current path, for pages the shop has moved. */
 export const MOVED_PATHS: Readonly<Record<string, string>> = { '/erkek-kot-pantolon/': '/erkek-jean/' };
 
-export function prettyUrlRecords(): PrettyUrlRecord[] {
-  const page = (viewname: string, path: string): PrettyUrlRecord => ({ viewname, new_path: path, old_path: '' });
-  return [
+const page = (viewname: string, path: string): PrettyUrlRecord => Object.freeze({ viewname, new_path: path, old_path: '' });
+
+const RECORDS: ReadonlyMap<string, PrettyUrlRecord> = new Map(
+  [
     ...categoryPaths().map((path) => page('category-detail', path)),
     ...specialPagePaths().map((path) => page('special-page-detail', path)),
-    page('product', DETAIL_PATH),
-    page('group-product', COMBINATION_PATH),
-  ];
+    ...productPagePaths().map((path) => page('product', path)),
+    ...combinationPaths().map((path) => page('group-product', path)),
+  ].map((record) => [record.new_path, record]),
+);
+
+export function prettyUrlRecords(): PrettyUrlRecord[] {
+  return [...RECORDS.values()];
 }
 
 function single(value: unknown): string | undefined {
@@ -36,8 +45,8 @@ export const prettyUrlRoutes: RouteModule = {
       const path = single((request.query as Record<string, unknown>).path) ?? '';
       const moved = Object.prototype.hasOwnProperty.call(MOVED_PATHS, path) ? MOVED_PATHS[path] : undefined;
       if (moved !== undefined) return reply.redirect(`${lookup}?path=${moved}`, 301);
-      const results = prettyUrlRecords().filter((record) => record.new_path === path || record.old_path === path);
-      return { count: results.length, results };
+      const found = RECORDS.get(path);
+      return { count: found ? 1 : 0, results: found ? [found] : [] };
     });
   },
 };

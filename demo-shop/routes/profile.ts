@@ -1,9 +1,11 @@
 /**
  * The signed-in user's profile. A change of the phone number needs the SMS
  * code sent to the new number (202 until it comes); "resend" sends a new one.
+ * A number another account has is refused.
  */
 import type { DemoUser } from '../session/sessionStore';
-import { accountBookOf, field, flagField, textField } from '../accounts';
+import { accountBookOf, field, flagField, phoneDigits, textField } from '../accounts';
+import { PHONE_TAKEN_MESSAGE } from './registration';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
 
@@ -44,8 +46,10 @@ export const profileRoutes: RouteModule = {
       const user = request.demoSession.user;
       if (!user) return reply.code(403).send(NOT_SIGNED_IN);
       const body = request.body;
-      const phone = textField(body, 'phone');
+      const phone = phoneDigits(textField(body, 'phone'));
       if (phone !== '' && phone !== user.phone) {
+        const holder = accounts.byPhone(phone);
+        if (holder && holder.user !== user) return reply.code(400).send({ phone: [PHONE_TAKEN_MESSAGE] });
         const code = textField(body, 'code');
         if (code === '' || flagField(body, 'resend')) {
           accounts.sendCode('profile', phone);

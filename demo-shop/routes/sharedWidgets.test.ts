@@ -49,7 +49,7 @@ describe('the shared blocks\' widgets over HTTP', () => {
     // the shop names its own pictures
     const media = `${test.shop.address.replace(/\/$/, '')}/media/widgets/stickers/`;
     expect(stickerPictures(productSticker, 'yeni-sezon', undefined, 'productDetail')).toEqual([`${media}yeni-sezon-detay.png`]);
-    expect(stickerPictures(productSticker, '', '/erkek/?sorter=price', 'productList')).toEqual([`${media}indirim-liste.png`]);
+    expect(stickerPictures(productSticker, '', '/bahar-indirimi/?sorter=price', 'productList')).toEqual([`${media}indirim-liste.png`]);
   });
 
   it('the jeans\' basket offer has no single-piece price', async () => {

@@ -23,8 +23,11 @@ describe('store locator over HTTP', () => {
   it('answers the fixtures\' queries with the fixtures\' stores', async () => {
     const around = await request({ url: `${urls.MAP_STORES}?format=json&latitude=41.0082&longitude=28.9784&radius=1&quantity=20` });
     expect(around.data).toEqual(fixture('stores/around-sultanahmet'));
-    const nearest = await request({ url: `${urls.MAP_STORES}?format=json&latitude=41.2&longitude=28.98&radius=1&quantity=20&nearest=true` });
+    const nearest = await request({ url: `${urls.MAP_STORES}?format=json&latitude=41.2&longitude=28.98&radius=1&quantity=6&nearest=true` });
     expect(nearest.data).toEqual(fixture('stores/nearest-to-kemerburgaz'));
+    // beyond İstanbul, the stores of the other cities follow, nearest first
+    const all = await request<{ results: { township: { city: { name: string } } }[] }>({ url: `${urls.MAP_STORES}?format=json&latitude=41.2&longitude=28.98&nearest=true` });
+    expect([...new Set(all.data.results.map((store) => store.township.city.name))]).toEqual(['İstanbul', 'Bursa', 'İzmir', 'Ankara']);
   });
 
   it('fills the markers slice around a position, then finds the nearest stores once when none are near', async () => {
@@ -46,6 +49,11 @@ describe('store locator over HTTP', () => {
       'Corvane Sirkeci',
       'Corvane Beyazıt',
       'Corvane Kadıköy',
+      'Corvane Nilüfer',
+      'Corvane Bornova',
+      'Corvane Alsancak',
+      'Corvane Ankamall',
+      'Corvane Kızılay',
     ]);
   });
 

@@ -1,22 +1,13 @@
 /**
- * The store locator: the brand's stores around a position, within `radius`
- * kilometres, nearest first, at most `quantity` of them; with `nearest=true`
- * the nearest stores whatever their distance.
+ * The store locator: the brand's stores (see catalogue/stores.ts) around a
+ * position, within `radius` kilometres, nearest first, at most `quantity` of
+ * them; with `nearest=true` the nearest stores whatever their distance.
  */
-import { fixture, type Fixture } from '../../fixtures';
+import { BRAND_STORES, type StoreRecord } from '../catalogue/stores';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
 
-type StoreRecord = Fixture<'stores/nearest-to-kemerburgaz'>['results'][number];
-
-/** Every store of the brand, as the shop's fixtures hold them. */
-const STORES: readonly StoreRecord[] = (() => {
-  const byPk = new Map<number, StoreRecord>();
-  for (const answer of [fixture('stores/nearest-to-kemerburgaz'), fixture('stores/around-sultanahmet')]) {
-    for (const store of answer.results) byPk.set(store.pk, store);
-  }
-  return [...byPk.values()];
-})();
+const STORES = BRAND_STORES;
 
 const EARTH_RADIUS_KM = 6371.0088;
 const radians = (degrees: number) => (degrees * Math.PI) / 180;

@@ -74,7 +74,7 @@ describe('the address list', () => {
       primary: true,
       extraData: {},
     });
-    expect(work).toMatchObject({ type: 'company', companyName: 'Yıldız Tasarım Ltd. Şti.', taxNo: '9876543210', eBillTaxpayer: true, district: { label: 'Rasimpaşa', value: 11831 } });
+    expect(work).toMatchObject({ type: 'company', companyName: 'Yıldız Tasarım Ltd. Şti.', taxNo: '9876543210', eBillTaxpayer: false, district: { label: 'Rasimpaşa', value: 11831 } });
   });
 
   it.each([
@@ -90,7 +90,7 @@ describe('the address list', () => {
     await t.store.dispatch(address.actions.fetchAddress(C()._AS_INFINITE));
     expect(pathOf(t.sent[0])).toBe(requested);
     expect(new URL(t.sent[0].url).origin).toBe(origin);
-    expect(pks(state().address)).toEqual([5521, 5522, 5530]);
+    expect(pks(state().address)).toEqual([5521, 5522, 5530, 5534]);
     expect(state()).toMatchObject({ next: null, infinitePending: false, pending: false, initialSuccess: true, isChanged: true });
   });
 
@@ -99,7 +99,7 @@ describe('the address list', () => {
     await t.store.dispatch(address.actions.fetchAddress());
     await t.store.dispatch(address.actions.fetchAddress('', 2));
     expect(lines()).toEqual(['GET /address/detailed/', 'GET /address/detailed/', 'GET /address/detailed/?page=2']);
-    expect(pks(state().address)).toEqual([5530]);
+    expect(pks(state().address)).toEqual([5530, 5534]);
   });
 
   it('an appending load without a next link sends nothing and changes nothing', async () => {
@@ -122,13 +122,25 @@ describe('the address list', () => {
     ['a refusal', { status: 403, body: { detail: 'Kimlik bilgileri verilmedi.' } }],
     ['a page that is not JSON', { status: 200, body: '<html>bakım</html>' }],
     ['no network', 'network-error' as const],
-  ])('after %s an appended page is rejected without the suffix and the list is hidden', async (_name, failure) => {
+  ])('after %s an appended page fails alone: the list, its link and its success flag stay, and the next try appends', async (_name, failure) => {
     await t.store.dispatch(address.actions.fetchAddress());
+    const next = state().next;
     t.answer(() => failure);
-    await t.store.dispatch(address.actions.fetchAddress(C()._AS_INFINITE));
+    await expect(t.store.dispatch(address.actions.fetchAddress(C()._AS_INFINITE))).resolves.toBe(false);
     expect(t.types().slice(-2)).toEqual([`${C().FETCH_ADDRESS_PENDING}${C()._AS_INFINITE}`, C().FETCH_ADDRESS_REJECTED]);
-    expect(state()).toMatchObject({ pending: false, infinitePending: false, initialSuccess: false, error: { isRequestError: true } });
+    expect(state()).toMatchObject({ pending: false, infinitePending: false, initialSuccess: true, next, error: { isRequestError: true } });
     expect(pks(state().address)).toEqual([5521, 5522]);
+
+    t.answer(shop);
+    await expect(t.store.dispatch(address.actions.fetchAddress(C()._AS_INFINITE))).resolves.toBe(true);
+    expect(pks(state().address)).toEqual([5521, 5522, 5530, 5534]);
+  });
+
+  it('a failed first page hides the list and ends every loading flag', async () => {
+    await t.store.dispatch(address.actions.fetchAddress());
+    t.answer(() => 'network-error');
+    await expect(t.store.dispatch(address.actions.fetchAddress('', 1))).resolves.toBe(false);
+    expect(state()).toMatchObject({ pending: false, infinitePending: false, initialSuccess: false, error: { isRequestError: true } });
   });
 });
 
@@ -249,7 +261,7 @@ describe('saving an address', () => {
 describe('the default address and removal', () => {
   it('makes an address the default with a "primary" part, reloads and opens the snack bar, with no pending state first', async () => {
     const snackbar = { text: 'Varsayılan adres Ev olarak güncellendi.', safelyTranslation: true };
-    await t.store.dispatch(address.actions.selectAddress(42, { snackbar }));
+    await expect(t.store.dispatch(address.actions.selectAddress(42, { snackbar }))).resolves.toBe(true);
     expect(lines()).toEqual(['PATCH /address/42/', 'GET /address/detailed/?page=1']);
     expect(partsOf(t.sent[0].data)).toEqual([['primary', 'true']]);
     expect(t.sent[0].headers).toMatchObject({ referer: BASE_URL, 'x-requested-with': 'XMLHttpRequest' });
@@ -258,7 +270,7 @@ describe('the default address and removal', () => {
   });
 
   it('removes an address (an empty 204 answer is fine) and reloads', async () => {
-    await t.store.dispatch(address.actions.removeAddress(42));
+    await expect(t.store.dispatch(address.actions.removeAddress(42))).resolves.toBe(true);
     expect(lines()).toEqual(['DELETE /address/42/', 'GET /address/detailed/?page=1']);
     expect(t.sent[0].headers.referer).toBe(ACCOUNT_REFERER);
     expect(t.types()).toEqual([C().FETCH_ADDRESS_PENDING, C().ADDRESS_CHANGED, C().FETCH_ADDRESS_PENDING, C().FETCH_ADDRESS_FULLFILLED]);
@@ -267,9 +279,9 @@ describe('the default address and removal', () => {
   it.each([
     ['selectAddress', (pk: unknown) => address.actions.selectAddress(pk), `PATCH ${urls.ADDRESS}42/`],
     ['removeAddress', (pk: unknown) => address.actions.removeAddress(pk), `DELETE ${urls.ADDRESS}42/`],
-  ])('a failed %s stores the failure record itself and ends pending', async (_name, run, route) => {
+  ])('a failed %s stores the failure record itself, ends pending and says it failed', async (_name, run, route) => {
     t.answer(shopWith(route, { status: 404, body: { detail: 'Bulunamadı.' } }));
-    await t.store.dispatch(run(42));
+    await expect(t.store.dispatch(run(42))).resolves.toBe(false);
     expect(t.types().at(-1)).toBe(C().ADDRESS_REJECTED);
     expect(state()).toMatchObject({ pending: false, error: { isRequestError: true, response: { status: 404, data: { detail: 'Bulunamadı.' } } } });
   });
@@ -364,12 +376,14 @@ describe('damaged answers', () => {
               ? address.actions.initialAddressState(40, 425)
               : address.actions.sendAddress({ title: 'Ev' }, undefined, 42);
         await t.store.dispatch(address.actions.clearState());
-        await expect(t.store.dispatch(run)).resolves.toBeUndefined();
+        const outcome: unknown = await t.store.dispatch(run as never);
         const slice = state();
         expect(slice.pending).toBe(false);
         const failed = answer === 'network-error' || answer.status >= 400;
         if (failed) expect(slice.success).toBe(false);
-        if (failed && operation === 'list') expect(slice.initialSuccess).toBe(false);
+        if (failed && operation === 'list') expect([slice.initialSuccess, outcome]).toEqual([false, false]);
+        if (operation === 'list') expect(outcome).toBe(slice.initialSuccess);
+        else expect(outcome).toBeUndefined();
         for (const entry of slice.address) expect(['individual', 'company']).toContain(entry.type);
       }),
       { numRuns: 150 },

@@ -29,7 +29,7 @@ const CDN = 'https://cdn.corvane.example/widgets/stickers/';
 
 describe('Sticker', () => {
   it('on the product page shows the matching names\' product-page pictures in widget order, in the page container', async () => {
-    await drawWithStickers(<Sticker sticker=" cok-satan , yeni-sezon" stickerUrl="/erkek/?sorter=price" page="productDetail" />);
+    await drawWithStickers(<Sticker sticker=" cok-satan , yeni-sezon" stickerUrl="/bahar-indirimi/?sorter=price" page="productDetail" />);
     expect(picturesShown()).toEqual([`${CDN}yeni-sezon-detay.png`, `${CDN}cok-satan-detay.png`]);
     expect(screen.getByTestId('productSticker').props.style).toEqual(expect.arrayContaining([expect.objectContaining({ top: 45, left: 35 })]));
   });
@@ -41,7 +41,7 @@ describe('Sticker', () => {
   });
 
   it('falls back to the list address when no name matches', async () => {
-    await drawWithStickers(<Sticker sticker="yok-boyle-bir-etiket" stickerUrl="/erkek/?sorter=price" page="productDetail" />);
+    await drawWithStickers(<Sticker sticker="yok-boyle-bir-etiket" stickerUrl="/bahar-indirimi/?sorter=price" page="productDetail" />);
     expect(picturesShown()).toEqual([`${CDN}indirim-detay.png`]);
   });
 

@@ -150,7 +150,7 @@ describe('timed home banners', () => {
     const newSeason = banner.widgetsData[1].widgetData;
     expect(newSeason).toMatchObject({ slug: NEW_SEASON, title: 'Yeni Sezon', grid: '1', apiTimezone: SERVER_DATE });
     expect({ ...newSeason.items?.[0] }).toEqual({
-      url: '/erkek/?sorter=newcomers',
+      url: '/yeni-sezon/?sorter=newcomers',
       direction: 'ProductList',
       pageTitle: 'Yeni Sezon',
       uri: 'https://cdn.corvane.example/widgets/banners/yeni-sezon-erkek.jpg',

@@ -10,6 +10,7 @@ import { lazyPage } from './lazyPage';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- each screen's module is required when the screen is first drawn */
 const account = () => require('../pages/account') as typeof import('../pages/account');
+const address = () => require('../pages/address') as typeof import('../pages/address');
 const basket = () => require('../pages/basket') as typeof import('../pages/basket');
 const orders = () => require('../pages/orders') as typeof import('../pages/orders');
 const orderPages = () => require('../pages/orders/detailPages') as typeof import('../pages/orders/detailPages');
@@ -32,6 +33,9 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   Account: lazyPage('Account', () => account().AccountScreen as unknown as ComponentType<PageProps>),
   ChangeEmail: lazyPage('ChangeEmail', () => (require('../pages/changeEmail') as typeof import('../pages/changeEmail')).ChangeEmailScreen as unknown as ComponentType<PageProps>),
   Password: lazyPage('Password', () => (require('../pages/changePassword') as typeof import('../pages/changePassword')).PasswordScreen as unknown as ComponentType<PageProps>),
+  Profile: lazyPage('Profile', () => (require('../pages/profile') as typeof import('../pages/profile')).ProfileScreen as unknown as ComponentType<PageProps>),
+  Address: lazyPage('Address', () => address().AddressScreen as unknown as ComponentType<PageProps>),
+  SaveAddress: lazyPage('SaveAddress', () => address().SaveAddressScreen as unknown as ComponentType<PageProps>),
   Notifications: lazyPage('Notifications', () => (require('../pages/notifications') as typeof import('../pages/notifications')).NotificationsScreen as unknown as ComponentType<PageProps>),
   Orders: lazyPage('Orders', () => orders().OrdersTabs as unknown as ComponentType<PageProps>),
   Refunds: lazyPage('Refunds', () => orders().RefundsPage as unknown as ComponentType<PageProps>),

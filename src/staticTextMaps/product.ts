@@ -61,6 +61,7 @@ export const product = {
   IN_CASH: { tr: 'Peşin' },
   WITH_INTERESTED_PRICE: { tr: 'Vade Farkıyla' },
   PAYMENT_OPTIONS: { tr: 'Taksit Seçenekleri' },
+  INSTALLMENTS_FETCH_ERROR: { tr: 'Taksit seçenekleri şu anda yüklenemedi.' },
   SIZE_GUIDE: { tr: 'Beden Rehberi' },
   SELECT_ALL: { tr: 'Tümünü Seç' },
   CLEAR_FILTERS: { tr: 'Filtreleri Temizle' },

@@ -181,7 +181,7 @@ describe('static text tables', () => {
       ['LABEL_400', 'tr', 'Siparişiniz alındı ve hazırlanıyor'],
     ]],
     ['password', 8, [['SUCCESS_TITLE', 'tr', 'ŞİFRENİZ BAŞARIYLA DEĞİŞTİRİLMİŞTİR.']]],
-    ['product', 81, [
+    ['product', 82, [
       ['ADDED_TO_CART_MODAL_TEXT', 'tr', '{%quantity%} adet {%name%} sepetinize eklendi.'],
       ['INSTALLMENT_INFO', 'tr', '{%installmentTermText%} {%installmentsCount%} Taksit'],
       ['SHOW_MORE_VARIANT_CHOICES', 'tr', ' + Daha Fazla Seçenek'],

@@ -25,9 +25,10 @@ import { openSnackBar } from '../core/snackBar';
 import { prepareFormData, type FormFieldValue } from '../core/validation/prepareFormData';
 import { requireJsonOrEmptyAnswer } from '../orders/actions';
 import { nextPageAddress, orderIdSegment, queryValue } from '../orders/addresses';
+import { isRecord } from '../orders/records';
+import { NEXT_PAGE_FAILED } from '../orders/reducer';
 import { constants as C } from './constants';
 import type { AddressState } from './reducer';
-import { isRecord } from '../orders/records';
 
 const XHR_HEADER = { 'x-requested-with': 'XMLHttpRequest' } as const;
 
@@ -108,6 +109,11 @@ export class AddressActions {
 
   fetchAddressRejected(error: unknown): PlainAction {
     return { type: C.FETCH_ADDRESS_REJECTED, error };
+  }
+
+  /** A failed appended page: "FETCH_ADDRESS_REJECTED", marked so that the slice ends only `infinitePending`. */
+  fetchNextPageRejected(error: unknown): PlainAction {
+    return { ...this.fetchAddressRejected(error), [NEXT_PAGE_FAILED]: true };
   }
 
   rejected(error: unknown): PlainAction {
@@ -231,34 +237,42 @@ export class AddressActions {
   /**
    * A page of the address list. A page number asks for that page; an
    * appending load ("_AS_INFINITE") follows the stored next link, and does
-   * nothing without one; any other load asks for the first page.
+   * nothing without one; any other load asks for the first page. Resolves
+   * false when the load failed (its rejection dispatched), else true.
    */
-  fetchAddress(suffix = '', page?: unknown): AsyncAction<Promise<void>> {
+  fetchAddress(suffix = '', page?: unknown): AsyncAction<Promise<boolean>> {
     return async (dispatch, getState) => {
       const { ADDRESS_LIST, BASE_URL } = this.$urls;
+      const appending = suffix === C._AS_INFINITE;
       let url = ADDRESS_LIST;
       if (page !== undefined && page !== null && page !== '') {
         url = `${ADDRESS_LIST}?page=${queryValue(page)}`;
-      } else if (suffix === C._AS_INFINITE) {
+      } else if (appending) {
         const next = nextPageAddress(addressSlice(getState).next, ADDRESS_LIST, BASE_URL);
-        if (!next) return;
+        if (!next) return true;
         url = next;
       }
       // a further page continues the list shown; any other load supersedes the loads in flight
-      const ticket = suffix === C._AS_INFINITE ? this.lists.join(getState) : this.lists.begin(getState);
+      const ticket = appending ? this.lists.join(getState) : this.lists.begin(getState);
       dispatch({ type: `${C.FETCH_ADDRESS_PENDING}${suffix}` });
+      let failed = false;
       await settleLatest(
         dispatch,
         ticket,
         async () => requireJsonAnswer(await this.request({ method: 'get', url, headers: XHR_HEADER })),
         (response) => dispatch({ ...this.addressFullFilled(response), type: `${C.FETCH_ADDRESS_FULLFILLED}${suffix}` }),
-        (failure) => this.fetchAddressRejected(failure),
+        (failure) => {
+          failed = true;
+          // a failed further page ends only its own loading: the list, its link and its success flag stay for a retry
+          return appending ? this.fetchNextPageRejected(failure) : this.fetchAddressRejected(failure);
+        },
       );
+      return !failed;
     };
   }
 
   /** The list reload after a change: page 1, replacing the list. */
-  protected reload(): AsyncAction<Promise<void>> {
+  protected reload(): AsyncAction<Promise<boolean>> {
     return this.fetchAddress('', 1);
   }
 
@@ -289,10 +303,13 @@ export class AddressActions {
     };
   }
 
-  /** Makes an address the default; the list is reloaded before the snack bar opens. */
-  selectAddress(pk: unknown, options: { snackbar?: SnackBarOptions } = {}): AsyncAction<Promise<void>> {
+  /**
+   * Makes an address the default; the list is reloaded before the snack bar
+   * opens. Resolves false when the change was refused or failed.
+   */
+  selectAddress(pk: unknown, options: { snackbar?: SnackBarOptions } = {}): AsyncAction<Promise<boolean>> {
     return async (dispatch) => {
-      await settle(
+      const done = await settle(
         dispatch,
         async () => {
           const response = await this.request({
@@ -305,26 +322,30 @@ export class AddressActions {
           dispatch(this.addressChanged());
           await dispatch(this.reload());
           if (options?.snackbar) dispatch(openSnackBar(options.snackbar));
+          return true;
         },
         (failure) => this.rejected(failure),
       );
+      return done === true;
     };
   }
 
-  /** Removes an address, then reloads the list. */
-  removeAddress(pk: unknown): AsyncAction<Promise<void>> {
+  /** Removes an address, then reloads the list. Resolves false when the removal was refused or failed. */
+  removeAddress(pk: unknown): AsyncAction<Promise<boolean>> {
     return async (dispatch) => {
       dispatch(this.pending());
-      await settle(
+      const done = await settle(
         dispatch,
         async () => {
           const url = `${this.$urls.ADDRESS}${addressPkSegment(pk)}/`;
           requireJsonOrEmptyAnswer(await this.request({ method: 'delete', url, headers: { referer: this.accountReferer() } }));
           dispatch(this.addressChanged());
           await dispatch(this.reload());
+          return true;
         },
         (failure) => this.rejected(failure),
       );
+      return done === true;
     };
   }
 }

@@ -7,6 +7,7 @@ import { isUserDataReset } from '../auth/constants';
 import { BaseReducer } from '../core/containers/BaseReducer';
 import type { PlainAction } from '../core/containers/types';
 import type { PairField } from '../core/validation/PairField';
+import { NEXT_PAGE_FAILED } from '../orders/reducer';
 import { constants as C } from './constants';
 import type { Address, Addresses, Cities, Country, Districts, Townships } from './mappers';
 
@@ -97,6 +98,8 @@ export class AddressReducer extends BaseReducer<AddressState> {
       case C.FETCH_ADDRESS_DISTRICT_FULLFILLED:
         return this.setState({ pending: false, error: {}, district: listOf(dataOf<Districts>(action).districts) });
       case C.FETCH_ADDRESS_REJECTED:
+        // a failed further page ends only its own loading, so the list and the way to it stay
+        if (action[NEXT_PAGE_FAILED] === true) return this.setState({ infinitePending: false, error: action.error });
         return this.setState({ pending: false, infinitePending: false, initialSuccess: false, error: action.error });
       case C.ADDRESS_REJECTED:
         return this.setState({ pending: false, infinitePending: false, error: action.error });

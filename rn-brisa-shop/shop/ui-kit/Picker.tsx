@@ -11,18 +11,22 @@
  * (and draws nothing with `visibleOnEmpty` false); while `loading`, the
  * field shows a small activity indicator and cannot be opened.
  *
+ * The list is virtualised: only the rows around the visible ones are drawn,
+ * so a list of a thousand cities opens and scrolls without a stall. When the
+ * style tree gives the row class a fixed `height`, the rows are laid out
+ * without measuring and the list opens scrolled to a chosen row further down.
+ *
  * @example
  * <Picker data={cities} label="label" selectedItem={form.city} onSelect={(city) => change('city', city.value)}
  *   placeholder={texts.address.CITY} headerTitle={texts.address.SELECT_CITY} />
  */
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, Modal } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, StyleSheet, type ListRenderItemInfo } from 'react-native';
 
 import { Container } from './Container';
-import { Content } from './Content';
 import { Icon } from './Icon';
 import { SafeAreaView } from './SafeAreaViewFrame';
-import { type ClassName } from './styleResolver';
+import { getStyle, type ClassName } from './styleResolver';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { Validation, type ValidationProps } from './Validation';
@@ -45,6 +49,10 @@ export type PickerProps<Item extends PickerItem = PickerItem> = {
   loading?: boolean;
   validation?: ValidationProps['validation'];
   validationClassName?: ClassName;
+  /** The field's frame; "forms.picker.inputContainer" by default. */
+  containerClassName?: ClassName;
+  /** True: the placeholder is drawn in the chosen text's colour. */
+  displayPlaceholderColor?: boolean;
 };
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -76,6 +84,66 @@ function displayOf(item: PickerItem | undefined, label: string): unknown {
   return text !== null && typeof text === 'object' ? text : undefined;
 }
 
+const ROW: ClassName = 'forms.picker.itemWrapper';
+const SELECTED_ROW: ClassName = ['forms.picker.itemWrapper', 'forms.picker.itemWrapperSelected'];
+/** Rows drawn at first, and the screens of rows kept drawn around the visible ones. */
+const FIRST_ROWS = 20;
+const WINDOW_SCREENS = 5;
+
+/** The fixed height the style tree gives a row, if it gives one. */
+function fixedRowHeight(): number | undefined {
+  const height = (StyleSheet.flatten(getStyle(ROW) as never) as { height?: unknown } | undefined)?.height;
+  return typeof height === 'number' && height > 0 ? height : undefined;
+}
+
+const rowKey = (_item: unknown, index: number) => String(index);
+
+type PickerListProps<Item extends PickerItem> = {
+  items: readonly Item[];
+  label: string;
+  selectedIndex: number;
+  choose: (item: Item) => void;
+};
+
+/** The open list's rows, virtualised; each row keyed by its position, so equal values still get a row each. */
+function PickerList<Item extends PickerItem>({ items, label, selectedIndex, choose }: PickerListProps<Item>) {
+  const rowHeight = useMemo(() => fixedRowHeight(), []);
+  const layout = useMemo(
+    () => (rowHeight === undefined ? undefined : (_data: ArrayLike<Item> | null | undefined, index: number) => ({ length: rowHeight, offset: rowHeight * index, index })),
+    [rowHeight],
+  );
+  const renderRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<Item>) => (
+      <TouchableOpacity
+        className={index === selectedIndex ? SELECTED_ROW : ROW}
+        onPress={() => choose(item)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: index === selectedIndex }}
+      >
+        <Text safelyTranslation align="left" className="forms.picker.itemText">
+          {item?.[label]}
+        </Text>
+      </TouchableOpacity>
+    ),
+    [choose, label, selectedIndex],
+  );
+  return (
+    <FlatList
+      testID="pickerList"
+      data={items}
+      renderItem={renderRow}
+      keyExtractor={rowKey}
+      getItemLayout={layout}
+      initialNumToRender={FIRST_ROWS}
+      maxToRenderPerBatch={FIRST_ROWS}
+      windowSize={WINDOW_SCREENS}
+      // a chosen row among the first ones drawn is in view already
+      initialScrollIndex={layout && selectedIndex >= FIRST_ROWS ? selectedIndex : undefined}
+      keyboardShouldPersistTaps="handled"
+    />
+  );
+}
+
 function PickerView<Item extends PickerItem>({
   data,
   label = '',
@@ -90,12 +158,21 @@ function PickerView<Item extends PickerItem>({
   loading = false,
   validation = [],
   validationClassName = 'forms.picker.validationText',
+  containerClassName = 'forms.picker.inputContainer',
+  displayPlaceholderColor = false,
 }: PickerProps<Item>) {
   const [open, setOpen] = useState(false);
   const items = useMemo(() => (Array.isArray(data) ? data : []), [data]);
   const selectedIndex = useMemo(() => pickerSelectedIndex(items, selectedItem, label, findIndex), [items, selectedItem, label, findIndex]);
   const toggle = useCallback(() => setOpen((wasOpen) => !wasOpen), []);
   const close = useCallback(() => setOpen(false), []);
+  const choose = useCallback(
+    (item: Item) => {
+      close();
+      onSelect(item);
+    },
+    [close, onSelect],
+  );
 
   if (!visibleOnEmpty && items.length === 0) return null;
 
@@ -103,7 +180,7 @@ function PickerView<Item extends PickerItem>({
   const chosen = display !== undefined;
   return (
     <>
-      <View className="forms.picker.inputContainer">
+      <View className={containerClassName}>
         <TouchableOpacity
           testID="pickerButton"
           className="forms.picker.placeholderAndIcon"
@@ -118,7 +195,7 @@ function PickerView<Item extends PickerItem>({
             <Text
               safelyTranslation
               {...(threeDotText ? ELLIPSIS : null)}
-              className={chosen ? 'forms.picker.text' : ['forms.picker.text', 'forms.picker.placeholderColor']}
+              className={chosen || displayPlaceholderColor ? 'forms.picker.text' : ['forms.picker.text', 'forms.picker.placeholderColor']}
             >
               {chosen ? display : placeholder}
             </Text>
@@ -136,24 +213,7 @@ function PickerView<Item extends PickerItem>({
                   {headerTitle}
                 </Text>
               </View>
-              <Content>
-                {items.map((item, index) => (
-                  <TouchableOpacity
-                    key={String(item?.value ?? index)}
-                    className={index === selectedIndex ? ['forms.picker.itemWrapper', 'forms.picker.itemWrapperSelected'] : 'forms.picker.itemWrapper'}
-                    onPress={() => {
-                      close();
-                      onSelect(item);
-                    }}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: index === selectedIndex }}
-                  >
-                    <Text safelyTranslation align="left" className="forms.picker.itemText">
-                      {item?.[label]}
-                    </Text>
-                  </TouchableOpacity>
-                ))}
-              </Content>
+              {open ? <PickerList items={items} label={label} selectedIndex={selectedIndex} choose={choose} /> : null}
             </Container>
           </SafeAreaView>
         </Modal>

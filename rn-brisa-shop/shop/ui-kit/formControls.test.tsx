@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { StyleSheet, Text as PlatformText, TextInput } from 'react-native';
 
@@ -308,6 +308,41 @@ describe('Picker', () => {
     expect(screen.getByRole('button', { name: 'Erkek', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('pickerBackButton'));
     expect(screen.queryByTestId('pickerModalContent')).toBeNull();
+  });
+
+  describe('with a thousand cities', () => {
+    const cities = Array.from({ length: 1000 }, (_, index) => ({ value: index + 1, label: `Şehir ${index + 1}` }));
+    const list = () => screen.getByTestId('pickerList');
+    const rowCount = () => screen.queryAllByText(/^Şehir \d+$/).length;
+
+    it('draws only the rows around the visible ones, and the rows reached by scrolling', async () => {
+      const onSelect = jest.fn();
+      render(<Picker data={cities} label="label" onSelect={onSelect} placeholder="Şehir" />);
+      fireEvent.press(screen.getByTestId('pickerButton'));
+      expect(rowCount()).toBeGreaterThan(0);
+      expect(rowCount()).toBeLessThan(100);
+      expect(screen.queryByText('Şehir 1000')).toBeNull();
+
+      const metrics = { layoutMeasurement: { width: 390, height: 800 }, contentSize: { width: 390, height: 44 * cities.length } };
+      fireEvent(list(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      fireEvent(list(), 'contentSizeChange', 390, 44 * cities.length);
+      fireEvent.scroll(list(), { nativeEvent: { ...metrics, contentOffset: { x: 0, y: 44 * 990 } } });
+      // the list draws the rows of the new window in its next batch
+      for (let turn = 0; turn < 50 && !screen.queryByText('Şehir 1000'); turn += 1) await act(async () => new Promise((resolve) => setTimeout(resolve, 10)));
+      expect(rowCount()).toBeLessThan(200);
+      fireEvent.press(screen.getByText('Şehir 1000'));
+      expect(onSelect.mock.calls).toEqual([[cities[999]]]);
+      expect(rowCount()).toBe(0);
+    });
+
+    it('opens at the chosen row, laid out by the fixed row height of the style tree', () => {
+      render(<Picker data={cities} label="label" selectedItem={{ value: 900 }} placeholder="Şehir" />);
+      fireEvent.press(screen.getByTestId('pickerButton'));
+      expect(list().props.initialScrollIndex).toBe(899);
+      expect(list().props.getItemLayout(cities, 899)).toEqual({ length: 44, offset: 44 * 899, index: 899 });
+      expect(screen.getByRole('button', { name: 'Şehir 900', selected: true })).toBeTruthy();
+      expect(rowCount()).toBeLessThan(100);
+    });
   });
 
   it('a picker without items cannot be opened, draws nothing with visibleOnEmpty false, and shows a spinner while loading', () => {

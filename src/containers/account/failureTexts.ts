@@ -12,6 +12,11 @@ export const failureTexts = {
     tr: 'İşleminiz şu anda tamamlanamadı. Lütfen bilgilerinizi kontrol edip yeniden deneyin.',
     en: 'Your request could not be completed right now. Please check your details and try again.',
   },
+  /** A change the shopper asked for (a default address, a removal) failed. */
+  CHANGE_FAILED: {
+    tr: 'Değişikliğiniz şu anda kaydedilemedi. Lütfen daha sonra yeniden deneyin.',
+    en: 'Your change could not be saved right now. Please try again later.',
+  },
   /** A page's own record could not be loaded. */
   LOAD_FAILED: {
     tr: 'Bilgileriniz şu anda yüklenemedi. Lütfen daha sonra yeniden deneyin.',

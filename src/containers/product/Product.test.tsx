@@ -66,7 +66,7 @@ describe('the picture strip', () => {
 
   it.each([
     ['the product’s sticker names', { sticker: 'yeni-sezon' }, undefined, 'yeni-sezon-liste.png'],
-    ['the list address when no name matches', { sticker: '' }, '/erkek/?sorter=price', 'indirim-liste.png'],
+    ['the list address when no name matches', { sticker: '' }, '/bahar-indirimi/?sorter=price', 'indirim-liste.png'],
   ])('shows the list stickers by %s', async (_case, attributes, activeUrl, sticker) => {
     app = startProductScreensApp({ http: shopAnswers });
     await act(async () => void (await app.store.dispatch(productList.actions.fetchProductSticker() as never)));

@@ -82,7 +82,7 @@ describe('stickers on the product page', () => {
   });
 
   it('draws no sticker before the sticker widgets have come', async () => {
-    await openPage({ url: JEANS, activeUrl: '/erkek/?sorter=price' });
+    await openPage({ url: JEANS, activeUrl: '/bahar-indirimi/?sorter=price' });
     expect(screen.queryByTestId('productSticker')).toBeNull();
   });
 });

@@ -272,7 +272,7 @@ describe('the product list screen', () => {
 
   it('counts the chosen filters on the filter button, leaving out search text and category records', async () => {
     await start();
-    await open({ routeName: 'HomeProductList', url: '/erkek/?integration_size=32&integration_size=34', filters: [{ search_text: 'jean' }, { category_ids: '3' }] });
+    await open({ routeName: 'HomeProductList', url: '/erkek/?integration_size=32&integration_size=34', filters: [{ search_text: 'jean' }, { category_ids: '108' }] });
     expect(within(screen.getByTestId('filterButton')).getByText('2 Filtre Seçildi')).toBeTruthy();
   });
 

@@ -25,9 +25,12 @@ const hidden = (selector: string) => Array.from(document.querySelectorAll<HTMLEl
 
 const checkout = () =>
   checkoutPage({
-    lines: [{ name: 'Slim Fit Jean Pantolon', url: '/slim-fit-jean-pantolon-lacivert/', quantity: 1, price: '1299.99' }],
-    total: '1339.98',
+    lines: [{ name: 'Slim Fit Jean Pantolon', url: '/slim-fit-jean-pantolon-lacivert/', quantity: 1, total: '1299.99', discounts: [] }],
+    basketTotal: 129999,
+    addresses: [],
     askEmail: false,
+    delivery: [{ slug: 'yurtici', name: 'Standart Teslimat', company: 'Yurtiçi Kargo', fee: 3999 }],
+    payments: [{ slug: 'kredi-karti', name: 'Kredi Kartı', type: 'credit_card' }],
     confirmUrl: '/orders/checkout/?page=ConfirmationPage',
     ecommerce: {},
   });

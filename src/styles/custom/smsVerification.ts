@@ -1,4 +1,4 @@
-/** The SMS code entry of sign-up and profile: six digit boxes in one row. */
+/** The SMS code entry of sign-up and profile: six digit boxes in one row; the profile's cancel and send buttons side by side. */
 import { W } from '../window';
 
 const boxSide = (W - 40 - 60) / 6;
@@ -9,7 +9,7 @@ export const $rules_smsVerification = {
   phone: { fontSize: 25, lineHeight: 30, fontFamily: 'primaryBold' },
   description: { fontSize: 14 },
   form: { paddingHorizontal: 10, borderColor: '#ddd' },
-  buttonsContainer: { marginTop: 30, marginHorizontal: 20 },
+  buttonsContainer: { flexDirection: 'row', marginTop: 30, marginHorizontal: 20 },
   inputWrapper: { flexDirection: 'row', marginTop: 10 },
   buttonWrapper: { flex: 1 },
   squareInput: { width: boxSide, height: boxSide, borderWidth: 1, borderRadius: 6, textAlign: 'center', fontSize: 24 },

@@ -37,7 +37,7 @@ describe('the form control sheets, as the kit controls draw with them', () => {
     expect(flat(screen.getByText('İstanbul').props.style).color).not.toBe('#ddd');
     expect(glyphColour()).toBe('#000');
     fireEvent.press(screen.getByTestId('pickerButton'));
-    expect(flat(screen.getByRole('button', { name: 'İstanbul', selected: true }).props.style)).toMatchObject({ backgroundColor: '#ddd', paddingVertical: 10 });
+    expect(flat(screen.getByRole('button', { name: 'İstanbul', selected: true }).props.style)).toMatchObject({ backgroundColor: '#ddd', height: 44, justifyContent: 'center' });
   });
 
   it('a switch takes no style from the sheet, on or off', () => {

@@ -2,7 +2,8 @@
  * The kit and brand select fields: the field, its full-screen list and the
  * messages. While nothing is chosen the text and the glyph are followed by
  * `placeholderColor` and `inputIconPlaceHolder`; the chosen row by
- * `itemWrapperSelected`.
+ * `itemWrapperSelected`. Rows have one fixed height, so the long lists
+ * (cities) lay out without measuring and open at the chosen row.
  */
 import { FIELD_HEIGHT, validationText } from './validationColour';
 
@@ -34,7 +35,7 @@ export const $rules_picker = {
   },
   backIcon: { fontSize: 17 },
   headerText: { flex: 1, textAlign: 'center' },
-  itemWrapper: { borderBottomWidth: 0.5, borderBottomColor: '#ddd', paddingHorizontal: 10, paddingVertical: 10, backgroundColor: 'transparent' },
+  itemWrapper: { height: 44, justifyContent: 'center', borderBottomWidth: 0.5, borderBottomColor: '#ddd', paddingHorizontal: 10, backgroundColor: 'transparent' },
   itemWrapperSelected: { backgroundColor: '#ddd' },
   itemText: { color: '#000', fontSize: 15, fontFamily: 'primaryRegular' },
   validationText: { marginBottom: 10, ...validationText },

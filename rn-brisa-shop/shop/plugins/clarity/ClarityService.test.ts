@@ -104,7 +104,7 @@ describe('screens', () => {
     ]);
   });
 
-  it.each(['ForgotPassword', 'ResetPassword', 'Email', 'Password', 'Notifications'])('records nothing of the account form %s', async (page) => {
+  it.each(['ForgotPassword', 'ResetPassword', 'Email', 'Password', 'Notifications', 'Profile', 'Address', 'SaveAddress'])('records nothing of the account form %s', async (page) => {
     startRecorder();
     await publish('NAVIGATION_CHANGE', stateWithUser(false), { currentPage: 'ProductDetail' });
     jest.clearAllMocks();

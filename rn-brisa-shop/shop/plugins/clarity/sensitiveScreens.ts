@@ -17,8 +17,10 @@ export const UNRECORDED_SCREENS: ReadonlySet<string> = new Set([
   'Password',
   'Email',
   'Notifications',
-  // the profile's own SMS code step
+  // the profile with its own SMS code step, and the addresses (names, phones, places)
   'Profile',
+  'Address',
+  'SaveAddress',
   // checkout, where the card wallet and the card form are shown
   'Checkout',
   'SwiftkoCheckout',

@@ -89,18 +89,24 @@ export const BUILT_IN_SENSITIVE_ACTIONS: readonly SensitiveAction[] = Object.fre
   { type: 'ADDRESS_SUCCESS', keys: [...prefixed('data.', ADDRESS_FIELDS), 'data.tax_office', 'data.tax_no'] },
 ]);
 
+/** A saved address's company and invoice fields, which name a person's business. */
+const COMPANY_FIELDS = ['companyName', 'taxNo', 'taxOffice'];
+
 /** The path parts of a link raised as URL params: a password-reset or confirmation link carries a user id and a token there. */
 const LINK_PATH_FIELDS = ['url', 'baseUrl'];
 
 /**
  * Added to the built-in list: the current user after a sign-in or a
- * registration, the link of the URL-params event, the password reset's
- * page path and refusals (the path carries the reset token, a refusal may
- * repeat the typed address), and the card-wallet actions that carry what the
- * checkout slice keeps as card-wallet secrets (`cardWalletStatePaths`).
+ * registration, a saved profile, a further page of addresses, the link of
+ * the URL-params event, the password reset's page path and refusals (the
+ * path carries the reset token, a refusal may repeat the typed address), and
+ * the card-wallet actions that carry what the checkout slice keeps as
+ * card-wallet secrets (`cardWalletStatePaths`).
  */
 export const EXTRA_SENSITIVE_ACTIONS: readonly SensitiveAction[] = Object.freeze([
   { type: 'FETCH_CURRENT_USER_FULFILLED_FOR_LOGIN', keys: USER_FIELDS },
+  { type: 'SET_PROFILE', keys: [...USER_FIELDS, 'data.dateOfBirth', 'data.gender'] },
+  { type: 'FETCH_ADDRESS_FULLFILLED_AS_INFINITE', keys: prefixed('data.addressList.$forEach.', [...ADDRESS_FIELDS, ...COMPANY_FIELDS]) },
   { type: 'HANDLE_URL_PARAMS', keys: prefixed('data.', LINK_PATH_FIELDS) },
   { type: 'FORGOT_PASSWORD_SMS_VERIFICATION_CONFIRM', keys: ['data'] },
   { type: 'PASSWORD_FORM_REJECTED', keys: ['error'] },
@@ -136,11 +142,13 @@ export const BUILT_IN_SENSITIVE_STORE_KEYS: readonly string[] = Object.freeze([
 ]);
 
 /**
- * Added to the built-in store paths: the link kept as URL params, the
- * password reset's page path (it carries the reset token) and its last
- * refusal, and the card wallet's secrets in the checkout slice.
+ * Added to the built-in store paths: the saved addresses' lines, places,
+ * post codes and company fields, the link kept as URL params, the password
+ * reset's page path (it carries the reset token) and its last refusal, and
+ * the card wallet's secrets in the checkout slice.
  */
 export const EXTRA_SENSITIVE_STORE_KEYS: readonly string[] = Object.freeze([
+  ...prefixed('address.address.$forEach.', ['line', 'postCode', 'district.label', 'township.label', 'city.label', ...COMPANY_FIELDS]),
   ...prefixed('app.deepLinkParams.', LINK_PATH_FIELDS),
   'auth.resetPasswordUrl',
   'auth.forgotPasswordError',

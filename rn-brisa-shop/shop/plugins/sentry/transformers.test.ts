@@ -139,6 +139,21 @@ describe('state', () => {
     });
   });
 
+  it('masks what the address book and the profile hold of a person: lines, places, post codes, company fields, a saved profile', () => {
+    const place = (label: string, value: number) => ({ label, value });
+    const saved = { pk: 5522, title: 'İş', line: 'Rıhtım Cad. 5', postCode: '34716', city: place('İstanbul', 40), township: place('Kadıköy', 425), district: place('Rasimpaşa', 11831), companyName: 'Yıldız Tasarım', taxNo: '9876543210', taxOffice: 'Kadıköy', primary: false };
+    const masked = { ...saved, line: MASKED, postCode: MASKED, city: place(MASKED, 40), township: place(MASKED, 425), district: place(MASKED, 11831), companyName: MASKED, taxNo: MASKED, taxOffice: MASKED };
+    expect(maskState({ address: { address: [saved], pending: false } }, storeKeys)).toEqual({ address: { address: [masked], pending: false } });
+    expect(maskAction({ type: 'FETCH_ADDRESS_FULLFILLED_AS_INFINITE', data: { addressList: [saved], nextUrl: null } }, actions)).toEqual({
+      type: 'FETCH_ADDRESS_FULLFILLED_AS_INFINITE',
+      data: { addressList: [masked], nextUrl: null },
+    });
+    expect(maskAction({ type: 'SET_PROFILE', data: { firstName: 'Elif', gender: 'female', dateOfBirth: '1992-05-17', smsAllowed: true } }, actions)).toEqual({
+      type: 'SET_PROFILE',
+      data: { firstName: MASKED, gender: MASKED, dateOfBirth: MASKED, smsAllowed: true },
+    });
+  });
+
   it('gives views that become the masked copies when a report is serialised', () => {
     const state = { auth: { auth: { user: { pk: 7, email: 'a@example.com' } } } };
     const kept = stateTransformer(state, storeKeys);

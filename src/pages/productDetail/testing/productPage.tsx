@@ -39,7 +39,7 @@ export function jeansAnswer(request: SentRequest, preselected: Readonly<Record<s
 /** Every variant group of the jeans chosen. */
 export const ALL_CHOSEN = { integration_size: '32', integration_secondary_size: '32' } as const;
 
-export type PageOptions = { http?: FakeHandler; appSettings?: Record<string, unknown> };
+export type PageOptions = { http?: FakeHandler | 'demo-shop'; appSettings?: Record<string, unknown> };
 
 /**
  * The test app with the brand's theme (tracking off, so analytics fan out at

@@ -255,19 +255,24 @@ describe('Installments', () => {
   });
 
   it.each([
-    ['a server error', { status: 500, body: '<h1>Server Error</h1>' }],
-    ['a page that is no JSON', { status: 200, body: '<html>bakım</html>' }],
-    ['a dropped connection', 'network-error'],
-  ])('after %s shows nothing, and the next tap fetches again', async (_case, failure) => {
+    ['a server error', { status: 500, body: '<h1>Server Error</h1>' }, 'Taksit seçenekleri şu anda yüklenemedi.'],
+    ['a page that is no JSON', { status: 200, body: '<html>bakım</html>' }, 'Taksit seçenekleri şu anda yüklenemedi.'],
+    ['a dropped connection', 'network-error', 'Taksit seçenekleri şu anda yüklenemedi.'],
+    ['a refusal with the shop’s message', { status: 404, body: { detail: 'Bulunamadı.' } }, 'Bulunamadı.'],
+  ])('after %s tells the failure in the modal, and "Tekrar Dene" asks again', async (_case, failure, message) => {
     shop({ [INSTALLMENTS]: (() => failure) as () => FakeAnswer });
     await draw(<ProductInfo product={jeans()} />);
     fireEvent.press(screen.getByText('Taksit Bilgisi'));
-    await waitFor(() => expect(sentTo(INSTALLMENTS)).toHaveLength(1));
-    await waitFor(() => expect(fullHeightSpinners()).toHaveLength(0));
-    expect(screen.queryByText('Taksit Seçenekleri')).toBeNull();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByText('Taksit Seçenekleri')).toBeTruthy();
+    expect(fullHeightSpinners()).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^installment-bank-/)).toHaveLength(0);
+
     shop({ [INSTALLMENTS]: { body: fixture('installments/slim-fit-jean-pantolon-lacivert') } });
-    fireEvent.press(screen.getByText('Taksit Bilgisi'));
-    await waitFor(() => expect(screen.getByText('Taksit Seçenekleri')).toBeTruthy());
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await waitFor(() => expect(screen.getAllByTestId(/^installment-bank-/)).toHaveLength(3));
+    expect(screen.queryByText(message)).toBeNull();
+    expect(sentTo(INSTALLMENTS)).toHaveLength(1);
   });
 });
 

@@ -5,21 +5,24 @@
  * tables (one bank open at a time, keyed by its slug).
  *
  * While the request runs a spinner stands in its place in the page. A failed
- * request closes the modal again (`closeModal`), so the next tap fetches
- * anew; no message is shown. When the product costs less in the basket, the
- * amounts are worked out from the basket price.
+ * request (an error answer, a page that is no JSON, no answer) opens the
+ * modal with the shop's message, else "Taksit seçenekleri şu anda
+ * yüklenemedi.", and "Tekrar Dene", which asks again. When the product costs
+ * less in the basket, the amounts are worked out from the basket price.
  */
-import { memo, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { Language } from 'rn-brisa-shop/shop/core/language/Language';
 import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
 import { requireJsonAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
-import { Icon, Image, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Button, Icon, Image, Spinner, TouchableOpacity, Validation, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { getBasketPrice } from '../../../../../components/badges/basketPrice';
 import { Modal } from '../../../../../components/Modal';
 import { Text } from '../../../../../components/Text';
 import { request } from '../../../../../request';
 import { product as productTexts } from '../../../../../staticTextMaps/product';
+import { staticTexts, textOf } from '../../../../../staticTextMaps/registered';
+import { loadFailureMessage } from '../../ProductLoadError';
 import type { ProductInfoModalProps } from '../modalProps';
 import {
   cardListOf,
@@ -38,7 +41,25 @@ const CLASS = 'productDetail.productInfo.installments.';
 const CLOSED_ROW = { borderBottomWidth: 2, paddingBottom: 20 };
 const OPEN_ROW = { borderBottomWidth: 0, paddingBottom: 0 };
 
-type Answer = { loading: boolean; body: unknown };
+type Answer = { loading: boolean; body: unknown; failure?: unknown };
+
+/** A failed request's line in the modal: the shop's message, else the general one, and a retry. */
+function FetchFailure({ failure, onRetry }: { failure: unknown; onRetry: () => void }) {
+  const texts = staticTexts();
+  const message = loadFailureMessage(failure) || textOf(productTexts.INSTALLMENTS_FETCH_ERROR);
+  return (
+    <View className="productDetail.gridElements.loadError" testID="installmentsLoadError">
+      <Validation validation={[message]} className="productDetail.gridElements.loadErrorText" />
+      <Button
+        text={texts.network.BUTTON}
+        onPress={onRetry}
+        className="productDetail.gridElements.retryButton"
+        textClassName="productDetail.gridElements.retryButtonText"
+        testID="installmentsRetry"
+      />
+    </View>
+  );
+}
 
 /** The line of a bank row: "Peşin" for one payment, else the rate text and the count. */
 function BankRow({ group, open, onToggle }: { group: BankGroup; open: boolean; onToggle: (slug: string) => void }) {
@@ -71,6 +92,8 @@ function InstallmentsView({ product, visible, closeModal }: ProductInfoModalProp
   const [openSlug, setOpenSlug] = useState('');
   const pk = product?.pk === undefined || product?.pk === null ? '' : String(product.pk);
 
+  const [attempt, setAttempt] = useState(0);
+
   useEffect(() => {
     let current = true;
     request({ method: 'GET', url: `${getUrls()?.INSTALLMENTS ?? ''}${encodeURIComponent(pk)}` })
@@ -79,16 +102,20 @@ function InstallmentsView({ product, visible, closeModal }: ProductInfoModalProp
         (response) => {
           if (current) setAnswer({ loading: false, body: response.data });
         },
-        () => {
-          // the modal goes away, so the next tap on the tile asks again
-          if (current) closeModal();
+        (failure: unknown) => {
+          if (current) setAnswer({ loading: false, body: null, failure });
         },
       );
     return () => {
       current = false;
     };
-    // one request per opening: the modal is created afresh for each
+    // one request per opening and per retry: the modal is created afresh for each opening
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setAnswer({ loading: true, body: null });
+    setAttempt((count) => count + 1);
   }, []);
 
   const offers = (product?.attributes as { offers?: unknown } | undefined)?.offers;
@@ -101,6 +128,7 @@ function InstallmentsView({ product, visible, closeModal }: ProductInfoModalProp
   const toggle = (slug: string) => setOpenSlug((current) => (current === slug ? '' : slug));
   return (
     <Modal visible={visible} closeModal={closeModal} modalTitle={productTexts.PAYMENT_OPTIONS}>
+      {answer.failure !== undefined ? <FetchFailure failure={answer.failure} onRetry={retry} /> : null}
       {groups.map((group) => (
         <BankRow key={group.slug} group={group} open={openSlug === group.slug} onToggle={toggle} />
       ))}
