@@ -12,7 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
-import { shopAddress } from './shop';
+import { shopAddress, shopFault } from './shop';
 
 const BRAND_RED = 'rgb(183, 2, 52)';
 /** How long the flow may swipe the grid for one goal. */
@@ -196,6 +196,53 @@ describe('the shopper on the product list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('shows a failed first page as the error line, not as an empty list, and its retry loads the list', async () => {
+    // the page itself loads; the list's first answer meets the shop's server error
+    await page.route(
+      (url) => url.pathname === '/erkek/' && url.searchParams.get('page') === '1',
+      async (route) => {
+        await shopFault('/erkek/', { kind: 'status', status: 500 });
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    try {
+      await page.goto(link('/erkek/'));
+      await shown('loadError').waitFor({ state: 'visible' });
+      expect(await shown('loadError').innerText()).toContain('Ürünler şu anda yüklenemedi.');
+      expect(await page.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI', { exact: true }).count()).toBe(0);
+      await page.screenshot({ path: join(artifacts, 'product-list-failed.png') });
+    } finally {
+      await shopFault('/erkek/', null);
+    }
+    const answer = listAnswer('/erkek/', { page: '1' });
+    await shownText('Tekrar Dene').click();
+    await answer;
+    await shown('productListCount').waitFor({ state: 'visible' });
+    expect(await shown('product-card').count()).toBeGreaterThan(0);
+    expect(await shown('loadError').count()).toBe(0);
+  });
+
+  it('tells a failed quick-buy product request in the alert over the sheet, whose button closes it and leaves the sheet open', async () => {
+    await openList('/erkek-tisort/');
+    for (const path of ['/2-li-tisort-paketi-beyaz/', '/2-li-tisort-paketi-siyah/']) await shopFault(path, { kind: 'status', status: 500 });
+    try {
+      await shown('product-card').filter({ hasText: "2'li Tişört Paketi" }).first().getByTestId('product-quick-buy').click();
+      await atRest(shownText('Beden Seçiniz'));
+      await shownText('SEPETE EKLE').last().click();
+      const alert = page.getByRole('alert');
+      await alert.waitFor({ state: 'visible' });
+      expect(await alert.getByTestId('alertDescription').innerText()).toBe('Seçtiğiniz ürünün bilgileri bulunamadı');
+      await page.screenshot({ path: join(artifacts, 'quick-buy-failed.png') });
+      // the alert stands over the sheet: its button takes the press
+      await alert.getByRole('button').click({ timeout: 5000 });
+      await alert.waitFor({ state: 'detached' });
+      expect(await shown('bottomSheet').count()).toBe(1);
+    } finally {
+      await shopFault('/');
+    }
+  });
+
   it('on a 360×640 window shows the quick-buy wheels whole: the chosen row in the middle of each wheel, between its band lines', async () => {
     await page.setViewportSize({ width: 360, height: 640 });
     await openList('/erkek/');
@@ -220,3 +267,4 @@ describe('the shopper on the product list', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+

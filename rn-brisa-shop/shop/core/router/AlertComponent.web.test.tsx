@@ -35,8 +35,9 @@ afterEach(() => {
 });
 
 const show = (options: Parameters<typeof showAlert>[0]) => act(() => void app.store.dispatch(showAlert(options)));
-const dialog = () => page.querySelector('[role="alert"]');
-const buttons = () => Array.from(page.querySelectorAll<HTMLElement>('[role="button"]'));
+// the dialog opens in a window of its own, at the end of the document, over anything else open
+const dialog = () => document.querySelector('[role="alert"]');
+const buttons = () => Array.from(document.querySelectorAll<HTMLElement>('[role="alert"] [role="button"]'));
 const pressButton = (text: string) => act(() => buttons().find((button) => button.textContent === text)?.click());
 
 describe('AlertComponent in the browser', () => {
@@ -44,8 +45,8 @@ describe('AlertComponent in the browser', () => {
     const alertSpy = jest.spyOn(Alert, 'alert');
     expect(dialog()).toBeNull();
     show({ title: 'Sepet', description: 'Stok yetersiz', buttons: [{ text: 'Vazgeç' }, { text: 'Tamam' }] });
-    expect(page.querySelector('[data-testid="alertTitle"]')?.textContent).toBe('Sepet');
-    expect(page.querySelector('[data-testid="alertDescription"]')?.textContent).toBe('Stok yetersiz');
+    expect(document.querySelector('[data-testid="alertTitle"]')?.textContent).toBe('Sepet');
+    expect(document.querySelector('[data-testid="alertDescription"]')?.textContent).toBe('Stok yetersiz');
     expect(buttons().map((button) => button.textContent)).toEqual(['Vazgeç', 'Tamam']);
     // the buttons' capitals follow the language's rules ("Giriş" reads "GİRİŞ")
     expect(dialog()?.getAttribute('lang')).toBe('tr');

@@ -1,12 +1,13 @@
 /**
  * The alert host in the browser, where the platform's alert does nothing:
  * while the store's `alert` slice is visible it draws the alert itself, a
- * dialog over the app with the slice's title, text and buttons. As the
- * native alert does, pressing a button closes the dialog and then runs the
- * button's own press; new options open it again. A tap outside does nothing.
+ * dialog over the app (and over any open modal) with the slice's title,
+ * text and buttons. As the native alert does, pressing a button closes the
+ * dialog and then runs the button's own press; new options open it again. A
+ * tap outside does nothing.
  */
 import { useState } from 'react';
-import { StyleSheet, View as PlatformView } from 'react-native';
+import { Modal, StyleSheet, View as PlatformView } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { Text, TouchableOpacity, View } from '../../ui-kit';
@@ -26,42 +27,48 @@ export function AlertComponent() {
   const { title, description, buttons } = shownAlert(options);
   // like the native alert, a dialog without buttons gets one that closes it
   const shownButtons = buttons.length > 0 ? buttons : [{ text: alertText(getTextEntry('collection', 'OK')) || 'OK', onPress: undefined }];
+  // a window of its own, opened after any other: the dialog stands over an open sheet or modal, as the native alert does
   return (
-    <View testID="alertHost" defaultStyle={styles.backdrop}>
-      {/* a platform view: the kit's view would hand its role down to every child; its language makes the
-          browser upper-case the buttons by that language's rules (Turkish "i" to "İ") */}
-      <PlatformView role="alert" aria-modal style={styles.dialog} {...({ lang: getCurrentLanguageKey() ?? 'tr' } as object)}>
-        {title !== '' && (
-          <Text testID="alertTitle" safelyTranslation defaultStyle={styles.title}>
-            {title}
-          </Text>
-        )}
-        {description !== '' && (
-          <Text testID="alertDescription" safelyTranslation defaultStyle={styles.description}>
-            {description}
-          </Text>
-        )}
-        <View defaultStyle={styles.buttons}>
-          {shownButtons.map((button, index) => (
-            <TouchableOpacity
-              key={index}
-              role="button"
-              defaultStyle={styles.button}
-              onPress={() => {
-                setClosed(options);
-                button.onPress?.();
-              }}
-            >
-              <Text safelyTranslation defaultStyle={styles.buttonText}>
-                {button.text}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      </PlatformView>
-    </View>
+    <Modal transparent visible onRequestClose={ignoreCloseRequest}>
+      <View testID="alertHost" defaultStyle={styles.backdrop}>
+        {/* a platform view: the kit's view would hand its role down to every child; its language makes the
+            browser upper-case the buttons by that language's rules (Turkish "i" to "İ") */}
+        <PlatformView role="alert" aria-modal style={styles.dialog} {...({ lang: getCurrentLanguageKey() ?? 'tr' } as object)}>
+          {title !== '' && (
+            <Text testID="alertTitle" safelyTranslation defaultStyle={styles.title}>
+              {title}
+            </Text>
+          )}
+          {description !== '' && (
+            <Text testID="alertDescription" safelyTranslation defaultStyle={styles.description}>
+              {description}
+            </Text>
+          )}
+          <View defaultStyle={styles.buttons}>
+            {shownButtons.map((button, index) => (
+              <TouchableOpacity
+                key={index}
+                role="button"
+                defaultStyle={styles.button}
+                onPress={() => {
+                  setClosed(options);
+                  button.onPress?.();
+                }}
+              >
+                <Text safelyTranslation defaultStyle={styles.buttonText}>
+                  {button.text}
+                </Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </PlatformView>
+      </View>
+    </Modal>
   );
 }
+
+/** Escape does not close it, as no tap outside does: each button decides. */
+function ignoreCloseRequest() {}
 
 // The host's own look, close to the platforms' alert dialogs; no sheet of the style tree styles it.
 const styles = StyleSheet.create({

@@ -38,10 +38,11 @@ describe('platformAlert in the browser', () => {
     const close = jest.fn();
     act(() => platformAlert('Uyarı', 'Lütfen bir neden seçiniz.', [{ text: 'Kapat', style: 'cancel', onPress: close }], { cancelable: false }));
     expect(alertSpy).not.toHaveBeenCalled();
-    expect(page.querySelector('[data-testid="alertDescription"]')?.textContent).toBe('Lütfen bir neden seçiniz.');
-    act(() => page.querySelector<HTMLElement>('[role="button"]')?.click());
+    // the host's dialog opens in a window of its own, at the end of the document
+    expect(document.querySelector('[data-testid="alertDescription"]')?.textContent).toBe('Lütfen bir neden seçiniz.');
+    act(() => document.querySelector<HTMLElement>('[role="alert"] [role="button"]')?.click());
     expect(close).toHaveBeenCalledTimes(1);
-    expect(page.querySelector('[role="alert"]')).toBeNull();
+    expect(document.querySelector('[role="alert"]')).toBeNull();
     expect(app.store.getState().alert.visible).toBe(false);
   });
 });
