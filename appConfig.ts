@@ -280,9 +280,11 @@ export const AppConfig: AppConfigRecord = {
         enableAemLogging: false,
         graphApiVersion: 'v14.0',
         analytics: {
-          integrationMaps: { product: { contentId: 'pk', checkoutId: 'productId', basketId: 'pk' } },
-          sendOnlyProductContentType: false,
-          searchTextTriggerLength: 1,
+          integrationMaps: {
+            product: { contentId: 'pk', checkoutId: 'productId', basketId: 'pk' },
+            sendOnlyProductContentType: false,
+            searchTextTriggerLength: 1,
+          },
         },
       },
     },

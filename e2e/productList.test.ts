@@ -102,7 +102,11 @@ describe('the shopper on the product list', () => {
     // fails unless that card is drawn within the budget; it is not waited for again, as the
     // last swipe may still carry the grid on, past it (and the window then lets it go)
     await scrollGridUntil(async () => secondPage && (await shownText('Kapitone Yelek').count()) > 0, 'the second page\'s "Kapitone Yelek"');
-    // the grid keeps a bounded window of cards mounted
+    // the grid keeps a bounded window of cards mounted: it lets the rows far behind go in a batch of its own,
+    // which on a busy machine comes a while after the rows scrolled to are drawn
+    await page
+      .waitForFunction(() => document.querySelectorAll('[data-testid="product-card"]').length < 48, undefined, { timeout: 20000 })
+      .catch(() => undefined);
     expect(await page.locator('[data-testid="product-card"]').count()).toBeLessThan(48);
 
     // a favourite, back at the top
@@ -251,7 +255,8 @@ describe('the shopper on the product list', () => {
     await atRest(shownText('Boy Seçiniz'));
     // the jeans' answer has come: the button is no longer disabled
     await page.waitForFunction(() => document.querySelector('[data-testid="bottomSheet-button"]')?.getAttribute('aria-disabled') !== 'true');
-    await page.waitForTimeout(300);
+    // each wheel has scrolled to its chosen row and rests there
+    for (const type of ['sizeVariant', 'secondarySizeVariant']) await atRest(shown(`wheel-${type}-scroll`));
     await page.screenshot({ path: join(artifacts, 'quick-buy-sheet-small.png') });
     for (const [type, chosen] of [['sizeVariant', 2], ['secondarySizeVariant', 1]] as const) {
       const wheel = shown(`wheel-${type}-scroll`);
