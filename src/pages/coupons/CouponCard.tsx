@@ -37,7 +37,7 @@ export function CouponCard({ offerData, emptyMessage, type }: CouponCardProps) {
   }, []);
   return (
     <ScrollView className="coupons.couponCard.tableContainer" showsHorizontalScrollIndicator={false} bounces={false}>
-      <View className="coupons.couponCard.container">
+      <View className="coupons.couponCard.container" testID={`couponsList-${type}`}>
         <View className="coupons.couponCard.infoContainer">
           {offerData.length > 0 ? (
             <View className="coupons.couponCard.infoContainerBlock">
