@@ -10,12 +10,12 @@ import { Image, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../components/Text';
 import { useWidgetFetch } from '../../hooks/useWidgetFetch';
-import { attributeText, attributeUrl, widgetAttribute } from '../../hooks/widgetAnswer';
+import { attributeText, attributeUrl } from '../../hooks/widgetAnswer';
 
 /** The texts of the answer's `content_lines` list, in order; entries without a text are skipped. */
 export function contentLines(body: unknown): string[] {
-  const lines = widgetAttribute(body, 'content_lines');
-  const list: unknown = lines ?? (body as { attributes?: { content_lines?: unknown } } | null)?.attributes?.content_lines;
+  const attributes: unknown = typeof body === 'object' && body !== null ? (body as { attributes?: unknown }).attributes : undefined;
+  const list: unknown = typeof attributes === 'object' && attributes !== null ? (attributes as { content_lines?: unknown }).content_lines : undefined;
   if (!Array.isArray(list)) return [];
   return list.flatMap((entry: unknown) => {
     const text = (entry as { value?: { text?: unknown } } | null)?.value?.text;

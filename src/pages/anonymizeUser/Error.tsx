@@ -24,7 +24,7 @@ export function Error({ navigation, route }: ErrorProps) {
     <Modal visible animationType="slide" onRequestClose={() => navigation.goBack()}>
       <Container className="anonymizeUser.views.error.container">
         <Header navigation={navigation} route={route} excludeRight />
-        <View className="anonymizeUser.views.error.content">
+        <View className="anonymizeUser.views.error.content" testID="anonymizeRefused">
           <Image source={infoPicture} className="anonymizeUser.views.error.icon" testID="anonymizeRefusedIcon" />
           <Text className="anonymizeUser.views.error.description">
             {texts.HAVE_ORDERS_HAVE_NOT_BEEN_DELIVERED_YET}
