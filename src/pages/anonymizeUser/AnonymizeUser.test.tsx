@@ -23,7 +23,7 @@ let reset: jest.SpyInstance;
 
 type Alert = { visible: boolean; options: { title?: string; description?: string; buttons?: { text: string; onPress: () => void }[] } };
 const alertOf = () => app.store.getState().alert as Alert;
-const state = () => app.store.getState() as { accountSettings: { pending: boolean; userAnonymized: boolean; error: unknown }; auth: { auth: { user: unknown } } };
+const state = () => app.store.getState() as unknown as { accountSettings: { pending: boolean; userAnonymized: boolean; error: unknown }; auth: { auth: { user: unknown } } };
 
 /** The shop's password book of the seed user: changes and the anonymisation as the shop answers them. */
 function deletionShop(anonymize: Route = () => ({ body: { detail: 'Hesabınız silindi.' } }), extra: Record<string, Route> = {}) {
