@@ -52,10 +52,10 @@ const productOf = (value: unknown): AnyRecord | undefined => (hasKeys(value) ? v
 /** A value as one entry of a joined list: texts and numbers as they are, nothing for anything else. */
 const entryText = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? String(value) : '');
 
-/** A amount less a discount, with two decimals; an amount that is no number stays its text form, an absent discount counts as none. */
+/** An amount less a discount, with two decimals; an amount that is no number gives the empty text, an absent discount counts as none. */
 function lessDiscount(amount: unknown, discount: unknown): string {
   const total = asNumber(amount);
-  if (!Number.isFinite(total)) return stringifySafely(amount);
+  if (!Number.isFinite(total)) return '';
   const off = asNumber(discount);
   return (total - (Number.isFinite(off) ? off : 0)).toFixed(2);
 }
