@@ -23,7 +23,7 @@ import { apiPath } from '../urlTable';
 import { findProduct } from './basketModel';
 import type { RouteModule } from './types';
 
-type FavouriteRecord = { pk: number; product: ListedProduct };
+export type FavouriteRecord = { pk: number; product: ListedProduct };
 type Favourites = { nextPk: number; records: FavouriteRecord[] };
 
 const NOT_SIGNED_IN = { detail: 'Kimlik bilgileri verilmedi.' } as const;
@@ -57,8 +57,13 @@ function productOf(pk: unknown): ListedProduct | undefined {
   return product ? favouriteProduct(product) : undefined;
 }
 
+/** The seed favourites as the shop keeps them: keys from 1, in the order they were added. */
+export function seedFavouriteRecords(): FavouriteRecord[] {
+  return SEED_FAVOURITE_PRODUCTS.map((pk, index) => ({ pk: index + 1, product: productOf(pk) as ListedProduct }));
+}
+
 function seedFavourites(): Favourites {
-  const records = SEED_FAVOURITE_PRODUCTS.map((pk, index) => ({ pk: index + 1, product: productOf(pk) as ListedProduct }));
+  const records = seedFavouriteRecords();
   return { nextPk: records.length + 1, records };
 }
 
