@@ -187,4 +187,25 @@ describe('the orders tab of a signed-in shopper', () => {
     expect(await page.getByTestId('loadRefunds').count()).toBe(0);
     expect(consoleErrors).toEqual([]);
   });
+
+  it('shows a failed first page of online orders as the error line, not as no orders, and its retry lists them', async () => {
+    await signInOnAccountTab(page);
+    // the tab's first page meets the shop's server error once
+    await page.route(
+      (url) => url.pathname === '/users/orders/' && url.searchParams.get('page') === '1',
+      (route) => route.fulfill({ status: 500, contentType: 'text/html', body: '<html><body>Server Error</body></html>' }),
+      { times: 1 },
+    );
+    await tabBar().getByText('Sipariş Takip', { exact: true }).click();
+    const online = page.getByTestId('onlineOrders');
+    await online.getByTestId('loadError').waitFor({ state: 'visible' });
+    expect(await online.getByText('Siparişleriniz şu anda yüklenemedi.', { exact: true }).isVisible()).toBe(true);
+    expect(await online.getByText('Sipariş bulunamadı', { exact: true }).count()).toBe(0);
+    await page.screenshot({ path: join(artifacts, 'orders-failed.png') });
+
+    await online.getByText('Tekrar Dene', { exact: true }).click();
+    await online.getByTestId('orderCard').first().waitFor({ state: 'visible' });
+    expect(await online.getByTestId('loadError').count()).toBe(0);
+  });
 });
+

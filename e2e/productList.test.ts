@@ -102,7 +102,11 @@ describe('the shopper on the product list', () => {
     // fails unless that card is drawn within the budget; it is not waited for again, as the
     // last swipe may still carry the grid on, past it (and the window then lets it go)
     await scrollGridUntil(async () => secondPage && (await shownText('Kapitone Yelek').count()) > 0, 'the second page\'s "Kapitone Yelek"');
-    // the grid keeps a bounded window of cards mounted
+    // the grid keeps a bounded window of cards mounted: it lets the rows far behind go in a batch of its own,
+    // which on a busy machine comes a while after the rows scrolled to are drawn
+    await page
+      .waitForFunction(() => document.querySelectorAll('[data-testid="product-card"]').length < 48, undefined, { timeout: 20000 })
+      .catch(() => undefined);
     expect(await page.locator('[data-testid="product-card"]').count()).toBeLessThan(48);
 
     // a favourite, back at the top
@@ -196,6 +200,33 @@ describe('the shopper on the product list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('shows a failed first page as the error line, not as an empty list, and its retry loads the list', async () => {
+    // the page itself loads; the list's first answer meets the shop's server error
+    await page.route(
+      (url) => url.pathname === '/erkek/' && url.searchParams.get('page') === '1',
+      async (route) => {
+        await shopFault('/erkek/', { kind: 'status', status: 500 });
+        await route.continue();
+      },
+      { times: 1 },
+    );
+    try {
+      await page.goto(link('/erkek/'));
+      await shown('loadError').waitFor({ state: 'visible' });
+      expect(await shown('loadError').innerText()).toContain('Ürünler şu anda yüklenemedi.');
+      expect(await page.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI', { exact: true }).count()).toBe(0);
+      await page.screenshot({ path: join(artifacts, 'product-list-failed.png') });
+    } finally {
+      await shopFault('/erkek/', null);
+    }
+    const answer = listAnswer('/erkek/', { page: '1' });
+    await shownText('Tekrar Dene').click();
+    await answer;
+    await shown('productListCount').waitFor({ state: 'visible' });
+    expect(await shown('product-card').count()).toBeGreaterThan(0);
+    expect(await shown('loadError').count()).toBe(0);
+  });
+
   it('tells a failed quick-buy product request in the alert over the sheet, whose button closes it and leaves the sheet open', async () => {
     await openList('/erkek-tisort/');
     for (const path of ['/2-li-tisort-paketi-beyaz/', '/2-li-tisort-paketi-siyah/']) await shopFault(path, { kind: 'status', status: 500 });
@@ -224,7 +255,8 @@ describe('the shopper on the product list', () => {
     await atRest(shownText('Boy Seçiniz'));
     // the jeans' answer has come: the button is no longer disabled
     await page.waitForFunction(() => document.querySelector('[data-testid="bottomSheet-button"]')?.getAttribute('aria-disabled') !== 'true');
-    await page.waitForTimeout(300);
+    // each wheel has scrolled to its chosen row and rests there
+    for (const type of ['sizeVariant', 'secondarySizeVariant']) await atRest(shown(`wheel-${type}-scroll`));
     await page.screenshot({ path: join(artifacts, 'quick-buy-sheet-small.png') });
     for (const [type, chosen] of [['sizeVariant', 2], ['secondarySizeVariant', 1]] as const) {
       const wheel = shown(`wheel-${type}-scroll`);
@@ -240,3 +272,4 @@ describe('the shopper on the product list', () => {
     expect(consoleErrors).toEqual([]);
   });
 });
+
