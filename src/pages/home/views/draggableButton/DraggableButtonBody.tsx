@@ -21,11 +21,10 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 import type { VideoProps } from 'rn-brisa-shop/shop/plugins/video/types';
-import { Icon, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Icon, Image, SafeAreaInsets, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { Text } from '../../../../components/Text';
@@ -87,7 +86,7 @@ function Media({ content }: { content: DraggableButtonContent }) {
 }
 
 function DraggableButtonBodyView({ content, loading, isScrolling, isDraggableButtonVisible, onPress }: DraggableButtonBodyProps) {
-  const { top } = useSafeAreaInsets();
+  const { top } = SafeAreaInsets();
   const translateY = useSharedValue(startOffset(top));
   const translateX = useSharedValue(0);
   const isManuallyHidden = useSharedValue(false);
