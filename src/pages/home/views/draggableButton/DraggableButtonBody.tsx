@@ -59,18 +59,22 @@ const CLOSE_HIT_SLOP = { top: 10, right: 10, bottom: 10 } as const;
 
 type VideoPlugin = { Video?: ComponentType<VideoProps> };
 
-/** The video plugin's player, or nothing when the registry holds none. */
-function videoPlayer(): ComponentType<VideoProps> | undefined {
-  const Video = (PluginRegistry.LumekoReactNativeVideo as VideoPlugin | undefined)?.Video;
-  return typeof Video === 'function' ? Video : undefined;
-}
+/** The video plugin's player, read from the registry when drawn. */
+const videoPlugin = {
+  get hasVideo(): boolean {
+    return typeof (PluginRegistry.LumekoReactNativeVideo as VideoPlugin | undefined)?.Video === 'function';
+  },
+  get Video(): ComponentType<VideoProps> {
+    return (PluginRegistry.LumekoReactNativeVideo as Required<VideoPlugin>).Video;
+  },
+};
 
 function Media({ content }: { content: DraggableButtonContent }) {
-  const Video = content.showsVideo ? videoPlayer() : undefined;
   if (content.showsVideo) {
-    if (!Video) return null;
+    // without a video plugin nothing takes the video's place
+    if (!videoPlugin.hasVideo) return null;
     return (
-      <Video
+      <videoPlugin.Video
         source={{ uri: content.video }}
         muted
         resizeMode="cover"
@@ -96,22 +100,22 @@ function DraggableButtonBodyView({ content, loading, isScrolling, isDraggableBut
 
   useFollowPage(isScrolling, isDraggableButtonVisible, (scrolling, firstTab) => {
     'worklet';
-    if (isManuallyHidden.value) return;
-    translateX.value = withSpring(slideOffset(scrolling, firstTab, containerWidth.value), animationConfig);
+    if (isManuallyHidden.get()) return;
+    translateX.set(withSpring(slideOffset(scrolling, firstTab, containerWidth.get()), animationConfig));
   });
 
   const pan = useMemo(
     () =>
       Gesture.Pan()
         .onStart(() => {
-          dragStart.value = translateY.value;
+          dragStart.set(translateY.get());
         })
         .onUpdate((event) => {
-          translateY.value = clampOffset(dragStart.value + event.translationY, containerHeight.value, top);
+          translateY.set(clampOffset(dragStart.get() + event.translationY, containerHeight.get(), top));
         })
         .onEnd((event) => {
           const velocity = flingVelocity(event.velocityY);
-          if (velocity !== undefined) translateY.value = withDecay({ velocity, clamp: flingLimits(containerHeight.value, top) });
+          if (velocity !== undefined) translateY.set(withDecay({ velocity, clamp: flingLimits(containerHeight.get(), top) }));
         }),
     [dragStart, translateY, containerHeight, top],
   );
@@ -119,20 +123,21 @@ function DraggableButtonBodyView({ content, loading, isScrolling, isDraggableBut
   const toggleHide = useCallback(() => {
     runOnUI(() => {
       'worklet';
-      isManuallyHidden.value = !isManuallyHidden.value;
-      translateX.value = withTiming(hideOffset(isManuallyHidden.value, containerWidth.value), { duration: DEFAULT_DURATION });
+      const hidden = !isManuallyHidden.get();
+      isManuallyHidden.set(hidden);
+      translateX.set(withTiming(hideOffset(hidden, containerWidth.get()), { duration: DEFAULT_DURATION }));
     })();
   }, [isManuallyHidden, translateX, containerWidth]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      containerWidth.value = event.nativeEvent.layout.width;
-      containerHeight.value = event.nativeEvent.layout.height;
+      containerWidth.set(event.nativeEvent.layout.width);
+      containerHeight.set(event.nativeEvent.layout.height);
     },
     [containerWidth, containerHeight],
   );
 
-  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.value }, { translateX: translateX.value }] }));
+  const moved = useAnimatedStyle(() => ({ transform: [{ translateY: translateY.get() }, { translateX: translateX.get() }] }));
 
   const hasMedia = content.image !== '' || content.showsVideo;
   return (
