@@ -12,7 +12,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { artifacts, openBrowserSession } from './browserSession';
-import { addW32L32ToBasket, completeOrder, goToBasket, navyJeansCard, openCheckout, openProductPage, shown } from './purchaseRoad';
+import { buyNavyJeansFromHome, shown } from './purchaseRoad';
 import { shopAddress } from './shop';
 import { SEED_SHOPPER, signInOnAccountTab } from './shopperSignIn';
 
@@ -71,14 +71,7 @@ it('the seed shopper signs in, views the navy jeans, adds them and buys them: th
   await signInOnAccountTab(page);
   await page.waitForFunction(`(globalThis.__vendorRecord?.calls ?? []).some((call) => call.vendor === 'related-digital' && call.args[0] === 'Login')`);
 
-  await page.locator('[data-testid^="story-"]:visible').filter({ has: page.locator('img[src*="stories/jean"]') }).first().click();
-  const card = await navyJeansCard(page);
-  await openProductPage(page, card);
-  await addW32L32ToBasket(page);
-  await goToBasket(page);
-  const frame = await openCheckout(page);
-  const number = await completeOrder(page, frame);
-  await shown(page, 'orderItem').first().waitFor({ state: 'visible' });
+  const number = await buyNavyJeansFromHome(page);
   await page.waitForFunction(`(globalThis.__vendorRecord?.calls ?? []).some((call) => call.vendor === 'related-digital' && call.args[0] === 'Purchase')`);
   saved.purchase = await vendorCalls('related-digital');
 
