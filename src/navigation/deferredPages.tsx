@@ -53,5 +53,11 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   CheckoutSuccess: lazyPage('CheckoutSuccess', () => checkoutSuccess().CheckoutSuccessScreen as unknown as ComponentType<PageProps>),
   SwiftkoCheckout: lazyPage('SwiftkoCheckout', () => swiftkoCheckout().SwiftkoCheckoutScreen as unknown as ComponentType<PageProps>),
   WebViewVideo: lazyPage('WebViewVideo', () => webViewVideo().WebViewVideoScreen as unknown as ComponentType<PageProps>),
+  Coupons: lazyPage('Coupons', () => (require('../pages/coupons') as typeof import('../pages/coupons')).CouponsScreen as unknown as ComponentType<PageProps>),
+  AnonymizeUser: lazyPage('AnonymizeUser', () => (require('../pages/anonymizeUser') as typeof import('../pages/anonymizeUser')).AnonymizeUserScreen as unknown as ComponentType<PageProps>),
+  AccountVerification: lazyPage(
+    'AccountVerification',
+    () => (require('../pages/accountVerification') as typeof import('../pages/accountVerification')).AccountVerification as unknown as ComponentType<PageProps>,
+  ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -49,4 +49,7 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   CheckoutSuccess: deferredPage((modules) => modules.CheckoutSuccessScreen),
   SwiftkoCheckout: deferredPage((modules) => modules.SwiftkoCheckoutScreen),
   WebViewVideo: deferredPage((modules) => modules.WebViewVideoScreen),
+  Coupons: deferredPage((modules) => modules.CouponsScreen),
+  AnonymizeUser: deferredPage((modules) => modules.AnonymizeUserScreen),
+  AccountVerification: deferredPage((modules) => modules.AccountVerification),
 };
