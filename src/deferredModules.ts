@@ -28,6 +28,7 @@ export { Basket } from './pages/basket';
 export { ChangeEmailScreen } from './pages/changeEmail';
 export { PasswordScreen } from './pages/changePassword';
 export { CheckoutSuccessScreen } from './pages/checkoutSuccess';
+export { CombineDetailScreen } from './pages/combine';
 export { CustomPage } from './pages/customPage';
 export { FavouriteListScreen } from './pages/favouriteList';
 export { ForgotPasswordScreen, ResetPassword } from './pages/forgotPassword';

@@ -42,6 +42,7 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   OldOrderDetail: deferredPage((modules) => modules.OldOrderDetailPage),
   ProductList: deferredPage((modules) => modules.ProductList),
   FavouriteList: deferredPage((modules) => modules.FavouriteListScreen),
+  CombineDetail: deferredPage((modules) => modules.CombineDetailScreen),
   Basket: deferredPage((modules) => modules.Basket),
   Checkout: deferredPage((modules) => modules.WebCheckoutScreen),
   WebViewPages: deferredPage((modules) => modules.WebViewPagesScreen),
