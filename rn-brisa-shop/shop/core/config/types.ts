@@ -36,6 +36,13 @@ export type ShopSettings = {
   videoOrigins: string[];
 };
 
+/** Credentials of the licensee's integration service; build settings, empty when a build has none. */
+export type IntegrationServiceCredentials = {
+  username: string;
+  password: string;
+  apiKey: string;
+};
+
 /** Over-the-air update settings. */
 export type UpdateSettings = {
   /** Address of the update server; "" leaves over-the-air updates off. */
@@ -51,6 +58,7 @@ export type AppConfigRecord = {
   envVersion: string;
   webEnv: WebEnv;
   shop: ShopSettings;
+  integrationService: IntegrationServiceCredentials;
   updates: UpdateSettings;
   huawei: { appGalleryConnectServiceFile: string };
   build: {
