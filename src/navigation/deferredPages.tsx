@@ -51,5 +51,7 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   CheckoutSuccess: lazyPage('CheckoutSuccess', () => checkoutSuccess().CheckoutSuccessScreen as unknown as ComponentType<PageProps>),
   SwiftkoCheckout: lazyPage('SwiftkoCheckout', () => swiftkoCheckout().SwiftkoCheckoutScreen as unknown as ComponentType<PageProps>),
   WebViewVideo: lazyPage('WebViewVideo', () => webViewVideo().WebViewVideoScreen as unknown as ComponentType<PageProps>),
+  Search: lazyPage('Search', () => (require('../pages/search') as typeof import('../pages/search')).SearchScreen as unknown as ComponentType<PageProps>),
+  BarcodeScanner: lazyPage('BarcodeScanner', () => (require('../pages/barcodeScanner') as typeof import('../pages/barcodeScanner')).BarcodeScannerScreen as unknown as ComponentType<PageProps>),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

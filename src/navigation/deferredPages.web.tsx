@@ -47,4 +47,6 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   CheckoutSuccess: deferredPage((modules) => modules.CheckoutSuccessScreen),
   SwiftkoCheckout: deferredPage((modules) => modules.SwiftkoCheckoutScreen),
   WebViewVideo: deferredPage((modules) => modules.WebViewVideoScreen),
+  Search: deferredPage((modules) => modules.SearchScreen),
+  BarcodeScanner: deferredPage((modules) => modules.BarcodeScannerScreen),
 };
