@@ -53,6 +53,11 @@ export const AppConfig: AppConfigRecord = {
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
+    // The card-wallet vendor: its UI service (host a setting) and client id.
+    cardWallet: {
+      serviceUrl: `${setting(process.env.EXPO_PUBLIC_CARD_WALLET_UI_ORIGIN, 'https://ui.card-wallet.example').replace(/\/+$/, '')}/v2`,
+      clientId: setting(process.env.EXPO_PUBLIC_CARD_WALLET_CLIENT_ID, ''),
+    },
   },
   // The integration service's credentials (loyalty card, barcode lookup): issued per deployment, never kept here.
   integrationService: {

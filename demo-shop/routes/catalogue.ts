@@ -3,8 +3,10 @@
  * personal recommendations `SPECIAL_FOR_YOU`, paged by `page`, narrowed by
  * their facets' search keys), the product page of every listed product with
  * the shopper's variant choices (also by its primary key, "/product/<pk>/"),
- * and the combinations. Product pages and combinations answer with
- * `format=json`.
+ * and the combinations. Product pages and combinations answer JSON to the
+ * app, with or without `format=json` (the favourite list asks for a
+ * product's address as it stands); a browser visiting the address gets the
+ * app.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -50,11 +52,6 @@ async function answerList(request: FastifyRequest, reply: FastifyReply, products
   }
 }
 
-/** A product page answers JSON only when asked with `format=json`; otherwise it is the shop's page. */
-function wantsJson(request: FastifyRequest): boolean {
-  return single((request.query as Record<string, unknown>).format) === 'json';
-}
-
 export const catalogueRoutes: RouteModule = {
   area: 'catalogue',
   register(app) {
@@ -63,7 +60,7 @@ export const catalogueRoutes: RouteModule = {
 
     for (const path of productPagePaths()) {
       app.get(path, async (request, reply) => {
-        if (!wantsJson(request)) return reply.callNotFound();
+        if (isBrowserPage(request)) return reply.callNotFound();
         const query = request.query as Record<string, unknown>;
         const choices: Record<string, string | undefined> = {};
         for (const key of Object.keys(query)) choices[key] = single(query[key]);
@@ -74,7 +71,7 @@ export const catalogueRoutes: RouteModule = {
     // a product by its primary key ("/product/20561/"), as a scanned barcode opens it: the product's own page
     for (const byKey of ['/product/:pk', '/product/:pk/']) {
       app.get<{ Params: { pk: string } }>(byKey, async (request, reply) => {
-        if (!wantsJson(request)) return reply.callNotFound();
+        if (isBrowserPage(request)) return reply.callNotFound();
         const product = /^\d+$/.test(request.params.pk) ? findListedProduct(Number(request.params.pk)) : undefined;
         if (!product) return reply.code(404).send({ detail: 'Not found.' });
         const query = request.query as Record<string, unknown>;
@@ -86,7 +83,7 @@ export const catalogueRoutes: RouteModule = {
 
     for (const path of combinationPaths()) {
       app.get(path, async (request, reply) => {
-        if (!wantsJson(request)) return reply.callNotFound();
+        if (isBrowserPage(request)) return reply.callNotFound();
         return combinationAnswer(path);
       });
     }

@@ -128,8 +128,9 @@ describe('static text tables', () => {
       ['NO_EXCHANGE_OR_REFUND_INFO/SECOND_PART', 'tr', 'yapılamamaktadır.'],
     ]],
     ['categoryPage', 4, [['HOME', 'tr', 'EN BAŞA DÖN'], ['HOME_PAGE', 'tr', '']]],
-    ['checkout', 26, [
+    ['checkout', 27, [
       ['CONTINUE', 'en', 'KAYDET VE DEVAM ET'],
+      ['MASTERPASS/LINK_MODAL_BUTTON', 'tr', 'ONAYLA'],
       ['YEAR', 'tr', 'Yil'],
       ['ORDER_COMPLETE_TEXTS/1', 'tr', 'Siparişlerinizle ilgili her işlemi hesabım sayfasından yapabilirsiniz.'],
       ['ORDER_COMPLETE_TEXTS/4', 'tr', 'Ürünlerinizi iyi günlerde kullanmanızı dileriz.'],
@@ -202,8 +203,10 @@ describe('static text tables', () => {
       ['MOST_SEARCHED_WORD', 'tr', 'Ürün ara : Tişört, Gömlek, Çanta'],
     ]],
     ['shareProduct', 2, [['SHARE_BRAND', 'tr', 'Corvane'], ['SHARE_TITLE', 'tr', 'uygulamasında senin için bir şey buldum!']]],
-    ['sidebar', 16, [
+    ['sidebar', 20, [
       ['NEWSLETTER_TITLE', 'tr', 'NEWSLETTER SIGNUP'],
+      ['WELCOME_TEXT', 'tr', 'Merhaba {%firstName%}'],
+      ['SIGNUP', 'tr', 'ÜYE OL'],
       ['PRIVACY_POLICY_ACCEPT', 'tr', 'I accept that i read and understand the '],
       ['USER_NAME', 'tr', '{%firstName%} {%lastName%}'],
     ]],
@@ -360,6 +363,7 @@ describe('static text tables', () => {
       'search/SEARCH_TITLE_LIST@tr': ['searchKey'],
       'search/SEARCH_TITLE_FAVOURITE@tr': ['searchKey'],
       'sidebar/USER_NAME@tr': ['firstName', 'lastName'],
+      'sidebar/WELCOME_TEXT@tr': ['firstName'],
       'collection/ITEM_COUNT@tr': ['itemCount'],
       'collection/ITEM_COUNT@en': ['itemCount'],
     });
