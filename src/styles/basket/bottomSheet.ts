@@ -32,6 +32,7 @@ export const $rules_bottomSheet = {
     borderRadius: 3,
     padding: IMAGE_PADDING,
   },
+  imageContentSelected: { borderColor: '#686868' },
   image: { width: imageContainerSize, height: IMAGE_HEIGHT, resizeMode: 'contain' },
   boldText: { fontSize: 12, fontFamily: 'primaryBold' },
   headerText: { marginLeft: 2, paddingTop: 30, paddingBottom: 20, paddingLeft: 10 },
