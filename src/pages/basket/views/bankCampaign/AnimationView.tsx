@@ -9,7 +9,7 @@
  * it started on the handle closes it 300 ms after the release.
  */
 import { useEffect, useMemo, useState } from 'react';
-import { PanResponder } from 'react-native';
+import { PanResponder, View as PlatformView } from 'react-native';
 import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
 import { Image, SafeAreaView, ScrollView, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
@@ -76,9 +76,10 @@ export function AnimationView({ setModalVisible }: AnimationViewProps) {
     <View className="basket.bottomSheet.modalWrapper">
       <TouchableOpacity className="basket.bottomSheet.backgroundContainer" activeOpacity={1} onPress={() => setModalVisible(false)} testID="bankCampaignBackdrop" />
       <View className="basket.bottomSheet.animatedView" testID="bankCampaignSheet">
-        <View {...drag.handlers} testID="bankCampaignHandle">
+        {/* a platform view: the kit's would hand the gesture's handlers on to the stick as well */}
+        <PlatformView {...drag.handlers} testID="bankCampaignHandle">
           <View className="basket.bottomSheet.headerStick" />
-        </View>
+        </PlatformView>
         <Text bold align="left" className="basket.bottomSheet.headerText">
           {texts.BANK_CAMPAIGN_INFORMATIONS}
         </Text>
