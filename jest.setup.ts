@@ -17,7 +17,8 @@ jest.mock('./rn-brisa-shop/shop/plugins/firebaseAnalytics/analyticsSdk', () => j
 // test each binds the vendor package's mock (adjust/attributionSdk.test.ts, fbsdk/socialSdk.test.ts).
 jest.mock('./rn-brisa-shop/shop/plugins/adjust/attributionSdk', () => jest.requireActual('./rn-brisa-shop/shop/plugins/adjust/attributionSdk.web'));
 jest.mock('./rn-brisa-shop/shop/plugins/fbsdk/socialSdk', () => jest.requireActual('./rn-brisa-shop/shop/plugins/fbsdk/socialSdk.web'));
-// The marketing cloud's client has no SDK here: a recording stand-in answers its recommendation zones.
+// The marketing cloud's adapter likewise: its recording stand-in answers (the recommendation zones with the recorded
+// answer); one test binds the vendor package's mock (relatedDigital/marketingSdk.test.ts).
 jest.mock('./rn-brisa-shop/shop/plugins/relatedDigital/marketingSdk', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/marketingSdk'));
 // Native packages with no Jest side of their own: the video player, the store update checker; the
 // animation package through its published Jest stand-in (with shared values kept across draws), the

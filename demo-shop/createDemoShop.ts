@@ -39,6 +39,8 @@ export type DemoShopOptions = {
   currencies?: readonly string[];
   /** Whether guests may buy without an account; default true. */
   guestCheckout?: boolean;
+  /** Whether the seed user starts with the seed favourites; default true. */
+  seedFavourites?: boolean;
   maxSessions?: number;
   /** Fastify's request log; off by default. */
   logger?: boolean;
@@ -121,6 +123,7 @@ export async function buildDemoShop(options: DemoShopOptions = {}): Promise<Demo
     languages: (options.languages ?? ['tr-tr']).map((language) => language.toLowerCase()),
     currencies: (options.currencies ?? currencyConfig.map((currency) => currency.code)).map((code) => code.toLowerCase()),
     guestCheckout: options.guestCheckout ?? true,
+    seedFavourites: options.seedFavourites ?? true,
   };
   const webExport: WebExport | undefined = options.webRoot ? await openWebExport(options.webRoot) : undefined;
 

@@ -10,13 +10,14 @@
  * A screen moves here when it is listed in both `navigation/deferredPages`
  * siblings; a component that start-up modules import but never draw, when
  * its `entry.web.tsx` loads it from here (the birth-date field). The analytics,
- * attribution and social-network plugins' subscribers (their handlers and
- * models) load from here too.
+ * attribution, social-network and marketing-cloud plugins' subscribers (their
+ * handlers and models) load from here too.
  */
 export * from 'rn-brisa-shop/shop/ui-kit/deferredKit';
 export { Analytics as AdjustAnalytics } from 'rn-brisa-shop/shop/plugins/adjust/Analytics';
 export { Analytics as FacebookAnalytics } from 'rn-brisa-shop/shop/plugins/fbsdk/Analytics';
 export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/Analytics';
+export { Analytics as RelatedAnalytics } from 'rn-brisa-shop/shop/plugins/relatedDigital/Analytics';
 export { DatePicker } from './components/datePicker/DatePicker';
 export { AccountScreen } from './pages/account';
 export { AddressScreen, SaveAddressScreen } from './pages/address';
@@ -25,12 +26,14 @@ export { ChangeEmailScreen } from './pages/changeEmail';
 export { PasswordScreen } from './pages/changePassword';
 export { CheckoutSuccessScreen } from './pages/checkoutSuccess';
 export { CustomPage } from './pages/customPage';
+export { FavouriteListScreen } from './pages/favouriteList';
 export { ForgotPasswordScreen, ResetPassword } from './pages/forgotPassword';
 export { NotificationsScreen } from './pages/notifications';
 export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
 export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from './pages/orders/detailPages';
 export { ProductDetail } from './pages/productDetail';
 export { ProductList } from './pages/productList';
+export { DraggableButtonBody } from './pages/home/views/draggableButton/DraggableButtonBody';
 export { ProfileScreen } from './pages/profile';
 export { WebCheckoutScreen } from './pages/webCheckout';
 export { WebViewPagesScreen } from './pages/webViewPages';

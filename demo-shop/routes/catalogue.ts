@@ -3,7 +3,9 @@
  * personal recommendations `SPECIAL_FOR_YOU`, paged by `page`, narrowed by
  * their facets' search keys), the product page of every listed product with
  * the shopper's variant choices, and the combinations. Product pages and
- * combinations answer with `format=json`.
+ * combinations answer JSON to the app, with or without `format=json` (the
+ * favourite list asks for a product's address as it stands); a browser
+ * visiting the address gets the app.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -49,11 +51,6 @@ async function answerList(request: FastifyRequest, reply: FastifyReply, products
   }
 }
 
-/** A product page answers JSON only when asked with `format=json`; otherwise it is the shop's page. */
-function wantsJson(request: FastifyRequest): boolean {
-  return single((request.query as Record<string, unknown>).format) === 'json';
-}
-
 export const catalogueRoutes: RouteModule = {
   area: 'catalogue',
   register(app) {
@@ -62,7 +59,7 @@ export const catalogueRoutes: RouteModule = {
 
     for (const path of productPagePaths()) {
       app.get(path, async (request, reply) => {
-        if (!wantsJson(request)) return reply.callNotFound();
+        if (isBrowserPage(request)) return reply.callNotFound();
         const query = request.query as Record<string, unknown>;
         const choices: Record<string, string | undefined> = {};
         for (const key of Object.keys(query)) choices[key] = single(query[key]);
@@ -72,7 +69,7 @@ export const catalogueRoutes: RouteModule = {
 
     for (const path of combinationPaths()) {
       app.get(path, async (request, reply) => {
-        if (!wantsJson(request)) return reply.callNotFound();
+        if (isBrowserPage(request)) return reply.callNotFound();
         return combinationAnswer(path);
       });
     }

@@ -7,7 +7,7 @@ import { AppNavigationContainer } from 'rn-brisa-shop/shop/core/router';
 import { initStyles, type StyleNamespace } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import styles from '../styles';
-import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
+import { endTestApp, pathOf, settle, startTestApp, until, type TestApp } from '../testing/testApp';
 import { createPageRegistry, pendingPages, PageRegistry } from './PageRegistry';
 import { Router } from './Router';
 import { Index, ScreenRegistry } from './ScreenRegistry';
@@ -65,17 +65,21 @@ describe('the registries', () => {
 });
 
 describe('the app router tree', () => {
-  function mountApp() {
+  async function mountApp() {
     render(
       <Provider store={app.store}>
         <AppNavigationContainer router={Router} />
       </Provider>,
     );
     act(() => navigationReset([{ name: 'App' }]));
+    // the home page's campaign button asks for its widget (not found here) once it mounts
+    await act(() => until(() => app.sent.some((sent) => pathOf(sent).includes('draggable-banner-button'))));
+    await act(() => until(() => screen.queryByTestId('home-error') !== null));
+    await act(settle);
   }
 
-  it('opens on the home tab with the framework tab bar; a tab press changes the tab', () => {
-    mountApp();
+  it('opens on the home tab with the framework tab bar; a tab press changes the tab', async () => {
+    await mountApp();
     for (const label of ['Anasayfa', 'Hesabım', 'Favorilerim', 'Sipariş Takip', 'Daha Fazla']) expect(screen.getByText(label)).toBeTruthy();
     // the home page, no widget list loaded in this test
     expect(screen.getByTestId('home-error')).toBeTruthy();
@@ -88,8 +92,8 @@ describe('the app router tree', () => {
     expect(screen.getByText('more plugin is not installed.')).toBeTruthy();
   });
 
-  it('shows the store map\'s fallback with a header and a back button', () => {
-    mountApp();
+  it('shows the store map\'s fallback with a header and a back button', async () => {
+    await mountApp();
     act(() => navigate('MapView', { title: 'Mağazalar', safelyTranslation: true }));
     expect(screen.getByText('lumeko-react-native-maps and lumeko-expo-location plugin is not installed.')).toBeTruthy();
     expect(screen.getByText('Mağazalar')).toBeTruthy();

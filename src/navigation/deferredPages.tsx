@@ -45,6 +45,7 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   OldOrders: lazyPage('OldOrders', () => orderPages().OldOrdersPage as unknown as ComponentType<PageProps>),
   OldOrderDetail: lazyPage('OldOrderDetail', () => orderPages().OldOrderDetailPage as unknown as ComponentType<PageProps>),
   ProductList: lazyPage('ProductList', () => productList().ProductList as unknown as ComponentType<PageProps>),
+  FavouriteList: lazyPage('FavouriteList', () => (require('../pages/favouriteList') as typeof import('../pages/favouriteList')).FavouriteListScreen as unknown as ComponentType<PageProps>),
   Basket: lazyPage('Basket', () => basket().Basket as unknown as ComponentType<PageProps>),
   Checkout: lazyPage('Checkout', () => webCheckout().WebCheckoutScreen as unknown as ComponentType<PageProps>),
   WebViewPages: lazyPage('WebViewPages', () => webViewPages().WebViewPagesScreen as unknown as ComponentType<PageProps>),

@@ -41,6 +41,7 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   OldOrders: deferredPage((modules) => modules.OldOrdersPage),
   OldOrderDetail: deferredPage((modules) => modules.OldOrderDetailPage),
   ProductList: deferredPage((modules) => modules.ProductList),
+  FavouriteList: deferredPage((modules) => modules.FavouriteListScreen),
   Basket: deferredPage((modules) => modules.Basket),
   Checkout: deferredPage((modules) => modules.WebCheckoutScreen),
   WebViewPages: deferredPage((modules) => modules.WebViewPagesScreen),
