@@ -24,6 +24,7 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'mobile-timing-banner-outlet': 'widgets/mobile-timing-banner-outlet',
   'mobile-outlet-fast-filters': 'widgets/mobile-outlet-fast-filters',
   'mobile-refund-text': 'widgets/mobile-refund-text',
+  'mobile-bank-campign-information': 'widgets/mobile-bank-campign-information',
   'mobile-anonymize-user-content': 'widgets/mobile-anonymize-user-content',
   'mobile-notification-settings': 'widgets/mobile-notification-settings',
   'mobile-timing-banner-denim': 'widgets/mobile-timing-banner-denim',

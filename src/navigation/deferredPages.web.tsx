@@ -55,4 +55,6 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   NotificationSettings: deferredPage((modules) => modules.NotificationSettings),
   AnonymizeUser: deferredPage((modules) => modules.AnonymizeUserScreen),
   AccountVerification: deferredPage((modules) => modules.AccountVerification),
+  Search: deferredPage((modules) => modules.SearchScreen),
+  BarcodeScanner: deferredPage((modules) => modules.BarcodeScannerScreen),
 };
