@@ -24,6 +24,7 @@ export { AddressScreen, SaveAddressScreen } from './pages/address';
 export { Basket } from './pages/basket';
 export { ChangeEmailScreen } from './pages/changeEmail';
 export { PasswordScreen } from './pages/changePassword';
+export { CategoryScreen } from './pages/category';
 export { CheckoutSuccessScreen } from './pages/checkoutSuccess';
 export { CustomPage } from './pages/customPage';
 export { FavouriteListScreen } from './pages/favouriteList';
