@@ -20,12 +20,16 @@ export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/fireb
 export { Analytics as RelatedAnalytics } from 'rn-brisa-shop/shop/plugins/relatedDigital/Analytics';
 export { DatePicker } from './components/datePicker/DatePicker';
 export { AccountScreen } from './pages/account';
+export { AccountVerification } from './pages/accountVerification';
+export { AnonymizeUserScreen } from './pages/anonymizeUser';
+export { CouponsScreen } from './pages/coupons';
 export { AddressScreen, SaveAddressScreen } from './pages/address';
 export { Basket } from './pages/basket';
 export { ChangeEmailScreen } from './pages/changeEmail';
 export { PasswordScreen } from './pages/changePassword';
 export { CategoryScreen } from './pages/category';
 export { CheckoutSuccessScreen } from './pages/checkoutSuccess';
+export { CombineDetailScreen } from './pages/combine';
 export { CustomPage } from './pages/customPage';
 export { FavouriteListScreen } from './pages/favouriteList';
 export { ForgotPasswordScreen, ResetPassword } from './pages/forgotPassword';

@@ -47,11 +47,18 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   OldOrderDetail: lazyPage('OldOrderDetail', () => orderPages().OldOrderDetailPage as unknown as ComponentType<PageProps>),
   ProductList: lazyPage('ProductList', () => productList().ProductList as unknown as ComponentType<PageProps>),
   FavouriteList: lazyPage('FavouriteList', () => (require('../pages/favouriteList') as typeof import('../pages/favouriteList')).FavouriteListScreen as unknown as ComponentType<PageProps>),
+  CombineDetail: lazyPage('CombineDetail', () => (require('../pages/combine') as typeof import('../pages/combine')).CombineDetailScreen as unknown as ComponentType<PageProps>),
   Basket: lazyPage('Basket', () => basket().Basket as unknown as ComponentType<PageProps>),
   Checkout: lazyPage('Checkout', () => webCheckout().WebCheckoutScreen as unknown as ComponentType<PageProps>),
   WebViewPages: lazyPage('WebViewPages', () => webViewPages().WebViewPagesScreen as unknown as ComponentType<PageProps>),
   CheckoutSuccess: lazyPage('CheckoutSuccess', () => checkoutSuccess().CheckoutSuccessScreen as unknown as ComponentType<PageProps>),
   SwiftkoCheckout: lazyPage('SwiftkoCheckout', () => swiftkoCheckout().SwiftkoCheckoutScreen as unknown as ComponentType<PageProps>),
   WebViewVideo: lazyPage('WebViewVideo', () => webViewVideo().WebViewVideoScreen as unknown as ComponentType<PageProps>),
+  Coupons: lazyPage('Coupons', () => (require('../pages/coupons') as typeof import('../pages/coupons')).CouponsScreen as unknown as ComponentType<PageProps>),
+  AnonymizeUser: lazyPage('AnonymizeUser', () => (require('../pages/anonymizeUser') as typeof import('../pages/anonymizeUser')).AnonymizeUserScreen as unknown as ComponentType<PageProps>),
+  AccountVerification: lazyPage(
+    'AccountVerification',
+    () => (require('../pages/accountVerification') as typeof import('../pages/accountVerification')).AccountVerification as unknown as ComponentType<PageProps>,
+  ),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
