@@ -44,5 +44,7 @@ export { WebViewPagesScreen } from './pages/webViewPages';
 export { SignInScreen } from './pages/signIn';
 export { SwiftkoCheckoutScreen } from './pages/swiftkoCheckout';
 export { WebViewVideoScreen } from './pages/webViewVideo';
+export { SearchScreen } from './pages/search';
+export { BarcodeScannerScreen } from './pages/barcodeScanner';
 // the icon selection's drawings, kept for the glyph map as the script arrives (theme/glyphDrawings.web.ts)
 export { default as glyphSelection } from './assets/fonts/icomoon/selection.json';

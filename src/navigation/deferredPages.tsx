@@ -59,5 +59,7 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
     'AccountVerification',
     () => (require('../pages/accountVerification') as typeof import('../pages/accountVerification')).AccountVerification as unknown as ComponentType<PageProps>,
   ),
+  Search: lazyPage('Search', () => (require('../pages/search') as typeof import('../pages/search')).SearchScreen as unknown as ComponentType<PageProps>),
+  BarcodeScanner: lazyPage('BarcodeScanner', () => (require('../pages/barcodeScanner') as typeof import('../pages/barcodeScanner')).BarcodeScannerScreen as unknown as ComponentType<PageProps>),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -52,4 +52,6 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   Coupons: deferredPage((modules) => modules.CouponsScreen),
   AnonymizeUser: deferredPage((modules) => modules.AnonymizeUserScreen),
   AccountVerification: deferredPage((modules) => modules.AccountVerification),
+  Search: deferredPage((modules) => modules.SearchScreen),
+  BarcodeScanner: deferredPage((modules) => modules.BarcodeScannerScreen),
 };
