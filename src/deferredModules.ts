@@ -27,6 +27,7 @@ export { AddressScreen, SaveAddressScreen } from './pages/address';
 export { Basket } from './pages/basket';
 export { ChangeEmailScreen } from './pages/changeEmail';
 export { PasswordScreen } from './pages/changePassword';
+export { CategoryScreen } from './pages/category';
 export { CheckoutSuccessScreen } from './pages/checkoutSuccess';
 export { CombineDetailScreen } from './pages/combine';
 export { CustomPage } from './pages/customPage';

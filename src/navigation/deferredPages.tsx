@@ -24,6 +24,7 @@ const swiftkoCheckout = () => require('../pages/swiftkoCheckout') as typeof impo
 const webViewVideo = () => require('../pages/webViewVideo') as typeof import('../pages/webViewVideo');
 
 export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
+  Category: lazyPage('Category', () => (require('../pages/category') as typeof import('../pages/category')).CategoryScreen as unknown as ComponentType<PageProps>),
   CustomPage: lazyPage('CustomPage', () => (require('../pages/customPage') as typeof import('../pages/customPage')).CustomPage as unknown as ComponentType<PageProps>),
   ProductDetail: lazyPage('ProductDetail', () => (require('../pages/productDetail') as typeof import('../pages/productDetail')).ProductDetail),
   SignIn: lazyPage('SignIn', () => signIn().SignInScreen as unknown as ComponentType<PageProps>),

@@ -20,6 +20,7 @@ const deferredPage = (pick: (modules: DeferredModules) => unknown) =>
   lazyComponent<PageProps>(() => loadDeferredScript().then((modules) => pick(modules) as ComponentType<PageProps>), waiting);
 
 export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
+  Category: deferredPage((modules) => modules.CategoryScreen),
   CustomPage: deferredPage((modules) => modules.CustomPage),
   ProductDetail: deferredPage((modules) => modules.ProductDetail),
   SignIn: deferredPage((modules) => modules.SignInScreen),
