@@ -48,5 +48,6 @@ export { SwiftkoCheckoutScreen } from './pages/swiftkoCheckout';
 export { WebViewVideoScreen } from './pages/webViewVideo';
 export { SearchScreen } from './pages/search';
 export { BarcodeScannerScreen } from './pages/barcodeScanner';
+export { MapViewScreen } from './pages/mapView';
 // the icon selection's drawings, kept for the glyph map as the script arrives (theme/glyphDrawings.web.ts)
 export { default as glyphSelection } from './assets/fonts/icomoon/selection.json';

@@ -66,5 +66,6 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   ),
   Search: lazyPage('Search', () => (require('../pages/search') as typeof import('../pages/search')).SearchScreen as unknown as ComponentType<PageProps>),
   BarcodeScanner: lazyPage('BarcodeScanner', () => (require('../pages/barcodeScanner') as typeof import('../pages/barcodeScanner')).BarcodeScannerScreen as unknown as ComponentType<PageProps>),
+  MapView: lazyPage('MapView', () => (require('../pages/mapView') as typeof import('../pages/mapView')).MapViewScreen as unknown as ComponentType<PageProps>),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

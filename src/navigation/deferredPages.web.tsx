@@ -58,4 +58,5 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   AccountVerification: deferredPage((modules) => modules.AccountVerification),
   Search: deferredPage((modules) => modules.SearchScreen),
   BarcodeScanner: deferredPage((modules) => modules.BarcodeScannerScreen),
+  MapView: deferredPage((modules) => modules.MapViewScreen),
 };
