@@ -33,6 +33,7 @@ export { CombineDetailScreen } from './pages/combine';
 export { CustomPage } from './pages/customPage';
 export { FavouriteListScreen } from './pages/favouriteList';
 export { ForgotPasswordScreen, ResetPassword } from './pages/forgotPassword';
+export { LanguagesScreen } from './pages/languages';
 export { NotificationDetail, NotificationPage, NotificationSettings } from './pages/notificationPage';
 export { NotificationsScreen } from './pages/notifications';
 export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
