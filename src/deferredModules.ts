@@ -17,12 +17,15 @@ export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/fireb
 export { DatePicker } from './components/datePicker/DatePicker';
 export { AccountScreen } from './pages/account';
 export { AddressScreen, SaveAddressScreen } from './pages/address';
+export { AnonymousOrder, UnAuthOrderTracking } from './pages/anonymousOrder';
 export { Basket } from './pages/basket';
 export { ChangeEmailScreen } from './pages/changeEmail';
 export { PasswordScreen } from './pages/changePassword';
 export { CheckoutSuccessScreen } from './pages/checkoutSuccess';
+export { ContactScreen } from './pages/contact';
 export { CustomPage } from './pages/customPage';
 export { ForgotPasswordScreen, ResetPassword } from './pages/forgotPassword';
+export { GuestLoginFormScreen, GuestLoginScreen } from './pages/guestLogin';
 export { NotificationsScreen } from './pages/notifications';
 export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
 export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from './pages/orders/detailPages';
@@ -33,6 +36,7 @@ export { WebCheckoutScreen } from './pages/webCheckout';
 export { WebViewPagesScreen } from './pages/webViewPages';
 export { SignInScreen } from './pages/signIn';
 export { SwiftkoCheckoutScreen } from './pages/swiftkoCheckout';
+export { TicketDetailScreen, TicketsScreen } from './pages/tickets';
 export { WebViewVideoScreen } from './pages/webViewVideo';
 // the icon selection's drawings, kept for the glyph map as the script arrives (theme/glyphDrawings.web.ts)
 export { default as glyphSelection } from './assets/fonts/icomoon/selection.json';
