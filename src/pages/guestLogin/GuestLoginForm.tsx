@@ -65,11 +65,11 @@ const selectCheckout = (state: { checkout?: CheckoutSlice }) => {
   };
 };
 
-/** The messages of a failed guest-login request: the shop's own, else the general failure text. */
+/** The message lists of a failed guest-login request: the shop's own, else the general failure text. */
 export function guestLoginFailure(failure: unknown): readonly unknown[] {
   const body = messagesOf({ apiError: isRecord(failure) ? failure : undefined }, 'apiError');
   const own = [body.non_field_errors, body.detail].filter(hasMessage);
-  return own.length > 0 ? own : [failureTexts.REQUEST_FAILED];
+  return own.length > 0 ? own : [[failureTexts.REQUEST_FAILED]];
 }
 
 const NO_FAILURE: readonly unknown[] = [];
