@@ -17,6 +17,28 @@ type FirebaseAppSettings = { ios?: { googleServiceFile?: string }; android?: { g
 const firebaseApp = (AppConfig.plugins['lumeko-firebase-app-service']?.config ?? {}) as FirebaseAppSettings;
 const firebaseServiceFiles = { ios: firebaseApp.ios?.googleServiceFile, android: firebaseApp.android?.googleServiceFile };
 
+// The social network's SDK (Facebook) needs the deployment's app id and client token in the native projects; a
+// build without them (the web export, the tests) leaves its config plugin out, as the plugin refuses to run then.
+type FacebookSettings = { facebookAppId?: string; clientToken?: string; facebookDisplayName?: string };
+const facebook = (AppConfig.plugins['lumeko-fbsdk-service']?.config ?? {}) as FacebookSettings;
+const facebookPlugin: [string, Record<string, unknown>][] = facebook.facebookAppId
+  ? [
+      [
+        'react-native-fbsdk-next',
+        {
+          appID: facebook.facebookAppId,
+          clientToken: facebook.clientToken,
+          displayName: facebook.facebookDisplayName ?? AppConfig.displayName,
+          scheme: `fb${facebook.facebookAppId}`,
+          isAutoInitEnabled: false,
+          autoLogAppEventsEnabled: true,
+          // the app's own tracking-permission text stays
+          iosUserTrackingPermission: false,
+        },
+      ],
+    ]
+  : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: AppConfig.displayName,
@@ -72,6 +94,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     '@react-native-firebase/app',
     '@react-native-firebase/analytics',
     '@react-native-firebase/messaging',
+    ...facebookPlugin,
     // the invoice viewer's native PDF module (react-native-pdf over react-native-blob-util)
     '@config-plugins/react-native-pdf',
     [

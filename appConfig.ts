@@ -52,6 +52,11 @@ export const AppConfig: AppConfigRecord = {
       .split(',')
       .map((origin) => origin.trim())
       .filter((origin) => origin !== ''),
+    // The card-wallet vendor: its UI service (host a setting) and client id.
+    cardWallet: {
+      serviceUrl: `${setting(process.env.EXPO_PUBLIC_CARD_WALLET_UI_ORIGIN, 'https://ui.card-wallet.example').replace(/\/+$/, '')}/v2`,
+      clientId: setting(process.env.EXPO_PUBLIC_CARD_WALLET_CLIENT_ID, ''),
+    },
   },
   // The over-the-air update server; without one the app runs its built-in bundle only.
   updates: { url: setting(process.env.EXPO_PUBLIC_UPDATES_URL, '') },
@@ -275,9 +280,11 @@ export const AppConfig: AppConfigRecord = {
         enableAemLogging: false,
         graphApiVersion: 'v14.0',
         analytics: {
-          integrationMaps: { product: { contentId: 'pk', checkoutId: 'productId', basketId: 'pk' } },
-          sendOnlyProductContentType: false,
-          searchTextTriggerLength: 1,
+          integrationMaps: {
+            product: { contentId: 'pk', checkoutId: 'productId', basketId: 'pk' },
+            sendOnlyProductContentType: false,
+            searchTextTriggerLength: 1,
+          },
         },
       },
     },

@@ -13,6 +13,10 @@ jest.mock('@microsoft/react-native-clarity', () => jest.requireActual('./rn-bris
 // The analytics adapter (Firebase) has no native side under Jest: its recording stand-in answers; one test binds the
 // vendor packages' own mocks (firebaseAnalytics/analyticsSdk.test.ts).
 jest.mock('./rn-brisa-shop/shop/plugins/firebaseAnalytics/analyticsSdk', () => jest.requireActual('./rn-brisa-shop/shop/plugins/firebaseAnalytics/analyticsSdk.web'));
+// The attribution (Adjust) and social-network (Facebook) adapters likewise: their recording stand-ins answer; one
+// test each binds the vendor package's mock (adjust/attributionSdk.test.ts, fbsdk/socialSdk.test.ts).
+jest.mock('./rn-brisa-shop/shop/plugins/adjust/attributionSdk', () => jest.requireActual('./rn-brisa-shop/shop/plugins/adjust/attributionSdk.web'));
+jest.mock('./rn-brisa-shop/shop/plugins/fbsdk/socialSdk', () => jest.requireActual('./rn-brisa-shop/shop/plugins/fbsdk/socialSdk.web'));
 // The marketing cloud's client has no SDK here: a recording stand-in answers its recommendation zones.
 jest.mock('./rn-brisa-shop/shop/plugins/relatedDigital/marketingSdk', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/marketingSdk'));
 // Native packages with no Jest side of their own: the video player, the store update checker; the

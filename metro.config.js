@@ -5,6 +5,7 @@
  * worker (metro.transformer.js) compiles that bundle's imports without live
  * bindings, so default and namespace imports are inlined too.
  */
+const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -18,7 +19,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 config.transformerPath = require.resolve('./metro.transformer.js');
-// the worker's change is not part of the transform cache's keys: a new version keeps older cached results out
-config.cacheVersion = 'web-imports-inlined-1';
+// the worker's change is not part of the transform cache's keys: a new version keeps older cached results out.
+// Nor are the EXPO_PUBLIC_* build settings that the transform writes into the code: builds with other settings
+// (the browser tests' export with its vendor record and made-up tokens, the plain export check) keep their own
+// cached results instead of reusing each other's.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `web-imports-inlined-1-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

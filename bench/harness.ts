@@ -4,6 +4,8 @@
  * one line per comparison: `NAME: RATIO x (goal G x)`.
  */
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 
 export type Comparison = {
   name: string;
@@ -33,8 +35,26 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
+/**
+ * A full collection of the heap. Benchmarks share one process: without it the
+ * garbage an earlier one left (the style compile keeps thousands of tree
+ * copies) makes every young collection of the next one slow, which weighs on
+ * whichever side allocates more and skews the ratio.
+ */
+let collectGarbage: (() => void) | undefined;
+function collectHeap(): void {
+  if (!collectGarbage) {
+    // the collector is exposed to contexts made after the flag is set
+    setFlagsFromString('--expose-gc');
+    collectGarbage = runInNewContext('gc') as () => void;
+  }
+  collectGarbage();
+}
+
 export function compare(comparison: Comparison): ComparisonResult {
   const { name, goal, ours, reference, iterations, rounds = 15 } = comparison;
+  // every comparison starts from a collected heap
+  collectHeap();
   // warm both paths up before timing
   timeRound(ours, iterations);
   timeRound(reference, iterations);

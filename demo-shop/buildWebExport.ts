@@ -9,8 +9,9 @@ import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
-export function webExportEnvironment(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
-  const result: NodeJS.ProcessEnv = { ...env };
+/** The build's environment; `settings` adds build settings of its own (the browser tests' made-up vendor tokens). */
+export function webExportEnvironment(env: NodeJS.ProcessEnv, settings: Readonly<Record<string, string>> = {}): NodeJS.ProcessEnv {
+  const result: NodeJS.ProcessEnv = { ...env, ...settings };
   delete result.EXPO_PUBLIC_BASE_URL;
   result.EXPO_OFFLINE = '1';
   result.CI = '1';
@@ -18,12 +19,12 @@ export function webExportEnvironment(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv 
   return result;
 }
 
-export function buildWebExport(outDir: string, projectRoot = join(__dirname, '..')): Promise<void> {
+export function buildWebExport(outDir: string, projectRoot = join(__dirname, '..'), settings: Readonly<Record<string, string>> = {}): Promise<void> {
   return new Promise((resolve, reject) => {
     const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: projectRoot,
       stdio: 'inherit',
-      env: webExportEnvironment(process.env),
+      env: webExportEnvironment(process.env, settings),
     });
     child.on('error', reject);
     child.on('exit', (code) => {

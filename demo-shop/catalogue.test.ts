@@ -76,6 +76,15 @@ describe('product lists over HTTP', () => {
     expect(home()).toMatchObject({ pending: false, products: [], pagination: { totalCount: 0 } });
   });
 
+  it('a campaign list opened with its own sorter takes the shopper’s new sorter in its place, sorted by it and marked', async () => {
+    await test.store.dispatch(actions().getInitialProducts({ url: '/bahar-indirimi/?sorter=price', routeName: 'HomeProductList' }));
+    await test.store.dispatch(actions().setSorter('-price'));
+    const prices = home().products.map((product) => Number(product.price));
+    expect(prices.length).toBeGreaterThan(1);
+    expect(prices).toEqual([...prices].sort((a, b) => b - a));
+    expect(home().sorts.filter((sort) => sort.isSelected).map((sort) => sort.value)).toEqual(['-price']);
+  });
+
   it('lists the outlet campaign with its special page, whose fast-filter widget the shop serves', async () => {
     await test.store.dispatch(actions().getInitialProducts({ url: '/outlet/', routeName: 'HomeProductList' }));
     const outlet = home();

@@ -128,7 +128,7 @@ describe('what the shopper reads on the product page', () => {
     const failed = await tapInstallments();
     expect(failed.status()).toBe(500);
     await exact('Taksit seçenekleri şu anda yüklenemedi.').waitFor({ state: 'visible' });
-    await exact('Taksit Seçenekleri').waitFor({ state: 'visible' });
+    await atRest(exact('Tekrar Dene'));
     await page.screenshot({ path: join(artifacts, 'installments-failed.png') });
     await fault(INSTALLMENTS, null);
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith(INSTALLMENTS));

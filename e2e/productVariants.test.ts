@@ -1,7 +1,8 @@
 /**
  * The shopper chooses colour and size on the product page, in a browser
  * against the demo shop: the swatches and size buttons as the shop offers
- * them, a size chosen and shown chosen after the product comes back, the
+ * them, every colour of a shirt with its picture and a colour chosen, a
+ * size chosen and shown chosen after the product comes back, the
  * size guide with the shop's size chart, and the required-field line under
  * the group still without a choice when the shopper adds to the basket.
  */
@@ -61,6 +62,27 @@ describe('the shopper chooses colour and size', () => {
     await option('W32').scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'product-variants.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('sees every colour of a shirt its card counts, each with its picture, and a colour chosen opens that colour', async () => {
+    await page.goto(`${shopAddress().replace(/\/$/, '')}/regular-fit-oxford-gomlek-acik-mavi/`);
+    await page.getByTestId('productTitle').waitFor({ state: 'visible' });
+    for (const [colour, code] of [['Beyaz', '000'], ['Açık Mavi', '420'], ['Pembe', '300']]) {
+      const picture = option(colour).locator('img').first();
+      await picture.waitFor({ state: 'visible' });
+      expect(await picture.getAttribute('src')).toContain(`/cv24iy1002/${code}-1_`);
+      // the picture has come, drawn
+      await page.waitForFunction((node) => (node as HTMLImageElement).complete && (node as HTMLImageElement).naturalWidth > 0, await picture.elementHandle());
+    }
+    const chosen = page.waitForResponse((response) => new URL(response.url()).searchParams.get('integration_color') === '300');
+    await option('Pembe').click();
+    await chosen;
+    await page.waitForFunction(() => document.querySelector('[aria-label="Pembe"]')?.getAttribute('aria-disabled') === 'true');
+    expect(await isDisabled(option('Açık Mavi'))).toBe(false);
+    await option('Pembe').scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'product-colours.png') });
     expect(consoleErrors).toEqual([]);
   });
 

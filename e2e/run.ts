@@ -1,6 +1,7 @@
 /**
  * `npm run e2e`: builds the app's web export (with the bare page that the
- * start-up benchmark measures against) once, then runs the browser tests.
+ * start-up benchmark measures against, and made-up attribution tokens) once,
+ * then runs the browser tests.
  * Each test file starts a demo shop of its own over that export (e2e/shopEnvironment.ts),
  * so one flow's fault switches and sessions never reach another flow running
  * beside it. Extra arguments go to Jest (`npm run e2e -- -t cookies`).
@@ -12,6 +13,7 @@ import { join } from 'node:path';
 
 import { addBarePage } from '../bench/bareWeb/buildBarePage';
 import { buildWebExport } from '../demo-shop/buildWebExport';
+import { attributionTokenEnvironment } from './attributionTokens';
 
 const root = join(__dirname, '..');
 
@@ -31,7 +33,8 @@ function runJest(webRoot: string, args: readonly string[]): Promise<number> {
 async function main(): Promise<number> {
   const webRoot = mkdtempSync(join(tmpdir(), 'corvane-e2e-web-'));
   try {
-    await buildWebExport(webRoot, root);
+    // made-up attribution tokens, so that the stand-in records what the app sends under its configured keys
+    await buildWebExport(webRoot, root, attributionTokenEnvironment());
     // the reference page of the start-up benchmark, served by the same shop
     await addBarePage(webRoot);
     console.log(`e2e: web export at ${webRoot}; each test file serves it with a demo shop of its own`);

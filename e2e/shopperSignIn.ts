@@ -5,12 +5,12 @@ import { shopAddress } from './shop';
 
 export const SEED_SHOPPER = { email: 'elif.yildiz@example.com', password: 'Corvane2024' } as const;
 
-/** Opens the app, signs the seed user in on the account tab and waits for the home page it returns to. */
-export async function signInOnAccountTab(page: Page): Promise<void> {
+/** Opens the app (at the shop's address, or the one given), signs the seed user in on the account tab and waits for the home page it returns to. */
+export async function signInOnAccountTab(page: Page, address: string = shopAddress()): Promise<void> {
   const homeTab = page.getByTestId('home-tab-KEŞFET');
   // react-native-web draws a text field as an input or a text area; the page's own is the last of its test id
   const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
-  await page.goto(shopAddress());
+  await page.goto(address);
   await homeTab.waitFor({ state: 'visible', timeout: 20000 });
   await page.getByTestId('bottomTabBar').getByText('Hesabım', { exact: true }).click();
   await page.getByTestId('signInPage').waitFor({ state: 'visible' });

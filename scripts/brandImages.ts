@@ -2,9 +2,9 @@
  * Draws the app's own pictures (src/assets/images: store marker, missing
  * picture, logo; the account page's rosette) in headless chromium from glyphs of the icon font's drawing
  * sets and the brand font, and saves them as PNG. Run by hand when the
- * artwork changes: `npx tsx scripts/brandImages.ts`.
+ * artwork changes: `npx tsx scripts/brandImages.ts [file …]`.
  */
-import { mdiImageOffOutline, mdiMapMarker, mdiSealVariant } from '@mdi/js';
+import { mdiImageOffOutline, mdiMapMarker, mdiSealVariant, mdiWalletOutline } from '@mdi/js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -43,12 +43,24 @@ const pictures: { file: string; width: number; height: number; html: string; fol
     height: 60,
     html: `<svg viewBox="0 0 24 24" width="60" height="60"><path d="${mdiSealVariant}" fill="#B70234"/></svg>`,
   },
+  {
+    // a stand-in of the card-wallet vendor's logo, in the card-wallet modals' header (drawn at 120 x 30)
+    file: 'mp_masterpass-logo.png',
+    folder: join(__dirname, '..', 'rn-brisa-shop', 'shop', '_components', 'checkout', 'payment', 'options', 'masterpass', 'images'),
+    width: 360,
+    height: 90,
+    html: `<style>@font-face{font-family:brand;src:url(${fontFile})}</style>
+      <div style="width:360px;height:90px;display:flex;align-items:center;justify-content:flex-start;gap:14px;font-family:brand;font-size:40px;color:#222222">
+      <svg viewBox="0 0 24 24" width="72" height="72"><path d="${mdiWalletOutline}" fill="#B70234"/></svg>Kart Cüzdanı</div>`,
+  },
 ];
 
 async function main(): Promise<void> {
   const browser = await launchChromium();
   try {
-    for (const picture of pictures) {
+    // `npx tsx scripts/brandImages.ts mp_masterpass-logo.png` draws only the pictures named
+    const only = process.argv.slice(2);
+    for (const picture of pictures.filter((entry) => only.length === 0 || only.includes(entry.file))) {
       const page = await browser.newPage({ viewport: { width: picture.width, height: picture.height }, deviceScaleFactor: 1 });
       await page.setContent(`<body style="margin:0;background:transparent">${picture.html}</body>`);
       await page.evaluate('document.fonts.ready');

@@ -260,7 +260,7 @@ const PAGE_STYLE = `<style>
   .card{box-sizing:border-box;width:100vw;height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;padding:6%;text-align:center;position:relative;overflow:hidden}
   .brand{position:absolute;top:5%;left:0;right:0;font-family:brand;font-size:13px;letter-spacing:4px;opacity:0.75}
   .product{padding:0}
-  .product .tag{position:absolute;right:5%;bottom:3.5%;font-family:brand;font-size:10px;letter-spacing:3px;color:#1b1b1d;opacity:0.35}
+  .product .tag{position:absolute;left:6%;top:5%;font-family:brand;font-size:10px;letter-spacing:3px;color:#1b1b1d;opacity:0.35}
   .banner .title{font-family:brand;line-height:1.15;max-width:90%}
   .with-figures.portrait{justify-content:flex-end;padding-bottom:9%}
   .with-figures.portrait .art{position:absolute;top:12%;left:7%}

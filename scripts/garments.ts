@@ -110,14 +110,16 @@ function shirt(paint: Paint): string {
   );
 }
 
+/** A short-sleeved top: wider than long, as a t-shirt lies flat, in the middle of the box. */
 function tee(paint: Paint, kind: 'tee' | 'polo'): string {
-  let figure = top(paint, 'short');
+  let figure = top(paint, 'short', 176);
   if (kind === 'polo') {
     figure += body(paint, 'M84 28 L100 38 L92 54 L78 36 Z') + body(paint, mirror('M84 28 L100 38 L92 54 L78 36 Z')) + seam(paint, 'M100 40 L100 86') + buttons(paint, 104, [58, 74]);
   } else {
     figure += `<path d="M84 28 Q100 48 116 28 Q100 38 84 28 Z" fill="${paint.detail}"/>`;
   }
-  return figure + seam(paint, 'M36 96 L58 88', true) + seam(paint, mirror('M36 96 L58 88'), true);
+  figure += seam(paint, 'M36 96 L58 88', true) + seam(paint, mirror('M36 96 L58 88'), true);
+  return `<g transform="translate(100 32) scale(1.3 1.12) translate(-100 0)">${figure}</g>`;
 }
 
 function knitwear(paint: Paint, kind: 'sweatshirt' | 'hoodie' | 'knit' | 'vneck' | 'cardigan'): string {
@@ -131,7 +133,8 @@ function knitwear(paint: Paint, kind: 'sweatshirt' | 'hoodie' | 'knit' | 'vneck'
   if (kind === 'knit' || kind === 'vneck' || kind === 'cardigan') {
     for (const x of [74, 88, 112, 126]) figure += seam(paint, `M${x} 70 L${x} 218`, true);
   }
-  return figure;
+  // knitwear lies a little wider than the shirt
+  return `<g transform="translate(100 0) scale(1.12 1) translate(-100 0)">${figure}</g>`;
 }
 
 function outerwear(paint: Paint, kind: 'coat' | 'trench' | 'puffer' | 'jacket' | 'suit' | 'vest'): string {

@@ -9,10 +9,13 @@
  *
  * A screen moves here when it is listed in both `navigation/deferredPages`
  * siblings; a component that start-up modules import but never draw, when
- * its `entry.web.tsx` loads it from here (the birth-date field). The analytics
- * plugin's subscriber (its handlers and models) loads from here too.
+ * its `entry.web.tsx` loads it from here (the birth-date field). The analytics,
+ * attribution and social-network plugins' subscribers (their handlers and
+ * models) load from here too.
  */
 export * from 'rn-brisa-shop/shop/ui-kit/deferredKit';
+export { Analytics as AdjustAnalytics } from 'rn-brisa-shop/shop/plugins/adjust/Analytics';
+export { Analytics as FacebookAnalytics } from 'rn-brisa-shop/shop/plugins/fbsdk/Analytics';
 export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/Analytics';
 export { DatePicker } from './components/datePicker/DatePicker';
 export { AccountScreen } from './pages/account';

@@ -1,6 +1,7 @@
 import { registerRootComponent } from 'expo';
 import { navigationOnReady, resetNavigationService } from 'rn-brisa-shop/shop/core/navigation/navigationService';
 import { loadAnalyticsSubscriber } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/subscriberLoader';
+import { loadDeferredSubscriber } from 'rn-brisa-shop/shop/plugins/frame/deferredSubscribers';
 import { isAppDocument } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
 
 import { loadDeferredScript } from './deferredScript';
@@ -8,7 +9,9 @@ import { loadDeferredScript } from './deferredScript';
 import { startApp, type RootComponent } from './startApp';
 
 jest.mock('expo', () => ({ registerRootComponent: jest.fn() }));
-jest.mock('./deferredScript', () => ({ loadDeferredScript: jest.fn(async () => ({ FirebaseAnalytics: class Analytics {} })) }));
+jest.mock('./deferredScript', () => ({
+  loadDeferredScript: jest.fn(async () => ({ FirebaseAnalytics: class Analytics {}, AdjustAnalytics: class AdjustAnalytics {}, FacebookAnalytics: class FacebookAnalytics {} })),
+}));
 
 const Root = (() => null) as unknown as RootComponent;
 
@@ -46,18 +49,22 @@ describe('starting the app in the browser', () => {
     frame.remove();
   });
 
-  it('loads the analytics subscriber with the deferred script only once the app is open, not at its first event', async () => {
+  it('loads the analytics, attribution and social subscribers with the deferred script only once the app is open, not at their first event', async () => {
     startApp(jest.fn(() => Root));
     let loaded = false;
     const subscriber = loadAnalyticsSubscriber().then((module) => {
       loaded = true;
       return module;
     });
+    const attribution = loadDeferredSubscriber('AdjustAnalytics');
+    const social = loadDeferredSubscriber('FacebookAnalytics');
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(loadDeferredScript).not.toHaveBeenCalled();
     expect(loaded).toBe(false);
     navigationOnReady();
     await expect(subscriber).resolves.toMatchObject({ Analytics: expect.any(Function) });
-    expect(loadDeferredScript).toHaveBeenCalledTimes(1);
+    await expect(attribution).resolves.toHaveProperty('name', 'AdjustAnalytics');
+    await expect(social).resolves.toHaveProperty('name', 'FacebookAnalytics');
+    await expect(loadDeferredSubscriber('Nothing')).rejects.toThrow('the deferred script has no subscriber "Nothing"');
   });
 });

@@ -22,6 +22,7 @@
 import { registerRootComponent } from 'expo';
 import { addListener } from 'rn-brisa-shop/shop/core/navigation/navigationService';
 import { setAnalyticsSubscriberLoader } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/subscriberLoader';
+import { setDeferredSubscriberLoader } from 'rn-brisa-shop/shop/plugins/frame/deferredSubscribers';
 import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork';
 import { isFramedByOwnOrigin, markAppDocument } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
 
@@ -36,13 +37,14 @@ export function startApp(root: () => RootComponent, view: Window | undefined = t
   if (isFramedByOwnOrigin(view)) return;
   // before anything queues deferred work: a virtualised list draws the rows scrolled to in such work
   runDeferredWorkOnTimers();
-  // the analytics subscriber's handlers come with the deferred script, which loads once the app is
-  // open (the navigation-ready pass after start-up), not while the first tab is drawn; the events
-  // heard until then are kept by the subscriber's stand-in and handed over in order
+  // the plugins' analytics handlers come with the deferred script, which loads once the app is open (the
+  // navigation-ready pass after start-up), not while the first tab is drawn; the events heard until then
+  // are kept by the subscribers' stand-ins and handed over in order
   const opened = new Promise<void>((resolve) => addListener('onReady', resolve));
-  setAnalyticsSubscriberLoader(() =>
-    opened.then(loadDeferredScript).then((deferred) => ({ Analytics: deferred.FirebaseAnalytics })),
-  );
+  const deferredScript = () => opened.then(loadDeferredScript);
+  setAnalyticsSubscriberLoader(() => deferredScript().then((deferred) => ({ Analytics: deferred.FirebaseAnalytics })));
+  // the attribution and social-network subscribers each under its name there
+  setDeferredSubscriberLoader(deferredScript);
   // an exception here is reported as the script's own would be
   setTimeout(() => registerRootComponent(root()), 0);
 }

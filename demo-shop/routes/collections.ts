@@ -8,6 +8,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture, type Fixture } from '../../fixtures';
+import { frozenFixture } from '../catalogue/frozen';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
 
@@ -194,7 +195,7 @@ export const collectionRoutes: RouteModule = {
       const product = PRODUCTS.get(Number(body.product_id));
       if (!product) return reply.code(400).send({ product_id: ['Geçersiz ürün.'] });
       if (collection.items.some((item) => item.product.pk === product.pk)) {
-        return reply.code(400).send(fixture('collections/item-already-added'));
+        return reply.code(400).send(frozenFixture('collections/item-already-added'));
       }
       const item = { pk: own.nextItemPk++, created_date: new Date().toISOString(), product } as ItemRecord;
       collection.items.push(item);

@@ -8,6 +8,7 @@
  */
 import { fixture } from '../../fixtures';
 import { field, flagField, textField } from '../accounts';
+import { frozenFixture } from '../catalogue/frozen';
 import { apiPath } from '../urlTable';
 import { orderBookOf } from './ordersModel';
 import type { RouteModule } from './types';
@@ -69,7 +70,7 @@ export const contactRoutes: RouteModule = {
 
     app.get(`${apiPath('CONTACT_US')}choices/`, async (request) => ({ context: choiceContext(request.query as Record<string, unknown>) }));
 
-    app.get(apiPath('CONTACT_US_SUBJECTS'), async () => fixture('contact/subjects'));
+    app.get(apiPath('CONTACT_US_SUBJECTS'), async () => frozenFixture('contact/subjects'));
 
     // multipart: the form's fields (see the contact screen)
     app.post(apiPath('CONTACT_US'), async (request, reply) => {

@@ -10,7 +10,7 @@
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { fixture } from '../../fixtures';
+import { frozenFixture } from '../catalogue/frozen';
 import { MEDIA_PREFIX, PICTURE_HOST } from '../pictures';
 import { documentOf, escapeHtml, scriptJson, shopPrice } from './checkoutPages';
 import type { RouteModule } from './types';
@@ -34,7 +34,7 @@ const STYLE = `  body { margin: 0; font-family: sans-serif; color: #01235e; back
   .js-run-desktop-view { display: block; margin-top: 24px; font-size: 12px; color: #01235e; }`;
 
 export function contentPage(): string {
-  const product = fixture('productDetail/slim-fit-jean-pantolon-lacivert').product as { name: string; price: string; productimage_set?: { image?: string }[] };
+  const product = frozenFixture('productDetail/slim-fit-jean-pantolon-lacivert').product as unknown as { name: string; price: string; productimage_set?: { image?: string }[] };
   // on the shop's own origin, as its media route answers it
   const picture = (product.productimage_set?.[0]?.image ?? '').replace(PICTURE_HOST, MEDIA_PREFIX);
   const body = `<div class="header">CORVANE · Kadın · Erkek · Çocuk</div>

@@ -7,6 +7,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture, type FixtureName } from '../../fixtures';
+import { frozenFixture } from '../catalogue/frozen';
 import { apiPath, type UrlKey } from '../urlTable';
 import type { RouteModule } from './types';
 
@@ -32,7 +33,7 @@ export const couponRoutes: RouteModule = {
       app.get(apiPath(key), async (request: FastifyRequest, reply: FastifyReply) => {
         const user = request.demoSession.user;
         if (!user) return reply.code(403).send(NOT_SIGNED_IN);
-        return user.pk === seedUser ? fixture(name) : emptyList(member);
+        return user.pk === seedUser ? frozenFixture(name) : emptyList(member);
       });
     }
   },

@@ -1,11 +1,11 @@
 /** The category menu (`CATEGORY`), the same for every shopper: the shared menu fixture. */
-import { fixture } from '../../fixtures';
+import { frozenFixture } from '../catalogue/frozen';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
 
 export const menuRoutes: RouteModule = {
   area: 'menu',
   register(app) {
-    app.get(apiPath('CATEGORY'), async () => fixture('menu/menu'));
+    app.get(apiPath('CATEGORY'), async () => frozenFixture('menu/menu'));
   },
 };

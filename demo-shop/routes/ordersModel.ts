@@ -8,6 +8,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { fixture } from '../../fixtures';
+import { frozenFixture } from '../catalogue/frozen';
 
 export type OrderLine = Record<string, unknown> & {
   id: number;
@@ -59,7 +60,7 @@ export const REFUSALS = {
 } as const;
 
 export function cancellationReasons(): CancellationReasonRecord[] {
-  return fixture('orders/cancellation-reasons').results;
+  return frozenFixture('orders/cancellation-reasons').results as unknown as CancellationReasonRecord[];
 }
 
 /** The seed user's orders, newest first, as full records (the delivered one with its delivery range). */
@@ -174,6 +175,6 @@ export class OrderBook {
 }
 
 /** The store system's purchases of the seed user; nobody else has any. */
-export function storeOrdersOf(userPk: number, seedUserPk: number): unknown[] {
-  return userPk === seedUserPk ? fixture('orders/store-orders').results : [];
+export function storeOrdersOf(userPk: number, seedUserPk: number): readonly unknown[] {
+  return userPk === seedUserPk ? frozenFixture('orders/store-orders').results : [];
 }

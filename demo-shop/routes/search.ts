@@ -4,13 +4,14 @@
  * that typing narrows the suggestions as on the shop.
  */
 import { fixture } from '../../fixtures';
+import { frozenFixture } from '../catalogue/frozen';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
 
 type Suggestions = ReturnType<typeof fixture<'search/autocomplete-jean'>>;
 
 const RECORDED: Readonly<Record<string, () => Suggestions>> = {
-  jean: () => fixture('search/autocomplete-jean'),
+  jean: () => frozenFixture('search/autocomplete-jean') as unknown as Suggestions,
 };
 
 const fold = (text: string) => text.trim().toLocaleLowerCase('tr-TR');

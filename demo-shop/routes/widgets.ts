@@ -1,5 +1,6 @@
 /** Content widgets: "widgets/" plus a slug, answered from the shared widget fixtures. */
-import { fixture, type FixtureName } from '../../fixtures';
+import type { FixtureName } from '../../fixtures';
+import { frozenFixture } from '../catalogue/frozen';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
 
@@ -32,7 +33,7 @@ export const widgetRoutes: RouteModule = {
       const { slug } = request.params;
       const name = Object.prototype.hasOwnProperty.call(WIDGET_FIXTURES, slug) ? WIDGET_FIXTURES[slug] : undefined;
       if (!name) return reply.code(404).send({ detail: 'Not found.' });
-      return fixture(name);
+      return frozenFixture(name);
     });
   },
 };

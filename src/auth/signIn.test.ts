@@ -2,6 +2,8 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { constants as authTypes } from 'rn-brisa-shop/shop/auth/constants';
 import { SIGN_IN_UNAVAILABLE } from 'rn-brisa-shop/shop/auth/messages';
+import { logInWithFacebook } from 'rn-brisa-shop/shop/auth/social';
+import { recordingSocialSdk } from 'rn-brisa-shop/shop/plugins/fbsdk/socialStandIn';
 import { routeTable, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../fixtures';
@@ -245,6 +247,17 @@ describe('social sign-ins', () => {
   it('Facebook: an SDK error is stored as its message text', async () => {
     await t.store.dispatch(t.auth.actions.facebookLogin({ error: new Error('sdk'), errorMessage: 'Facebook oturumu açılamadı' }));
     expect(t.authState().error).toBe('Facebook oturumu açılamadı');
+  });
+
+  it("Facebook: the social network's login that left no token is refused with its message; a cancelled one sends nothing", async () => {
+    recordingSocialSdk.answerLogin({ isCancelled: false }, null);
+    await t.store.dispatch(t.auth.actions.facebookLogin(await logInWithFacebook()));
+    expect(t.authState().error).toBe('no access token');
+    recordingSocialSdk.reset();
+    const before = t.reduced.length;
+    await t.store.dispatch(t.auth.actions.facebookLogin(await logInWithFacebook()));
+    expect(t.sent.map(requestLine).filter((line) => line.includes('facebook'))).toEqual([]);
+    expect(t.reduced.slice(before)).toEqual([]);
   });
 
   it('Facebook: posts the token as one form field, waits for the user, then refreshes the token', async () => {

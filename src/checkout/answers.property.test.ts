@@ -77,6 +77,7 @@ const walletCode = fc.constantFrom('0000', '5001', '5010', '5013', '5195', '');
 
 let t: CheckoutTestStore;
 let shown: MasterpassPageStandIn | undefined;
+let walletAnswer: Record<string, unknown> = {};
 
 afterEach(() => {
   shown?.unmount();
@@ -94,10 +95,11 @@ describe('whatever the shop and the card wallet answer', () => {
     await fc.assert(
       fc.asyncProperty(fc.constantFrom(...Object.keys(OPERATIONS)), answerBody, fc.constantFrom(200, 201, 400, 403, 500, 503), walletCode, async (name, body, status, code) => {
         const operation = OPERATIONS[name];
-        shown?.unmount();
         t = createCheckoutTestStore({ integrationMaps: maps });
         t.answer(() => ({ status, body }));
-        shown = mountMasterpassPage(() => ({ responseCode: code, responseDesc: 'Cüzdan yanıtı', url: 'https://3d.wallet.example/auth' }));
+        walletAnswer = { responseCode: code, responseDescription: 'Cüzdan yanıtı', url3D: 'https://3d.wallet.example/auth' };
+        // one page serves every run: loading it is the slow part
+        shown ??= mountMasterpassPage(() => walletAnswer);
         // the wallet has its token; the pre-order names the payment type
         t.store.dispatch(t.checkout.actions.mpPending(false));
         if (operation.paymentType) t.store.dispatch(t.checkout.actions.setPreOrder({ payment_option: { pk: 1, payment_type: operation.paymentType }, total_amount_with_interest: '9.90' }));

@@ -1,10 +1,9 @@
 import { mpRef } from 'rn-brisa-shop/shop/_components/checkout/payment/options/masterpass';
-import type { PageCall } from 'rn-brisa-shop/shop/_components/checkout/payment/options/masterpass';
 import { BaseContainer, type AnyContainer } from 'rn-brisa-shop/shop/core/containers';
 import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
-import { mountMasterpassPage, type MasterpassPageStandIn, type PageScript } from 'rn-brisa-shop/shop/testing/masterpassPage';
+import { mountMasterpassPage, type MasterpassPageStandIn, type VendorScript } from 'rn-brisa-shop/shop/testing/masterpassPage';
 import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { endTestApp, partsOf, requestLine, until } from '../testing/testApp';
@@ -59,7 +58,7 @@ const run = <R>(select: (actions: Action) => AsyncAction<R>) => t.store.dispatch
 const put = (select: (actions: Action) => { type: string }) => t.store.dispatch(select(t.checkout.actions));
 const since = (from: number) => t.reduced.slice(from);
 
-function mount(script?: PageScript): MasterpassPageStandIn {
+function mount(script?: VendorScript): MasterpassPageStandIn {
   page = mountMasterpassPage(script);
   return page;
 }
@@ -256,35 +255,41 @@ describe('completeCreditCardPayment with the card wallet', () => {
 
     expect(t.sent[0]).toMatchObject({ data: undefined, headers: { 'content-type': 'application/x-www-form-urlencoded', 'x-requested-with': 'XMLHttpRequest' } });
     expect(t.checkoutState().masterpass.completePage.response).toEqual(completePage.page_context);
-    expect(shown.calls).toHaveLength(1);
-    const call: PageCall = shown.calls[0];
-    expect(call.method).toBe('purchaseNewCard');
-    expect(call.requestId).toMatch(/^_\d{10,11}$/);
-    expect(call.payload).toEqual({
-      orderNo: 'MP-1001',
-      referenceNo: 'REF-9',
-      amount: '9.90',
-      installmentCount: 3,
-      // the page's own entries win over the wallet's, the five fixed ones over both
-      additionalParameters: { channel: ['app'], campaign: ['SPRING'], ...fixedParams },
-      card: { cardHolderName: 'Elif Yıldız', number: '4543600123456789', cvc: CVC, expMonth: 3, expYear: 27 },
-      token: 'page-token',
+    // the page fills its payment form and hands it to the vendor's direct purchase, the extra parameters first
+    expect(shown.calls.map((call) => call.method)).toEqual(['setAdditionalParameters', 'directPurchase']);
+    // the page's own entries win over the wallet's, the five fixed ones over both
+    expect(shown.calls[0].args).toEqual([{ channel: ['app'], campaign: ['SPRING'], ...fixedParams }]);
+    expect(shown.calls[1]).toMatchObject({
+      formId: 'payment-form',
+      form: {
+        orderNo: 'MP-1001',
+        referenceNo: 'REF-9',
+        amount: '990',
+        installmentCount: '3',
+        cardHolderName: 'Elif Yıldız',
+        rtaPan: '4543600123456789',
+        cvc: CVC,
+        expiryDate: '2703',
+        token: 'page-token',
+      },
+      disabled: ['accountAliasName'],
     });
   });
 
-  it('a pre-order without total and installment sends an empty amount, a price of "0" and one installment', async () => {
+  it('a pre-order without a total pays nothing: the wallet is asked for no purchase and the shopper gets a message', async () => {
     wallet({});
     const shown = mount();
     serve(walletOrder());
     await run((a) => a.completeCreditCardPayment(card()));
-    await until(() => shown.calls.length === 1);
-    expect(shown.calls[0].payload).toMatchObject({ amount: '', installmentCount: 1, additionalParameters: { order_price_arr: ['0'] } });
+    await until(() => t.checkoutState().pending === false);
+    expect(shown.answeringCalls()).toEqual([]);
+    expect(t.checkoutState().masterpass.error).toBe('The amount to pay is not a number');
   });
 
-  it.each<[string, PageScript, unknown[]]>([
+  it.each<[string, VendorScript, unknown[]]>([
     ['paid', () => ({ responseCode: '0000', token: 'paid' }), [PENDING_OFF]],
-    ['asked for a code', () => ({ responseCode: '5001', responseDesc: 'SMS kodu' }), [PENDING_OFF]],
-    ['refused', () => ({ responseCode: '5195', responseDesc: 'Kart limiti yetersiz.' }), [{ type: 'MP_SET_ERROR', data: 'Kart limiti yetersiz.' }, PENDING_OFF]],
+    ['asked for a code', () => ({ responseCode: '5001', responseDescription: 'SMS kodu' }), [PENDING_OFF]],
+    ['refused', () => ({ responseCode: '5195', responseDescription: 'Kart limiti yetersiz.' }), [{ type: 'MP_SET_ERROR', data: 'Kart limiti yetersiz.' }, PENDING_OFF]],
   ])('a new-card purchase that is %s ends as the wallet answered', async (_name, script, ending) => {
     wallet();
     mount(script);
@@ -298,7 +303,7 @@ describe('completeCreditCardPayment with the card wallet', () => {
   it('a new-card purchase that needs 3-D secure opens the wallet\'s page with the shop\'s return address', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1767225600000);
     wallet();
-    mount(() => ({ responseCode: '5010', url: 'https://3d.wallet.example/auth?session=77' }));
+    mount(() => ({ responseCode: '5010', url3D: 'https://3d.wallet.example/auth?session=77' }));
     serve(walletOrder());
     await run((a) => a.completeCreditCardPayment(card()));
     await until(() => t.checkoutState().threeD.isModalVisible);
@@ -343,27 +348,21 @@ describe('completeCreditCardPayment with the card wallet', () => {
       registered();
       const shown = mount();
       put((a) => a.setPreOrder({ payment_option: { pk: 3, payment_type: 'masterpass' }, total_amount_with_interest: '9.9' }));
-      await pay({ registeredCardCvc: '123' });
-      expect(shown.calls[0].method).toBe('purchaseRegisteredCard');
-      expect(shown.calls[0].payload).toEqual({
-        token: 'page-token',
-        orderNo: 'MP-1001',
-        installmentCount: 1,
-        amount: '990',
-        cardName: 'Maaş kartım',
-        userId: 7,
-        additionalParameters: { channel: ['app'], campaign: ['SPRING'], ...fixedParams },
-        cvc: '123',
-      });
+      // without a code typed the page writes none
       await pay({ registeredCardCvc: '' });
-      expect(shown.calls[1].payload).not.toHaveProperty('cvc');
+      await pay({ registeredCardCvc: '123' });
+      expect(shown.calls.map((call) => call.method)).toEqual(['setAdditionalParameters', 'purchase', 'setAdditionalParameters', 'purchase']);
+      expect(shown.calls[0].args).toEqual([{ channel: ['app'], campaign: ['SPRING'], ...fixedParams }]);
+      const form = { token: 'page-token', orderNo: 'MP-1001', installmentCount: '1', amount: '990', listAccountName: 'Maaş kartım', userId: '7' };
+      expect(shown.calls[1]).toMatchObject({ formId: 'purchase-form', form: { ...form, cvc: '' } });
+      expect(shown.calls[3]).toMatchObject({ formId: 'purchase-form', form: { ...form, cvc: '123' } });
     });
 
-    it.each<[string, PageScript, unknown[]]>([
+    it.each<[string, VendorScript, unknown[]]>([
       ['paid', () => ({ responseCode: '0000' }), [PENDING_OFF, PENDING_OFF]],
-      ['in need of the security code', () => ({ responseCode: '5013', responseDesc: 'CVC giriniz.' }), [PENDING_OFF, { type: 'MP_SET_CVC_REQUIRED', data: true }, { type: 'MP_SET_ERROR', data: 'CVC giriniz.' }]],
+      ['in need of the security code', () => ({ responseCode: '5013', responseDescription: 'CVC giriniz.' }), [PENDING_OFF, { type: 'MP_SET_CVC_REQUIRED', data: true }, { type: 'MP_SET_ERROR', data: 'CVC giriniz.' }]],
       ['in need of the security code, without a description', () => ({ responseCode: '5182' }), [PENDING_OFF, { type: 'MP_SET_CVC_REQUIRED', data: true }]],
-      ['refused', () => ({ responseCode: '1999', responseDesc: 'İşlem reddedildi.' }), [PENDING_OFF, { type: 'MP_SET_ERROR', data: 'İşlem reddedildi.' }]],
+      ['refused', () => ({ responseCode: '1999', responseDescription: 'İşlem reddedildi.' }), [PENDING_OFF, { type: 'MP_SET_ERROR', data: 'İşlem reddedildi.' }]],
     ])('a purchase %s ends as the wallet answered', async (_name, script, ending) => {
       registered();
       mount(script);
@@ -374,7 +373,7 @@ describe('completeCreditCardPayment with the card wallet', () => {
 
     it('a purchase that needs 3-D secure opens the wallet\'s page', async () => {
       registered();
-      mount(() => ({ responseCode: '5010', url: 'https://3d.wallet.example/auth' }));
+      mount(() => ({ responseCode: '5010', url3D: 'https://3d.wallet.example/auth' }));
       await pay();
       expect(t.checkoutState().threeD.url).toMatch(/^https:\/\/3d\.wallet\.example\/auth\?returnUrl=.+&t=\d+$/);
     });
@@ -401,7 +400,7 @@ describe('completeCreditCardPayment with the card wallet', () => {
   it('keeps card number, security code and expiry out of the store, the actions and the logs', async () => {
     const logged = [jest.spyOn(console, 'warn'), jest.spyOn(console, 'error'), jest.spyOn(console, 'log')].map((spy) => spy.mockImplementation(() => undefined));
     wallet();
-    mount(() => ({ responseCode: '5195', responseDesc: 'Kart limiti yetersiz.' }));
+    mount(() => ({ responseCode: '5195', responseDescription: 'Kart limiti yetersiz.' }));
     serve(walletOrder());
     await run((a) => a.completeCreditCardPayment(card()));
     await until(() => t.checkoutState().pending === false);

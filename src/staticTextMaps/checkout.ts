@@ -33,4 +33,12 @@ export const checkout = {
     { tr: 'Ürünlerinizi iyi günlerde kullanmanızı dileriz.' },
   ],
   ORDER_COMPLETE_TITLE: { tr: 'En Kısa Zamanda Teslim Almak İstediğinizi Biliyoruz' },
+  /** The card-wallet modals. */
+  MASTERPASS: {
+    REGISTRATION_CHECK_ERROR: { tr: 'Kart cüzdanı hesabınız şu anda kontrol edilemiyor. Lütfen daha sonra tekrar deneyin.' },
+    LINK_MODAL_DESC: { tr: 'Kart cüzdanınızda kayıtlı kartlarınızı bu mağazada kullanmak için kartlarınızı hesabınızla eşleştirin.' },
+    LINK_MODAL_BUTTON: { tr: 'ONAYLA' },
+    OTP_INPUT_PLACEHOLDER: { tr: 'Doğrulama kodu' },
+    OTP_RESEND_TEXT: { tr: 'Kodu Tekrar Gönder' },
+  },
 } as const satisfies TextTable;

@@ -128,8 +128,9 @@ describe('static text tables', () => {
       ['NO_EXCHANGE_OR_REFUND_INFO/SECOND_PART', 'tr', 'yapılamamaktadır.'],
     ]],
     ['categoryPage', 4, [['HOME', 'tr', 'EN BAŞA DÖN'], ['HOME_PAGE', 'tr', '']]],
-    ['checkout', 26, [
+    ['checkout', 27, [
       ['CONTINUE', 'en', 'KAYDET VE DEVAM ET'],
+      ['MASTERPASS/LINK_MODAL_BUTTON', 'tr', 'ONAYLA'],
       ['YEAR', 'tr', 'Yil'],
       ['ORDER_COMPLETE_TEXTS/1', 'tr', 'Siparişlerinizle ilgili her işlemi hesabım sayfasından yapabilirsiniz.'],
       ['ORDER_COMPLETE_TEXTS/4', 'tr', 'Ürünlerinizi iyi günlerde kullanmanızı dileriz.'],

@@ -51,6 +51,7 @@ import search from './search';
 import sidebar from './sidebar';
 import category from './category';
 import webCheckout from './webCheckout';
+import checkout from './checkout';
 import checkoutSuccess from './checkoutSuccess';
 import mapView from './mapView';
 import barcodeScanner from './barcodeScanner';
@@ -104,6 +105,7 @@ const styles = lazyNamespaces({
   category: () => category,
   webCheckout: () => webCheckout,
   checkoutSuccess: () => checkoutSuccess,
+  checkout: () => checkout,
   mapView: () => mapView,
   barcodeScanner: () => barcodeScanner,
   webViewVideo: () => webViewVideo,

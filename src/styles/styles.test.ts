@@ -12,7 +12,7 @@ const ROOT_KEYS = [
   'address', 'signUp', 'profile', 'contact', 'changePassword', 'orders', 'favouriteList', 'productList', 'guestLogin',
   'guestLoginForm', 'notifications', 'notificationsPage', 'notificationSettings', 'coupons', 'combine', 'components',
   'elements', 'account', 'languages', 'webViewPages', 'homePage', 'redirectorPage', 'search', 'sidebar', 'category',
-  'webCheckout', 'checkoutSuccess', 'mapView', 'barcodeScanner', 'webViewVideo', 'partials', 'bottomTabBar',
+  'webCheckout', 'checkoutSuccess', 'checkout', 'mapView', 'barcodeScanner', 'webViewVideo', 'partials', 'bottomTabBar',
   'customPage', 'anonymousOrder', 'tickets', 'anonymizeUser', 'accountVerification', 'splashScreen',
 ];
 
@@ -32,7 +32,7 @@ function namespaces(node: Node, path: string[] = []): { path: string; node: Node
 }
 
 describe('the style tree', () => {
-  it('has the 47 namespaces in their order at its root, each an index and none a sheet', () => {
+  it('has the 48 namespaces in their order at its root, each an index and none a sheet', () => {
     expect(Object.keys(styles)).toEqual(ROOT_KEYS);
     for (const key of ROOT_KEYS) {
       expect(getRulesName(key)).toBeNull();

@@ -12,6 +12,8 @@ import { recordedSentry, sentReports } from '../testing/crashReports';
 import { fakeNavigation, inScreen, startKit } from '../testing/kitApp';
 import { ClarityService } from './clarity';
 import { barcodeScannerPage, mapViewPage, NotInstalledPage } from './fallbackPages';
+import type { AdjustService } from './adjust/AdjustService';
+import type { FbsdkService } from './fbsdk/FbsdkService';
 import type { FirebaseAnalyticsService } from './firebaseAnalytics';
 import { orderPluginRegistry, PLUGIN_REGISTRY_KEYS, PluginRegistry, type PluginObject } from './index';
 import { expectConsole } from '../testing/consoleGuard';
@@ -57,8 +59,10 @@ describe('the registry', () => {
       'LumekoReactNativeInAppReview',
       'LumekoSentry',
       'LumekoExpoCamera',
+      'LumekoFbsdkService',
       'LumekoFirebaseAnalyticsService',
       'LumekoRelateddigitalService',
+      'LumekoAdjustService',
       'LumekoFirebaseMessaging',
       'LumekoReactNativeInAppUpdates',
       'LumekoReactNativeVideo',
@@ -76,10 +80,10 @@ describe('the registry', () => {
     ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
     const heard: string[] = [];
     const registry = orderPluginRegistry({
-      LumekoAdjustService: integration(heard, 'adjust-analytics', 'adjust-deepLink'),
+      LumekoAdjustService: integration(heard, 'adjust-analytics', 'adjust-deepLink') as unknown as AdjustService,
       LumekoRelateddigitalService: integration(heard, 'related-analytics', 'related-deeplink'),
       LumekoFirebaseAnalyticsService: integration(heard, 'firebase-analytics') as unknown as FirebaseAnalyticsService,
-      LumekoFbsdkService: integration(heard, 'analytics', undefined, true),
+      LumekoFbsdkService: integration(heard, 'analytics', undefined, true) as unknown as FbsdkService,
       LumekoExpoCamera: PluginRegistry.LumekoExpoCamera,
       LumekoFirebaseMessaging: PluginRegistry.LumekoFirebaseMessaging,
       LumekoClarityService: new ClarityService({ projectId: 'k3x9v2m7qa', userProperties: { id: 'pk' } }),

@@ -8,9 +8,11 @@
  * exists. Screens and providers look plugins up by key and fall back to
  * something simpler when a key is missing.
  */
+import { AdjustService } from './adjust/AdjustService';
 import { CameraComponent } from './camera';
 import { CarouselPlugin } from './carousel';
 import { ClarityService } from './clarity';
+import { FbsdkService } from './fbsdk/FbsdkService';
 import { FirebaseAnalyticsService } from './firebaseAnalytics/FirebaseAnalyticsService';
 import { FirebaseMessagingPlugin } from './firebaseMessaging';
 import type { PluginObject } from './frame';
@@ -51,11 +53,11 @@ export type PluginRegistryEntries = {
   LumekoSentry?: SentryService;
   LumekoFirebaseCrashlytics?: PluginObject;
   LumekoExpoCamera?: typeof CameraComponent;
-  LumekoFbsdkService?: PluginObject;
+  LumekoFbsdkService?: FbsdkService;
   LumekoFirebaseAnalyticsService?: FirebaseAnalyticsService;
   LumekoRelateddigitalService?: MarketingPlugin;
   LumekoFirebaseApp?: PluginObject;
-  LumekoAdjustService?: PluginObject;
+  LumekoAdjustService?: AdjustService;
   LumekoFirebaseMessaging?: FirebaseMessagingPlugin;
   LumekoReactNativeInAppUpdates?: InAppUpdatesPlugin;
   LumekoReactNativeVideo?: VideoPlugin;
@@ -72,10 +74,9 @@ export function orderPluginRegistry(entries: PluginRegistryEntries): Readonly<Pl
 
 /**
  * The app's plugin objects, each with its settings from the app
- * configuration. The attribution and social-network plugins and
- * the Firebase package objects join here as they are built; until then their
- * keys are absent. The marketing-cloud plugin offers its recommendations so
- * far.
+ * configuration. The Firebase package objects join here as they are built;
+ * until then their keys are absent. The marketing-cloud plugin offers its
+ * recommendations so far.
  */
 export function createAppPlugins(): PluginRegistryEntries {
   return {
@@ -83,8 +84,10 @@ export function createAppPlugins(): PluginRegistryEntries {
     LumekoReactNativeInAppReview: new InAppReviewPlugin(),
     LumekoSentry: new SentryService(),
     LumekoExpoCamera: CameraComponent,
+    LumekoFbsdkService: new FbsdkService(),
     LumekoFirebaseAnalyticsService: new FirebaseAnalyticsService(),
     LumekoRelateddigitalService: new RelatedDigitalService(),
+    LumekoAdjustService: new AdjustService(),
     LumekoFirebaseMessaging: new FirebaseMessagingPlugin(),
     LumekoReactNativeInAppUpdates: new InAppUpdatesPlugin(),
     LumekoReactNativeVideo: new VideoPlugin(),

@@ -61,30 +61,39 @@ function plainHeaders(headers: InternalAxiosRequestConfig['headers']): Record<st
   return result;
 }
 
+type Clocks = Set<ReturnType<typeof setTimeout>>;
+
 /**
  * The handler's answer, or, when the request has a timeout and the answer
  * takes longer, axios's timeout error, as the platform's networking layer
- * gives it.
+ * gives it. The running timeout is kept in `clocks` until the request ends.
  */
-function answerWithin(handler: FakeHandler, request: SentRequest, config: InternalAxiosRequestConfig): Promise<FakeAnswer | 'network-error'> {
+function answerWithin(handler: FakeHandler, request: SentRequest, config: InternalAxiosRequestConfig, clocks: Clocks): Promise<FakeAnswer | 'network-error'> {
   const answer = Promise.resolve().then(() => handler(request));
   const timeout = config.timeout ?? 0;
   if (!(timeout > 0)) return answer;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => reject(new AxiosError(`timeout of ${timeout}ms exceeded`, AxiosError.ECONNABORTED, config, {})), timeout);
+    clocks.add(timer);
   });
-  return Promise.race([answer, expired]).finally(() => clearTimeout(timer));
+  return Promise.race([answer, expired]).finally(() => {
+    clearTimeout(timer);
+    if (timer !== undefined) clocks.delete(timer);
+  });
 }
 
 /**
  * Answers every request of the shared client through `handler` and records
  * what was sent. Returns the record list and a function that restores the
- * previous adapter.
+ * previous adapter. Restoring also stops the timeout clocks of the requests
+ * still waiting: an answer a test held back stays unanswered, rather than
+ * failing half a minute later, after the test (or its whole file) has ended.
  */
 export function installFakeHttp(handler: FakeHandler): { sent: SentRequest[]; restore: () => void } {
   const previous = httpClient.defaults.adapter;
   const sent: SentRequest[] = [];
+  const clocks: Clocks = new Set();
   const adapter: AxiosAdapter = async (config) => {
     const request: SentRequest = {
       method: (config.method ?? 'get').toLowerCase(),
@@ -95,7 +104,7 @@ export function installFakeHttp(handler: FakeHandler): { sent: SentRequest[]; re
       withCredentials: config.withCredentials === true,
     };
     sent.push(request);
-    const answer = await answerWithin(handler, request, config);
+    const answer = await answerWithin(handler, request, config, clocks);
     if (answer === 'network-error') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
@@ -120,6 +129,8 @@ export function installFakeHttp(handler: FakeHandler): { sent: SentRequest[]; re
     sent,
     restore: () => {
       httpClient.defaults.adapter = previous;
+      clocks.forEach(clearTimeout);
+      clocks.clear();
     },
   };
 }

@@ -86,6 +86,14 @@ describe('the account home', () => {
     ]);
   });
 
+  it('a refresh of the same signed-in user (as after a profile save) loads the profile no more', async () => {
+    await open();
+    await until(() => rows().length === 7);
+    await act(async () => void (await app.store.dispatch(dataContainers.auth.actions.getCurrentUser() as never)));
+    await settled();
+    expect(profileRequests()).toHaveLength(1);
+  });
+
   it('sends a signed-out user back to the app after one profile fetch', async () => {
     await open({}, { signedIn: false });
     await settled();

@@ -1,9 +1,11 @@
 /**
  * `Account`: the container factory of the account home page (route
  * `Account`, the account tab's only screen), over the `auth` and `profile`
- * features. When the page first shows, and whenever the auth record is
- * replaced (a sign-out puts a new one), it loads the profile and, with
- * nobody signed in, resets navigation to the app stack.
+ * features. When the page first shows, and whenever the signed-in user
+ * changes (a sign-out, another user), it loads the profile and, with nobody
+ * signed in, resets navigation to the app stack. A refresh of the same user
+ * (the profile page's save reloads it) changes nothing here, so a profile
+ * load from this page never replaces the record another page is showing.
  */
 import { useCallback, useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -44,15 +46,19 @@ const selectPage = (state: Slices) => ({
   authRecord: state.auth?.auth ?? NO_RECORD,
 });
 
+/** The signed-in user's key, or false while nobody is signed in. */
+const userKeyOf = (authRecord: { user?: unknown }) => (isUser(authRecord.user) ? authRecord.user.pk : false);
+
 export function Account(Layout: ComponentType<AccountGridProps>, containers: AccountContainers) {
   function AccountScreen({ navigation, route }: { navigation: AccountNavigation; route: unknown }) {
     const { profile, pending, logoutPending, authRecord } = useSelector(selectPage, shallowEqual);
     const dispatch = useDispatch<AppDispatch>();
 
+    const userKey = userKeyOf(authRecord as { user?: unknown });
     useEffect(() => {
       void dispatch(containers.profile.actions.fetchProfile() as never);
-      if (!isUser((authRecord as { user?: unknown }).user)) navigationReset([{ name: 'App' }]);
-    }, [authRecord, dispatch]);
+      if (userKey === false) navigationReset([{ name: 'App' }]);
+    }, [userKey, dispatch]);
 
     const handleLogout = useCallback(() => {
       void dispatch(containers.auth.actions.logOut() as never);

@@ -98,6 +98,25 @@ function loadFailureOf(error: unknown): unknown {
   return 'validation' in error || 'apiError' in error ? undefined : error;
 }
 
+/**
+ * The form filled from a saved address: each field the first of the `value`
+ * of its field under the saved name and under the form's name, then those
+ * fields themselves, that is a flag or a filled value (absent when none is).
+ * An address saved without a taxpayer flag counts as a taxpayer, as a new
+ * one does.
+ */
+export function formFromAddress(address: unknown, initialForm: AddressFormRecord, keyMap: Readonly<Partial<Record<AddressFormField, string>>>): AddressFormRecord {
+  const record = isRecord(address) ? address : {};
+  const form = {} as AddressFormRecord;
+  for (const field of Object.keys(initialForm) as AddressFormField[]) {
+    const savedName = keyMap[field];
+    const candidates = savedName ? [valueOf(record[savedName]), valueOf(record[field]), record[savedName], record[field]] : [valueOf(record[field]), record[field]];
+    form[field] = getFirstValidData(candidates);
+  }
+  if (form.e_bill_taxpayer === undefined) form.e_bill_taxpayer = true;
+  return form;
+}
+
 type AddressSlice = { error?: unknown; pending?: unknown; success?: unknown; city?: unknown; township?: unknown; district?: unknown; country?: unknown };
 type Slices = { address?: AddressSlice; auth?: { auth?: { user?: unknown } } };
 
@@ -198,24 +217,8 @@ export function SaveAddress(
       this.setState(({ form }) => ({ form: { ...form, [field]: value, ...emptied } }));
     };
 
-    /**
-     * Each field from the saved address: the first of the `value` of its
-     * field under the saved name and under the form's name, then those
-     * fields themselves, that is a flag or a filled value. An address saved
-     * without a taxpayer flag counts as a taxpayer, as a new one does.
-     */
     fillFormData = (address: unknown) => {
-      const record = isRecord(address) ? address : {};
-      const form = {} as AddressFormRecord;
-      for (const field of fields) {
-        const savedName = keyMap[field];
-        const candidates = savedName
-          ? [valueOf(record[savedName]), valueOf(record[field]), record[savedName], record[field]]
-          : [valueOf(record[field]), record[field]];
-        form[field] = getFirstValidData(candidates);
-      }
-      if (form.e_bill_taxpayer === undefined) form.e_bill_taxpayer = true;
-      this.setState({ form });
+      this.setState({ form: formFromAddress(address, initialForm, keyMap) });
     };
 
     handleSubmit = () => {

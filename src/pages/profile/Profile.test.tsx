@@ -100,6 +100,13 @@ describe('opening the profile', () => {
     expect(field('profileForm')).toBeTruthy();
   });
 
+  it('draws a profile answer of wrong types without its unusable values, and the boxes unticked', async () => {
+    await start({ 'GET /users/profile/': () => ({ body: { first_name: 42, last_name: ['Yıldız'], email: { address: 'x' }, phone: null, email_allowed: 'yes', sms_allowed: 1, gender: 7, genders: 'none' } }) });
+    await open();
+    expect([field('profileFirstName').props.value, field('profileLastName').props.value, field('profileEmail').props.value]).toEqual(['42', '', '']);
+    expect([ticked('profileAllPermissions'), ticked('profileEmailAllowed'), ticked('profileSmsAllowed')]).toEqual([false, false, false]);
+  });
+
   it('opened by a link loads the profile always, again when the signed-in user changes, and goes to the app when nobody is signed in', async () => {
     await start();
     await app.store.dispatch(dataContainers.profile.actions.fetchProfile() as never);

@@ -98,6 +98,22 @@ const isLoadFailure = (error: unknown) => isRecord(error) && Object.keys(error).
 /** The keys of the shop's answer that the page shows. */
 const SHOWN_ANSWER_KEYS = ['first_name', 'last_name', 'email', 'phone', 'date_of_birth', 'gender', 'sms_allowed', 'email_allowed', 'code', 'non_field_errors', 'detail'];
 
+/**
+ * The form filled from the profile record: each field its value under the
+ * record's name, else under the form's name, when that is a flag or filled;
+ * else absent ("" for the gender), so a stored false permission stays false.
+ */
+export function formFromProfile(profile: unknown, initialForm: ProfileFormRecord, keyMap: Readonly<Partial<Record<ProfileFormField, string>>>): ProfileFormRecord {
+  const record = isRecord(profile) ? profile : NO_RECORD;
+  const form = {} as ProfileFormRecord;
+  for (const key of Object.keys(initialForm) as ProfileFormField[]) {
+    const field = keyMap[key];
+    const value = getFirstValidData(field ? [record[field], record[key]] : [record[key]]);
+    form[key] = value !== undefined ? value : key === 'gender' ? '' : undefined;
+  }
+  return form;
+}
+
 type ProfileSlice = { profile?: unknown; pending?: unknown; isSuccess?: unknown; smsVerificationModal?: unknown; error?: unknown };
 type Slices = { profile?: ProfileSlice; auth?: { auth?: { user?: unknown } } };
 
@@ -124,8 +140,6 @@ export function Profile(
   settings: ProfileSettings,
   containers: ProfileContainers,
 ) {
-  const formKeys = Object.keys(initialForm) as ProfileFormField[];
-
   class ProfilePage extends Component<ProfileProps, ProfileState> {
     override state: ProfileState = {
       form: { ...initialForm },
@@ -211,16 +225,8 @@ export function Profile(
       this.setState({ seconds: settings.resendSmsTime, countDownStarted: false });
     }
 
-    /** Each field from the record: its value under the record's name, else under the form's name, when that is a flag or filled; else absent ("" for the gender). */
     fillFormState = () => {
-      const record = this.props.profile;
-      const form = {} as ProfileFormRecord;
-      for (const key of formKeys) {
-        const field = keyMap[key];
-        const value = getFirstValidData(field ? [record[field], record[key]] : [record[key]]);
-        form[key] = value !== undefined ? value : key === 'gender' ? '' : undefined;
-      }
-      this.setState({ form, isFormStateFilled: true });
+      this.setState({ form: formFromProfile(this.props.profile, initialForm, keyMap), isFormStateFilled: true });
     };
 
     getFormValue = (key: ProfileFormField): unknown => this.state.form[key];

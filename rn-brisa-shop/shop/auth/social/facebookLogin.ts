@@ -1,34 +1,17 @@
 /**
- * The Facebook login as the sign-in screens use it. No Facebook SDK installs
- * on this machine, so a recording stand-in answers behind this adapter: it
- * keeps every call and answers the result it was given (by default a
- * cancelled login, so nothing signs in by itself).
+ * The Facebook login as the sign-in screens use it: the login side of the
+ * social-network adapter (the plugin's own login), which always resolves
+ * with a result record for the social sign-in action. The browser build and
+ * the tests get the adapter's recording stand-in, which answers a cancelled
+ * login until told otherwise.
  */
+import { FACEBOOK_PERMISSIONS, facebookLogin } from '../../plugins/fbsdk/facebookLogin';
+import { socialSdk } from '../../plugins/fbsdk/socialSdk';
 import type { FacebookLoginResult } from './types';
 
-export const FACEBOOK_PERMISSIONS: readonly string[] = ['public_profile', 'email'];
-
-type FacebookLoginCall = { readonly permissions: readonly string[] };
-
-const standIn = {
-  calls: [] as FacebookLoginCall[],
-  result: { isCancelled: true } as FacebookLoginResult,
-};
+export { FACEBOOK_PERMISSIONS };
 
 /** Opens the Facebook login with the given permissions and gives its result record. */
-export async function logInWithFacebook(permissions: readonly string[] = FACEBOOK_PERMISSIONS): Promise<FacebookLoginResult> {
-  standIn.calls.push({ permissions: [...permissions] });
-  return { ...standIn.result };
+export function logInWithFacebook(permissions: readonly string[] = FACEBOOK_PERMISSIONS): Promise<FacebookLoginResult> {
+  return facebookLogin(socialSdk, permissions);
 }
-
-/** The stand-in's controls, for tests and the demo build. */
-export const facebookLoginStandIn = {
-  calls: (): readonly FacebookLoginCall[] => standIn.calls,
-  answerWith(result: FacebookLoginResult): void {
-    standIn.result = { ...result };
-  },
-  reset(): void {
-    standIn.calls = [];
-    standIn.result = { isCancelled: true };
-  },
-};

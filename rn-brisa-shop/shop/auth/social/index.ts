@@ -1,4 +1,4 @@
 export { isAppleSignInAvailable, requestAppleCredential } from './appleSignIn';
-export { FACEBOOK_PERMISSIONS, facebookLoginStandIn, logInWithFacebook } from './facebookLogin';
+export { FACEBOOK_PERMISSIONS, logInWithFacebook } from './facebookLogin';
 export { googleSignInStandIn, signInWithGoogle } from './googleSignIn';
 export type { AppleCredential, FacebookLoginResult, GoogleSignInResult } from './types';

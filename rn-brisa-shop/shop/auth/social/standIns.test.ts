@@ -1,29 +1,31 @@
-import { facebookLoginStandIn, logInWithFacebook } from './facebookLogin';
+import { recordingSocialSdk } from '../../plugins/fbsdk/socialStandIn';
+import { logInWithFacebook } from './facebookLogin';
 import { googleSignInStandIn, signInWithGoogle } from './googleSignIn';
 
 afterEach(() => {
-  facebookLoginStandIn.reset();
+  recordingSocialSdk.reset();
   googleSignInStandIn.reset();
 });
 
-describe('the social SDK stand-ins', () => {
+describe('the social sign-ins behind their adapters', () => {
   it('answer a cancelled sign-in until told otherwise, and keep every call', async () => {
-    await expect(logInWithFacebook()).resolves.toEqual({ isCancelled: true });
+    await expect(logInWithFacebook()).resolves.toEqual({ error: false, isCancelled: true });
     await expect(signInWithGoogle()).resolves.toEqual({ isCancelled: true });
 
-    facebookLoginStandIn.answerWith({ token: 'EAAB' });
+    recordingSocialSdk.answerLogin({ isCancelled: false }, { accessToken: 'EAAB-made-up' });
     googleSignInStandIn.answerWith({ status: 'success', accessToken: 'ya29' });
-    await expect(logInWithFacebook(['email'])).resolves.toEqual({ token: 'EAAB' });
+    await expect(logInWithFacebook(['email'])).resolves.toEqual({ error: false, isCancelled: false, token: 'EAAB-made-up' });
     await expect(signInWithGoogle()).resolves.toEqual({ status: 'success', accessToken: 'ya29' });
 
-    expect(facebookLoginStandIn.calls()).toEqual([{ permissions: ['public_profile', 'email'] }, { permissions: ['email'] }]);
+    const logins = recordingSocialSdk.calls.filter((call) => call.operation === 'logInWithPermissions').map((call) => call.args[0]);
+    expect(logins).toEqual([['public_profile', 'email'], ['email']]);
     expect(googleSignInStandIn.calls()).toHaveLength(2);
   });
 
   it('hand out copies, so a caller cannot change the next answer', async () => {
-    facebookLoginStandIn.answerWith({ token: 'EAAB' });
+    recordingSocialSdk.answerLogin({ isCancelled: false }, { accessToken: 'EAAB-made-up' });
     const first = (await logInWithFacebook()) as { token?: string };
     first.token = 'changed';
-    await expect(logInWithFacebook()).resolves.toEqual({ token: 'EAAB' });
+    await expect(logInWithFacebook()).resolves.toMatchObject({ token: 'EAAB-made-up' });
   });
 });

@@ -34,6 +34,16 @@ export type ShopSettings = {
   appleMapOrigin: string;
   /** Origins whose pages the landscape video page may show ("https://www.youtube.com"), besides the shop's own. */
   videoOrigins: string[];
+  /** The card-wallet vendor, whose client runs inside the app's hidden card-wallet page. */
+  cardWallet?: CardWalletSettings;
+};
+
+/** The card-wallet vendor's settings; the text of its client script is read where the page is built. */
+export type CardWalletSettings = {
+  /** Address of the vendor's UI service ("…/v2"). */
+  serviceUrl: string;
+  /** The vendor client id. */
+  clientId: string;
 };
 
 /** Over-the-air update settings. */

@@ -5,6 +5,11 @@ export function launchLink(): Promise<string | null> {
   return Linking.getInitialURL();
 }
 
+/** The address that opened the app, as an attribution service reads it: the launch link itself on a phone. */
+export function openingAddress(): Promise<string | null> {
+  return Linking.getInitialURL();
+}
+
 /** Calls `onLink` with every link delivered from now on; gives the function that stops listening. */
 export function listenForLinks(onLink: (address: string) => void): () => void {
   const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => onLink(url));

@@ -1,4 +1,4 @@
-import { launchLink, listenForLinks, notePageOpened, setAppAddresses } from './linkSource.web';
+import { launchLink, listenForLinks, notePageOpened, openingAddress, setAppAddresses } from './linkSource.web';
 
 describe('links in the browser', () => {
   afterEach(() => setAppAddresses(() => false));
@@ -9,6 +9,7 @@ describe('links in the browser', () => {
     // the navigator writes its own address before the link is read
     window.history.replaceState(null, '', '/');
     await expect(launchLink()).resolves.toBe('crv://slim-fit-jean-pantolon-lacivert/?utm_source=mail');
+    await expect(openingAddress()).resolves.toBe('http://localhost/slim-fit-jean-pantolon-lacivert/?utm_source=mail');
   });
 
   it("takes the app's start and the navigator's own addresses for no link, and hands a screen's own address to the navigator", async () => {
@@ -20,6 +21,11 @@ describe('links in the browser', () => {
       await expect(launchLink()).resolves.toBeNull();
     }
     expect(open.mock.calls).toEqual([['/sign-in?title=x']]);
+    // the attribution service still reads the app's start, with its campaign parameters
+    window.history.replaceState(null, '', '/?utm_source=e2e');
+    notePageOpened();
+    window.history.replaceState(null, '', '/');
+    await expect(openingAddress()).resolves.toBe('http://localhost/?utm_source=e2e');
   });
 
   it('gets no link while the page runs', () => {

@@ -9,11 +9,11 @@
  */
 import { AppConfig } from '../config/AppConfig';
 
-type PageLocation = { pathname: string; search: string };
+type PageLocation = { pathname: string; search: string; href: string };
 
 function currentLocation(): PageLocation | undefined {
   const location = (globalThis as { location?: PageLocation }).location;
-  return location ? { pathname: location.pathname, search: location.search } : undefined;
+  return location ? { pathname: location.pathname, search: location.search, href: location.href } : undefined;
 }
 
 /** The address the page was opened at, taken when the bundle loads, before the navigator writes its own. */
@@ -38,6 +38,11 @@ export async function launchLink(): Promise<string | null> {
     return null;
   }
   return `${scheme}://${pathname.replace(/^\/+/, '')}${search}`;
+}
+
+/** The whole address the page was opened at (the app's start included), as an attribution service reads it. */
+export async function openingAddress(): Promise<string | null> {
+  return openedAt?.href ?? null;
 }
 
 /** Takes the page's current address as the one it was opened at (tests open several pages in one run). */

@@ -146,7 +146,45 @@ function fixedParts(text: string, start: number, dot: number, decimals: number):
     const fractionEnd = dot < 0 ? from : text.length;
     for (let i = from; i < from + decimals; i += 1) codes[at++] = i < fractionEnd ? text.charCodeAt(i) : ZERO;
   }
-  return fromCharCodes.apply(undefined, codes);
+  return textOfCodes(codes);
+}
+
+/**
+ * The text of the codes. The usual lengths pass the codes as arguments one by
+ * one, which the engine calls directly; `apply` over the list costs about a
+ * third more per price.
+ */
+function textOfCodes(c: readonly number[]): string {
+  switch (c.length) {
+    case 4:
+      return fromCharCodes(c[0], c[1], c[2], c[3]);
+    case 5:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4]);
+    case 6:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4], c[5]);
+    case 7:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4], c[5], c[6]);
+    case 8:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4], c[5], c[6], c[7]);
+    case 9:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4], c[5], c[6], c[7], c[8]);
+    case 10:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4], c[5], c[6], c[7], c[8], c[9]);
+    case 11:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4], c[5], c[6], c[7], c[8], c[9], c[10]);
+    case 12:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4], c[5], c[6], c[7], c[8], c[9], c[10], c[11]);
+    case 13:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4], c[5], c[6], c[7], c[8], c[9], c[10], c[11], c[12]);
+    case 14:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4], c[5], c[6], c[7], c[8], c[9], c[10], c[11], c[12], c[13]);
+    case 15:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4], c[5], c[6], c[7], c[8], c[9], c[10], c[11], c[12], c[13], c[14]);
+    case 16:
+      return fromCharCodes(c[0], c[1], c[2], c[3], c[4], c[5], c[6], c[7], c[8], c[9], c[10], c[11], c[12], c[13], c[14], c[15]);
+    default:
+      return fromCharCodes.apply(undefined, c as number[]);
+  }
 }
 
 /** `fixedParts` by joining the grouped whole part and the fixed fraction. */

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { getPhoneLanguageCode, getPhoneRegion } from './deviceLocale';
+import { getPhoneLanguageCode, getPhoneLocaleIdentifier, getPhoneRegion } from './deviceLocale';
 
 function preferLanguages(languages: readonly string[], language = languages[0] ?? '') {
   jest.spyOn(window.navigator, 'languages', 'get').mockReturnValue(languages);
@@ -11,16 +11,17 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the browser locale of the language and currency pickers', () => {
   it.each([
-    ['a language with its region', ['tr-TR', 'en-US'], '', 'tr', 'TR'],
-    ['a language alone', ['de'], '', 'de', undefined],
-    ['a script between language and region', ['zh-Hant-TW'], '', 'zh', 'TW'],
-    ['no preferred list, the single language', [], 'fr-BE', 'fr', 'BE'],
-    ['a tag Intl cannot read', ['en-GB-oed'], '', 'en', undefined],
-    ['nothing at all', [], '', undefined, undefined],
-  ])('%s', (_name, languages, language, code, region) => {
+    ['a language with its region', ['tr-TR', 'en-US'], '', 'tr', 'TR', 'tr_TR'],
+    ['a language alone', ['de'], '', 'de', undefined, 'de'],
+    ['a script between language and region', ['zh-Hant-TW'], '', 'zh', 'TW', 'zh_TW'],
+    ['no preferred list, the single language', [], 'fr-BE', 'fr', 'BE', 'fr_BE'],
+    ['a tag Intl cannot read', ['en-GB-oed'], '', 'en', undefined, 'en-GB-oed'],
+    ['nothing at all', [], '', undefined, undefined, undefined],
+  ])('%s', (_name, languages, language, code, region, identifier) => {
     preferLanguages(languages, language);
     expect(getPhoneLanguageCode()).toBe(code);
     expect(getPhoneRegion()).toBe(region);
+    expect(getPhoneLocaleIdentifier()).toBe(identifier);
   });
 
   it('agrees with the platform module on the first locale', () => {

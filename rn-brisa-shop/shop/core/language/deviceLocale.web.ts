@@ -6,7 +6,7 @@
  * load each locale's number data; the pickers need none of it, and it cost
  * tens of milliseconds of the start-up.)
  */
-type LocaleParts = { languageCode?: string; regionCode?: string };
+type LocaleParts = { languageCode?: string; regionCode?: string; languageTag?: string };
 
 function firstTag(): string | undefined {
   if (typeof navigator === 'undefined') return undefined;
@@ -19,10 +19,10 @@ function firstLocale(): LocaleParts | undefined {
   if (tag === undefined) return undefined;
   try {
     const locale = new Intl.Locale(tag);
-    return { languageCode: locale.language, regionCode: locale.region };
+    return { languageCode: locale.language, regionCode: locale.region, languageTag: tag };
   } catch {
     // a tag Intl cannot read ("en-GB-oed"): its first part is still the language
-    return { languageCode: tag.split('-')[0] };
+    return { languageCode: tag.split('-')[0], languageTag: tag };
   }
 }
 
@@ -36,4 +36,11 @@ export function getPhoneRegion(): string | undefined {
 export function getPhoneLanguageCode(): string | undefined {
   const code = firstLocale()?.languageCode;
   return typeof code === 'string' && code !== '' ? code : undefined;
+}
+
+/** The browser's first preferred language as an identifier with its country ("tr_TR"), else its tag; nothing without one. */
+export function getPhoneLocaleIdentifier(): string | undefined {
+  const locale = firstLocale();
+  if (typeof locale?.regionCode === 'string' && locale.regionCode !== '') return `${locale.languageCode ?? ''}_${locale.regionCode}`;
+  return locale?.languageTag;
 }

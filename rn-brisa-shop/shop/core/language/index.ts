@@ -12,6 +12,6 @@ export { Language, type SelectOptions } from './Language';
 export { initFulfilled, languageFormBody, setLang } from './actions';
 export { FORCE_LANGUAGE_SELECTION_KEY, INITIAL_ROUTE, LANGUAGE_STORAGE_KEY, LanguageConstants } from './constants';
 export { getLanguageCollaborators, setLanguageCollaborators, type LanguageCollaborators, type ResetRoute } from './collaborators';
-export { getPhoneLanguageCode, getPhoneRegion } from './deviceLocale';
+export { getPhoneLanguageCode, getPhoneLocaleIdentifier, getPhoneRegion } from './deviceLocale';
 export { LanguageServiceProvider, type LanguageServiceProviderProps } from './LanguageServiceProvider';
 export { pickLanguage, startLanguage, type LanguageStartOptions } from './startLanguage';

@@ -249,6 +249,25 @@ describe('answers', () => {
     }
   });
 
+  it('leaves an answer held past its test unanswered: taking the fake layer away stops its clock', async () => {
+    jest.useFakeTimers();
+    try {
+      answerWith(() => new Promise(() => undefined));
+      let ended = false;
+      void request({ url: '/x/' }).then(
+        () => (ended = true),
+        () => (ended = true),
+      );
+      await jest.advanceTimersByTimeAsync(1);
+      expect(fake.sent).toHaveLength(1);
+      fake.restore();
+      await jest.advanceTimersByTimeAsync(60_000);
+      expect(ended).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('keeps a timeout the caller gives', async () => {
     answerWith(() => new Promise(() => undefined));
     await expect(request({ url: '/x/', timeout: 20 })).rejects.toMatchObject({ code: 'ECONNABORTED' });

@@ -7,6 +7,6 @@
  */
 import { createRef } from 'react';
 
-import type { MasterpassPageHandle } from './types';
+import type { MasterPassHandle } from './types';
 
-export const mpRef = createRef<MasterpassPageHandle>();
+export const mpRef = createRef<MasterPassHandle>();
