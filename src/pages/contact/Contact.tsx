@@ -139,8 +139,8 @@ export const selectContact = (state: StoreState): ContactStoreProps => {
     user: isUser(user) ? user : false,
     contact,
     orders: orderOptions(state.orders?.orders),
-    // the order lines' failures share these fields; only a form without channels counts
-    choicesFailed: isRecord(subjectsError) && Object.keys(subjectsError).length > 0 && !(Array.isArray(contact.subjects) && contact.subjects.length > 0),
+    // a failure is an error, or the shop's body; the fresh slice holds an empty record. Only a form without channels counts.
+    choicesFailed: (subjectsError instanceof Error || (isRecord(subjectsError) && Object.keys(subjectsError).length > 0)) && !(Array.isArray(contact.subjects) && contact.subjects.length > 0),
   };
 };
 

@@ -109,7 +109,7 @@ export function UserForm({ container, formValidations }: UserFormProps) {
           text={texts.SUBMIT}
           onPress={send}
           disabled={sending}
-          validation={[apiError.non_field_errors, choicesFailed ? failureTexts.LOAD_FAILED : undefined]}
+          validation={[apiError.non_field_errors, choicesFailed ? [failureTexts.LOAD_FAILED] : undefined]}
         />
       </View>
     </KeyboardScroller>
