@@ -17,7 +17,8 @@ jest.mock('./rn-brisa-shop/shop/plugins/firebaseAnalytics/analyticsSdk', () => j
 // test each binds the vendor package's mock (adjust/attributionSdk.test.ts, fbsdk/socialSdk.test.ts).
 jest.mock('./rn-brisa-shop/shop/plugins/adjust/attributionSdk', () => jest.requireActual('./rn-brisa-shop/shop/plugins/adjust/attributionSdk.web'));
 jest.mock('./rn-brisa-shop/shop/plugins/fbsdk/socialSdk', () => jest.requireActual('./rn-brisa-shop/shop/plugins/fbsdk/socialSdk.web'));
-// The marketing cloud's client has no SDK here: a recording stand-in answers its recommendation zones.
+// The marketing cloud's adapter likewise: its recording stand-in answers (the recommendation zones with the recorded
+// answer); one test binds the vendor package's mock (relatedDigital/marketingSdk.test.ts).
 jest.mock('./rn-brisa-shop/shop/plugins/relatedDigital/marketingSdk', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/marketingSdk'));
 // Native packages with no Jest side of their own: the video player, the store update checker; the
 // animation package through its published Jest stand-in (with shared values kept across draws), the
@@ -35,5 +36,7 @@ jest.mock('react-native-pdf', () => jest.requireActual('./rn-brisa-shop/shop/tes
 // The platform pager and web view have no native side under Jest: recording stand-ins take their place.
 jest.mock('react-native-pager-view', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/pagerView'));
 jest.mock('react-native-webview', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/webView'));
+// The camera has no side here: a recording stand-in draws it, answers its permission and hands it scanned codes.
+jest.mock('expo-camera', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/expoCamera'));
 // No device turns under Jest: the screen orientation's locks are recorded.
 jest.mock('expo-screen-orientation', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/screenOrientation'));

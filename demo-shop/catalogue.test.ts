@@ -18,7 +18,8 @@ let shop: TestShop;
 let test: TestApp;
 
 beforeAll(async () => {
-  shop = await startTestShop();
+  // the seed user's favourites are the ones each test adds
+  shop = await startTestShop({ seedFavourites: false });
 });
 
 afterAll(() => shop.stop());

@@ -10,7 +10,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { artifacts, openBrowserSession } from './browserSession';
-import { addW32L32ToBasket, completeOrder, goToBasket, navyJeansCard, openCheckout, openProductPage, shown } from './purchaseRoad';
+import { buyNavyJeansFromHome } from './purchaseRoad';
 import { signInOnAccountTab } from './shopperSignIn';
 
 type VendorCall = { vendor: string; operation: string; args: [string, Record<string, unknown>] };
@@ -27,15 +27,8 @@ it('a signed-in purchase logs the sign-in, each screen and the commerce events o
   const { page } = session;
   await signInOnAccountTab(page);
 
-  // the jeans story on the home page opens its list
-  await page.locator('[data-testid^="story-"]:visible').filter({ has: page.locator('img[src*="stories/jean"]') }).first().click();
-  const card = await navyJeansCard(page);
-  await openProductPage(page, card);
-  await addW32L32ToBasket(page);
-  await goToBasket(page);
-  const frame = await openCheckout(page);
-  const number = await completeOrder(page, frame);
-  await shown(page, 'orderItem').first().waitFor({ state: 'visible' });
+  // the jeans story on the home page opens its list, and the navy jeans are bought from there
+  const number = await buyNavyJeansFromHome(page);
   await page.waitForFunction(`(globalThis.__vendorRecord?.calls ?? []).some((call) => call.args[0] === 'purchase')`);
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: join(artifacts, 'analytics-purchase.png') });

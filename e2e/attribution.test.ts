@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import { E2E_ATTRIBUTION_APP_TOKEN, E2E_ATTRIBUTION_TOKENS } from './attributionTokens';
 import { artifacts, openBrowserSession } from './browserSession';
-import { addW32L32ToBasket, completeOrder, goToBasket, navyJeansCard, openCheckout, openProductPage, shown } from './purchaseRoad';
+import { buyNavyJeansFromHome } from './purchaseRoad';
 import { shopAddress } from './shop';
 import { SEED_SHOPPER, signInOnAccountTab } from './shopperSignIn';
 
@@ -32,14 +32,7 @@ it('a campaign link reaches the attribution SDK once, and a signed-in purchase i
   const opening = `${shopAddress().replace(/\/$/, '')}/?utm_source=e2e`;
   await signInOnAccountTab(page, opening);
 
-  await page.locator('[data-testid^="story-"]:visible').filter({ has: page.locator('img[src*="stories/jean"]') }).first().click();
-  const card = await navyJeansCard(page);
-  await openProductPage(page, card);
-  await addW32L32ToBasket(page);
-  await goToBasket(page);
-  const frame = await openCheckout(page);
-  const number = await completeOrder(page, frame);
-  await shown(page, 'orderItem').first().waitFor({ state: 'visible' });
+  const number = await buyNavyJeansFromHome(page);
   await page.waitForFunction(`(globalThis.__vendorRecord?.calls ?? []).some((call) => call.vendor === 'facebook' && call.operation === 'logPurchase')`);
   await page.waitForFunction(`(globalThis.__vendorRecord?.calls ?? []).some((call) => call.vendor === 'adjust' && call.args[0]?.eventToken === '${E2E_ATTRIBUTION_TOKENS.measuringPurchases}')`);
   await page.waitForLoadState('networkidle');

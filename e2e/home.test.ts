@@ -29,7 +29,7 @@ let page: Page;
 let consoleErrors: string[];
 
 const artifacts = join(__dirname, 'artifacts');
-const TABS = ['KEŞFET', 'KAMPANYALAR', 'OUTLET'];
+const TABS = ['KEŞFET', 'KAMPANYALAR', 'OUTLET', 'JEAN', 'GÖMLEK', 'AKSESUAR'];
 
 const NAME = 'start-up in the browser, to the first home tab drawn, vs a bare Expo page';
 const GOAL = 3;

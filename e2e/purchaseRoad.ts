@@ -85,3 +85,18 @@ export async function completeOrder(page: Page, frame: Frame): Promise<string> {
   await page.waitForFunction(() => /^CRV\d+$/.test(document.querySelector('[data-testid="orderNumber"]')?.textContent ?? ''));
   return (await shown(page, 'orderNumber').innerText()).trim();
 }
+
+/**
+ * The whole road from the home page: the jeans story, the navy jeans' page,
+ * W32 L32 into the basket, the checkout completed and its order shown; gives
+ * the order number.
+ */
+export async function buyNavyJeansFromHome(page: Page): Promise<string> {
+  await page.locator('[data-testid^="story-"]:visible').filter({ has: page.locator('img[src*="stories/jean"]') }).first().click();
+  await openProductPage(page, await navyJeansCard(page));
+  await addW32L32ToBasket(page);
+  await goToBasket(page);
+  const number = await completeOrder(page, await openCheckout(page));
+  await shown(page, 'orderItem').first().waitFor({ state: 'visible' });
+  return number;
+}

@@ -10,23 +10,30 @@
  * A screen moves here when it is listed in both `navigation/deferredPages`
  * siblings; a component that start-up modules import but never draw, when
  * its `entry.web.tsx` loads it from here (the birth-date field). The analytics,
- * attribution and social-network plugins' subscribers (their handlers and
- * models) load from here too.
+ * attribution, social-network and marketing-cloud plugins' subscribers (their
+ * handlers and models) load from here too.
  */
 export * from 'rn-brisa-shop/shop/ui-kit/deferredKit';
 export { Analytics as AdjustAnalytics } from 'rn-brisa-shop/shop/plugins/adjust/Analytics';
 export { Analytics as FacebookAnalytics } from 'rn-brisa-shop/shop/plugins/fbsdk/Analytics';
 export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/Analytics';
+export { Analytics as RelatedAnalytics } from 'rn-brisa-shop/shop/plugins/relatedDigital/Analytics';
 export { DatePicker } from './components/datePicker/DatePicker';
 export { AccountScreen } from './pages/account';
+export { AccountVerification } from './pages/accountVerification';
+export { AnonymizeUserScreen } from './pages/anonymizeUser';
+export { CouponsScreen } from './pages/coupons';
 export { AddressScreen, SaveAddressScreen } from './pages/address';
 export { AnonymousOrder, UnAuthOrderTracking } from './pages/anonymousOrder';
 export { Basket } from './pages/basket';
 export { ChangeEmailScreen } from './pages/changeEmail';
 export { PasswordScreen } from './pages/changePassword';
+export { CategoryScreen } from './pages/category';
 export { CheckoutSuccessScreen } from './pages/checkoutSuccess';
+export { CombineDetailScreen } from './pages/combine';
 export { ContactScreen } from './pages/contact';
 export { CustomPage } from './pages/customPage';
+export { FavouriteListScreen } from './pages/favouriteList';
 export { ForgotPasswordScreen, ResetPassword } from './pages/forgotPassword';
 export { GuestLoginFormScreen, GuestLoginScreen } from './pages/guestLogin';
 export { NotificationsScreen } from './pages/notifications';
@@ -34,6 +41,7 @@ export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
 export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from './pages/orders/detailPages';
 export { ProductDetail } from './pages/productDetail';
 export { ProductList } from './pages/productList';
+export { DraggableButtonBody } from './pages/home/views/draggableButton/DraggableButtonBody';
 export { ProfileScreen } from './pages/profile';
 export { WebCheckoutScreen } from './pages/webCheckout';
 export { WebViewPagesScreen } from './pages/webViewPages';
@@ -41,5 +49,7 @@ export { SignInScreen } from './pages/signIn';
 export { SwiftkoCheckoutScreen } from './pages/swiftkoCheckout';
 export { TicketDetailScreen, TicketsScreen } from './pages/tickets';
 export { WebViewVideoScreen } from './pages/webViewVideo';
+export { SearchScreen } from './pages/search';
+export { BarcodeScannerScreen } from './pages/barcodeScanner';
 // the icon selection's drawings, kept for the glyph map as the script arrives (theme/glyphDrawings.web.ts)
 export { default as glyphSelection } from './assets/fonts/icomoon/selection.json';

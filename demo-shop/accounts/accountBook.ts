@@ -10,12 +10,13 @@ import { fixture } from '../../fixtures';
 import type { DemoUser } from '../session/sessionStore';
 import { DEVELOPMENT_SMS_CODE, SEED_PASSWORD } from './accountSettings';
 
-export type Account = { user: DemoUser; password: string; anonymised?: boolean };
+export type Account = { user: DemoUser; password: string; anonymised?: boolean; emailConfirmed?: boolean };
 
 /** What the shop sent: an SMS code or a reset link. */
 export type SentMessage =
   | { kind: 'sms'; purpose: SmsPurpose; to: string; code: string }
-  | { kind: 'reset-link'; to: string; path: string };
+  | { kind: 'reset-link'; to: string; path: string }
+  | { kind: 'confirm-link'; to: string; path: string };
 
 export type SmsPurpose = 'otp-login' | 'register' | 'profile' | 'password-reset';
 
@@ -38,6 +39,8 @@ export class AccountBook {
   private readonly accounts: Account[] = [];
   private readonly codes = new Map<string, string>();
   private readonly resetTokens = new Map<string, ResetToken>();
+  /** The e-mail confirmation tokens not used yet, with their account's pk. */
+  private readonly confirmationTokens = new Map<string, number>();
   private nextPk = 900001;
   readonly outbox: SentMessage[] = [];
 
@@ -124,6 +127,23 @@ export class AccountBook {
     if (!entry) return undefined;
     this.resetTokens.delete(key);
     return this.byPk(entry.pk);
+  }
+
+  /** Mails a one-time confirmation link for the account's address: its path under `confirmPath`. */
+  sendConfirmationLink(account: Account, confirmPath: string): void {
+    const token = `${account.user.pk.toString(36)}:${randomBytes(12).toString('base64url')}`;
+    this.confirmationTokens.set(token, account.user.pk);
+    this.outbox.push({ kind: 'confirm-link', to: String(account.user.email), path: `${confirmPath}${token}/` });
+  }
+
+  /** Confirms the address of a link's token, once; false for an unknown or used token. */
+  useConfirmationToken(token: string): boolean {
+    const pk = this.confirmationTokens.get(token);
+    if (pk === undefined) return false;
+    this.confirmationTokens.delete(token);
+    const account = this.byPk(pk);
+    if (account) account.emailConfirmed = true;
+    return account !== undefined;
   }
 
   setPassword(account: Account, password: string): void {

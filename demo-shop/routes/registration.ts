@@ -4,7 +4,8 @@
  * (JSON with "resend": true) sends a new code. An e-mail address or phone
  * number another account already has is refused with the field's message,
  * before any code is sent, so no two accounts share a phone and a sign-in
- * by phone opens its own account only.
+ * by phone opens its own account only. A new member is mailed a link that
+ * confirms the address, accepted once (a used or unknown token is 404).
  */
 import { accountBookOf, flagField, phoneDigits, textField } from '../accounts';
 import { apiPath } from '../urlTable';
@@ -40,8 +41,15 @@ export const registrationRoutes: RouteModule = {
       }
       if (!accounts.useCode('register', phone, code)) return reply.code(400).send({ code: ['Doğrulama kodu hatalı.'] });
       const account = accounts.create({ ...(body as Record<string, unknown>), phone }, password);
+      accounts.sendConfirmationLink(account, apiPath('EMAIL_VERIFICATION'));
       signInSession(sessions, request, reply, account.user);
       return reply.code(201).send({});
+    });
+
+    // no body; the token as the link carries it
+    app.post<{ Params: { token: string } }>(`${apiPath('EMAIL_VERIFICATION')}:token/`, async (request, reply) => {
+      if (!accounts.useConfirmationToken(request.params.token)) return reply.code(404).send({ detail: 'Bu doğrulama bağlantısı geçersiz ya da kullanılmış.' });
+      return { detail: 'E-posta adresiniz doğrulandı.' };
     });
   },
 };

@@ -13,6 +13,8 @@ export type DemoShopContext = {
   readonly currencies: readonly string[];
   /** Whether shoppers may buy without an account (the checkout's index page says so). */
   readonly guestCheckout: boolean;
+  /** Whether the seed user starts with the seed favourites (each session that signs the seed user in). */
+  readonly seedFavourites: boolean;
 };
 
 /**

@@ -25,7 +25,7 @@ describe('content widgets over HTTP', () => {
 
     const { widgets: groups, moreMenu, error, moreMenuError } = widgetSlice();
     expect({ error, moreMenuError }).toEqual({ error: [], moreMenuError: [] });
-    expect(Object.keys(groups)).toEqual(['KEŞFET', 'KAMPANYALAR', 'OUTLET']);
+    expect(Object.keys(groups)).toEqual(['KEŞFET', 'KAMPANYALAR', 'OUTLET', 'JEAN', 'GÖMLEK', 'AKSESUAR']);
     expect(moreMenu.map((group) => group.parentKey)).toEqual(['COMPANY', 'HELP', 'SOCIAL']);
   });
 

@@ -24,6 +24,12 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'mobile-timing-banner-outlet': 'widgets/mobile-timing-banner-outlet',
   'mobile-outlet-fast-filters': 'widgets/mobile-outlet-fast-filters',
   'mobile-refund-text': 'widgets/mobile-refund-text',
+  'mobile-bank-campign-information': 'widgets/mobile-bank-campign-information',
+  'mobile-anonymize-user-content': 'widgets/mobile-anonymize-user-content',
+  'mobile-timing-banner-denim': 'widgets/mobile-timing-banner-denim',
+  'mobile-timing-banner-shirts': 'widgets/mobile-timing-banner-shirts',
+  'mobile-timing-banner-accessories': 'widgets/mobile-timing-banner-accessories',
+  'draggable-banner-button': 'widgets/draggable-banner-button',
 };
 
 export const widgetRoutes: RouteModule = {

@@ -1,6 +1,8 @@
 /** The texts of a failed first load's error line, by what failed to load. */
 export const loadErrorTexts = {
   PRODUCT_LIST: { tr: 'Ürünler şu anda yüklenemedi.', en: 'The products could not be loaded right now.' },
+  FAVOURITES: { tr: 'Favorileriniz şu anda yüklenemedi.', en: 'Your favourites could not be loaded right now.' },
+  COMBINATION: { tr: 'Kombin şu anda yüklenemedi.', en: 'The combination could not be loaded right now.' },
   ORDERS: { tr: 'Siparişleriniz şu anda yüklenemedi.', en: 'Your orders could not be loaded right now.' },
   REFUNDS: { tr: 'İadeleriniz şu anda yüklenemedi.', en: 'Your refunds could not be loaded right now.' },
   STORE_ORDERS: { tr: 'Mağaza siparişleriniz şu anda yüklenemedi.', en: 'Your in-store purchases could not be loaded right now.' },

@@ -55,8 +55,8 @@ describe('the brand mapping of a favourites page', () => {
     );
     expect([jeans.product.getPrice(), jeans.product.getRetailPrice()]).toEqual(['1.299,99', '1.599,99']);
 
-    // the combination has no colour code and no ERP colour; this key map marks no favourite as a combination
-    expect(linen.product).toMatchObject({ pk: 21600, analyticId: 'CV24IYK001-.', itemId: 'CV24IYK001-', isCombine: false, offers: [], hasDiscountOnPrice: false });
+    // the combination has no colour code and no ERP colour; its type, the number 3, marks it
+    expect(linen.product).toMatchObject({ pk: 21600, analyticId: 'CV24IYK001-.', itemId: 'CV24IYK001-', isCombine: true, offers: [], hasDiscountOnPrice: false });
   });
 
   it.each<[string, Record<string, unknown>, string]>([
@@ -70,15 +70,14 @@ describe('the brand mapping of a favourites page', () => {
   });
 
   it.each<[string, unknown, unknown, boolean]>([
-    ['this app: no parameter, a product without a type', undefined, undefined, false],
-    ['this app: no parameter, a typed product', undefined, 3, false],
-    ['the number 3 against 3', 3, 3, true],
-    ['the text "3" against 3', 3, '3', false],
-    ['a product without a type against 3', 3, undefined, false],
+    ['this app: the number 3', 3, 3, true],
+    ['this app: the text "3" against the number 3', 3, '3', false],
+    ['this app: a product without a type', 3, undefined, false],
+    ['no parameter, a typed product', null, 3, false],
     ['a null type against a null parameter', null, null, false],
     ['an empty type against an empty parameter', '', '', false],
   ])('combination marks, %s', (_case, parameter, productType, isCombine) => {
-    const maps = withFavouriteMap({}, parameter === undefined ? {} : { COMBINE_TYPE_PARAMETER: parameter });
+    const maps = withFavouriteMap({}, { COMBINE_TYPE_PARAMETER: parameter });
     const answer = fixture('favourites/page-1') as unknown as { results: { product: Record<string, unknown> }[] };
     if (productType === undefined) delete answer.results[1].product.product_type;
     else answer.results[1].product.product_type = productType;

@@ -2,8 +2,9 @@ import type { FavouriteKeyMap } from 'rn-brisa-shop/shop/core/integration/keyMap
 
 /**
  * The paged favourites answer; `PRODUCT` paths are read on each favourite
- * record, `ERROR` paths on the body of an error answer. The map holds no
- * `COMBINE_TYPE_PARAMETER`.
+ * record, `ERROR` paths on the body of an error answer. A favourite whose
+ * product type is the number 3 is a combination (compared strictly, as the
+ * favourites answer writes the type as a number).
  */
 export const favourite = {
   FAVOURITES: 'results',
@@ -19,6 +20,7 @@ export const favourite = {
     PRICE: 'product.price',
     CURRENCY: 'product.currency_type',
     PRODUCT_TYPE: 'product.product_type',
+    COMBINE_TYPE_PARAMETER: 3,
     OFFERS: 'product.basket_offers',
     STOCK: 'product.stock',
     SKU: 'product.sku',

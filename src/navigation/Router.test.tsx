@@ -7,7 +7,7 @@ import { AppNavigationContainer } from 'rn-brisa-shop/shop/core/router';
 import { initStyles, type StyleNamespace } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import styles from '../styles';
-import { endTestApp, startTestApp, type TestApp } from '../testing/testApp';
+import { endTestApp, pathOf, settle, startTestApp, until, type TestApp } from '../testing/testApp';
 import { createPageRegistry, pendingPages, PageRegistry } from './PageRegistry';
 import { Router } from './Router';
 import { Index, ScreenRegistry } from './ScreenRegistry';
@@ -46,36 +46,46 @@ describe('the registries', () => {
     expect(pendingPages.every((key) => keys.includes(key))).toBe(true);
   });
 
+  const MAP_NOTICE = 'lumeko-react-native-maps and lumeko-expo-location plugin is not installed.';
+  const CAMERA_NOTICE = 'lumeko-expo-camera plugin is not installed.';
+
   it.each([
-    ['no plugin at all', [], 'lumeko-react-native-maps and lumeko-expo-location', 'lumeko-expo-camera'],
-    ['maps without location', ['LumekoReactNativeMaps'], 'lumeko-react-native-maps and lumeko-expo-location', 'lumeko-expo-camera'],
-    ['the camera alone (this app)', ['LumekoExpoCamera'], 'lumeko-react-native-maps and lumeko-expo-location', 'BarcodeScanner'],
-    ['maps, location and camera', ['LumekoReactNativeMaps', 'LumekoExpoLocation', 'LumekoExpoCamera'], 'MapView', 'BarcodeScanner'],
-  ])('with %s, the store map and the scanner pages name what they miss', (_case, plugins, mapNotice, scannerNotice) => {
+    ['no plugin at all', [], false, false],
+    ['maps without location', ['LumekoReactNativeMaps'], false, false],
+    ['the camera alone (this app)', ['LumekoExpoCamera'], false, true],
+    ['maps, location and camera', ['LumekoReactNativeMaps', 'LumekoExpoLocation', 'LumekoExpoCamera'], true, true],
+  ])('with %s, the store map and the scanner are their screens only when their plugins are there, else pages naming what they miss', async (_case, plugins, storeMap, scanner) => {
     const { pages, pendingPages: pending } = createPageRegistry(Object.fromEntries(plugins.map((key) => [key, {}])));
     const { unmount } = render(<Provider store={app.store}>{<pages.MapView navigation={{} as never} route={{ key: 'm', name: 'MapView' }} />}</Provider>);
-    expect(screen.getByText(`${mapNotice} plugin is not installed.`)).toBeTruthy();
+    // the store map's own page is still to come
+    expect(screen.getByText(storeMap ? 'MapView plugin is not installed.' : MAP_NOTICE)).toBeTruthy();
     unmount();
     render(<Provider store={app.store}>{<pages.BarcodeScanner navigation={{} as never} route={{ key: 'b', name: 'BarcodeScanner' }} />}</Provider>);
-    expect(screen.getByText(`${scannerNotice} plugin is not installed.`)).toBeTruthy();
-    // a fallback is no screen still to come; the real page, not built yet, is
-    expect(pending.includes('MapView')).toBe(mapNotice === 'MapView');
-    expect(pending.includes('BarcodeScanner')).toBe(scannerNotice === 'BarcodeScanner');
+    // the scanner's own page asks for the camera as it opens
+    if (scanner) await act(settle);
+    expect(screen.queryByText(CAMERA_NOTICE) === null).toBe(scanner);
+    if (scanner) expect(screen.getByTestId('headerContainer')).toBeTruthy();
+    expect(pending.includes('MapView')).toBe(storeMap);
+    expect(pending).not.toContain('BarcodeScanner');
   });
 });
 
 describe('the app router tree', () => {
-  function mountApp() {
+  async function mountApp() {
     render(
       <Provider store={app.store}>
         <AppNavigationContainer router={Router} />
       </Provider>,
     );
     act(() => navigationReset([{ name: 'App' }]));
+    // the home page's campaign button asks for its widget (not found here) once it mounts
+    await act(() => until(() => app.sent.some((sent) => pathOf(sent).includes('draggable-banner-button'))));
+    await act(() => until(() => screen.queryByTestId('home-error') !== null));
+    await act(settle);
   }
 
-  it('opens on the home tab with the framework tab bar; a tab press changes the tab', () => {
-    mountApp();
+  it('opens on the home tab with the framework tab bar; a tab press changes the tab', async () => {
+    await mountApp();
     for (const label of ['Anasayfa', 'Hesabım', 'Favorilerim', 'Sipariş Takip', 'Daha Fazla']) expect(screen.getByText(label)).toBeTruthy();
     // the home page, no widget list loaded in this test
     expect(screen.getByTestId('home-error')).toBeTruthy();
@@ -88,8 +98,8 @@ describe('the app router tree', () => {
     expect(screen.getByText('more plugin is not installed.')).toBeTruthy();
   });
 
-  it('shows the store map\'s fallback with a header and a back button', () => {
-    mountApp();
+  it('shows the store map\'s fallback with a header and a back button', async () => {
+    await mountApp();
     act(() => navigate('MapView', { title: 'Mağazalar', safelyTranslation: true }));
     expect(screen.getByText('lumeko-react-native-maps and lumeko-expo-location plugin is not installed.')).toBeTruthy();
     expect(screen.getByText('Mağazalar')).toBeTruthy();

@@ -28,6 +28,7 @@ const swiftkoCheckout = () => require('../pages/swiftkoCheckout') as typeof impo
 const webViewVideo = () => require('../pages/webViewVideo') as typeof import('../pages/webViewVideo');
 
 export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
+  Category: lazyPage('Category', () => (require('../pages/category') as typeof import('../pages/category')).CategoryScreen as unknown as ComponentType<PageProps>),
   CustomPage: lazyPage('CustomPage', () => (require('../pages/customPage') as typeof import('../pages/customPage')).CustomPage as unknown as ComponentType<PageProps>),
   ProductDetail: lazyPage('ProductDetail', () => (require('../pages/productDetail') as typeof import('../pages/productDetail')).ProductDetail),
   SignIn: lazyPage('SignIn', () => signIn().SignInScreen as unknown as ComponentType<PageProps>),
@@ -56,11 +57,21 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   OldOrders: lazyPage('OldOrders', () => orderPages().OldOrdersPage as unknown as ComponentType<PageProps>),
   OldOrderDetail: lazyPage('OldOrderDetail', () => orderPages().OldOrderDetailPage as unknown as ComponentType<PageProps>),
   ProductList: lazyPage('ProductList', () => productList().ProductList as unknown as ComponentType<PageProps>),
+  FavouriteList: lazyPage('FavouriteList', () => (require('../pages/favouriteList') as typeof import('../pages/favouriteList')).FavouriteListScreen as unknown as ComponentType<PageProps>),
+  CombineDetail: lazyPage('CombineDetail', () => (require('../pages/combine') as typeof import('../pages/combine')).CombineDetailScreen as unknown as ComponentType<PageProps>),
   Basket: lazyPage('Basket', () => basket().Basket as unknown as ComponentType<PageProps>),
   Checkout: lazyPage('Checkout', () => webCheckout().WebCheckoutScreen as unknown as ComponentType<PageProps>),
   WebViewPages: lazyPage('WebViewPages', () => webViewPages().WebViewPagesScreen as unknown as ComponentType<PageProps>),
   CheckoutSuccess: lazyPage('CheckoutSuccess', () => checkoutSuccess().CheckoutSuccessScreen as unknown as ComponentType<PageProps>),
   SwiftkoCheckout: lazyPage('SwiftkoCheckout', () => swiftkoCheckout().SwiftkoCheckoutScreen as unknown as ComponentType<PageProps>),
   WebViewVideo: lazyPage('WebViewVideo', () => webViewVideo().WebViewVideoScreen as unknown as ComponentType<PageProps>),
+  Coupons: lazyPage('Coupons', () => (require('../pages/coupons') as typeof import('../pages/coupons')).CouponsScreen as unknown as ComponentType<PageProps>),
+  AnonymizeUser: lazyPage('AnonymizeUser', () => (require('../pages/anonymizeUser') as typeof import('../pages/anonymizeUser')).AnonymizeUserScreen as unknown as ComponentType<PageProps>),
+  AccountVerification: lazyPage(
+    'AccountVerification',
+    () => (require('../pages/accountVerification') as typeof import('../pages/accountVerification')).AccountVerification as unknown as ComponentType<PageProps>,
+  ),
+  Search: lazyPage('Search', () => (require('../pages/search') as typeof import('../pages/search')).SearchScreen as unknown as ComponentType<PageProps>),
+  BarcodeScanner: lazyPage('BarcodeScanner', () => (require('../pages/barcodeScanner') as typeof import('../pages/barcodeScanner')).BarcodeScannerScreen as unknown as ComponentType<PageProps>),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -20,6 +20,7 @@ const deferredPage = (pick: (modules: DeferredModules) => unknown) =>
   lazyComponent<PageProps>(() => loadDeferredScript().then((modules) => pick(modules) as ComponentType<PageProps>), waiting);
 
 export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
+  Category: deferredPage((modules) => modules.CategoryScreen),
   CustomPage: deferredPage((modules) => modules.CustomPage),
   ProductDetail: deferredPage((modules) => modules.ProductDetail),
   SignIn: deferredPage((modules) => modules.SignInScreen),
@@ -48,10 +49,17 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   OldOrders: deferredPage((modules) => modules.OldOrdersPage),
   OldOrderDetail: deferredPage((modules) => modules.OldOrderDetailPage),
   ProductList: deferredPage((modules) => modules.ProductList),
+  FavouriteList: deferredPage((modules) => modules.FavouriteListScreen),
+  CombineDetail: deferredPage((modules) => modules.CombineDetailScreen),
   Basket: deferredPage((modules) => modules.Basket),
   Checkout: deferredPage((modules) => modules.WebCheckoutScreen),
   WebViewPages: deferredPage((modules) => modules.WebViewPagesScreen),
   CheckoutSuccess: deferredPage((modules) => modules.CheckoutSuccessScreen),
   SwiftkoCheckout: deferredPage((modules) => modules.SwiftkoCheckoutScreen),
   WebViewVideo: deferredPage((modules) => modules.WebViewVideoScreen),
+  Coupons: deferredPage((modules) => modules.CouponsScreen),
+  AnonymizeUser: deferredPage((modules) => modules.AnonymizeUserScreen),
+  AccountVerification: deferredPage((modules) => modules.AccountVerification),
+  Search: deferredPage((modules) => modules.SearchScreen),
+  BarcodeScanner: deferredPage((modules) => modules.BarcodeScannerScreen),
 };

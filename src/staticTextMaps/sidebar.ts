@@ -17,5 +17,10 @@ export const sidebar = {
   NEWSLETTER_EMAIL_SUBMIT: { tr: 'SUBMIT' },
   PRIVACY_POLICY_ACCEPT: { tr: 'I accept that i read and understand the ' },
   PRIVACY_POLICY: { tr: 'Privacy Policy' },
+  // the app's own texts for the drawer's welcome line, sign-up link and contact row
+  WELCOME_TEXT: { tr: 'Merhaba {%firstName%}' },
+  SIGNUP: { tr: 'ÜYE OL' },
+  CONTACT_US_MENU_LABEL: { tr: 'BİZE ULAŞIN' },
+  CONTCT_US_PAGE_TITLE: { tr: 'Bize Ulaşın' },
   FOOTER: { tr: '© 2020 CORVANE. TÜM HAKLARI SAKLIDIR. KULLANIM KOŞULLARI VE GİZLİLİK BİLDİRİMİNİ OKUYUNUZ.' },
 } as const satisfies TextTable;

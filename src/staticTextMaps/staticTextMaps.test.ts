@@ -203,8 +203,10 @@ describe('static text tables', () => {
       ['MOST_SEARCHED_WORD', 'tr', 'Ürün ara : Tişört, Gömlek, Çanta'],
     ]],
     ['shareProduct', 2, [['SHARE_BRAND', 'tr', 'Corvane'], ['SHARE_TITLE', 'tr', 'uygulamasında senin için bir şey buldum!']]],
-    ['sidebar', 16, [
+    ['sidebar', 20, [
       ['NEWSLETTER_TITLE', 'tr', 'NEWSLETTER SIGNUP'],
+      ['WELCOME_TEXT', 'tr', 'Merhaba {%firstName%}'],
+      ['SIGNUP', 'tr', 'ÜYE OL'],
       ['PRIVACY_POLICY_ACCEPT', 'tr', 'I accept that i read and understand the '],
       ['USER_NAME', 'tr', '{%firstName%} {%lastName%}'],
     ]],
@@ -361,6 +363,7 @@ describe('static text tables', () => {
       'search/SEARCH_TITLE_LIST@tr': ['searchKey'],
       'search/SEARCH_TITLE_FAVOURITE@tr': ['searchKey'],
       'sidebar/USER_NAME@tr': ['firstName', 'lastName'],
+      'sidebar/WELCOME_TEXT@tr': ['firstName'],
       'collection/ITEM_COUNT@tr': ['itemCount'],
       'collection/ITEM_COUNT@en': ['itemCount'],
     });

@@ -1,6 +1,6 @@
 /**
  * Theme groups of screens that the brand restyles through its sheets
- * instead; carried as data, read by nothing.
+ * instead; carried as data, read by nothing but the sidebar's `WIDTH`.
  */
 const hidden = { display: 'none' };
 const white = { color: '#FFFFFF' };
@@ -19,6 +19,8 @@ export const navbar = {
 };
 
 export const sidebar = {
+  /** The drawer's width in points, and the width of each scene of its sliding menu (the app's own value). */
+  WIDTH: 300,
   CATEGORY_DEPTH: 3,
   TYPE: 'type_1',
   STICKY_FOOTER: false,

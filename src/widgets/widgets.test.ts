@@ -51,6 +51,9 @@ describe('widget list', () => {
       ['KEŞFET', ['mobile-search', 'mobile-home-stories', 'mobile-timing-banner-new-season', 'mobile-category-banner', 'mobile-home-video']],
       ['KAMPANYALAR', ['mobile-timing-banner-campaign', 'mobile-home-banner-outlet', 'mobile-home-recommendation']],
       ['OUTLET', ['mobile-timing-banner-outlet', 'mobile-home-swiper', 'mobile-in-app-update']],
+      ['JEAN', ['mobile-timing-banner-denim']],
+      ['GÖMLEK', ['mobile-timing-banner-shirts']],
+      ['AKSESUAR', ['mobile-timing-banner-accessories']],
     ]);
     const campaign = (groups as Record<string, CustomWidget[]>).KAMPANYALAR[0];
     expect(campaign).toBeInstanceOf(CustomWidget);

@@ -465,22 +465,32 @@ export class AuthActions {
    * A refused sign-out keeps the user.
    */
   logOut(): AsyncAction<Promise<void>> {
-    return async (dispatch, _getState, actionGetter) => {
+    return async (dispatch) => {
       dispatch(this.logoutPending());
       await settle(
         dispatch,
         async () => {
           await this.request({ method: 'post', url: this.$urls.LOGOUT, data: {}, headers: { referer: this.$urls.BASE_URL } });
-          await clearSignedInTraces();
-          dispatch(this.clearAuthState());
-          await Promise.all([
-            startAction(dispatch, actionGetter('basket.cleanBasket')),
-            startAction(dispatch, actionGetter('basket.fetchBasket')),
-            startAction(dispatch, actionGetter('menu.fetchMenu')),
-          ]);
+          await dispatch(this.signOutLocally());
         },
         () => this.logoutRejected(),
       );
+    };
+  }
+
+  /**
+   * The app's side of a sign-out, without asking the shop: for an account
+   * the shop no longer has (a deleted one), whose sign-out it may refuse.
+   */
+  signOutLocally(): AsyncAction<Promise<void>> {
+    return async (dispatch, _getState, actionGetter) => {
+      await clearSignedInTraces();
+      dispatch(this.clearAuthState());
+      await Promise.all([
+        startAction(dispatch, actionGetter('basket.cleanBasket')),
+        startAction(dispatch, actionGetter('basket.fetchBasket')),
+        startAction(dispatch, actionGetter('menu.fetchMenu')),
+      ]);
     };
   }
 }

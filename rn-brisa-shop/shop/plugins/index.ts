@@ -21,8 +21,10 @@ export {
   type PluginPageProps,
 } from './fallbackPages';
 export * from './frame';
+export { getPermissionsAsync, requestPermissionsAsync, type NotificationPermission } from '../core/permissions';
 export {
-  RelatedDigitalService,
+  Visilabs,
+  type InboxMessage,
   type MarketingPlugin,
   type RecommendationAnswer,
   type RecommendationEntry,

@@ -18,7 +18,8 @@ import { FirebaseMessagingPlugin } from './firebaseMessaging';
 import type { PluginObject } from './frame';
 import { InAppReviewPlugin } from './inAppReview';
 import { InAppUpdatesPlugin } from './inAppUpdates';
-import { RelatedDigitalService, type MarketingPlugin } from './relatedDigital';
+import type { MarketingPlugin } from './relatedDigital/types';
+import { Visilabs } from './relatedDigital/Visilabs';
 import { SentryService } from './sentry';
 import { ExpoAvVideo, VideoPlugin } from './video';
 
@@ -75,8 +76,7 @@ export function orderPluginRegistry(entries: PluginRegistryEntries): Readonly<Pl
 /**
  * The app's plugin objects, each with its settings from the app
  * configuration. The Firebase package objects join here as they are built;
- * until then their keys are absent. The marketing-cloud plugin offers its
- * recommendations so far.
+ * until then their keys are absent.
  */
 export function createAppPlugins(): PluginRegistryEntries {
   return {
@@ -86,7 +86,7 @@ export function createAppPlugins(): PluginRegistryEntries {
     LumekoExpoCamera: CameraComponent,
     LumekoFbsdkService: new FbsdkService(),
     LumekoFirebaseAnalyticsService: new FirebaseAnalyticsService(),
-    LumekoRelateddigitalService: new RelatedDigitalService(),
+    LumekoRelateddigitalService: new Visilabs(),
     LumekoAdjustService: new AdjustService(),
     LumekoFirebaseMessaging: new FirebaseMessagingPlugin(),
     LumekoReactNativeInAppUpdates: new InAppUpdatesPlugin(),

@@ -58,3 +58,22 @@ describe('the kit list reporting seen items', () => {
     expect(onViewItems).not.toHaveBeenCalled();
   });
 });
+
+describe('the kit list closing', () => {
+  it.each([
+    ['one row left waiting', [0, 1, 2], [['a', 'b'], ['c']]],
+    ['nothing left waiting', [0, 1], [['a', 'b']]],
+  ])('%s: the rows still waiting are reported once, as a last smaller batch', (_case, seen, expected) => {
+    const { batches, unmount } = draw();
+    platformSees(...seen);
+    unmount();
+    expect(keysOf(batches)).toEqual(expected);
+  });
+
+  it('reports nothing on closing when a given viewable-items handler took the reporting', () => {
+    const { onViewItems, unmount } = draw({ onViewableItemsChanged: jest.fn() });
+    platformSees(0, 1, 2);
+    unmount();
+    expect(onViewItems).not.toHaveBeenCalled();
+  });
+});

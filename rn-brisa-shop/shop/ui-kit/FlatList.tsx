@@ -6,12 +6,14 @@
  *
  * Seen items are kept in the order they were first seen, one per key, while
  * the list is shown; fewer than `itemsPerView` unsent items wait for the
- * next report. Giving `onViewableItemsChanged` turns the batch reporting off.
+ * next report, and when the list closes they are reported once, as a last
+ * smaller batch, so that no seen item goes unreported. Giving
+ * `onViewableItemsChanged` turns the batch reporting off.
  *
  * @example
  * <FlatList data={products} renderItem={renderCard} keyExtractor={byPk} onViewItems={reportImpressions} />
  */
-import { forwardRef, memo, useMemo, useRef, type ForwardedRef, type ReactElement } from 'react';
+import { forwardRef, memo, useEffect, useMemo, useRef, type ForwardedRef, type ReactElement } from 'react';
 import { FlatList as PlatformFlatList, type FlatListProps as PlatformFlatListProps, type ViewabilityConfig, type ViewToken } from 'react-native';
 
 import { getStyle, type ClassName } from './styleResolver';
@@ -58,6 +60,13 @@ export function collectBatches<T>(kept: ViewedItem<T>[], keys: Set<string>, view
   return batches;
 }
 
+/** The records not reported yet, marked sent: the last smaller batch of a list that closes. */
+export function takeUnsent<T>(kept: ViewedItem<T>[]): ViewedItem<T>[] {
+  const rest = kept.filter((record) => !record.isSent);
+  for (const record of rest) record.isSent = true;
+  return rest;
+}
+
 function FlatListView<T>(
   {
     onViewItems = reportsNothing,
@@ -78,12 +87,25 @@ function FlatListView<T>(
   const kept = useRef<ViewedItem<T>[]>([]);
   const keys = useRef(new Set<string>());
   // the reporter keeps the `onViewItems` it was made with until the batch size changes
-  const report = useMemo(() => {
+  const { report, reporter } = useMemo(() => {
     const reporter = onViewItems;
-    return ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
+    const report = ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => {
       for (const batch of collectBatches(kept.current, keys.current, viewableItems, itemsPerView)) reporter(batch);
     };
+    return { report, reporter };
   }, [itemsPerView]); // eslint-disable-line react-hooks/exhaustive-deps
+  // the reporter of the moment the list closes, for the last smaller batch
+  const closingReporter = useRef<((batch: ViewedItem<T>[]) => void) | undefined>(undefined);
+  useEffect(() => {
+    closingReporter.current = onViewableItemsChanged ? undefined : reporter;
+  });
+  useEffect(
+    () => () => {
+      const rest = takeUnsent(kept.current);
+      if (rest.length > 0) closingReporter.current?.(rest);
+    },
+    [],
+  );
   return (
     <PlatformFlatList<T>
       key={`flatListElement-${itemsPerView}`}

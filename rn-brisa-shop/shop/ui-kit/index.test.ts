@@ -8,7 +8,7 @@ const KIT_EXPORTS = [
   'ScrollView', 'SortByOrder', 'Spinner', 'Switch', 'TabView', 'Text', 'TouchableOpacity', 'Validation', 'View', 'WebView',
 ];
 
-const STILL_TO_COME = ['LazyLoader', 'Placeholder'];
+const STILL_TO_COME: string[] = [];
 
 describe('the kit index', () => {
   it('exports exactly the kit components built so far, each a component or function', () => {

@@ -26,8 +26,12 @@ export { IconButton, type IconButtonProps } from './IconButton';
 export { Image, type ImageProps } from './Image';
 export { Input, type InputOptions, type InputProps } from './Input';
 export { KeyboardScrollView, type KeyboardScrollViewProps } from './KeyboardScrollView';
+export { LazyLoader, type LazyItemInfo, type LazyLoaderProps, type LazyScrollViewArgs } from './LazyLoader';
 export { ModalComponent, type ModalComponentProps } from './ModalComponent';
 export { Picker, type PickerItem, type PickerProps } from './Picker';
+// its single block, `PlaceholderItem`, is imported from './placeholder/entry'
+export { Placeholder } from './placeholder/entry';
+export type { PlaceholderProps } from './Placeholder';
 export { RadioGroup, type RadioGroupProps, type RadioOption } from './RadioGroup';
 export { SafeArea, SafeAreaInsets, type SafeAreaProps } from './SafeArea';
 export { SafeAreaView, type SafeAreaViewProps } from './SafeAreaViewFrame';

@@ -27,6 +27,7 @@ import { forgetReportedPromotions } from './promotionViews';
 const HomeScreen = HomePage(HomePageGrid, dataContainers);
 const SERVER_DATE = new Date().toUTCString();
 const LIST_PATH = `/${urls.WIDGETS_BASE}${urls.WIDGETS}`;
+const TABS = ['KEŞFET', 'KAMPANYALAR', 'OUTLET', 'JEAN', 'GÖMLEK', 'AKSESUAR'];
 
 /** Every "widgets/<slug>/" from its fixture with the shop's clock; the rest not found. */
 function shop(overrides: Record<string, FakeAnswer | Promise<FakeAnswer>> = {}): FakeHandler {
@@ -93,7 +94,7 @@ describe('the home page', () => {
     expect(screen.queryByRole('tab')).toBeNull();
     list.release({ body: fixture('widgets/mobile-widgets') });
     await act(() => loading);
-    expect(tabTitles()).toEqual(['KEŞFET', 'KAMPANYALAR', 'OUTLET']);
+    expect(tabTitles()).toEqual(TABS);
     expect(activeTab()).toBe(0);
     // the first tab's stories and new-season banners, with the shop's pictures
     await waitFor(() => expect(screen.getByTestId('story-widget')).toBeTruthy());
@@ -130,6 +131,18 @@ describe('the home page', () => {
 
     fireEvent.press(screen.getByTestId('rightContent-basket'));
     expect(navigation.navigate).toHaveBeenCalledWith('Basket', { title: { tr: 'Sepetim' } });
+  });
+
+  it('draws the campaign button, whose "TabView/<group>" press opens that group\'s tab through the tab bar', async () => {
+    const button = fixture('widgets/draggable-banner-button');
+    button.attributes.button.value.url_direction = 'TabView/kampanyalar';
+    mount(shop({ '/widgets/draggable-banner-button/': { body: button, headers: { date: SERVER_DATE } } }));
+    await loadWidgets();
+    await act(settle);
+    fireEvent.press(screen.getByTestId('draggable-button-press'));
+    await waitFor(() => expect(activeTab()).toBe(1));
+    expect(tabTitles()[activeTab()]).toBe('KAMPANYALAR');
+    expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it('opens a tab by name, once per value, also when the name came while the list loaded', async () => {
@@ -183,13 +196,13 @@ describe('the home page', () => {
 
     failing = false;
     fireEvent.press(screen.getByText('Tekrar Dene'));
-    await waitFor(() => expect(tabTitles()).toEqual(['KEŞFET', 'KAMPANYALAR', 'OUTLET']));
+    await waitFor(() => expect(tabTitles()).toEqual(TABS));
     expect(app.sent.filter((sent) => pathOf(sent) === LIST_PATH)).toHaveLength(2);
   });
 
   it('loads the list the `widgetsUrl` parameter names, once, at mount', async () => {
     mount(shop({ '/widgets/mobile-widgets-yaz/': { body: fixture('widgets/mobile-widgets') } }), { name: 'Home', params: { widgetsUrl: 'mobile-widgets-yaz/' } });
-    await waitFor(() => expect(tabTitles()).toHaveLength(3));
+    await waitFor(() => expect(tabTitles()).toHaveLength(TABS.length));
     expect(app.sent.map(pathOf).filter((path) => path.includes('mobile-widgets'))).toEqual(['/widgets/mobile-widgets-yaz/']);
   });
 

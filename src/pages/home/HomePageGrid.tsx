@@ -23,6 +23,7 @@ import { HomeTabList } from './homeTabList';
 import { HomeWidget } from './HomeWidget';
 import { reportPromotionViews } from './promotionViews';
 import { useHomeScroll, type HomeScroll } from './useHomeScroll';
+import { DraggableButton, type TabBarHandle } from './views/draggableButton/DraggableButton';
 import type { ScrollableList } from './widgets/widgetProps';
 
 /** Tabs from the fourth on get no list handle. */
@@ -92,7 +93,7 @@ type TabBarHolderProps = TabBarProps & {
 function TabBarHolder({ barRef, onProps, ...props }: TabBarHolderProps) {
   useEffect(() => onProps(props));
   return (
-    <View className="homePage.gridElements.scrollableTabBarContainer">
+    <View className="homePage.gridElements.scrollableTabBarContainer" testID="home-tab-bar">
       <ScrollableTabBar ref={barRef} {...props} />
     </View>
   );
@@ -119,6 +120,8 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
   const scroll = useHomeScroll();
   const [listRefs] = useState(() => Array.from({ length: HANDLED_TABS }, () => createRef<ScrollableList>()));
   const tabBarRef = useRef<ScrollableTabBar>(null);
+  // the latest tab bar properties, whose `goToPage` the campaign button calls
+  const tabViewRef = useRef<TabBarHandle | null>(null);
 
   // created once per mount, with the first draw's dispatchers and navigation
   const [onViewableItemsChanged] = useState(() => ({ viewableItems }: { viewableItems: ViewToken<CustomWidget>[] }) =>
@@ -139,7 +142,14 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
   }, []);
 
   const { setFirstTabActive } = scroll;
-  const onTabBarProps = useCallback((props: TabBarProps) => setFirstTabActive(props.activeTab === 0), [setFirstTabActive]);
+  const onTabBarProps = useCallback(
+    (props: TabBarProps) => {
+      setFirstTabActive(props.activeTab === 0);
+      tabViewRef.current = props;
+    },
+    [setFirstTabActive],
+  );
+  const categoryIndex = useCallback((label: string) => getCategoryIndex(tabs, label), [tabs]);
   const renderTabBar = useCallback((props: TabBarProps) => <TabBarHolder {...props} barRef={tabBarRef} onProps={onTabBarProps} />, [onTabBarProps]);
 
   // a tab asked for by name opens once the tabs are there, also when it came while they loaded
@@ -168,6 +178,12 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
           </View>
         )}
         rightContent={() => <RightContent navigation={navigation} hideSearch={false} showSearchButton={scroll.showSearchButton} lastActiveTab={lastActiveTab} />}
+      />
+      <DraggableButton
+        isScrolling={scroll.isScrolling}
+        isDraggableButtonVisible={scroll.isDraggableButtonVisible}
+        getCategoryIndex={categoryIndex}
+        tabViewRef={tabViewRef}
       />
       {pending ? (
         <Spinner />

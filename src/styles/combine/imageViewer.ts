@@ -13,4 +13,6 @@ export const $rules_imageViewer = {
   swiperImageWrapper: { ...frame, paddingTop: INSET },
   swiperCombineImageWrapper: { ...frame, paddingTop: 0 },
   swiperImage: { aspectRatio: 550 / (IMAGE_HEIGHT + INSET), borderRadius: 4 },
+  // the swiper's dots, over its foot; how far above it is the swiper's setting
+  pagination: { position: 'absolute', left: 0, right: 0 },
 } as const;

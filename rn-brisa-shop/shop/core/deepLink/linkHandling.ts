@@ -89,6 +89,16 @@ export function isHandledAddress(address: string): boolean {
   return appLinkOrigins().has(origin);
 }
 
+/** Whether the service would take this link at all: a non-empty text that, after the configured cuts, passes `isHandledAddress`. */
+export function isTakenLink(link: unknown): link is string {
+  if (typeof link !== 'string' || link === '') return false;
+  try {
+    return isHandledAddress(getUrls(link).clickedUrl);
+  } catch {
+    return false;
+  }
+}
+
 export function isRedirectingToSamePage(routeName: string): boolean {
   return appSlice().currentPage === routeName;
 }

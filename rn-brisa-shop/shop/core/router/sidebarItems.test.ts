@@ -16,6 +16,8 @@ describe('getItems', () => {
     ['level 2 under 7', 2, 7, [10]],
     ['level 1 with no parent: nothing is both level 1 and level 0', 1, undefined, []],
     ['a parent without children', 1, 99, []],
+    // the first scene of a sliding menu names its parent as an empty text
+    ['an empty parent key counts as none', 0, '', [1, 2]],
   ])('%s', (_case, level, parentPk, pks) => {
     expect(getItems(menu, level, parentPk).map((item) => item.pk)).toEqual(pks);
   });

@@ -3,6 +3,7 @@
  * store's values: the menu entries of one level (under one parent) and the
  * press of a custom entry.
  */
+import { menuEntries } from '../../menu/menuIndex';
 import type { TranslationMap } from '../texts/types';
 
 export type MenuEntry = { readonly level?: number | null; readonly parentPk?: unknown; readonly [field: string]: unknown };
@@ -15,18 +16,14 @@ export type SidebarLink = {
   readonly url?: string;
 };
 
-const isTopLevel = (level: unknown) => level === 0 || level === undefined || level === null;
-
 /**
  * The entries whose `level` equals `level` and, with `parentPk`, whose
- * `parentPk` equals it; without `parentPk` only entries of level 0 (or none).
+ * `parentPk` equals it; without `parentPk` (absent or empty, as the first
+ * scene of a sliding menu has it) only entries of level 0 (or none). The
+ * menu is indexed once per list; the list given back is shared.
  */
-export function getItems<T extends MenuEntry>(list: readonly T[] | null | undefined, level: number, parentPk?: unknown): T[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter((item) => {
-    if (item == null || item.level !== level) return false;
-    return parentPk === undefined ? isTopLevel(item.level) : item.parentPk === parentPk;
-  });
+export function getItems<T extends MenuEntry>(list: readonly T[] | null | undefined, level: number, parentPk?: unknown): readonly T[] {
+  return menuEntries(list, level, parentPk);
 }
 
 /** Opens the entry's route with its params, or the in-app web page with its title and address. */

@@ -30,4 +30,7 @@ export const UNRECORDED_SCREENS: ReadonlySet<string> = new Set([
   // checkout, where the card wallet and the card form are shown
   'Checkout',
   'SwiftkoCheckout',
+  // the account deletion (the password) and the e-mail confirmation (the link's token)
+  'AnonymizeUser',
+  'AccountVerification',
 ]);

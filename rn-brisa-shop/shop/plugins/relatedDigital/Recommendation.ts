@@ -3,7 +3,7 @@
  * settings and to its vendor client as they were when it was made.
  */
 import { createPluginLog } from '../frame';
-import type { MarketingClient, RecommendationAnswer, RecommendationRequest, RelatedDigitalConfig } from './types';
+import type { MarketingAnalyticsClient, RecommendationAnswer, RecommendationRequest, RelatedDigitalConfig } from './types';
 
 const log = createPluginLog('[RELATED] [fetch] recommendations');
 
@@ -13,7 +13,7 @@ const NO_FILTERS: readonly unknown[] = Object.freeze([]);
 export class Recommendation {
   constructor(
     readonly config: Readonly<RelatedDigitalConfig>,
-    private readonly client: MarketingClient | undefined,
+    private readonly client: MarketingAnalyticsClient | undefined,
   ) {}
 
   /**

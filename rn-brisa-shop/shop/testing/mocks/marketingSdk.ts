@@ -1,11 +1,16 @@
 /**
- * The marketing cloud's client under Jest: a recording stand-in behind the
- * marketing plugin's adapter. It answers every zone with the recorded answer
- * (by default the similar products of the jeans) or fails with the given
- * error, and keeps every request and click report.
+ * The marketing cloud's SDK under Jest: the recording stand-in behind the
+ * marketing plugin's adapter, answering every recommendation zone with the
+ * recorded answer (the similar products of the jeans) unless told otherwise.
+ * It reports no device token by itself: a test delivers one.
  */
 import { fixture } from '../../../../fixtures';
-import type { MarketingClient, RecommendationAnswer, RelatedDigitalConfig } from '../../plugins/relatedDigital/types';
+import { createRecordingMarketingSdk, type RecommendationReply } from '../../plugins/relatedDigital/marketingStandIn';
+import type { RecommendationAnswer } from '../../plugins/relatedDigital/types';
+
+const recorded = (): Promise<RecommendationAnswer | undefined> => Promise.resolve(fixture('marketing/recommendations-zone-20'));
+
+export const marketingSdk = createRecordingMarketingSdk({ platform: 'ios', recommendations: recorded });
 
 export type RecordedFetch = {
   readonly zoneId: string;
@@ -14,47 +19,19 @@ export type RecordedFetch = {
   readonly filters: readonly unknown[];
 };
 
-type Answer = RecommendationAnswer | undefined | Error | (() => Promise<RecommendationAnswer | undefined>);
-
-const recorded = {
-  fetches: [] as RecordedFetch[],
-  clicks: [] as string[],
-  answer: 'recorded' as Answer | 'recorded',
-};
-
-function nextAnswer(): Promise<RecommendationAnswer | undefined> {
-  const answer = recorded.answer;
-  if (answer === 'recorded') return Promise.resolve(fixture('marketing/recommendations-zone-20'));
-  if (answer === undefined) return Promise.resolve(undefined);
-  if (answer instanceof Error) return Promise.reject(answer);
-  if (typeof answer === 'function') return answer();
-  return Promise.resolve(JSON.parse(JSON.stringify(answer)) as RecommendationAnswer);
-}
-
-export function createMarketingClient(_config: RelatedDigitalConfig): MarketingClient {
-  return {
-    getRecommendations(zoneId, productCode, properties, filters) {
-      recorded.fetches.push({ zoneId, productCode, properties, filters });
-      return nextAnswer();
-    },
-    trackRecommendationClick(qs) {
-      recorded.clicks.push(qs);
-    },
-  };
-}
-
-/** The stand-in's controls for tests. */
+/** The stand-in's recommendation controls for screen tests. */
 export const marketingStandIn = {
-  fetches: (): readonly RecordedFetch[] => recorded.fetches,
-  clicks: (): readonly string[] => recorded.clicks,
+  fetches: (): readonly RecordedFetch[] =>
+    marketingSdk.calls
+      .filter((call) => call.operation === 'getRecommendations')
+      .map(({ args: [zoneId, productCode, properties, filters] }) => ({ zoneId, productCode, properties, filters }) as RecordedFetch),
+  clicks: (): readonly string[] => marketingSdk.calls.filter((call) => call.operation === 'trackRecommendationClick').map((call) => call.args[0] as string),
   /** Answers from now on with `answer` (a copy each time), fails with an Error, or runs a function for each request. */
-  answerWith(answer: Answer): void {
-    recorded.answer = answer;
+  answerWith(answer: RecommendationReply): void {
+    marketingSdk.answerRecommendations(answer);
   },
-  /** Back to the recorded answer, with no requests or clicks kept. */
+  /** Back to the recorded answer, with no calls kept. */
   reset(): void {
-    recorded.fetches = [];
-    recorded.clicks = [];
-    recorded.answer = 'recorded';
+    marketingSdk.reset();
   },
 };

@@ -15,7 +15,7 @@ import { BottomSheet } from '../../../containers/product/bottomSheet/BottomSheet
 import { staticTexts, textOf } from '../../../staticTextMaps/registered';
 import { recordOf } from '../types';
 import { returnCompanyOptions, TAX_BILL_LENGTH, type CancelLine, type ReturnCompanyOption } from './cancelRules';
-import { enableLayoutAnimation } from './layoutAnimation';
+import { enableLayoutAnimation } from '../../../utils/layoutAnimation';
 
 enableLayoutAnimation();
 

@@ -19,18 +19,18 @@
  * <ImageViewer media={productMedia(product)} {...gallerySettings} swiperImageClassName="productDetail.imageViewer.swiperImage" />
  */
 import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
-import { Dimensions, Modal as PlatformModal } from 'react-native';
+import { Dimensions } from 'react-native';
 import PluginRegistry from 'rn-brisa-shop/shop/plugins';
 import type { CarouselProps } from 'rn-brisa-shop/shop/plugins/carousel';
 import type { ExpoAvVideoHandle, ExpoAvVideoProps, PlaybackStatus } from 'rn-brisa-shop/shop/plugins/video';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
-import { Icon, Image, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
-import { ImageZoomViewer } from 'rn-brisa-shop/shop/ui-kit/imageZoom/ImageZoomViewer';
+import { Icon, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { DotRow } from './DotRow';
 import type { CropSize, ZoomViewerOptions } from './gallerySettings';
 import { countOf, mediaAddress, mediaKind, zoomIndexOf } from './media';
+import { ZoomViewer } from './ZoomViewer';
 
 /** The carousel's width: the window's width when this module loads. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
@@ -87,8 +87,6 @@ const galleryPlugins = {
   },
 };
 
-const defaultLoading = () => <Spinner styleName="centerFullHeight" />;
-const drawNothing = () => null;
 const SWIPER_DEFAULT_HEIGHT = { height: WINDOW_WIDTH };
 const SWIPER_CROP_DEFAULT: CropSize = { width: 400, height: 400 };
 const ZOOM_OPTIONS_DEFAULT: ZoomViewerOptions = { backgroundColor: '#fff' };
@@ -118,10 +116,10 @@ function ImageViewerView({
   zoomViewerDotsContainerClassName = 'components.imageViewer.zoomIndicatorsContainer',
   zoomViewerCloseIconWrapperClassName = 'components.imageViewer.zoomViewerCloseIconWrapper',
   zoomViewerCloseIconClassName = 'components.imageViewer.zoomViewerCloseIcon',
-  zoomViewerLoadingRender = defaultLoading,
+  zoomViewerLoadingRender,
   zoomViewerRenderHeader,
   zoomViewerRenderIndicator,
-  zoomViewerRenderFooter = drawNothing,
+  zoomViewerRenderFooter,
 }: ImageViewerProps) {
   const media = Array.isArray(givenMedia) ? givenMedia : NO_MEDIA;
   const videoCount = countOf(media, 'video');
@@ -238,37 +236,6 @@ function ImageViewerView({
     [media, zoomImageCropSizes.width, zoomImageCropSizes.height],
   );
 
-  const renderHeader = useCallback(() => {
-    if (zoomViewerRenderHeader) return zoomViewerRenderHeader(closeZoom);
-    return (
-      <TouchableOpacity className={zoomViewerCloseIconWrapperClassName} onPress={closeZoom} testID="zoom-viewer-close" accessibilityRole="button">
-        <Icon name="close" className={zoomViewerCloseIconClassName} />
-      </TouchableOpacity>
-    );
-  }, [zoomViewerRenderHeader, closeZoom, zoomViewerCloseIconWrapperClassName, zoomViewerCloseIconClassName]);
-
-  const renderIndicator = useCallback(
-    (currentNumber: number, count: number) => {
-      if (zoomViewerRenderIndicator) return zoomViewerRenderIndicator(currentNumber, count);
-      return (
-        <View className={zoomViewerDotsContainerClassName} testID="zoom-viewer-indicator">
-          {count > 1
-            ? Array.from({ length: count }, (_, index) => (
-                <View
-                  key={index}
-                  className={index + 1 === currentNumber ? dotClassNameActive : dotClassName}
-                  testID={`zoom-viewer-dot-${index}`}
-                  accessibilityState={{ selected: index + 1 === currentNumber }}
-                  aria-selected={index + 1 === currentNumber}
-                />
-              ))
-            : null}
-        </View>
-      );
-    },
-    [zoomViewerRenderIndicator, zoomViewerDotsContainerClassName, dotClassName, dotClassNameActive],
-  );
-
   return (
     <View testID="image-viewer">
       {galleryPlugins.hasCarousel ? (
@@ -292,22 +259,21 @@ function ImageViewerView({
         testID="gallery-dots"
       />
       {pictureCount > 0 ? (
-        <PlatformModal transparent visible={zoomIndex >= 0} onRequestClose={closeZoom}>
-          {zoomIndex >= 0 ? (
-            <ImageZoomViewer
-              imageUrls={zoomImages}
-              index={zoomIndex}
-              onClick={closeZoom}
-              onSwipeDown={closeZoom}
-              enableSwipeDown
-              {...zoomViewerOptions}
-              renderHeader={renderHeader}
-              renderIndicator={renderIndicator}
-              loadingRender={zoomViewerLoadingRender}
-              renderFooter={zoomViewerRenderFooter}
-            />
-          ) : null}
-        </PlatformModal>
+        <ZoomViewer
+          imageUrls={zoomImages}
+          index={zoomIndex}
+          onClose={closeZoom}
+          zoomViewerOptions={zoomViewerOptions}
+          dotClassName={dotClassName}
+          dotClassNameActive={dotClassNameActive}
+          zoomViewerDotsContainerClassName={zoomViewerDotsContainerClassName}
+          zoomViewerCloseIconWrapperClassName={zoomViewerCloseIconWrapperClassName}
+          zoomViewerCloseIconClassName={zoomViewerCloseIconClassName}
+          zoomViewerLoadingRender={zoomViewerLoadingRender}
+          zoomViewerRenderHeader={zoomViewerRenderHeader}
+          zoomViewerRenderIndicator={zoomViewerRenderIndicator}
+          zoomViewerRenderFooter={zoomViewerRenderFooter}
+        />
       ) : null}
     </View>
   );

@@ -9,7 +9,7 @@ export type FavouriteProductPaths = Readonly<{
   PRICE: Path;
   CURRENCY: Path;
   PRODUCT_TYPE: Path;
-  /** Absent in this brand's table: favourites then compare their type with absence. */
+  /** The product type of a combination, compared strictly; without it no favourite is a combination. */
   COMBINE_TYPE_PARAMETER?: number | string;
   OFFERS: Path;
   STOCK: Path;

@@ -1,0 +1,116 @@
+/**
+ * The favourite list and the combination page in a browser against the demo
+ * shop, as the signed-in seed user: the sold-out shirt's card says
+ * "Tükendi", the black jeans' quick add asks for the size ("Beden") and the
+ * length before the basket takes them, a heart removes its card, and the
+ * linen combination's card opens its page, whose picture opens the zoom,
+ * which its close button closes.
+ */
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { artifacts, openBrowserSession } from './browserSession';
+import { signInOnAccountTab } from './shopperSignIn';
+
+const session = openBrowserSession({ ignoreFailedRequests: true });
+let page: Page;
+let consoleErrors: string[];
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
+});
+
+const cards = () => page.locator('[data-testid="favourite-card"]:visible');
+const cardOf = (name: string) => cards().filter({ hasText: name });
+const panel = () => page.getByTestId('quick-add-to-cart-modal');
+
+/** Signs in, opens the favourites tab and waits until every card has checked whether it can be bought. */
+async function openFavourites() {
+  await signInOnAccountTab(page);
+  await page.getByTestId('bottomTabBar').getByText('Favorilerim', { exact: true }).click();
+  await cardOf('Slim Fit Non-Iron Gömlek').waitFor({ state: 'visible', timeout: 20000 });
+  await page.locator('[data-testid="favourite-checking"]:visible').first().waitFor({ state: 'detached' });
+}
+
+/** Picks an option of the group the panel asks for, and waits for the product to come back with it. */
+async function choose(label: string, key: string, value: string) {
+  const refetch = page.waitForResponse((response) => new URL(response.url()).searchParams.get(key) === value);
+  await panel().getByText(label, { exact: true }).click();
+  await refetch;
+}
+
+describe('the favourite list', () => {
+  it('shows the seed favourites with the sold-out one marked, and adds the jeans after asking for both sizes', async () => {
+    await openFavourites();
+    expect(await cards().count()).toBe(4);
+    expect(await cardOf('Slim Fit Non-Iron Gömlek').getByText('Tükendi', { exact: true }).isVisible()).toBe(true);
+    expect(await cardOf('Regular Fit Oxford Gömlek').getByText('Tükendi', { exact: true }).count()).toBe(0);
+    // the combination has no heart and no add button
+    expect(await cardOf('Keten Takım Kombini').getByTestId('favourite-heart').count()).toBe(0);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'favourites.png') });
+
+    await cardOf('Slim Fit Jean Pantolon').getByTestId('favourite-add-to-cart').click();
+    await panel().waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'favourite-quick-add.png') });
+    expect(await panel().getByText('Beden', { exact: true }).isVisible()).toBe(true);
+
+    await choose('W32', 'integration_size', '32');
+    await panel().getByText('Boy', { exact: true }).waitFor({ state: 'visible' });
+    await choose('L32', 'integration_secondary_size', '32');
+    await page.getByText('Ürün Sepete Eklendi', { exact: true }).waitFor({ state: 'visible' });
+    expect(await panel().isVisible()).toBe(false);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('a heart removes its card', async () => {
+    await openFavourites();
+    const removed = page.waitForResponse((response) => response.request().method() === 'DELETE');
+    await cardOf('Regular Fit Oxford Gömlek').getByTestId('favourite-heart').click();
+    await removed;
+    await cardOf('Regular Fit Oxford Gömlek').waitFor({ state: 'detached' });
+    expect(await cards().count()).toBe(3);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("opens the combination's page from its card, zooms its picture and closes the zoom", async () => {
+    await openFavourites();
+    await cardOf('Keten Takım Kombini').getByTestId('product-image-0').click();
+    const content = page.getByText('Bu Kombinin Ürünleri', { exact: true });
+    await content.waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByTestId(/^combineItem_\d+$/).count()).toBe(2);
+    expect(await page.getByText('Keten Pantolon', { exact: true }).first().isVisible()).toBe(true);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'combination.png') });
+    // the product blocks under the price list
+    await page.getByTestId('combineItem_1').scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'combination-products.png') });
+    await page.getByTestId('combineItem_0').getByText('ÜRÜNÜ İNCELE', { exact: true }).waitFor({ state: 'visible' });
+
+    // the second picture waits beyond the right edge; scrolling the swiper a page brings it in and moves the dot
+    const gallery = page.getByTestId('combinationImages');
+    await gallery.scrollIntoViewIfNeeded();
+    const width = page.viewportSize()?.width ?? 0;
+    expect((await gallery.getByTestId('swiper-picture-1').boundingBox())?.x).toBeGreaterThanOrEqual(width);
+    const box = await gallery.boundingBox();
+    await page.mouse.move((box?.x ?? 0) + width / 2, (box?.y ?? 0) + 200);
+    await page.mouse.wheel(width, 0);
+    await gallery.locator('[data-testid="combinationImages-dots-dot-1"][aria-selected="true"]').waitFor({ state: 'attached' });
+    await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="combinationImages"] [data-testid="swiper-picture-1"]')?.getBoundingClientRect().x ?? -1) === 0);
+    await gallery.getByTestId('swiper-picture-1').click();
+
+    // the zoom opens on the tapped picture, the second of two dots marked
+    const zoom = page.getByTestId('image-zoom-viewer');
+    await zoom.waitFor({ state: 'visible' });
+    await page.getByTestId('zoom-image-1').waitFor({ state: 'visible' });
+    expect(await page.locator('[data-testid^="zoom-viewer-dot-"]').evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-selected') === 'true'))).toEqual([false, true]);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'combination-zoom.png') });
+
+    await page.getByTestId('zoom-viewer-close').click();
+    await zoom.waitFor({ state: 'detached' });
+    expect(await content.isVisible()).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+});

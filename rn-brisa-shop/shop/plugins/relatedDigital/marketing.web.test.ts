@@ -1,0 +1,107 @@
+/**
+ * The marketing plugin in the browser build: its analytics handlers load with
+ * the deferred script at the first event (never at start-up), and under the
+ * build flag its stand-in writes to the page's vendor record, offers the page
+ * `deliverPush`, reports the analytics adapter's token and holds the demo
+ * inbox.
+ */
+import { AnalyticsService } from '../../core/analytics';
+import type { AppState } from '../../core/containers/types';
+import { DeepLink } from '../../core/deepLink/DeepLinkService';
+import type { NotificationOpen } from '../../core/deepLink/linkService';
+import { ServiceContainer } from '../../core/registry/ServiceContainer';
+import { setDeferredSubscriberLoader } from '../frame/deferredSubscribers';
+import { clearVendorRecord, vendorRecord } from '../vendorRecord';
+import { Analytics as RelatedAnalytics } from './Analytics';
+import { inboxDate } from './demoInbox';
+import { createRecordingMarketingSdk, type RecordingMarketingSdk } from './marketingStandIn';
+import type { InboxMessage } from './types';
+import { Visilabs } from './Visilabs';
+
+const settled = async () => {
+  for (let turn = 0; turn < 8; turn += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+};
+const state = (currentPage: string) => ({ app: { currentPage }, auth: { auth: { user: false } } }) as unknown as AppState;
+const never = () => new Promise<never>(() => undefined);
+
+beforeEach(() => {
+  AnalyticsService.clear();
+  DeepLink.clear();
+  ServiceContainer.clear();
+  ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: 'https://www.corvane.example/' } });
+});
+
+it('loads the handlers at the first event and hands over the start and the events heard meanwhile, in order', async () => {
+  let release: (script: Record<string, unknown>) => void = () => undefined;
+  const loads = jest.fn(() => new Promise<Record<string, unknown>>((resolve) => (release = resolve)));
+  setDeferredSubscriberLoader(loads);
+  const sdk = createRecordingMarketingSdk({ platform: 'web' });
+  new Visilabs({ appTracker: { active: true, packageNames: ['com.rival.shop'] } }, { sdk, platform: 'web', permissions: { requestPermissionsAsync: never } }).init();
+  AnalyticsService.init();
+  await settled();
+  expect(loads).not.toHaveBeenCalled();
+
+  AnalyticsService.publishToSubscribers('navigationChange', state('Home'), state('Initial'), { currentPage: 'Home' });
+  AnalyticsService.publishToSubscribers('checkoutImpression', state('Checkout'), state('Basket'), {});
+  await settled();
+  expect(sdk.events()).toEqual([]);
+  release({ RelatedAnalytics });
+  await settled();
+  expect(sdk.calls.map((call) => call.operation).slice(2)).toEqual(['sendTheListOfAppsInstalled', 'customEvent', 'customEvent']);
+  expect(sdk.events().map(([name]) => name)).toEqual(['HomePage', 'checkoutViewed']);
+  expect(loads).toHaveBeenCalledTimes(1);
+});
+
+describe("under the build flag", () => {
+  const flag = process.env.EXPO_PUBLIC_VENDOR_RECORD;
+  let web: { recordingMarketingSdk: RecordingMarketingSdk };
+
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_VENDOR_RECORD = '1';
+    jest.isolateModules(() => {
+      web = jest.requireActual('./marketingSdk.web');
+    });
+  });
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_VENDOR_RECORD = flag;
+    clearVendorRecord();
+  });
+
+  it("offers the page deliverPush, which opens the shop's address once the push side is started, and records the calls", async () => {
+    const opened: NotificationOpen[] = [];
+    new Visilabs(undefined, {
+      sdk: web.recordingMarketingSdk,
+      platform: 'web',
+      permissions: { requestPermissionsAsync: never },
+      deepLink: { subscribe: DeepLink.subscribe, publishNotificationOpen: (record) => opened.push(record) },
+    }).init();
+    DeepLink.init();
+    await settled();
+    const deliverPush = vendorRecord()?.controls.deliverPush as (payload: unknown) => void;
+    deliverPush({ url: 'https://www.corvane.example/erkek/', foreground: 'true' });
+    deliverPush({ url: 'https://evil.example/erkek/' });
+    expect(opened).toEqual([{ url: 'https://www.corvane.example/erkek/', foreground: true }]);
+
+    const calls = (vendorRecord()?.calls ?? []).filter((call) => call.vendor === 'related-digital');
+    expect(calls.map((call) => call.operation)).toEqual(
+      expect.arrayContaining(['EuroMessageApi', 'VisilabsApi', 'requestPermissions', 'addEventListener', 'subscribe', 'register', 'reportRead']),
+    );
+    // the analytics adapter's token, reported to the new listener and subscribed
+    expect(calls.find((call) => call.operation === 'subscribe')?.args).toEqual(['stand-in-push-token']);
+  });
+
+  it('holds the demo inbox: an unread message of today, a read one of 10 days ago and a hidden one of 12 days ago', async () => {
+    const messaging = new web.recordingMarketingSdk.EuroMessageApi('corvane-android');
+    const inbox = (await messaging.getPushMessages()) as InboxMessage[];
+    const day = (daysBefore: number) => inboxDate(new Date(Date.now() - daysBefore * 24 * 60 * 60 * 1000)).split(' ')[0];
+    expect(inbox.map(({ status, pushCategory, date }) => [status, pushCategory, String(date).split(' ')[0]])).toEqual([
+      ['D', 'kampanya', day(0)],
+      ['O', 'siparis', day(10)],
+      ['D', 'gizle', day(12)],
+    ]);
+    expect(inbox[0].url).toBe('crv://erkek/');
+    await expect(messaging.readPushMessages(inbox[0].pushId)).resolves.toBe(true);
+    await expect(messaging.deletePushMessages(inbox[2].pushId)).resolves.toBe(true);
+    expect(((await messaging.getPushMessages()) as InboxMessage[]).map(({ status }) => status)).toEqual(['O', 'O']);
+  });
+});
