@@ -89,6 +89,22 @@ describe('a guest on the way to checkout', () => {
   });
 });
 
+describe('the sign-in-or-guest screen before checkout', () => {
+  it('offers the e-mail sign-in alone with the guest box below, whose button opens the guest e-mail form', async () => {
+    await openApp();
+    await page.goto(link('/guest-login'));
+    await shown('guestBox').waitFor({ state: 'visible', timeout: 20000 });
+    expect(await shown('signInMethod-phone').count()).toBe(0);
+    expect(await field('signInEmail').count()).toBe(1);
+    expect(await shown('guestBox').innerText()).toContain('YA DA');
+    await settled();
+    await page.screenshot({ path: join(artifacts, 'guest-login.png') });
+    await shown('guestLoginContinue').click();
+    await shown('guestLoginForm').waitFor({ state: 'visible' });
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
 describe('order tracking without sign-in', () => {
   it('finds nothing for a wrong number, opens the seed order by its number and e-mail address, and keeps both on the way back', async () => {
     await openApp();
