@@ -36,6 +36,7 @@ export { CustomPage } from './pages/customPage';
 export { FavouriteListScreen } from './pages/favouriteList';
 export { ForgotPasswordScreen, ResetPassword } from './pages/forgotPassword';
 export { GuestLoginFormScreen, GuestLoginScreen } from './pages/guestLogin';
+export { NotificationDetail, NotificationPage, NotificationSettings } from './pages/notificationPage';
 export { NotificationsScreen } from './pages/notifications';
 export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
 export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from './pages/orders/detailPages';
@@ -51,5 +52,6 @@ export { TicketDetailScreen, TicketsScreen } from './pages/tickets';
 export { WebViewVideoScreen } from './pages/webViewVideo';
 export { SearchScreen } from './pages/search';
 export { BarcodeScannerScreen } from './pages/barcodeScanner';
+export { MapViewScreen } from './pages/mapView';
 // the icon selection's drawings, kept for the glyph map as the script arrives (theme/glyphDrawings.web.ts)
 export { default as glyphSelection } from './assets/fonts/icomoon/selection.json';
