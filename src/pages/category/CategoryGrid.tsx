@@ -88,16 +88,14 @@ function CategoryGridView({ navigation, route, pending, categories, getItems, li
                 const onPress = parent
                   ? () => slider.current?.handleSlide(scene.id, category.pk, category.id, label, category.url)
                   : () => openList({ title: label, url: category.url, safelyTranslation: true });
+                // each row the block's full width (the block wraps its rows)
                 return (
-                  <TouchableOpacity
-                    key={`${String(category.pk)}-${position}`}
-                    className={['category.gridElements.listItemContainer', 'category.gridElements.fullWidth']}
-                    onPress={onPress}
-                    accessibilityRole="button"
-                  >
-                    <Text className="category.gridElements.listItemTexts">{label}</Text>
-                    {parent ? <Icon name="right-arrow" className="category.gridElements.listNavigationIcons" /> : null}
-                  </TouchableOpacity>
+                  <View key={`${String(category.pk)}-${position}`} className="category.gridElements.fullWidth">
+                    <TouchableOpacity className="category.gridElements.listItemContainer" onPress={onPress} accessibilityRole="button">
+                      <Text className="category.gridElements.listItemTexts">{label}</Text>
+                      {parent ? <Icon name="right-arrow" className="category.gridElements.listNavigationIcons" /> : null}
+                    </TouchableOpacity>
+                  </View>
                 );
               })}
             </View>
