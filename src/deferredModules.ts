@@ -33,6 +33,7 @@ export { CombineDetailScreen } from './pages/combine';
 export { CustomPage } from './pages/customPage';
 export { FavouriteListScreen } from './pages/favouriteList';
 export { ForgotPasswordScreen, ResetPassword } from './pages/forgotPassword';
+export { NotificationDetail, NotificationPage, NotificationSettings } from './pages/notificationPage';
 export { NotificationsScreen } from './pages/notifications';
 export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';
 export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from './pages/orders/detailPages';
@@ -47,5 +48,6 @@ export { SwiftkoCheckoutScreen } from './pages/swiftkoCheckout';
 export { WebViewVideoScreen } from './pages/webViewVideo';
 export { SearchScreen } from './pages/search';
 export { BarcodeScannerScreen } from './pages/barcodeScanner';
+export { MapViewScreen } from './pages/mapView';
 // the icon selection's drawings, kept for the glyph map as the script arrives (theme/glyphDrawings.web.ts)
 export { default as glyphSelection } from './assets/fonts/icomoon/selection.json';

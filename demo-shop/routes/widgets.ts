@@ -26,6 +26,7 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'mobile-refund-text': 'widgets/mobile-refund-text',
   'mobile-bank-campign-information': 'widgets/mobile-bank-campign-information',
   'mobile-anonymize-user-content': 'widgets/mobile-anonymize-user-content',
+  'mobile-notification-settings': 'widgets/mobile-notification-settings',
   'mobile-timing-banner-denim': 'widgets/mobile-timing-banner-denim',
   'mobile-timing-banner-shirts': 'widgets/mobile-timing-banner-shirts',
   'mobile-timing-banner-accessories': 'widgets/mobile-timing-banner-accessories',

@@ -57,15 +57,17 @@ describe('the registries', () => {
   ])('with %s, the store map and the scanner are their screens only when their plugins are there, else pages naming what they miss', async (_case, plugins, storeMap, scanner) => {
     const { pages, pendingPages: pending } = createPageRegistry(Object.fromEntries(plugins.map((key) => [key, {}])));
     const { unmount } = render(<Provider store={app.store}>{<pages.MapView navigation={{} as never} route={{ key: 'm', name: 'MapView' }} />}</Provider>);
-    // the store map's own page is still to come
-    expect(screen.getByText(storeMap ? 'MapView plugin is not installed.' : MAP_NOTICE)).toBeTruthy();
+    expect(screen.queryByText(MAP_NOTICE) === null).toBe(storeMap);
+    // the store map's own page: its header, and no map from a plugin without one
+    if (storeMap) expect(screen.getByTestId('headerContainer')).toBeTruthy();
     unmount();
     render(<Provider store={app.store}>{<pages.BarcodeScanner navigation={{} as never} route={{ key: 'b', name: 'BarcodeScanner' }} />}</Provider>);
     // the scanner's own page asks for the camera as it opens
     if (scanner) await act(settle);
     expect(screen.queryByText(CAMERA_NOTICE) === null).toBe(scanner);
     if (scanner) expect(screen.getByTestId('headerContainer')).toBeTruthy();
-    expect(pending.includes('MapView')).toBe(storeMap);
+    // both are built: neither is a screen still to come
+    expect(pending).not.toContain('MapView');
     expect(pending).not.toContain('BarcodeScanner');
   });
 });
