@@ -115,6 +115,6 @@ describe('the contact details', () => {
     await act(async () => undefined);
     expect(opened).toHaveBeenCalledWith('tel:0850 000 00 00');
     fireEvent.press(screen.getByTestId('contactInfoContactUs'));
-    expect(navigation.navigate).toHaveBeenCalledWith('Contact', { title: { tr: 'BİZE ULAŞIN' } });
+    expect(navigation.push).toHaveBeenCalledWith('Contact', { title: { tr: 'BİZE ULAŞIN' } });
   });
 });
