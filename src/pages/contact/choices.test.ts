@@ -23,7 +23,7 @@ describe('picker options from the shop\'s answers', () => {
   it('keep, in order, the entries with a code or SKU that can be sent, labelled with their trimmed name', () => {
     fc.assert(
       fc.property(fc.oneof(fc.array(fc.oneof(choice, anyValue)), anyValue), (list) => {
-        const entries = Array.isArray(list) ? list.filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry)) : [];
+        const entries = (Array.isArray(list) ? (list as unknown[]) : []).filter((entry): entry is Record<string, unknown> => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
         const kept = entries.filter((entry) => sendable(entry.code));
         expect(choiceOptions(list)).toEqual(kept.map((entry) => ({ value: String(entry.code), label: typeof entry.name === 'string' ? entry.name.trim() : '' })));
       }),
