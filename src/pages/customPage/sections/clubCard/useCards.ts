@@ -10,7 +10,7 @@ import type { AppState } from 'rn-brisa-shop/shop/core/containers/types';
 import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
 import { postToIntegrationService } from 'rn-brisa-shop/shop/core/plainHttp';
 
-import { answerBody, isObject, toJSON, type CardScore } from './cardAnswer';
+import { answerBody, toJSON, type CardScore } from './cardAnswer';
 
 export type CardMember = { firstName?: unknown; lastName?: unknown; email?: unknown; phone?: unknown; attributes?: { zcode?: unknown } };
 
@@ -19,7 +19,7 @@ export type CardsState = { data: CardScore[]; error?: unknown; loading?: boolean
 /** The signed-in user, or nothing when nobody is signed in. */
 export function selectMember(state: AppState): CardMember | undefined {
   const user = (state.auth as { auth?: { user?: unknown } } | undefined)?.auth?.user;
-  return isObject(user) ? (user as CardMember) : undefined;
+  return user !== null && typeof user === 'object' && !Array.isArray(user) ? (user as CardMember) : undefined;
 }
 
 // the card score's path on the integration service (the URL table names it on the service's host)
