@@ -4,7 +4,7 @@
  * the first card whose visibility changed, a card counting as seen only
  * when it is wholly on screen.
  */
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import type { ViewToken } from 'react-native';
 import { FlatList, View } from 'rn-brisa-shop/shop/ui-kit';
 
@@ -19,10 +19,10 @@ const keyOf = (card: CardScore, index: number) => (typeof card.KART === 'string'
 function CardListView({ data }: { data: readonly CardScore[] }) {
   const [activeIndex, setActiveIndex] = useState(0);
   // the platform list wants the same handler for its whole life
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<CardScore>[] }) => {
+  const onViewableItemsChanged = useCallback(({ changed }: { changed: ViewToken<CardScore>[] }) => {
     const index = changed[0]?.index;
     if (typeof index === 'number') setActiveIndex(index);
-  }).current;
+  }, []);
   const renderItem = useCallback(({ item }: { item: CardScore }) => <CardItem card={item} />, []);
   return (
     <View className="customPage.clubCard.views.cardList.container" testID="clubCardList">

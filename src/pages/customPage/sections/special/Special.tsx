@@ -4,7 +4,7 @@
  * request, or nobody signed in, shows `NotFound`; so does a first empty
  * answer, as the empty list.
  */
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { FlatList, Image, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { customPageImages } from '../pictures';
@@ -19,17 +19,14 @@ const keyOf = (item: Recommendation, index: number) => (typeof item.product === 
 
 export function Special({ navigation }: { navigation?: SpecialNavigation }) {
   const { error, pending, products, getProducts } = useProducts();
-  const [answered, setAnswered] = useState(false);
-  useEffect(() => {
-    if (!pending) setAnswered(true);
-  }, [pending]);
   const renderItem = useCallback(({ item }: { item: Recommendation }) => <Product data={item} navigation={navigation} />, [navigation]);
   const onEndReached = useCallback(() => {
     if (!pending) getProducts();
   }, [pending, getProducts]);
 
   if (error) return <NotFound navigation={navigation} />;
-  if (!answered && pending) return <Spinner transparent />;
+  // before the first answer only the spinner; later requests keep the list, the spinner under it
+  if (pending && products.length === 0) return <Spinner transparent />;
   return (
     <View className={`${G}.container`} testID="special">
       <FlatList

@@ -10,5 +10,7 @@ export function useMemoized<T>(initial: T): [T, (next: T) => void] {
   const set = useCallback((next: T) => {
     kept.current = next;
   }, []);
+  // reading the kept value while drawing is the point: a setter call shows at the next redraw, and causes none
+  // eslint-disable-next-line react-hooks/refs
   return [kept.current, set];
 }

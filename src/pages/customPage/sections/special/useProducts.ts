@@ -11,8 +11,6 @@ import type { AppState } from 'rn-brisa-shop/shop/core/containers/types';
 import { fetchRecommendations, type Recommendation } from './recommendations';
 import { useMemoized } from './useMemoized';
 
-type Customer = { signedIn: boolean; code: string };
-
 function selectCustomer(state: AppState): string | null {
   const user = (state.auth as { auth?: { user?: unknown } } | undefined)?.auth?.user;
   if (!user || typeof user !== 'object') return null;
@@ -24,52 +22,49 @@ export type ProductsState = { error?: unknown; pending: boolean; products: Recom
 
 export function useProducts(): ProductsState {
   const code = useSelector(selectCustomer);
-  const customer: Customer = { signedIn: code !== null, code: code ?? '' };
   const [products, setProducts] = useState<Recommendation[]>([]);
   const [pending, setPending] = useState(true);
   const [error, setError] = useState<unknown>(undefined);
   const [more, setMore] = useMemoized(true);
   const [page, setPage] = useMemoized(1);
-  // the values of the last redraw, for a request started from a list callback
-  const latest = useRef({ more, page, customer, live: true, running: false });
-  latest.current = { ...latest.current, more, page, customer };
+  // whether the section is still shown and a request runs, for the answers that come later
+  const flags = useRef({ live: true, running: false }).current;
 
   const getProducts = useCallback(() => {
-    const now = latest.current;
-    if (!now.more || now.running) return;
-    if (!now.customer.signedIn) {
+    if (!more || flags.running) return;
+    if (code === null) {
       setError(new Error('Nobody is signed in'));
       setPending(false);
       return;
     }
-    now.running = true;
+    flags.running = true;
     setPending(true);
-    fetchRecommendations(now.customer.code, now.page)
+    fetchRecommendations(code, page)
       .then((answer) => {
-        if (!latest.current.live) return;
+        if (!flags.live) return;
         if (answer.length === 0) {
           setMore(false);
-          latest.current.more = false;
         } else {
+          setPage(page + 1);
           setProducts(answer);
-          setPage(now.page + 1);
-          latest.current.page = now.page + 1;
         }
       })
       .catch((failure: unknown) => {
-        if (latest.current.live) setError(failure);
+        if (flags.live) setError(failure);
       })
       .finally(() => {
-        latest.current.running = false;
-        if (latest.current.live) setPending(false);
+        flags.running = false;
+        if (flags.live) setPending(false);
       });
-  }, [setMore, setPage]);
+  }, [code, flags, more, page, setMore, setPage]);
 
   useEffect(() => {
-    latest.current.live = true;
+    flags.live = true;
+    // the first page is asked for on mount; its pending flag is already set
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     getProducts();
     return () => {
-      latest.current.live = false;
+      flags.live = false;
     };
     // once on mount; later pages come from the list's end
     // eslint-disable-next-line react-hooks/exhaustive-deps
