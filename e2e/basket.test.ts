@@ -230,6 +230,11 @@ describe('the basket page', () => {
     expect(await swiper.getByTestId('campaignDot_2').isDisabled()).toBe(true);
     expect(await swiper.getByTestId('campaignDot_0').isEnabled()).toBe(true);
     await page.screenshot({ path: join(artifacts, 'basket-campaigns.png') });
+    // scrolled back by hand, the dots follow once the pager has come to rest
+    await swiper.getByText('Mağazadan teslim almayı seçin', { exact: false }).hover();
+    await page.mouse.wheel(-2 * (await swiper.evaluate((node) => node.clientWidth)), 0);
+    await page.waitForFunction(() => document.querySelector('[data-testid="campaignDot_0"]')?.getAttribute('aria-disabled') === 'true');
+    await page.waitForFunction(inFrame, '3 Al 2 Öde');
 
     // the bank-campaign row under the voucher field opens the sheet with the first campaign
     const row = page.getByTestId('bankCampaignRow');

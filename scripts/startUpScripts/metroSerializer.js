@@ -20,7 +20,7 @@ const path = require('node:path');
 const { splitStartUpScript } = require('./splitStartUpScript');
 
 const LIST = require.resolve('./startUpModules.json');
-const EAGER_PARTS = 2;
+const EAGER_PARTS = 4;
 
 function readStartUpModules() {
   try {

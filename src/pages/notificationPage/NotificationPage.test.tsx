@@ -161,6 +161,15 @@ describe('the push-message inbox', () => {
     expect(sdkCalls('readPushMessages')).toEqual(['p1', 'p2', 'p3', 'p4']);
   });
 
+  it('takes its own title when opened without one', async () => {
+    sdk.answerInbox(EMPTY_INBOX_TEXT as never);
+    readPermission.mockResolvedValue({ status: 'granted' });
+    const navigation = recordingNavigation();
+    draw(<NotificationPage navigation={navigation as never} route={{ params: {} }} service={inboxService({})} />, navigation);
+    await until(() => screen.queryByTestId('noNotification') !== null);
+    expect(navigation.setParams).toHaveBeenCalledWith({ title: { tr: 'Bildirimlerim' } });
+  });
+
   it('opens the settings page from the header', async () => {
     const navigation = openInbox();
     await until(() => screen.queryByTestId('notificationSettingsButton') !== null);

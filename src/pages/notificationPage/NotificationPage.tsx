@@ -21,10 +21,11 @@ import { NotificationItem } from './NotificationItem';
 
 type InboxNavigation = {
   navigate: (name: string, params?: object) => void;
+  setParams?: (params: object) => void;
   addListener?: (event: 'beforeRemove', listener: () => void) => (() => void) | undefined;
 };
 
-export type NotificationPageProps = { navigation: InboxNavigation; route: unknown; service?: InboxService };
+export type NotificationPageProps = { navigation: InboxNavigation; route: { params?: { title?: unknown } } | undefined; service?: InboxService };
 
 const GRID = 'notificationsPage.gridElements';
 
@@ -95,6 +96,12 @@ export function NotificationPage({ navigation, route, service: givenService }: N
   const handleRemoveUpPanel = useCallback((notificationId: unknown) => void service.deletePushMessages(notificationId), [service]);
 
   const messages = useMemo(() => messagesOf(answer), [answer]);
+
+  // opened without a title (an address typed in): the page's own
+  const titled = route?.params?.title !== undefined;
+  useEffect(() => {
+    if (!titled) navigation.setParams?.({ title: staticTexts().notificationPage.PAGE_TITLE });
+  }, [navigation, titled]);
 
   // leaving the stack marks every message read and clears the tray, with the list as it is now
   useEffect(() => {

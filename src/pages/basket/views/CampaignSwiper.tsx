@@ -7,13 +7,14 @@
  * again only when its messages change.
  */
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ScrollView as PlatformScrollView } from 'react-native';
+import type { ScrollView as PlatformScrollView } from 'react-native';
 import type { UpsellMessage } from 'rn-brisa-shop/shop/basket/mappers';
 import { ScrollView, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../../components/Text';
 import { W } from '../../../styles/window';
 import { shownText } from '../types';
+import { useScrollRest } from './scrollRest';
 
 export type CampaignSwiperProps = { items?: readonly UpsellMessage[] };
 
@@ -40,7 +41,8 @@ function CampaignSwiperView({ items = NO_ITEMS }: CampaignSwiperProps) {
     if (homeTrips > 0) scroll.current?.scrollTo({ x: 0, animated: true });
   }, [homeTrips]);
 
-  const onRest = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => setIndex(pageAt(event.nativeEvent.contentOffset.x)), []);
+  const onRest = useCallback((offset: number) => setIndex(pageAt(offset)), []);
+  const restProps = useScrollRest(onRest);
   const goTo = useCallback((page: number) => {
     scroll.current?.scrollTo({ x: page * W, animated: true });
     setIndex(page);
@@ -48,7 +50,7 @@ function CampaignSwiperView({ items = NO_ITEMS }: CampaignSwiperProps) {
 
   return (
     <View className="basket.campaigns.campaignContainer" testID="campaignSwiper">
-      <ScrollView fwRef={scroll} horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} onMomentumScrollEnd={onRest}>
+      <ScrollView fwRef={scroll} horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} {...restProps}>
         {items.map((item, position) => (
           <View key={`upsell_${position}`} className="basket.campaigns.upsellContainer">
             <Text className="basket.campaigns.basketCampaignText" align="center">
