@@ -10,7 +10,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
-import { shopFault } from './shop';
+import { shopAddress, shopFault } from './shop';
 import { signInOnAccountTab } from './shopperSignIn';
 
 const session = openBrowserSession({ ignoreFailedRequests: true });
@@ -136,5 +136,17 @@ describe('the favourite list', () => {
     await page.locator(':visible').getByText('Tekrar Dene', { exact: true }).click();
     await cardOf('Keten Takım Kombini').waitFor({ state: 'visible' });
     expect(await failure().count()).toBe(0);
+  });
+
+  it("a visit to the combination's own address opens its page", async () => {
+    await page.goto(`${shopAddress().replace(/\/$/, '')}/denim-kombini/`);
+    await page.locator(':visible').getByText('Bu Kombinin Ürünleri', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByTestId(/^combineItem_\d+$/).count()).toBe(2);
+    expect(await page.getByTestId('combineItem_0').getByTestId('combineItemRetailPrice').innerText()).toBe('1.599,99 TL');
+    // the discounted jeans with their offer label
+    await page.getByTestId('combineItem_0').getByText('ÜRÜNÜ İNCELE', { exact: true }).scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'combination-discounted.png') });
+    expect(consoleErrors).toEqual([]);
   });
 });
