@@ -61,7 +61,7 @@ describe('cutting the start-up script', () => {
   });
 
   it('finds each module\'s `__d(` and, with the coverage, which factories ran with enough of their code', () => {
-    const modules = bundleModuleOffsets(BUNDLE) as { id: number; offset: number }[];
+    const modules = bundleModuleOffsets(BUNDLE) as { id: number; offset: number; size: number }[];
     expect(modules.map((module) => module.id)).toEqual(IDS);
     for (const module of modules) expect(BUNDLE.startsWith(`__d(function(g,r,i,a,m,e,d){`, module.offset)).toBe(true);
     const factory = (id: number, count: number) => ({ ranges: [{ startOffset: modules[id].offset + 4, endOffset: modules[id].offset + modules[id].size - 8, count }] });
