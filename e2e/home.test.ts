@@ -145,7 +145,7 @@ describe('the home page of the shop', () => {
     await page.screenshot({ path: join(artifacts, 'initial.png') });
 
     const firstTab = page.getByTestId('home-tab-KEŞFET');
-    await firstTab.waitFor({ state: 'visible', timeout: 20000 });
+    await firstTab.waitFor({ state: 'visible' });
     expect(await page.getByRole('tab').allInnerTexts()).toEqual(TABS);
     expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('KEŞFET');
 
@@ -182,7 +182,7 @@ describe('the home page of the shop', () => {
     await fault('/widgets/mobile-widgets/', { kind: 'status', status: 500 });
     await page.goto(shopAddress());
     const error = page.getByTestId('home-error');
-    await error.waitFor({ state: 'visible', timeout: 20000 });
+    await error.waitFor({ state: 'visible' });
     expect(await error.innerText()).toContain('Ana sayfa şu anda yüklenemedi.');
     await page.screenshot({ path: join(artifacts, 'home-error.png') });
 

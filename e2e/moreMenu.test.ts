@@ -18,14 +18,14 @@ beforeEach(() => {
   ({ page, consoleErrors } = session);
 });
 
-const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached', timeout: 20000 });
+const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached' });
 const headerTitle = () => page.locator('[data-testid="headerTitle"]:visible').last();
 
 async function openMoreTab() {
   await page.goto(shopAddress());
-  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
   await page.getByTestId('bottomTabBar').getByText('Daha Fazla', { exact: true }).click();
-  await page.getByTestId('moreMenu').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('moreMenu').waitFor({ state: 'visible' });
 }
 
 describe('the More tab', () => {
@@ -45,7 +45,7 @@ describe('the More tab', () => {
 
     // the washing and care guide: one entry open at a time
     await page.getByText('Yıkama & Bakım Talimatları', { exact: true }).click();
-    await page.getByText('Yıkama Sembolleri', { exact: true }).last().waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByText('Yıkama Sembolleri', { exact: true }).last().waitFor({ state: 'visible' });
     expect(await headerTitle().innerText()).toBe('Yıkama & Bakım Talimatları');
     await page.getByText('Yıkama Sembolleri', { exact: true }).last().click();
     const details = page.getByTestId('instruction-details');
@@ -56,12 +56,12 @@ describe('the More tab', () => {
     expect(await details.count()).toBe(1);
     await page.screenshot({ path: join(artifacts, 'washing-instructions.png') });
     await page.goBack();
-    await page.getByTestId('moreMenu').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('moreMenu').waitFor({ state: 'visible' });
 
     // the contact details, with the way to the contact form
     await page.getByText('İletişim Bilgileri', { exact: true }).click();
     const contact = page.getByTestId('contactInfo');
-    await contact.waitFor({ state: 'visible', timeout: 20000 });
+    await contact.waitFor({ state: 'visible' });
     await contact.getByText('Müşteri Hizmetleri', { exact: true }).waitFor({ state: 'visible' });
     expect(await contact.getByTestId('contactInfoPhone').innerText()).toBe('0850 000 00 00');
     await page.screenshot({ path: join(artifacts, 'contact-info.png') });
