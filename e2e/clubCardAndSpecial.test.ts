@@ -49,22 +49,41 @@ describe('the loyalty card and the recommendations', () => {
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
     const story = page.getByTestId('story-widget');
     await story.waitFor({ state: 'visible', timeout: 20000 });
-    // the first story is the "Sana Özel" one
+    // the first story is the "Sana Özel" one; the list draws the tiles in reach of the window, so the answers tell how many it holds
+    const answered = (count: number) =>
+      page.waitForResponse((response) => response.url().endsWith('/sana-ozel-oneriler/') && response.request().method() === 'POST' && response.request().postData()?.includes(`\r\n\r\n${count}\r\n`) === true, { timeout: 20000 });
+    const firstAnswer = answered(8);
     await story.getByTestId('story-0').click();
+    const eight = (await (await firstAnswer).json()) as { productName: string }[];
+    expect(eight).toHaveLength(8);
     const tiles = page.getByTestId('specialProduct');
     await page.getByTestId('specialBanner').waitFor({ state: 'visible', timeout: 20000 });
     await tiles.first().waitFor({ state: 'visible' });
-    expect(await tiles.count()).toBe(8);
+    expect(await tiles.first().innerText()).toContain(eight[0].productName);
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="specialProductImage"] img')].slice(0, 2).every((image) => image.complete && image.naturalWidth > 0)`, undefined, { timeout: 20000 });
     await page.screenshot({ path: join(artifacts, 'special-for-you.png') });
 
     // scrolled to the end, the list asks for 16 and shows them in place of the 8
+    const secondAnswer = answered(16);
     await tiles.first().hover();
-    await page.waitForFunction(`(() => { const tiles = document.querySelectorAll('[data-testid="specialProduct"]'); tiles[tiles.length - 1]?.scrollIntoView(); return tiles.length >= 16; })()`, undefined, { timeout: 20000, polling: 250 });
-    expect(await tiles.count()).toBe(16);
-    await tiles.nth(15).scrollIntoViewIfNeeded();
+    const scrollToLast = `(() => { const tiles = document.querySelectorAll('[data-testid="specialProduct"]'); tiles[tiles.length - 1]?.scrollIntoView(); return tiles[tiles.length - 1]?.innerText ?? ''; })()`;
+    let asked = false;
+    void secondAnswer.then(() => {
+      asked = true;
+    });
+    for (let step = 0; step < 200 && !asked; step += 1) {
+      await page.evaluate(scrollToLast);
+      await page.mouse.wheel(0, 400);
+    }
+    const sixteen = (await (await secondAnswer).json()) as { productName: string }[];
+    expect(sixteen).toHaveLength(16);
+    expect(sixteen.slice(0, 8).map((entry) => entry.productName)).toEqual(eight.map((entry) => entry.productName));
+    // the last tile is the sixteenth product once the list has replaced the 8 and the shopper has scrolled down
+    await page.waitForFunction(`${scrollToLast}.includes(${JSON.stringify(sixteen[15].productName)}) && document.querySelectorAll('[data-testid="specialProduct"]').length > 0`, undefined, { timeout: 20000, polling: 250 });
+    const last = tiles.last();
+    expect(await last.innerText()).toContain(sixteen[15].productName);
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="specialProductImage"] img')].slice(-2).every((image) => image.complete && image.naturalWidth > 0)`, undefined, { timeout: 20000 });
-    await atRest(tiles.nth(15));
+    await atRest(last);
     await page.screenshot({ path: join(artifacts, 'special-for-you-scrolled.png') });
     expect(consoleErrors).toEqual([]);
   });

@@ -77,7 +77,8 @@ describe('the sections against the demo shop', () => {
   it('the recommendations show 8 products, then 16, then stop at the empty answer', async () => {
     const navigation = fakePageNavigation();
     drawInScreen(app, <Special navigation={navigation} />, navigation, { name: 'CustomPage' });
-    const tiles = () => screen.queryAllByTestId('specialProduct').length;
+    // the products the list holds (it draws the rows in reach of the window only)
+    const tiles = () => ((screen.queryByTestId('specialList')?.props.data ?? []) as unknown[]).length;
     const idle = () => screen.queryByTestId('spinner-container-view') === null;
     await until(() => tiles() > 0 && idle());
     expect(tiles()).toBe(8);

@@ -15,6 +15,13 @@ import { useProducts } from './useProducts';
 
 const G = 'customPage.special.gridElements';
 
+/**
+ * Rows drawn at first (one under the banner) and per batch, and the
+ * window kept mounted around the visible screen (a quarter screen above
+ * and below it), so that no more than three screens of tiles are mounted.
+ */
+export const SPECIAL_WINDOW = { initialNumToRender: 1, maxToRenderPerBatch: 2, windowSize: 1.5 } as const;
+
 const keyOf = (item: Recommendation, index: number) => (typeof item.product === 'string' || typeof item.product === 'number' ? String(item.product) : `product_${index}`);
 
 export function Special({ navigation }: { navigation?: SpecialNavigation }) {
@@ -36,6 +43,7 @@ export function Special({ navigation }: { navigation?: SpecialNavigation }) {
         renderItem={renderItem}
         ListHeaderComponent={products.length > 0 ? <Image source={customPageImages.banner} className={`${G}.bannerImage`} testID="specialBanner" /> : null}
         ListEmptyComponent={<NotFound navigation={navigation} />}
+        {...SPECIAL_WINDOW}
         onEndReachedThreshold={0.1}
         onEndReached={onEndReached}
         testID="specialList"

@@ -61,7 +61,8 @@ async function reachEnd() {
 
 const asked = () => app.sent.filter((sent) => sent.url === address());
 const counts = () => asked().map((sent) => partsOf(sent.data).find(([name]) => name === 'count')?.[1]);
-const tileNames = () => screen.queryAllByTestId('specialProduct').map((tile) => within(tile).queryByText(/^Ürün/)?.props.children);
+// the products the list holds (it draws the rows in reach of the window only)
+const tileNames = () => ((screen.queryByTestId('specialList')?.props.data ?? []) as { productName?: unknown }[]).map((entry) => entry.productName);
 
 afterEach(() => {
   endTestApp();
@@ -119,21 +120,21 @@ describe('Special', () => {
   });
 
   it('draws one price when both are equal, none of the picture without one, the former price when discounted; the picture at 400 × 600', async () => {
-    open(() => ({
-      body: [
-        { ...record(1), price: '499,99', salesPrice: '499,99' },
-        { ...record(2), imgUrl: undefined },
-        record(3),
-      ],
-    }));
+    open(() => ({ body: [{ ...record(1), price: '499,99', salesPrice: '499,99' }, record(3)] }));
     await settle();
-    const [same, bare, discounted] = screen.getAllByTestId('specialProduct');
+    const [same, discounted] = screen.getAllByTestId('specialProduct');
     expect(within(same).queryByTestId('specialRetailPrice')).toBeNull();
     expect(within(same).getByTestId('specialPrice')).toHaveTextContent('499,99', { exact: false });
-    expect(within(bare).queryByTestId('specialProductImage')).toBeNull();
     expect(within(discounted).getByTestId('specialRetailPrice')).toHaveTextContent('799,99', { exact: false });
     expect(within(discounted).getByTestId('specialPrice')).toHaveTextContent('599,99', { exact: false });
     expect(within(same).getByTestId('specialProductImage').props.source).toEqual({ uri: 'https://cdn.example/urun-1_size400x600_cropTop.jpg' });
+    screen.unmount();
+    endTestApp();
+
+    open(() => ({ body: [{ ...record(2), imgUrl: undefined }] }));
+    await settle();
+    expect(screen.getByText('Ürün 2')).toBeTruthy();
+    expect(screen.queryByTestId('specialProductImage')).toBeNull();
   });
 
   it.each([
