@@ -38,6 +38,7 @@ export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from
 export { ProductDetail } from './pages/productDetail';
 export { ProductList } from './pages/productList';
 export { DraggableButtonBody } from './pages/home/views/draggableButton/DraggableButtonBody';
+export { HomeBanner, HomeInsider, HomeVideo, ImageLinkCategoryBanner, TimingLandingPageBanners } from './pages/home/widgets/deferredWidgets';
 export { ProfileScreen } from './pages/profile';
 export { WebCheckoutScreen } from './pages/webCheckout';
 export { WebViewPagesScreen } from './pages/webViewPages';

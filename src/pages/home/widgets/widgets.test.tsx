@@ -16,7 +16,7 @@ import styles from '../../../styles';
 import { SIGN_IN, startDiscoveryApp, type DiscoveryApp } from '../../../testing/discoveryApp';
 import { endTestApp } from '../../../testing/testApp';
 import type { CustomWidget } from '../../../widgets';
-import { HomeWidget, PENDING_WIDGET_TYPES } from '../HomeWidget';
+import { HomeWidget } from '../HomeWidget';
 import { openSpinToWin } from './spinToWin';
 import { isInStrictWindow } from './storyEntries';
 import { bannerBox } from './timingBanners';
@@ -192,9 +192,9 @@ describe('date windows', () => {
 });
 
 describe('widget switch', () => {
-  it('draws nothing for a type of no component, nor for the types still to come', async () => {
+  it('draws nothing for a type of no component', async () => {
     app = startDiscoveryApp(() => ({ status: 404, body: {} }));
-    const types = ['home_swiper', 'constructor', ...PENDING_WIDGET_TYPES];
+    const types = ['home_swiper', 'constructor', 'toString'];
     const { toJSON } = render(
       <Provider store={app.store}>
         {types.map((type) => (
@@ -203,7 +203,6 @@ describe('widget switch', () => {
       </Provider>,
     );
     expect(toJSON()).toBeNull();
-    expect(PENDING_WIDGET_TYPES).toEqual(['fake_search', 'image_link_category_banner', 'timing_landing_page_banners', 'home_banner', 'home_recommendation', 'home_video']);
   });
 
   it('a spin-to-win entry opens the marketing plugin\'s game, and nothing without the plugin', () => {
