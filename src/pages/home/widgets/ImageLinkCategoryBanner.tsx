@@ -41,7 +41,7 @@ type Navigate = (category: MenuCategory, url: unknown) => void;
 const labelOf = (category: MenuCategory) => (typeof category.label === 'string' ? category.label : '');
 const hasUrl = (category: MenuCategory) => typeof category.url === 'string' && category.url !== '';
 
-const Separator = () => <View className="homePage.widgets.imageLinkCategoryBanner.bottomSeperator" />;
+const Separator = ({ testID }: { testID?: string }) => <View className="homePage.widgets.imageLinkCategoryBanner.bottomSeperator" testID={testID} />;
 
 type CategoryItemProps = {
   secondChild: MenuCategory;
@@ -106,12 +106,12 @@ export const CategoryMenu = memo(function CategoryMenu({ category, childrenOf, t
   const onChildCategoryPress = (index: number) => setPressedCategoryIndex((open) => (open === index ? -1 : index));
   const children = showCategory ? childrenOf(category.pk).filter(isCategoryVisible) : [];
   return (
-    <View className="homePage.widgets.imageLinkCategoryBanner.parentCategoryContainer">
+    <View className="homePage.widgets.imageLinkCategoryBanner.parentCategoryContainer" testID={`category-row-${middleIndex}`}>
       <TouchableOpacity onPress={onPress} className="homePage.widgets.imageLinkCategoryBanner.parentCategoryButton" accessibilityRole="button" accessibilityLabel={title}>
         <Text className="homePage.widgets.imageLinkCategoryBanner.parentCategory">{title}</Text>
         <Icon name={showCategory ? 'right-arrow' : 'down-arrow'} className="homePage.widgets.imageLinkCategoryBanner.rightIcon" />
       </TouchableOpacity>
-      {!showCategory && middleIndex !== 2 ? <Separator /> : null}
+      {!showCategory && middleIndex !== 2 ? <Separator testID="category-row-separator" /> : null}
       {children.map((child, index) => (
         <CategoryItem
           key={`${String(child.pk)}-${index}`}
