@@ -44,7 +44,8 @@ export const AppConfig: AppConfigRecord = {
     baseUrl,
     shopUrl: shopUrlSetting === '' ? '' : asOrigin(shopUrlSetting),
     testBaseUrl: asOrigin(setting(process.env.EXPO_PUBLIC_TEST_BASE_URL, 'https://test.corvane.example/')),
-    integrationServiceOrigin: setting(process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_ORIGIN, 'https://integration.corvane.example'),
+    // the licensee's service; a web build without one talks to the origin that served it, as for the shop
+    integrationServiceOrigin: setting(process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_ORIGIN, pageOrigin()?.replace(/\/+$/, '') ?? 'https://integration.corvane.example'),
     googleMapOrigin: 'https://www.google.com',
     appleMapOrigin: 'http://maps.apple.com',
     // The video players whose pages the landscape video page shows, comma-separated.
@@ -57,6 +58,12 @@ export const AppConfig: AppConfigRecord = {
       serviceUrl: `${setting(process.env.EXPO_PUBLIC_CARD_WALLET_UI_ORIGIN, 'https://ui.card-wallet.example').replace(/\/+$/, '')}/v2`,
       clientId: setting(process.env.EXPO_PUBLIC_CARD_WALLET_CLIENT_ID, ''),
     },
+  },
+  // The integration service's credentials (loyalty card, barcode lookup): issued per deployment, never kept here.
+  integrationService: {
+    username: setting(process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_USERNAME, ''),
+    password: setting(process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_PASSWORD, ''),
+    apiKey: setting(process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_API_KEY, ''),
   },
   // The over-the-air update server; without one the app runs its built-in bundle only.
   updates: { url: setting(process.env.EXPO_PUBLIC_UPDATES_URL, '') },

@@ -36,5 +36,10 @@ jest.mock('react-native-pdf', () => jest.requireActual('./rn-brisa-shop/shop/tes
 // The platform pager and web view have no native side under Jest: recording stand-ins take their place.
 jest.mock('react-native-pager-view', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/pagerView'));
 jest.mock('react-native-webview', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/webView'));
+// The camera has no side here: a recording stand-in draws it, answers its permission and hands it scanned codes.
+jest.mock('expo-camera', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/expoCamera'));
+// No map or location either: recording stand-ins draw the map and answer the location's permission and watch.
+jest.mock('react-native-maps', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/reactNativeMaps'));
+jest.mock('expo-location', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/expoLocation'));
 // No device turns under Jest: the screen orientation's locks are recorded.
 jest.mock('expo-screen-orientation', () => jest.requireActual('./rn-brisa-shop/shop/testing/mocks/screenOrientation'));

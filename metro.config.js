@@ -3,10 +3,13 @@
  * inline requires, so a module is evaluated when it is first used rather
  * than all at start-up (the app starts on one screen of many). The transform
  * worker (metro.transformer.js) compiles that bundle's imports without live
- * bindings, so default and namespace imports are inlined too.
+ * bindings, so default and namespace imports are inlined too. Its start-up
+ * script is cut into parts (scripts/startUpScripts/metroSerializer.js).
  */
 const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { withStartUpScripts } = require('./scripts/startUpScripts/metroSerializer');
 
 const config = getDefaultConfig(__dirname);
 // the browser's font files (src/assets/fonts/web)
@@ -19,6 +22,8 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 };
 
 config.transformerPath = require.resolve('./metro.transformer.js');
+// the browser's production start-up script is cut into parts the browser compiles side by side
+config.serializer.customSerializer = withStartUpScripts(config.serializer.customSerializer, __dirname);
 // the worker's change is not part of the transform cache's keys: a new version keeps older cached results out.
 // Nor are the EXPO_PUBLIC_* build settings that the transform writes into the code: builds with other settings
 // (the browser tests' export with its vendor record and made-up tokens, the plain export check) keep their own

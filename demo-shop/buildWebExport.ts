@@ -3,16 +3,24 @@
  * left unset on purpose: the web build then talks to the origin that serves it.
  * The export sets the vendor-record flag: the stand-ins of the outside
  * services' SDKs write their calls to the page's record, which the browser
- * tests read (a release build never sets it).
+ * tests read (a release build never sets it). The integration service is the
+ * shop's stand-in too (its origin unset, so the page's own), reached with the
+ * demo's made-up credentials.
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { DEMO_INTEGRATION_CREDENTIALS } from './routes/integrationService';
+
 /** The build's environment; `settings` adds build settings of its own (the browser tests' made-up vendor tokens). */
 export function webExportEnvironment(env: NodeJS.ProcessEnv, settings: Readonly<Record<string, string>> = {}): NodeJS.ProcessEnv {
   const result: NodeJS.ProcessEnv = { ...env, ...settings };
   delete result.EXPO_PUBLIC_BASE_URL;
+  delete result.EXPO_PUBLIC_INTEGRATION_SERVICE_ORIGIN;
+  result.EXPO_PUBLIC_INTEGRATION_SERVICE_USERNAME = DEMO_INTEGRATION_CREDENTIALS.username;
+  result.EXPO_PUBLIC_INTEGRATION_SERVICE_PASSWORD = DEMO_INTEGRATION_CREDENTIALS.password;
+  result.EXPO_PUBLIC_INTEGRATION_SERVICE_API_KEY = DEMO_INTEGRATION_CREDENTIALS.apiKey;
   result.EXPO_OFFLINE = '1';
   result.CI = '1';
   result.EXPO_PUBLIC_VENDOR_RECORD = '1';

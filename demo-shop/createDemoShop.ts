@@ -12,6 +12,7 @@ import { FaultSwitches, MAINTENANCE_PAGE, statusPage, type Fault } from './fault
 import { boundaryOf, parseMultipart } from './forms/multipart';
 import { apiAreas, type DemoShopContext, type RouteModule } from './routes';
 import { CONTROL_PREFIX, controlRoutes } from './routes/control';
+import { INTEGRATION_SERVICE_PREFIX } from './routes/integrationService';
 import { checkCsrf, CSRF_HEADER, UNSAFE_METHODS } from './session/csrf';
 import { CSRF_COOKIE, csrfSetCookie, isWellFormedToken, newToken, parseCookieHeader, SESSION_COOKIE, sessionSetCookie } from './session/cookies';
 import { needsKeeping, SessionStore } from './session/sessionStore';
@@ -74,6 +75,11 @@ function queryOf(url: string): string {
 
 function isControl(request: FastifyRequest): boolean {
   return pathOf(request.url).startsWith(CONTROL_PREFIX);
+}
+
+/** The integration service's stand-in shares the address but not the shop's cookies and CSRF rule. */
+function isIntegrationService(request: FastifyRequest): boolean {
+  return pathOf(request.url).startsWith(INTEGRATION_SERVICE_PREFIX);
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -145,6 +151,7 @@ export async function buildDemoShop(options: DemoShopOptions = {}): Promise<Demo
   // request puts state into it (see onSend), so requests that need no state
   // make no sessions and cannot push the shoppers' sessions out.
   app.addHook('onRequest', async (request, reply) => {
+    if (isIntegrationService(request)) return;
     const cookies = parseCookieHeader(request.headers.cookie);
     const sentToken = cookies.get(CSRF_COOKIE);
     if (isWellFormedToken(sentToken)) {
@@ -164,6 +171,7 @@ export async function buildDemoShop(options: DemoShopOptions = {}): Promise<Demo
 
   app.addHook('onSend', async (request, reply, payload) => {
     const session = request.demoSession;
+    if (isIntegrationService(request)) return payload;
     const unsafeRequestSucceeded = UNSAFE_METHODS.has(request.method.toUpperCase()) && reply.statusCode < 400;
     if (session && !sessions.isStored(session) && needsKeeping(session, unsafeRequestSucceeded)) {
       sessions.keep(session);

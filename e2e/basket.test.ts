@@ -204,6 +204,66 @@ describe('the basket page', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('pages the campaign messages by their dots, and shows the bank campaigns in a sheet that a drag down closes', async () => {
+    await openSignedIn();
+    await fillBasket();
+    // three messages: the t-shirts' "3 Al 2 Öde", then the shop's standing campaigns
+    const swiper = page.getByTestId('campaignSwiper');
+    await swiper.waitFor({ state: 'visible' });
+    expect(await swiper.getByTestId(/^campaignDot_/).count()).toBe(3);
+    // whether the page of the message starting with `start` lies inside the swiper's frame
+    const inFrame = (text: string) => {
+      const swiper = document.querySelector('[data-testid="campaignSwiper"]');
+      const message = Array.from(swiper?.querySelectorAll('div') ?? []).find((node) => node.childElementCount === 0 && node.textContent?.startsWith(text));
+      if (!swiper || !message) return false;
+      const [frame, box] = [swiper.getBoundingClientRect(), message.getBoundingClientRect()];
+      return box.left >= frame.left - 1 && box.right <= frame.right + 1;
+    };
+    const third = swiper.getByText('Mağazadan teslim almayı seçin', { exact: false });
+    await third.waitFor({ state: 'attached' });
+    expect(await page.evaluate(inFrame, '3 Al 2 Öde')).toBe(true);
+    expect(await page.evaluate(inFrame, 'Mağazadan teslim')).toBe(false);
+    await swiper.getByTestId('campaignDot_2').click();
+    await page.waitForFunction(inFrame, 'Mağazadan teslim');
+    await atRest(third);
+    expect(await page.evaluate(inFrame, '3 Al 2 Öde')).toBe(false);
+    expect(await swiper.getByTestId('campaignDot_2').isDisabled()).toBe(true);
+    expect(await swiper.getByTestId('campaignDot_0').isEnabled()).toBe(true);
+    await page.screenshot({ path: join(artifacts, 'basket-campaigns.png') });
+    // scrolled back by hand, the dots follow once the pager has come to rest
+    await swiper.getByText('Mağazadan teslim almayı seçin', { exact: false }).hover();
+    await page.mouse.wheel(-2 * (await swiper.evaluate((node) => node.clientWidth)), 0);
+    await page.waitForFunction(() => document.querySelector('[data-testid="campaignDot_0"]')?.getAttribute('aria-disabled') === 'true');
+    await page.waitForFunction(inFrame, '3 Al 2 Öde');
+
+    // the bank-campaign row under the voucher field opens the sheet with the first campaign
+    const row = page.getByTestId('bankCampaignRow');
+    await row.scrollIntoViewIfNeeded();
+    await row.click();
+    const sheet = page.getByTestId('bankCampaignSheet');
+    await page.getByText('peşin fiyatına 3 taksit', { exact: true }).waitFor({ state: 'visible' });
+    expect(await sheet.getByTestId(/^bankCampaignTile_/).count()).toBe(4);
+    await sheet.locator('img').evaluateAll((images: HTMLImageElement[]) => Promise.all(images.map((image) => (image.complete ? undefined : new Promise((resolve) => image.addEventListener('load', resolve))))));
+    await atRest(sheet);
+    // a second tile shows its campaign, its bold part in bold
+    await sheet.getByTestId('bankCampaignTile_1').click();
+    const bold = sheet.getByText("1.000 TL'ye 100 TL MaxiPuan", { exact: true });
+    await bold.waitFor({ state: 'visible' });
+    const fontOf = (text: string) => sheet.getByText(text, { exact: false }).first().evaluate((node) => getComputedStyle(node).fontFamily);
+    expect(await fontOf("1.000 TL'ye 100 TL MaxiPuan")).toMatch(/bold/i);
+    expect(await fontOf('Maximum kartlarla')).not.toMatch(/bold/i);
+    expect(await sheet.getByText('peşin fiyatına 3 taksit', { exact: true }).count()).toBe(0);
+    await page.screenshot({ path: join(artifacts, 'bank-campaign-sheet.png') });
+
+    // a drag down on the handle closes it
+    const handle = await page.getByTestId('bankCampaignHandle').boundingBox();
+    if (!handle) throw new Error('the sheet has no handle');
+    const from = { x: handle.x + handle.width / 2, y: handle.y + handle.height / 2 };
+    await drag(page, from, { x: from.x, y: from.y + 80 });
+    await sheet.waitFor({ state: 'detached' });
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('on a 360-wide window keeps each line\'s trash inside the line, next to a long gift label', async () => {
     await page.setViewportSize({ width: 360, height: 640 });
     await openSignedIn();

@@ -19,10 +19,7 @@ export function startEarly(): void {
   if (typeof window !== 'undefined' && isFramedByOwnOrigin(window)) return;
   // in a microtask, off the script's top-level code, for the reason given in startApp.web.ts
   queueMicrotask(() => {
-  performance.mark('earlyStart');
     void sendStartUpRequestsAhead({ urls, languageCount: languageConfig.length, webFront: AppConfig?.webEnv?.nextJS === true });
-  performance.mark('requestsAhead');
     startFontLoads(fontFiles);
-  performance.mark('fontsStarted');
   });
 }

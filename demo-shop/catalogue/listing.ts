@@ -4,7 +4,8 @@
  * lists.ts): `PRODUCT_LIST` lists every product, a category page or
  * campaign its own products.
  *
- * - A list pages by `page`, searches by `search_text` and sorts by `sorter`
+ * - A list pages by `page`, searches by `search_text` (a name holding the
+ *   text, or a product's SKU or base code) and sorts by `sorter`
  *   ("default" the list's order, "newcomers", "best_seller", "price",
  *   "-price"); of repeated sorters the last one counts, as the shop reads a
  *   query, and the answer marks it selected.
@@ -64,6 +65,12 @@ export function findListedProduct(pk: unknown): ListedProduct | undefined {
 }
 
 const lower = (text: string) => text.toLocaleLowerCase('tr-TR');
+
+/** Whether a searched text is the product's stock-keeping code or its base code, whatever the case (a barcode's SKU finds its product). */
+function isCodeOf(product: ListedProduct, wanted: string): boolean {
+  const { sku, base_code: baseCode } = product as { sku?: unknown; base_code?: unknown };
+  return (typeof sku === 'string' && lower(sku) === wanted) || (typeof baseCode === 'string' && lower(baseCode) === wanted);
+}
 
 /** What each facet reads of a product: the values it has for the facet. */
 type Facts = { readonly values: Readonly<Record<string, readonly string[]>>; readonly price: number };
@@ -247,8 +254,8 @@ export function listPage(query: ListQuery): ListAnswer {
   const list = path === undefined ? undefined : listOf(path);
   let base = query.products ?? productsOfPath(path);
   if (query.searchText) {
-    const wanted = lower(query.searchText);
-    base = base.filter((product) => lower(product.name).includes(wanted));
+    const wanted = lower(query.searchText.trim());
+    base = base.filter((product) => lower(product.name).includes(wanted) || isCodeOf(product, wanted));
   }
   const chosen = chosenFacets(query.filters ?? {});
   let products = chosen.length === 0 ? base : base.filter((product) => matchesAll(factsFor(product), chosen));

@@ -243,6 +243,16 @@ function lineJson(line: Line, discounts: readonly OfferDiscount[]): Record<strin
   };
 }
 
+/** How many upsell messages a basket with lines carries. */
+const UPSELL_MESSAGES = 3;
+
+/** The shop's standing campaigns, told in a basket's upsell messages after those about the basket itself. */
+export const STANDING_CAMPAIGNS: readonly string[] = [
+  'Seçili banka kartlarına peşin fiyatına 3 taksit fırsatı!',
+  'Mağazadan teslim almayı seçin, siparişiniz aynı gün hazır olsun.',
+  'Üyelerimize özel: ilk siparişinizde HOSGELDIN100 koduyla 100 TL indirim.',
+];
+
 /** "3 Al 2 Öde" pieces in the basket that do not yet make a free one: how many more would. */
 function threeForTwoMissing(lines: readonly Line[]): number {
   const pieces = lines.filter((line) => offerOf(line.product, THREE_FOR_TWO)).reduce((sum, line) => sum + line.quantity, 0);
@@ -263,6 +273,8 @@ export function basketJson(basket: DemoBasket): Record<string, unknown> {
   if (basket.lines.length > 0 && total < FREE_SHIPPING_FROM) upsell.push({ message: `Sepetinize ${shownAmount(FREE_SHIPPING_FROM - total)} TL'lik ürün daha ekleyin, kargo bedava olsun!` });
   const missing = threeForTwoMissing(basket.lines);
   if (missing > 0) upsell.push({ message: `3 Al 2 Öde kampanyasından yararlanmak için sepetinize ${missing} ürün daha ekleyin.` });
+  // the shop's standing campaigns fill a basket's messages up to three
+  for (const message of STANDING_CAMPAIGNS) if (basket.lines.length > 0 && upsell.length < UPSELL_MESSAGES) upsell.push({ message });
   return {
     pk: basket.pk,
     namespace: basket.namespace,

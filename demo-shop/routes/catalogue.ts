@@ -2,15 +2,16 @@
  * Product lists (`PRODUCT_LIST`, the category pages, the campaigns and the
  * personal recommendations `SPECIAL_FOR_YOU`, paged by `page`, narrowed by
  * their facets' search keys), the product page of every listed product with
- * the shopper's variant choices, and the combinations. Product pages and
- * combinations answer JSON to the app, with or without `format=json` (the
- * favourite list asks for a product's address as it stands); a browser
- * visiting the address gets the app.
+ * the shopper's variant choices (also by its primary key, "/product/<pk>/"),
+ * and the combinations. Product pages and combinations answer JSON to the
+ * app, with or without `format=json` (the favourite list asks for a
+ * product's address as it stands); a browser visiting the address gets the
+ * app.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath } from '../urlTable';
-import { categoryPaths, listPage, listQueryOf, PageOutOfRange, specialForYouProducts, specialPagePaths, type ListAnswer, type ListedProduct } from '../catalogue/listing';
+import { categoryPaths, findListedProduct, listPage, listQueryOf, PageOutOfRange, specialForYouProducts, specialPagePaths, type ListAnswer, type ListedProduct } from '../catalogue/listing';
 import { originOf, servedJsonList, servedJsonWith } from '../pictures';
 import { productPageAnswer, productPagePaths } from '../catalogue/productPages';
 import { combinationAnswer, combinationPaths } from '../catalogue/combinations';
@@ -64,6 +65,19 @@ export const catalogueRoutes: RouteModule = {
         const choices: Record<string, string | undefined> = {};
         for (const key of Object.keys(query)) choices[key] = single(query[key]);
         return productPageAnswer(path, choices);
+      });
+    }
+
+    // a product by its primary key ("/product/20561/"), as a scanned barcode opens it: the product's own page
+    for (const byKey of ['/product/:pk', '/product/:pk/']) {
+      app.get<{ Params: { pk: string } }>(byKey, async (request, reply) => {
+        if (isBrowserPage(request)) return reply.callNotFound();
+        const product = /^\d+$/.test(request.params.pk) ? findListedProduct(Number(request.params.pk)) : undefined;
+        if (!product) return reply.code(404).send({ detail: 'Not found.' });
+        const query = request.query as Record<string, unknown>;
+        const choices: Record<string, string | undefined> = {};
+        for (const key of Object.keys(query)) choices[key] = single(query[key]);
+        return combinationAnswer(product.absolute_url) ?? productPageAnswer(product.absolute_url, choices) ?? reply.code(404).send({ detail: 'Not found.' });
       });
     }
 

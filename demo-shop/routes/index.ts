@@ -15,6 +15,7 @@ import { contentPageRoutes } from './contentPages';
 import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
 import { installmentRoutes } from './installments';
+import { integrationServiceRoutes } from './integrationService';
 import { localisationRoutes } from './localisation';
 import { menuRoutes } from './menu';
 import { oldOrderRoutes } from './oldOrders';
@@ -57,6 +58,7 @@ export const apiAreas: readonly RouteModule[] = [
   sizeGuideRoutes,
   contentPageRoutes,
   pictureRoutes,
+  integrationServiceRoutes,
 ];
 
 export type { DemoShopContext, RouteModule } from './types';

@@ -10,6 +10,7 @@ import * as http from 'node:http';
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { parse as parseSetCookie } from 'set-cookie-parser';
 
+import { plainHttpClient } from 'rn-brisa-shop/shop/core/plainHttp';
 import { httpClient } from 'rn-brisa-shop/shop/core/request';
 
 export class PhoneCookieJar {
@@ -139,15 +140,18 @@ function send(jar: PhoneCookieJar, config: InternalAxiosRequestConfig, url: URL,
   });
 }
 
-/** Routes the shared HTTP client through Node; returns the cookie jar and a restore function. */
+/** Routes the shared and the plain HTTP clients through Node; returns the cookie jar and a restore function. */
 export function installPhoneHttp(): { jar: PhoneCookieJar; restore: () => void } {
   const previous = httpClient.defaults.adapter;
+  const previousPlain = plainHttpClient.defaults.adapter;
   const jar = new PhoneCookieJar();
   httpClient.defaults.adapter = phoneAdapter(jar);
+  plainHttpClient.defaults.adapter = phoneAdapter(jar);
   return {
     jar,
     restore: () => {
       httpClient.defaults.adapter = previous;
+      plainHttpClient.defaults.adapter = previousPlain;
     },
   };
 }

@@ -1,9 +1,11 @@
 /**
  * Jest set-up for running the app's real request client against the demo
  * shop: the shop on a free port, the brand's integration maps registered with
- * the shop's address as BASE_URL, fresh cookies, and real HTTP from Node.
+ * the shop's address as BASE_URL (and as the integration service's origin,
+ * with the demo's credentials), fresh cookies, and real HTTP from Node.
  */
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
+import { INTEGRATION_SERVICE_KEY } from 'rn-brisa-shop/shop/core/plainHttp';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { request } from 'rn-brisa-shop/shop/core/request';
 import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
@@ -12,6 +14,7 @@ import { fixture } from '../../fixtures';
 import { integrationMaps } from '../../src/integrationMaps';
 import { withShopPictures } from '../pictures';
 import { createDemoShop, type DemoShopOptions, type RunningDemoShop } from '../createDemoShop';
+import { DEMO_INTEGRATION_CREDENTIALS } from '../routes/integrationService';
 import { SESSION_COOKIE, sessionSetCookie } from '../session/cookies';
 import type { DemoSession } from '../session/sessionStore';
 import { installPhoneHttp, type PhoneCookieJar } from './phoneHttp';
@@ -30,6 +33,8 @@ export async function startTestShop(options: DemoShopOptions = {}): Promise<Test
   const shop = await createDemoShop({ ...options, port: 0 });
   ServiceContainer.clear();
   ServiceContainer.singleton('integrationMaps', { ...integrationMaps, urls: { ...integrationMaps.urls, BASE_URL: shop.address } });
+  // the integration service's stand-in is served beside the shop, reached with the demo's credentials
+  ServiceContainer.singleton(INTEGRATION_SERVICE_KEY, { origin: shop.address.replace(/\/$/, ''), ...DEMO_INTEGRATION_CREDENTIALS });
   const phone = installPhoneHttp();
   resetCookieState();
   return {

@@ -70,6 +70,11 @@ function firstScenes(depth: number): SceneRecord[] {
   }));
 }
 
+/** Whether `item` opens a next level from `level`: it has children and `level` is not the last of `depth`. */
+export function isParentCategory(depth: number, categories: SceneSliderProps['categories'], level: number, item: MenuEntry | null | undefined): boolean {
+  return level !== depth - 1 && hasChildren(categories, item?.pk);
+}
+
 const activeIndexOf = (scenes: readonly SceneRecord[]) => scenes.findIndex((scene) => scene.isActive);
 
 function SceneSliderView(
@@ -118,8 +123,7 @@ function SceneSliderView(
         move(onlyActive(current.current, 0), 0);
       },
       isParentButton(level, item) {
-        if (level === depth - 1) return false;
-        return hasChildren(categories, item?.pk);
+        return isParentCategory(depth, categories, level, item);
       },
     }),
     [move, sceneWidth, depth, categories],

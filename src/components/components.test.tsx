@@ -68,7 +68,7 @@ describe('the shared-component and hook indexes', () => {
   ];
   const BUILT = [
     'Agreement', 'BasketOffers', 'BirthDateText', 'BottomTabBar', 'Box', 'Contract', 'DatePicker', 'InAppUpdate', 'KeyboardScroller', 'Modal', 'Navigation',
-    'Picker', 'ProductBadge', 'Promotion', 'Recommendation', 'ScrollableTabBar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
+    'Picker', 'ProductBadge', 'Promotion', 'Recommendation', 'ScrollableTabBar', 'Sidebar', 'SizeGuide', 'Sticker', 'StyledText', 'Success', 'Text', 'season',
   ];
   const SHARED_TO_COME = SHARED.filter((name) => !BUILT.includes(name));
   const HOOKS = ['useWidgetFetch', 'useWidgetQuery', 'useSwiftkoLogin'];

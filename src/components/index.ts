@@ -21,6 +21,7 @@ export { ProductBadge, type ProductBadgeEntry, type ProductBadgeProps } from './
 export { Promotion } from './Promotion';
 export { Recommendation } from './recommendation';
 export { ScrollableTabBar, type ScrollableTabBarProps } from './ScrollableTabBar';
+export { Sidebar, type SidebarProps } from './sidebar';
 export { season } from './season';
 export { SizeGuide } from './sizeGuide/SizeGuide';
 export { Sticker } from './Sticker';

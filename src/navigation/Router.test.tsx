@@ -46,21 +46,29 @@ describe('the registries', () => {
     expect(pendingPages.every((key) => keys.includes(key))).toBe(true);
   });
 
+  const MAP_NOTICE = 'lumeko-react-native-maps and lumeko-expo-location plugin is not installed.';
+  const CAMERA_NOTICE = 'lumeko-expo-camera plugin is not installed.';
+
   it.each([
-    ['no plugin at all', [], 'lumeko-react-native-maps and lumeko-expo-location', 'lumeko-expo-camera'],
-    ['maps without location', ['LumekoReactNativeMaps'], 'lumeko-react-native-maps and lumeko-expo-location', 'lumeko-expo-camera'],
-    ['the camera alone (this app)', ['LumekoExpoCamera'], 'lumeko-react-native-maps and lumeko-expo-location', 'BarcodeScanner'],
-    ['maps, location and camera', ['LumekoReactNativeMaps', 'LumekoExpoLocation', 'LumekoExpoCamera'], 'MapView', 'BarcodeScanner'],
-  ])('with %s, the store map and the scanner pages name what they miss', (_case, plugins, mapNotice, scannerNotice) => {
+    ['no plugin at all', [], false, false],
+    ['maps without location', ['LumekoReactNativeMaps'], false, false],
+    ['the camera alone (this app)', ['LumekoExpoCamera'], false, true],
+    ['maps, location and camera', ['LumekoReactNativeMaps', 'LumekoExpoLocation', 'LumekoExpoCamera'], true, true],
+  ])('with %s, the store map and the scanner are their screens only when their plugins are there, else pages naming what they miss', async (_case, plugins, storeMap, scanner) => {
     const { pages, pendingPages: pending } = createPageRegistry(Object.fromEntries(plugins.map((key) => [key, {}])));
     const { unmount } = render(<Provider store={app.store}>{<pages.MapView navigation={{} as never} route={{ key: 'm', name: 'MapView' }} />}</Provider>);
-    expect(screen.getByText(`${mapNotice} plugin is not installed.`)).toBeTruthy();
+    expect(screen.queryByText(MAP_NOTICE) === null).toBe(storeMap);
+    // the store map's own page: its header, and no map from a plugin without one
+    if (storeMap) expect(screen.getByTestId('headerContainer')).toBeTruthy();
     unmount();
     render(<Provider store={app.store}>{<pages.BarcodeScanner navigation={{} as never} route={{ key: 'b', name: 'BarcodeScanner' }} />}</Provider>);
-    expect(screen.getByText(`${scannerNotice} plugin is not installed.`)).toBeTruthy();
-    // a fallback is no screen still to come; the real page, not built yet, is
-    expect(pending.includes('MapView')).toBe(mapNotice === 'MapView');
-    expect(pending.includes('BarcodeScanner')).toBe(scannerNotice === 'BarcodeScanner');
+    // the scanner's own page asks for the camera as it opens
+    if (scanner) await act(settle);
+    expect(screen.queryByText(CAMERA_NOTICE) === null).toBe(scanner);
+    if (scanner) expect(screen.getByTestId('headerContainer')).toBeTruthy();
+    // both are built: neither is a screen still to come
+    expect(pending).not.toContain('MapView');
+    expect(pending).not.toContain('BarcodeScanner');
   });
 });
 

@@ -21,9 +21,11 @@ const webCheckout = () => require('../pages/webCheckout') as typeof import('../p
 const webViewPages = () => require('../pages/webViewPages') as typeof import('../pages/webViewPages');
 const checkoutSuccess = () => require('../pages/checkoutSuccess') as typeof import('../pages/checkoutSuccess');
 const swiftkoCheckout = () => require('../pages/swiftkoCheckout') as typeof import('../pages/swiftkoCheckout');
+const notificationPages = () => require('../pages/notificationPage') as typeof import('../pages/notificationPage');
 const webViewVideo = () => require('../pages/webViewVideo') as typeof import('../pages/webViewVideo');
 
 export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
+  Category: lazyPage('Category', () => (require('../pages/category') as typeof import('../pages/category')).CategoryScreen as unknown as ComponentType<PageProps>),
   CustomPage: lazyPage('CustomPage', () => (require('../pages/customPage') as typeof import('../pages/customPage')).CustomPage as unknown as ComponentType<PageProps>),
   ProductDetail: lazyPage('ProductDetail', () => (require('../pages/productDetail') as typeof import('../pages/productDetail')).ProductDetail),
   SignIn: lazyPage('SignIn', () => signIn().SignInScreen as unknown as ComponentType<PageProps>),
@@ -53,11 +55,17 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   CheckoutSuccess: lazyPage('CheckoutSuccess', () => checkoutSuccess().CheckoutSuccessScreen as unknown as ComponentType<PageProps>),
   SwiftkoCheckout: lazyPage('SwiftkoCheckout', () => swiftkoCheckout().SwiftkoCheckoutScreen as unknown as ComponentType<PageProps>),
   WebViewVideo: lazyPage('WebViewVideo', () => webViewVideo().WebViewVideoScreen as unknown as ComponentType<PageProps>),
+  NotificationPage: lazyPage('NotificationPage', () => notificationPages().NotificationPage as unknown as ComponentType<PageProps>),
+  NotificationDetail: lazyPage('NotificationDetail', () => notificationPages().NotificationDetail as unknown as ComponentType<PageProps>),
+  NotificationSettings: lazyPage('NotificationSettings', () => notificationPages().NotificationSettings as unknown as ComponentType<PageProps>),
   Coupons: lazyPage('Coupons', () => (require('../pages/coupons') as typeof import('../pages/coupons')).CouponsScreen as unknown as ComponentType<PageProps>),
   AnonymizeUser: lazyPage('AnonymizeUser', () => (require('../pages/anonymizeUser') as typeof import('../pages/anonymizeUser')).AnonymizeUserScreen as unknown as ComponentType<PageProps>),
   AccountVerification: lazyPage(
     'AccountVerification',
     () => (require('../pages/accountVerification') as typeof import('../pages/accountVerification')).AccountVerification as unknown as ComponentType<PageProps>,
   ),
+  Search: lazyPage('Search', () => (require('../pages/search') as typeof import('../pages/search')).SearchScreen as unknown as ComponentType<PageProps>),
+  BarcodeScanner: lazyPage('BarcodeScanner', () => (require('../pages/barcodeScanner') as typeof import('../pages/barcodeScanner')).BarcodeScannerScreen as unknown as ComponentType<PageProps>),
+  MapView: lazyPage('MapView', () => (require('../pages/mapView') as typeof import('../pages/mapView')).MapViewScreen as unknown as ComponentType<PageProps>),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */

@@ -20,6 +20,7 @@ const deferredPage = (pick: (modules: DeferredModules) => unknown) =>
   lazyComponent<PageProps>(() => loadDeferredScript().then((modules) => pick(modules) as ComponentType<PageProps>), waiting);
 
 export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> = {
+  Category: deferredPage((modules) => modules.CategoryScreen),
   CustomPage: deferredPage((modules) => modules.CustomPage),
   ProductDetail: deferredPage((modules) => modules.ProductDetail),
   SignIn: deferredPage((modules) => modules.SignInScreen),
@@ -50,6 +51,12 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   SwiftkoCheckout: deferredPage((modules) => modules.SwiftkoCheckoutScreen),
   WebViewVideo: deferredPage((modules) => modules.WebViewVideoScreen),
   Coupons: deferredPage((modules) => modules.CouponsScreen),
+  NotificationPage: deferredPage((modules) => modules.NotificationPage),
+  NotificationDetail: deferredPage((modules) => modules.NotificationDetail),
+  NotificationSettings: deferredPage((modules) => modules.NotificationSettings),
   AnonymizeUser: deferredPage((modules) => modules.AnonymizeUserScreen),
   AccountVerification: deferredPage((modules) => modules.AccountVerification),
+  Search: deferredPage((modules) => modules.SearchScreen),
+  BarcodeScanner: deferredPage((modules) => modules.BarcodeScannerScreen),
+  MapView: deferredPage((modules) => modules.MapViewScreen),
 };

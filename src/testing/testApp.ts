@@ -16,7 +16,9 @@ import { request } from 'rn-brisa-shop/shop/core/request';
 import { resetCookieState } from 'rn-brisa-shop/shop/core/request/cookieState';
 import { closeSnackBarImmediately } from 'rn-brisa-shop/shop/core/snackBar';
 import { createAppStore, type AppStore, type AppStoreEnhancer } from 'rn-brisa-shop/shop/core/store';
+import { INTEGRATION_SERVICE_KEY } from 'rn-brisa-shop/shop/core/plainHttp';
 import { installFakeHttp, type FakeHandler, type SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { TEST_INTEGRATION_SERVICE } from 'rn-brisa-shop/shop/testing/integrationService';
 import { recordingEnhancer } from 'rn-brisa-shop/shop/testing/recording';
 
 import { dataContainers } from '../dataContainers';
@@ -88,6 +90,7 @@ export function startTestApp(options: TestAppOptions = {}): TestApp {
   const handler = demoShop ? undefined : ((options.http as FakeHandler | undefined) ?? notFound);
   const maps = demoShop ? ServiceContainer.get<IntegrationMaps>('integrationMaps') : (options.integrationMaps ?? (brandMaps as unknown as IntegrationMaps));
   if (!maps) throw new Error('start the test shop first');
+  const integrationService = demoShop ? ServiceContainer.get(INTEGRATION_SERVICE_KEY) : TEST_INTEGRATION_SERVICE;
   endTestApp();
 
   ServiceContainer.clear();
@@ -99,6 +102,8 @@ export function startTestApp(options: TestAppOptions = {}): TestApp {
   ServiceContainer.singleton('staticTextMaps', staticTextMaps);
   ServiceContainer.singleton('request', request);
   ServiceContainer.add('language', { key: 'tr', code: 'tr' });
+  // the integration service's made-up settings, or the demo shop's that the test shop registered
+  if (integrationService) ServiceContainer.singleton(INTEGRATION_SERVICE_KEY, integrationService);
 
   const containers: ContainerRegistry = { ...(options.containers ?? (dataContainers as ContainerRegistry)), ...options.standIns };
   for (const container of Object.values(containers)) container.init(request, maps);

@@ -1,10 +1,12 @@
 /**
  * A fake HTTP layer for tests: installs an adapter on the shared HTTP client
- * that answers each request from a handler, so that the real request client
- * (headers, cookies, transform, errors) runs unchanged.
+ * and on the plain HTTP client (the phone's one network) that answers each
+ * request from a handler, so that the real clients (headers, cookies,
+ * transform, errors) run unchanged.
  */
 import { AxiosError, AxiosHeaders, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
+import { plainHttpClient } from '../core/plainHttp/plainHttpClient';
 import { httpClient } from '../core/request/request';
 
 export type FakeAnswer = {
@@ -84,14 +86,16 @@ function answerWithin(handler: FakeHandler, request: SentRequest, config: Intern
 }
 
 /**
- * Answers every request of the shared client through `handler` and records
- * what was sent. Returns the record list and a function that restores the
- * previous adapter. Restoring also stops the timeout clocks of the requests
- * still waiting: an answer a test held back stays unanswered, rather than
- * failing half a minute later, after the test (or its whole file) has ended.
+ * Answers every request of the shared client and of the plain client through
+ * `handler` and records what was sent, in order. Returns the record list and
+ * a function that restores the previous adapters. Restoring also stops the
+ * timeout clocks of the requests still waiting: an answer a test held back
+ * stays unanswered, rather than failing half a minute later, after the test
+ * (or its whole file) has ended.
  */
 export function installFakeHttp(handler: FakeHandler): { sent: SentRequest[]; restore: () => void } {
   const previous = httpClient.defaults.adapter;
+  const previousPlain = plainHttpClient.defaults.adapter;
   const sent: SentRequest[] = [];
   const clocks: Clocks = new Set();
   const adapter: AxiosAdapter = async (config) => {
@@ -125,10 +129,12 @@ export function installFakeHttp(handler: FakeHandler): { sent: SentRequest[]; re
     return response;
   };
   httpClient.defaults.adapter = adapter;
+  plainHttpClient.defaults.adapter = adapter;
   return {
     sent,
     restore: () => {
       httpClient.defaults.adapter = previous;
+      plainHttpClient.defaults.adapter = previousPlain;
       clocks.forEach(clearTimeout);
       clocks.clear();
     },

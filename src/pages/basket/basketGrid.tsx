@@ -1,10 +1,10 @@
 /**
  * `basketGrid`: the basket page's layout. Under the back row, once the
- * basket has loaded with lines: the lines, the order summary, the voucher
- * field, the marketing zone's offers at the till and the continue-shopping
- * link in the scrolling body (the campaign swiper above it and the
- * bank-campaign row are still to come), with the checkout
- * bar fixed under it. A loaded basket without lines shows the empty-basket
+ * basket has loaded with lines: the campaign swiper of the basket's upsell
+ * messages (when it has any), then in the scrolling body the lines, the
+ * order summary, the voucher field, the bank-campaign row, the marketing
+ * zone's offers at the till and the continue-shopping link, with the
+ * checkout bar fixed under it. A loaded basket without lines shows the empty-basket
  * box; a first load that failed shows the error box with its retry. The
  * spinner covers the page while the page's props say so.
  */
@@ -20,6 +20,8 @@ import { contentOptions, imageSize, lineOptions, priceOptions, retailPriceOption
 import { basketPageTexts } from './texts';
 import { CampaignTotalAmount, OrderSummaryTitle, TotalAmount, TotalDiscountAmount, TotalPayable } from './views/amounts';
 import { BasketItem } from './views/BasketItem';
+import { BottomSheet } from './views/bankCampaign/BottomSheet';
+import { CampaignSwiper } from './views/CampaignSwiper';
 import { Checkout, ContinueShoppingButton } from './views/checkoutBar';
 import { CouponCode } from './views/CouponCode';
 import { BasketLoadError, EmptyBasket } from './views/EmptyBasket';
@@ -75,6 +77,7 @@ export function basketGrid(props: BasketGridProps) {
         </Navigation>
         {showLines ? (
           <>
+            {Array.isArray(basket.upsell) && basket.upsell.length > 0 ? <CampaignSwiper items={basket.upsell} /> : null}
             <Content
               className="basket.gridElements.content"
               options={contentOptions}
@@ -110,6 +113,9 @@ export function basketGrid(props: BasketGridProps) {
                 </View>
                 <View className="basket.gridElements.couponCode">
                   <CouponCode voucherCode={basket.voucherCode} validation={validation} apiError={apiError} handleDiscount={props.handleDiscount} />
+                </View>
+                <View className="basket.gridElements.couponCode">
+                  <BottomSheet />
                 </View>
                 <Recommendation zoneId={Recommendation.ZONE_ID.CASE_FRONT_OFFER} title={staticTexts().basket.CASE_FRONT_OFFER_WIDGET_TITLE} />
                 <ContinueShoppingButton navigation={navigation} />

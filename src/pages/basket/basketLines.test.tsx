@@ -127,7 +127,7 @@ describe('a basket line', () => {
       const openModal = () => fireEvent.press(line(1).getByTestId('basketItemRemoveButton'));
       openModal();
       expect(screen.getByText('Ürünü silmek istediğinizden emin misiniz?')).toBeTruthy();
-      fireEvent(screen.UNSAFE_getByProps({ transparent: true, animationType: 'slide' }), 'requestClose');
+      fireEvent(screen.UNSAFE_getByProps({ transparent: true, animationType: 'slide', visible: true }), 'requestClose');
       expect(screen.getByTestId('deleteModal')).toBeTruthy();
       fireEvent.press(screen.getByTestId('deleteModalCancel'));
       expect(screen.queryByTestId('deleteModal')).toBeNull();

@@ -5,6 +5,7 @@ import { basketGrid } from './basketGrid';
 
 export { BasketContainer, type BasketContainers, type BasketGridProps, type BasketSettings } from './Basket';
 export { basketGrid } from './basketGrid';
+export { Favourite, type FavouriteProps } from './favouritesStrip/Favourite';
 
 export const Basket = BasketContainer(basketGrid, {
   basket: dataContainers.basket,

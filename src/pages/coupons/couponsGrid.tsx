@@ -28,7 +28,7 @@ export function couponTabs() {
 
 function CouponsTabBar({ tabs, activeTab, goToPage }: Pick<TabBarProps, 'tabs' | 'activeTab' | 'goToPage'>) {
   return (
-    <View className="coupons.gridElements.containerTabBar" testID="couponsTabBar">
+    <View className="coupons.gridElements.containerTabBar" testID="couponsTabBar" accessibilityRole="tablist">
       {tabs.map((label, index) => (
         <TouchableOpacity
           key={String(index)}
@@ -36,6 +36,7 @@ function CouponsTabBar({ tabs, activeTab, goToPage }: Pick<TabBarProps, 'tabs' |
           activeOpacity={TAB_PRESSED_OPACITY}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === activeTab }}
+          aria-selected={index === activeTab}
           className={index === activeTab ? 'coupons.gridElements.itemActive' : 'coupons.gridElements.item'}
           onPress={() => goToPage(index)}
         >

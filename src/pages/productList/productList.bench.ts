@@ -8,22 +8,20 @@
  * The platform list draws in batches on timers and lays out on layout
  * events; the runs advance fake timers and send the layouts a phone would.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 import { createElement, type FunctionComponent } from 'react';
 import { FlatList, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { ReactTestInstance } from 'react-test-renderer';
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../../fixtures';
+import { flush, layOut, median, report, scrollTo, WINDOW } from '../../testing/listBench';
 import { endTestApp, type TestApp } from '../../testing/testApp';
 import { startProductScreensApp } from '../../testing/productScreensApp';
 import { fakePageNavigation, listShop, loadBasket } from './testing/listScreen';
 import { ProductList } from './index';
 
-const WIDTH = 390;
-const WINDOW = 800;
 const ROW = 400;
 const CARDS_PER_SCREEN = (WINDOW / ROW) * 2;
 /** The height of a plain text row of the reference list. */
@@ -31,65 +29,7 @@ const TEXT_ROW = 20;
 
 jest.setTimeout(600000);
 
-/** Lets timers and answers run: the platform list's batches, the fake shop's answers, the store's updates. */
-async function flush(turns = 3) {
-  for (let turn = 0; turn < turns; turn += 1) {
-    await act(async () => {
-      jest.advanceTimersByTime(60);
-      await Promise.resolve();
-    });
-  }
-}
-
-/** The host views of the list's rows that report their layout: those holding `cellId` with no such view inside. */
-function rowsOf(list: ReactTestInstance, cellId: string): ReactTestInstance[] {
-  const holds = (node: ReactTestInstance) => node.findAll((inner) => inner.props.testID === cellId).length > 0;
-  const isRowView = (node: ReactTestInstance) => typeof node.type === 'string' && typeof node.props.onLayout === 'function' && node !== list && holds(node);
-  return list.findAll((node) => isRowView(node) && node.findAll((inner) => inner !== node && isRowView(inner)).length === 0);
-}
-
-/**
- * Lays the list out in a phone window and its drawn rows one under the
- * other, `rowHeight` each, and lets it draw, until a round draws no further
- * cell (the window is full) or `done` holds. Gives the cells drawn.
- */
-async function layOut(listId: string, cellId: string, rowHeight: number, done: () => boolean = () => false): Promise<number> {
-  const list = screen.getByTestId(listId);
-  const drawn = () => screen.queryAllByTestId(cellId).length;
-  act(() => fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: WINDOW } } }));
-  let before = -1;
-  for (let round = 0; round < 200 && before !== drawn() && !done(); round += 1) {
-    before = drawn();
-    const rows = rowsOf(list, cellId);
-    act(() => {
-      rows.forEach((row, index) => fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: index * rowHeight, width: WIDTH, height: rowHeight } } }));
-      fireEvent(list, 'contentSizeChange', WIDTH, Math.max(rows.length, 1) * rowHeight);
-    });
-    await flush(2);
-  }
-  return drawn();
-}
-
-function scrollTo(listId: string, offset: number, contentHeight: number) {
-  act(() => {
-    fireEvent(screen.getByTestId(listId), 'contentSizeChange', WIDTH, contentHeight);
-    fireEvent.scroll(screen.getByTestId(listId), {
-      nativeEvent: { contentOffset: { x: 0, y: offset }, contentSize: { width: WIDTH, height: contentHeight }, layoutMeasurement: { width: WIDTH, height: WINDOW } },
-    });
-  });
-}
-
 const cards = () => screen.queryAllByTestId('product-card').length;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function report(name: string, ratio: number, goal: number) {
-  process.stdout.write(`${name}: ${ratio.toFixed(2)} x (goal ${goal.toFixed(1)} x)\n`);
-}
 
 /** The fixture's products, repeated with fresh keys, as a list of `total` products paged by 48. */
 function pagedShop(total: number) {

@@ -18,7 +18,8 @@ export const imageContainerSize = (W - 2 * (PADDING + COLUMNS * (BORDER + MARGIN
 export const $rules_bottomSheet = {
   modalWrapper: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.4)' },
   backgroundContainer: { width: '100%', height: '100%' },
-  animatedView: { width: '100%', height: '87%', backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  // no text selection in the panel: in a browser a drag of the handle over the texts would select them, which ends the drag
+  animatedView: { width: '100%', height: '87%', backgroundColor: '#fff', borderTopLeftRadius: 20, borderTopRightRadius: 20, userSelect: 'none' },
   headerStick: { width: 70, height: 8, backgroundColor: '#D9D9D9', borderRadius: 5, alignSelf: 'center', marginTop: 7, marginBottom: 10 },
   contentWrapper: { flex: 1, padding: PADDING },
   scrollWrapper: { maxHeight: VISIBLE_ROWS * (IMAGE_HEIGHT + IMAGE_PADDING + MARGIN), marginBottom: 20 },
@@ -32,6 +33,7 @@ export const $rules_bottomSheet = {
     borderRadius: 3,
     padding: IMAGE_PADDING,
   },
+  imageContentSelected: { borderColor: '#686868' },
   image: { width: imageContainerSize, height: IMAGE_HEIGHT, resizeMode: 'contain' },
   boldText: { fontSize: 12, fontFamily: 'primaryBold' },
   headerText: { marginLeft: 2, paddingTop: 30, paddingBottom: 20, paddingLeft: 10 },

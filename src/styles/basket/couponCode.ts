@@ -10,4 +10,5 @@ export const $rules_couponCode = {
   discountCode: { flexDirection: 'row', alignItems: 'center' },
   bankIcon: { marginRight: 15, fontSize: 18, color: '#B70234' },
   bankCampainText: { color: '#B70234', fontFamily: 'primaryBold' },
+  arrowIcon: { fontSize: 12, color: '#B70234' },
 } as const;

@@ -4,4 +4,4 @@
  * from one source; the framework reads it directly.
  */
 export { AppConfig } from '../../../../appConfig';
-export type { AppConfigRecord, CardWalletSettings, PluginRecord, ShopSettings, UpdateSettings, WebEnv } from './types';
+export type { AppConfigRecord, CardWalletSettings, IntegrationServiceCredentials, PluginRecord, ShopSettings, UpdateSettings, WebEnv } from './types';

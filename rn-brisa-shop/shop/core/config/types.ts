@@ -46,6 +46,13 @@ export type CardWalletSettings = {
   clientId: string;
 };
 
+/** Credentials of the licensee's integration service; build settings, empty when a build has none. */
+export type IntegrationServiceCredentials = {
+  username: string;
+  password: string;
+  apiKey: string;
+};
+
 /** Over-the-air update settings. */
 export type UpdateSettings = {
   /** Address of the update server; "" leaves over-the-air updates off. */
@@ -61,6 +68,7 @@ export type AppConfigRecord = {
   envVersion: string;
   webEnv: WebEnv;
   shop: ShopSettings;
+  integrationService: IntegrationServiceCredentials;
   updates: UpdateSettings;
   huawei: { appGalleryConnectServiceFile: string };
   build: {

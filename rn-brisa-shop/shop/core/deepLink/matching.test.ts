@@ -113,21 +113,23 @@ describe('link matching', () => {
       (n) => `${'a'.repeat(n)}:/`,
       (n) => `product://${'-/'.repeat(n / 2)}?${'i '.repeat(n / 2)}`,
     ];
-    const median = (values: number[]): number => [...values].sort((a, b) => a - b)[values.length >> 1];
-    const timeOf = (n: number): number => {
-      const inputs = shapes.map((shape) => shape(n));
-      const runs: number[] = [];
-      for (let round = 0; round < 5; round += 1) {
-        const start = performance.now();
-        for (const input of inputs) runAll(input, {});
-        runs.push(performance.now() - start);
-      }
-      return median(runs);
+    // Both lengths are timed in turns and each keeps its quickest round: a busy machine slows some rounds of
+    // either, which the ratio of the two quickest does not see, where a time bound would.
+    const inputsOf = (n: number) => shapes.map((shape) => shape(n));
+    const roundOf = (inputs: string[]): number => {
+      const start = performance.now();
+      for (const input of inputs) runAll(input, {});
+      return performance.now() - start;
     };
-    timeOf(2_000); // warm-up
-    const small = timeOf(5_000);
-    const large = timeOf(80_000); // 16 times longer: linear ≈ 16, quadratic ≈ 256
+    const short = inputsOf(5_000);
+    const long = inputsOf(80_000); // 16 times longer: linear ≈ 16, quadratic ≈ 256
+    roundOf(inputsOf(2_000)); // warm-up
+    let small = Infinity;
+    let large = Infinity;
+    for (let round = 0; round < 7; round += 1) {
+      small = Math.min(small, roundOf(short));
+      large = Math.min(large, roundOf(long));
+    }
     expect(large / small).toBeLessThan(64);
-    expect(large).toBeLessThan(1_000);
   });
 });

@@ -96,6 +96,22 @@ describe('persistence', () => {
     expect(QueryStore.getQueryClient()?.getQueryData(['widget', 'home'])).toEqual({ slug: 'home', attributes: { title: 'Yeni Sezon' } });
   });
 
+  it('saves at most once per throttle time, and a save still due when the client goes is written then, leaving no timer', async () => {
+    QueryStore.init();
+    await QueryStore.whenRestored();
+    QueryStore.setQueryData(['a'], 1);
+    QueryStore.setQueryData(['b'], 2);
+    jest.advanceTimersByTime(PERSIST_THROTTLE_TIME - 1);
+    expect(savedCache()).toBeUndefined();
+    jest.advanceTimersByTime(1);
+    expect(savedCache()?.clientState.queries.map((query) => query.queryKey)).toEqual([['a'], ['b']]);
+
+    QueryStore.setQueryData(['c'], 3);
+    QueryStore.reset();
+    expect(savedCache()?.clientState.queries.map((query) => query.queryKey)).toEqual([['a'], ['b'], ['c']]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
   it('clearAll drops the answers and the saved copy at once, so the next run starts empty', async () => {
     QueryStore.init();
     await QueryStore.whenRestored();

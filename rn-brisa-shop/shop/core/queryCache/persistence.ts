@@ -4,17 +4,20 @@
  * is dropped, and the run goes on with an empty cache, still saving.
  */
 import type { QueryClient } from '@tanstack/react-query';
-import { createSyncStoragePersister } from '@tanstack/query-sync-storage-persister';
 import {
   persistQueryClientRestore,
   persistQueryClientSave,
   persistQueryClientSubscribe,
   type PersistedClient,
+  type Persister,
 } from '@tanstack/react-query-persist-client';
 
 import { devWarn } from '../log/devWarn';
 import { CACHE_BUSTER, PERSIST_THROTTLE_TIME, PERSISTED_MAX_AGE } from './constants';
 import type { KeyValueStore } from './types';
+
+// The store's key of the saved cache.
+const PERSIST_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
 // A record without a timestamp: the restore drops it from the store.
 const UNREADABLE: PersistedClient = { timestamp: 0, buster: '', clientState: { queries: [], mutations: [] } };
@@ -52,23 +55,49 @@ export function deserializeCache(text: string): PersistedClient {
 }
 
 /**
+ * A persister writing to `store` at most once per throttle time, with the
+ * latest client given. `flush` writes a save still due at once and leaves no
+ * timer behind.
+ */
+function storePersister(store: KeyValueStore): Persister & { flush: () => void } {
+  let due: PersistedClient | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const flush = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    const client = due;
+    due = undefined;
+    if (!client) return;
+    try {
+      store.set(PERSIST_KEY, serializeCache(client));
+    } catch {
+      // a cache that cannot be written stays in memory only; the next change tries again
+    }
+  };
+  return {
+    persistClient: (client) => {
+      due = client;
+      timer ??= setTimeout(flush, PERSIST_THROTTLE_TIME);
+    },
+    restoreClient: () => {
+      const text = store.getString(PERSIST_KEY);
+      return text ? deserializeCache(text) : undefined;
+    },
+    removeClient: () => store.delete(PERSIST_KEY),
+    flush,
+  };
+}
+
+/**
  * Restores the saved cache into the client, then saves it after changes.
- * Resolves once the restore is over; the returned function stops saving.
+ * Resolves once the restore is over; the returned function stops saving,
+ * writing a save still due first.
  */
 export function persistClient(
   queryClient: QueryClient,
   store: KeyValueStore,
 ): { stop: () => void; restored: Promise<void>; remove: () => Promise<void> } {
-  const persister = createSyncStoragePersister({
-    storage: {
-      getItem: (key) => store.getString(key) ?? null,
-      setItem: (key, value) => store.set(key, value),
-      removeItem: (key) => store.delete(key),
-    },
-    throttleTime: PERSIST_THROTTLE_TIME,
-    serialize: serializeCache,
-    deserialize: deserializeCache,
-  });
+  const persister = storePersister(store);
   const options = { queryClient, persister, buster: CACHE_BUSTER, maxAge: PERSISTED_MAX_AGE };
   let stopped = false;
   let unsubscribe: (() => void) | undefined;
@@ -84,6 +113,7 @@ export function persistClient(
     stop: () => {
       stopped = true;
       unsubscribe?.();
+      persister.flush();
     },
     restored,
     // the saved copy goes at once; a save still due afterwards writes the client as it is then

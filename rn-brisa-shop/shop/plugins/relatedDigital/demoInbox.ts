@@ -2,8 +2,9 @@
  * The inbox the marketing stand-in holds in the demo and browser-test
  * exports: three messages dated back from the day it is first read (today,
  * 10 and 12 days before): one unread ("D"), one read, and one of the hidden
- * category "gizle", which the inbox removes at once. Their links use the
- * app's own scheme, so they open in the app from any origin.
+ * category "gizle", which the inbox removes at once. The unread one links a
+ * product on the shop's own host (as a real push does); the read one a page
+ * in the app's own scheme.
  */
 import type { InboxMessage } from './types';
 
@@ -16,19 +17,19 @@ export function inboxDate(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
-/** The three messages as of `today`; `scheme` is the app's own link scheme ("crv"). */
-export function demoInboxMessages(today: Date, scheme: string): InboxMessage[] {
+/** The three messages as of `today`; `shopOrigin` is the shop's https origin, `scheme` the app's own link scheme ("crv"). */
+export function demoInboxMessages(today: Date, shopOrigin: string, scheme: string): InboxMessage[] {
   const daysBefore = (days: number) => inboxDate(new Date(today.getTime() - days * DAY_MS));
   return [
     {
       pushId: 'demo-push-0001',
       notificationId: 'demo-notification-0001',
-      title: 'Yeni sezon erkek koleksiyonu',
-      message: 'Yeni sezonun jean ve montları mağazada. Hemen keşfedin!',
+      title: 'Lacivert slim fit jean geri geldi',
+      message: 'En çok sevilen lacivert slim fit jean yeniden stokta. Bedeniniz tükenmeden keşfedin!',
       date: daysBefore(0),
       status: 'D',
       pushCategory: 'kampanya',
-      url: `${scheme}://erkek/`,
+      url: `${shopOrigin.replace(/\/+$/, '')}/slim-fit-jean-pantolon-lacivert/`,
       mediaUrl: '/media/widgets/banners/yeni-sezon-erkek.jpg',
     },
     {

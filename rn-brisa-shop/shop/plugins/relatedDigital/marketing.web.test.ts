@@ -5,6 +5,7 @@
  * `deliverPush`, reports the analytics adapter's token and holds the demo
  * inbox.
  */
+import { AppConfig } from '../../core/config/AppConfig';
 import { AnalyticsService } from '../../core/analytics';
 import type { AppState } from '../../core/containers/types';
 import { DeepLink } from '../../core/deepLink/DeepLinkService';
@@ -99,7 +100,8 @@ describe("under the build flag", () => {
       ['O', 'siparis', day(10)],
       ['D', 'gizle', day(12)],
     ]);
-    expect(inbox[0].url).toBe('crv://erkek/');
+    // the unread one links a product on the shop's own host, as a real push does
+    expect(inbox[0].url).toBe(`https://${new URL(AppConfig.shop.baseUrl).host}/slim-fit-jean-pantolon-lacivert/`);
     await expect(messaging.readPushMessages(inbox[0].pushId)).resolves.toBe(true);
     await expect(messaging.deletePushMessages(inbox[2].pushId)).resolves.toBe(true);
     expect(((await messaging.getPushMessages()) as InboxMessage[]).map(({ status }) => status)).toEqual(['O', 'O']);

@@ -14,10 +14,19 @@ import { demoInboxMessages } from './demoInbox';
 import { createRecordingMarketingSdk, EMPTY_INBOX_TEXT } from './marketingStandIn';
 import type { MarketingSdk } from './types';
 
+/** The shop's host as a push names it: https, whatever the page was served over. */
+function shopHttpsOrigin(): string {
+  try {
+    return `https://${new URL(AppConfig.shop.baseUrl).host}`;
+  } catch {
+    return 'https://www.corvane.example';
+  }
+}
+
 export const recordingMarketingSdk = createRecordingMarketingSdk({
   platform: 'web',
   pushTokens: analyticsSdk,
-  inbox: () => (isVendorRecordOn() ? demoInboxMessages(new Date(), AppConfig.scheme[0] ?? 'crv') : EMPTY_INBOX_TEXT),
+  inbox: () => (isVendorRecordOn() ? demoInboxMessages(new Date(), shopHttpsOrigin(), AppConfig.scheme[0] ?? 'crv') : EMPTY_INBOX_TEXT),
 });
 
 offerVendorControl('deliverPush', (payload: unknown) => recordingMarketingSdk.deliverPush(payload));

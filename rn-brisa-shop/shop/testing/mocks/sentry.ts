@@ -64,6 +64,34 @@ export const init: Sentry['init'] = (options) => {
   );
 };
 
+type NavigationContainer = { addListener: (type: string, listener: (...args: unknown[]) => unknown) => unknown };
+
+/**
+ * The SDK's navigation tracing, whose navigation listeners start a route-change
+ * timer (discarding a span whose route never came): the timers they start do
+ * not keep the test process alive either.
+ */
+export const reactNavigationIntegration: Sentry['reactNavigationIntegration'] = (options) => {
+  const integration = actual.reactNavigationIntegration(options);
+  const registerNavigationContainer = (container: unknown) => {
+    // a ref object is registered by the container it holds, as the SDK does
+    const held = container !== null && typeof container === 'object' && 'current' in container ? (container as { current: unknown }).current : container;
+    if (!held) return integration.registerNavigationContainer(container);
+    const target = held as NavigationContainer;
+    const unrefListeners = new Proxy(target, {
+      get(object, key) {
+        if (key === 'addListener') {
+          return (type: string, listener: (...args: unknown[]) => unknown) => object.addListener(type, (...args) => withUnrefTimers(() => listener(...args)));
+        }
+        const value: unknown = Reflect.get(object, key, object);
+        return typeof value === 'function' ? value.bind(object) : value;
+      },
+    });
+    return integration.registerNavigationContainer(unrefListeners);
+  };
+  return { ...integration, registerNavigationContainer };
+};
+
 /** Every event that reached the transport so far, as it would have been sent. */
 export async function sentEvents(): Promise<Record<string, unknown>[]> {
   await actual.getClient()?.flush(200);
@@ -81,4 +109,4 @@ export async function resetRecordedSentry(): Promise<void> {
 }
 
 /** The vendor's module with the recording operations over it. */
-export const recordingSentry = { ...actual, init, sentEvents, resetRecordedSentry, initOptions, TEST_DSN };
+export const recordingSentry = { ...actual, init, reactNavigationIntegration, sentEvents, resetRecordedSentry, initOptions, TEST_DSN };

@@ -1,0 +1,73 @@
+/**
+ * `npm run start-up:modules`: writes startUpModules.json, the modules that
+ * run before the first home tab is drawn. It exports the browser build
+ * whole (START_UP_MODULE_RECORD, see metroSerializer.js), opens it from a
+ * demo shop in chromium with JavaScript coverage, and lists the path of
+ * every module whose factory ran. Run it after a change to what start-up
+ * draws; a stale list costs start-up time, never behaviour.
+ */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { webExportEnvironment } from '../../demo-shop/buildWebExport';
+import { createDemoShop } from '../../demo-shop/createDemoShop';
+import { launchChromium, newPhoneContext } from '../../e2e/browser';
+import { ranModuleIds } from './splitStartUpScript';
+
+const root = join(__dirname, '..', '..');
+const LIST = join(__dirname, 'startUpModules.json');
+const HOME_TAB = '[data-testid="home-tab-KEŞFET"]';
+
+function exportWhole(outDir: string, idsFile: string): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...webExportEnvironment(process.env), START_UP_MODULE_RECORD: idsFile },
+    });
+    child.on('error', reject);
+    child.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (exit code ${code})`))));
+  });
+}
+
+async function main(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'corvane-start-up-modules-'));
+  const webRoot = join(work, 'web');
+  const idsFile = join(work, 'ids.json');
+  try {
+    await exportWhole(webRoot, idsFile);
+    const paths = JSON.parse(readFileSync(idsFile, 'utf8')) as Record<string, string>;
+    const shop = await createDemoShop({ port: 0, webRoot });
+    const browser = await launchChromium();
+    try {
+      const context = await newPhoneContext(browser);
+      const page = await context.newPage();
+      await page.coverage.startJSCoverage({ resetOnNavigation: false });
+      await page.goto(shop.address);
+      await page.waitForSelector(HOME_TAB, { state: 'attached', timeout: 30000 });
+      const coverage = await page.coverage.stopJSCoverage();
+      const script = coverage.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.url) && entry.source?.includes('__r('));
+      if (!script?.source) throw new Error('the start-up script was not loaded');
+      const list = ranModuleIds(script.source, script.functions)
+        .map((id) => paths[String(id)])
+        .filter((path): path is string => typeof path === 'string')
+        .sort();
+      writeFileSync(LIST, `[\n${list.map((path) => `  ${JSON.stringify(path)}`).join(',\n')}\n]\n`);
+      console.log(`${list.length} modules run before the first home tab: ${LIST}`);
+    } finally {
+      await browser.close();
+      await shop.close();
+    }
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+if (require.main === module) {
+  main().catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : String(error));
+    process.exit(1);
+  });
+}

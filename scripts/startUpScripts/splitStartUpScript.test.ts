@@ -1,0 +1,110 @@
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import { withStartUpParts } from './metroSerializer';
+import { bundleModuleOffsets, EAGER_COMPILE_HINT, ranModuleIds, splitStartUpScript } from './splitStartUpScript';
+
+// a bundle of the bundler's form: a prelude defining __d/__r, five modules (one over several lines, one with a
+// deferred dependency's object), then the run calls
+const PRELUDE = [
+  'var __BUNDLE_START_TIME__=0,log=[];',
+  '!(function(g){var m={};g.__d=function(f,id,deps){m[id]={f:f,deps:deps,done:false,exports:{}}};g.__r=function(id){var x=m[id];if(!x.done){x.done=true;x.f(g,g.__r,null,null,x,x.exports,x.deps)}return x.exports}})(globalThis);',
+];
+const MODULES = [
+  '__d(function(g,r,i,a,m,e,d){log.push("entry:"+r(d[0]).name+r(d[1]).name)},0,[1,3]);',
+  '__d(function(g,r,i,a,m,e,d){e.name="one"},1,[]);',
+  '__d(function(g,r,i,a,m,e,d){/**\n * @license licence text\n */\ne.name="two";log.push("two")},2,[]);',
+  '__d(function(g,r,i,a,m,e,d){e.name="three";log.push("three:"+r(d[0]).name)},3,{"0":4,"paths":{"4":"/_expo/static/js/web/later-0a.js"}});',
+  '__d(function(g,r,i,a,m,e,d){e.name="four"},4,[]);',
+];
+const BUNDLE = [...PRELUDE, ...MODULES, '__r(2);', '__r(0);'].join('\n');
+const IDS = [0, 1, 2, 3, 4];
+
+/** The log the scripts leave when run one after the other in one page. */
+function run(scripts: readonly string[]): string[] {
+  const page: { log?: string[] } = {};
+  for (const script of scripts) runInNewContext(script, page);
+  return page.log ?? [];
+}
+
+describe('cutting the start-up script', () => {
+  it('puts the listed modules into eager parts after the prelude, the rest and the run calls last, and runs as the whole did', () => {
+    const scripts = splitStartUpScript(BUNDLE, { expectedIds: IDS, eagerIds: new Set([0, 1, 3]), eagerParts: 2 }) as string[];
+    expect(scripts).toHaveLength(3);
+    expect(scripts[0].startsWith(EAGER_COMPILE_HINT + PRELUDE.join('\n'))).toBe(true);
+    expect(scripts[1].startsWith(EAGER_COMPILE_HINT + '__d(')).toBe(true);
+    // modules 0, 1 and 3 in the eager parts in their order, 2 and 4 with the run calls
+    expect(scripts.map((script) => [...script.matchAll(/\},(\d+),[[{]/g)].map((match) => Number(match[1])))).toEqual([[0, 1], [3], [2, 4]]);
+    expect(scripts[2].endsWith('__r(2);\n__r(0);')).toBe(true);
+    expect(scripts[2]).toContain('@license licence text');
+    expect(run(scripts)).toEqual(run([BUNDLE]));
+    expect(run([BUNDLE])).toEqual(['two', 'three:four', 'entry:onethree']);
+  });
+
+  it('gives one eager part for every listed module when asked for one', () => {
+    const scripts = splitStartUpScript(BUNDLE, { expectedIds: IDS, eagerIds: new Set(IDS), eagerParts: 1 }) as string[];
+    expect(scripts).toHaveLength(2);
+    expect(scripts[1]).toBe('__r(2);\n__r(0);');
+    expect(run(scripts)).toEqual(run([BUNDLE]));
+  });
+
+  it.each([
+    ['no module is listed', BUNDLE, IDS, []],
+    ['the bundle holds a module not expected', BUNDLE, [0, 1, 2, 3], [0]],
+    ['an expected module is missing', BUNDLE, [...IDS, 5], [0]],
+    ['a module does not end as the form says', BUNDLE.replace('},1,[]);', '}, 1);'), IDS, [0]],
+    ['there are no modules', PRELUDE.join('\n'), [], [0]],
+  ])('leaves the script whole when %s', (_case, source, expectedIds, eager) => {
+    expect(splitStartUpScript(source, { expectedIds, eagerIds: new Set(eager) })).toBeUndefined();
+  });
+
+  it('finds each module\'s `__d(` and, with the coverage, which factories ran', () => {
+    const modules = bundleModuleOffsets(BUNDLE) as { id: number; offset: number }[];
+    expect(modules.map((module) => module.id)).toEqual(IDS);
+    for (const module of modules) expect(BUNDLE.startsWith(`__d(function(g,r,i,a,m,e,d){`, module.offset)).toBe(true);
+    const factory = (id: number, count: number) => ({ ranges: [{ startOffset: modules[id].offset + 4, count }] });
+    const inner = { ranges: [{ startOffset: modules[1].offset + 10, count: 3 }] };
+    expect(ranModuleIds(BUNDLE, [factory(0, 1), factory(2, 1), factory(3, 0), inner])).toEqual([0, 2]);
+  });
+});
+
+describe('the start-up script among the export\'s artifacts', () => {
+  const root = '/app';
+  const entry = {
+    filename: '_expo/static/js/web/index-aa.js',
+    originFilename: 'index.ts',
+    type: 'js',
+    metadata: { isAsync: false, requires: [], modulePaths: IDS.map((id) => `/app/src/m${id}.ts`), paths: {} },
+    source: BUNDLE,
+  };
+  const deferred = { filename: '_expo/static/js/web/later-0a.js', originFilename: 'src/later.ts', type: 'js', metadata: { isAsync: true, requires: [], modulePaths: [], paths: {} }, source: '' };
+  const options = { projectRoot: root, createModuleId: (file: string) => Number(/m(\d+)\.ts$/.exec(file)?.[1]), startUpModules: ['src/m0.ts', 'src/m3.ts'] };
+
+  it('adds the parts before the entry, which requires them and keeps its name; the deferred script is untouched', () => {
+    const assets = withStartUpParts([entry, deferred], options) as (typeof entry)[];
+    expect(assets).toHaveLength(4);
+    const [first, second, last, kept] = assets;
+    expect([first, second].map((part) => part.filename)).toEqual([expect.stringMatching(/^_expo\/static\/js\/web\/start-[0-9a-f]{32}\.js$/), expect.stringMatching(/start-/)]);
+    expect(last.filename).toBe(entry.filename);
+    expect(last.metadata.requires).toEqual([first.filename, second.filename]);
+    expect(kept).toBe(deferred);
+    expect(run(assets.slice(0, 3).map((asset) => asset.source))).toEqual(run([BUNDLE]));
+  });
+
+  it('leaves the artifacts as they are with a source map, or when recording, and then writes the ids with their paths', () => {
+    const map = { filename: `${entry.filename}.map`, originFilename: 'index.ts', type: 'map', metadata: {}, source: '{}' };
+    const withMap = [entry, map];
+    expect(withStartUpParts(withMap, options)).toBe(withMap);
+    const folder = mkdtempSync(join(tmpdir(), 'start-up-ids-'));
+    try {
+      const record = join(folder, 'ids.json');
+      const whole = [entry];
+      expect(withStartUpParts(whole, { ...options, record })).toBe(whole);
+      expect(JSON.parse(readFileSync(record, 'utf8'))).toEqual({ 0: 'src/m0.ts', 1: 'src/m1.ts', 2: 'src/m2.ts', 3: 'src/m3.ts', 4: 'src/m4.ts' });
+    } finally {
+      rmSync(folder, { recursive: true, force: true });
+    }
+  });
+});
