@@ -47,7 +47,7 @@ describe('home widget content over HTTP', () => {
   it('the menu has pictured top categories, one of them hidden, and a third level under a second', async () => {
     await shop.run(menu.actions.fetchMenu());
     const index = categoryIndex((shop.store.getState().menu as { categories: unknown }).categories);
-    expect(index.pictures.map((category) => category.label)).toEqual(['Erkek', 'Outlet']);
+    expect(index.pictures.map((category) => category.label)).toEqual(['Erkek', 'Keten Koleksiyonu']);
     expect(index.childrenOf(506).map((category) => [category.label, category.extraData?.categoryShow])).toEqual([
       ['Slim Fit Jean', undefined],
       ['Regular Fit Jean', undefined],
