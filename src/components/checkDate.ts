@@ -39,11 +39,24 @@ function fromParts(year: number, month: number, day: number, hours: number, minu
   return Date.UTC(year, month, day, hours, minutes, seconds, millis) - offsetMinutes(zone ?? 'Z') * 60_000;
 }
 
+// content lists repeat a few date texts many times: each is read once
+const readTexts = new Map<string, number>();
+const READ_TEXTS_KEPT = 1024;
+
 /** A date text of the content's forms, or a date, as milliseconds; NaN when unreadable. */
 export function dateTime(value: unknown): number {
   if (value instanceof Date) return value.getTime();
   if (typeof value === 'number') return Number.isFinite(value) ? value : Number.NaN;
   if (typeof value !== 'string') return Number.NaN;
+  const known = readTexts.get(value);
+  if (known !== undefined) return known;
+  const time = readText(value);
+  if (readTexts.size >= READ_TEXTS_KEPT) readTexts.clear();
+  readTexts.set(value, time);
+  return time;
+}
+
+function readText(value: string): number {
   const text = value.trim();
   const iso = ISO_FORM.exec(text);
   if (iso) {
@@ -71,8 +84,14 @@ export function checkDate(start: unknown, end: unknown, now: unknown): boolean {
 }
 
 export function isInStrictWindow(start: unknown, end: unknown, now: unknown): boolean {
+  return isInStrictWindowAt(start, end, dateTime(now));
+}
+
+/** The strict test with now already read (a list reads its clock once). */
+export function isInStrictWindowAt(start: unknown, end: unknown, at: number): boolean {
   if (isMissing(start) || isMissing(end)) return true;
-  const [from, to, at] = [dateTime(start), dateTime(end), dateTime(now)];
+  const from = dateTime(start);
+  const to = dateTime(end);
   if (to - from <= 0) return false;
   if (from - at >= 0) return false;
   if (to - at <= 0) return false;

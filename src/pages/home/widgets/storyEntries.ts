@@ -8,7 +8,7 @@ import { isOriginUrl } from 'rn-brisa-shop/shop/core/deepLink/uri';
 import { isKnownRouteName, openOutsideApp, WEB_VIEW_ROUTE, type ScreenNavigation } from 'rn-brisa-shop/shop/core/navigation';
 import type { StoryEntry } from 'rn-brisa-shop/shop/homeWidgets';
 
-import { isInStrictWindow } from '../../../components/checkDate';
+import { dateTime, isInStrictWindow, isInStrictWindowAt } from '../../../components/checkDate';
 
 /** The story url that opens the personal recommendations page. */
 export const SPECIAL_STORY = 'special';
@@ -20,7 +20,8 @@ export { isInStrictWindow };
 /** The stories shown, in order: with a picture, inside their window, marked to show. */
 export function shownStories(stories: readonly StoryEntry[] | undefined, apiTimezone: unknown): StoryEntry[] {
   if (!Array.isArray(stories) || stories.length === 0) return [];
-  return stories.filter((story) => !isEmpty(story?.uri) && isInStrictWindow(story.startDate, story.endDate, apiTimezone) && story.isShow === true);
+  const now = dateTime(apiTimezone);
+  return stories.filter((story) => !isEmpty(story?.uri) && story.isShow === true && isInStrictWindowAt(story.startDate, story.endDate, now));
 }
 
 export type StoryParams = {
