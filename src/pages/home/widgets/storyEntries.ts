@@ -8,7 +8,7 @@ import { isOriginUrl } from 'rn-brisa-shop/shop/core/deepLink/uri';
 import { isKnownRouteName, openOutsideApp, WEB_VIEW_ROUTE, type ScreenNavigation } from 'rn-brisa-shop/shop/core/navigation';
 import type { StoryEntry } from 'rn-brisa-shop/shop/homeWidgets';
 
-import { dateTime, isInStrictWindow, isInStrictWindowAt } from '../../../components/checkDate';
+import { dateTime, isInStrictWindow } from '../../../components/checkDate';
 
 /** The story url that opens the personal recommendations page. */
 export const SPECIAL_STORY = 'special';
@@ -17,11 +17,38 @@ const isEmpty = (value: unknown) => value === undefined || value === null || val
 
 export { isInStrictWindow };
 
-/** The stories shown, in order: with a picture, inside their window, marked to show. */
+/** Each story's window read once per list (the store's lists are never changed in place): start and end times, and whether it is open-ended. */
+type ListTimes = { from: Float64Array; to: Float64Array; open: Uint8Array };
+const timesOfLists = new WeakMap<readonly StoryEntry[], ListTimes>();
+
+function timesOf(stories: readonly StoryEntry[]): ListTimes {
+  const known = timesOfLists.get(stories);
+  if (known) return known;
+  const times: ListTimes = { from: new Float64Array(stories.length), to: new Float64Array(stories.length), open: new Uint8Array(stories.length) };
+  stories.forEach((story, index) => {
+    const start = story?.startDate;
+    const end = story?.endDate;
+    times.open[index] = isEmpty(start) || isEmpty(end) ? 1 : 0;
+    times.from[index] = dateTime(start);
+    times.to[index] = dateTime(end);
+  });
+  timesOfLists.set(stories, times);
+  return times;
+}
+
+/** The stories shown, in order: with a picture, inside their strict window by the answer's clock, marked to show. */
 export function shownStories(stories: readonly StoryEntry[] | undefined, apiTimezone: unknown): StoryEntry[] {
   if (!Array.isArray(stories) || stories.length === 0) return [];
   const now = dateTime(apiTimezone);
-  return stories.filter((story) => !isEmpty(story?.uri) && story.isShow === true && isInStrictWindowAt(story.startDate, story.endDate, now));
+  const { from, to, open } = timesOf(stories);
+  const shown: StoryEntry[] = [];
+  for (let index = 0; index < stories.length; index += 1) {
+    const story = stories[index];
+    if (isEmpty(story?.uri) || story.isShow !== true) continue;
+    // the strict test: a comparison with an unreadable time is never true, so it never rejects
+    if (open[index] === 1 || !(to[index] - from[index] <= 0 || from[index] - now >= 0 || to[index] - now <= 0)) shown.push(story);
+  }
+  return shown;
 }
 
 export type StoryParams = {
