@@ -9,11 +9,14 @@ installConsoleGuard();
 // hooks) ends, before the timers due by then can fire: a list's next drawing batch or an animation frame
 // would otherwise land on a screen that no test looks at any more. (The library's own clean-up first waits a
 // turn of the event loop; it then finds nothing left to take down.)
-type Screens = { cleanupAsync: () => Promise<void> };
+type Screens = { cleanupAsync: () => Promise<void>; configure: (options: { asyncUtilTimeout: number }) => void };
 type Holder = { [key: symbol]: Screens | undefined };
 jest.mock('@testing-library/react-native', () => {
   const screens = jest.requireActual<Screens>('@testing-library/react-native');
   (globalThis as unknown as Holder)[Symbol.for('testedScreens')] = screens;
+  // `waitFor` and the `findBy` queries wait up to five seconds (the library's own second is too short on a
+  // busy machine); a test whose awaited screen never comes still fails, only later.
+  screens.configure({ asyncUtilTimeout: 5000 });
   return screens;
 });
 afterEach(() => (globalThis as unknown as Holder)[Symbol.for('testedScreens')]?.cleanupAsync());

@@ -41,8 +41,9 @@ describe('the app in a browser, served by the demo shop', () => {
     // the start-up screen has given way to the app stack
     expect(await page.getByTestId('startUpStandIn').count()).toBe(0);
     await page.waitForLoadState('networkidle');
-    // past the deep-link service's start, 500 ms after the app is entered
-    await page.waitForTimeout(700);
+    // past the deep-link service's start: a page timer due later than its one (500 ms after the app was
+    // entered, before the tab bar showed) runs after it, however slowly the page runs
+    await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
     mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
     await page.screenshot({ path: join(__dirname, 'artifacts', 'app-root.png') });
     expect(consoleErrors).toEqual([]);

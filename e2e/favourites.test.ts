@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { shopAddress, shopFault } from './shop';
 import { signInOnAccountTab } from './shopperSignIn';
 
 const session = openBrowserSession({ ignoreFailedRequests: true });
@@ -23,10 +24,17 @@ const cards = () => page.locator('[data-testid="favourite-card"]:visible');
 const cardOf = (name: string) => cards().filter({ hasText: name });
 const panel = () => page.getByTestId('quick-add-to-cart-modal');
 
-/** Signs in, opens the favourites tab and waits until every card has checked whether it can be bought. */
-async function openFavourites() {
+const FAVOURITES = '/wishlists/favourite-products/';
+const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function openFavouritesTab() {
   await signInOnAccountTab(page);
   await page.getByTestId('bottomTabBar').getByText('Favorilerim', { exact: true }).click();
+}
+
+/** Signs in, opens the favourites tab and waits until every card has checked whether it can be bought. */
+async function openFavourites() {
+  await openFavouritesTab();
   await cardOf('Slim Fit Non-Iron Gömlek').waitFor({ state: 'visible', timeout: 20000 });
   await page.locator('[data-testid="favourite-checking"]:visible').first().waitFor({ state: 'detached' });
 }
@@ -111,6 +119,34 @@ describe('the favourite list', () => {
     await page.getByTestId('zoom-viewer-close').click();
     await zoom.waitFor({ state: 'detached' });
     expect(await content.isVisible()).toBe(true);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('a failed first load shows its message with the retry, not the empty notice; the retry brings the cards', async () => {
+    const failure = () => page.locator(':visible').getByText('Favorileriniz şu anda yüklenemedi.', { exact: true });
+    await shopFault(FAVOURITES, { kind: 'status', status: 500 });
+    try {
+      await openFavouritesTab();
+      await failure().waitFor({ state: 'visible', timeout: 20000 });
+      expect(await shown('favouriteEmptyList').count()).toBe(0);
+      await page.screenshot({ path: join(artifacts, 'favourites-failed.png') });
+    } finally {
+      await shopFault(FAVOURITES, null);
+    }
+    await page.locator(':visible').getByText('Tekrar Dene', { exact: true }).click();
+    await cardOf('Keten Takım Kombini').waitFor({ state: 'visible' });
+    expect(await failure().count()).toBe(0);
+  });
+
+  it("a visit to the combination's own address opens its page", async () => {
+    await page.goto(`${shopAddress().replace(/\/$/, '')}/denim-kombini/`);
+    await page.locator(':visible').getByText('Bu Kombinin Ürünleri', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    expect(await page.getByTestId(/^combineItem_\d+$/).count()).toBe(2);
+    expect(await page.getByTestId('combineItem_0').getByTestId('combineItemRetailPrice').innerText()).toBe('1.599,99 TL');
+    // the discounted jeans with their offer label
+    await page.getByTestId('combineItem_0').getByText('ÜRÜNÜ İNCELE', { exact: true }).scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'combination-discounted.png') });
     expect(consoleErrors).toEqual([]);
   });
 });

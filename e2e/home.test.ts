@@ -128,7 +128,7 @@ describe('start-up', () => {
     const ratio = median(ours) / median(reference);
     process.stdout.write(`${NAME}: ${ratio.toFixed(2)} x (goal ${GOAL.toFixed(1)} x)\n`);
     process.stdout.write(`  medians: ${median(ours).toFixed(0)} ms against ${median(reference).toFixed(0)} ms; first API request at ${median(firstRequests).toFixed(0)} ms\n`);
-    process.stdout.write(`  start-up script: ${(script.bytes / 1024).toFixed(0)} KB, ${script.modules} modules, ${script.evaluated} evaluated before the first tab\n`);
+    process.stdout.write(`  start-up script: ${(script.bytes / 1024).toFixed(0)} KB, ${script.modules} modules, ${script.evaluated} evaluated before the first tab, ${script.unlisted} of them not in the start-up module list\n`);
     expect(ours.every((time) => time > 0) && reference.every((time) => time > 0)).toBe(true);
     expect(firstRequests).toHaveLength(ROUNDS);
     expect(script.evaluated).toBeGreaterThan(0);

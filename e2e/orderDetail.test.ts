@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
+import { atRest } from './gestures';
 import { signInOnAccountTab } from './shopperSignIn';
 
 
@@ -116,7 +117,7 @@ describe('an order of the signed-in shopper', () => {
     expect(await shown('shareInvoice').count()).toBe(1);
     // the spinner goes when the frame has loaded (here the browser's page for an address it cannot reach)
     await page.getByTestId('invoiceSpinner').waitFor({ state: 'detached', timeout: 12000 });
-    await page.waitForTimeout(400);
+    await atRest(shown('invoiceModalBack'));
     await page.screenshot({ path: join(artifacts, 'order-invoice.png') });
     await shown('invoiceModalBack').click();
     await shown('invoiceModalBack').waitFor({ state: 'detached' });

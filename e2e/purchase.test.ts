@@ -123,11 +123,12 @@ describe('the whole purchase', () => {
     const visited: string[] = [];
     for (let step = 0; step < 3; step += 1) {
       await page.goBack();
-      await page.waitForTimeout(500);
       if (!page.url().startsWith(shopAddress().replace(/\/$/, ''))) break;
       visited.push(new URL(page.url()).pathname);
-      expect(await page.locator('iframe[data-testid="webViewFrame"]:visible').count()).toBe(0);
-      expect(await shown('orderNumber').count()).toBe(0);
+      // the page gone back to is drawn without the checkout's frame or the confirmation (a wait that fails if either stays)
+      await shown('app-root').first().waitFor({ state: 'visible' });
+      await page.locator('iframe[data-testid="webViewFrame"]:visible').first().waitFor({ state: 'hidden' });
+      await shown('orderNumber').first().waitFor({ state: 'hidden' });
     }
     expect(visited.length).toBeGreaterThan(0);
     expect(visited.filter((path) => path.startsWith('/checkout'))).toEqual([]);

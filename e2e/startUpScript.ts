@@ -1,8 +1,11 @@
 /**
  * What the start-up benchmark prints beside its ratio: the start-up
- * script's size and module count, and how many of its modules the browser
+ * scripts' size and module count, how many of their modules the browser
  * evaluated before the first home tab was drawn (Chrome's JavaScript
- * coverage: a module counts when its factory function ran). The bundler
+ * coverage: a module counts when its factory function ran), and how many of
+ * those lay outside the eagerly compiled parts (scripts/startUpScripts: a
+ * start-up module missing from the list that `npm run start-up:modules`
+ * writes). The bundler
  * writes every module as `__d(function(…){…}, id, [dependencies])`.
  */
 import type { Browser } from 'playwright-core';
@@ -15,7 +18,11 @@ export type StartUpScript = {
   readonly modules: number;
   /** Modules whose factory ran before the selector was in the document. */
   readonly evaluated: number;
+  /** Of those, the ones outside the eagerly compiled parts: missing from the start-up module list. */
+  readonly unlisted: number;
 };
+
+const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 const MODULE_START = /__d\(function/g;
 
@@ -49,15 +56,18 @@ export async function measureStartUpScript(browser: Browser, address: string, dr
     let bytes = 0;
     let modules = 0;
     let evaluated = 0;
+    let unlisted = 0;
     for (const src of sources) {
       const entry = coverage.find((covered) => covered.url === src);
       const text = entry?.source ?? (await (await fetch(src)).text());
       const offsets = moduleFactoryOffsets(text);
       bytes += Buffer.byteLength(text);
       modules += offsets.length;
-      evaluated += entry ? evaluatedModules(offsets, entry.functions) : 0;
+      const ran = entry ? evaluatedModules(offsets, entry.functions) : 0;
+      evaluated += ran;
+      if (!text.startsWith(EAGER_COMPILE_HINT)) unlisted += ran;
     }
-    return { bytes, modules, evaluated };
+    return { bytes, modules, evaluated, unlisted };
   } finally {
     await context.close();
   }

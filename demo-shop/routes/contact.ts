@@ -25,6 +25,7 @@ export type TicketRecord = Record<string, unknown> & { ticket_number: string };
 const NOT_SIGNED_IN = { detail: 'Kimlik bilgileri verilmedi.' } as const;
 const REQUIRED = 'Bu alan zorunludur.';
 const TEXT_FIELDS = ['first_name', 'last_name', 'email', 'phone', 'description'] as const;
+const MEMBER_NAMES: readonly string[] = ['first_name', 'last_name'];
 
 const tree = fixture('contact/choices') as unknown as ChoiceTree;
 
@@ -76,7 +77,8 @@ export const contactRoutes: RouteModule = {
       const body = request.body;
       const user = request.demoSession.user;
       const problems: Record<string, string[]> = {};
-      for (const name of TEXT_FIELDS) if (textField(body, name) === '') problems[name] = [REQUIRED];
+      // a member's names come from the account; a guest gives them
+      for (const name of TEXT_FIELDS) if (textField(body, name) === '' && !(user && MEMBER_NAMES.includes(name))) problems[name] = [REQUIRED];
       const context = choiceContext({
         sales_channel_code: textField(body, 'sales_channel_code'),
         incident_type_code: textField(body, 'incident_type_code'),

@@ -4,7 +4,7 @@
  */
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
-import { request } from 'rn-brisa-shop/shop/core/request';
+import { isRequestError, request } from 'rn-brisa-shop/shop/core/request';
 import type { Order, OrderItem } from 'rn-brisa-shop/shop/orders';
 
 import { fixture } from '../../fixtures';
@@ -99,6 +99,25 @@ describe('orders over HTTP', () => {
 
     await store.dispatch(actions.postCancelForm(chosen, detail().number, detail().id, 7));
     expect(state()).toMatchObject({ pending: false, reasonError: { apiError: { nonFieldErrors: [REFUSALS.open] } } });
+  });
+
+  it('finds a seeded order for a guest by its number and the e-mail it was placed with, and refuses any other pair', async () => {
+    const { store, actions, detail, urls } = await setUp({ signedIn: false });
+    const lookUp = (body: object) => request({ method: 'post', url: urls.ANONYMOUS_ORDER, data: body });
+    const found = await lookUp({ email: 'elif.yildiz@example.com', number: 'CRV2409110012' });
+    expect(Array.isArray(found.data) && found.data.length).toBe(1);
+    store.dispatch(actions.fulFilledOrderDetail((found.data as unknown[])[0]));
+    expect(detail()).toMatchObject({ number: 'CRV2409110012', userEmail: 'elif.yildiz@example.com' });
+    expect(detail().items.length).toBeGreaterThan(0);
+
+    for (const body of [
+      { email: 'elif.yildiz@example.com', number: 'CRV0000000000' },
+      { email: 'baska@example.com', number: 'CRV2409110012' },
+      { email: 'elif.yildiz@example.com' },
+    ]) {
+      const refusal = await lookUp(body).catch((error: unknown) => error);
+      expect(isRequestError(refusal) && [refusal.response?.status, refusal.response?.data]).toEqual([400, { order: [REFUSALS.orderNotFound] }]);
+    }
   });
 
   it('takes a guest\'s cancellation that names the order, its amount and the e-mail address, and refuses a wrong amount', async () => {

@@ -1,8 +1,9 @@
 /**
  * Orders: the signed-in user's order list page by page (with search), one
  * order's detail, the refund list, the in-store purchases, the cancellation
- * reasons (also for guests) and the cancellation and refund requests of a
- * signed-in user or of a guest who names the order, its amount and the
+ * reasons (also for guests), the lookup of one order by its number and
+ * e-mail address without sign-in, and the cancellation and refund requests
+ * of a signed-in user or of a guest who names the order, its amount and the
  * e-mail address. Orders belong to the user, not to one session, so they
  * are kept per user for the life of the shop.
  */
@@ -90,6 +91,15 @@ export const orderRoutes: RouteModule = {
     app.get(apiPath('CANCELLATION_REASONS_ANONYMOUS'), async () => {
       const results = cancellationReasons();
       return { count: results.length, next: null, previous: null, results };
+    });
+
+    // JSON: {"email": "…", "number": "…"}; no sign-in needed: the order of that number placed with that address, as a one-order list
+    app.post(apiPath('ANONYMOUS_ORDER'), async (request, reply) => {
+      const account = accounts.byEmail(textField(request.body, 'email'));
+      const number = textField(request.body, 'number');
+      const order = account && number !== '' ? book.ordersOf(account.user.pk).find((candidate) => candidate.number === number) : undefined;
+      if (!order) return reply.code(400).send({ order: [REFUSALS.orderNotFound] });
+      return [order];
     });
 
     // JSON: {"cancel_order_items": [{order_item, reason, cancellation_type, description, shipping_company?}]}

@@ -16,7 +16,7 @@
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Animated, Easing } from 'react-native';
 
-import { hasChildren, type MenuEntry } from 'rn-brisa-shop/shop/menu/menuIndex';
+import { hasChildren, parentMarks, type MenuEntry } from 'rn-brisa-shop/shop/menu/menuIndex';
 import { View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName, DefaultStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
@@ -73,6 +73,11 @@ function firstScenes(depth: number): SceneRecord[] {
 /** Whether `item` opens a next level from `level`: it has children and `level` is not the last of `depth`. */
 export function isParentCategory(depth: number, categories: SceneSliderProps['categories'], level: number, item: MenuEntry | null | undefined): boolean {
   return level !== depth - 1 && hasChildren(categories, item?.pk);
+}
+
+/** The parent marks of a level's rows, by the same rule: none on the last level. Shared lists; do not change them. */
+export function sceneParentMarks<T extends MenuEntry>(depth: number, categories: readonly (T | null | undefined)[] | null | undefined, level: number, rows: readonly T[]): readonly boolean[] {
+  return level === depth - 1 ? rows.map(() => false) : parentMarks(categories, rows);
 }
 
 const activeIndexOf = (scenes: readonly SceneRecord[]) => scenes.findIndex((scene) => scene.isActive);

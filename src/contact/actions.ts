@@ -22,6 +22,9 @@ import { isRecord } from 'rn-brisa-shop/shop/orders/records';
 
 import { constants as C } from './constants';
 
+/** The slice's lists that a choice above them empties. */
+export type ContactChoiceList = 'incidentType' | 'categories' | 'subCategories' | 'orderItems';
+
 /** The choice lists the shop answers under `context`. */
 type ChoiceKey = 'sales_channel_code' | 'incident_type_code' | 'category_code' | 'sub_category_code';
 
@@ -85,6 +88,17 @@ export class Action extends ContactActions {
 
   resetContactForm(): PlainAction {
     return { type: C.RESET_CONTACT_STATE };
+  }
+
+  /**
+   * Empties the given lists (the choices below a new choice, or a new
+   * order's lines), ending their loading: an answer still on its way for
+   * one of them is dropped, so it cannot bring back a list of the earlier
+   * choice.
+   */
+  clearContactChoices(lists: readonly ContactChoiceList[]): PlainAction {
+    for (const list of lists) this.lines[list].supersede();
+    return { type: C.CLEAR_CONTACT_CHOICES, lists: [...lists] };
   }
 
   contactOrdersFulfilled(data: unknown): PlainAction {

@@ -3,6 +3,7 @@ import { ContactConstants } from 'rn-brisa-shop/shop/contact/constants';
 /** The brand's contact action types: the framework's, plus the cascading choices, the orders and their lines. */
 export class Constants extends ContactConstants {
   readonly RESET_CONTACT_STATE = 'RESET_CONTACT_STATE';
+  readonly CLEAR_CONTACT_CHOICES = 'CLEAR_CONTACT_CHOICES';
   readonly FETCH_CONTACT_SUBJECTS_PENDING = 'FETCH_CONTACT_SUBJECTS_PENDING';
   readonly FETCH_CONTACT_SUBJECTS_FULFILLED = 'FETCH_CONTACT_SUBJECTS_FULFILLED';
   readonly FETCH_CONTACT_SUBJECTS_REJECTED = 'FETCH_CONTACT_SUBJECTS_REJECTED';

@@ -1,5 +1,5 @@
 /** The contact-form container of the brand app. */
-export { Action, choiceQuery } from './actions';
+export { Action, choiceQuery, type ContactChoiceList } from './actions';
 export { ModelBinders } from './binders';
 export { Constants, constants } from './constants';
 export { Contact, ContactOrder, ContactOrderItem, ContactSubjectCategories, ContactSubjectSalesChannel, type SalesChannelTree } from './mappers';

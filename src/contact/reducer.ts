@@ -46,6 +46,19 @@ export function initialCustomContactState(): CustomContactState {
   };
 }
 
+const CLEARED: Readonly<Record<string, Partial<CustomContactState>>> = {
+  incidentType: { incidentType: undefined, incidentTypePending: false, incidentTypeError: {} },
+  categories: { categories: undefined, categoriesPending: false, categoriesError: {} },
+  subCategories: { subCategories: undefined, subCategoriesPending: false, subCategoriesError: {} },
+  orderItems: { orderItems: [] },
+};
+
+/** The fields of the named lists back at their first state; unknown names change nothing. */
+function clearedLists(lists: unknown): Partial<CustomContactState> {
+  const names = Array.isArray(lists) ? lists.filter((name): name is string => typeof name === 'string' && Object.prototype.hasOwnProperty.call(CLEARED, name)) : [];
+  return Object.assign({}, ...names.map((name) => CLEARED[name])) as Partial<CustomContactState>;
+}
+
 function listOf(data: unknown): unknown[] {
   return Array.isArray(data) ? data : [];
 }
@@ -60,6 +73,8 @@ export class Reducer extends ContactReducer<CustomContactState> {
     switch (action.type) {
       case C.RESET_CONTACT_STATE:
         return this.setState({ pending: false, isSuccess: false, error: {} });
+      case C.CLEAR_CONTACT_CHOICES:
+        return this.setState(clearedLists(action.lists));
       case C.FETCH_CONTACT_SUBJECTS_PENDING:
         return this.setState({ subjectsPending: true, subjectsError: {}, pending: true, isSuccess: false });
       case C.FETCH_CONTACT_SUBJECTS_REJECTED:

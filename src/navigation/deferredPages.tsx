@@ -15,6 +15,10 @@ const basket = () => require('../pages/basket') as typeof import('../pages/baske
 const orders = () => require('../pages/orders') as typeof import('../pages/orders');
 const orderPages = () => require('../pages/orders/detailPages') as typeof import('../pages/orders/detailPages');
 const signIn = () => require('../pages/signIn') as typeof import('../pages/signIn');
+const guestLogin = () => require('../pages/guestLogin') as typeof import('../pages/guestLogin');
+const anonymousOrder = () => require('../pages/anonymousOrder') as typeof import('../pages/anonymousOrder');
+const contact = () => require('../pages/contact') as typeof import('../pages/contact');
+const tickets = () => require('../pages/tickets') as typeof import('../pages/tickets');
 const forgotPassword = () => require('../pages/forgotPassword') as typeof import('../pages/forgotPassword');
 const productList = () => require('../pages/productList') as typeof import('../pages/productList');
 const webCheckout = () => require('../pages/webCheckout') as typeof import('../pages/webCheckout');
@@ -30,6 +34,13 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   ProductDetail: lazyPage('ProductDetail', () => (require('../pages/productDetail') as typeof import('../pages/productDetail')).ProductDetail),
   SignIn: lazyPage('SignIn', () => signIn().SignInScreen as unknown as ComponentType<PageProps>),
   SignUp: lazyPage('SignUp', () => signIn().SignInScreen as unknown as ComponentType<PageProps>),
+  GuestLogin: lazyPage('GuestLogin', () => guestLogin().GuestLoginScreen as unknown as ComponentType<PageProps>),
+  GuestLoginForm: lazyPage('GuestLoginForm', () => guestLogin().GuestLoginFormScreen as unknown as ComponentType<PageProps>),
+  UnAuthOrderTracking: lazyPage('UnAuthOrderTracking', () => anonymousOrder().UnAuthOrderTracking as unknown as ComponentType<PageProps>),
+  AnonymousOrder: lazyPage('AnonymousOrder', () => anonymousOrder().AnonymousOrder as unknown as ComponentType<PageProps>),
+  Contact: lazyPage('Contact', () => contact().ContactScreen as unknown as ComponentType<PageProps>),
+  Tickets: lazyPage('Tickets', () => tickets().TicketsScreen as unknown as ComponentType<PageProps>),
+  TicketDetail: lazyPage('TicketDetail', () => tickets().TicketDetailScreen as unknown as ComponentType<PageProps>),
   ForgotPassword: lazyPage('ForgotPassword', () => forgotPassword().ForgotPasswordScreen as unknown as ComponentType<PageProps>),
   ResetPassword: lazyPage('ResetPassword', () => forgotPassword().ResetPassword as unknown as ComponentType<PageProps>),
   Account: lazyPage('Account', () => account().AccountScreen as unknown as ComponentType<PageProps>),

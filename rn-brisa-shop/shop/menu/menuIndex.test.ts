@@ -1,4 +1,4 @@
-import { hasChildren, menuEntries } from './menuIndex';
+import { hasChildren, menuEntries, parentMarks } from './menuIndex';
 
 const menu = [
   { pk: 1, level: 0, label: 'Kadın' },
@@ -29,5 +29,19 @@ describe('the menu index', () => {
     const next = [...menu, { pk: 13, level: 3, parentPk: 10, label: 'Yeni' }];
     expect(hasChildren(next, 10)).toBe(true);
     expect(menuEntries(next, 3, 10).map((entry) => entry.pk)).toEqual([13]);
+  });
+
+  it('marks the parents of a level once per menu; other lists are marked without being kept', () => {
+    const top = menuEntries(menu, 0);
+    const marks = parentMarks(menu, top);
+    expect(marks).toEqual([true, false]);
+    expect(parentMarks(menu, top)).toBe(marks);
+    const next = [...menu, { pk: 14, level: 1, parentPk: 12, label: 'Gömlek' }];
+    expect(parentMarks(next, menuEntries(next, 0))).toEqual([true, true]);
+    // a list of the caller's own, and no menu at all
+    const own = [menu[5] as (typeof menu)[number] & object, menu[0] as (typeof menu)[number] & object];
+    expect(parentMarks(menu, own)).toEqual([false, true]);
+    expect(parentMarks(menu, own)).not.toBe(parentMarks(menu, own));
+    expect(parentMarks(undefined, top)).toEqual([false, false]);
   });
 });

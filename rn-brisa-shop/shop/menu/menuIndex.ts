@@ -15,6 +15,8 @@ type MenuIndex<T> = {
   readonly topByLevel: Map<unknown, T[]>;
   /** The keys some entry names as its parent. */
   readonly parents: Set<unknown>;
+  /** Parent marks of the lists given out, by list. */
+  readonly marks: Map<readonly T[], readonly boolean[]>;
 };
 
 const NONE: readonly never[] = Object.freeze([]);
@@ -46,15 +48,22 @@ function buildIndex<T extends MenuEntry>(list: readonly (T | null | undefined)[]
     }
     push(levels, entry.level, entry);
   }
-  return { byParent, topByLevel, parents };
+  return { byParent, topByLevel, parents, marks: new Map() };
 }
 
+// the list asked about last, and its index: a drawn level asks about one list many times in a row
+let lastList: readonly unknown[] | undefined;
+let lastIndex: MenuIndex<unknown> | undefined;
+
 function indexOf<T extends MenuEntry>(list: readonly (T | null | undefined)[]): MenuIndex<T> {
+  if (list === lastList) return lastIndex as MenuIndex<T>;
   let index = indexes.get(list) as MenuIndex<T> | undefined;
   if (!index) {
     index = buildIndex(list);
     indexes.set(list, index as MenuIndex<unknown>);
   }
+  lastList = list;
+  lastIndex = index as MenuIndex<unknown>;
   return index;
 }
 
@@ -72,5 +81,30 @@ export function menuEntries<T extends MenuEntry>(list: readonly (T | null | unde
 
 /** Whether some entry of the menu names `pk` as its parent. */
 export function hasChildren(list: readonly (MenuEntry | null | undefined)[] | null | undefined, pk: unknown): boolean {
-  return Array.isArray(list) && isKey(pk) && indexOf(list).parents.has(pk);
+  // asked once per drawn row: the last list's index first; the set holds no empty key
+  const index = list === lastList ? lastIndex : Array.isArray(list) ? indexOf(list) : undefined;
+  return index !== undefined && index.parents.has(pk);
+}
+
+/**
+ * Whether each of `entries` has children in the menu, in order. For a list
+ * that `menuEntries` gave for this menu the marks are worked out once and
+ * shared; they must not be changed.
+ */
+export function parentMarks<T extends MenuEntry>(list: readonly (T | null | undefined)[] | null | undefined, entries: readonly T[]): readonly boolean[] {
+  if (!Array.isArray(list)) return entries.map(() => false);
+  const index = indexOf(list);
+  const known = index.marks.get(entries);
+  if (known) return known;
+  const marks = entries.map((entry) => index.parents.has(entry?.pk));
+  if (isIndexed(index, entries)) index.marks.set(entries, marks);
+  return marks;
+}
+
+/** Whether `entries` is one of the lists the index gives out (only those are kept with their marks). */
+function isIndexed<T>(index: MenuIndex<T>, entries: readonly T[]): boolean {
+  const first = entries[0] as MenuEntry | undefined;
+  if (first === undefined) return false;
+  const bucket = isKey(first.parentPk) ? index.byParent.get(first.parentPk)?.get(first.level) : index.topByLevel.get(first.level);
+  return bucket === entries;
 }

@@ -14,7 +14,7 @@ import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
 import type { MenuEntry } from 'rn-brisa-shop/shop/menu/menuIndex';
 import { Icon, ScrollView, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { isParentCategory, SceneSlider, type SceneRecord, type SceneSliderHandle } from '../SceneSlider';
+import { SceneSlider, sceneParentMarks, type SceneRecord, type SceneSliderHandle } from '../SceneSlider';
 import { Text } from '../Text';
 import { Account } from './Account';
 import { BackButton } from './BackButton';
@@ -62,7 +62,10 @@ function MenuView({ categories, isLogin, getItems, customPageRedirect }: MenuPro
   const navigate = (route: string, params?: object) => navigation?.navigate(route, params);
   const titled = (table: string) => ({ title: getTextEntry(table, 'PAGE_TITLE') });
   const level = typeof scene.id === 'number' ? scene.id : 0;
-  const rows = getItems(categories as readonly SidebarCategory[], level, scene.currentParentPk) as readonly SidebarCategory[];
+  const menu = categories as readonly SidebarCategory[];
+  const rows = getItems(menu, level, scene.currentParentPk) as readonly SidebarCategory[];
+  // the slider's parent rule for every row, worked out once per level of a menu
+  const parents = sceneParentMarks(DEPTH, menu, level, rows);
 
   return (
     <>
@@ -73,7 +76,7 @@ function MenuView({ categories, isLogin, getItems, customPageRedirect }: MenuPro
           depth={DEPTH}
           sceneWidth={width}
           className="components.sidebar.menu.sceneWidth"
-          categories={categories as readonly SidebarCategory[]}
+          categories={menu}
           setItemVal={setScene}
           setIndexVal={setPosition}
           testID="sidebar-scenes"
@@ -117,8 +120,7 @@ function MenuView({ categories, isLogin, getItems, customPageRedirect }: MenuPro
           ) : null}
           {rows.map((category, index) => {
             const label = labelOf(category);
-            // the slider's parent rule, read while drawing (its handle is set only after the first draw)
-            const parent = isParentCategory(DEPTH, categories as readonly SidebarCategory[], level, category);
+            const parent = parents[index];
             return (
               <Row
                 key={`${String(category.pk)}-${index}`}

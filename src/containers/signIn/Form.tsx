@@ -1,9 +1,9 @@
 /**
  * The sign-in `Form`: the e-mail and password fields with their rule
  * messages, and the forgot-password link. The fields show the values they
- * are given (the sign-in form's), so what is shown is what the next press
- * sends. With `isSignIn` false they report their text to `setEmail` and
- * `setPassword` instead of to `handleOnChange`.
+ * are given (the sign-in form's, or the guest checkout's own), so what is
+ * shown is what the next press sends. With `isSignIn` false they report
+ * their text to `setEmail` and `setPassword` instead of to `handleOnChange`.
  */
 import { memo } from 'react';
 import { Input, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';

@@ -5,7 +5,9 @@
  * copy of the shop's latest answer, cleared whenever the method or the
  * modal changes (also when the content first shows, so an earlier attempt's
  * message is not shown). While it shows, it titles the hosting route
- * "HESABIM", or the code step's title while the modal is open.
+ * "HESABIM", or the code step's title while the modal is open. With
+ * `isSignIn` false (the guest checkout's sign-in) it is the e-mail sign-in
+ * alone: no method switch and no code step.
  */
 import { useEffect, useState, type ReactNode } from 'react';
 import { View } from 'rn-brisa-shop/shop/ui-kit';
@@ -28,7 +30,7 @@ export type SignInContainerProps = SignInGridContext & {
 type Watched = { apiError: Messages; signInMethod: string; smsModalVisible: boolean };
 
 export function SignIn(context: SignInContainerProps) {
-  const { signInMethod, setSignInMethod, state, props, navigation } = context;
+  const { signInMethod, setSignInMethod, state, props, navigation, isSignIn = true } = context;
   const { apiError, validation, pending } = props;
   const { smsModalVisible, form } = state;
 
@@ -47,9 +49,9 @@ export function SignIn(context: SignInContainerProps) {
 
   return (
     <View className={['custom.spacing.mh10', 'custom.layout.flex']} testID="signInContainer">
-      <SignInMethodBar signInMethod={signInMethod} setSignInMethod={setSignInMethod} />
-      <SignInContents {...context} errorMessage={errorMessage} setErrorMessage={setErrorMessage} />
-      {smsModalVisible ? (
+      {isSignIn ? <SignInMethodBar signInMethod={signInMethod} setSignInMethod={setSignInMethod} /> : null}
+      <SignInContents {...context} signInMethod={isSignIn ? signInMethod : 'email'} errorMessage={errorMessage} setErrorMessage={setErrorMessage} />
+      {isSignIn && smsModalVisible ? (
         <SmsVerification
           value={form.phone}
           code={form.code}

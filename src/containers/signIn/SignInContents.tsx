@@ -57,8 +57,8 @@ function SignInContentsView(props: SignInContentsProps) {
           isSignIn={isSignIn}
           setEmail={setEmail}
           setPassword={setPassword}
-          email={isSignIn ? state.form.email : undefined}
-          password={isSignIn ? state.form.password : undefined}
+          email={state.form.email}
+          password={state.form.password}
         />
       ) : (
         <View className={['custom.form.content', 'custom.spacing.mb15']}>

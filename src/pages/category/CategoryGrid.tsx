@@ -13,7 +13,7 @@ import { Dimensions } from 'react-native';
 import { Container, Icon, ScrollView, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
-import { isParentCategory, SceneSlider, type SceneRecord, type SceneSliderHandle } from '../../components/SceneSlider';
+import { SceneSlider, sceneParentMarks, type SceneRecord, type SceneSliderHandle } from '../../components/SceneSlider';
 import { Text } from '../../components/Text';
 import { categoryPage as texts } from '../../staticTextMaps/categoryPage';
 import type { CategoryEntry, CategoryGridProps } from './Category';
@@ -47,6 +47,8 @@ function CategoryGridView({ navigation, route, pending, categories, getItems, li
 
   const openList = (params: object) => navigation.navigate('ProductList', params);
   const rows = getItems(scene.id, scene.currentParentPk);
+  // the slider's parent rule for every row, worked out once per level of a menu
+  const parents = sceneParentMarks(DEPTH, categories, scene.id, rows);
 
   return (
     <Container className="category.gridElements.container">
@@ -81,22 +83,19 @@ function CategoryGridView({ navigation, route, pending, categories, getItems, li
             )}
             <View className="category.gridElements.listDropItemWrapper">
               {rows.map((category, position) => {
-                // the slider's rule, read while drawing (its handle is set only after the first draw)
-                const parent = isParentCategory(DEPTH, categories, scene.id, category);
+                const parent = parents[position];
                 const label = labelOf(category);
                 const onPress = parent
                   ? () => slider.current?.handleSlide(scene.id, category.pk, category.id, label, category.url)
                   : () => openList({ title: label, url: category.url, safelyTranslation: true });
+                // each row the block's full width (the block wraps its rows)
                 return (
-                  <TouchableOpacity
-                    key={`${String(category.pk)}-${position}`}
-                    className={['category.gridElements.listItemContainer', 'category.gridElements.fullWidth']}
-                    onPress={onPress}
-                    accessibilityRole="button"
-                  >
-                    <Text className="category.gridElements.listItemTexts">{label}</Text>
-                    {parent ? <Icon name="right-arrow" className="category.gridElements.listNavigationIcons" /> : null}
-                  </TouchableOpacity>
+                  <View key={`${String(category.pk)}-${position}`} className="category.gridElements.fullWidth">
+                    <TouchableOpacity className="category.gridElements.listItemContainer" onPress={onPress} accessibilityRole="button">
+                      <Text className="category.gridElements.listItemTexts">{label}</Text>
+                      {parent ? <Icon name="right-arrow" className="category.gridElements.listNavigationIcons" /> : null}
+                    </TouchableOpacity>
+                  </View>
                 );
               })}
             </View>

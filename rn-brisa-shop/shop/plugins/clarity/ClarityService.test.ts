@@ -104,7 +104,23 @@ describe('screens', () => {
     ]);
   });
 
-  it.each(['ForgotPassword', 'ResetPassword', 'Email', 'Password', 'Notifications', 'Profile', 'Address', 'SaveAddress'])('records nothing of the account form %s', async (page) => {
+  it.each([
+    'ForgotPassword',
+    'ResetPassword',
+    'Email',
+    'Password',
+    'Notifications',
+    'Profile',
+    'Address',
+    'SaveAddress',
+    'GuestLogin',
+    'GuestLoginForm',
+    'UnAuthOrderTracking',
+    'AnonymousOrder',
+    'Contact',
+    'Tickets',
+    'TicketDetail',
+  ])('records nothing of the account form %s', async (page) => {
     startRecorder();
     await publish('NAVIGATION_CHANGE', stateWithUser(false), { currentPage: 'ProductDetail' });
     jest.clearAllMocks();

@@ -5,10 +5,16 @@
  */
 export const UNRECORDED_SCREENS: ReadonlySet<string> = new Set([
   // signing in, as a member or as a guest, by password or SMS code; order tracking embeds the sign-in page
+  // and, like the lookup alone, asks for an order's number and e-mail address
   'SignIn',
   'GuestLogin',
   'GuestLoginForm',
   'UnAuthOrderTracking',
+  'AnonymousOrder',
+  // the contact form (names, e-mail, phone, message) and the messages with their answers
+  'Contact',
+  'Tickets',
+  'TicketDetail',
   // signing up, with its SMS code step
   'SignUp',
   // password reset by link or SMS code, password and e-mail change, the communication permissions

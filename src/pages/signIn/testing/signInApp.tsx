@@ -95,6 +95,7 @@ export function accountShop(routes: Record<string, Route> = {}, { signedIn: star
 
 export type RecordingNavigation = {
   navigate: jest.Mock;
+  push: jest.Mock;
   replace: jest.Mock;
   goBack: jest.Mock;
   setParams: (params: object) => void;
@@ -117,6 +118,7 @@ export function drawPage(app: TestApp, Page: ComponentType<{ navigation: never; 
   let update: (next: Record<string, unknown>) => void = () => undefined;
   const navigation: RecordingNavigation = {
     navigate: jest.fn(),
+    push: jest.fn(),
     replace: jest.fn(),
     goBack: jest.fn(),
     setParams: (next) => {
