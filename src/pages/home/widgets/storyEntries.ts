@@ -4,7 +4,9 @@
  * leads.
  */
 import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
+import { shopAddresses } from 'rn-brisa-shop/shop/core/deepLink/settings';
 import { isOriginUrl } from 'rn-brisa-shop/shop/core/deepLink/uri';
+import { resolveAddress } from 'rn-brisa-shop/shop/core/url/resolveAddress';
 import { isKnownRouteName, openOutsideApp, WEB_VIEW_ROUTE, type ScreenNavigation } from 'rn-brisa-shop/shop/core/navigation';
 import type { StoryEntry } from 'rn-brisa-shop/shop/homeWidgets';
 
@@ -100,8 +102,10 @@ export function openStory(story: Pick<StoryEntry, 'url' | 'direction' | 'title'>
     return;
   }
   const params = storyParams(story);
-  if (params.webViewUrl !== undefined && /^[A-Za-z][A-Za-z0-9+.-]*:/.test(params.webViewUrl) && !isOriginUrl(params.webViewUrl)) {
-    void openOutsideApp(params.webViewUrl);
+  // the page the web view would open, read against the shop's base ("//host/…" included)
+  const page = params.webViewUrl !== undefined && params.webViewUrl !== '' ? resolveAddress(params.webViewUrl, shopAddresses().BASE_URL) : undefined;
+  if (page !== undefined && !isOriginUrl(page)) {
+    void openOutsideApp(page);
     return;
   }
   navigation.navigate(route, params);

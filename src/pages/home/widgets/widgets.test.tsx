@@ -3,6 +3,7 @@
  * real home-widgets container and store, and their date and layout rules.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearRouteNames, registerRouteNames } from 'rn-brisa-shop/shop/core/navigation';
@@ -95,6 +96,15 @@ describe('story strip', () => {
     mount('story', { widget_slug: 's' }, () => withClock(stories(story(value))), true);
     fireEvent.press(await screen.findByTestId('story-0'));
     expect(navigation.navigate.mock.calls).toEqual([call]);
+  });
+
+  it.each([['an outside address', 'https://evil.example/kampanya'], ['a protocol-relative one', '//evil.example/kampanya']])('a web page story at %s opens outside the app', async (_case, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mount('story', { widget_slug: 's' }, () => withClock(stories(story({ url, url_direction: 'WebViewPages' }))));
+    fireEvent.press(await screen.findByTestId('story-0'));
+    expect(openURL).toHaveBeenCalledWith('https://evil.example/kampanya');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    openURL.mockRestore();
   });
 
   it('a url that is no valid percent-encoding opens as it stands', async () => {
