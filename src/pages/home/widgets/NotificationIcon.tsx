@@ -1,7 +1,7 @@
 /**
  * The home header's bell: shown when the content switch
  * ("mobile-show-notification-icon") says "true", with the number of unread
- * ("D") messages of the marketing inbox. The inbox is fetched when the
+ * ("D") messages the marketing inbox shows. The inbox is fetched when the
  * content arrives with "true", and again at each change of the current page
  * or of the app's state while the switch is on. A failed fetch keeps the
  * last count. A tap opens the inbox page.
@@ -20,15 +20,27 @@ import { Text } from '../../../components';
 import { attributeText } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
 import { notificationPage } from '../../../staticTextMaps/notificationPage';
+import { oldNotification } from '../../notificationPage/oldNotification';
 
 const DEFAULT_SLUG = 'mobile-show-notification-icon';
 const UNREAD = 'D';
 
 type Inbox = { notification?: () => Promise<unknown> };
 
-/** Unread messages of a stored inbox list; 0 for anything that is not a list. */
-export const unreadCount = (messages: unknown) =>
-  Array.isArray(messages) ? messages.filter((message) => (message as { status?: unknown } | null)?.status === UNREAD).length : 0;
+/** The category of messages the inbox removes on sight. */
+const HIDDEN_CATEGORY = 'gizle';
+
+type Message = { status?: unknown; pushCategory?: unknown; date?: unknown } | null;
+
+/**
+ * Unread messages of a stored inbox list that the inbox shows: one it removes
+ * on sight (too old, or of the hidden category) is not counted. 0 for
+ * anything that is not a list.
+ */
+export const unreadCount = (messages: unknown, now: number = Date.now()) =>
+  Array.isArray(messages)
+    ? (messages as Message[]).filter((message) => message?.status === UNREAD && message.pushCategory !== HIDDEN_CATEGORY && !oldNotification(message.date, now)).length
+    : 0;
 
 const selectApp = (state: AppState) => {
   const app = state.app as { currentPage?: unknown; currentAppState?: unknown } | undefined;

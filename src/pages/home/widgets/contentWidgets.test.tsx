@@ -471,6 +471,15 @@ describe('notification bell', () => {
 
   it('counts only lists, and 0 unread messages draw no badge', async () => {
     expect([unreadCount('Mesaj yok'), unreadCount(null), unreadCount([null, { status: 'D' }, { status: 'd' }])]).toEqual([0, 0, 1]);
+    // what the inbox removes on sight is not counted: the hidden category, older than 11 days
+    const now = new Date(2026, 11, 20, 12, 0).getTime();
+    const inbox = [
+      { status: 'D', date: '2026-12-20 09:00:00' },
+      { status: 'D', date: '2026-12-20 09:00:00', pushCategory: 'gizle' },
+      { status: 'D', date: '2026-12-01 09:00:00' },
+      { status: 'D', date: '2026-12-10 09:00:00' },
+    ];
+    expect(unreadCount(inbox, now)).toBe(2);
     marketingSdk.answerInbox([{ pushId: 'r', status: 'O' }]);
     drawBell();
     await screen.findByTestId('home-bell');
