@@ -120,15 +120,21 @@ describe('home widgets', () => {
     await visibleText('Ürün, kategori veya marka ara').waitFor({ state: 'visible', timeout: 20000 });
 
     const video = page.getByTestId('home-video');
-    await video.scrollIntoViewIfNeeded({ timeout: 20000 });
     const player = video.locator('video');
     await player.waitFor({ state: 'attached', timeout: 20000 });
+    await player.scrollIntoViewIfNeeded({ timeout: 20000 });
     await page.waitForFunction(() => {
       const element = document.querySelector('[data-testid="home-video"] video') as HTMLVideoElement | null;
       return element !== null && element.muted && element.loop && element.readyState >= 2;
     }, undefined, { timeout: 20000 });
     await visibleText('Yeni Sezon Jean').waitFor({ state: 'visible' });
     await atRest(video);
+    // the video is in view, playing
+    await page.waitForFunction(() => {
+      const element = document.querySelector('[data-testid="home-video"] video') as HTMLVideoElement | null;
+      const box = element?.getBoundingClientRect();
+      return element !== null && !element.paused && box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+    }, undefined, { timeout: 20000 });
     await page.screenshot({ path: join(artifacts, 'home-video.png') });
 
     // the search field opens the search screen

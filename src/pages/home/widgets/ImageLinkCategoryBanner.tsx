@@ -4,7 +4,7 @@
  * opens an accordion of its categories, three levels deep; the lowest
  * entries and each second-level "all products" row open the product list.
  * Opening and closing animate, and the home tab's list scrolls to the open
- * picture (to the top when none is open).
+ * picture (to the top when it closes).
  */
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
@@ -25,7 +25,6 @@ const ANIMATION = {
   create: { type: LayoutAnimation.Types.easeInEaseOut, property: LayoutAnimation.Properties.opacity, delay: 300 },
   update: { type: LayoutAnimation.Types.easeOut, delay: 150 },
 };
-const MOUNT_SCROLL_DELAY = 250;
 const FIRST_PICTURE = { marginTop: 10 };
 const LAST_BLOCK = { marginBottom: 15 };
 
@@ -140,20 +139,24 @@ function ImageLinkCategoryBannerView({ navigation, scrollViewRef }: Pick<HomeWid
 
   useEffect(enableLayoutAnimationOnce, []);
 
+  // the list scrolls to the open picture, or to the top once it closes; not at mount, where the
+  // widget (drawn once its script has arrived) would send a list the shopper is scrolling back up
+  const moved = useRef(false);
   useEffect(() => {
-    const { pressedImageIndex, isSameImage } = picture;
-    const delay = pressedImageIndex === -1 && !isSameImage ? MOUNT_SCROLL_DELAY : 0;
+    if (!moved.current) return undefined;
+    const { pressedImageIndex } = picture;
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const offset = pressedImageIndex === -1 ? 0 : pressedImageIndex * (imageHeight + marginBetweenImages);
       scrollViewRef?.current?.scrollToOffset({ offset, animated: true });
-    }, delay);
+    }, 0);
     return () => clearTimeout(timer.current);
   }, [picture, pressedCategoryIndexList, scrollViewRef]);
 
   const navigate: Navigate = (category, url) => navigation.navigate('ProductList', { title: labelOf(category), url, safelyTranslation: true });
 
   const onPicture = (position: number) => {
+    moved.current = true;
     setPicture((open) => (open.pressedImageIndex === position ? { pressedImageIndex: -1, isSameImage: true } : { pressedImageIndex: position, isSameImage: false }));
     setPressedCategoryIndexList({});
     LayoutAnimation.configureNext(ANIMATION);

@@ -373,13 +373,12 @@ describe('category picture banner', () => {
     expect(separated()).toEqual([false, true, false]);
   });
 
-  it('scrolls to the top 250 ms after mount, to the opened picture at once, back to the top when it closes, and not after unmount', () => {
+  it('scrolls to the opened picture at once, back to the top when it closes, to the picture at a row tap, never at mount nor after unmount', () => {
     jest.useFakeTimers();
     const view = draw();
-    act(() => jest.advanceTimersByTime(249));
+    // drawn late in the browser, the widget leaves a list the shopper may be scrolling alone
+    act(() => jest.advanceTimersByTime(1000));
     expect(scrollToOffset).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(1));
-    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
 
     fireEvent.press(screen.getByTestId('category-picture-1'));
     act(() => jest.advanceTimersByTime(0));
@@ -388,8 +387,15 @@ describe('category picture banner', () => {
     act(() => jest.advanceTimersByTime(0));
     expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
 
-    scrollToOffset.mockClear();
     fireEvent.press(screen.getByTestId('category-picture-0'));
+    act(() => jest.advanceTimersByTime(0));
+    scrollToOffset.mockClear();
+    fireEvent.press(screen.getByRole('button', { name: 'Alt Giyim' }));
+    act(() => jest.advanceTimersByTime(0));
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 0, animated: true });
+
+    scrollToOffset.mockClear();
+    fireEvent.press(screen.getByTestId('category-picture-1'));
     view.unmount();
     act(() => jest.runAllTimers());
     expect(scrollToOffset).not.toHaveBeenCalled();
