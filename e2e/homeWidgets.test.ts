@@ -68,7 +68,7 @@ describe('home widgets', () => {
     const landing = page.getByTestId('landing-banners-mobile-landing-banners');
     await landing.scrollIntoViewIfNeeded({ timeout: 20000 }).catch(() => undefined);
     await landing.waitFor({ state: 'attached', timeout: 20000 });
-    expect(await landing.getByText('Yeni Sezon Erkek', { exact: true }).count()).toBe(1);
+    expect(await landing.getByText('İlkbahar Koleksiyonu', { exact: true }).count()).toBe(1);
     expect(await landing.getByText('Bahar İndirimi', { exact: true }).count()).toBe(0);
 
     await page.getByRole('tab', { name: 'KAMPANYALAR' }).click();

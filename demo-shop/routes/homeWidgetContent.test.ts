@@ -33,7 +33,7 @@ describe('home widget content over HTTP', () => {
     expect(homeBannerEntries(banner.data).filter((item) => isHomeBannerShown(item, answerDate(banner))).map((item) => item.imageTitle)).toEqual(['Kış Outlet Başladı']);
 
     const landing = await fetchWidget('mobile-landing-banners');
-    expect(shownLandingBanners(landing.data, answerDate(landing)).map((item) => item.title)).toEqual(['Yeni Sezon Erkek']);
+    expect(shownLandingBanners(landing.data, answerDate(landing)).map((item) => item.title)).toEqual(['İlkbahar Koleksiyonu']);
   });
 
   it('answers the search placeholder, the bell\'s switch, the video and the recommendation zone', async () => {
