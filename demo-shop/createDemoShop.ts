@@ -17,6 +17,7 @@ import { checkCsrf, CSRF_HEADER, UNSAFE_METHODS } from './session/csrf';
 import { CSRF_COOKIE, csrfSetCookie, isWellFormedToken, newToken, parseCookieHeader, SESSION_COOKIE, sessionSetCookie } from './session/cookies';
 import { needsKeeping, SessionStore } from './session/sessionStore';
 import { DEFAULT_HOST, DEFAULT_PORT } from './settings';
+import { apiPath } from './urlTable';
 import { openWebExport, wantsAppPage, type WebExport } from './webExport';
 
 export type DemoShopOptions = {
@@ -77,9 +78,16 @@ function isControl(request: FastifyRequest): boolean {
   return pathOf(request.url).startsWith(CONTROL_PREFIX);
 }
 
-/** The integration service's stand-in shares the address but not the shop's cookies and CSRF rule. */
+const RECOMMENDATIONS_PATH = apiPath('SPECIAL_FOR_YOU');
+
+/**
+ * The integration service's stand-in shares the address but not the shop's
+ * cookies and CSRF rule; nor does the recommendations form, which the app
+ * posts without the shop's cookie or CSRF token.
+ */
 function isIntegrationService(request: FastifyRequest): boolean {
-  return pathOf(request.url).startsWith(INTEGRATION_SERVICE_PREFIX);
+  const path = pathOf(request.url);
+  return path.startsWith(INTEGRATION_SERVICE_PREFIX) || (request.method === 'POST' && path === RECOMMENDATIONS_PATH);
 }
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));

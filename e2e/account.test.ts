@@ -20,7 +20,7 @@ const MENU_ROWS = ['Üyelik Bilgilerim', 'Siparişlerim', 'Favorilerim', 'İndir
 
 const tabBar = () => page.getByTestId('bottomTabBar');
 const openAccountTab = () => tabBar().getByText('Hesabım', { exact: true }).click();
-const homeShown = () => page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+const homeShown = () => page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
 /** The page's own field (react-native-web draws a text field as an input or a text area). */
 const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
 
@@ -68,7 +68,7 @@ async function openSignIn() {
 
 async function expectAccountHome() {
   await openAccountTab();
-  await page.getByTestId('accountWelcome').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('accountWelcome').waitFor({ state: 'visible' });
   expect(await page.getByTestId('accountWelcome').innerText()).toBe('Hoşgeldin Elif');
   // each row: its glyph, then its title
   expect((await page.locator('[data-testid^="accountMenu-"]').allInnerTexts()).map((text) => text.split('\n').pop()?.trim())).toEqual(MENU_ROWS);
@@ -208,7 +208,7 @@ describe('signing in from the account tab', () => {
     await homeShown();
 
     await openAccountTab();
-    await page.getByTestId('accountWelcome').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('accountWelcome').waitFor({ state: 'visible' });
     expect(await page.getByTestId('accountWelcome').innerText()).toBe('Hoşgeldin Çağla');
     expect(consoleErrors).toEqual([]);
   });

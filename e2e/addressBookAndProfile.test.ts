@@ -27,10 +27,10 @@ beforeEach(() => {
 
 /** The page's own field (react-native-web draws a text field as an input or a text area). */
 const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
-const shown = (text: string, scope: Page | Locator = page) => scope.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 20000 });
+const shown = (text: string, scope: Page | Locator = page) => scope.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
 const cards = () => page.getByTestId('addressBook').getByTestId('addressCard');
 const card = (title: string) => cards().filter({ has: page.getByText(title, { exact: true }) });
-const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached', timeout: 20000 });
+const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached' });
 const accountMenu = (row: string) => page.getByTestId('bottomTabBar').getByText('Hesabım', { exact: true }).click().then(() => page.getByText(row, { exact: true }).last().click());
 
 /** Chooses `option` in the select field that shows `current`. */
@@ -38,7 +38,7 @@ async function choose(current: string, option: string) {
   await page.getByTestId('saveAddressForm').getByText(current, { exact: true }).click();
   const list = page.getByTestId('pickerList').last();
   await list.getByText(option, { exact: true }).click();
-  await page.getByTestId('saveAddressForm').getByText(option, { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('saveAddressForm').getByText(option, { exact: true }).waitFor({ state: 'visible' });
 }
 
 /** Types a phone number into the masked field, digit by digit, as a keyboard does. */
@@ -75,13 +75,13 @@ describe('the address book and the membership details', () => {
 
     // the address book from the account menu, page by page
     await accountMenu('Adreslerim');
-    await page.getByTestId('addressBook').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('addressBook').waitFor({ state: 'visible' });
     await idle();
     expect(await cards().count()).toBe(2);
     expect(await card('Ev').getByText('Varsayılan', { exact: true }).count()).toBe(1);
     await page.screenshot({ path: join(artifacts, 'address-book.png') });
     await page.getByText('ADRESLERİ YÜKLE', { exact: true }).click();
-    await card('Annemler').waitFor({ state: 'visible', timeout: 20000 });
+    await card('Annemler').waitFor({ state: 'visible' });
     expect(await cards().count()).toBe(4);
     await page.screenshot({ path: join(artifacts, 'address-book-all.png') });
 
@@ -106,12 +106,12 @@ describe('the address book and the membership details', () => {
     await card('Ev').getByText('Sil', { exact: true }).click();
     await page.getByRole('alert').getByText('Sil', { exact: true }).click();
     await idle();
-    await card('Ev').waitFor({ state: 'detached', timeout: 20000 });
+    await card('Ev').waitFor({ state: 'detached' });
     expect(await card('İş').count()).toBe(1);
 
     // a new company address: the type, the place choices one after another, the invoice fields
     await page.getByText('Yeni Adres Ekle', { exact: true }).last().click();
-    await page.getByTestId('saveAddressForm').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('saveAddressForm').waitFor({ state: 'visible' });
     await idle();
     expect(await page.locator('[data-testid="accountPageTitle"]:visible').last().innerText()).toBe('Yeni Adres Ekle');
     await page.screenshot({ path: join(artifacts, 'address-form-new.png') });
@@ -140,14 +140,14 @@ describe('the address book and the membership details', () => {
     await page.getByTestId('addressBook').waitFor({ state: 'visible' });
     await idle();
     await page.getByText('ADRESLERİ YÜKLE', { exact: true }).click();
-    await card('Ofis').waitFor({ state: 'visible', timeout: 20000 });
+    await card('Ofis').waitFor({ state: 'visible' });
     expect(await card('Ofis').getByText('Çankaya Ankara', { exact: true }).count()).toBe(1);
 
     // the membership details, by the back row to the account page: a name saved
     await page.getByTestId('addressBook').waitFor({ state: 'visible' });
     await page.locator('[data-testid="navigation-back"]:visible').last().click();
     await page.getByText('Üyelik Bilgilerim', { exact: true }).last().click();
-    await page.getByTestId('profileForm').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('profileForm').waitFor({ state: 'visible' });
     await idle();
     expect(await field('profileFirstName').inputValue()).toBe('Elif');
     expect(await field('profilePhone').inputValue()).toBe('0 (532) 123 45 67');
@@ -157,11 +157,11 @@ describe('the address book and the membership details', () => {
     await shown('Değişiklikler Kaydedildi');
     await page.screenshot({ path: join(artifacts, 'profile-saved.png') });
     await page.getByText('ANASAYFAYA DEVAM ET', { exact: true }).click();
-    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
 
     // a new phone: the code step, a wrong code refused, the right one saves
     await accountMenu('Üyelik Bilgilerim');
-    await page.getByTestId('profileForm').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('profileForm').waitFor({ state: 'visible' });
     await idle();
     expect(await field('profileFirstName').inputValue()).toBe('Elifnur');
     await confirmPhone(NEW_PHONE, { wrongCodeFirst: true, screenshot: 'profile-sms.png' });
@@ -169,14 +169,14 @@ describe('the address book and the membership details', () => {
 
     // the first phone and name put back the same way
     await accountMenu('Üyelik Bilgilerim');
-    await page.getByTestId('profileForm').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('profileForm').waitFor({ state: 'visible' });
     await idle();
     expect(await field('profilePhone').inputValue()).toBe('0 (555) 987 65 43');
     await field('profileFirstName').fill('Elif');
     await confirmPhone(SEED_PHONE);
     await page.getByText('ANASAYFAYA DEVAM ET', { exact: true }).click();
     await accountMenu('Üyelik Bilgilerim');
-    await page.getByTestId('profileForm').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('profileForm').waitFor({ state: 'visible' });
     await idle();
     expect([await field('profileFirstName').inputValue(), await field('profilePhone').inputValue()]).toEqual(['Elif', '0 (532) 123 45 67']);
     expect(consoleErrors).toEqual([]);

@@ -4,7 +4,8 @@
  *
  * E2E_CPU_SLOWDOWN=4 runs every page on a CPU four times slower (Chrome's
  * CPU throttling), as on a busy machine or a slow phone: the flows must pass
- * so too (`E2E_CPU_SLOWDOWN=4 npm run e2e`).
+ * so too (`E2E_CPU_SLOWDOWN=4 npm run e2e`). The limits of the waits and of
+ * each test grow by the same rate (e2e/jest.config.js).
  */
 import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
@@ -62,8 +63,16 @@ async function slowDown(context: BrowserContext, page: Page, rate: number): Prom
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-/** Every page of the context's `newPage`, and every page the app itself opens, runs slowed down by `rate`. */
+/** How long a wait of the browser (an action, a navigation) may take on a CPU of full speed. */
+const WAIT_LIMIT_MS = 30000;
+
+/**
+ * Every page of the context's `newPage`, and every page the app itself opens, runs slowed down by `rate`;
+ * the waits' limit grows by as much, since a page that draws `rate` times slower takes so much longer to
+ * show what a flow waits for.
+ */
 function slowContext(context: BrowserContext, rate: number): BrowserContext {
+  context.setDefaultTimeout(WAIT_LIMIT_MS * rate);
   const newPage = context.newPage.bind(context);
   // a test's own page is slowed before the test gets it, so before its first navigation
   context.newPage = async () => {

@@ -23,8 +23,8 @@ beforeEach(() => {
 });
 
 const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
-const shown = (text: string, scope: Page | Locator = page) => scope.getByText(text, { exact: true }).last().waitFor({ state: 'visible', timeout: 20000 });
-const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached', timeout: 20000 });
+const shown = (text: string, scope: Page | Locator = page) => scope.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
+const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached' });
 const address = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
 const openAccountTab = () => page.getByTestId('bottomTabBar').getByText('Hesabım', { exact: true }).click();
 
@@ -59,7 +59,7 @@ async function openDeletionPage() {
   await openAccountTab();
   await page.getByTestId('accountMenu-Profile').click();
   await page.getByTestId('profileAnonymize').click();
-  await field('anonymizePassword').waitFor({ state: 'visible', timeout: 20000 });
+  await field('anonymizePassword').waitFor({ state: 'visible' });
   await idle();
 }
 
@@ -81,7 +81,7 @@ describe('discount codes and the account deletion', () => {
     await openAccountTab();
     await page.getByTestId('accountMenu-Coupons').click();
     const active = page.getByTestId('couponsList-active');
-    await active.getByText('HOSGELDIN100', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await active.getByText('HOSGELDIN100', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid="headerTitle"]:visible').last().innerText()).toBe('İndirim Kodlarım');
     const long = active.getByTestId('couponItem').nth(1);
     expect(await long.getByTestId('couponDescription').innerText()).toMatch(/\.\.\.$/);
@@ -118,14 +118,14 @@ describe('discount codes and the account deletion', () => {
 
     await deleteWith(SEED_SHOPPER.password);
     const refused = page.getByTestId('anonymizeRefused');
-    await refused.waitFor({ state: 'visible', timeout: 20000 });
+    await refused.waitFor({ state: 'visible' });
     await shown('iptal edilememektedir.', refused);
     // the modal has slid in
     await atRest(refused);
     await page.waitForFunction(`document.querySelector('[data-testid="anonymizeRefused"]').getBoundingClientRect().top < 120`);
     await page.screenshot({ path: join(artifacts, 'account-delete-refused.png') });
     await page.getByTestId('anonymizeOrders').click();
-    await page.locator('[data-testid="orderHeaderTitle"]:visible').last().waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator('[data-testid="orderHeaderTitle"]:visible').last().waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid="orderHeaderTitle"]:visible').last().innerText()).toBe('Siparişlerim');
 
     const login = await shopPost('/users/login/', { username: SEED_SHOPPER.email, password: SEED_SHOPPER.password });
@@ -139,23 +139,23 @@ describe('discount codes and the account deletion', () => {
     const link = await lastSentTo(email);
     expect(link).toMatchObject({ kind: 'confirm-link' });
     await page.goto(address(link.path as string));
-    await page.getByTestId('accountVerificationApprove').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('accountVerificationApprove').waitFor({ state: 'visible' });
     await shown('E-Posta Adresinizi Doğrulayın');
     await page.screenshot({ path: join(artifacts, 'account-verification.png') });
     await page.getByTestId('accountVerificationApprove').click();
-    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
 
     await openAccountTab();
     await page.getByTestId('signInPage').waitFor({ state: 'visible' });
     await field('signInEmail').fill(email);
     await field('signInPassword').fill('Parola123');
     await page.getByTestId('signInButton').click();
-    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
     await openDeletionPage();
     await deleteWith('Parola123');
     const alert = page.getByRole('alert');
     await shown('Üyeliğiniz iptal edildi.', alert);
-    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
     await page.screenshot({ path: join(artifacts, 'account-deleted.png') });
     await alert.getByText('Tamam', { exact: true }).click();
     // signed out: the account tab asks for a sign-in again, and the address no longer signs in

@@ -35,7 +35,7 @@ async function openFavouritesTab() {
 /** Signs in, opens the favourites tab and waits until every card has checked whether it can be bought. */
 async function openFavourites() {
   await openFavouritesTab();
-  await cardOf('Slim Fit Non-Iron Gömlek').waitFor({ state: 'visible', timeout: 20000 });
+  await cardOf('Slim Fit Non-Iron Gömlek').waitFor({ state: 'visible' });
   await page.locator('[data-testid="favourite-checking"]:visible').first().waitFor({ state: 'detached' });
 }
 
@@ -85,7 +85,7 @@ describe('the favourite list', () => {
     await openFavourites();
     await cardOf('Keten Takım Kombini').getByTestId('product-image-0').click();
     const content = page.getByText('Bu Kombinin Ürünleri', { exact: true });
-    await content.waitFor({ state: 'visible', timeout: 20000 });
+    await content.waitFor({ state: 'visible' });
     expect(await page.getByTestId(/^combineItem_\d+$/).count()).toBe(2);
     expect(await page.getByText('Keten Pantolon', { exact: true }).first().isVisible()).toBe(true);
     await page.waitForLoadState('networkidle');
@@ -127,7 +127,7 @@ describe('the favourite list', () => {
     await shopFault(FAVOURITES, { kind: 'status', status: 500 });
     try {
       await openFavouritesTab();
-      await failure().waitFor({ state: 'visible', timeout: 20000 });
+      await failure().waitFor({ state: 'visible' });
       expect(await shown('favouriteEmptyList').count()).toBe(0);
       await page.screenshot({ path: join(artifacts, 'favourites-failed.png') });
     } finally {
@@ -140,7 +140,7 @@ describe('the favourite list', () => {
 
   it("a visit to the combination's own address opens its page", async () => {
     await page.goto(`${shopAddress().replace(/\/$/, '')}/denim-kombini/`);
-    await page.locator(':visible').getByText('Bu Kombinin Ürünleri', { exact: true }).waitFor({ state: 'visible', timeout: 20000 });
+    await page.locator(':visible').getByText('Bu Kombinin Ürünleri', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByTestId(/^combineItem_\d+$/).count()).toBe(2);
     expect(await page.getByTestId('combineItem_0').getByTestId('combineItemRetailPrice').innerText()).toBe('1.599,99 TL');
     // the discounted jeans with their offer label

@@ -49,7 +49,7 @@ async function inView(locator: Locator) {
 
 async function openApp() {
   await page.goto(link('/'));
-  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
   await page.waitForFunction(() => document.cookie.includes('csrftoken='));
 }
 
@@ -58,7 +58,7 @@ describe('a guest on the way to checkout', () => {
     await openApp();
     expect(await shopRequest(page, '/baskets/basket/', 'POST', { product: 300022, quantity: 1 })).toBe(200);
     await page.goto(link('/basket'));
-    await shown('basketItem_0').waitFor({ state: 'visible', timeout: 20000 });
+    await shown('basketItem_0').waitFor({ state: 'visible' });
     await shown('placeOrderButton').click();
 
     // the sign-in page offers going on without membership
@@ -93,7 +93,7 @@ describe('the sign-in-or-guest screen before checkout', () => {
   it('offers the e-mail sign-in alone with the guest box below, whose button opens the guest e-mail form', async () => {
     await openApp();
     await page.goto(link('/guest-login'));
-    await shown('guestBox').waitFor({ state: 'visible', timeout: 20000 });
+    await shown('guestBox').waitFor({ state: 'visible' });
     expect(await shown('signInMethod-phone').count()).toBe(0);
     expect(await field('signInEmail').count()).toBe(1);
     expect(await shown('guestBox').innerText()).toContain('YA DA');
@@ -125,7 +125,7 @@ describe('order tracking without sign-in', () => {
     await field('anonymousOrderNumber').fill('CRV2409110012');
     await shown('anonymousOrderSubmit').click();
     await page.waitForURL((url) => url.pathname.endsWith('/order-detail'));
-    await shownText('CRV2409110012').first().waitFor({ state: 'visible', timeout: 20000 });
+    await shownText('CRV2409110012').first().waitFor({ state: 'visible' });
     await settled();
     await page.screenshot({ path: join(artifacts, 'order-tracking-detail.png') });
 
@@ -155,7 +155,7 @@ describe('a member\'s messages to customer service', () => {
     await signInOnAccountTab(page);
     await tabBar().getByText('Hesabım', { exact: true }).click();
     await shownText('Mesajlarım').last().click();
-    await shown('ticketRow').first().waitFor({ state: 'visible', timeout: 20000 });
+    await shown('ticketRow').first().waitFor({ state: 'visible' });
     const rowTitles = () => shown('ticketRowTitle').allInnerTexts();
     const before = await rowTitles();
     expect(before).toEqual(['İade ve Değişim', 'Teslimat', 'Siparişim Hakkında']);
@@ -173,7 +173,7 @@ describe('a member\'s messages to customer service', () => {
     await shown('newTicketButton').waitFor({ state: 'visible' });
 
     await shown('newTicketButton').click();
-    await shown('contactForm').waitFor({ state: 'visible', timeout: 20000 });
+    await shown('contactForm').waitFor({ state: 'visible' });
     // the account's phone, not to be changed
     expect(await field('contactPhone').inputValue()).toBe('0 (532) 123 45 67');
     await choose('sales_channel_code', 'Online Mağaza');
@@ -194,13 +194,13 @@ describe('a member\'s messages to customer service', () => {
     await page.screenshot({ path: join(artifacts, 'contact.png') });
 
     await shownText('GÖNDER').click();
-    await shown('contactSuccess').waitFor({ state: 'visible', timeout: 20000 });
+    await shown('contactSuccess').waitFor({ state: 'visible' });
     await atRest(shown('contactSuccess'));
     await settled();
     await page.screenshot({ path: join(artifacts, 'contact-success.png') });
 
     await shownText('MESAJLARIM').click();
-    await shown('ticketRowTitle').nth(before.length).waitFor({ state: 'visible', timeout: 20000 });
+    await shown('ticketRowTitle').nth(before.length).waitFor({ state: 'visible' });
     expect((await rowTitles())[0]).toBe('Sipariş');
     expect((await rowTitles()).slice(1)).toEqual(before);
     expect(consoleErrors).toEqual([]);

@@ -128,7 +128,7 @@ describe('start-up', () => {
     const ratio = median(ours) / median(reference);
     process.stdout.write(`${NAME}: ${ratio.toFixed(2)} x (goal ${GOAL.toFixed(1)} x)\n`);
     process.stdout.write(`  medians: ${median(ours).toFixed(0)} ms against ${median(reference).toFixed(0)} ms; first API request at ${median(firstRequests).toFixed(0)} ms\n`);
-    process.stdout.write(`  start-up script: ${(script.bytes / 1024).toFixed(0)} KB, ${script.modules} modules, ${script.evaluated} evaluated before the first tab, ${script.unlisted} of them not in the start-up module list\n`);
+    process.stdout.write(`  start-up script: ${(script.bytes / 1024).toFixed(0)} KB, ${script.modules} modules, ${script.evaluated} evaluated before the first tab, ${script.unlisted} of them outside the eagerly compiled parts\n`);
     expect(ours.every((time) => time > 0) && reference.every((time) => time > 0)).toBe(true);
     expect(firstRequests).toHaveLength(ROUNDS);
     expect(script.evaluated).toBeGreaterThan(0);
@@ -145,7 +145,7 @@ describe('the home page of the shop', () => {
     await page.screenshot({ path: join(artifacts, 'initial.png') });
 
     const firstTab = page.getByTestId('home-tab-KEŞFET');
-    await firstTab.waitFor({ state: 'visible', timeout: 20000 });
+    await firstTab.waitFor({ state: 'visible' });
     expect(await page.getByRole('tab').allInnerTexts()).toEqual(TABS);
     expect(await page.getByRole('tab', { selected: true }).innerText()).toBe('KEŞFET');
 
@@ -182,7 +182,7 @@ describe('the home page of the shop', () => {
     await fault('/widgets/mobile-widgets/', { kind: 'status', status: 500 });
     await page.goto(shopAddress());
     const error = page.getByTestId('home-error');
-    await error.waitFor({ state: 'visible', timeout: 20000 });
+    await error.waitFor({ state: 'visible' });
     expect(await error.innerText()).toContain('Ana sayfa şu anda yüklenemedi.');
     await page.screenshot({ path: join(artifacts, 'home-error.png') });
 

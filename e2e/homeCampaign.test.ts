@@ -45,7 +45,7 @@ describe('the home tab strip, the campaign button and the category browser', () 
   it('centres a far tab, slides, drags and hides the pill, and opens the category browser from it', async () => {
     const viewport = page.viewportSize() ?? { width: 390, height: 844 };
     await page.goto(shopAddress());
-    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
 
     // the pill at the right edge of the first tab, with the widget's text
     const pill = page.getByTestId('draggable-button');
@@ -112,7 +112,7 @@ describe('the home tab strip, the campaign button and the category browser', () 
     // "see all" opens the parent's product list
     await second.getByText('TÜMÜ', { exact: true }).click();
     await page.getByTestId('headerTitle').last().filter({ hasText: 'Erkek' }).waitFor({ state: 'visible' });
-    await page.getByTestId('product-card').first().waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('product-card').first().waitFor({ state: 'visible' });
     await page.screenshot({ path: join(artifacts, 'category-see-all-list.png') });
 
     // back home (the list, then the category browser): the close button sends the pill away at the right

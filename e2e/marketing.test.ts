@@ -36,7 +36,7 @@ afterAll(() => {
 it("a push to another host opens nothing; a push to the shop's men's list opens it and reaches the attribution SDK", async () => {
   const { page } = session;
   await page.goto(shopAddress());
-  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
   // the push side registers its listeners when the deep-link service starts, after the start-up screen
   await page.waitForFunction(
     `(globalThis.__vendorRecord?.calls ?? []).some((call) => call.vendor === 'related-digital' && call.operation === 'addEventListener' && call.args[0] === 'register')`,

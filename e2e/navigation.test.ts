@@ -26,8 +26,8 @@ describe('moving around the app in a browser', () => {
 
     await page.getByTestId('tab-CustomPageTab').click();
     await page.waitForURL((url) => url.pathname === '/more');
-    // the custom page, whose More section is still to come
-    await page.getByText('more plugin is not installed.').waitFor({ state: 'visible' });
+    // the custom page with the site menu's sections
+    await page.getByTestId('moreMenu').getByText('Kurumsal', { exact: true }).waitFor({ state: 'visible' });
     await page.screenshot({ path: join(artifacts, 'navigation-more.png') });
 
     // signed out, the account tab sends the shopper to sign in, above the tabs
@@ -41,8 +41,7 @@ describe('moving around the app in a browser', () => {
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/more');
-    // the custom page, whose More section is still to come
-    await page.getByText('more plugin is not installed.').waitFor({ state: 'visible' });
+    await page.getByTestId('moreMenu').getByText('Kurumsal', { exact: true }).waitFor({ state: 'visible' });
     expect(path()).toBe('/more');
     expect(consoleErrors).toEqual([]);
   });

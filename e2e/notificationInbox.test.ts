@@ -23,21 +23,21 @@ beforeEach(() => {
 
 const address = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
 const rows = () => page.getByTestId('notificationItem');
-const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached', timeout: 20000 });
+const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached' });
 
 /** Opens the inbox at its own address once the app has started. */
 async function openInbox() {
   await page.goto(address('/notification-page'));
-  await page.getByTestId('notificationSettingsButton').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('notificationSettingsButton').waitFor({ state: 'visible' });
 }
 
 describe('the push-message inbox', () => {
   it('lists the current messages, opens the unread one and its product, and the settings page', async () => {
     await session.context.grantPermissions(['notifications'], { origin: new URL(shopAddress()).origin });
     await openInbox();
-    await rows().nth(1).waitFor({ state: 'visible', timeout: 20000 });
+    await rows().nth(1).waitFor({ state: 'visible' });
     // the hidden message of 12 days ago is removed as its row first shows
-    await page.getByText('Gizli test mesajı', { exact: true }).waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByText('Gizli test mesajı', { exact: true }).waitFor({ state: 'detached' });
     expect(await rows().count()).toBe(2);
     expect(await rows().first().getByTestId('notificationUnread').count()).toBe(1);
     expect(await rows().nth(1).getByTestId('notificationRead').count()).toBe(1);
@@ -45,22 +45,22 @@ describe('the push-message inbox', () => {
 
     await rows().first().click();
     const detail = page.getByTestId('notificationDetail');
-    await detail.waitFor({ state: 'visible', timeout: 20000 });
+    await detail.waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid="headerTitle"]:visible').last().innerText()).toBe('Lacivert slim fit jean geri geldi');
-    await page.getByTestId('notificationPicture').locator('img').first().waitFor({ state: 'attached', timeout: 20000 });
+    await page.getByTestId('notificationPicture').locator('img').first().waitFor({ state: 'attached' });
     await idle();
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="notificationPicture"] img')].every((image) => image.complete && image.naturalWidth > 0)`);
     await page.screenshot({ path: join(artifacts, 'notification-detail.png') });
 
     // back in the inbox the message is read: its dot is gone
     await page.goBack();
-    await page.getByTestId('notificationSettingsButton').waitFor({ state: 'visible', timeout: 20000 });
-    await page.getByTestId('notificationUnread').waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByTestId('notificationSettingsButton').waitFor({ state: 'visible' });
+    await page.getByTestId('notificationUnread').waitFor({ state: 'detached' });
     expect(await rows().count()).toBe(2);
 
     await page.getByTestId('notificationSettingsButton').click();
     const content = page.getByTestId('notificationSettingsContent');
-    await content.waitFor({ state: 'visible', timeout: 20000 });
+    await content.waitFor({ state: 'visible' });
     await content.getByText('Kampanya Bildirimleri', { exact: true }).waitFor({ state: 'visible' });
     await idle();
     await atRest(content);
@@ -68,18 +68,18 @@ describe('the push-message inbox', () => {
 
     // the detail's button leads to the message's product
     await page.goBack();
-    await rows().first().waitFor({ state: 'visible', timeout: 20000 });
+    await rows().first().waitFor({ state: 'visible' });
     await rows().first().click();
-    await page.getByTestId('notificationStartShopping').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('notificationStartShopping').waitFor({ state: 'visible' });
     await page.getByTestId('notificationStartShopping').click();
-    await page.getByTestId('productTitle').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('productTitle').waitFor({ state: 'visible' });
     expect(await page.getByTestId('productTitle').innerText()).toBe('Slim Fit Jean Pantolon');
     expect(consoleErrors).toEqual([]);
   });
 
   it('without the permission asks for it in place of the messages', async () => {
     await openInbox();
-    await page.getByTestId('noNotificationPermission').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('noNotificationPermission').waitFor({ state: 'visible' });
     await page.getByText('Push Bildirimlerini Etkinleştir', { exact: true }).waitFor({ state: 'visible' });
     expect(await rows().count()).toBe(0);
     await page.screenshot({ path: join(artifacts, 'notifications-no-permission.png') });

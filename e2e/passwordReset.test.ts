@@ -26,7 +26,7 @@ beforeEach(() => {
 
 /** The page's own field (react-native-web draws a text field as an input or a text area). */
 const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
-const homeShown = () => page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+const homeShown = () => page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
 const address = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
 const shown = (text: string) => page.getByText(text, { exact: true }).last().waitFor({ state: 'visible' });
 
@@ -40,7 +40,7 @@ async function openResetPage() {
 }
 
 async function setNewPassword(password: string, screenshot?: string) {
-  await page.getByTestId('resetPasswordForm').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByTestId('resetPasswordForm').waitFor({ state: 'visible' });
   if (screenshot) await page.screenshot({ path: join(artifacts, screenshot) });
   await field('resetPasswordNew').fill(password);
   await field('resetPasswordRepeat').fill(password);
@@ -122,7 +122,7 @@ describe('resetting a forgotten password', () => {
 
     // the communication preferences at their address: SMS turned on and saved, on when opened again
     await page.goto(address('/account/notifications'));
-    await page.getByTestId('notificationsSave').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('notificationsSave').waitFor({ state: 'visible' });
     const sms = page.getByTestId('notificationsSms').locator('input');
     expect(await sms.isChecked()).toBe(false);
     await page.getByTestId('notificationsSms').click();
@@ -130,14 +130,14 @@ describe('resetting a forgotten password', () => {
     await page.getByText('KAYDET', { exact: true }).click();
     await page.getByTestId('notificationsSave').waitFor({ state: 'visible' });
     await page.goto(address('/account/notifications'));
-    await page.getByTestId('notificationsSave').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('notificationsSave').waitFor({ state: 'visible' });
     expect(await page.getByTestId('notificationsSms').locator('input').isChecked()).toBe(true);
     expect(await page.getByTestId('notificationsEmail').locator('input').isChecked()).toBe(true);
     await page.screenshot({ path: join(artifacts, 'notification-preferences.png') });
 
     // the change-password link puts the first password back
     await page.goto(address('/account/change-password'));
-    await field('changePasswordOld').waitFor({ state: 'visible', timeout: 20000 });
+    await field('changePasswordOld').waitFor({ state: 'visible' });
     await page.screenshot({ path: join(artifacts, 'change-password.png') });
     await field('changePasswordOld').fill('Yenisifre2');
     await field('changePasswordNew').fill(SEED_USER.password);

@@ -105,7 +105,7 @@ describe('the shopper on the product list', () => {
     // the grid keeps a bounded window of cards mounted: it lets the rows far behind go in a batch of its own,
     // which on a busy machine comes a while after the rows scrolled to are drawn
     await page
-      .waitForFunction(() => document.querySelectorAll('[data-testid="product-card"]').length < 48, undefined, { timeout: 20000 })
+      .waitForFunction(() => document.querySelectorAll('[data-testid="product-card"]').length < 48)
       .catch(() => undefined);
     expect(await page.locator('[data-testid="product-card"]').count()).toBeLessThan(48);
 

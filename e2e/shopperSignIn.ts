@@ -11,11 +11,11 @@ export async function signInOnAccountTab(page: Page, address: string = shopAddre
   // react-native-web draws a text field as an input or a text area; the page's own is the last of its test id
   const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
   await page.goto(address);
-  await homeTab.waitFor({ state: 'visible', timeout: 20000 });
+  await homeTab.waitFor({ state: 'visible' });
   await page.getByTestId('bottomTabBar').getByText('Hesabım', { exact: true }).click();
   await page.getByTestId('signInPage').waitFor({ state: 'visible' });
   await field('signInEmail').fill(SEED_SHOPPER.email);
   await field('signInPassword').fill(SEED_SHOPPER.password);
   await page.getByTestId('signInButton').click();
-  await homeTab.waitFor({ state: 'visible', timeout: 20000 });
+  await homeTab.waitFor({ state: 'visible' });
 }

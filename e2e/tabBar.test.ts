@@ -27,7 +27,7 @@ beforeEach(() => {
 describe('the bottom tab bar and the header on the home page', () => {
   it('shows the five tabs, the search button off the first home tab, and leads a signed-out shopper from "Favorilerim" to sign in', async () => {
     await page.goto(shopAddress());
-    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
+    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
 
     const bar = page.getByTestId('bottomTabBar');
     for (const caption of CAPTIONS) expect(await bar.getByText(caption, { exact: true }).isVisible()).toBe(true);

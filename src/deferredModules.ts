@@ -36,6 +36,7 @@ export { CustomPage } from './pages/customPage';
 export { FavouriteListScreen } from './pages/favouriteList';
 export { ForgotPasswordScreen, ResetPassword } from './pages/forgotPassword';
 export { GuestLoginFormScreen, GuestLoginScreen } from './pages/guestLogin';
+export { LanguagesScreen } from './pages/languages';
 export { NotificationDetail, NotificationPage, NotificationSettings } from './pages/notificationPage';
 export { NotificationsScreen } from './pages/notifications';
 export { OrdersTabs, RefundsPage, StoreOrderDetail } from './pages/orders';

@@ -12,7 +12,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath } from '../urlTable';
 import { categoryPaths, findListedProduct, listPage, listQueryOf, PageOutOfRange, specialForYouProducts, specialPagePaths, type ListAnswer, type ListedProduct } from '../catalogue/listing';
-import { originOf, servedJsonList, servedJsonWith } from '../pictures';
+import { originOf, servedJsonList, servedJsonWith, withShopPictures } from '../pictures';
 import { productPageAnswer, productPagePaths } from '../catalogue/productPages';
 import { combinationAnswer, combinationPaths } from '../catalogue/combinations';
 import { wantsAppPage } from '../webExport';
@@ -52,11 +52,40 @@ async function answerList(request: FastifyRequest, reply: FastifyReply, products
   }
 }
 
+/** The most recommendations the service gives; a larger count gets none. */
+export const MOST_RECOMMENDATIONS = 16;
+
+/** The first `count` personal recommendations as records of the recommendation service, or none past the most it gives. */
+export function recommendationsOf(count: number, origin: string) {
+  if (count > MOST_RECOMMENDATIONS) return [];
+  return specialForYouProducts()
+    .slice(0, count)
+    .map((product) => {
+      const images = product.productimage_set as readonly { image?: unknown }[] | undefined;
+      const image = typeof images?.[0]?.image === 'string' ? images[0].image : '';
+      return {
+        product: String(product.pk),
+        productName: product.name,
+        productUrl: `${origin}${product.absolute_url}`,
+        imgUrl: origin ? withShopPictures(image, origin) : image,
+        price: product.retail_price,
+        salesPrice: product.price,
+      };
+    });
+}
+
 export const catalogueRoutes: RouteModule = {
   area: 'catalogue',
   register(app) {
     for (const path of new Set([apiPath('PRODUCT_LIST'), ...categoryPaths(), ...specialPagePaths()])) app.get(path, (request, reply) => answerList(request, reply));
     app.get(apiPath('SPECIAL_FOR_YOU'), (request, reply) => answerList(request, reply, specialForYouProducts()));
+    // the recommendations form (`customer`, `source`, `brand`, `count`) as the recommendation service answers it
+    app.post(apiPath('SPECIAL_FOR_YOU'), async (request, reply) => {
+      const count = Number(single((request.body as Record<string, unknown> | null | undefined)?.count));
+      if (!Number.isInteger(count) || count < 1) return reply.code(400).send({ detail: 'count must be a positive whole number' });
+      const origin = originOf(request) ?? '';
+      return recommendationsOf(count, origin);
+    });
 
     for (const path of productPagePaths()) {
       app.get(path, async (request, reply) => {

@@ -7,6 +7,10 @@
  *
  * Barcode-to-SKU: POST `{EAN}` answers `{SKU}` for the barcodes below (the
  * shop's list finds each SKU, the last one excepted) and `{}` for any other.
+ *
+ * Card score: POST `{CELL_PHONE, ZCODE}` answers the member's cards as the
+ * service writes them, JSON records one after another in a text: two for the
+ * seed user's phone, and a text without records for any other.
  */
 import { timingSafeEqual } from 'node:crypto';
 
@@ -15,6 +19,15 @@ import type { RouteModule } from './types';
 /** Where the service's operations live; the shop's own rules stop short of it. */
 export const INTEGRATION_SERVICE_PREFIX = '/ws/rest/lumeko/';
 export const EAN_TO_SKU_PATH = `${INTEGRATION_SERVICE_PREFIX}eantosku/`;
+export const CARD_SCORE_PATH = `${INTEGRATION_SERVICE_PREFIX}getCardScore`;
+
+/** The loyalty cards of the seed user's phone. */
+export const SEED_CARDS: readonly { KART: string; PUAN: string }[] = Object.freeze([
+  { KART: '2900012345678901', PUAN: '1250' },
+  { KART: '2900098765432109', PUAN: '320' },
+]);
+const SEED_PHONE = '05321234567';
+const NO_CARDS = 'KAYIT BULUNAMADI';
 
 /** The demo's made-up credentials, of the real forms (a 21-character user name, UUID password and key). */
 export const DEMO_INTEGRATION_CREDENTIALS = Object.freeze({
@@ -58,6 +71,14 @@ export const integrationServiceRoutes: RouteModule = {
       const ean = typeof body?.EAN === 'string' ? body.EAN.trim() : '';
       const sku = Object.prototype.hasOwnProperty.call(KNOWN_BARCODES, ean) ? KNOWN_BARCODES[ean] : undefined;
       return sku === undefined ? {} : { SKU: sku };
+    });
+
+    app.post(CARD_SCORE_PATH, async (request, reply) => {
+      if (!isAuthorised(request.headers)) return reply.code(401).header('www-authenticate', 'Basic realm="integration"').send({ detail: 'Unauthorized' });
+      const body = request.body as { CELL_PHONE?: unknown } | null | undefined;
+      const phone = typeof body?.CELL_PHONE === 'string' ? body.CELL_PHONE.replace(/\D/g, '') : '';
+      const text = phone === SEED_PHONE ? SEED_CARDS.map((card) => JSON.stringify(card)).join('\n') : NO_CARDS;
+      return reply.type('text/plain; charset=utf-8').send(text);
     });
   },
 };

@@ -1,6 +1,8 @@
 import type { HomeWidgetsState, StoryStripData } from 'rn-brisa-shop/shop/homeWidgets';
 
+import { fetchWidget } from '../../src/hooks/widgetAnswer';
 import { homeWidgets } from '../../src/homeWidgets';
+import { draggableButtonContent } from '../../src/pages/home/views/draggableButton/buttonContent';
 import { startDiscoveryApp, type DiscoveryApp } from '../../src/testing/discoveryApp';
 import { widgets, type MoreMenuWidgetsState } from '../../src/widgets';
 import { startTestShop, type TestShop } from '../testing/startTestShop';
@@ -46,6 +48,11 @@ describe('content widgets over HTTP', () => {
       ['mobile-timing-banner-new-season', expect.stringMatching(/GMT$/)],
       ['mobile-timing-banner-campaign', expect.stringMatching(/GMT$/)],
     ]);
+  });
+
+  it('the campaign button\'s widget is open by the shop\'s clock and leads to the category browser', async () => {
+    const content = draggableButtonContent(await fetchWidget('draggable-banner-button'));
+    expect(content).toMatchObject({ text: 'Tüm Kategoriler Burada', direction: 'Category', url: '/erkek/', title: 'Kategoriler', pressDisabled: false, showsVideo: false });
   });
 
   it('an unknown slug and a maintenance page end as failures', async () => {

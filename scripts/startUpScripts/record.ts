@@ -3,7 +3,8 @@
  * run before the first home tab is drawn. It exports the browser build
  * whole (START_UP_MODULE_RECORD, see metroSerializer.js), opens it from a
  * demo shop in chromium with JavaScript coverage, and lists the path of
- * every module whose factory ran. Run it after a change to what start-up
+ * every module whose factory ran and of which at least half of the code
+ * ran. Run it after a change to what start-up
  * draws; a stale list costs start-up time, never behaviour.
  */
 import { spawn } from 'node:child_process';
@@ -19,6 +20,8 @@ import { ranModuleIds } from './splitStartUpScript';
 const root = join(__dirname, '..', '..');
 const LIST = join(__dirname, 'startUpModules.json');
 const HOME_TAB = '[data-testid="home-tab-KEŞFET"]';
+// a module is listed when at least half of its code ran: compiling the rest eagerly costs more than it spares
+const MIN_RUN_SHARE = 0.5;
 
 function exportWhole(outDir: string, idsFile: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -50,12 +53,12 @@ async function main(): Promise<void> {
       const coverage = await page.coverage.stopJSCoverage();
       const script = coverage.find((entry) => /\/index-[0-9a-f]+\.js$/.test(entry.url) && entry.source?.includes('__r('));
       if (!script?.source) throw new Error('the start-up script was not loaded');
-      const list = ranModuleIds(script.source, script.functions)
+      const list = ranModuleIds(script.source, script.functions, MIN_RUN_SHARE)
         .map((id) => paths[String(id)])
         .filter((path): path is string => typeof path === 'string')
         .sort();
       writeFileSync(LIST, `[\n${list.map((path) => `  ${JSON.stringify(path)}`).join(',\n')}\n]\n`);
-      console.log(`${list.length} modules run before the first home tab: ${LIST}`);
+      console.log(`${list.length} modules run before the first home tab, mostly: ${LIST}`);
     } finally {
       await browser.close();
       await shop.close();

@@ -2,7 +2,7 @@
  * The browser's start-up script, cut into several scripts the page loads in
  * order. The browser compiles each script on a thread of its own while the
  * page loads, so the parts compile side by side instead of one after the
- * other. The modules that run before the first screen go into the first
+ * other. The modules that mostly run before the first screen go into the first
  * parts, marked for eager compilation (`//# allFunctionsCalledOnLoad`): their
  * functions are compiled there, in the background, rather than one by one on
  * the page's thread when first called. The other modules and the bundle's
@@ -84,14 +84,14 @@ function splitStartUpScript(source, { expectedIds, eagerIds, eagerParts = 2 }) {
   return scripts;
 }
 
-/** The ids of the modules in a bundle's text, in order, each with the offset of its `__d(`; undefined when not of the form. */
+/** The ids of the modules in a bundle's text, in order, each with the offset of its `__d(` and its length; undefined when not of the form. */
 function bundleModuleOffsets(source) {
   const units = bundleUnits(source);
   if (!units) return undefined;
   let offset = units.prelude.reduce((sum, line) => sum + line.length + 1, 0);
   return units.modules.map((module) => {
-    const entry = { id: module.id, offset };
-    offset += moduleSize(module);
+    const entry = { id: module.id, offset, size: moduleSize(module) };
+    offset += entry.size;
     return entry;
   });
 }
@@ -99,13 +99,33 @@ function bundleModuleOffsets(source) {
 /**
  * The ids of the modules whose factory ran, from the script's JavaScript
  * coverage (a function's first range counts its calls; a factory starts
- * right after its `__d(`). Throws when the text is not of the form.
+ * right after its `__d(`), leaving out those of which less than `minShare`
+ * of the code lies in functions that ran: eager compilation of such a
+ * module costs more than the few calls it spares. Throws when the text is
+ * not of the form.
  */
-function ranModuleIds(source, functions) {
+function ranModuleIds(source, functions, minShare = 0) {
   const modules = bundleModuleOffsets(source);
   if (!modules) throw new Error("the start-up script is not of the bundler's form");
-  const ran = new Set(functions.filter((fn) => fn.ranges[0] && fn.ranges[0].count > 0).map((fn) => fn.ranges[0].startOffset));
-  return modules.filter((module) => ran.has(module.offset + MODULE_START.length)).map((module) => module.id);
+  const ranges = functions.map((fn) => fn.ranges[0]).filter(Boolean).sort((a, b) => a.startOffset - b.startOffset);
+  const ran = new Set(ranges.filter((range) => range.count > 0).map((range) => range.startOffset));
+  let next = 0;
+  return modules
+    .filter((module) => {
+      const end = module.offset + module.size;
+      // the code of the outermost functions in the module that never ran
+      let idle = 0;
+      let idleUntil = -1;
+      while (next < ranges.length && ranges[next].startOffset < end) {
+        const range = ranges[next];
+        next += 1;
+        if (range.startOffset < module.offset || range.startOffset < idleUntil || range.count > 0) continue;
+        idle += range.endOffset - range.startOffset;
+        idleUntil = range.endOffset;
+      }
+      return ran.has(module.offset + MODULE_START.length) && 1 - idle / module.size >= minShare;
+    })
+    .map((module) => module.id);
 }
 
 module.exports = { splitStartUpScript, bundleModuleOffsets, ranModuleIds, EAGER_COMPILE_HINT };

@@ -60,13 +60,18 @@ describe('cutting the start-up script', () => {
     expect(splitStartUpScript(source, { expectedIds, eagerIds: new Set(eager) })).toBeUndefined();
   });
 
-  it('finds each module\'s `__d(` and, with the coverage, which factories ran', () => {
-    const modules = bundleModuleOffsets(BUNDLE) as { id: number; offset: number }[];
+  it('finds each module\'s `__d(` and, with the coverage, which factories ran with enough of their code', () => {
+    const modules = bundleModuleOffsets(BUNDLE) as { id: number; offset: number; size: number }[];
     expect(modules.map((module) => module.id)).toEqual(IDS);
     for (const module of modules) expect(BUNDLE.startsWith(`__d(function(g,r,i,a,m,e,d){`, module.offset)).toBe(true);
-    const factory = (id: number, count: number) => ({ ranges: [{ startOffset: modules[id].offset + 4, count }] });
-    const inner = { ranges: [{ startOffset: modules[1].offset + 10, count: 3 }] };
-    expect(ranModuleIds(BUNDLE, [factory(0, 1), factory(2, 1), factory(3, 0), inner])).toEqual([0, 2]);
+    const factory = (id: number, count: number) => ({ ranges: [{ startOffset: modules[id].offset + 4, endOffset: modules[id].offset + modules[id].size - 8, count }] });
+    // a function in module 2 that never ran, over most of its code, and one nested in it
+    const idle = { ranges: [{ startOffset: modules[2].offset + 30, endOffset: modules[2].offset + modules[2].size - 12, count: 0 }] };
+    const nested = { ranges: [{ startOffset: modules[2].offset + 40, endOffset: modules[2].offset + 50, count: 0 }] };
+    const coverage = [factory(0, 1), factory(1, 1), factory(2, 1), idle, nested, factory(3, 0)];
+    expect(ranModuleIds(BUNDLE, coverage)).toEqual([0, 1, 2]);
+    expect(ranModuleIds(BUNDLE, coverage, 0.5)).toEqual([0, 1]);
+    expect(ranModuleIds(BUNDLE, [...coverage].reverse(), 0.1)).toEqual([0, 1, 2]);
   });
 });
 

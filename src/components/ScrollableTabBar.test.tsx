@@ -44,4 +44,12 @@ describe('scrollable tab bar', () => {
     scrollValue.setValue(0.5);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 50 - (200 - 50 - 60) / 2, y: 0, animated: false });
   });
+
+  it('listens to the page position while shown and stops when it closes', () => {
+    const scrollValue = new Animated.Value(0);
+    const view = render(<ScrollableTabBar tabs={['KEŞFET', 'KAMPANYALAR']} activeTab={0} goToPage={jest.fn()} scrollValue={scrollValue} />);
+    expect(scrollValue.hasListeners()).toBe(true);
+    view.unmount();
+    expect(scrollValue.hasListeners()).toBe(false);
+  });
 });

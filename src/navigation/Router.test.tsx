@@ -96,8 +96,10 @@ describe('the app router tree', () => {
     // the focused tab in the active tint, the others in the inactive one
     const colour = (label: string) => StyleSheet.flatten(within(screen.getByTestId('bottomTabBar')).getByText(label).props.style).color;
     expect([colour('Daha Fazla'), colour('Anasayfa')]).toEqual(['#b70234', '#ffffff']);
-    // the custom page, whose More section is still to come
-    expect(screen.getByText('more plugin is not installed.')).toBeTruthy();
+    // the custom page's More section asks for the site menu (not found here, so it draws nothing)
+    await act(() => until(() => app.sent.some((sent) => pathOf(sent).includes('mobile-more-menu'))));
+    await act(settle);
+    expect(screen.queryByText('more plugin is not installed.')).toBeNull();
   });
 
   it('shows the store map\'s fallback with a header and a back button', async () => {

@@ -69,6 +69,7 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   NotificationPage: lazyPage('NotificationPage', () => notificationPages().NotificationPage as unknown as ComponentType<PageProps>),
   NotificationDetail: lazyPage('NotificationDetail', () => notificationPages().NotificationDetail as unknown as ComponentType<PageProps>),
   NotificationSettings: lazyPage('NotificationSettings', () => notificationPages().NotificationSettings as unknown as ComponentType<PageProps>),
+  Languages: lazyPage('Languages', () => (require('../pages/languages') as typeof import('../pages/languages')).LanguagesScreen as unknown as ComponentType<PageProps>),
   Coupons: lazyPage('Coupons', () => (require('../pages/coupons') as typeof import('../pages/coupons')).CouponsScreen as unknown as ComponentType<PageProps>),
   AnonymizeUser: lazyPage('AnonymizeUser', () => (require('../pages/anonymizeUser') as typeof import('../pages/anonymizeUser')).AnonymizeUserScreen as unknown as ComponentType<PageProps>),
   AccountVerification: lazyPage(

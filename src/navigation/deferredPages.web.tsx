@@ -58,6 +58,7 @@ export const deferredPages: Readonly<Record<string, ComponentType<PageProps>>> =
   SwiftkoCheckout: deferredPage((modules) => modules.SwiftkoCheckoutScreen),
   WebViewVideo: deferredPage((modules) => modules.WebViewVideoScreen),
   Coupons: deferredPage((modules) => modules.CouponsScreen),
+  Languages: deferredPage((modules) => modules.LanguagesScreen),
   NotificationPage: deferredPage((modules) => modules.NotificationPage),
   NotificationDetail: deferredPage((modules) => modules.NotificationDetail),
   NotificationSettings: deferredPage((modules) => modules.NotificationSettings),

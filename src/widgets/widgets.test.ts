@@ -140,13 +140,13 @@ describe('more menu', () => {
     const { moreMenu, moreMenuPending, moreMenuError } = shop.slice();
     expect({ moreMenuPending, moreMenuError }).toEqual({ moreMenuPending: false, moreMenuError: [] });
     expect(moreMenu.map((group) => [group.parentKey, group.parentTitle, group.subItems.map((link) => link.menuTitle)])).toEqual([
-      ['COMPANY', 'Kurumsal', ['Hakkımızda', 'Mağazalarımız']],
-      ['HELP', 'Yardım', ['Yıkama & Bakım Talimatları', 'İletişim Bilgileri', 'Sıkça Sorulan Sorular']],
-      ['SOCIAL', 'Bizi Takip Edin', ['Instagram']],
+      ['COMPANY', 'Kurumsal', ['Hakkımızda', 'Mağazalarımız', 'Yeni Sezon Kampanyası', 'İletişim Bilgileri', 'Yıkama & Bakım Talimatları', 'Instagram']],
+      ['HELP', 'Yardım', ['Sıkça Sorulan Sorular']],
+      ['SOCIAL', 'Bizi Takip Edin', ['YouTube']],
     ]);
     // a link names only what it opens; the other members are empty texts
-    expect({ ...moreMenu[1].subItems[0] }).toEqual({
-      belongsTo: 'HELP',
+    expect({ ...moreMenu[0].subItems[4] }).toEqual({
+      belongsTo: 'COMPANY',
       menuTitle: 'Yıkama & Bakım Talimatları',
       webViewSlug: '',
       widgetKey: 'washingInstructions',

@@ -34,29 +34,57 @@ export function getInitialRegion(position: { latitude?: unknown; longitude?: unk
   return isPosition(position) ? { latitude: position.latitude, longitude: position.longitude, ...deltas } : undefined;
 }
 
-/** The great-circle distance in kilometres. */
-export function distanceKm(latitude1: number, longitude1: number, latitude2: number, longitude2: number): number {
+/** The great-circle distance in kilometres; `cosLatitude2` may be given when the second point is fixed for many calls. */
+export function distanceKm(latitude1: number, longitude1: number, latitude2: number, longitude2: number, cosLatitude2 = Math.cos(degToRad(latitude2))): number {
   const halfLatitude = degToRad(latitude2 - latitude1) / 2;
   const halfLongitude = degToRad(longitude2 - longitude1) / 2;
-  const a = Math.sin(halfLatitude) ** 2 + Math.cos(degToRad(latitude1)) * Math.cos(degToRad(latitude2)) * Math.sin(halfLongitude) ** 2;
+  const sinLatitude = Math.sin(halfLatitude);
+  const sinLongitude = Math.sin(halfLongitude);
+  const a = sinLatitude * sinLatitude + Math.cos(degToRad(latitude1)) * cosLatitude2 * sinLongitude * sinLongitude;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
 }
 
 /**
- * The distance text: whole metres and " m" below 1 km, kilometres with two
- * decimals and " km" from 1 km up. The metres are rounded first, so a
- * distance a hair short of 1 km reads "1.00 km", never "1000 m".
+ * The distance text of a distance in kilometres: whole metres and " m"
+ * below 1 km, kilometres with two decimals and " km" from 1 km up. The
+ * metres are rounded first, so a distance a hair short of 1 km reads
+ * "1.00 km", never "1000 m".
  */
-export function getDistance(latitude1: number, longitude1: number, latitude2: number, longitude2: number): string {
-  const km = distanceKm(latitude1, longitude1, latitude2, longitude2);
+export function distanceText(km: number): string {
   if (Number.isNaN(km)) return '';
   const metres = Math.round(km * 1000);
-  return metres < 1000 ? `${metres} m` : `${km.toFixed(2)} km`;
+  if (metres < 1000) return `${metres} m`;
+  // two decimals, as toFixed(2) gives them, without its cost on every marker of every drawing
+  const hundredths = Math.round(km * 100);
+  const cents = hundredths % 100;
+  return `${(hundredths - cents) / 100}.${cents < 10 ? '0' : ''}${cents} km`;
+}
+
+/** The distance text between two points. */
+export function getDistance(latitude1: number, longitude1: number, latitude2: number, longitude2: number): string {
+  return distanceText(distanceKm(latitude1, longitude1, latitude2, longitude2));
 }
 
 export type MarkerWithDistance = MapMarker & { readonly distance: string };
 
 /** Each marker with its distance to the centre; the records themselves are left as they are. */
 export function setMarkersDistance(markers: readonly MapMarker[], centre: LatLng): MarkerWithDistance[] {
-  return markers.map((marker) => ({ ...marker, distance: getDistance(marker.coords.latitude, marker.coords.longitude, centre.latitude, centre.longitude) }));
+  const cosCentre = Math.cos(degToRad(centre.latitude));
+  const placed = new Array<MarkerWithDistance>(markers.length);
+  for (let index = 0; index < markers.length; index += 1) {
+    const marker = markers[index];
+    const km = distanceKm(marker.coords.latitude, marker.coords.longitude, centre.latitude, centre.longitude, cosCentre);
+    // the fields written out: a copy by spread costs several times the distance itself
+    placed[index] = {
+      title: marker.title,
+      description: marker.description,
+      phoneNumber: marker.phoneNumber,
+      township: marker.township,
+      coords: marker.coords,
+      storeHours: marker.storeHours,
+      extraData: marker.extraData,
+      distance: distanceText(km),
+    };
+  }
+  return placed;
 }

@@ -112,7 +112,7 @@ export function BarcodeScannerGrid({ navigation, route, isScanned, hasCameraPerm
   else if (!hasCameraPermission || !Camera) body = <CameraPermissionMessage />;
   else
     body = (
-      <View className="barcodeScanner.gridElements.barcodeScannerWrapper" testID="barcodeScanner">
+      <View className="barcodeScanner.gridElements.barcodeScannerWrapper" testID="barcode-scanner">
         <Camera onBarCodeScanned={scanLocked ? undefined : handleBarCodeScanned}>
           <Icon name="frame" size={220} className="barcodeScanner.gridElements.barcodeScannerIndicator" testID="barcodeFrame" />
           <View className="barcodeScanner.gridElements.formWrapper">

@@ -47,5 +47,7 @@ describe('picker options from the shop\'s answers', () => {
       }),
     );
     expect(orderOptions('yok')).toEqual([]);
+    // a number that is no text shows as none
+    expect(orderOptions([{ id: 1, number: { toString: 0 }, amount: '10.00' }])[0].label).toBe(' - Sipariş No:  - Tutar: 10.00');
   });
 });

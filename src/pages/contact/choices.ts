@@ -20,6 +20,9 @@ function codeOf(value: unknown): string | undefined {
   return undefined;
 }
 
+/** A text or a number: what a label can show. */
+const isShown = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
 function optionsOf(list: unknown, read: (entry: Record<string, unknown>) => { code: unknown; name: unknown }): ChoiceOption[] {
@@ -54,8 +57,9 @@ export function orderLabel(order: Record<string, unknown>): string {
   const currency = isRecord(order.currency) ? order.currency.label : undefined;
   const createdDate = order.createdDate;
   const date = typeof createdDate === 'string' || typeof createdDate === 'number' || createdDate instanceof Date ? formatDate(createdDate, '.') : '';
-  const amount = [order.amount, currency].filter((part) => typeof part === 'string' || typeof part === 'number').join(' ');
-  return `${date} - ${textOf(contact.ORDER_NUMBER)}: ${String(order.number ?? '')} - ${textOf(contact.AMOUNT)}: ${amount}`;
+  const amount = [order.amount, currency].filter(isShown).join(' ');
+  const number = isShown(order.number) ? String(order.number) : '';
+  return `${date} - ${textOf(contact.ORDER_NUMBER)}: ${number} - ${textOf(contact.AMOUNT)}: ${amount}`;
 }
 
 const built = new WeakMap<object, OrderOption[]>();

@@ -11,6 +11,10 @@ import { Container, Content } from 'rn-brisa-shop/shop/ui-kit';
 import { Header, UnsupportedModule } from 'rn-brisa-shop/shop/ui-kit/header';
 
 import { customPageEntries } from './customPageParams';
+import { ClubCard } from './sections/clubCard/ClubCard';
+import { ContactInfo } from './sections/ContactInfo';
+import { More } from './sections/More';
+import { Special } from './sections/special/Special';
 import { WashingInstructions } from './sections/WashingInstructions';
 
 /** What every section is given, before the fields of its own entry. */
@@ -22,11 +26,15 @@ export type CustomPageSectionProps = {
 
 /** The sections by key. */
 export const customPageSections: Readonly<Record<string, ComponentType<CustomPageSectionProps>>> = {
+  more: More as ComponentType<CustomPageSectionProps>,
+  contactInfo: ContactInfo as ComponentType<CustomPageSectionProps>,
   washingInstructions: WashingInstructions as ComponentType<CustomPageSectionProps>,
+  clubCard: ClubCard as ComponentType<CustomPageSectionProps>,
+  special: Special as ComponentType<CustomPageSectionProps>,
 };
 
 /** Section keys of the custom pages whose sections are still to come: each shows the kit's not-installed notice until it lands. */
-export const pendingSections: readonly string[] = ['more', 'landingPage', 'clubCard', 'special', 'contactInfo'];
+export const pendingSections: readonly string[] = ['landingPage'];
 
 export type CustomPageProps = { navigation: unknown; route: { params?: unknown } };
 

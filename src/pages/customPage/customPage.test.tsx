@@ -29,10 +29,10 @@ afterEach(() => {
   fake?.restore();
 });
 
-function drawPage(params: Record<string, unknown>) {
+function drawPage(params: Record<string, unknown>, state?: object) {
   const navigation = fakeNavigation();
   const route = { key: 'CustomPage-1', name: 'CustomPage', params };
-  render(inScreen(<CustomPage navigation={navigation} route={route} />, { navigation, params, name: 'CustomPage' }));
+  render(inScreen(<CustomPage navigation={navigation} route={route} />, { navigation, params, name: 'CustomPage', state }));
   return navigation;
 }
 
@@ -51,11 +51,14 @@ describe('CustomPage', () => {
     expect(await screen.findByText('Yıkama Sembolleri')).toBeTruthy();
     expect(screen.getByTestId('scrollView')).toBeTruthy();
     screen.unmount();
-    drawPage(washingPage([{ key: 'special' }, { key: 'washingInstructions' }]));
+    // signed out, the recommendations show their empty state and ask nothing
+    drawPage(washingPage([{ key: 'special' }, { key: 'landingPage' }, { key: 'washingInstructions' }]), { auth: { auth: { user: false } } });
     expect(await screen.findByText('Ağartma')).toBeTruthy();
     expect(screen.queryByTestId('scrollView')).toBeNull();
+    expect(screen.getByText('Ürün Bulunamadı')).toBeTruthy();
+    expect(fake?.sent.map((sent) => sent.url).filter((url) => url.includes('sana-ozel-oneriler'))).toEqual([]);
     // a section still to come says so
-    expect(screen.getByText('special plugin is not installed.')).toBeTruthy();
+    expect(screen.getByText('landingPage plugin is not installed.')).toBeTruthy();
   });
 });
 

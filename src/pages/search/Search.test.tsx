@@ -67,7 +67,7 @@ describe('typing a search', () => {
     await advance(0);
     expect(searches()).toEqual(['jean']);
 
-    const suggestions = screen.getByTestId('searchSuggestions');
+    const suggestions = screen.getByTestId('search-suggestions');
     const categories = within(suggestions).getByTestId('categorySuggestions');
     expect(within(categories).getByText('KATEGORİLER')).toBeTruthy();
     expect(within(categories).getAllByTestId('categorySuggestion').map((row) => within(row).getByText(/./).props.children)).toEqual(['Erkek > Jean', 'Jean Kombinler']);
@@ -82,11 +82,11 @@ describe('typing a search', () => {
     fireEvent.changeText(input(), 'jean');
     await advance(200);
     await advance(0);
-    expect(screen.getByTestId('searchSuggestions')).toBeTruthy();
+    expect(screen.getByTestId('search-suggestions')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('searchClear'));
     expect(input().props.value).toBe('');
-    expect(screen.queryByTestId('searchSuggestions')).toBeNull();
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
     expect(screen.queryByTestId('searchClear')).toBeNull();
     await advance(199);
     expect(searches()).toEqual(['jean']);
@@ -152,7 +152,7 @@ describe('the route\'s search key', () => {
     expect(searches()).toEqual(['jean']);
     await advance(1000);
     expect(searches()).toEqual(['jean']);
-    expect(screen.queryByTestId('searchSuggestions')).toBeNull();
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
   });
 
   it('is missing: nothing is asked until the user types', async () => {
@@ -218,12 +218,12 @@ describe('the suggestion groups', () => {
     ['groups keep the answer\'s order', [{ type: 'Product', entries: [product('Keten Gömlek')] }, { type: 'Category', entries: [category('Keten')] }], ['ÜRÜNLER', 'Keten Gömlek', 'KATEGORİLER', 'Keten', 'TÜMÜNÜ GÖR']],
   ])('%s', (_case, groups, texts) => {
     draw(groups);
-    const shown = screen.queryByTestId('searchSuggestions');
+    const shown = screen.queryByTestId('search-suggestions');
     expect(shown ? within(shown).queryAllByText(/./).map((node) => node.props.children) : []).toEqual(texts);
   });
 
   it('draw nothing while the input is empty', () => {
     draw([{ type: 'Category', entries: [category('Keten')] }], '');
-    expect(screen.queryByTestId('searchSuggestions')).toBeNull();
+    expect(screen.queryByTestId('search-suggestions')).toBeNull();
   });
 });

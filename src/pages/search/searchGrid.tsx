@@ -48,7 +48,7 @@ export function searchGrid({ navigation, route, groups, searchText, handleOnChan
           </TouchableOpacity>
         </View>
         {searchText !== '' && (
-          <View testID="searchSuggestions">
+          <View testID="search-suggestions">
             {groups.map((group, index) => {
               if (!Array.isArray(group?.entries) || group.entries.length === 0) return null;
               if (group.type === CATEGORY_TYPE) return <CategoryResults key={index} navigation={navigation} group={group as { entries: Category[] }} searchText={searchText} />;

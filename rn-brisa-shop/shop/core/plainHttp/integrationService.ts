@@ -49,7 +49,7 @@ export function integrationServiceUrl(pathOrUrl: string, settings: IntegrationSe
  * its origin) and resolves with the answer. An address on another origin is
  * refused before anything is sent, as are settings without an origin.
  */
-export async function postToIntegrationService<T = unknown>(pathOrUrl: string, body: unknown): Promise<PlainAnswer<T>> {
+export async function postToIntegrationService<T = unknown>(pathOrUrl: string, body: unknown, { answerAs }: { answerAs?: 'json' | 'text' } = {}): Promise<PlainAnswer<T>> {
   const settings = integrationServiceSettings();
   const url = integrationServiceUrl(pathOrUrl, settings);
   if (!url) throw toRequestError(new Error('Not an address of the integration service, not sent'));
@@ -59,5 +59,6 @@ export async function postToIntegrationService<T = unknown>(pathOrUrl: string, b
     data: body,
     basicAuth: { username: settings.username, password: settings.password },
     apiKey: settings.apiKey,
+    answerAs,
   });
 }

@@ -35,6 +35,8 @@ export type PlainRequest = {
   /** Sent as "x-api-key". */
   readonly apiKey?: string;
   readonly timeout?: number;
+  /** "text" hands the body back as its text, unparsed (an answer of several records one after another); JSON by default. */
+  readonly answerAs?: 'json' | 'text';
 };
 
 /** The "Authorization" value of basic authentication; fails for a user name or password outside Latin-1. */
@@ -82,7 +84,7 @@ export async function plainRequest<T = unknown>(request: PlainRequest): Promise<
   }
   let data: T;
   try {
-    data = parseJson(response.data) as T;
+    data = (request.answerAs === 'text' ? String(response.data ?? '') : parseJson(response.data)) as T;
   } catch {
     throw notJson(response);
   }

@@ -5,6 +5,7 @@ import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/te
 
 import type { ProductPageAnswer } from '../../../../demo-shop/catalogue/productPages';
 import { urls } from '../../../integrationMaps/urls';
+import { dragHandle } from '../../../testing/handleDrag';
 import { endTestApp, pathOf } from '../../../testing/testApp';
 import { inStore, listedProduct, queryOf, shopAnswers, startProductScreensApp } from '../../../testing/productScreensApp';
 import { BottomSheet } from './BottomSheet';
@@ -283,23 +284,7 @@ describe('adding', () => {
 });
 
 describe('closing', () => {
-  const drag = (dy: number) => {
-    const handle = screen.getByTestId('bottomSheet-handle');
-    const touch = (y: number, time: number) => ({
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: time,
-        touchBank: [{ touchActive: true, startPageX: 0, startPageY: 100, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 100, previousTimeStamp: 0 }],
-      },
-      nativeEvent: { touches: [], changedTouches: [] },
-    });
-    act(() => {
-      fireEvent(handle, 'responderGrant', touch(100, 0));
-      fireEvent(handle, 'responderMove', touch(100 + dy, 10));
-      fireEvent(handle, 'responderRelease', touch(100 + dy, 20));
-    });
-  };
+  const drag = (dy: number) => dragHandle(screen.getByTestId('bottomSheet-handle'), dy);
 
   it.each([
     ['the back request', () => act(() => fireEvent(screen.UNSAFE_getAllByType(Modal)[0], 'requestClose'))],

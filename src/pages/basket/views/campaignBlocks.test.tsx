@@ -5,6 +5,7 @@ import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../../../fixtures';
 import { startComponentApp } from '../../../testing/componentApp';
+import { dragHandle } from '../../../testing/handleDrag';
 import { endTestApp, type TestApp } from '../../../testing/testApp';
 import { W } from '../../../styles/window';
 import { BottomSheet } from './bankCampaign/BottomSheet';
@@ -90,23 +91,7 @@ describe('the bank-campaign sheet', () => {
     expect(sheet()).toBeTruthy();
   }
 
-  const drag = (dy: number) => {
-    const handle = screen.getByTestId('bankCampaignHandle');
-    const touch = (y: number, time: number) => ({
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: time,
-        touchBank: [{ touchActive: true, startPageX: 0, startPageY: 100, startTimeStamp: 0, currentPageX: 0, currentPageY: y, currentTimeStamp: time, previousPageX: 0, previousPageY: 100, previousTimeStamp: 0 }],
-      },
-      nativeEvent: { touches: [], changedTouches: [] },
-    });
-    act(() => {
-      fireEvent(handle, 'responderGrant', touch(100, 0));
-      if (dy !== 0) fireEvent(handle, 'responderMove', touch(100 + dy, 10));
-      fireEvent(handle, 'responderRelease', touch(100 + dy, 20));
-    });
-  };
+  const drag = (dy: number) => dragHandle(screen.getByTestId('bankCampaignHandle'), dy);
 
   it('shows the campaigns\' pictures with the first chosen and its description, bold parts in bold; a tile chooses its campaign', async () => {
     await open();

@@ -1,4 +1,4 @@
-/** The platform map (react-native-maps); the only module that reaches the package. */
+/** The platform map (react-native-maps); the only module that reaches the package. A .tsx like its browser sibling, so the browser build picks that one. */
 import NativeMapView, { Callout as NativeCallout, Marker as NativeMarker } from 'react-native-maps';
 import type { ComponentType } from 'react';
 

@@ -1,0 +1,115 @@
+/**
+ * Searching as a shopper does in a phone-sized browser against the demo
+ * shop: the list header's search icon opens "Arama", typing "jean" brings the
+ * category and product suggestions, a category opens its list, submitting
+ * the text lists its products; the barcode button opens the scanner, which
+ * in the browser shows its notice and the typed-code row: a known barcode
+ * opens its product, an unknown one the not-found alert, which "Kapat"
+ * closes.
+ */
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { artifacts, openBrowserSession } from './browserSession';
+import { shopAddress } from './shop';
+
+const JEANS_EAN = '8680000123453';
+const UNKNOWN_EAN = '8680000999997';
+
+const session = openBrowserSession();
+let page: Page;
+let consoleErrors: string[];
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
+});
+
+/** The element of a test id that the screen in front shows (screens below stay in the page, hidden). */
+const shown = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const shownText = (text: string) => page.getByText(text, { exact: true }).locator('visible=true');
+
+/** The answer of a request to `path` whose query holds `expected`. */
+function answerOf(path: string, expected: Record<string, string> = {}, method = 'GET') {
+  return page.waitForResponse((response) => {
+    const url = new URL(response.url());
+    return url.pathname === path && response.request().method() === method && Object.entries(expected).every(([key, value]) => url.searchParams.get(key) === value);
+  });
+}
+
+/** The search icon of the men's list header, as a shopper browsing the list finds it. */
+async function openSearch() {
+  await page.goto(`${shopAddress().replace(/\/$/, '')}/erkek/`);
+  await shown('productListCount').waitFor({ state: 'visible' });
+  const icon = shown('rightContent-search').first();
+  await icon.waitFor({ state: 'visible' });
+  await icon.click();
+  await shown('searchInput').waitFor({ state: 'visible' });
+  expect(await shown('headerTitle').last().innerText()).toBe('Arama');
+}
+
+async function back() {
+  await shown('headerLeftMenu-back-arrow').last().click();
+}
+
+describe('the shopper searching', () => {
+  it('gets suggestions for "jean", opens a suggested category, goes back and lists the typed text', async () => {
+    await openSearch();
+    const suggested = answerOf('/autocomplete/', { search_text: 'jean' });
+    await shown('searchInput').fill('jean');
+    await suggested;
+    const suggestions = shown('search-suggestions');
+    await suggestions.getByText('KATEGORİLER', { exact: true }).waitFor({ state: 'visible' });
+    await suggestions.getByText('ÜRÜNLER', { exact: true }).waitFor({ state: 'visible' });
+    // the category with its parent, and the combination among the products
+    await suggestions.getByText('Erkek > Jean', { exact: true }).waitFor({ state: 'visible' });
+    await suggestions.getByText('Denim Kombini', { exact: true }).waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'search.png') });
+
+    const categoryList = answerOf('/list/', { category_ids: '108' });
+    await suggestions.getByText('Erkek > Jean', { exact: true }).click();
+    await categoryList;
+    await shown('productListCount').waitFor({ state: 'visible' });
+    await back();
+
+    await shown('searchInput').waitFor({ state: 'visible' });
+    const textList = answerOf('/list/', { search_text: 'jean' });
+    await shown('searchInput').press('Enter');
+    await textList;
+    await shown('productListCount').waitFor({ state: 'visible' });
+    await shownText('Slim Fit Jean Pantolon').first().waitFor({ state: 'visible' });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('scans by typed barcode: a known one opens its product, an unknown one the not-found alert that "Kapat" closes', async () => {
+    await openSearch();
+    await shown('searchBarcode').click();
+    const scanner = shown('barcode-scanner');
+    await scanner.waitFor({ state: 'visible' });
+    await scanner.getByText('Bu cihazda kamera kullanılamıyor. Barkod numarasını aşağıya yazabilirsiniz.', { exact: true }).waitFor({ state: 'visible' });
+    await shown('barcodeInput').waitFor({ state: 'visible' });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'barcode-scanner.png') });
+
+    const looked = answerOf('/ws/rest/lumeko/eantosku/', {}, 'POST');
+    const searched = answerOf('/list/', { search_text: 'CV24IY1001-410' });
+    await shown('barcodeInput').fill(JEANS_EAN);
+    await shown('barcodeSearch').click();
+    expect((await looked).status()).toBe(200);
+    await searched;
+    await shown('productTitle').waitFor({ state: 'visible' });
+    expect(await shown('productTitle').first().innerText()).toBe('Slim Fit Jean Pantolon');
+    await page.screenshot({ path: join(artifacts, 'barcode-product.png') });
+    await back();
+
+    await shown('barcodeInput').waitFor({ state: 'visible' });
+    await shown('barcodeInput').fill(UNKNOWN_EAN);
+    await shown('barcodeSearch').click();
+    await shownText('Ürün Bulunamamıştır.').waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(artifacts, 'barcode-not-found.png') });
+    await shownText('Kapat').click();
+    await shownText('Ürün Bulunamamıştır.').waitFor({ state: 'hidden' });
+    // the typed code stays
+    expect(await shown('barcodeInput').inputValue()).toBe(UNKNOWN_EAN);
+    expect(consoleErrors).toEqual([]);
+  });
+});
