@@ -46,10 +46,12 @@ const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.
 
 export function CustomPage({ navigation, route }: CustomPageProps) {
   const entries = customPageEntries(route?.params);
+  const scrolls = entries[0]?.key !== 'special';
   return (
     <Container className="customPage.gridElements.container">
       <Header navigation={navigation} route={route} excludeRight />
-      <Content scrollEnable={entries[0]?.key !== 'special'}>
+      {/* a body that does not scroll keeps to the page's height, so the section's own list scrolls within it */}
+      <Content scrollEnable={scrolls} className={scrolls ? undefined : 'custom.layout.flex'}>
         {entries.map((entry, index) => {
           if (typeof entry.key === 'string' && pendingSections.includes(entry.key)) return <UnsupportedModule key={`custom_page_${index}`} moduleName={entry.key} />;
           const key = typeof entry.key === 'string' && hasOwn(customPageSections, entry.key) ? entry.key : undefined;
