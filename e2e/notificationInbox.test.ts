@@ -1,6 +1,7 @@
 /**
  * The push-message inbox as a shopper meets it in a phone-sized browser
- * against the demo shop, with the marketing cloud's demo inbox (today's
+ * against the demo shop, opened from the home page's bell, with the
+ * marketing cloud's demo inbox (today's
  * unread message, a read one of 10 days ago, a hidden one of 12 days ago):
  * with notifications allowed the old and hidden message are gone, the
  * unread one opens its detail, whose button leads to its product; the
@@ -21,13 +22,15 @@ beforeEach(() => {
   ({ page, consoleErrors } = session);
 });
 
-const address = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
 const rows = () => page.getByTestId('notificationItem');
 const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached' });
 
-/** Opens the inbox at its own address once the app has started. */
+/** Opens the inbox from the home page's bell, as a shopper does. */
 async function openInbox() {
-  await page.goto(address('/notification-page'));
+  await page.goto(shopAddress());
+  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
+  const bell = page.locator('[data-testid="home-bell"]:visible').first();
+  await bell.click();
   await page.getByTestId('notificationSettingsButton').waitFor({ state: 'visible' });
 }
 

@@ -44,6 +44,12 @@ export { CancelRefundPage, OldOrderDetailPage, OldOrdersPage, OrderDetail } from
 export { ProductDetail } from './pages/productDetail';
 export { ProductList } from './pages/productList';
 export { DraggableButtonBody } from './pages/home/views/draggableButton/DraggableButtonBody';
+// the widgets' own modules: `deferredWidgets` is their entry, which the browser build points here
+export { HomeBanner } from './pages/home/widgets/HomeBanner';
+export { HomeInsider } from './pages/home/widgets/HomeInsider';
+export { HomeVideo } from './pages/home/widgets/HomeVideo';
+export { ImageLinkCategoryBanner } from './pages/home/widgets/ImageLinkCategoryBanner';
+export { TimingLandingPageBanners } from './pages/home/widgets/TimingLandingPageBanners';
 export { ProfileScreen } from './pages/profile';
 export { WebCheckoutScreen } from './pages/webCheckout';
 export { WebViewPagesScreen } from './pages/webViewPages';

@@ -29,7 +29,7 @@ describe('the category menu over HTTP', () => {
   it('loads the shop’s menu as a flat list of the categories meant for the app', async () => {
     await test.store.dispatch(menu.actions.fetchMenu());
     expect(slice()).toMatchObject({ pending: false, error: [] });
-    expect(slice().categories.filter((category) => category.level === 0).map((category) => category.label)).toEqual(['Erkek']);
+    expect(slice().categories.filter((category) => category.level === 0).map((category) => category.label)).toEqual(['Erkek', 'Keten Koleksiyonu', 'Kampanya Arşivi']);
     expect(slice().categories.find((category) => category.label === 'Jean')).toMatchObject({ id: 108, url: '/erkek-jean/', level: 2 });
     expect(slice().categories.map((category) => category.label)).not.toContain('Ayakkabı');
   });

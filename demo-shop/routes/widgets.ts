@@ -3,6 +3,7 @@ import type { FixtureName } from '../../fixtures';
 import { frozenFixture } from '../catalogue/frozen';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
+import { withRelativeWindows } from './widgetWindows';
 
 /** The widget slugs the shop knows, each with its recorded answer. */
 const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
@@ -31,6 +32,12 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'mobile-timing-banner-shirts': 'widgets/mobile-timing-banner-shirts',
   'mobile-timing-banner-accessories': 'widgets/mobile-timing-banner-accessories',
   'draggable-banner-button': 'widgets/draggable-banner-button',
+  'mobile-search': 'widgets/mobile-search',
+  'mobile-show-notification-icon': 'widgets/mobile-show-notification-icon',
+  'mobile-home-video': 'widgets/mobile-home-video',
+  'mobile-home-banner-outlet': 'widgets/mobile-home-banner-outlet',
+  'mobile-home-recommendation': 'widgets/mobile-home-recommendation',
+  'mobile-landing-banners': 'widgets/mobile-landing-banners',
 };
 
 export const widgetRoutes: RouteModule = {
@@ -40,7 +47,7 @@ export const widgetRoutes: RouteModule = {
       const { slug } = request.params;
       const name = Object.prototype.hasOwnProperty.call(WIDGET_FIXTURES, slug) ? WIDGET_FIXTURES[slug] : undefined;
       if (!name) return reply.code(404).send({ detail: 'Not found.' });
-      return frozenFixture(name);
+      return withRelativeWindows(slug, frozenFixture(name));
     });
   },
 };

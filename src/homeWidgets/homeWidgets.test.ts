@@ -92,7 +92,12 @@ describe('stories', () => {
   it('a strip without stories or without a Date header gives absent fields, not a failure', async () => {
     const shop = start(() => ({ body: { attributes: { title: { value: 'Boş' } } } }));
     await shop.run(homeWidgets.actions.fetchStories('mobile-home-stories'));
-    expect(shop.slice().stories).toEqual({ pending: false, error: false, reason: [], widgetData: { apiTimezone: undefined, title: 'Boş', stories: undefined } });
+    expect(shop.slice().stories).toEqual({
+      pending: false,
+      error: false,
+      reason: [],
+      widgetData: { apiTimezone: undefined, title: 'Boş', stories: undefined, slug: 'mobile-home-stories', requestedSlug: 'mobile-home-stories' },
+    });
   });
 
   it.each<[string, FakeAnswer, number]>([

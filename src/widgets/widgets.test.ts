@@ -48,7 +48,7 @@ describe('widget list', () => {
     expect({ pending, error }).toEqual({ pending: false, error: [] });
     const tabs = Object.entries(groups).map(([id, members]) => [id, (members as CustomWidget[]).map((widget) => widget.widget_slug)]);
     expect(tabs).toEqual([
-      ['KEŞFET', ['mobile-search', 'mobile-home-stories', 'mobile-timing-banner-new-season', 'mobile-category-banner', 'mobile-home-video']],
+      ['KEŞFET', ['mobile-search', 'mobile-home-stories', 'mobile-timing-banner-new-season', 'mobile-category-banner', 'mobile-home-video', 'mobile-landing-banners']],
       ['KAMPANYALAR', ['mobile-timing-banner-campaign', 'mobile-home-banner-outlet', 'mobile-home-recommendation']],
       ['OUTLET', ['mobile-timing-banner-outlet', 'mobile-home-swiper', 'mobile-in-app-update']],
       ['JEAN', ['mobile-timing-banner-denim']],

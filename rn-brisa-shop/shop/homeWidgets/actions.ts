@@ -3,7 +3,7 @@
  * banner. The story loads form one line and each banner slug another: an
  * answer overtaken by a newer load of the same strip or banner is dropped.
  */
-import { LatestRequest, LatestRequests, settleLatest } from '../core/containers/latestRequest';
+import { LatestRequests, settleLatest } from '../core/containers/latestRequest';
 import type { ActionFailure, AsyncAction, PlainAction } from '../core/containers/types';
 import { getUrls } from '../core/integration/integrationMaps';
 import { objectSelector } from '../core/integration/objectSelector';
@@ -17,7 +17,7 @@ function answerOfFailure(failure: ActionFailure): unknown {
 }
 
 export class HomeWidgetsActions {
-  protected readonly stories = new LatestRequest();
+  protected readonly stories = new LatestRequests();
   protected readonly banners = new LatestRequests();
 
   dynamicRequestPending({ type }: { type: string }): PlainAction {
@@ -39,14 +39,15 @@ export class HomeWidgetsActions {
   /** Fetches a story strip; the signed-in user's key is read before the request is sent. */
   fetchStories(slug: string): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
-      const ticket = this.stories.begin();
+      // each strip's own line: two strips of different slugs do not drop each other's answer
+      const ticket = this.stories.line(String(slug)).begin();
       dispatch(this.dynamicRequestPending({ type: C.STORIES_PENDING }));
       const authPk = objectSelector(getState(), 'auth.auth.user.pk');
       await settleLatest(
         dispatch,
         ticket,
         async () => requireJsonAnswer(await request({ url: this.widgetUrl(slug) })),
-        (response) => dispatch(this.dynamicRequestFulfilled({ type: C.STORIES_FULFILLED, data: { response: toPlainAnswer(response), authPk } })),
+        (response) => dispatch(this.dynamicRequestFulfilled({ type: C.STORIES_FULFILLED, data: { response: toPlainAnswer(response), authPk, slug } })),
         (failure) => this.dynamicRequestRejected({ type: C.STORIES_REJECTED, error: answerOfFailure(failure) }),
       );
     };

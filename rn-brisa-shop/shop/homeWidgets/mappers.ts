@@ -46,6 +46,10 @@ export type StoryStripData = {
   apiTimezone: string | undefined;
   title: unknown;
   stories: StoryEntry[] | undefined;
+  /** The answer's slug, else the slug that was asked for; the strip is kept under both. */
+  slug: string;
+  /** The slug that was asked for. */
+  requestedSlug: string;
 };
 
 /** One tile of a timed banner. */
@@ -86,16 +90,19 @@ export type TimingBannerData = {
 };
 
 /** What "STORIES_FULFILLED" carries: the answer and the signed-in user's key read before the request. */
-export type StoriesAnswer = { response: PlainAnswer; authPk?: unknown };
+export type StoriesAnswer = { response: PlainAnswer; authPk?: unknown; slug?: unknown };
 
 export class HomeWidgetsMapper {
   /** The story strip; a guest loses a first story that leads to the personal page. */
-  storiesMapper({ authPk, response }: StoriesAnswer): StoryStripData {
+  storiesMapper({ authPk, response, slug }: StoriesAnswer): StoryStripData {
     const body = response?.data;
     const stories = listAt(body, 'attributes.stories')?.map((element) => new StoryEntry(element));
     const isGuest = authPk === undefined || authPk === null;
     if (isGuest && stories?.[0]?.url === SPECIAL_STORY_URL) stories.shift();
-    return { apiTimezone: answerClock(response), title: objectSelector(body, 'attributes.title.value'), stories };
+    const answerSlug = objectSelector(body, 'slug');
+    const requestedSlug = typeof slug === 'string' ? slug : '';
+    const key = typeof answerSlug === 'string' || typeof answerSlug === 'number' ? String(answerSlug) : requestedSlug;
+    return { apiTimezone: answerClock(response), title: objectSelector(body, 'attributes.title.value'), stories, slug: key, requestedSlug };
   }
 
   timingHomeBannerMapper(response: PlainAnswer): TimingBannerData {

@@ -26,11 +26,14 @@ export type TimingHomeBannerState = {
 
 export type HomeWidgetsState = {
   stories: StoriesState;
+  /** Every strip fetched so far, by its slug: each story widget draws its own. */
+  storyStrips: Readonly<Record<string, StoryStripData>>;
   timingHomeBanner: TimingHomeBannerState;
 };
 
 export const homeWidgetsInitialState: HomeWidgetsState = Object.freeze({
   stories: { pending: false, error: false, widgetData: [], reason: [] },
+  storyStrips: {},
   timingHomeBanner: { widgetsData: [], pending: false, error: false },
 });
 
@@ -59,10 +62,14 @@ export class HomeWidgetsReducer<S extends HomeWidgetsState = HomeWidgetsState> e
         return this.setState({ stories: { pending: true, error: false, reason: [] } } as Partial<S>);
       case C.STORIES_REJECTED:
         return this.setState({ stories: { pending: false, error: true, reason: action.error } } as Partial<S>);
-      case C.STORIES_FULFILLED:
+      case C.STORIES_FULFILLED: {
+        const strip = action.data as StoryStripData;
+        const storyStrips = strip && typeof strip.slug === 'string' ? { ...this.state.storyStrips, [strip.requestedSlug]: strip, [strip.slug]: strip } : this.state.storyStrips;
         return this.setState({
-          stories: { pending: false, error: false, reason: [], widgetData: action.data as StoryStripData },
+          stories: { pending: false, error: false, reason: [], widgetData: strip },
+          storyStrips,
         } as Partial<S>);
+      }
       case C.TIMING_HOME_BANNER_PENDING:
         return this.setState({ timingHomeBanner: { pending: true, error: false, widgetsData: [...banners], reason: [] } } as Partial<S>);
       case C.TIMING_HOME_BANNER_REJECTED:

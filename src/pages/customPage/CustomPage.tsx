@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import { Container, Content } from 'rn-brisa-shop/shop/ui-kit';
 import { Header, UnsupportedModule } from 'rn-brisa-shop/shop/ui-kit/header';
 
+import { TimingLandingPageBanners } from '../home/widgets/TimingLandingPageBanners';
 import { customPageEntries } from './customPageParams';
 import { ClubCard } from './sections/clubCard/ClubCard';
 import { ContactInfo } from './sections/ContactInfo';
@@ -31,10 +32,11 @@ export const customPageSections: Readonly<Record<string, ComponentType<CustomPag
   washingInstructions: WashingInstructions as ComponentType<CustomPageSectionProps>,
   clubCard: ClubCard as ComponentType<CustomPageSectionProps>,
   special: Special as ComponentType<CustomPageSectionProps>,
+  landingPage: TimingLandingPageBanners as unknown as ComponentType<CustomPageSectionProps>,
 };
 
 /** Section keys of the custom pages whose sections are still to come: each shows the kit's not-installed notice until it lands. */
-export const pendingSections: readonly string[] = ['landingPage'];
+export const pendingSections: readonly string[] = [];
 
 export type CustomPageProps = { navigation: unknown; route: { params?: unknown } };
 

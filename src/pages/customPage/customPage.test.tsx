@@ -14,7 +14,7 @@ let fake: ReturnType<typeof installFakeHttp> | undefined;
 
 function shop(answer: FakeAnswer = { body: fixture('widgets/mobile-collapsible') }) {
   fake?.restore();
-  fake = installFakeHttp(routeTable({ [GUIDE]: answer }));
+  fake = installFakeHttp(routeTable({ [GUIDE]: answer, 'GET /widgets/mobile-landing-banners/': { body: fixture('widgets/mobile-landing-banners'), headers: { date: 'Tue, 02 Apr 2024 09:30:00 GMT' } } }));
 }
 
 beforeEach(() => {
@@ -52,13 +52,14 @@ describe('CustomPage', () => {
     expect(screen.getByTestId('scrollView')).toBeTruthy();
     screen.unmount();
     // signed out, the recommendations show their empty state and ask nothing
-    drawPage(washingPage([{ key: 'special' }, { key: 'landingPage' }, { key: 'washingInstructions' }]), { auth: { auth: { user: false } } });
+    drawPage(washingPage([{ key: 'special' }, { key: 'landingPage', slug: 'mobile-landing-banners' }, { key: 'washingInstructions' }]), { auth: { auth: { user: false } } });
     expect(await screen.findByText('Ağartma')).toBeTruthy();
     expect(screen.queryByTestId('scrollView')).toBeNull();
     expect(screen.getByText('Ürün Bulunamadı')).toBeTruthy();
     expect(fake?.sent.map((sent) => sent.url).filter((url) => url.includes('sana-ozel-oneriler'))).toEqual([]);
-    // a section still to come says so
-    expect(screen.getByText('landingPage plugin is not installed.')).toBeTruthy();
+    // the landing section draws the banners of its slug, the ended one left out
+    expect(await screen.findByText('İlkbahar Koleksiyonu')).toBeTruthy();
+    expect(screen.queryByText('Bahar İndirimi')).toBeNull();
   });
 });
 

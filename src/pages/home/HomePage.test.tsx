@@ -5,10 +5,11 @@
  * failed widget list.
  */
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { FlatList, type ViewToken } from 'react-native';
+import { FlatList, Image, type ViewToken } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { initStyles, type StyleNamespace } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
@@ -75,12 +76,21 @@ const tabTitles = () => screen.getAllByRole('tab').map((tab) => within(tab).getB
 const activeTab = () => screen.getAllByRole('tab').indexOf(screen.getByRole('tab', { selected: true }));
 const tabChanges = () => app.events.filter((event) => event.eventName === 'tabViewChange').map((event) => event.data);
 
-beforeAll(() => initStyles(styles as unknown as StyleNamespace));
+beforeAll(() => {
+  initStyles(styles as unknown as StyleNamespace);
+  // the app starts its plugins before the home page asks for the inbox
+  PluginRegistry.LumekoRelateddigitalService?.init?.();
+});
 beforeEach(() => {
+  // the kit sizes the landing banners' pictures by their own proportions
+  jest.spyOn(Image, 'getSize').mockImplementation((async () => ({ width: 549, height: 377 })) as never);
   forgetReportedPromotions();
   navigation.navigate.mockClear();
 });
-afterEach(() => endTestApp());
+afterEach(() => {
+  jest.restoreAllMocks();
+  endTestApp();
+});
 
 describe('the home page', () => {
   it('shows the spinner while the list loads, then one tab per widget group, opening on "KEŞFET"', async () => {
@@ -96,6 +106,9 @@ describe('the home page', () => {
     await act(() => loading);
     expect(tabTitles()).toEqual(TABS);
     expect(activeTab()).toBe(0);
+    // the bell takes the header's left place, without a count for an empty inbox
+    expect(await screen.findByTestId('home-bell')).toBeTruthy();
+    expect(screen.queryByTestId('home-bell-count')).toBeNull();
     // the first tab's stories and new-season banners, with the shop's pictures
     await waitFor(() => expect(screen.getByTestId('story-widget')).toBeTruthy());
     // a guest: no personal story; the ended and hidden ones left out

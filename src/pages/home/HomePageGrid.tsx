@@ -24,6 +24,7 @@ import { HomeWidget } from './HomeWidget';
 import { reportPromotionViews } from './promotionViews';
 import { useHomeScroll, type HomeScroll } from './useHomeScroll';
 import { DraggableButton, type TabBarHandle } from './views/draggableButton/DraggableButton';
+import { NotificationIcon } from './widgets/NotificationIcon';
 import type { ScrollableList } from './widgets/widgetProps';
 
 /** Tabs from the fourth on get no list handle. */
@@ -168,7 +169,11 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
       <Header
         navigation={navigation}
         route={route}
-        leftContent={() => <View className="homePage.gridElements.leftContantContainer" />}
+        leftContent={() => (
+          <View className="homePage.gridElements.leftContantContainer">
+            <NotificationIcon navigation={navigation} />
+          </View>
+        )}
         bodyContent={() => (
           <View className="homePage.gridElements.headerBodyContainer">
             <View className="homePage.gridElements.headerImageWrapper">

@@ -1,32 +1,31 @@
 /**
  * `HomeWidget`: the home page's widget switch. It draws the component of the
  * nine widget types by `type`, with the other properties, and nothing for any
- * other type. The types whose components are still to come are named in
- * `PENDING_WIDGET_TYPES` and draw nothing until their components take their
- * place in the table.
+ * other type. The heavier widgets come through `widgets/deferredWidgets`,
+ * which the browser build loads after start-up.
  */
 import { memo, type ComponentType } from 'react';
 
 import { InAppUpdate } from '../../components/inAppUpdate/InAppUpdate';
+import { HomeBanner, HomeInsider, HomeVideo, ImageLinkCategoryBanner, TimingLandingPageBanners } from './widgets/deferredWidgets';
+import { FakeSearch } from './widgets/FakeSearch';
 import { Story } from './widgets/Story';
 import { TimingHomeBanner } from './widgets/TimingHomeBanner';
 import type { HomeWidgetProps } from './widgets/widgetProps';
 
-/** The nine widget types of the home list, each with its component (absent while still to come). */
-export const WIDGET_COMPONENTS: Readonly<Record<string, ComponentType<HomeWidgetProps> | undefined>> = {
-  fake_search: undefined,
+/** The nine widget types of the home list, each with its component. */
+export const WIDGET_COMPONENTS: Readonly<Record<string, ComponentType<HomeWidgetProps>>> = {
+  fake_search: FakeSearch,
   story: Story,
   timing_home_banner: TimingHomeBanner,
-  image_link_category_banner: undefined,
-  timing_landing_page_banners: undefined,
-  home_banner: undefined,
-  home_recommendation: undefined,
-  home_video: undefined,
+  image_link_category_banner: ImageLinkCategoryBanner,
+  timing_landing_page_banners: TimingLandingPageBanners,
+  home_banner: HomeBanner,
+  home_recommendation: HomeInsider,
+  home_video: HomeVideo,
   in_app_update: InAppUpdate,
 };
 
-/** The registered types whose components are still to come. */
-export const PENDING_WIDGET_TYPES = Object.keys(WIDGET_COMPONENTS).filter((type) => !WIDGET_COMPONENTS[type]);
 
 export type HomeWidgetSwitchProps = HomeWidgetProps & { type: unknown };
 

@@ -5,7 +5,7 @@ import { HomePageGrid } from './HomePageGrid';
 
 export { HomePage, type HomePageGridProps } from './HomePage';
 export { HomePageGrid } from './HomePageGrid';
-export { HomeWidget, PENDING_WIDGET_TYPES } from './HomeWidget';
+export { HomeWidget, WIDGET_COMPONENTS } from './HomeWidget';
 
 export const HomePageScreen = HomePage(HomePageGrid, {
   basket: dataContainers.basket,

@@ -5,8 +5,10 @@
  * recommendations page or the story's screen.
  */
 import { memo, useCallback, useMemo } from 'react';
+import { useSelector } from 'react-redux';
 
-import type { StoryEntry, StoryStripData } from 'rn-brisa-shop/shop/homeWidgets';
+import type { AppState } from 'rn-brisa-shop/shop/core/containers/types';
+import type { HomeWidgetsState, StoryEntry, StoryStripData } from 'rn-brisa-shop/shop/homeWidgets';
 import { Icon, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
@@ -28,9 +30,14 @@ function stripOf(widgetData: unknown): Partial<StoryStripData> {
   return widgetData && typeof widgetData === 'object' && !Array.isArray(widgetData) ? (widgetData as StoryStripData) : {};
 }
 
+/** The strip fetched for this slug, kept by slug so that each story widget draws its own. */
+const selectStrip = (slug: unknown) => (state: AppState) =>
+  (state.homeWidgets as Partial<HomeWidgetsState> | undefined)?.storyStrips?.[String(slug)];
+
 function StoryView({ slug, navigation, selectPromotion, widgetDetail }: HomeWidgetProps) {
-  const { widgetData, error, pending } = useHomeWidgets(slug, 'stories');
-  const strip = stripOf(widgetData);
+  const { error, pending } = useHomeWidgets(slug, 'stories');
+  const own = useSelector(useMemo(() => selectStrip(slug), [slug]));
+  const strip = stripOf(own);
   const shown = useMemo(() => shownStories(strip.stories, strip.apiTimezone), [strip.stories, strip.apiTimezone]);
 
   const onStory = useCallback(
@@ -58,14 +65,15 @@ function StoryView({ slug, navigation, selectPromotion, widgetDetail }: HomeWidg
     [navigation, selectPromotion, widgetDetail, strip.title, strip.stories],
   );
 
-  if (pending) {
+  if (!own && pending) {
     return (
       <View className="homePage.widgets.story.spinner">
         <Spinner styleName="centerPadding" />
       </View>
     );
   }
-  if (error || !strip.stories?.length) return null;
+  // another strip's load or failure leaves a strip of its own in place
+  if ((!own && error) || !strip.stories?.length) return null;
   return (
     <View testID="story-widget">
       {strip.title ? (

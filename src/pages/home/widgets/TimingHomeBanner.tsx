@@ -53,14 +53,16 @@ function TimingHomeBannerView({ slug, navigation, selectPromotion, widgetDetail 
     [data.grid, onBanner],
   );
 
-  if (pending) {
+  // a banner with its own entry keeps drawing it while another slug loads or after another failed
+  const own = Array.isArray(data.items);
+  if (!own && pending) {
     return (
       <View className="homePage.widgets.homeBanner.spinner">
         <Spinner styleName="centerFullHeight" />
       </View>
     );
   }
-  if (error || !data.items?.length) return null;
+  if ((!own && error) || !data.items?.length) return null;
   return (
     <View testID={`timing-home-banner-${String(slug)}`}>
       {data.title ? (

@@ -3,6 +3,7 @@
  * real home-widgets container and store, and their date and layout rules.
  */
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearRouteNames, registerRouteNames } from 'rn-brisa-shop/shop/core/navigation';
@@ -11,12 +12,12 @@ import { initStyles, type StyleNamespace } from 'rn-brisa-shop/shop/ui-kit/style
 import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../../fixtures';
-import { checkDate } from '../../../components/checkDate';
+import { checkDate, dateTime } from '../../../components/checkDate';
 import styles from '../../../styles';
 import { SIGN_IN, startDiscoveryApp, type DiscoveryApp } from '../../../testing/discoveryApp';
 import { endTestApp } from '../../../testing/testApp';
 import type { CustomWidget } from '../../../widgets';
-import { HomeWidget, PENDING_WIDGET_TYPES } from '../HomeWidget';
+import { HomeWidget } from '../HomeWidget';
 import { openSpinToWin } from './spinToWin';
 import { isInStrictWindow } from './storyEntries';
 import { bannerBox } from './timingBanners';
@@ -97,6 +98,38 @@ describe('story strip', () => {
     expect(navigation.navigate.mock.calls).toEqual([call]);
   });
 
+  it.each([['an outside address', 'https://evil.example/kampanya'], ['a protocol-relative one', '//evil.example/kampanya']])('a web page story at %s opens outside the app', async (_case, url) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    mount('story', { widget_slug: 's' }, () => withClock(stories(story({ url, url_direction: 'WebViewPages' }))));
+    fireEvent.press(await screen.findByTestId('story-0'));
+    expect(openURL).toHaveBeenCalledWith('https://evil.example/kampanya');
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    openURL.mockRestore();
+  });
+
+  it('a url that is no valid percent-encoding opens as it stands', async () => {
+    mount('story', { widget_slug: 's' }, () => withClock(stories(story({ url: '/indirim/?oran=%E0%A4%A' }))));
+    fireEvent.press(await screen.findByTestId('story-0'));
+    expect(navigation.navigate).toHaveBeenCalledWith('ProductList', { title: 'Jean', url: '/indirim/', filters: [{ oran: '%E0%A4%A' }], safelyTranslation: true });
+  });
+
+  it('two story widgets of different slugs each show their own strip', async () => {
+    app = startDiscoveryApp((request) => {
+      const slug = new URL(request.url).pathname.split('/')[2];
+      const body = stories(story({ url: `/${slug}/`, page_title: `${slug} story` }));
+      return withClock({ ...body, slug });
+    });
+    render(
+      <Provider store={app.store}>
+        {['erkek-hikaye', 'outlet-hikaye'].map((slug) => (
+          <HomeWidget key={slug} type="story" navigation={navigation} slug={slug} selectPromotion={selectPromotion} widgetDetail={{ widget_slug: slug }} />
+        ))}
+      </Provider>,
+    );
+    await waitFor(() => expect(screen.getAllByTestId('story-0')).toHaveLength(2));
+    expect(screen.getAllByTestId('story-0').map((tile) => tile.props.accessibilityLabel)).toEqual(['erkek-hikaye story', 'outlet-hikaye story']);
+  });
+
   it('leaves out stories without a picture, hidden or outside their window, and cannot tap one without a direction', async () => {
     const body = stories(
       story({ url: '/a/', page_title: 'shown' }),
@@ -163,6 +196,31 @@ describe('timed home banner', () => {
     expect(screen.queryByTestId(`timing-home-banner-${SLUG}`)).toBeNull();
   });
 
+  it('keeps drawing its own entry while another slug loads and after another failed', async () => {
+    let other: FakeAnswer | Promise<FakeAnswer> = { status: 500, body: '<html/>' };
+    app = startDiscoveryApp((request) => (request.url.includes(SLUG) ? withClock(banner([item({ image_title: 'own' })], '1')) : other));
+    const view = (slugs: string[]) => (
+      <Provider store={app.store}>
+        {slugs.map((slug) => (
+          <HomeWidget key={slug} type="timing_home_banner" navigation={navigation} slug={slug} selectPromotion={selectPromotion} widgetDetail={{ widget_slug: slug }} />
+        ))}
+      </Provider>
+    );
+    const { rerender } = render(view([SLUG]));
+    expect(await screen.findByText('own')).toBeTruthy();
+    // another banner fails: the slot's error does not hide this one
+    rerender(view([SLUG, 'mobile-broken-banner']));
+    await waitFor(() => expect((app.store.getState().homeWidgets as { timingHomeBanner: { error: boolean } }).timingHomeBanner.error).toBe(true));
+    expect(screen.getByText('own')).toBeTruthy();
+    // another is loading: no loading box in its place
+    other = new Promise<FakeAnswer>(() => undefined);
+    rerender(view([SLUG, 'mobile-broken-banner', 'mobile-slow-banner']));
+    await waitFor(() => expect((app.store.getState().homeWidgets as { timingHomeBanner: { pending: boolean } }).timingHomeBanner.pending).toBe(true));
+    expect(screen.getByText('own')).toBeTruthy();
+    // only the two without an entry of their own show the loading box
+    expect(screen.getAllByTestId('spinner-container-view')).toHaveLength(2);
+  });
+
   it.each<[string, unknown, number, string, object]>([
     ['grid 2, first of a row', '2', 0, '0.75', { marginRight: 10, marginBottom: 10, height: 350 / 0.75 }],
     ['grid 2, second of a row', '2', 1, '0.75', { marginRight: 0, marginBottom: 0, height: 360 / 0.75 }],
@@ -191,10 +249,34 @@ describe('date windows', () => {
   });
 });
 
+describe('date reader', () => {
+  const local = (...parts: [number, number, number, number, number]) => new Date(parts[0], parts[1] - 1, parts[2], parts[3], parts[4]).getTime();
+  it.each<[string, unknown, number]>([
+    ['the HTTP Date header', 'Tue, 02 Apr 2024 09:30:00 GMT', Date.UTC(2024, 3, 2, 9, 30)],
+    ['the content form, local time', '2024-03-01 00:00', local(2024, 3, 1, 0, 0)],
+    ['ISO with seconds, local time', '2024-04-15T08:05:09', new Date(2024, 3, 15, 8, 5, 9).getTime()],
+    ['ISO in UTC with milliseconds', '2024-04-15T08:05:09.250Z', Date.UTC(2024, 3, 15, 8, 5, 9, 250)],
+    ['ISO with an offset', '2024-04-15T11:05:00+03:00', Date.UTC(2024, 3, 15, 8, 5)],
+    ['a date alone, as UTC', '2024-04-15', Date.UTC(2024, 3, 15)],
+    ['a Date', new Date(Date.UTC(2024, 0, 1)), Date.UTC(2024, 0, 1)],
+    ['a month out of range', '2024-13-01 00:00', Number.NaN],
+    ['words', 'yarın', Number.NaN],
+    ['a form only some engines read', '2024/04/15 10:00', Number.NaN],
+    ['nothing', undefined, Number.NaN],
+  ])('%s', (_case, value, expected) => {
+    // read by rule, so every engine agrees: the engine's own parser is never asked
+    jest.spyOn(Date, 'parse').mockImplementation(() => {
+      throw new Error('engine parser used');
+    });
+    expect(dateTime(value)).toEqual(expected);
+    jest.restoreAllMocks();
+  });
+});
+
 describe('widget switch', () => {
-  it('draws nothing for a type of no component, nor for the types still to come', async () => {
+  it('draws nothing for a type of no component', async () => {
     app = startDiscoveryApp(() => ({ status: 404, body: {} }));
-    const types = ['home_swiper', 'constructor', ...PENDING_WIDGET_TYPES];
+    const types = ['home_swiper', 'constructor', 'toString'];
     const { toJSON } = render(
       <Provider store={app.store}>
         {types.map((type) => (
@@ -203,7 +285,6 @@ describe('widget switch', () => {
       </Provider>,
     );
     expect(toJSON()).toBeNull();
-    expect(PENDING_WIDGET_TYPES).toEqual(['fake_search', 'image_link_category_banner', 'timing_landing_page_banners', 'home_banner', 'home_recommendation', 'home_video']);
   });
 
   it('a spin-to-win entry opens the marketing plugin\'s game, and nothing without the plugin', () => {
