@@ -46,6 +46,9 @@ async function dragCarousel(dx: number) {
   await drag(page, from, { x: from.x + dx, y: from.y + 2 });
 }
 
+/** The gallery's own player: the home page under the product page plays its video too. */
+const galleryVideo = () => page.locator('xpath=//video[not(ancestor::*[@data-testid="home-video"])]').first();
+
 async function openProduct() {
   await page.goto(`${shopAddress().replace(/\/$/, '')}${JEANS}`);
   await page.getByTestId('productTitle').waitFor({ state: 'visible' });
@@ -94,7 +97,7 @@ describe('the product gallery', () => {
     await openProduct();
     await page.getByTestId('video-play-button').click();
     await page.getByTestId('video-pause-sign').waitFor({ state: 'visible' });
-    const video = page.locator('video').first();
+    const video = galleryVideo();
     expect(await video.evaluate((node: HTMLVideoElement) => ({ muted: node.muted, controls: node.controls }))).toEqual({ muted: true, controls: false });
     expect(await eventually(() => video.evaluate((node: HTMLVideoElement) => node.currentTime), (time) => time > 0)).toBeGreaterThan(0);
 
@@ -107,7 +110,7 @@ describe('the product gallery', () => {
 
   it('plays the video on a touch screen: taps on the play glyph and the toggle start, pause and start it again, in its place', async () => {
     await openProduct();
-    const video = page.locator('video').first();
+    const video = galleryVideo();
     // phone browsers play a video in the page, as a tap here asks, only when it is marked to play inline
     expect(await video.evaluate((node: HTMLVideoElement) => node.playsInline)).toBe(true);
     await page.getByTestId('video-play-button').tap();
