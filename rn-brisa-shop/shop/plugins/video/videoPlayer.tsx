@@ -12,6 +12,10 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
 import { getStyle } from '../../ui-kit/styleResolver';
 import type { ExpoAvVideoHandle, ExpoAvVideoProps, PlaybackStatus, VideoProps, VideoResizeMode, VideoSourceProp } from './types';
+import { ignoreInterruptedPlays } from './interruptedPlays';
+
+// the browser's aborted plays are an expected end of a play (see interruptedPlays.web.ts)
+ignoreInterruptedPlays();
 
 const CONTENT_FIT: Record<VideoResizeMode, VideoContentFit> = { cover: 'cover', contain: 'contain', stretch: 'fill' };
 

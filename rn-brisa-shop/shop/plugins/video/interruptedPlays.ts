@@ -1,0 +1,2 @@
+/** On the phone the video package observes its plays itself: nothing to keep out. */
+export function ignoreInterruptedPlays(): void {}
