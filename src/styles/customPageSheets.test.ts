@@ -3,25 +3,11 @@
  * start-up walk compiles every sheet, and the sizes read from a window 393
  * wide (the recommendation tile and the loyalty card page).
  */
-import { StyleSheet } from 'react-native';
-import type { StyleNamespace } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+import { sheetTreeAt, type SheetNode } from './testing/sheetTree';
 
-type Resolver = typeof import('rn-brisa-shop/shop/ui-kit/styleResolver');
-type Node = Record<string, unknown>;
+type Node = SheetNode;
 
-function treeAt(width: number): { tree: Node; flat: (className: string | string[]) => Record<string, unknown> } {
-  let tree: Node = {};
-  let resolver: Resolver | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('./window', () => ({ W: width, H: 852, S: width }));
-    tree = jest.requireActual('./index').default as Node;
-    resolver = jest.requireActual('rn-brisa-shop/shop/ui-kit/styleResolver') as Resolver;
-    resolver.initStyles(tree as unknown as StyleNamespace);
-  });
-  return { tree, flat: (className) => StyleSheet.flatten((resolver as Resolver).getStyle(className)) as Record<string, unknown> };
-}
-
-const { tree, flat } = treeAt(393);
+const { tree, flat } = sheetTreeAt(393, 852);
 const at = (path: string) => path.split('.').reduce<Node>((node, key) => node[key] as Node, tree);
 // the walk adds each compiled sheet under its plain name beside its `$rules_` entry: those are left out
 const keysOf = (node: Node) => Object.keys(node).filter((key) => key.startsWith('$rules_') || !(`$rules_${key}` in node)).map((key) => key.replace(/^\$rules_/, ''));

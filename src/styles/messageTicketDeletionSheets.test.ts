@@ -4,26 +4,11 @@
  * what each namespace holds in key order, that the start-up walk compiles
  * every sheet, the sizes read from a window 360 wide, and the shadows.
  */
-import { StyleSheet } from 'react-native';
-import type { StyleNamespace } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+import { sheetTreeAt, type SheetNode } from './testing/sheetTree';
 
-type Resolver = typeof import('rn-brisa-shop/shop/ui-kit/styleResolver');
-type Node = Record<string, unknown>;
+type Node = SheetNode;
 
-/** The tree built on a window of the given width (read once, as at start-up), compiled. */
-function treeAt(width: number): { tree: Node; flat: (className: string | string[]) => Record<string, unknown> } {
-  let tree: Node = {};
-  let resolver: Resolver | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('./window', () => ({ W: width, H: 640, S: width }));
-    tree = jest.requireActual('./index').default as Node;
-    resolver = jest.requireActual('rn-brisa-shop/shop/ui-kit/styleResolver') as Resolver;
-    resolver.initStyles(tree as unknown as StyleNamespace);
-  });
-  return { tree, flat: (className) => StyleSheet.flatten((resolver as Resolver).getStyle(className)) as Record<string, unknown> };
-}
-
-const { tree, flat } = treeAt(360);
+const { tree, flat } = sheetTreeAt(360, 640);
 const at = (path: string) => path.split('.').reduce<Node>((node, key) => node[key] as Node, tree);
 const sheetsOf = (node: Node) => Object.keys(node).filter((key) => key.startsWith('$rules_')).map((key) => key.slice('$rules_'.length));
 
@@ -64,7 +49,7 @@ describe('on a window 360 wide', () => {
   });
 
   it('takes the window width once, when the sheet unit loads', () => {
-    expect(treeAt(412).flat('notificationsPage.views.notificationItem.image')).toEqual({ aspectRatio: 412 / 260, width: 412 });
+    expect(sheetTreeAt(412, 640).flat('notificationsPage.views.notificationItem.image')).toEqual({ aspectRatio: 412 / 260, width: 412 });
     jest.isolateModules(() => {
       jest.doMock('./window', () => ({ W: 390, H: 640, S: 390 }));
       expect(jest.requireActual('../pages/notificationPage/styles').deviceWidth).toBe(390);

@@ -1,23 +1,7 @@
 /** The orders namespace of the style tree: its layout, the sizes it takes from the window at load, and stacked classes. */
-import { StyleSheet } from 'react-native';
+import { sheetTreeAt, type SheetNode } from '../testing/sheetTree';
 
-import type { StyleNamespace } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
-
-type Resolver = typeof import('rn-brisa-shop/shop/ui-kit/styleResolver');
-type Node = Record<string, unknown>;
-
-/** The tree built on a window of the given width (the sheets read it once, as at start-up), compiled. */
-function treeAt(width: number, height = 800): { tree: Node; flat: (className: string | string[]) => Record<string, unknown> } {
-  let tree: Node = {};
-  let resolver: Resolver | undefined;
-  jest.isolateModules(() => {
-    jest.doMock('../window', () => ({ W: width, H: height, S: width }));
-    tree = jest.requireActual('../index').default as Node;
-    resolver = jest.requireActual('rn-brisa-shop/shop/ui-kit/styleResolver') as Resolver;
-    resolver.initStyles(tree as unknown as StyleNamespace);
-  });
-  return { tree, flat: (className) => StyleSheet.flatten((resolver as Resolver).getStyle(className)) as Record<string, unknown> };
-}
+type Node = SheetNode;
 
 const sheetsOf = (node: unknown) => Object.keys(node as Node).filter((key) => key.startsWith('$rules_')).map((key) => key.slice('$rules_'.length));
 const namespacesOf = (node: unknown) => {
@@ -26,7 +10,7 @@ const namespacesOf = (node: unknown) => {
 };
 
 describe('the orders namespace', () => {
-  const { tree, flat } = treeAt(360);
+  const { tree, flat } = sheetTreeAt(360);
   const orders = tree.orders as Node;
 
   it('holds five sheets, then seven sub-namespaces with their sheets, all compiled', () => {
@@ -92,7 +76,7 @@ describe('sizes taken from the window at load', () => {
     [360, 'orders.views.reasonsModal.reasonsModalOuterButton', { width: 360, height: 700 }],
     [360, 'orders.orderDetail.invoiceModal.invoiceModalContent', { height: 700 }],
   ])('on a window %p wide, %s is %p', (width, className, size) => {
-    const style = treeAt(width, 700).flat(className);
+    const style = sheetTreeAt(width, 700).flat(className);
     for (const [side, value] of Object.entries(size)) expect({ side, value: style[side] }).toEqual({ side, value: expect.closeTo(value, 6) });
   });
 
