@@ -16,7 +16,8 @@ export const NO_MESSAGES: Messages = Object.freeze({});
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const hasMessage = (value: unknown) => (Array.isArray(value) ? value.length > 0 : typeof value === 'string' ? value !== '' : isRecord(value));
+/** Whether a field of an answer holds a message: a non-empty list or text, or a record. */
+export const hasMessage = (value: unknown) => (Array.isArray(value) ? value.length > 0 : typeof value === 'string' ? value !== '' : isRecord(value));
 
 /** The record under `key` of a slice's error (`validation` or `apiError`), or the shared empty record. */
 export function messagesOf(error: unknown, key: 'validation' | 'apiError'): Messages {

@@ -20,7 +20,7 @@ import { formValidation, type FormValidationMap } from 'rn-brisa-shop/shop/core/
 
 import { failureTexts } from '../../containers/account/failureTexts';
 import { useAccountForm } from '../../containers/account/useAccountForm';
-import { isRequestRefusal, messagesOf } from '../../containers/signIn/failureNotice';
+import { hasMessage, isRequestRefusal, messagesOf } from '../../containers/signIn/failureNotice';
 import type { Messages } from '../../containers/signIn/types';
 import { staticTexts, textOf } from '../../staticTextMaps/registered';
 
@@ -50,8 +50,6 @@ export type AnonymizeUserGridProps = {
 
 type Slice = { pending?: unknown; userAnonymized?: unknown; error?: unknown };
 type State = { accountSettings?: Slice; auth?: { auth?: { user?: unknown } } };
-
-const hasMessage = (value: unknown) => (Array.isArray(value) ? value.length > 0 : typeof value === 'string' ? value !== '' : false);
 
 /** The fields of the shop's answer that this page shows in place. */
 const SHOWN_KEYS = ['email', 'old_password', 'non_field_errors'] as const;
