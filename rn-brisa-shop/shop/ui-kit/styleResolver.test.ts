@@ -85,22 +85,28 @@ describe('compiling the tree', () => {
     expect(tree.empty.$rules_.notASheet.inner).toEqual({ entry: { flex: 2 } });
   });
 
-  it('compiles each rule record once, when first read, does not walk the new sheet, and replaces a same-named entry', () => {
+  it('compiles each entry of a rule record once, when first read, does not walk the new sheet, and replaces a same-named entry', () => {
     const create = jest.spyOn(StyleSheet, 'create');
     try {
-      const node = { $rules_sheet: { $rules_nested: { a: {} } }, sheet: { old: {} }, $rules_unread: { b: {} } };
+      const node = { $rules_sheet: { $rules_nested: { a: {} }, other: { b: {} } }, sheet: { old: {} }, $rules_unread: { b: {} } };
       styleCreator(node);
       expect(create).not.toHaveBeenCalled();
       expect(Object.keys(node)).toEqual(['$rules_sheet', 'sheet', '$rules_unread', 'unread']);
-      expect(node.sheet).toBe(node.$rules_sheet);
-      expect(node.sheet).toBe(node.$rules_sheet);
+      expect(node.sheet).toBe(node.sheet);
+      expect(Object.keys(node.sheet)).toEqual(['$rules_nested', 'other']);
+      expect(create).not.toHaveBeenCalled();
+      const nested = (node.sheet as Record<string, unknown>).$rules_nested;
+      expect(nested).toBe(node.$rules_sheet.$rules_nested);
+      expect((node.sheet as Record<string, unknown>).$rules_nested).toBe(nested);
       expect(create).toHaveBeenCalledTimes(1);
-      expect(create).toHaveBeenCalledWith(node.$rules_sheet);
+      expect(create).toHaveBeenCalledWith({ $rules_nested: node.$rules_sheet.$rules_nested });
       expect(node).not.toHaveProperty('nested');
+      expect(node.sheet).toEqual(node.$rules_sheet);
+      expect(create).toHaveBeenCalledTimes(2);
       // an entry written over a sheet not read yet takes its place, and nothing is compiled for it
       (node as Record<string, unknown>).unread = { replaced: {} };
       expect((node as Record<string, unknown>).unread).toEqual({ replaced: {} });
-      expect(create).toHaveBeenCalledTimes(1);
+      expect(create).toHaveBeenCalledTimes(2);
     } finally {
       create.mockRestore();
     }

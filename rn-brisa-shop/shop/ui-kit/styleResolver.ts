@@ -17,10 +17,11 @@
  * Only `initStyles` and `getStyle` are meant for callers outside this module;
  * the other exports are the building blocks, exported for tests and tools.
  */
-import { StyleSheet, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { isObject as isPlainRecord } from '../core/format/utils';
 import { closureSelector } from '../core/integration/compiledSelector';
+import { lazySheet } from './lazySheet';
 
 /** Any platform style: a view, text or image style record, or a (nested) list of them. */
 export type Style = StyleProp<ViewStyle | TextStyle | ImageStyle>;
@@ -77,10 +78,11 @@ export function getRulesName(key: string): string | null {
  * there); the new sheet is not walked. Any other record is walked as a
  * sub-namespace. A record met twice on one walk (a cycle) is walked once.
  *
- * The sheet itself is made when "<sheet>" is first read: in the browser,
- * making a sheet writes a CSS rule per style, and the start-up screen and the
- * first tab read a small part of the tree. The sheet is made once; an entry
- * written there replaces it, as a plain value.
+ * The sheet is made when "<sheet>" is first read, and each of its entries
+ * when that entry is first read (`lazySheet`): in the browser, making an
+ * entry writes its CSS rules, and the start-up screen and the first tab read
+ * a small part of the tree. Each is made once; a sheet or an entry written
+ * there replaces it, as a plain value.
  */
 export function styleCreator(node: StyleNamespace): void {
   compileNamespace(node, new WeakSet<object>());
@@ -122,7 +124,7 @@ function defineLazySheet(node: StyleNamespace, name: string, rules: StyleNamespa
     enumerable: true,
     configurable: true,
     get() {
-      return (sheet ??= StyleSheet.create(rules as Parameters<typeof StyleSheet.create>[0]));
+      return (sheet ??= lazySheet(rules));
     },
     set(value: unknown) {
       settle(node, name, value);

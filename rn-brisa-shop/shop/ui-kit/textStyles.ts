@@ -1,14 +1,16 @@
 /**
  * `textStyles`: the kit Text's typography sheet, built once from the
- * registered theme the first time a Text is drawn: the base text style,
+ * registered theme the first time a Text is drawn (each entry compiled when
+ * first read): the base text style,
  * alignments, decorations, colours, the size presets h1 to h8 and one entry
  * per font family. Line heights are size times the theme's
  * `general.TEXT.lineHeightRate` (the base one exact, the presets rounded).
  */
-import { StyleSheet, type TextStyle } from 'react-native';
+import type { TextStyle } from 'react-native';
 
 import { getThemeGroup } from '../core/theme/themeConfig';
 import { getFonts, styleObject } from './fonts';
+import { lazySheet } from './lazySheet';
 
 export type TextStyleName = string;
 export type TextStyles = Readonly<Record<TextStyleName, TextStyle>>;
@@ -38,7 +40,8 @@ function build(): TextStyles {
   };
   const sizes: Record<string, TextStyle> = {};
   for (const [name, size] of Object.entries(SIZES)) sizes[name] = { fontSize: size, lineHeight: Math.round(size * rate) };
-  return StyleSheet.create({
+  // a Text reads a few of these entries: each is compiled when first read
+  return lazySheet({
     text: {
       color: '#000',
       fontFamily: fonts.config?.defaultFontFamily,
