@@ -52,8 +52,9 @@ export async function aheadLanguage({ languages, usePhoneLanguage }: Pick<AheadS
     forced,
     stored: forced ? await readStoredLanguage() : undefined,
     usePhoneLanguage,
-    phoneLanguage: getPhoneLanguageCode(),
-    phoneRegion: getPhoneRegion(),
+    // the phone's locale only when it counts
+    phoneLanguage: usePhoneLanguage === true ? getPhoneLanguageCode() : undefined,
+    phoneRegion: usePhoneLanguage === true ? getPhoneRegion() : undefined,
   });
 }
 

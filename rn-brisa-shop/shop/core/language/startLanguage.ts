@@ -31,8 +31,9 @@ export async function pickLanguage(appSettings: AppSettings = {}): Promise<Langu
     forced,
     stored: forced ? await Language.getFromStorage() : undefined,
     usePhoneLanguage: appSettings.USE_PHONE_LANGUAGE,
-    phoneLanguage: getPhoneLanguageCode(),
-    phoneRegion: getPhoneRegion(),
+    // the phone's locale only when it counts
+    phoneLanguage: appSettings.USE_PHONE_LANGUAGE === true ? getPhoneLanguageCode() : undefined,
+    phoneRegion: appSettings.USE_PHONE_LANGUAGE === true ? getPhoneRegion() : undefined,
   });
 }
 
