@@ -39,7 +39,11 @@ function testPage(pageKey: string): PageComponent {
   return TestPage;
 }
 
+/** Called on each draw of the start-up layout. */
+const layoutDrawn = jest.fn();
+
 function StartingLayout() {
+  layoutDrawn();
   return <Text testID="initial-spinner">…</Text>;
 }
 
@@ -104,6 +108,7 @@ const settleScreen = () => act(() => new Promise((resolve) => setTimeout(resolve
 const reach = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true), { timeout: 3000 });
 
 beforeEach(async () => {
+  layoutDrawn.mockClear();
   resetNavigationService();
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('cookie');
@@ -134,6 +139,8 @@ describe('start-up', () => {
     expect(order.slice(1, 3)).toEqual([path(urls.CATEGORY), `/${urls.WIDGETS_BASE}${urls.WIDGETS}`]);
     expect(order.slice(3).sort()).toEqual([path(urls.BASKET), path(urls.CURRENT_USER)].sort());
     expect(app.store.getState().auth).toMatchObject({ indexCompleted: true, auth: { user: { pk: expect.anything() } } });
+    // the steps ending one after another never draw the layout again
+    expect(layoutDrawn).toHaveBeenCalledTimes(1);
 
     // the deep-link service and the ready listeners come half a second later
     expect(app.types()).not.toContain('SHOULD_INITIALIZE_DEEPLINK_SERVICE');
