@@ -2,7 +2,7 @@ import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
 import * as navigationService from 'rn-brisa-shop/shop/core/navigation/navigationService';
 
 import { isAppAddress, linking, openAppAddress } from './linking.web';
-import { routePath } from './linkingPaths';
+import { pathTree, routePath, type PathTree } from './linkingPaths';
 
 type State = { index?: number; routes: { name: string; params?: object; state?: State }[] };
 
@@ -25,6 +25,8 @@ describe('the browser address of the navigator tree', () => {
     ['the home page', app(['App'], ['HomePage'], ['HomeTab', { label: { tr: 'Anasayfa' } }], ['Home', { backButtonVisible: false }]), '/'],
     ['the more tab, its params left out', app(['App'], ['HomePage'], ['CustomPageTab', { label: { tr: 'Daha Fazla' } }], ['CustomPage', { customPageParams: [{ key: 'more' }], backButtonVisible: false, title: { tr: 'Daha Fazla' } }]), '/more'],
     ['order tracking without sign-in', app(['App'], ['UnAuthOrderTracking']), '/un-auth-order-tracking'],
+    ['the account tab', app(['App'], ['HomePage'], ['AccountTab'], ['Account', { backButtonVisible: false }]), '/account'],
+    ['the account page above the tabs, apart from the tab', app(['App'], ['Account']), '/account-page'],
     // a product or list screen is at its shop path, which a reload opens through the deep-link service
     ['a product page, at its shop path', app(['App'], ['ProductDetail', { url: '/slim-fit-jean-pantolon-lacivert/', title: 'Slim Fit Jean Pantolon', safelyTranslation: true }]), '/slim-fit-jean-pantolon-lacivert/'],
     ['a product page with its address on the shop', app(['App'], ['ProductDetail', { url: `${AppConfig.shop.baseUrl}deri-kemer-siyah/?renk=900` }]), '/deri-kemer-siyah/?renk=900'],
@@ -49,6 +51,7 @@ describe('the browser address of the navigator tree', () => {
 
   it.each([
     ['an order detail', `/order-detail?orderId=184177&anonymous=true&title=${encodeURIComponent(JSON.stringify({ tr: 'Sipariş Detayı' }))}`, ['App', { screen: 'OrderDetail', params: { orderId: '184177', anonymous: true, title: { tr: 'Sipariş Detayı' } } }]],
+    ['the account page above the tabs', '/account-page', ['App', { screen: 'Account', params: undefined }]],
     ['a screen of a tab', '/order-tracking/guest', ['App', { screen: 'HomePage', params: { screen: 'OrdersTab', params: { screen: 'UnAuthOrderTracking', params: undefined } } }]],
   ])('opens %s from its address, after start-up, above the home page', (_case, path, navigation) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
@@ -56,7 +59,7 @@ describe('the browser address of the navigator tree', () => {
     expect(navigate.mock.calls).toEqual([navigation]);
   });
 
-  it.each(['/', '/start', '/more'])('opens nothing for %s: start-up shows it', (path) => {
+  it.each(['/', '/start', '/more', '/account'])('opens nothing for %s: start-up shows it', (path) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     openAppAddress(path);
     expect(navigate).not.toHaveBeenCalled();
@@ -65,6 +68,17 @@ describe('the browser address of the navigator tree', () => {
   it('never turns an address back into a state: a loaded page starts on "Initial"', () => {
     expect(linking.getStateFromPath!('/account', linking.config as never)).toBeUndefined();
     expect(linking.enabled).not.toBe(false);
+  });
+
+  it('gives every screen an address of its own, so that a reload opens the screen it was written from', () => {
+    const addresses = (tree: PathTree, prefix = ''): string[] =>
+      Object.values(tree).flatMap((entry) => {
+        const own = typeof entry === 'string' ? entry : entry.path;
+        const full = [prefix, own].filter(Boolean).join('/');
+        return typeof entry === 'string' || !entry.screens ? [full] : addresses(entry.screens, full);
+      });
+    const all = addresses(pathTree);
+    expect(all.filter((path, index) => all.indexOf(path) !== index)).toEqual([]);
   });
 
   it.each([

@@ -1,7 +1,8 @@
 /**
  * The addresses the navigator tree's screens take in the browser: a
  * lower-case, hyphenated form of each route name, the tabs' first screens at
- * their tab's address and the home page at "/". Only the browser's address
+ * their tab's address and the home page at "/"; a screen above the tabs
+ * whose name a tab's address takes ends in "-page". Only the browser's address
  * bar and history use them; links into the app are routed by the deep-link
  * service.
  */
@@ -27,8 +28,17 @@ const tabScreens: PathTree = {
   CustomPageTab: { path: 'more', screens: { CustomPage: '' } },
 };
 
+/** The tabs' addresses: a screen above the tabs never takes one, or a reload could not tell the two apart. */
+const tabAddresses: ReadonlySet<string> = new Set(Object.values(tabScreens).map((tab) => (typeof tab === 'string' ? tab : tab.path)));
+
+/** A screen above the tabs: its route path, with "-page" when a tab has that address ("Account" is "account-page"). */
+function appScreenPath(name: string): string {
+  const path = routePath(name);
+  return tabAddresses.has(path) ? `${path}-page` : path;
+}
+
 const appScreens: PathTree = Object.fromEntries(
-  Object.keys(screenRoutes).map((name) => [name, name === 'HomePage' ? { path: '', screens: tabScreens } : routePath(name)]),
+  Object.keys(screenRoutes).map((name) => [name, name === 'HomePage' ? { path: '', screens: tabScreens } : appScreenPath(name)]),
 );
 
 export const pathTree: PathTree = { Initial: 'start', App: { path: '', screens: appScreens } };
