@@ -17,18 +17,18 @@
 module.exports = function lazyReExports({ types: t }) {
   const isLocal = (source) => source.startsWith('./') || source.startsWith('../');
 
-  /** `Object.defineProperty(exports, exported, { enumerable: true, get: function () { return require(source).local; } })` */
-  function getter(exported, source, local) {
-    const read = t.memberExpression(t.callExpression(t.identifier('require'), [t.stringLiteral(source)]), t.identifier(local));
-    return t.expressionStatement(
-      t.callExpression(t.memberExpression(t.identifier('Object'), t.identifier('defineProperty')), [
-        t.identifier('exports'),
+  /** `Object.defineProperties(exports, { exported: { enumerable: true, get: () => require(source).local }, … })` */
+  function getters(source, names) {
+    const property = ({ exported, local }) =>
+      t.objectProperty(
         t.stringLiteral(exported),
         t.objectExpression([
           t.objectProperty(t.identifier('enumerable'), t.booleanLiteral(true)),
-          t.objectProperty(t.identifier('get'), t.functionExpression(null, [], t.blockStatement([t.returnStatement(read)]))),
+          t.objectProperty(t.identifier('get'), t.arrowFunctionExpression([], t.memberExpression(t.callExpression(t.identifier('require'), [t.stringLiteral(source)]), t.stringLiteral(local), true))),
         ]),
-      ]),
+      );
+    return t.expressionStatement(
+      t.callExpression(t.memberExpression(t.identifier('Object'), t.identifier('defineProperties')), [t.identifier('exports'), t.objectExpression(names.map(property))]),
     );
   }
 
@@ -65,7 +65,7 @@ module.exports = function lazyReExports({ types: t }) {
         if (specifiers.length === 0 || specifiers.length !== node.specifiers.filter((specifier) => specifier.exportKind !== 'type').length) return;
         const nameOf = (node) => (node.type === 'StringLiteral' ? node.value : node.name);
         const typeOnly = node.specifiers.filter((specifier) => specifier.exportKind === 'type');
-        const statements = specifiers.map((specifier) => getter(nameOf(specifier.exported), node.source.value, nameOf(specifier.local)));
+        const statements = [getters(node.source.value, specifiers.map((specifier) => ({ exported: nameOf(specifier.exported), local: nameOf(specifier.local) })))];
         if (typeOnly.length > 0) statements.unshift(t.exportNamedDeclaration(null, typeOnly, node.source));
         state.rewrote = true;
         path.replaceWithMultiple(statements);

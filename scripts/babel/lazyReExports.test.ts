@@ -41,7 +41,7 @@ describe('lazy re-exports', () => {
   it('keeps the type names of a mixed re-export for the TypeScript step, and leaves the marking to a module with exports of its own', () => {
     const code = transform("export { Button, type ButtonProps } from './Button';\nexport const size = 1;");
     expect(code).toContain("export { type ButtonProps } from './Button';");
-    expect(code).toContain('get: function () {\n    return require("./Button").Button;');
+    expect(code).toContain('get: () => require("./Button")["Button"]');
     expect(code).not.toContain('__esModule');
   });
 });
