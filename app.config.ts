@@ -3,6 +3,9 @@
  * from the app's own configuration record, so the manifest and the run-time
  * record never disagree.
  */
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { require as requireTs } from 'tsx/cjs/api';
@@ -15,7 +18,10 @@ const { AppConfig } = requireTs('./appConfig.ts', __filename) as { AppConfig: Ap
 
 type FirebaseAppSettings = { ios?: { googleServiceFile?: string }; android?: { googleServiceFile?: string } };
 const firebaseApp = (AppConfig.plugins['lumeko-firebase-app-service']?.config ?? {}) as FirebaseAppSettings;
-const firebaseServiceFiles = { ios: firebaseApp.ios?.googleServiceFile, android: firebaseApp.android?.googleServiceFile };
+// The deployment places its service files; a checkout without them (the web export, the tests) names none, so the
+// export has no unreadable file to warn about, and a native build stops in the Firebase plugin, which names the field.
+const placed = (file: string | undefined) => (file && existsSync(resolve(__dirname, file)) ? file : undefined);
+const firebaseServiceFiles = { ios: placed(firebaseApp.ios?.googleServiceFile), android: placed(firebaseApp.android?.googleServiceFile) };
 
 // The social network's SDK (Facebook) needs the deployment's app id and client token in the native projects; a
 // build without them (the web export, the tests) leaves its config plugin out, as the plugin refuses to run then.

@@ -8,6 +8,8 @@ import { STATUS_CODES } from 'node:http';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 
 import { currencyConfig } from '../src/integrationMaps/currencyConfig';
+import { languageConfig } from '../src/staticTextMaps/languageConfig';
+import { extraLanguages } from '../src/staticTextMaps/offeredLanguages';
 import { FaultSwitches, MAINTENANCE_PAGE, statusPage, type Fault } from './faults';
 import { boundaryOf, parseMultipart } from './forms/multipart';
 import { apiAreas, type DemoShopContext, type RouteModule } from './routes';
@@ -35,7 +37,7 @@ export type DemoShopOptions = {
   controlRoutes?: boolean;
   /** The API areas to answer; all of them by default. */
   areas?: readonly RouteModule[];
-  /** Accepted "language-region" values; default ["tr-tr"]. */
+  /** Accepted "language-region" values; default the brand's languages and those a demo build adds ("tr-tr", "en-gb"). */
   languages?: readonly string[];
   /** Accepted currency codes; default the app's currency list. */
   currencies?: readonly string[];
@@ -63,6 +65,9 @@ export type RunningDemoShop = DemoShop & {
 };
 
 const NOT_FOUND = { detail: 'Not found.' } as const;
+
+/** The language switch's values of the app's languages: the brand's and the demo build's extra ones. */
+const DEMO_LANGUAGES = [...languageConfig, ...Object.values(extraLanguages)].map((language) => `${language.code}-${language.region}`);
 
 function pathOf(url: string): string {
   const mark = url.indexOf('?');
@@ -134,7 +139,7 @@ export async function buildDemoShop(options: DemoShopOptions = {}): Promise<Demo
   const context: DemoShopContext = {
     sessions,
     faults,
-    languages: (options.languages ?? ['tr-tr']).map((language) => language.toLowerCase()),
+    languages: (options.languages ?? DEMO_LANGUAGES).map((language) => language.toLowerCase()),
     currencies: (options.currencies ?? currencyConfig.map((currency) => currency.code)).map((code) => code.toLowerCase()),
     guestCheckout: options.guestCheckout ?? true,
     seedFavourites: options.seedFavourites ?? true,

@@ -50,10 +50,12 @@ describe('the app in a browser, served by the demo shop', () => {
   });
 
   it('gets the shop cookies first-party and passes the CSRF check from the page', async () => {
-    await page.goto(shopAddress());
+    const pageAnswer = await page.goto(shopAddress());
     const cookieNames = async () => (await context.cookies(shopAddress())).map((cookie) => cookie.name).sort();
-    // the session cookie comes with the first request that keeps state, not with the page
-    expect(await cookieNames()).toEqual(['csrftoken']);
+    // the session cookie comes with the first request that keeps state (the app's own language switch at
+    // start-up may be that one already), not with the page
+    const setByPage = ((await pageAnswer?.headersArray()) ?? []).filter((header) => header.name.toLowerCase() === 'set-cookie').map((header) => header.value.split('=')[0]);
+    expect(setByPage).toEqual(['csrftoken']);
 
     // run as page script text: the test's own transpiled helpers do not exist in the page
     const statuses = await page.evaluate(`(async () => {

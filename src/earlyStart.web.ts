@@ -11,7 +11,8 @@ import { isFramedByOwnOrigin } from 'rn-brisa-shop/shop/ui-kit/webView/appDocume
 
 import { urls } from './integrationMaps/urls';
 import { sendStartUpRequestsAhead } from './pages/initial/startUpAhead';
-import { languageConfig } from './staticTextMaps/languageConfig';
+import { offeredLanguages } from './staticTextMaps/offeredLanguages';
+import { appSettings } from './theme/appSettings';
 import { fontFiles } from './theme/fontFiles';
 
 export function startEarly(): void {
@@ -19,7 +20,12 @@ export function startEarly(): void {
   if (typeof window !== 'undefined' && isFramedByOwnOrigin(window)) return;
   // in a microtask, off the script's top-level code, for the reason given in startApp.web.ts
   queueMicrotask(() => {
-    void sendStartUpRequestsAhead({ urls, languageCount: languageConfig.length, webFront: AppConfig?.webEnv?.nextJS === true });
+    void sendStartUpRequestsAhead({
+      urls,
+      languages: offeredLanguages,
+      usePhoneLanguage: appSettings.USE_PHONE_LANGUAGE,
+      webFront: AppConfig?.webEnv?.nextJS === true,
+    });
     startFontLoads(fontFiles);
   });
 }

@@ -29,7 +29,6 @@ import { email } from './email';
 import { favourite } from './favourite';
 import { forgotPassword } from './forgotPassword';
 import { home } from './home';
-import { languageConfig } from './languageConfig';
 import { languages } from './languages';
 import { login } from './login';
 import { loyalty } from './loyalty';
@@ -38,6 +37,7 @@ import { network } from './network';
 import { notificationPage } from './notificationPage';
 import { notifications } from './notifications';
 import { notificationSettings } from './notificationSettings';
+import { offeredLanguages } from './offeredLanguages';
 import { orderCancel } from './orderCancel';
 import { orderDetail } from './orderDetail';
 import { orders } from './orders';
@@ -97,7 +97,8 @@ export const staticTextMaps = lazyRecord({
   upgradeRequireApp: () => upgradeRequireApp,
   validation: () => validation,
   redirector: () => redirector,
-  languageConfig: () => languageConfig,
+  // the brand's languages, and those a demo build adds (offeredLanguages.ts)
+  languageConfig: () => offeredLanguages,
   home: () => home,
   customPage: () => customPage,
   tickets: () => tickets,

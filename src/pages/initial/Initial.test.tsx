@@ -13,6 +13,7 @@ import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContai
 import { AppNavigationContainer } from 'rn-brisa-shop/shop/core/router';
 import type { AuthState } from 'rn-brisa-shop/shop/auth/reducer';
 import type { BasketState } from 'rn-brisa-shop/shop/basket/types';
+import type { LanguageRecord } from 'rn-brisa-shop/shop/core/texts/types';
 import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import type { WidgetsState } from 'rn-brisa-shop/shop/widgets';
@@ -20,6 +21,9 @@ import type { WidgetsState } from 'rn-brisa-shop/shop/widgets';
 import { fixture } from '../../../fixtures';
 import { dataContainers } from '../../dataContainers';
 import { urls } from '../../integrationMaps/urls';
+import { staticTextMaps } from '../../staticTextMaps';
+import { languageConfig } from '../../staticTextMaps/languageConfig';
+import { extraLanguages } from '../../staticTextMaps/offeredLanguages';
 import { BottomTabBar } from '../../navigation/BottomTabBar';
 import { createNavigators, type PageComponent, type PageProps, type TabPages } from '../../navigation/createNavigators';
 import { pageKeyOf, screenRoutes, type ScreenRouteName } from '../../navigation/screenRoutes';
@@ -35,7 +39,11 @@ function testPage(pageKey: string): PageComponent {
   return TestPage;
 }
 
+/** Called on each draw of the start-up layout. */
+const layoutDrawn = jest.fn();
+
 function StartingLayout() {
+  layoutDrawn();
   return <Text testID="initial-spinner">…</Text>;
 }
 
@@ -100,6 +108,7 @@ const settleScreen = () => act(() => new Promise((resolve) => setTimeout(resolve
 const reach = (condition: () => boolean) => waitFor(() => expect(condition()).toBe(true), { timeout: 3000 });
 
 beforeEach(async () => {
+  layoutDrawn.mockClear();
   resetNavigationService();
   await AsyncStorage.clear();
   await SecureStore.deleteItemAsync('cookie');
@@ -130,6 +139,8 @@ describe('start-up', () => {
     expect(order.slice(1, 3)).toEqual([path(urls.CATEGORY), `/${urls.WIDGETS_BASE}${urls.WIDGETS}`]);
     expect(order.slice(3).sort()).toEqual([path(urls.BASKET), path(urls.CURRENT_USER)].sort());
     expect(app.store.getState().auth).toMatchObject({ indexCompleted: true, auth: { user: { pk: expect.anything() } } });
+    // the steps ending one after another never draw the layout again
+    expect(layoutDrawn).toHaveBeenCalledTimes(1);
 
     // the deep-link service and the ready listeners come half a second later
     expect(app.types()).not.toContain('SHOULD_INITIALIZE_DEEPLINK_SERVICE');
@@ -140,17 +151,25 @@ describe('start-up', () => {
   });
 
   describe('with the requests the entry sends ahead', () => {
+    const [turkish] = languageConfig;
+    const bothLanguages = [turkish, extraLanguages.en];
     // sent, and handed to the HTTP layer
-    const ahead = (languageCount: number, webFront = false) => async () => {
-      await sendStartUpRequestsAhead({ urls, languageCount, webFront });
+    const ahead = (languages: readonly LanguageRecord[] = [turkish], webFront = false) => async () => {
+      await sendStartUpRequestsAhead({ urls, languages, usePhoneLanguage: false, webFront });
       await new Promise((resolve) => setTimeout(resolve, 0));
     };
+    const DATA = [path(urls.CATEGORY), `/${urls.WIDGETS_BASE}${urls.WIDGETS}`, path(urls.BASKET), path(urls.CURRENT_USER)];
+    const offerBoth = () => {
+      ServiceContainer.remove('staticTextMaps');
+      ServiceContainer.singleton('staticTextMaps', { ...staticTextMaps, languageConfig: bothLanguages });
+    };
+    const languageBodies = () => app.sent.filter((sent) => pathOf(sent) === path(urls.SET_LANG)).map((sent) => sent.data);
 
     it('each start-up request reaches the shop once, in the screen\'s order, and the screen runs on their answers', async () => {
       await AsyncStorage.setItem('namespace', JSON.stringify({ namespace: 'ikinci-sepet' }));
       let sentAhead: string[] = [];
       await start(shopWith({ '/baskets/basket/ikinci-sepet/': { body: fixture('basket/basket') } }), async () => {
-        await ahead(1)();
+        await ahead()();
         sentAhead = requested();
       });
       expect(sentAhead).toEqual([path(urls.CSRF), path(urls.CATEGORY), `/${urls.WIDGETS_BASE}${urls.WIDGETS}`, '/baskets/basket/ikinci-sepet/', path(urls.CURRENT_USER)]);
@@ -162,13 +181,46 @@ describe('start-up', () => {
       expect((app.store.getState().widgets as WidgetsState).widgets).not.toEqual([]);
     });
 
-    it.each([
-      ['several languages', ahead(2)],
-      ['the web-front mode', ahead(1, true)],
-    ])('with %s only the CSRF token is asked ahead', async (_case, sendAhead) => {
+    it('with several languages the shop is switched to the language the screen picks before the data requests, each sent once', async () => {
+      await AsyncStorage.multiSet([['forceLanguageSelection', 'true'], ['language', JSON.stringify(extraLanguages.en)]]);
+      let sentAhead: string[] = [];
+      await start(shopWith({ [path(urls.SET_LANG)]: { body: { language: 'en-gb' } } }), async () => {
+        offerBoth();
+        await ahead(bothLanguages)();
+        sentAhead = requested();
+      });
+      expect(sentAhead.slice(0, 2)).toEqual([path(urls.CSRF), path(urls.SET_LANG)]);
+      expect(sentAhead.slice(2).sort()).toEqual([...DATA].sort());
+      await reach(atHome);
+      expect(requested().filter((sent) => sent !== path(urls.SET_CURRENCY))).toEqual(sentAhead);
+      expect(languageBodies()).toEqual(['language=en-gb&next=/']);
+      expect(app.store.getState().language).toMatchObject({ language: { key: 'en' } });
+    });
+
+    it('a language switch that failed ahead leaves the data requests to the screen, which switches again first', async () => {
+      let switches = 0;
+      const shop = shopWith({ [path(urls.SET_LANG)]: { body: { language: 'tr-tr' } } });
+      let sentAhead: string[] = [];
+      await start(
+        (sent) => (pathOf(sent) === path(urls.SET_LANG) && (switches += 1) === 1 ? 'network-error' : shop(sent)),
+        async () => {
+          offerBoth();
+          await ahead(bothLanguages)();
+          sentAhead = requested();
+        },
+      );
+      expect(sentAhead).toEqual([path(urls.CSRF), path(urls.SET_LANG)]);
+      await reach(atHome);
+      const order = requested().filter((sent) => sent !== path(urls.SET_CURRENCY));
+      expect(order.slice(0, 3)).toEqual([path(urls.CSRF), path(urls.SET_LANG), path(urls.SET_LANG)]);
+      expect(order.slice(3).sort()).toEqual([...DATA].sort());
+      expect(languageBodies()).toEqual(['language=tr-tr&next=/', 'language=tr-tr&next=/']);
+    });
+
+    it('in the web-front mode only the CSRF token is asked ahead', async () => {
       let sentAhead: string[] = [];
       await start(shopWith(), async () => {
-        await sendAhead();
+        await ahead([turkish], true)();
         sentAhead = requested();
       });
       expect(sentAhead).toEqual([path(urls.CSRF)]);
@@ -179,7 +231,7 @@ describe('start-up', () => {
     it('a CSRF request that failed ahead is sent again by the screen', async () => {
       let csrfAnswers = 0;
       const shop = shopWith();
-      await start((sent) => (pathOf(sent).startsWith(path(urls.CSRF)) && (csrfAnswers += 1) === 1 ? 'network-error' : shop(sent)), ahead(1));
+      await start((sent) => (pathOf(sent).startsWith(path(urls.CSRF)) && (csrfAnswers += 1) === 1 ? 'network-error' : shop(sent)), ahead());
       await reach(atHome);
       expect(csrfAnswers).toBe(2);
       expect(app.types()).not.toContain('FETCH_AUTH_REJECTED');

@@ -9,7 +9,7 @@
  * language change the screen mounts anew while the auth slice still says
  * the earlier pass's user request has ended.
  */
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { shouldInitializeDeepLinkService } from 'rn-brisa-shop/shop/core/app/actions';
@@ -44,6 +44,9 @@ function afterOpening(): void {
 
 /** Binds the layout to the start-up sequence over the given containers. */
 export function Initial(Layout: ComponentType, containers: StartUpContainers): ComponentType<InitialProps> {
+  // one element for every draw: the layout takes nothing from the steps, so a step that ends does not draw it again
+  const layout = <Layout />;
+
   function InitialScreen({ navigation }: InitialProps) {
     const dispatch = useDispatch<AppDispatch>();
     const widgets = useSelector(selectWidgets);
@@ -71,15 +74,22 @@ export function Initial(Layout: ComponentType, containers: StartUpContainers): C
       setTimeout(afterOpening, DEEP_LINK_START_DELAY);
     }, [ready, widgets, navigation]);
 
-    return (
-      <>
-        <Layout />
-        {csrfStepDone ? (
+    // drawn again only when the CSRF step ends (the providers' own state draws them after that)
+    const providers = useMemo(
+      () =>
+        csrfStepDone ? (
           <>
             <LanguageServiceProvider onInitEnd={onLanguageInit} />
             <CurrencyServiceProvider />
           </>
-        ) : null}
+        ) : null,
+      [csrfStepDone, onLanguageInit],
+    );
+
+    return (
+      <>
+        {layout}
+        {providers}
       </>
     );
   }

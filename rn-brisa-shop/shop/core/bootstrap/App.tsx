@@ -4,7 +4,7 @@
  * creates the store. Before that there is no router and no store.
  */
 import { ActionSheetProvider } from '@expo/react-native-action-sheet';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { Freeze } from 'react-freeze';
@@ -37,7 +37,9 @@ function UpdateChecker() {
 export function App(initialProps: RootProps) {
   const [fontLoad, setFontLoad] = useState(false);
 
-  useEffect(() => {
+  // started as the root's first draw is put on the page, not in a later task: the chain is only promises,
+  // and the router it lets draw is the next thing the shopper waits for
+  useLayoutEffect(() => {
     let mounted = true;
     void runStartupSteps(() => mounted && setFontLoad(true));
     return () => {

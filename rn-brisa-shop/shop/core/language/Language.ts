@@ -3,11 +3,9 @@
  * (device storage, the registry's `language`), the writing direction, and the
  * translation of a text-table entry into the current language.
  */
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { I18nManager } from 'react-native';
 
 import { isRightToLeft } from '../format/layoutDirection';
-import { devWarn } from '../log/devWarn';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import {
   MISSING_TRANSLATION_KEY,
@@ -23,28 +21,10 @@ import { Codepush } from '../updates/status';
 import { getLanguageCollaborators } from './collaborators';
 import { FORCE_LANGUAGE_SELECTION_KEY, INITIAL_ROUTE, LANGUAGE_STORAGE_KEY } from './constants';
 import { getPhoneLanguageCode, getPhoneRegion } from './deviceLocale';
+import { readForcedSelection, readStoredLanguage, storeJson } from './languageStorage';
+import { defaultLanguage, findLanguage, storedLanguage } from './startChoice';
 
 export type SelectOptions = { force?: boolean };
-
-async function readJson(key: string): Promise<unknown> {
-  try {
-    const text = await AsyncStorage.getItem(key);
-    return text === null ? undefined : JSON.parse(text);
-  } catch (error) {
-    // unreadable storage or a damaged value counts as nothing stored
-    devWarn(`[Language] "${key}" could not be read`, error);
-    return undefined;
-  }
-}
-
-async function writeJson(key: string, value: unknown): Promise<void> {
-  try {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-  } catch (error) {
-    // the choice still holds for this run; it is picked again at the next start
-    devWarn(`[Language] "${key}" could not be stored`, error);
-  }
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -59,28 +39,21 @@ export class Language {
 
   /** The first record whose `region`, else `key`, else `code` equals the value. */
   static getLanguage(list: readonly LanguageRecord[] = [], value: unknown = ''): LanguageRecord | undefined {
-    return (
-      list.find((language) => language.region === value) ??
-      list.find((language) => language.key === value) ??
-      list.find((language) => language.code === value)
-    );
+    return findLanguage(list, value);
   }
 
   static getDefaultLanguage(): LanguageRecord | undefined {
-    const all = Language.getAll();
-    return all.find((language) => language.isDefault) ?? all[0];
+    return defaultLanguage(Language.getAll());
   }
 
   /** The stored "language" value, or nothing. */
   static async getFromStorage(): Promise<unknown> {
-    return readJson(LANGUAGE_STORAGE_KEY);
+    return readStoredLanguage();
   }
 
   /** The configured record matching the stored choice, else the default language. */
   static async getCurrent(): Promise<LanguageRecord | undefined> {
-    const stored = await Language.getFromStorage();
-    const value = isRecord(stored) && stored.code !== undefined ? stored.code : stored;
-    return Language.getLanguage(Language.getAll(), value) ?? Language.getDefaultLanguage();
+    return storedLanguage(Language.getAll(), await Language.getFromStorage());
   }
 
   static getByPhoneRegion(): LanguageRecord | undefined {
@@ -93,7 +66,7 @@ export class Language {
   }
 
   static async getForcedLanguageSelectionStatus(): Promise<boolean> {
-    return (await readJson(FORCE_LANGUAGE_SELECTION_KEY)) === true;
+    return readForcedSelection();
   }
 
   /**
@@ -108,8 +81,8 @@ export class Language {
     // goes on without running start-up a second time.
     const previous = isRecord(stored) ? stored : ServiceContainer.get<Partial<LanguageRecord>>('language');
     const previousKey = previous?.key;
-    if (force) await writeJson(FORCE_LANGUAGE_SELECTION_KEY, true);
-    await writeJson(LANGUAGE_STORAGE_KEY, language);
+    if (force) await storeJson(FORCE_LANGUAGE_SELECTION_KEY, true);
+    await storeJson(LANGUAGE_STORAGE_KEY, language);
     ServiceContainer.add('language', language);
 
     const layoutIsRTL = isRightToLeft();

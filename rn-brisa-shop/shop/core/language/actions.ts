@@ -7,11 +7,9 @@ import { ServiceContainer } from '../registry/ServiceContainer';
 import type { RequestFunction, RequestResponse } from '../request/types';
 import type { LanguageRecord } from '../texts/types';
 import { LanguageConstants as C } from './constants';
+import { languageSwitchRequest } from './languageSwitch';
 
-/** The form body of the shop's language switch: "language=tr-tr&next=/". */
-export function languageFormBody(language: Pick<LanguageRecord, 'code' | 'region'>): string {
-  return `language=${encodeURIComponent(`${language.code}-${language.region}`)}&next=/`;
-}
+export { languageFormBody } from './languageSwitch';
 
 /**
  * Tells the shop the language: a form post to `SET_LANG`, or, in web-front
@@ -32,12 +30,7 @@ export function setLang(language: LanguageRecord): AsyncAction<Promise<RequestRe
         const request = ServiceContainer.get<RequestFunction>('request');
         const urls = getUrls();
         if (!request || !urls?.SET_LANG) throw new Error('The request function or the SET_LANG address is not registered');
-        const response = await request({
-          method: 'post',
-          url: urls.SET_LANG,
-          data: languageFormBody(language),
-          headers: { 'content-type': 'application/x-www-form-urlencoded', referer: urls.BASE_URL },
-        });
+        const response = await request(languageSwitchRequest(language, urls));
         dispatch({ type: C.SET_LANGUAGE_FULFILLED, data: language });
         return response;
       },

@@ -11,7 +11,9 @@ import type { AppStore } from '../store/types';
 import type { LanguageRecord } from '../texts/types';
 import { initFulfilled, setLang } from './actions';
 import { getLanguageCollaborators } from './collaborators';
+import { getPhoneLanguageCode, getPhoneRegion } from './deviceLocale';
 import { Language } from './Language';
+import { chooseStartLanguage } from './startChoice';
 
 type AppSettings = { readonly USE_PHONE_LANGUAGE?: unknown };
 type ThemeWithSettings = { readonly appSettings?: AppSettings };
@@ -23,11 +25,16 @@ export type LanguageStartOptions = {
 
 /** A forced choice wins; else the phone's language when the app setting asks for it; else the default. */
 export async function pickLanguage(appSettings: AppSettings = {}): Promise<LanguageRecord | undefined> {
-  if (await Language.getForcedLanguageSelectionStatus()) return Language.getCurrent();
-  if (appSettings.USE_PHONE_LANGUAGE === true) {
-    return Language.getByPhoneLanguage() ?? Language.getByPhoneRegion() ?? Language.getDefaultLanguage();
-  }
-  return Language.getDefaultLanguage();
+  const forced = await Language.getForcedLanguageSelectionStatus();
+  return chooseStartLanguage({
+    languages: Language.getAll(),
+    forced,
+    stored: forced ? await Language.getFromStorage() : undefined,
+    usePhoneLanguage: appSettings.USE_PHONE_LANGUAGE,
+    // the phone's locale only when it counts
+    phoneLanguage: appSettings.USE_PHONE_LANGUAGE === true ? getPhoneLanguageCode() : undefined,
+    phoneRegion: appSettings.USE_PHONE_LANGUAGE === true ? getPhoneRegion() : undefined,
+  });
 }
 
 function callInitEnd(onInitEnd: LanguageStartOptions['onInitEnd']): void {

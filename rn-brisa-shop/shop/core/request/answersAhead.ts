@@ -2,8 +2,9 @@
  * Requests sent ahead: the app's entry sends the start-up's first requests
  * as soon as the script runs, long before the screen that asks for them is
  * drawn. The first identical request after that (same method, address,
- * parameters and caller headers, no body) takes the answer on its way
- * instead of sending again; each answer serves once. An answer that failed
+ * parameters, caller headers and body) takes the answer on its way instead
+ * of sending again; each answer serves once. A GET without a body, or a
+ * post of a text body (the shop's language switch), may be sent ahead. An answer that failed
  * is forgotten, so a later request sends anew, and one that nobody takes is
  * dropped after `AHEAD_LIFETIME_MS` or when start-up ends.
  */
@@ -15,11 +16,13 @@ type Ahead = { readonly answer: Promise<RequestResponse>; readonly timer: Return
 
 const ahead = new Map<string, Ahead>();
 
-/** The key of a request that may be sent ahead; none for one with a body or another method than GET. */
+/** The key of a request that may be sent ahead; none for other methods or bodies. */
 export function aheadKey(config: RequestConfig): string | undefined {
   const method = (config.method ?? 'get').toLowerCase();
-  if (method !== 'get' || config.data !== undefined) return undefined;
-  return JSON.stringify([config.baseURL ?? '', config.url ?? '', config.params ?? null, config.headers ?? null]);
+  const { data } = config;
+  const mayGoAhead = (method === 'get' && data === undefined) || (method === 'post' && typeof data === 'string');
+  if (!mayGoAhead) return undefined;
+  return JSON.stringify([method, config.baseURL ?? '', config.url ?? '', config.params ?? null, config.headers ?? null, data ?? null]);
 }
 
 function forget(key: string, entry: Ahead): void {

@@ -372,6 +372,21 @@ describe('requests sent ahead', () => {
     expect(fake.sent).toHaveLength(7);
   });
 
+  it('a post of a text body (the language switch) is taken only by the identical post; other bodies send', async () => {
+    let served = 0;
+    answerWith(() => ({ body: { served: (served += 1) } }));
+    const form = { 'content-type': 'application/x-www-form-urlencoded' };
+    requestAhead(URLS, { method: 'post', url: '/i18n/setlang/', data: 'language=en-gb&next=/', headers: form });
+    await expect(request({ method: 'post', url: '/i18n/setlang/', data: 'language=tr-tr&next=/', headers: form })).resolves.toMatchObject({ data: { served: 2 } });
+    await expect(request({ method: 'get', url: '/i18n/setlang/', headers: form })).resolves.toMatchObject({ data: { served: 3 } });
+    await expect(request({ method: 'POST', url: '/i18n/setlang/', data: 'language=en-gb&next=/', headers: form })).resolves.toMatchObject({ data: { served: 1 } });
+
+    // a body that is not a text is never kept
+    requestAhead(URLS, { method: 'post', url: '/basket/', data: { amount: 1 } });
+    await expect(request({ method: 'post', url: '/basket/', data: { amount: 1 } })).resolves.toMatchObject({ data: { served: 5 } });
+    expect(fake.sent).toHaveLength(5);
+  });
+
   it('a failed answer is forgotten and one nobody takes is dropped after its lifetime, so the request sends anew', async () => {
     answerWith(() => 'network-error');
     await expect(requestAhead(URLS, { url: '/user/' })).rejects.toMatchObject({ isRequestError: true });

@@ -189,9 +189,9 @@ export function request<T = unknown>(config: RequestConfig = {}, queryOptions: Q
 }
 
 /**
- * Sends a GET request now, before the URL table is registered (the app's
- * entry), and keeps its answer for the first identical `request` (see
- * answersAhead.ts). Resolves or rejects as that request will.
+ * Sends a request now (a GET, or a post of a text body), before the URL
+ * table is registered (the app's entry), and keeps its answer for the first
+ * identical `request` (see answersAhead.ts). Resolves or rejects as that request will.
  */
 export function requestAhead<T = unknown>(urls: UrlTable, config: RequestConfig): Promise<RequestResponse<T>> {
   if (!urls?.BASE_URL) return missingUrls();
