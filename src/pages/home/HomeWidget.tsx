@@ -28,13 +28,15 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, ComponentType<HomeWidget
 
 export type HomeWidgetSwitchProps = HomeWidgetProps & { type: unknown };
 
+const isWidgetType = (type: unknown): type is string => typeof type === 'string' && Object.prototype.hasOwnProperty.call(WIDGET_COMPONENTS, type);
+
 /** The component of a widget type; nothing for any other type. */
 export function widgetComponent(type: unknown): ComponentType<HomeWidgetProps> | undefined {
-  return typeof type === 'string' && Object.prototype.hasOwnProperty.call(WIDGET_COMPONENTS, type) ? WIDGET_COMPONENTS[type] : undefined;
+  return isWidgetType(type) ? WIDGET_COMPONENTS[type] : undefined;
 }
 
 function HomeWidgetView({ type, ...props }: HomeWidgetSwitchProps) {
-  const Component = widgetComponent(type);
+  const Component = isWidgetType(type) ? WIDGET_COMPONENTS[type] : undefined;
   return Component ? <Component {...props} /> : null;
 }
 
