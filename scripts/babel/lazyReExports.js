@@ -1,7 +1,8 @@
 /**
  * A Babel plugin for the browser's production bundle: a project module's
- * named re-exports of its own modules (`export { Button } from './Button'`)
- * become getters that require the module when the name is first read.
+ * named re-exports of its own modules (`export { Button } from './Button'`,
+ * or from 'rn-brisa-shop/…') become getters that require the module when the
+ * name is first read.
  *
  * That bundle's imports are compiled without live bindings (see
  * metro.transformer.js), so a re-export would otherwise be copied when the
@@ -15,7 +16,8 @@
  * as they are.
  */
 module.exports = function lazyReExports({ types: t }) {
-  const isLocal = (source) => source.startsWith('./') || source.startsWith('../');
+  // the project's own modules: relative paths, and the framework's folder named from the project's root
+  const isLocal = (source) => source.startsWith('./') || source.startsWith('../') || source.startsWith('rn-brisa-shop/');
 
   /** `Object.defineProperties(exports, { exported: { enumerable: true, get: () => require(source).local }, … })` */
   function getters(source, names) {
