@@ -1,7 +1,8 @@
 /**
  * A Babel plugin for the browser's production bundle: a project module's
- * named re-exports of its own modules (`export { Button } from './Button'`)
- * become getters that require the module when the name is first read.
+ * named re-exports of its own modules (`export { Button } from './Button'`,
+ * or from 'rn-brisa-shop/…') become getters that require the module when the
+ * name is first read.
  *
  * That bundle's imports are compiled without live bindings (see
  * metro.transformer.js), so a re-export would otherwise be copied when the
@@ -14,17 +15,23 @@
  * packages and the re-exports of a module that also has an `export *` stay
  * as they are.
  */
-module.exports = function lazyReExports({ types: t }) {
-  const isLocal = (source) => source.startsWith('./') || source.startsWith('../');
+module.exports = function lazyReExports({ types: t, template }) {
+  // the project's own modules: relative paths, and the framework's folder named from the project's root
+  const isLocal = (source) => source.startsWith('./') || source.startsWith('../') || source.startsWith('rn-brisa-shop/');
+
+  const defaultOf = template.expression('((module) => (module && module.__esModule ? module.default : module))(MODULE)');
 
   /** `Object.defineProperties(exports, { exported: { enumerable: true, get: () => require(source).local }, … })` */
   function getters(source, names) {
+    const load = () => t.callExpression(t.identifier('require'), [t.stringLiteral(source)]);
+    // a default name as an import reads it: a module compiled from CommonJS (or JSON) is its own default
+    const read = (local) => (local === 'default' ? defaultOf({ MODULE: load() }) : t.memberExpression(load(), t.stringLiteral(local), true));
     const property = ({ exported, local }) =>
       t.objectProperty(
         t.stringLiteral(exported),
         t.objectExpression([
           t.objectProperty(t.identifier('enumerable'), t.booleanLiteral(true)),
-          t.objectProperty(t.identifier('get'), t.arrowFunctionExpression([], t.memberExpression(t.callExpression(t.identifier('require'), [t.stringLiteral(source)]), t.stringLiteral(local), true))),
+          t.objectProperty(t.identifier('get'), t.arrowFunctionExpression([], read(local))),
         ]),
       );
     return t.expressionStatement(

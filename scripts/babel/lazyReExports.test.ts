@@ -19,14 +19,19 @@ function load(code: string, modules: Record<string, Record<string, unknown>>) {
 
 describe('lazy re-exports', () => {
   it('loads a re-exported module when its name is first read, renamed and default names too, and marks the module', () => {
-    const code = transform("export { Button, Label as Caption } from './Button';\nexport { default as Picker } from '../Picker';");
+    const code = transform(
+      "export { Button, Label as Caption } from './Button';\nexport { default as Picker } from 'rn-brisa-shop/shop/ui-kit/Picker';\nexport { default as glyphs } from './glyphs.json';",
+    );
     expect(code).not.toMatch(/^export /m);
-    const { exports, loaded } = load(code, { './Button': { Button: 'button', Label: 'label' }, '../Picker': { default: 'picker' } });
+    const glyphs = { icons: [] };
+    const modules = { './Button': { Button: 'button', Label: 'label' }, 'rn-brisa-shop/shop/ui-kit/Picker': { __esModule: true, default: 'picker' }, './glyphs.json': glyphs };
+    const { exports, loaded } = load(code, modules);
     expect(loaded).toEqual([]);
     expect(exports.__esModule).toBe(true);
-    expect(Object.keys(exports)).toEqual(['Button', 'Caption', 'Picker']);
-    expect([exports.Caption, exports.Picker]).toEqual(['label', 'picker']);
-    expect(loaded).toEqual(['./Button', '../Picker']);
+    expect(Object.keys(exports)).toEqual(['Button', 'Caption', 'Picker', 'glyphs']);
+    // a module without the ES module mark (CommonJS, JSON) is its own default, as for an import
+    expect([exports.Caption, exports.Picker, exports.glyphs]).toEqual(['label', 'picker', glyphs]);
+    expect(loaded).toEqual(['./Button', 'rn-brisa-shop/shop/ui-kit/Picker', './glyphs.json']);
   });
 
   it.each([
