@@ -13,7 +13,8 @@
  * attribution, social-network and marketing-cloud plugins' subscribers (their
  * handlers and models) load from here too.
  */
-export * from 'rn-brisa-shop/shop/ui-kit/deferredKit';
+// by name, not `export *`: a named re-export loads its module when first read (scripts/babel/lazyReExports.js)
+export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView, Carousel, HtmlContent, Placeholder, PlaceholderItem, SvgIcon } from 'rn-brisa-shop/shop/ui-kit/deferredKit';
 export { Analytics as AdjustAnalytics } from 'rn-brisa-shop/shop/plugins/adjust/Analytics';
 export { Analytics as FacebookAnalytics } from 'rn-brisa-shop/shop/plugins/fbsdk/Analytics';
 export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/Analytics';

@@ -6,7 +6,7 @@
 import { registerRouteNames } from 'rn-brisa-shop/shop/core/navigation';
 import type { RouterComponent } from 'rn-brisa-shop/shop/core/router';
 
-import { BottomTabBar as BrandBottomTabBar } from '../components';
+import { BottomTabBar as BrandBottomTabBar } from '../components/BottomTabBar';
 import { BottomTabBar } from './BottomTabBar';
 import { createNavigators } from './createNavigators';
 import { linking } from './linking';

@@ -156,6 +156,35 @@ describe('namespaces loaded on first read', () => {
   });
 });
 
+describe('rule records loaded on first read', () => {
+  it('loads a rule record when its sheet is first read, once, and makes only the entries read', () => {
+    const loads: string[] = [];
+    const rules = { row: { padding: 4 }, cell: { margin: 2 } };
+    const create = jest.spyOn(StyleSheet, 'create');
+    try {
+      const node = lazyNamespaces({
+        $rules_list: () => (loads.push('list'), rules),
+        $rules_unread: () => (loads.push('unread'), { x: { flex: 1 } }),
+        inner: () => (loads.push('inner'), { $rules_deep: { y: { flex: 2 } } }),
+      });
+      initStyles({ basket: node });
+      expect(loads).toEqual([]);
+      expect(Object.keys(node)).toEqual(['$rules_list', '$rules_unread', 'inner', 'list', 'unread']);
+
+      expect(getStyle('basket.list.row')).toEqual([rules.row]);
+      expect(loads).toEqual(['list']);
+      expect(create).toHaveBeenCalledTimes(1);
+      expect(create).toHaveBeenCalledWith({ row: rules.row });
+      expect(getStyle(['basket.list.cell', 'basket.inner.deep.y'])).toEqual([rules.cell, { flex: 2 }]);
+      expect(loads).toEqual(['list', 'inner']);
+      expect((node as Record<string, unknown>).list).toBe((node as Record<string, unknown>).list);
+      expect(loads).toEqual(['list', 'inner']);
+    } finally {
+      create.mockRestore();
+    }
+  });
+});
+
 describe('getStyle', () => {
   const tree = () => getStyleTree() as { forms: { button: Record<string, object> } };
 

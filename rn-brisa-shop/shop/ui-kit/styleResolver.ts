@@ -97,16 +97,21 @@ function compileNamespace(node: StyleNamespace, walked: WeakSet<object>): void {
   for (let i = 0; i < keys.length; i += 1) {
     const key = keys[i];
     if (compiled !== undefined && compiled.includes(key)) continue;
-    // a namespace not loaded yet is compiled when it loads
+    const sheetName = getRulesName(key);
     if (unloaded !== undefined && unloaded.has(key)) {
-      compileOnLoad.add(node);
+      // a rule record not loaded yet is loaded when its sheet is first read; a namespace, compiled when it loads
+      if (sheetName) {
+        defineLazySheet(node, sheetName, () => node[key] as StyleNamespace);
+        (compiled ??= []).push(sheetName);
+      } else {
+        compileOnLoad.add(node);
+      }
       continue;
     }
     const value = node[key];
     if (!value || !isObject(value)) continue;
-    const sheetName = getRulesName(key);
     if (sheetName) {
-      defineLazySheet(node, sheetName, value);
+      defineLazySheet(node, sheetName, () => value);
       (compiled ??= []).push(sheetName);
     } else {
       compileNamespace(value, walked);
@@ -118,13 +123,18 @@ function settle(node: StyleNamespace, name: string, value: unknown): void {
   defineProperty(node, name, { value, writable: true, enumerable: true, configurable: true });
 }
 
-function defineLazySheet(node: StyleNamespace, name: string, rules: StyleNamespace): void {
+function defineLazySheet(node: StyleNamespace, name: string, rules: () => StyleNamespace): void {
   let sheet: unknown;
   defineProperty(node, name, {
     enumerable: true,
     configurable: true,
     get() {
-      return (sheet ??= lazySheet(rules));
+      if (sheet !== undefined) return sheet;
+      const record = rules();
+      // a rule record that is no plain record (or is empty) makes no sheet, as in the compile walk
+      if (!record || !isObject(record)) return undefined;
+      sheet = lazySheet(record);
+      return sheet;
     },
     set(value: unknown) {
       settle(node, name, value);
@@ -147,7 +157,9 @@ type NamespaceLoaders = { readonly [key: string]: () => object };
  * runs). On its first read a namespace is loaded and kept as a plain value,
  * and, once the record has been compiled (`initStyles`), compiled as the walk
  * would have compiled it; so the start-up loads and compiles only the
- * namespaces its screens read. Keys keep their order.
+ * namespaces its screens read. A "$rules_<sheet>" key may be loaded so too:
+ * its record is loaded when the sheet "<sheet>" is first read. Keys keep
+ * their order.
  *
  * @example
  * const styles = lazyNamespaces({ basket: () => basket, homePage: () => homePage });
@@ -164,7 +176,8 @@ export function lazyNamespaces<Loaders extends NamespaceLoaders>(loaders: Loader
         const value = loaders[key]();
         unloaded.delete(key);
         settle(node, key, value);
-        if (compileOnLoad.has(node)) compileNamespace(value as StyleNamespace, new WeakSet<object>());
+        // a rule record's sheet is already in place (the walk defined it); a namespace is compiled now
+        if (compileOnLoad.has(node) && getRulesName(key) === null) compileNamespace(value as StyleNamespace, new WeakSet<object>());
         return value;
       },
       set(value: unknown) {

@@ -7,7 +7,7 @@
 import { replace } from 'rn-brisa-shop/shop/core/navigation';
 import { Container, TouchableOpacity } from 'rn-brisa-shop/shop/ui-kit';
 
-import { Text } from '../../components';
+import { Text } from '../../components/Text';
 import { redirector } from '../../staticTextMaps/redirector';
 import type { RedirectorPageProps } from './RedirectorPage';
 

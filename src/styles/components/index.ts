@@ -3,7 +3,10 @@
  * page header, galleries, prompts, badges, tab bars, the recommendation
  * block, the drawer sidebar). Sheets that live beside their components
  * are registered here: the quick-buy sheet's and the birth-date wheels'.
+ * Each sheet's rules and each sub-namespace load when first read.
  */
+import { lazyNamespaces } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+
 import { $rules_datePickerAndroid, $rules_picker } from '../../components/datePicker/styles';
 import { $rules_bottomSheet } from '../../containers/product/bottomSheet/styles';
 import type { NamespaceIndex } from '../types';
@@ -27,29 +30,29 @@ import { $rules_search } from './search';
 import sidebar from './sidebar';
 import { $rules_sizeGuide } from './sizeGuide';
 
-const components = {
-  $rules_barcodeGenerator,
-  $rules_birthDateText,
-  $rules_bottomSheet,
-  $rules_boxGrid,
-  $rules_carouselImageViewer,
-  $rules_currencyInfo,
-  $rules_datePickerAndroid,
-  $rules_imageViewer,
-  $rules_inAppUpdate,
-  $rules_languageInfo,
-  $rules_loadError,
-  $rules_picker,
-  $rules_pickerModal,
-  $rules_productBadge,
-  $rules_productSticker,
-  $rules_promotion,
-  $rules_scrollableTabBar,
-  $rules_search,
-  $rules_sizeGuide,
-  header,
-  recommendation,
-  sidebar,
-} satisfies NamespaceIndex;
+const components = lazyNamespaces({
+  $rules_barcodeGenerator: () => $rules_barcodeGenerator,
+  $rules_birthDateText: () => $rules_birthDateText,
+  $rules_bottomSheet: () => $rules_bottomSheet,
+  $rules_boxGrid: () => $rules_boxGrid,
+  $rules_carouselImageViewer: () => $rules_carouselImageViewer,
+  $rules_currencyInfo: () => $rules_currencyInfo,
+  $rules_datePickerAndroid: () => $rules_datePickerAndroid,
+  $rules_imageViewer: () => $rules_imageViewer,
+  $rules_inAppUpdate: () => $rules_inAppUpdate,
+  $rules_languageInfo: () => $rules_languageInfo,
+  $rules_loadError: () => $rules_loadError,
+  $rules_picker: () => $rules_picker,
+  $rules_pickerModal: () => $rules_pickerModal,
+  $rules_productBadge: () => $rules_productBadge,
+  $rules_productSticker: () => $rules_productSticker,
+  $rules_promotion: () => $rules_promotion,
+  $rules_scrollableTabBar: () => $rules_scrollableTabBar,
+  $rules_search: () => $rules_search,
+  $rules_sizeGuide: () => $rules_sizeGuide,
+  header: () => header,
+  recommendation: () => recommendation,
+  sidebar: () => sidebar,
+}) satisfies NamespaceIndex;
 
 export default components;

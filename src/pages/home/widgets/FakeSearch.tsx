@@ -9,7 +9,7 @@ import { memo, useMemo } from 'react';
 import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
 import { Icon, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { attributeText } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
 import { search } from '../../../staticTextMaps/search';

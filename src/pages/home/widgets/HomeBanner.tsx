@@ -9,7 +9,7 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { Image, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { answerDate } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
 import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';

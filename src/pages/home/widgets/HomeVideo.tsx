@@ -12,7 +12,7 @@ import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 import type { VideoProps } from 'rn-brisa-shop/shop/plugins/video/types';
 import { TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { checkDate } from '../../../components/checkDate';
 import { answerDate, attributeText } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';

@@ -13,7 +13,7 @@ import { useSelector } from 'react-redux';
 import type { AppState } from 'rn-brisa-shop/shop/core/containers/types';
 import { Icon, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { home } from '../../../staticTextMaps/home';
 import { enableLayoutAnimation } from '../../../utils/layoutAnimation';
 import { categoryIndex, decodedAddress, isCategoryVisible, type MenuCategory } from './categoryBannerMenu';

@@ -16,7 +16,7 @@ import type { ScreenNavigation } from 'rn-brisa-shop/shop/core/navigation';
 import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 import { Icon, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { attributeText } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
 import { notificationPage } from '../../../staticTextMaps/notificationPage';

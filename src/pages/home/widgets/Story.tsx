@@ -12,7 +12,7 @@ import type { HomeWidgetsState, StoryEntry, StoryStripData } from 'rn-brisa-shop
 import { Icon, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { openSpinToWin, SPIN_DIRECTION } from './spinToWin';
 import { openStory, shownStories, SPECIAL_STORY } from './storyEntries';
 import { StoryItems } from './StoryItems';

@@ -11,7 +11,7 @@ import { navigateToWidgetDirection } from 'rn-brisa-shop/shop/core/navigation';
 import type { TimingBannerEntry } from 'rn-brisa-shop/shop/homeWidgets';
 import { Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { openSpinToWin, SPIN_DIRECTION } from './spinToWin';
 import { bannerDataOf, shownBannerItems } from './timingBanners';
 import { TimingHomeBannerItem } from './TimingHomeBannerItem';

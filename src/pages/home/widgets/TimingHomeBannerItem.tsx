@@ -7,7 +7,7 @@ import { memo, useMemo } from 'react';
 import type { TimingBannerEntry } from 'rn-brisa-shop/shop/homeWidgets';
 import { Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { pictureAddress } from './widgetProps';
 import { bannerBox, TEXTLESS_RATIO } from './timingBanners';
 

@@ -10,7 +10,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Image, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
-import { Text } from '../../../components';
+import { Text } from '../../../components/Text';
 import { answerDate } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
 import { openContentTarget } from './contentTarget';
