@@ -29,7 +29,16 @@ import { addListener } from '../core/navigation/navigationService';
 export type LazyComponent<P extends object> = ComponentType<P> & {
   /** Starts loading the module now (a likely next draw); the promise ends when it is there, or failed. */
   preload(): Promise<void>;
+  /** True once the module is there: a draw from then on draws the component itself, not the fallback. */
+  isLoaded(): boolean;
 };
+
+const madeLazy = new WeakSet<object>();
+
+/** Whether the component was made by `lazyComponent`. */
+export function isLazyComponent(component: unknown): component is LazyComponent<object> {
+  return typeof component === 'function' && madeLazy.has(component);
+}
 
 const preloads: (() => Promise<void>)[] = [];
 
@@ -82,7 +91,9 @@ export function lazyComponent<P extends object>(
       (error: unknown) => devWarn('[lazyComponent] a module could not be loaded ahead', error),
     );
   preloadOnceOpen(preload);
-  return Object.assign(Lazy, { preload });
+  const made = Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
+  madeLazy.add(made);
+  return made;
 }
 
 export default lazyComponent;

@@ -20,7 +20,8 @@ import type { CustomWidget } from '../../widgets';
 import type { HomePageGridProps } from './HomePage';
 import { getCategoryIndex, homeTabs, INITIAL_TAB_NAME, type HomeTab } from './homeTabs';
 import { HomeTabList } from './homeTabList';
-import { HomeWidget } from './HomeWidget';
+import { firstWindowSize } from './firstWindow';
+import { HomeWidget, widgetComponent } from './HomeWidget';
 import { reportPromotionViews } from './promotionViews';
 import { useHomeScroll, type HomeScroll } from './useHomeScroll';
 import { DraggableButton, type TabBarHandle } from './views/draggableButton/DraggableButton';
@@ -52,6 +53,8 @@ const TabList = memo(function TabList({ tab, drawn, listRef, renderItem, onViewa
     <HomeTabList
       ref={listRef as never}
       data={tab.widgets as CustomWidget[]}
+      // the widgets that can draw in the list's first draw; the list adds the rest in its next pass
+      initialNumToRender={firstWindowSize(tab.widgets, widgetComponent)}
       keyExtractor={keyByPosition}
       renderItem={renderItem}
       onViewableItemsChanged={onViewableItemsChanged}

@@ -26,11 +26,17 @@ export const WIDGET_COMPONENTS: Readonly<Record<string, ComponentType<HomeWidget
   in_app_update: InAppUpdate,
 };
 
-
 export type HomeWidgetSwitchProps = HomeWidgetProps & { type: unknown };
 
+const isWidgetType = (type: unknown): type is string => typeof type === 'string' && Object.prototype.hasOwnProperty.call(WIDGET_COMPONENTS, type);
+
+/** The component of a widget type; nothing for any other type. */
+export function widgetComponent(type: unknown): ComponentType<HomeWidgetProps> | undefined {
+  return isWidgetType(type) ? WIDGET_COMPONENTS[type] : undefined;
+}
+
 function HomeWidgetView({ type, ...props }: HomeWidgetSwitchProps) {
-  const Component = typeof type === 'string' && Object.prototype.hasOwnProperty.call(WIDGET_COMPONENTS, type) ? WIDGET_COMPONENTS[type] : undefined;
+  const Component = isWidgetType(type) ? WIDGET_COMPONENTS[type] : undefined;
   return Component ? <Component {...props} /> : null;
 }
 
