@@ -4,8 +4,7 @@
  * evaluated before the first home tab was drawn (Chrome's JavaScript
  * coverage: a module counts when its factory function ran), and how many of
  * those lay outside the eagerly compiled parts (scripts/startUpScripts: a
- * module of which little runs, or one missing from the list that `npm run
- * start-up:modules` writes). The bundler
+ * module missing from the list that `npm run start-up:modules` writes). The bundler
  * writes every module as `__d(function(…){…}, id, [dependencies])`.
  */
 import type { Browser } from 'playwright-core';
@@ -18,7 +17,7 @@ export type StartUpScript = {
   readonly modules: number;
   /** Modules whose factory ran before the selector was in the document. */
   readonly evaluated: number;
-  /** Of those, the ones outside the eagerly compiled parts (mostly idle code, or missing from the start-up module list). */
+  /** Of those, the ones outside the eagerly compiled parts (missing from the start-up module list). */
   readonly unlisted: number;
 };
 

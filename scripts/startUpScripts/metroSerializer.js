@@ -1,7 +1,7 @@
 /**
  * The bundler's serializer for the browser's production export: Expo's, then
  * the start-up script is cut into the scripts of `splitStartUpScript.js`,
- * from the list of modules that mostly run before the first home tab
+ * from the list of modules that run before the first home tab
  * (`startUpModules.json`, written by `npm run start-up:modules`). The page
  * loads them in order (each part is a script the entry's part requires).
  *

@@ -3,8 +3,7 @@
  * run before the first home tab is drawn. It exports the browser build
  * whole (START_UP_MODULE_RECORD, see metroSerializer.js), opens it from a
  * demo shop in chromium with JavaScript coverage, and lists the path of
- * every module whose factory ran and of which at least half of the code
- * ran. Run it after a change to what start-up
+ * every module whose factory ran. Run it after a change to what start-up
  * draws; a stale list costs start-up time, never behaviour.
  */
 import { spawn } from 'node:child_process';
@@ -20,8 +19,10 @@ import { ranModuleIds } from './splitStartUpScript';
 const root = join(__dirname, '..', '..');
 const LIST = join(__dirname, 'startUpModules.json');
 const HOME_TAB = '[data-testid="home-tab-KEŞFET"]';
-// a module is listed when at least half of its code ran: compiling the rest eagerly costs more than it spares
-const MIN_RUN_SHARE = 0.5;
+// every module that ran is listed, however little of its code ran: its functions then compile on the parts'
+// threads, not one by one on the page's (measured: the first tab about 12-15 ms sooner than with only the
+// modules of which half the code ran; on a machine without free cores the larger parts can cost as much)
+const MIN_RUN_SHARE = 0;
 
 function exportWhole(outDir: string, idsFile: string): Promise<void> {
   return new Promise((resolve, reject) => {
@@ -58,7 +59,7 @@ async function main(): Promise<void> {
         .filter((path): path is string => typeof path === 'string')
         .sort();
       writeFileSync(LIST, `[\n${list.map((path) => `  ${JSON.stringify(path)}`).join(',\n')}\n]\n`);
-      console.log(`${list.length} modules run before the first home tab, mostly: ${LIST}`);
+      console.log(`${list.length} modules run before the first home tab: ${LIST}`);
     } finally {
       await browser.close();
       await shop.close();

@@ -2,7 +2,7 @@
  * The browser's start-up script, cut into several scripts the page loads in
  * order. The browser compiles each script on a thread of its own while the
  * page loads, so the parts compile side by side instead of one after the
- * other. The modules that mostly run before the first screen go into the first
+ * other. The modules that run before the first screen go into the first
  * parts, marked for eager compilation (`//# allFunctionsCalledOnLoad`): their
  * functions are compiled there, in the background, rather than one by one on
  * the page's thread when first called. The other modules and the bundle's

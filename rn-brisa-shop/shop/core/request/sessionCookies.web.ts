@@ -8,8 +8,10 @@ import { CSRF_COOKIE } from './cookieState';
 export const COOKIE_STORAGE_KEY = 'cookie';
 
 export function csrfToken(): string {
-  if (typeof document === 'undefined' || typeof document.cookie !== 'string') return '';
-  for (const piece of document.cookie.split(';')) {
+  // read once: each read of the page's cookies asks the browser for them anew
+  const cookies = typeof document === 'undefined' ? undefined : (document.cookie as unknown);
+  if (typeof cookies !== 'string') return '';
+  for (const piece of cookies.split(';')) {
     const separator = piece.indexOf('=');
     if (separator < 0) continue;
     if (piece.slice(0, separator).trim() === CSRF_COOKIE) return piece.slice(separator + 1).trim();

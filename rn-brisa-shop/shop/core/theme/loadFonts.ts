@@ -1,5 +1,5 @@
 /**
- * Loads the theme's font list with the platform font loader, once per run.
+ * Loads the theme's font list, face by face through `loadFontFace`, once per run.
  * The app root waits for the load before it draws the first screen, and the
  * language service asks again after a language change (the same promise).
  * That promise ends once the faces marked `firstScreen` are loaded (every
@@ -9,10 +9,9 @@
  * `startFontLoads` begins the same load from the app's entry, before the
  * theme is registered, so the files arrive while the app's code still loads.
  */
-import * as Font from 'expo-font';
-
 import { devWarn } from '../log/devWarn';
 import { setLanguageCollaborators } from '../language/collaborators';
+import { loadFontFace } from './fontFace';
 import { getThemeGroup } from './themeConfig';
 import type { FontEntry } from './types';
 
@@ -23,15 +22,15 @@ function validEntries(list: unknown): FontEntry[] {
 }
 
 /**
- * Every face is handed to the loader at once, in one turn: in a browser each
- * call re-inserts the loader's font rules, and rules inserted again after a
- * face has loaded make the browser load it anew.
+ * Every face is handed to the loader at once, in one turn: the platform
+ * loader, in a browser, re-inserts its font rules on each call, and rules
+ * inserted again after a face has loaded make the browser load it anew.
  */
 function load(list: readonly FontEntry[]): Promise<void> {
   const marked = list.some((entry) => entry.firstScreen === true);
   const waited: Promise<void>[] = [];
   for (const entry of list) {
-    const face = Font.loadAsync(entry.fontFamily, entry.src);
+    const face = loadFontFace(entry.fontFamily, entry.src);
     if (!marked || entry.firstScreen === true) waited.push(face);
     else face.catch((error: unknown) => devWarn(`[Fonts] the face ${entry.fontFamily}, loaded beside the first screen's, failed`, error));
   }

@@ -1,0 +1,26 @@
+/**
+ * One face of the font list in the browser: a `FontFace` of the file's
+ * address, added to the document's font set and loaded at once; the promise
+ * ends when the browser holds the face. This is the browser's own font
+ * loading interface, without the platform loader's style rules, rule scans
+ * and size-probing observer on the start-up path. A face that failed leaves
+ * the set, so that a later try adds it anew. A source that is not an address,
+ * or a browser without that interface, goes to the platform loader.
+ */
+import * as Font from 'expo-font';
+
+import type { FontEntry } from './types';
+
+export function loadFontFace(family: string, src: FontEntry['src']): Promise<void> {
+  const fonts = typeof document === 'undefined' ? undefined : document.fonts;
+  if (typeof src !== 'string' || typeof FontFace !== 'function' || !fonts) return Font.loadAsync(family, src);
+  const face = new FontFace(family, `url(${JSON.stringify(src)})`);
+  fonts.add(face);
+  return face.load().then(
+    () => undefined,
+    (error: unknown) => {
+      fonts.delete(face);
+      throw error;
+    },
+  );
+}
