@@ -6,10 +6,9 @@
  * the player only with both a video address and a ratio. A tap opens the
  * spin-to-win game or the entry's target.
  */
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
-import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
-import type { VideoProps } from 'rn-brisa-shop/shop/plugins/video/types';
+import { registeredVideo as videoPlugin } from 'rn-brisa-shop/shop/plugins/video/registeredVideo';
 import { TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../../components/Text';
@@ -56,18 +55,6 @@ const TEXTS = { marginTop: 20, alignSelf: 'stretch' } as const;
 const TITLE = { marginBottom: 5 };
 const DESCRIPTION = { marginTop: 5, marginBottom: 10 };
 const BUTTON = { marginTop: 10, marginBottom: 20 };
-
-type VideoPlugin = { Video?: ComponentType<VideoProps> };
-
-/** The video plugin's player, read from the registry when drawn. */
-const videoPlugin = {
-  get hasVideo(): boolean {
-    return typeof (PluginRegistry.LumekoReactNativeVideo as VideoPlugin | undefined)?.Video === 'function';
-  },
-  get Video(): ComponentType<VideoProps> {
-    return (PluginRegistry.LumekoReactNativeVideo as Required<VideoPlugin>).Video;
-  },
-};
 
 function HomeVideoView({ slug, navigation }: Pick<HomeWidgetProps, 'slug' | 'navigation'>) {
   const { data, loading, error } = useWidgetFetch(typeof slug === 'string' ? slug : '');

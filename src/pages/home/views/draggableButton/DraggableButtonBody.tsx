@@ -8,7 +8,7 @@
  * thread.
  */
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useCallback, useMemo, type ComponentType } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -22,8 +22,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
-import type { VideoProps } from 'rn-brisa-shop/shop/plugins/video/types';
+import { registeredVideo as videoPlugin } from 'rn-brisa-shop/shop/plugins/video/registeredVideo';
 import { Icon, Image, SafeAreaInsets, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
@@ -56,18 +55,6 @@ export const animationConfig = {
 } as const;
 
 const CLOSE_HIT_SLOP = { top: 10, right: 10, bottom: 10 } as const;
-
-type VideoPlugin = { Video?: ComponentType<VideoProps> };
-
-/** The video plugin's player, read from the registry when drawn. */
-const videoPlugin = {
-  get hasVideo(): boolean {
-    return typeof (PluginRegistry.LumekoReactNativeVideo as VideoPlugin | undefined)?.Video === 'function';
-  },
-  get Video(): ComponentType<VideoProps> {
-    return (PluginRegistry.LumekoReactNativeVideo as Required<VideoPlugin>).Video;
-  },
-};
 
 function Media({ content }: { content: DraggableButtonContent }) {
   if (content.showsVideo) {
