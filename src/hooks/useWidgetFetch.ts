@@ -7,6 +7,7 @@
  * - A change of slug or flag, and the component's closing, end the current
  *   request: a later answer or failure of it is dropped, so the result always
  *   comes from the latest request.
+ * - The request goes out once the draw that set it off is on the screen.
  * - A new request resets nothing: `data` keeps the earlier answer until the
  *   new one arrives and `loading` stays false once a first request has ended.
  *   A successful answer clears `error`; a failure keeps `data`.
@@ -15,6 +16,8 @@
  * const { data, error } = useWidgetFetch(urls.BIRTHDATE_SPECIAL_TEXT);
  */
 import { useEffect, useRef, useState } from 'react';
+
+import { afterNextPaint } from 'rn-brisa-shop/shop/core/paint/afterNextPaint';
 
 import { fetchWidget, type WidgetAnswer } from './widgetAnswer';
 
@@ -39,16 +42,19 @@ export function useWidgetFetch(slug: string, enabled?: unknown): WidgetHookResul
   useEffect(() => {
     const ticket = ++current.current;
     if (!isEnabledFlag(enabled)) return undefined;
-    fetchWidget(slug).then(
-      (answer) => {
-        if (current.current === ticket) setResult({ data: answer, loading: false, error: null });
-      },
-      (error: unknown) => {
-        if (current.current === ticket) setResult((previous) => ({ data: previous.data, loading: false, error: error ?? new Error('widget request failed') }));
-      },
-    );
+    const cancel = afterNextPaint(() => {
+      fetchWidget(slug).then(
+        (answer) => {
+          if (current.current === ticket) setResult({ data: answer, loading: false, error: null });
+        },
+        (error: unknown) => {
+          if (current.current === ticket) setResult((previous) => ({ data: previous.data, loading: false, error: error ?? new Error('widget request failed') }));
+        },
+      );
+    });
     return () => {
-      // a newer request, or the closing, ends this one
+      // a newer request, or the closing, ends this one (before it went out, it does not go)
+      cancel();
       if (current.current === ticket) current.current += 1;
     };
   }, [slug, enabled]);

@@ -5,7 +5,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { endTestApp, type TestApp } from '../../testing/testApp';
+import { endTestApp, pathOf, settle, until, type TestApp } from '../../testing/testApp';
 import { SignInScreen } from './index';
 import { accountShop, startAccountApp } from './testing/signInApp';
 
@@ -36,6 +36,11 @@ async function open(name: string) {
         </Provider>
       </SafeAreaProvider>,
     );
+  });
+  // the birthday note's request goes out once the page is on the screen; its answer is let in here
+  await act(async () => {
+    await until(() => app.sent.some((sent) => pathOf(sent).includes('/sign-up-birthday-content/')));
+    await settle();
   });
 }
 

@@ -1,13 +1,16 @@
 /**
  * `useHomeWidgets(slug, kind)`: a home widget's slot of the `homeWidgets`
  * slice ("stories" or "timingHomeBanner"), loading it once when the widget
- * mounts. A later slug does not load again, and unmounting cancels nothing.
+ * mounts, once that draw is on the screen. A later slug does not load again,
+ * and unmounting cancels nothing.
  */
 import { useEffect } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch, AppState } from 'rn-brisa-shop/shop/core/containers/types';
 import type { HomeWidgetsState } from 'rn-brisa-shop/shop/homeWidgets';
+
+import { afterNextPaint } from 'rn-brisa-shop/shop/core/paint/afterNextPaint';
 
 import { homeWidgets } from '../../../homeWidgets';
 
@@ -33,8 +36,10 @@ export function useHomeWidgets(slug: unknown = '', kind: HomeWidgetKind | '' = '
 
   useEffect(() => {
     const text = typeof slug === 'string' ? slug : '';
-    if (kind === 'stories') void dispatch(homeWidgets.actions.fetchStories(text));
-    else if (kind === 'timingHomeBanner') void dispatch(homeWidgets.actions.fetchTimingHomeBanner(text));
+    afterNextPaint(() => {
+      if (kind === 'stories') void dispatch(homeWidgets.actions.fetchStories(text));
+      else if (kind === 'timingHomeBanner') void dispatch(homeWidgets.actions.fetchTimingHomeBanner(text));
+    });
     // once per mount: a later slug does not load again
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

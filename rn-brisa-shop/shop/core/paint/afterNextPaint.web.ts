@@ -1,0 +1,55 @@
+/**
+ * `afterNextPaint(task)`, browser build: the page paints only after the
+ * script that changed it has ended, so requests and other work started by a
+ * draw's effects hold its paint back. The tasks queued while a frame is
+ * pending run together in one timer task set from that frame's animation
+ * callback, which the browser runs after painting it. A page that gets no
+ * frames (hidden) runs them on a timer instead. The returned function drops
+ * the task if it has not run yet; a task that throws does not keep the
+ * others from running, its failure is thrown again from a timer of its own.
+ */
+
+/** Milliseconds after which queued tasks run even if no frame came. */
+export const NO_FRAME_FALLBACK_MS = 100;
+
+let queued: (() => void)[] | null = null;
+
+function runQueued(): void {
+  const tasks = queued ?? [];
+  queued = null;
+  for (const task of tasks) {
+    try {
+      task();
+    } catch (failure) {
+      setTimeout(() => {
+        throw failure;
+      }, 0);
+    }
+  }
+}
+
+function scheduleRun(): void {
+  let ran = false;
+  const run = () => {
+    if (ran) return;
+    ran = true;
+    clearTimeout(fallback);
+    runQueued();
+  };
+  const fallback = setTimeout(run, NO_FRAME_FALLBACK_MS);
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
+}
+
+export function afterNextPaint(task: () => void): () => void {
+  let live = true;
+  if (queued === null) {
+    queued = [];
+    scheduleRun();
+  }
+  queued.push(() => {
+    if (live) task();
+  });
+  return () => {
+    live = false;
+  };
+}
