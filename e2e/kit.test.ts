@@ -15,6 +15,10 @@ beforeEach(() => {
 
 describe('the UI kit in the browser build', () => {
   it('draws icon glyphs from the loaded icon font, and a flag from its coloured layers', async () => {
+    const iconFontRequests: string[] = [];
+    page.on('request', (request) => {
+      if (/\/icomoon\.[^/]*woff2$/.test(request.url())) iconFontRequests.push(request.url());
+    });
     await page.goto(showcaseAddress());
     const glyph = page.getByTestId('glyph-basket');
     await glyph.waitFor({ state: 'visible' });
@@ -40,6 +44,8 @@ describe('the UI kit in the browser build', () => {
     // a private-use character has a drawing only in the icon font
     expect(code).toBeGreaterThanOrEqual(0xe000);
     expect(drawnWidth).not.toBe(fallbackWidth);
+    // the glyphs draw from the face the font list loaded: the file is fetched once
+    expect(iconFontRequests).toHaveLength(1);
 
     // the flag's vector drawing comes with the deferred script, after the page's first draw
     await page.locator('[data-testid="glyph-croatia"] path').first().waitFor({ state: 'attached' });

@@ -8,12 +8,16 @@
  * draw nothing and report nothing.
  *
  * The map is read from the registered theme once, when the first Icon is
- * drawn, and the icon-font component is built from it then.
+ * drawn, and the icon-font component is built from it then. The font itself
+ * is loaded by the theme's font list, which the root waits for before the
+ * first screen; so the icon set is the plain one, without Expo's wrapper,
+ * which in a browser does not see a face loaded through the font set, draws
+ * an empty text first and requests the font file a second time.
  *
  * @example
  * <Icon name="basket" size={22} className="components.header.views.right.icon" />
  */
-import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import createIconSet from '@expo/vector-icons/build/vendor/react-native-vector-icons/lib/create-icon-set';
 import type { ComponentType } from 'react';
 import { memo } from 'react';
 import type { TextProps } from 'react-native';
@@ -62,10 +66,10 @@ function prepareGlyphs(): Glyphs | null {
     if (typeof name === 'string' && !byName.has(name)) byName.set(name, entry);
   }
   const fontFamily = map.preferences?.fontPref?.metadata?.fontFamily || DEFAULT_FONT_FAMILY;
-  const fontFile = Array.isArray(fonts.list) ? fonts.list.find((font) => font?.fontFamily === fontFamily)?.src : undefined;
   // the font component sees only the first entry of each name, as the lookup does
-  const firstEntries = { ...map, icons: [...byName.values()] };
-  const FontIcon = createIconSetFromIcoMoon(firstEntries as never, fontFamily, fontFile as never) as unknown as ComponentType<FontIconProps>;
+  const codes: Record<string, number> = {};
+  for (const [name, entry] of byName) codes[name] = entry.properties.code;
+  const FontIcon = createIconSet<FontIconProps>(codes, fontFamily);
   return { byName, FontIcon };
 }
 

@@ -9,8 +9,8 @@
  * language change the screen mounts anew while the auth slice still says
  * the earlier pass's user request has ended.
  */
-import { useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { useDispatch, useStore } from 'react-redux';
 
 import { shouldInitializeDeepLinkService } from 'rn-brisa-shop/shop/core/app/actions';
 import type { AppDispatch, AppState } from 'rn-brisa-shop/shop/core/containers/types';
@@ -20,17 +20,12 @@ import { navigationOnReady, type ScreenNavigation } from 'rn-brisa-shop/shop/cor
 import { getStaticTextMaps } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
 import { getThemeConfig } from 'rn-brisa-shop/shop/core/theme';
 
-import { isReadyToOpen, loadStartUpData, openApp, restoreSession, type StartUpContainers } from './startUp';
+import { createOpeningGate, loadStartUpData, openApp, restoreSession, type OpeningGate, type StartUpContainers } from './startUp';
 
 /** After the way into the app, the deep-link service and the ready listeners wait this long. */
 export const DEEP_LINK_START_DELAY = 500;
 
 export type InitialProps = { navigation: ScreenNavigation };
-
-type WidgetSlice = { widgets?: unknown; pending?: boolean };
-
-const selectWidgets = (state: AppState) => (state.widgets as WidgetSlice | undefined)?.widgets;
-const selectWidgetsPending = (state: AppState) => (state.widgets as WidgetSlice | undefined)?.pending === true;
 
 function languageCount(): number {
   const languages = getStaticTextMaps()?.languageConfig;
@@ -49,30 +44,38 @@ export function Initial(Layout: ComponentType, containers: StartUpContainers): C
 
   function InitialScreen({ navigation }: InitialProps) {
     const dispatch = useDispatch<AppDispatch>();
-    const widgets = useSelector(selectWidgets);
-    const widgetsPending = useSelector(selectWidgetsPending);
+    const store = useStore<AppState>();
     const [csrfStepDone, setCsrfStepDone] = useState(false);
-    const [languageStepDone, setLanguageStepDone] = useState(false);
-    const [userStepDone, setUserStepDone] = useState(false);
-    const opened = useRef(false);
+    const gate = useRef<OpeningGate | null>(null);
+    const latestNavigation = useRef(navigation);
+    useLayoutEffect(() => {
+      latestNavigation.current = navigation;
+    });
 
-    useEffect(() => {
-      void restoreSession(dispatch, containers).finally(() => setCsrfStepDone(true));
-    }, [dispatch]);
+    // started as the screen is put on the page: the steps are only promises, and the app waits for them;
+    // one gate per mount, as after a language change the screen mounts anew and waits for its own steps again
+    useLayoutEffect(() => {
+      const current = createOpeningGate(store, languageCount, (widgets) => {
+        openApp(getThemeConfig().appSettings?.SPLASH_SCREEN, widgets, latestNavigation.current);
+        // kept when the screen leaves: the app needs the deep links and the listeners after it
+        setTimeout(afterOpening, DEEP_LINK_START_DELAY);
+      });
+      gate.current = current;
+      let mounted = true;
+      void restoreSession(dispatch, containers).finally(() => {
+        if (mounted) setCsrfStepDone(true);
+        current.ended('csrf');
+      });
+      return () => {
+        mounted = false;
+        current.close();
+      };
+    }, [dispatch, store]);
 
     const onLanguageInit = useCallback(
-      () => loadStartUpData(dispatch, containers, () => setLanguageStepDone(true)).finally(() => setUserStepDone(true)),
+      () => loadStartUpData(dispatch, containers, () => gate.current?.ended('language')).finally(() => gate.current?.ended('user')),
       [dispatch],
     );
-
-    const ready = isReadyToOpen({ languageStepDone, languageCount: languageCount(), csrfStepDone, userStepDone, widgetsPending });
-    useEffect(() => {
-      if (!ready || opened.current) return;
-      opened.current = true;
-      openApp(getThemeConfig().appSettings?.SPLASH_SCREEN, widgets, navigation);
-      // kept when the screen leaves: the app needs the deep links and the listeners after it
-      setTimeout(afterOpening, DEEP_LINK_START_DELAY);
-    }, [ready, widgets, navigation]);
 
     // drawn again only when the CSRF step ends (the providers' own state draws them after that)
     const providers = useMemo(

@@ -70,6 +70,61 @@ export function isReadyToOpen({ languageStepDone, languageCount, csrfStepDone, u
   return language && csrfStepDone && userStepDone && !widgetsPending;
 }
 
+type WidgetSlice = { widgets?: unknown; pending?: boolean };
+type StateSource = { getState(): unknown; subscribe(listener: () => void): () => void };
+
+const widgetSlice = (state: unknown) => (state as { widgets?: WidgetSlice } | null | undefined)?.widgets;
+
+/** The steps that report their end to the gate. */
+export type StepName = 'csrf' | 'language' | 'user';
+
+export type OpeningGate = {
+  /** A step has ended; the app opens now if nothing else is missing. */
+  ended(step: StepName): void;
+  /** The screen is gone: nothing opens any more. */
+  close(): void;
+};
+
+/**
+ * Opens the app once per start-up pass, as soon as the readiness conditions
+ * hold: checked when a step ends and, once the steps are through, on each
+ * store change while the widget list is still pending. The check needs no
+ * draw of the screen, so the way into the app follows the last answer at once.
+ */
+export function createOpeningGate(store: StateSource, languageCount: () => number, open: (widgets: unknown) => void): OpeningGate {
+  const done: Record<StepName, boolean> = { csrf: false, language: false, user: false };
+  let closed = false;
+  let unsubscribe: (() => void) | undefined;
+
+  const stop = () => {
+    closed = true;
+    unsubscribe?.();
+    unsubscribe = undefined;
+  };
+  const check = () => {
+    if (closed) return;
+    const stepsDone = (done.language || languageCount() === 0) && done.csrf && done.user;
+    if (!stepsDone) return;
+    const widgets = widgetSlice(store.getState());
+    if (!isReadyToOpen({ languageStepDone: done.language, languageCount: languageCount(), csrfStepDone: done.csrf, userStepDone: done.user, widgetsPending: widgets?.pending === true })) {
+      // the widget list is still on its way: its end comes through the store
+      // (checked after the dispatch that ended it has reached every listener)
+      unsubscribe ??= store.subscribe(() => queueMicrotask(check));
+      return;
+    }
+    stop();
+    open(widgets?.widgets);
+  };
+
+  return {
+    ended(step) {
+      done[step] = true;
+      check();
+    },
+    close: stop,
+  };
+}
+
 /**
  * Into the app stack: through the redirector page when the splash-screen
  * setting is on (unless the stored initial tab is a widget group), else

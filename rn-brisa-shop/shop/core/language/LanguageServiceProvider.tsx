@@ -1,5 +1,5 @@
 /** The language start-up step, mounted by the Initial screen. It draws nothing. */
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 import { startLanguage } from './startLanguage';
 
@@ -11,9 +11,10 @@ export type LanguageServiceProviderProps = {
 };
 
 export function LanguageServiceProvider({ onInitEnd, forceFontLoad = false }: LanguageServiceProviderProps): null {
-  // start-up runs once per mount, with the properties of the first render
+  // start-up runs once per mount, with the properties of the first render; it starts as the provider is put on
+  // the page (it is only promises), so the start-up screen's next step does not wait for a later task
   const first = useRef({ onInitEnd, forceFontLoad });
-  useEffect(() => {
+  useLayoutEffect(() => {
     void startLanguage(first.current);
   }, []);
   return null;

@@ -7,10 +7,11 @@
  * tap outside does nothing.
  */
 import { useState } from 'react';
-import { Modal, StyleSheet, View as PlatformView } from 'react-native';
+import { Modal, View as PlatformView } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
 import { Text, TouchableOpacity, View } from '../../ui-kit';
+import { lazySheet } from '../../ui-kit/lazySheet';
 import type { AlertOptions } from '../app/types';
 import type { AppState } from '../containers/types';
 import { getCurrentLanguageKey, getTextEntry } from '../texts';
@@ -71,7 +72,8 @@ export function AlertComponent() {
 function ignoreCloseRequest() {}
 
 // The host's own look, close to the platforms' alert dialogs; no sheet of the style tree styles it.
-const styles = StyleSheet.create({
+// Made when an alert first shows: the host is drawn empty from start-up on.
+const styles = lazySheet({
   backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1000, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.4)' },
   dialog: { minWidth: 270, maxWidth: 360, marginHorizontal: 24, paddingTop: 20, borderRadius: 8, backgroundColor: '#ffffff' },
   title: { paddingHorizontal: 20, fontSize: 17, fontFamily: 'primaryBold', color: '#000000' },
@@ -79,6 +81,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', paddingHorizontal: 8, paddingVertical: 8, marginTop: 12 },
   button: { paddingHorizontal: 12, paddingVertical: 10 },
   buttonText: { fontSize: 15, fontFamily: 'primaryBold', color: '#b70234', textTransform: 'uppercase' },
-});
+} as const);
 
 export default AlertComponent;

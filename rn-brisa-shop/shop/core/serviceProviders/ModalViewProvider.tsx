@@ -5,17 +5,19 @@
  * children, so only the overlay shows.
  */
 import { isValidElement, type ReactNode } from 'react';
-import { Dimensions, StyleSheet, View } from 'react-native';
+import { Dimensions, View } from 'react-native';
 import { shallowEqual, useSelector } from 'react-redux';
 
+import { lazySheet } from '../../ui-kit/lazySheet';
 import type { ModalViewState } from '../app/types';
 
 // measured once, when the app loads
 const screen = Dimensions.get('screen');
 
-const styles = StyleSheet.create({
+// made when the overlay first shows
+const styles = lazySheet({
   overlay: { position: 'absolute', top: 0, left: 0, zIndex: 999999, elevation: 999999, width: screen.width, height: screen.height },
-});
+} as const);
 
 type ModalViewSlice = { modalView?: ModalViewState };
 

@@ -8,6 +8,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { lazySheet } from '../../ui-kit/lazySheet';
 import { PlatformCameraView, useCameraPermissions, type BarcodeScanningResult, type BarcodeType, type CameraViewProps } from './cameraView';
 
 export const BARCODE_TYPES: readonly BarcodeType[] = Object.freeze([
@@ -50,6 +51,7 @@ function Camera({ onBarCodeScanned, children, ...properties }: CameraComponentPr
 
 export const CameraComponent = Object.assign(Camera, { useCameraPermissions });
 
-const styles = StyleSheet.create({
+// made when the camera is first drawn, not when the plugin registry loads
+const styles = lazySheet({
   frame: { flex: 1, alignSelf: 'stretch' },
-});
+} as const);

@@ -6,8 +6,9 @@
  * recognised here.
  */
 import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { lazySheet } from '../../ui-kit/lazySheet';
 import { Text } from '../../ui-kit/Text';
 import type { CameraViewProps } from './cameraViewTypes';
 
@@ -37,7 +38,8 @@ export function useCameraPermissions(): [Permission | null, () => Promise<Permis
 }
 
 // the notice's own look, on the dark ground a camera image would give
-const styles = StyleSheet.create({
+// made when the camera's place is first drawn, not when the plugin registry loads
+const styles = lazySheet({
   frame: { backgroundColor: '#1f1f1f', alignItems: 'center', paddingTop: 48, paddingHorizontal: 32 },
   notice: { color: '#FFFFFF', fontSize: 15, textAlign: 'center' },
-});
+} as const);
