@@ -3,11 +3,14 @@
  * and logo, search and basket), then the spinner while the widget list
  * loads, or one swipeable tab per widget group, each a list of its widgets
  * drawn by the widget switch; without any group, the failure and a retry.
+ * The bell and the campaign button, which show nothing until their content
+ * has come, are drawn once the rest has been painted.
  */
 import { createRef, memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import type { ListRenderItem, ViewToken } from 'react-native';
 
 import { tabViewChange } from 'rn-brisa-shop/shop/core/app/actions';
+import { AfterPaint } from 'rn-brisa-shop/shop/core/paint/AfterPaint';
 import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
 import { Button, Container, Icon, Image, Spinner, TabView, Text, View, type TabBarProps, type TabChange } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
@@ -174,7 +177,9 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
         route={route}
         leftContent={() => (
           <View className="homePage.gridElements.leftContantContainer">
-            <NotificationIcon navigation={navigation} />
+            <AfterPaint>
+              <NotificationIcon navigation={navigation} />
+            </AfterPaint>
           </View>
         )}
         bodyContent={() => (
@@ -187,12 +192,14 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
         )}
         rightContent={() => <RightContent navigation={navigation} hideSearch={false} showSearchButton={scroll.showSearchButton} lastActiveTab={lastActiveTab} />}
       />
-      <DraggableButton
-        isScrolling={scroll.isScrolling}
-        isDraggableButtonVisible={scroll.isDraggableButtonVisible}
-        getCategoryIndex={categoryIndex}
-        tabViewRef={tabViewRef}
-      />
+      <AfterPaint>
+        <DraggableButton
+          isScrolling={scroll.isScrolling}
+          isDraggableButtonVisible={scroll.isDraggableButtonVisible}
+          getCategoryIndex={categoryIndex}
+          tabViewRef={tabViewRef}
+        />
+      </AfterPaint>
       {pending ? (
         <Spinner />
       ) : tabs.length === 0 ? (
