@@ -177,9 +177,7 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
         route={route}
         leftContent={() => (
           <View className="homePage.gridElements.leftContantContainer">
-            <AfterPaint>
-              <NotificationIcon navigation={navigation} />
-            </AfterPaint>
+            <AfterPaint render={() => <NotificationIcon navigation={navigation} />} />
           </View>
         )}
         bodyContent={() => (
@@ -192,14 +190,16 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
         )}
         rightContent={() => <RightContent navigation={navigation} hideSearch={false} showSearchButton={scroll.showSearchButton} lastActiveTab={lastActiveTab} />}
       />
-      <AfterPaint>
-        <DraggableButton
-          isScrolling={scroll.isScrolling}
-          isDraggableButtonVisible={scroll.isDraggableButtonVisible}
-          getCategoryIndex={categoryIndex}
-          tabViewRef={tabViewRef}
-        />
-      </AfterPaint>
+      <AfterPaint
+        render={() => (
+          <DraggableButton
+            isScrolling={scroll.isScrolling}
+            isDraggableButtonVisible={scroll.isDraggableButtonVisible}
+            getCategoryIndex={categoryIndex}
+            tabViewRef={tabViewRef}
+          />
+        )}
+      />
       {pending ? (
         <Spinner />
       ) : tabs.length === 0 ? (

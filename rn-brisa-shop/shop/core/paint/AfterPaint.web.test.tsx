@@ -1,4 +1,4 @@
-/** In the browser, `AfterPaint` leaves its children out of the draw that mounts it and draws them after the next paint. */
+/** In the browser, `AfterPaint` leaves its part out of the draw that mounts it and draws it after the next paint. */
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
@@ -18,10 +18,10 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('draws its children only once the screen has been painted, and keeps them', () => {
+it('draws its part only once the screen has been painted, and keeps them', () => {
   const page = document.createElement('div');
   const root = createRoot(page);
-  act(() => root.render(<AfterPaint>{'bell'}</AfterPaint>));
+  act(() => root.render(<AfterPaint render={() => 'bell'} />));
   expect(page.textContent).toBe('');
   act(() => jest.advanceTimersByTime(0));
   expect(page.textContent).toBe('');
@@ -30,7 +30,7 @@ it('draws its children only once the screen has been painted, and keeps them', (
     jest.advanceTimersByTime(0);
   });
   expect(page.textContent).toBe('bell');
-  act(() => root.render(<AfterPaint>{'bell again'}</AfterPaint>));
+  act(() => root.render(<AfterPaint render={() => 'bell again'} />));
   expect(page.textContent).toBe('bell again');
   act(() => root.unmount());
 });
