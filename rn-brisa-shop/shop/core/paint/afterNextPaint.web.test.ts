@@ -79,3 +79,15 @@ it('runs the other tasks when one throws, and throws its failure again from a ti
   expect(after).toHaveBeenCalledTimes(1);
   expect(() => jest.runOnlyPendingTimers()).toThrow('task failed');
 });
+
+it('runs a task queued while the queued tasks run in the same turn', () => {
+  const ran: string[] = [];
+  afterNextPaint(() => {
+    ran.push('outer');
+    afterNextPaint(() => ran.push('inner'));
+  });
+  giveFrame();
+  jest.advanceTimersByTime(0);
+  expect(ran).toEqual(['outer', 'inner']);
+  expect(frames).toHaveLength(0);
+});
