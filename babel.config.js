@@ -19,7 +19,7 @@ module.exports = function (api) {
           { exclude: /node_modules/, plugins: [require.resolve('./scripts/babel/lazyReExports')] },
           {
             test: LIBRARY_INDEXES,
-            plugins: [[require.resolve('./scripts/babel/lazyReExports'), { library: true, starPackages: ['@react-navigation/core', '@react-navigation/routers'] }]],
+            plugins: [[require.resolve('./scripts/babel/lazyReExports'), { library: true, starPackages: ['@react-navigation/core', '@react-navigation/routers', '@tanstack/query-core'] }]],
           },
         ]
       : [],
