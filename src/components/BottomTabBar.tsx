@@ -50,15 +50,13 @@ function BottomTabBarView({ state, descriptors, insets, activeTintColor, inactiv
             defaultStyle={styles.bottomTabBarItem}
             onPress={() => onPress(tabRoute, currentRoute, focused)}
           >
-            <View defaultStyle={styles.tabBarIndicatorPlaceHolder} />
-            <View defaultStyle={styles.menu}>
-              <Icon name={tabRoute.params?.icon} color={color} defaultStyle={styles.tabBarIcon} testID={`tab-icon-${route.name}`} />
-              {caption !== '' ? (
-                <Text safelyTranslation hexColor={color} defaultStyle={styles.tabBarLabel} numberOfLines={1}>
-                  {caption}
-                </Text>
-              ) : null}
-            </View>
+            {/* icon over caption, centred in the item */}
+            <Icon name={tabRoute.params?.icon} color={color} defaultStyle={styles.tabBarIcon} testID={`tab-icon-${route.name}`} />
+            {caption !== '' ? (
+              <Text safelyTranslation hexColor={color} defaultStyle={styles.tabBarLabel} numberOfLines={1}>
+                {caption}
+              </Text>
+            ) : null}
           </TouchableOpacity>
         );
       })}
@@ -78,10 +76,8 @@ const styles = StyleSheet.create({
   },
   withSafe: { paddingTop: 6 },
   bottomTabBarItem: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  menu: { justifyContent: 'center', alignItems: 'center' },
   tabBarIcon: { fontSize: 20, paddingTop: 5, paddingBottom: 5 },
   tabBarLabel: { fontSize: 12 },
-  tabBarIndicatorPlaceHolder: { alignSelf: 'center', width: '50%', height: 4, borderRadius: 2, marginTop: 0, marginBottom: 5, display: 'none' },
 });
 
 export const BottomTabBar = memo(BottomTabBarView);

@@ -7,12 +7,10 @@
  * handle opens a page.
  */
 import { Component, type ReactNode } from 'react';
-import { Animated, ScrollView, type LayoutChangeEvent } from 'react-native';
+import { View as PlatformView, ScrollView, type LayoutChangeEvent } from 'react-native';
 
-import { TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle, type ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
-
-import { Text } from './Text';
 
 /** The page position as the tab view gives it: read now, and listened to. */
 export type PagePosition = {
@@ -140,7 +138,9 @@ export class ScrollableTabBar extends Component<ScrollableTabBarProps> {
         aria-selected={active}
       >
         <View className="components.scrollableTabBar.borderContainer" defaultStyle={active ? ACTIVE_BORDER : INACTIVE_BORDER} testID={`tab-border-${index}`}>
-          <Text className={textClasses}>{tab as string}</Text>
+          <Text className={textClasses} safelyTranslation>
+            {tab as string}
+          </Text>
         </View>
       </TouchableOpacity>
     );
@@ -165,7 +165,7 @@ export class ScrollableTabBar extends Component<ScrollableTabBarProps> {
               const props = { tab, index, activeTab, goToPage: this.goToPage, onTabLayout: this.onTabLayout };
               return renderTab ? renderTab(props) : this.renderBuiltInTab(props);
             })}
-            <Animated.View style={getStyle(indicatorClassName ?? '') as never} />
+            <PlatformView style={getStyle(indicatorClassName ?? '') as never} />
           </View>
         </ScrollView>
       </View>

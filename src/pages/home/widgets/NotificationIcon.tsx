@@ -46,6 +46,9 @@ const selectApp = (state: AppState) => {
   const app = state.app as { currentPage?: unknown; currentAppState?: unknown } | undefined;
   return { currentPage: app?.currentPage ?? '', currentAppState: app?.currentAppState };
 };
+const HIDDEN_APP = { currentPage: '', currentAppState: undefined };
+// while the bell is off, page and app-state changes fetch nothing: the bell does not follow them then
+const selectNothing = () => HIDDEN_APP;
 
 export type NotificationIconProps = { navigation: ScreenNavigation };
 
@@ -53,7 +56,7 @@ function NotificationIconView({ navigation }: NotificationIconProps) {
   const slug = useMemo(() => getUrls()?.MOBILE_SHOW_NOTIFICATION_ICON ?? DEFAULT_SLUG, []);
   const { data, loading, error } = useWidgetFetch(slug);
   const show = !loading && !error && attributeText(data?.data, 'notification_icon_show') === 'true';
-  const { currentPage, currentAppState } = useSelector(selectApp, shallowEqual);
+  const { currentPage, currentAppState } = useSelector(show ? selectApp : selectNothing, shallowEqual);
   const [messages, setMessages] = useState<unknown>([]);
   const [fetching, setFetching] = useState(false);
 
