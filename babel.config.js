@@ -6,7 +6,7 @@
  * packages, whose many modules the start-up mostly does not use.
  */
 const LIBRARY_INDEXES = [
-  /node_modules\/@react-navigation\/(core|native|elements|routers)\/lib\/module\/index\.js$/,
+  /node_modules\/@react-navigation\/(core|native|elements|routers|bottom-tabs|native-stack)\/lib\/module\/index\.js$/,
   /node_modules\/@tanstack\/(react-query|query-core)\/build\/modern\/index\.js$/,
 ];
 
@@ -19,7 +19,7 @@ module.exports = function (api) {
           { exclude: /node_modules/, plugins: [require.resolve('./scripts/babel/lazyReExports')] },
           {
             test: LIBRARY_INDEXES,
-            plugins: [[require.resolve('./scripts/babel/lazyReExports'), { library: true, starPackages: ['@react-navigation/core', '@react-navigation/routers'] }]],
+            plugins: [[require.resolve('./scripts/babel/lazyReExports'), { library: true, starPackages: ['@react-navigation/core', '@react-navigation/routers', '@tanstack/query-core'] }]],
           },
         ]
       : [],

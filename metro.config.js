@@ -33,6 +33,6 @@ const buildSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `web-imports-inlined-10-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
+config.cacheVersion = `web-imports-inlined-12-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

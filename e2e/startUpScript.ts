@@ -4,7 +4,8 @@
  * evaluated before the first home tab was drawn (Chrome's JavaScript
  * coverage: a module counts when its factory function ran), and how many of
  * those lay outside the eagerly compiled parts (scripts/startUpScripts: a
- * module missing from the list that `npm run start-up:modules` writes). The bundler
+ * module missing from the list that `npm run start-up:modules` writes, which
+ * leaves out the modules of which little code runs). The bundler
  * writes every module as `__d(function(…){…}, id, [dependencies])`.
  */
 import type { Browser } from 'playwright-core';

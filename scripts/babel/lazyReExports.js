@@ -127,7 +127,12 @@ module.exports = function lazyReExports({ types: t, template }, { library = fals
         const namespace = path.scope.generateUidIdentifier('reExported');
         state.stars.push(namespace);
         state.rewrote = true;
-        path.replaceWith(t.importDeclaration([t.importNamespaceSpecifier(namespace)], t.stringLiteral(node.source.value)));
+        const declaration = t.importDeclaration([t.importNamespaceSpecifier(namespace)], t.stringLiteral(node.source.value));
+        // at the place of the `export *`: the bundler tells imports from requires by their place in the source
+        declaration.loc = node.loc;
+        declaration.start = node.start;
+        declaration.end = node.end;
+        path.replaceWith(declaration);
       },
       ExportNamedDeclaration(path, state) {
         const { node } = path;

@@ -55,6 +55,16 @@ function startUpAsset(assets) {
   return scripts.length === 1 ? scripts[0] : undefined;
 }
 
+/**
+ * The entry's file name with the hash of its cut text: the bundler's hash is of the whole bundle, which a new
+ * start-up list leaves as it was, and a browser holding the file under its old name would run the old cut with
+ * the new parts (a module moved from a part into the entry's script would be in neither).
+ */
+function renamedFor(filename, source) {
+  const hash = createHash('md5').update(source).digest('hex');
+  return filename.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+}
+
 function partAsset(entry, source) {
   const hash = createHash('md5').update(source).digest('hex');
   return {
@@ -85,7 +95,8 @@ function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules,
   const scripts = splitStartUpScript(entry.source, { expectedIds: ids.map(([id]) => id), eagerIds, eagerParts: EAGER_PARTS });
   if (!scripts) return assets;
   const parts = scripts.slice(0, -1).map((source) => partAsset(entry, source));
-  const last = { ...entry, source: scripts[scripts.length - 1], metadata: { ...entry.metadata, requires: [...(entry.metadata.requires ?? []), ...parts.map((part) => part.filename)] } };
+  const source = scripts[scripts.length - 1];
+  const last = { ...entry, filename: renamedFor(entry.filename, source), source, metadata: { ...entry.metadata, requires: [...(entry.metadata.requires ?? []), ...parts.map((part) => part.filename)] } };
   return [...parts, ...assets.map((asset) => (asset === entry ? last : asset))];
 }
 

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -78,7 +79,7 @@ describe('cutting the start-up script', () => {
 describe('the start-up script among the export\'s artifacts', () => {
   const root = '/app';
   const entry = {
-    filename: '_expo/static/js/web/index-aa.js',
+    filename: '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
     originFilename: 'index.ts',
     type: 'js',
     metadata: { isAsync: false, requires: [], modulePaths: IDS.map((id) => `/app/src/m${id}.ts`), paths: {} },
@@ -87,12 +88,14 @@ describe('the start-up script among the export\'s artifacts', () => {
   const deferred = { filename: '_expo/static/js/web/later-0a.js', originFilename: 'src/later.ts', type: 'js', metadata: { isAsync: true, requires: [], modulePaths: [], paths: {} }, source: '' };
   const options = { projectRoot: root, createModuleId: (file: string) => Number(/m(\d+)\.ts$/.exec(file)?.[1]), startUpModules: ['src/m0.ts', 'src/m3.ts'] };
 
-  it('adds the parts before the entry, which requires them and keeps its name; the deferred script is untouched', () => {
+  it('adds the parts before the entry, which requires them and is named by its own text; the deferred script is untouched', () => {
     const assets = withStartUpParts([entry, deferred], options) as (typeof entry)[];
     expect(assets).toHaveLength(4);
     const [first, second, last, kept] = assets;
     expect([first, second].map((part) => part.filename)).toEqual([expect.stringMatching(/^_expo\/static\/js\/web\/start-[0-9a-f]{32}\.js$/), expect.stringMatching(/start-/)]);
-    expect(last.filename).toBe(entry.filename);
+    // a new start-up list leaves the bundle, and the bundler's name, as it was: the cut entry's name follows its text
+    expect(last.filename).toBe(`_expo/static/js/web/index-${createHash('md5').update(last.source).digest('hex')}.js`);
+    expect(last.filename).not.toBe(entry.filename);
     expect(last.metadata.requires).toEqual([first.filename, second.filename]);
     expect(kept).toBe(deferred);
     expect(run(assets.slice(0, 3).map((asset) => asset.source))).toEqual(run([BUNDLE]));

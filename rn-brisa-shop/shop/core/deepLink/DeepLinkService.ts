@@ -50,22 +50,51 @@ function callEach(operation: 'init' | 'remove'): void {
 }
 
 export class DeepLink {
-  /** Links left alone, set again at every handling. */
-  static readonly ignoredPatterns = ignoredPatterns;
-  /** Rules for addresses to open in a browser tab (the deep-link configuration's are read beside them). */
-  static readonly openWithBrowser = openWithBrowser;
+  // The handling is read when first used: its modules are evaluated then, not while the app starts (the service
+  // only starts the listener and the subscribers there).
 
-  static readonly addListener = addListener;
-  static readonly handleUrl = handleUrl;
-  static readonly publishNotificationOpen = publishNotificationOpen;
-  static readonly getUrls = getUrls;
-  static readonly parse = parse;
-  static readonly handleActions = handleActions;
-  static readonly redirectInApp = redirectInApp;
-  static readonly getDynamicPages = getDynamicPages;
-  static readonly fetchDataByDeepLink = fetchDataByDeepLink;
-  static readonly isRedirectingToSamePage = isRedirectingToSamePage;
-  static readonly resetNavigationToHome = resetNavigationToHome;
+  /** Links left alone, set again at every handling. */
+  static get ignoredPatterns() {
+    return ignoredPatterns;
+  }
+  /** Rules for addresses to open in a browser tab (the deep-link configuration's are read beside them). */
+  static get openWithBrowser() {
+    return openWithBrowser;
+  }
+
+  static get addListener() {
+    return addListener;
+  }
+  static get handleUrl() {
+    return handleUrl;
+  }
+  static get publishNotificationOpen() {
+    return publishNotificationOpen;
+  }
+  static get getUrls() {
+    return getUrls;
+  }
+  static get parse() {
+    return parse;
+  }
+  static get handleActions() {
+    return handleActions;
+  }
+  static get redirectInApp() {
+    return redirectInApp;
+  }
+  static get getDynamicPages() {
+    return getDynamicPages;
+  }
+  static get fetchDataByDeepLink() {
+    return fetchDataByDeepLink;
+  }
+  static get isRedirectingToSamePage() {
+    return isRedirectingToSamePage;
+  }
+  static get resetNavigationToHome() {
+    return resetNavigationToHome;
+  }
 
   /**
    * Starts the service on the first raising of the start flag: the platform
