@@ -36,11 +36,19 @@ const GOAL = 3;
 const ROUNDS = 5;
 const HOME_TAB = '[data-testid="home-tab-KEŞFET"]';
 
-/** In the page, before its scripts: the time after navigation start at which `selector` is first in the document. */
+/**
+ * In the page, before its scripts: the time after navigation start at which `selector` is first in the
+ * document, as `window.__drawnAt` and as the promise `window.__drawn`.
+ */
 const markFirstDrawn = (selector: string) => `
   (() => {
+    let drawn;
+    window.__drawn = new Promise((resolve) => { drawn = resolve; });
     const seen = () => {
-      if (window.__drawnAt === undefined && document.querySelector(${JSON.stringify(selector)})) window.__drawnAt = performance.now();
+      if (window.__drawnAt === undefined && document.querySelector(${JSON.stringify(selector)})) {
+        window.__drawnAt = performance.now();
+        drawn(window.__drawnAt);
+      }
       return window.__drawnAt !== undefined;
     };
     new MutationObserver((_changes, observer) => { if (seen()) observer.disconnect(); })
@@ -53,14 +61,32 @@ type Drawn = { drawnAt: number; firstRequestAt: number | undefined };
 /** In the page: when its first request through the request client (an XHR) left. */
 const FIRST_REQUEST = `performance.getEntriesByType('resource').find((entry) => entry.initiatorType === 'xmlhttprequest')?.startTime`;
 
+/**
+ * Waits for the page's own promise through a plain DevTools evaluation: Playwright's `waitForFunction`
+ * would first put its selector engine (a script of some 330 KB) into the page, which the browser compiles
+ * on the page's thread in the middle of a start-up still running, but only after a page as short as the
+ * bare one has drawn.
+ */
 async function timeToDrawn(chromium: Browser, address: string, selector: string): Promise<Drawn> {
   const fresh = await newPhoneContext(chromium);
   try {
     const tab = await fresh.newPage();
+    const devtools = await fresh.newCDPSession(tab);
     await tab.addInitScript(markFirstDrawn(selector));
     await tab.goto(address);
-    await tab.waitForFunction('window.__drawnAt !== undefined', undefined, { timeout: 30000 });
-    return { drawnAt: (await tab.evaluate('window.__drawnAt')) as number, firstRequestAt: (await tab.evaluate(FIRST_REQUEST)) as number | undefined };
+    const waited = devtools.send('Runtime.evaluate', { expression: 'window.__drawn', awaitPromise: true, returnByValue: true });
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const limit = new Promise<never>((_resolve, reject) => {
+      timer = setTimeout(() => reject(new Error(`${address}: ${selector} not drawn within 30 s`)), 30000);
+    });
+    try {
+      const answer = await Promise.race([waited, limit]);
+      const drawnAt = answer.result.value as unknown;
+      if (typeof drawnAt !== 'number') throw new Error(`${address}: no draw time (${answer.exceptionDetails?.text ?? typeof drawnAt})`);
+      return { drawnAt, firstRequestAt: (await tab.evaluate(FIRST_REQUEST)) as number | undefined };
+    } finally {
+      clearTimeout(timer);
+    }
   } finally {
     await fresh.close();
   }
