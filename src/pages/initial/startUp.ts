@@ -103,10 +103,10 @@ export function createOpeningGate(store: StateSource, languageCount: () => numbe
   };
   const check = () => {
     if (closed) return;
-    const stepsDone = (done.language || languageCount() === 0) && done.csrf && done.user;
-    if (!stepsDone) return;
+    const steps = { languageStepDone: done.language, languageCount: languageCount(), csrfStepDone: done.csrf, userStepDone: done.user };
+    if (!isReadyToOpen({ ...steps, widgetsPending: false })) return;
     const widgets = widgetSlice(store.getState());
-    if (!isReadyToOpen({ languageStepDone: done.language, languageCount: languageCount(), csrfStepDone: done.csrf, userStepDone: done.user, widgetsPending: widgets?.pending === true })) {
+    if (widgets?.pending === true) {
       // the widget list is still on its way: its end comes through the store
       // (checked after the dispatch that ended it has reached every listener)
       unsubscribe ??= store.subscribe(() => queueMicrotask(check));
