@@ -2,21 +2,13 @@
 import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 
+import { handGivenFrames } from '../../testing/handGivenFrames';
+
 import { AfterPaint } from './AfterPaint';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
-let frames: FrameRequestCallback[] = [];
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frames = [];
-  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { giveFrame } = handGivenFrames();
 
 it('draws its part only once the screen has been painted, and keeps them', () => {
   const page = document.createElement('div');
@@ -26,7 +18,7 @@ it('draws its part only once the screen has been painted, and keeps them', () =>
   act(() => jest.advanceTimersByTime(0));
   expect(page.textContent).toBe('');
   act(() => {
-    for (const frame of frames.splice(0)) frame(0);
+    giveFrame();
     jest.advanceTimersByTime(0);
   });
   expect(page.textContent).toBe('bell');

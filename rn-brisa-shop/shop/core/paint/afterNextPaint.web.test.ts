@@ -4,30 +4,17 @@
  * frame sets, run together and in order, can be dropped before they run,
  * and still run when no frame comes.
  */
+import { handGivenFrames } from '../../testing/handGivenFrames';
+
 import { afterNextPaint, NO_FRAME_FALLBACK_MS } from './afterNextPaint.web';
 
-let frames: FrameRequestCallback[] = [];
-const giveFrame = () => {
-  const pending = frames;
-  frames = [];
-  for (const callback of pending) callback(performance.now());
-};
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  frames = [];
-  jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { giveFrame, pending } = handGivenFrames();
 
 it('runs the queued tasks in order in the timer task after the next frame, not before', () => {
   const ran: string[] = [];
   afterNextPaint(() => ran.push('a'));
   afterNextPaint(() => ran.push('b'));
-  expect(frames).toHaveLength(1);
+  expect(pending()).toBe(1);
   jest.advanceTimersByTime(0);
   expect(ran).toEqual([]);
   giveFrame();
@@ -89,5 +76,5 @@ it('runs a task queued while the queued tasks run in the same turn', () => {
   giveFrame();
   jest.advanceTimersByTime(0);
   expect(ran).toEqual(['outer', 'inner']);
-  expect(frames).toHaveLength(0);
+  expect(pending()).toBe(0);
 });
