@@ -39,6 +39,8 @@ async function choose(current: string, option: string) {
   const list = page.getByTestId('pickerList').last();
   await list.getByText(option, { exact: true }).click();
   await page.getByTestId('saveAddressForm').getByText(option, { exact: true }).waitFor({ state: 'visible' });
+  // and the list's page, titled as the field was, has slid away, as a shopper waits for it before going on
+  await page.getByText(current, { exact: true }).waitFor({ state: 'hidden' });
 }
 
 /** Types a phone number into the masked field, digit by digit, as a keyboard does. */
