@@ -5,9 +5,7 @@
  * services' SDKs write their calls to the page's record, which the browser
  * tests read (a release build never sets it). The integration service is the
  * shop's stand-in too (its origin unset, so the page's own), reached with the
- * demo's made-up credentials. The app offers English beside the brand's
- * Turkish there (EXPO_PUBLIC_EXTRA_LANGUAGES), so that the account page's
- * language row and the language screen can be tried; the shop takes both.
+ * demo's made-up credentials.
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -26,7 +24,6 @@ export function webExportEnvironment(env: NodeJS.ProcessEnv, settings: Readonly<
   result.EXPO_OFFLINE = '1';
   result.CI = '1';
   result.EXPO_PUBLIC_VENDOR_RECORD = '1';
-  result.EXPO_PUBLIC_EXTRA_LANGUAGES = 'en';
   return result;
 }
 

@@ -9,7 +9,6 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { currencyConfig } from '../src/integrationMaps/currencyConfig';
 import { languageConfig } from '../src/staticTextMaps/languageConfig';
-import { extraLanguages } from '../src/staticTextMaps/offeredLanguages';
 import { FaultSwitches, MAINTENANCE_PAGE, statusPage, type Fault } from './faults';
 import { boundaryOf, parseMultipart } from './forms/multipart';
 import { apiAreas, type DemoShopContext, type RouteModule } from './routes';
@@ -37,7 +36,7 @@ export type DemoShopOptions = {
   controlRoutes?: boolean;
   /** The API areas to answer; all of them by default. */
   areas?: readonly RouteModule[];
-  /** Accepted "language-region" values; default the brand's languages and those a demo build adds ("tr-tr", "en-gb"). */
+  /** Accepted "language-region" values; default the app's languages ("tr-tr", "en-gb"). */
   languages?: readonly string[];
   /** Accepted currency codes; default the app's currency list. */
   currencies?: readonly string[];
@@ -66,8 +65,8 @@ export type RunningDemoShop = DemoShop & {
 
 const NOT_FOUND = { detail: 'Not found.' } as const;
 
-/** The language switch's values of the app's languages: the brand's and the demo build's extra ones. */
-const DEMO_LANGUAGES = [...languageConfig, ...Object.values(extraLanguages)].map((language) => `${language.code}-${language.region}`);
+/** The language switch's values of the app's languages ("tr-tr", "en-gb"). */
+const DEMO_LANGUAGES = languageConfig.map((language) => `${language.code}-${language.region}`);
 
 function pathOf(url: string): string {
   const mark = url.indexOf('?');

@@ -4,7 +4,7 @@ import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContai
 import { getCookie, request, type RequestError } from 'rn-brisa-shop/shop/core/request';
 
 import { urls } from '../src/integrationMaps/urls';
-import { extraLanguages } from '../src/staticTextMaps/offeredLanguages';
+import { languageConfig } from '../src/staticTextMaps/languageConfig';
 import { send } from './testing/rawHttp';
 import { clientSession, startTestShop, type TestShop } from './testing/startTestShop';
 
@@ -145,13 +145,13 @@ describe('answers', () => {
     expect(ServiceContainer.get('countryCode')).toBeUndefined();
   });
 
-  it('sets the language from the form the app posts, the demo build\'s English too, and refuses one it does not know', async () => {
+  it('sets the language from the form the app posts, English too, and refuses one it does not know', async () => {
     await request({ url: urls.CSRF });
     const form = { 'Content-Type': 'application/x-www-form-urlencoded', referer: urls.BASE_URL };
     const { data } = await request({ method: 'post', url: urls.SET_LANG, data: 'language=tr-tr&next=/', headers: form });
     expect(data).toEqual({ language: 'tr-tr' });
     // the app's own request for the English record
-    await expect(request(languageSwitchRequest(extraLanguages.en, urls))).resolves.toMatchObject({ data: { language: 'en-gb' } });
+    await expect(request(languageSwitchRequest(languageConfig[1], urls))).resolves.toMatchObject({ data: { language: 'en-gb' } });
     expect(clientSession(test).language).toBe('en-gb');
     const refused = await failure(request({ method: 'post', url: urls.SET_LANG, data: 'language=xx-yy&next=/', headers: form }));
     expect(refused.response).toMatchObject({ status: 400, data: { language: [expect.any(String)] } });

@@ -11,7 +11,7 @@ import { isFramedByOwnOrigin } from 'rn-brisa-shop/shop/ui-kit/webView/appDocume
 
 import { urls } from './integrationMaps/urls';
 import { sendStartUpRequestsAhead } from './pages/initial/startUpAhead';
-import { offeredLanguages } from './staticTextMaps/offeredLanguages';
+import { languageConfig } from './staticTextMaps/languageConfig';
 import { appSettings } from './theme/appSettings';
 import { fontFiles } from './theme/fontFiles';
 
@@ -22,7 +22,7 @@ export function startEarly(): void {
   queueMicrotask(() => {
     void sendStartUpRequestsAhead({
       urls,
-      languages: offeredLanguages,
+      languages: languageConfig,
       usePhoneLanguage: appSettings.USE_PHONE_LANGUAGE,
       webFront: AppConfig?.webEnv?.nextJS === true,
     });

@@ -29,6 +29,7 @@ import { email } from './email';
 import { favourite } from './favourite';
 import { forgotPassword } from './forgotPassword';
 import { home } from './home';
+import { languageConfig } from './languageConfig';
 import { languages } from './languages';
 import { login } from './login';
 import { loyalty } from './loyalty';
@@ -37,7 +38,6 @@ import { network } from './network';
 import { notificationPage } from './notificationPage';
 import { notifications } from './notifications';
 import { notificationSettings } from './notificationSettings';
-import { offeredLanguages } from './offeredLanguages';
 import { orderCancel } from './orderCancel';
 import { orderDetail } from './orderDetail';
 import { orders } from './orders';
@@ -97,8 +97,7 @@ export const staticTextMaps = lazyRecord({
   upgradeRequireApp: () => upgradeRequireApp,
   validation: () => validation,
   redirector: () => redirector,
-  // the brand's languages, and those a demo build adds (offeredLanguages.ts)
-  languageConfig: () => offeredLanguages,
+  languageConfig: () => languageConfig,
   home: () => home,
   customPage: () => customPage,
   tickets: () => tickets,

@@ -95,9 +95,10 @@ describe('validation rules', () => {
 });
 
 describe('language list', () => {
-  it('offers Turkish alone, as the default, written left to right', () => {
+  it('offers Turkish, the default, and English, both written left to right', () => {
     expect(languageConfig).toEqual([
       { name: 'Turkish', isDefault: true, isRTL: false, label: 'Türkçe', code: 'tr', region: 'tr', key: 'tr' },
+      { name: 'English', isDefault: false, isRTL: false, label: 'English', code: 'en', region: 'gb', key: 'en' },
     ]);
   });
 });

@@ -9,6 +9,7 @@
  */
 import { AnalyticsService } from 'rn-brisa-shop/shop/core/analytics/AnalyticsService';
 import { BaseContainer, type AnyContainer, type ContainerRegistry } from 'rn-brisa-shop/shop/core/containers';
+import { setLanguageCollaborators } from 'rn-brisa-shop/shop/core/language/collaborators';
 import type { AppDispatch, AppState, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
@@ -24,6 +25,7 @@ import { recordingEnhancer } from 'rn-brisa-shop/shop/testing/recording';
 import { dataContainers } from '../dataContainers';
 import { integrationMaps as brandMaps } from '../integrationMaps';
 import { staticTextMaps } from '../staticTextMaps';
+import { loadLanguageTexts } from '../staticTextMaps/languageTexts';
 
 export type RecordedEvent = { eventName: string; data: unknown; next: AppState };
 
@@ -100,6 +102,8 @@ export function startTestApp(options: TestAppOptions = {}): TestApp {
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_TRACKING_INITIAL: false } });
   ServiceContainer.singleton('integrationMaps', maps);
   ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+  // as the composition root does: English texts load when English is chosen
+  setLanguageCollaborators({ loadTexts: loadLanguageTexts });
   ServiceContainer.singleton('request', request);
   ServiceContainer.add('language', { key: 'tr', code: 'tr' });
   // the integration service's made-up settings, or the demo shop's that the test shop registered

@@ -31,8 +31,11 @@ let app: TestApp;
 let navigation: FakePageNavigation;
 let redirect: jest.Mock;
 
+/** The sidebar of an app that offers one language (the two-language case below sets up its own). */
 function draw({ isLogin = false as unknown, pending = false, categories = MENU as unknown[] } = {}) {
   app = startComponentApp();
+  ServiceContainer.remove('staticTextMaps');
+  ServiceContainer.singleton('staticTextMaps', { ...staticTextMaps, languageConfig: [TURKISH] });
   navigation = fakePageNavigation();
   redirect = jest.fn();
   return render(

@@ -21,9 +21,7 @@ import type { WidgetsState } from 'rn-brisa-shop/shop/widgets';
 import { fixture } from '../../../fixtures';
 import { dataContainers } from '../../dataContainers';
 import { urls } from '../../integrationMaps/urls';
-import { staticTextMaps } from '../../staticTextMaps';
 import { languageConfig } from '../../staticTextMaps/languageConfig';
-import { extraLanguages } from '../../staticTextMaps/offeredLanguages';
 import { BottomTabBar } from '../../navigation/BottomTabBar';
 import { createNavigators, type PageComponent, type PageProps, type TabPages } from '../../navigation/createNavigators';
 import { pageKeyOf, screenRoutes, type ScreenRouteName } from '../../navigation/screenRoutes';
@@ -63,6 +61,7 @@ const path = (url: string) => `/${url.replace(/^\/+/, '')}`.split('?')[0];
 function shopWith(overrides: Record<string, FakeAnswer | 'network-error' | Promise<FakeAnswer>> = {}): FakeHandler {
   const answers: Record<string, FakeAnswer | 'network-error' | Promise<FakeAnswer>> = {
     [path(urls.CSRF)]: { body: { csrf_token: 'abc' }, headers: { 'set-cookie': 'csrftoken=fresh; Path=/' } },
+    [path(urls.SET_LANG)]: { body: { language: 'tr-tr' } },
     [path(urls.CATEGORY)]: { body: fixture('menu/menu') },
     [`/${urls.WIDGETS_BASE}${urls.WIDGETS}`]: { body: fixture('widgets/mobile-widgets') },
     [path(urls.BASKET)]: { body: fixture('basket/basket') },
@@ -135,9 +134,10 @@ describe('start-up', () => {
     const csrf = app.sent.find((sent) => pathOf(sent).startsWith(path(urls.CSRF)));
     expect(csrf?.headers['x-csrftoken']).toBe('stored');
     const order = requested().filter((sent) => sent !== path(urls.SET_CURRENCY));
-    expect(order[0]).toBe(path(urls.CSRF));
-    expect(order.slice(1, 3)).toEqual([path(urls.CATEGORY), `/${urls.WIDGETS_BASE}${urls.WIDGETS}`]);
-    expect(order.slice(3).sort()).toEqual([path(urls.BASKET), path(urls.CURRENT_USER)].sort());
+    // the app offers two languages: the shop is told the language first
+    expect(order.slice(0, 2)).toEqual([path(urls.CSRF), path(urls.SET_LANG)]);
+    expect(order.slice(2, 4)).toEqual([path(urls.CATEGORY), `/${urls.WIDGETS_BASE}${urls.WIDGETS}`]);
+    expect(order.slice(4).sort()).toEqual([path(urls.BASKET), path(urls.CURRENT_USER)].sort());
     expect(app.store.getState().auth).toMatchObject({ indexCompleted: true, auth: { user: { pk: expect.anything() } } });
     // the steps ending one after another never draw the layout again
     expect(layoutDrawn).toHaveBeenCalledTimes(1);
@@ -151,18 +151,12 @@ describe('start-up', () => {
   });
 
   describe('with the requests the entry sends ahead', () => {
-    const [turkish] = languageConfig;
-    const bothLanguages = [turkish, extraLanguages.en];
     // sent, and handed to the HTTP layer
-    const ahead = (languages: readonly LanguageRecord[] = [turkish], webFront = false) => async () => {
+    const ahead = (languages: readonly LanguageRecord[] = languageConfig, webFront = false) => async () => {
       await sendStartUpRequestsAhead({ urls, languages, usePhoneLanguage: false, webFront });
       await new Promise((resolve) => setTimeout(resolve, 0));
     };
     const DATA = [path(urls.CATEGORY), `/${urls.WIDGETS_BASE}${urls.WIDGETS}`, path(urls.BASKET), path(urls.CURRENT_USER)];
-    const offerBoth = () => {
-      ServiceContainer.remove('staticTextMaps');
-      ServiceContainer.singleton('staticTextMaps', { ...staticTextMaps, languageConfig: bothLanguages });
-    };
     const languageBodies = () => app.sent.filter((sent) => pathOf(sent) === path(urls.SET_LANG)).map((sent) => sent.data);
 
     it('each start-up request reaches the shop once, in the screen\'s order, and the screen runs on their answers', async () => {
@@ -172,7 +166,8 @@ describe('start-up', () => {
         await ahead()();
         sentAhead = requested();
       });
-      expect(sentAhead).toEqual([path(urls.CSRF), path(urls.CATEGORY), `/${urls.WIDGETS_BASE}${urls.WIDGETS}`, '/baskets/basket/ikinci-sepet/', path(urls.CURRENT_USER)]);
+      expect(sentAhead.slice(0, 2)).toEqual([path(urls.CSRF), path(urls.SET_LANG)]);
+      expect(sentAhead.slice(2).sort()).toEqual([path(urls.CATEGORY), `/${urls.WIDGETS_BASE}${urls.WIDGETS}`, '/baskets/basket/ikinci-sepet/', path(urls.CURRENT_USER)].sort());
       await reach(atHome);
       expect(requested().filter((sent) => sent !== path(urls.SET_CURRENCY))).toEqual(sentAhead);
       const types = app.types();
@@ -181,12 +176,11 @@ describe('start-up', () => {
       expect((app.store.getState().widgets as WidgetsState).widgets).not.toEqual([]);
     });
 
-    it('with several languages the shop is switched to the language the screen picks before the data requests, each sent once', async () => {
-      await AsyncStorage.multiSet([['forceLanguageSelection', 'true'], ['language', JSON.stringify(extraLanguages.en)]]);
+    it('the shop is switched to the language the screen picks before the data requests, each sent once', async () => {
+      await AsyncStorage.multiSet([['forceLanguageSelection', 'true'], ['language', JSON.stringify(languageConfig[1])]]);
       let sentAhead: string[] = [];
       await start(shopWith({ [path(urls.SET_LANG)]: { body: { language: 'en-gb' } } }), async () => {
-        offerBoth();
-        await ahead(bothLanguages)();
+        await ahead()();
         sentAhead = requested();
       });
       expect(sentAhead.slice(0, 2)).toEqual([path(urls.CSRF), path(urls.SET_LANG)]);
@@ -204,8 +198,7 @@ describe('start-up', () => {
       await start(
         (sent) => (pathOf(sent) === path(urls.SET_LANG) && (switches += 1) === 1 ? 'network-error' : shop(sent)),
         async () => {
-          offerBoth();
-          await ahead(bothLanguages)();
+          await ahead()();
           sentAhead = requested();
         },
       );
@@ -220,7 +213,7 @@ describe('start-up', () => {
     it('in the web-front mode only the CSRF token is asked ahead', async () => {
       let sentAhead: string[] = [];
       await start(shopWith(), async () => {
-        await ahead([turkish], true)();
+        await ahead(languageConfig, true)();
         sentAhead = requested();
       });
       expect(sentAhead).toEqual([path(urls.CSRF)]);

@@ -13,13 +13,12 @@ import type { LanguageRecord } from 'rn-brisa-shop/shop/core/texts/types';
 
 import { staticTextMaps } from '../../staticTextMaps';
 import { languageConfig } from '../../staticTextMaps/languageConfig';
-import { extraLanguages } from '../../staticTextMaps/offeredLanguages';
 import { aheadLanguage } from './startUpAhead';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => []) }));
 
 const [turkish] = languageConfig;
-const english = extraLanguages.en;
+const english: LanguageRecord = languageConfig[1];
 const both: readonly LanguageRecord[] = [turkish, english];
 
 type Case = {

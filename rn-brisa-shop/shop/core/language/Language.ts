@@ -70,11 +70,13 @@ export class Language {
   }
 
   /**
-   * Makes the record the current language: stores and registers it, switches
-   * the writing direction (which restarts the app), or, for another language
-   * of the same direction, runs start-up again from "Initial".
+   * Makes the record the current language: loads its texts, stores and
+   * registers it, switches the writing direction (which restarts the app),
+   * or, for another language of the same direction, runs start-up again from
+   * "Initial". When the texts cannot be loaded it rejects and changes nothing.
    */
   static async select(language: Partial<LanguageRecord> = {}, { force = true }: SelectOptions = {}): Promise<void> {
+    await getLanguageCollaborators().loadTexts(language);
     const stored = await Language.getFromStorage();
     // The language shown so far: the stored one, or the one this run registered
     // when storage failed. There is none at the very first start, which then

@@ -27,7 +27,7 @@ let store: AppStore;
 const loadFonts = jest.fn(async () => undefined);
 const navigationReset = jest.fn();
 
-function setUp({ languages = staticTextMaps.languageConfig as readonly LanguageRecord[], usePhoneLanguage = false, answer = { body: {} } as FakeAnswer } = {}) {
+function setUp({ languages = [turkish] as readonly LanguageRecord[], usePhoneLanguage = false, answer = { body: {} } as FakeAnswer } = {}) {
   ServiceContainer.singleton('staticTextMaps', { ...staticTextMaps, languageConfig: languages });
   ServiceContainer.singleton('themeConfig', { appSettings: { USE_PHONE_LANGUAGE: usePhoneLanguage, USE_TRACKING_INITIAL: false } });
   ServiceContainer.singleton('integrationMaps', integrationMaps);

@@ -47,6 +47,23 @@ function callInitEnd(onInitEnd: LanguageStartOptions['onInitEnd']): void {
   }
 }
 
+/**
+ * `select` of the picked record; when that fails (its texts could not be
+ * loaded), the default language is registered for this run only, so that
+ * the stored choice is tried again at the next start.
+ */
+async function selectPicked(picked: LanguageRecord): Promise<void> {
+  try {
+    await Language.select(picked, { force: false });
+  } catch (error) {
+    devWarn('[Language] the chosen language could not be set up; this run shows the default one', error);
+    const fallback = Language.getDefaultLanguage();
+    if (!fallback || fallback.key === picked.key) return;
+    await getLanguageCollaborators().loadTexts(fallback);
+    ServiceContainer.add('language', fallback);
+  }
+}
+
 export async function startLanguage({ onInitEnd, forceFontLoad = false }: LanguageStartOptions = {}): Promise<void> {
   const store = ServiceContainer.get<AppStore>('store');
   const appSettings = ServiceContainer.get<ThemeWithSettings>('themeConfig')?.appSettings ?? {};
@@ -61,7 +78,7 @@ export async function startLanguage({ onInitEnd, forceFontLoad = false }: Langua
         .loadFonts()
         .catch((error: unknown) => devWarn('[Language] the fonts could not be loaded', error));
     }
-    if (!ServiceContainer.get('language') && picked) await Language.select(picked, { force: false });
+    if (!ServiceContainer.get('language') && picked) await selectPicked(picked);
   } catch (error) {
     devWarn('[Language] start-up failed', error);
   } finally {

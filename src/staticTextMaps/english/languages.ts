@@ -1,0 +1,8 @@
+import type { LanguageTexts } from 'rn-brisa-shop/shop/core/texts/languageTexts';
+
+import type { languages as table } from '../languages';
+
+export const languages = {
+  PAGE_TITLE: 'LANGUAGES',
+  SELECT_LANGUAGE: 'CHOOSE A LANGUAGE',
+} as const satisfies LanguageTexts<typeof table>;

@@ -1,0 +1,35 @@
+import type { LanguageTexts } from 'rn-brisa-shop/shop/core/texts/languageTexts';
+
+import type { signUp as table } from '../signUp';
+
+export const signUp = {
+  PAGE_TITLE: 'SIGN UP',
+  SIGN_UP_BUTTON: 'SIGN UP',
+  SIGN_IN_BUTTON: 'SIGN IN',
+  MY_ACCOUNT: 'MY ACCOUNT',
+  NAME: 'First name',
+  SURNAME: 'Last name',
+  EMAIL: 'Email',
+  PASSWORD: 'Password',
+  EMAIL_CONFIRM_TEXT: 'I would like to get news and offers by email',
+  SMS_MODAL_TITLE: 'MOBILE NUMBER VERIFICATION',
+  SMS_CONFIRM_TEXT: 'I would like to get news and offers by SMS',
+  PRIVACY_CONFIRM_TEXT: 'I have read and accept the Privacy and Security Policy',
+  DISAPPROVE: 'I do not agree',
+  APPROVE: 'I agree',
+  SMS_VERIFICATION_TITLE: 'Mobile number verification',
+  SMS_VERIFICATION_BUTTON_CANCEL: 'CANCEL',
+  SMS_VERIFICATION_BUTTON_SEND: 'SEND',
+  SMS_VERIFICATION_DESCRIPTION: 'Enter the code we sent by SMS to this number to finish signing up.',
+  RESEND_SMS_VERIFICATION_TEXT: 'No code yet?',
+  RESEND_SMS_VERIFICATION: 'Send again',
+  RESENT_SMS: 'We have sent the SMS again.',
+  KVKK_CONTRACT: 'Privacy Notice',
+  MEMBERSHIP_CONTRACT: 'Membership Agreement',
+  ELECTRONIC_COMMERCIAL_MESSAGE_CONTRACT_TITLE: 'CORVANE GİYİM MAĞAZACILIK SANAYİ VE TİCARET ANONİM ŞİRKETİ: CONSENT TO COMMERCIAL ELECTRONIC MESSAGES',
+  ELECTRONIC_COMMERCIAL_MESSAGE_CONTRACT: 'I {%bagree%b} that “Corvane Giyim Mağazacılık Sanayi ve Ticaret A.Ş.” may send me commercial electronic messages about its offers and promotions.',
+  CONTRACT_TEXT: 'I have read and accept the {%bPrivacy Notice%b} and the {%bKOVU CARD Membership and Loyalty Programme%b} agreement.',
+  BIRTHDATE: 'Date of birth',
+  PHONE: 'Mobile phone',
+  CODE: 'Verification code',
+} as const satisfies LanguageTexts<typeof table>;
