@@ -109,7 +109,7 @@ export const deepLink = [
     authRequired: true,
     params: {
       screen: 'Profile',
-      params: { title: { tr: 'Üyelik Bilgilerim' }, headerVisible: true, deepLinkControl: true },
+      params: { title: { tr: 'Üyelik Bilgilerim', en: 'My details' }, headerVisible: true, deepLinkControl: true },
     },
   },
   { page: 'CollectionPublic', viewname: 'wishlists/user-collection/:slug', verifyRequired: false },

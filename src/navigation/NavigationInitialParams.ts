@@ -39,12 +39,12 @@ export const NavigationInitialParams = {
     label: { en: 'Order Tracking', tr: 'Sipariş Takip' },
     icon: 'siparis-takip',
     authRequired: true,
-    redirect: { route: 'UnAuthOrderTracking', params: { title: { tr: 'Üyeliksiz Sipariş Takip' } } },
+    redirect: { route: 'UnAuthOrderTracking', params: { title: { tr: 'Üyeliksiz Sipariş Takip', en: 'Order Tracking' } } },
   },
   CustomPage: {
     label: { en: 'Other', tr: 'Daha Fazla' },
     icon: 'other-empty',
-    params: { customPageParams: [{ key: 'more' }], title: { tr: 'Daha Fazla' } },
+    params: { customPageParams: [{ key: 'more' }], title: { tr: 'Daha Fazla', en: 'More' } },
   },
 } as const satisfies Record<string, TabParams>;
 

@@ -9,12 +9,13 @@
 import { addLanguageTexts } from 'rn-brisa-shop/shop/core/texts/languageTexts';
 import type { LanguageRecord } from 'rn-brisa-shop/shop/core/texts/types';
 
+import { loadEnglishTexts } from './englishTexts';
 import { staticTextMaps } from './index';
 
 type TextsByTable = Readonly<Record<string, unknown>>;
 
 const loaders: Readonly<Record<string, () => Promise<TextsByTable>>> = {
-  en: () => import('./english').then((module) => module.english),
+  en: loadEnglishTexts,
 };
 
 const loads = new Map<string, Promise<void>>();

@@ -290,7 +290,7 @@ describe('static text tables', () => {
     expect(withoutTurkish).toEqual(['checkout/CONTINUE']);
   });
 
-  it('carries English texts exactly where they are offered', () => {
+  it('carries English texts of its own only where the tables were given them (the others load apart, english/)', () => {
     const withEnglish = allTexts()
       .filter(([at]) => at.endsWith('@en'))
       .map(([at]) => at.slice(0, -'@en'.length));

@@ -31,8 +31,8 @@ export type ModalComponentProps = {
   handleModalStatus?: (approved: boolean) => void;
 };
 
-const DISAPPROVE = { tr: 'Onaylamıyorum' };
-const APPROVE = { tr: 'Onaylıyorum' };
+const DISAPPROVE = { tr: 'Onaylamıyorum', en: 'I do not agree' };
+const APPROVE = { tr: 'Onaylıyorum', en: 'I agree' };
 const PAGE = { flex: 1, backgroundColor: '#FFF' };
 const doNothing = () => undefined;
 

@@ -5,11 +5,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 
 import { startComponentApp } from '../../testing/componentApp';
 import { endTestApp, type TestApp } from '../../testing/testApp';
 import { DatePicker } from './DatePicker';
-import { getMonthsAndDays, isLeapYear } from './months';
+import { getMonthsAndDays, isLeapYear, monthNames } from './months';
 import { corrections, dayEntries, entriesOf, ITEM_HEIGHT, today, yearEntries, type ChosenDate } from './wheelRules';
 
 const chosen = (year: number, monthIndex: number, day: number): ChosenDate => ({
@@ -25,6 +26,17 @@ describe('the month table', () => {
     ]);
     expect(getMonthsAndDays(2024)[1].days).toBe(29);
     expect([1900, 2000, 2024, 2023].map(isLeapYear)).toEqual([false, true, true, false]);
+  });
+
+  it('names the months in the current language: English under English, Turkish for a language without names', () => {
+    expect(monthNames('en')).toEqual(['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December']);
+    expect(monthNames('de')).toEqual(monthNames('tr'));
+    ServiceContainer.add('language', { key: 'en', code: 'en' });
+    try {
+      expect(getMonthsAndDays(2024).slice(0, 2).map((month) => `${month.label} ${month.days}`)).toEqual(['January 31', 'February 29']);
+    } finally {
+      ServiceContainer.remove('language');
+    }
   });
 
   it('offers 1900 to ten years after today', () => {

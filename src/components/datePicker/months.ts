@@ -1,8 +1,15 @@
-/** The month functions of the birth-date wheels: month lengths, leap years and the Turkish month table. */
+/** The month functions of the birth-date wheels: month lengths, leap years and the month names of the current language. */
+import { getCurrentLanguageKey } from 'rn-brisa-shop/shop/core/texts/languageKey';
 
 export type MonthEntry = { index: number; value: string; label: string; days: number };
 
-const MONTH_NAMES = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'] as const;
+const TURKISH_MONTHS = ['Ocak', 'Şubat', 'Mart', 'Nisan', 'Mayıs', 'Haziran', 'Temmuz', 'Ağustos', 'Eylül', 'Ekim', 'Kasım', 'Aralık'] as const;
+const ENGLISH_MONTHS = ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'] as const;
+
+/** The month names of the language; Turkish for any language without a list of its own. */
+export function monthNames(languageKey: string | undefined = getCurrentLanguageKey()): readonly string[] {
+  return languageKey === 'en' ? ENGLISH_MONTHS : TURKISH_MONTHS;
+}
 
 /** The month's length: the day number of day 0 of the following month in the platform's calendar. */
 export function getDaysInMonth(year: number, monthIndex: number): number {
@@ -14,9 +21,9 @@ export function isLeapYear(year: number): boolean {
   return year % 4 === 0 && (year % 100 !== 0 || year % 400 === 0);
 }
 
-/** The twelve months of that year with their Turkish names and lengths. */
+/** The twelve months of that year with their names in the current language and their lengths. */
 export function getMonthsAndDays(year: number): MonthEntry[] {
-  return MONTH_NAMES.map((name, index) => ({
+  return monthNames().map((name, index) => ({
     index,
     value: name,
     label: name,

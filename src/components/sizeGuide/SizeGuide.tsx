@@ -20,7 +20,7 @@ import { Container, Icon, SafeAreaView, Spinner, TouchableOpacity, View, WebView
 import { Text } from '../Text';
 import { SIZE_GUIDE_SCRIPT } from './sizeGuideScript';
 
-const HEADER_TEXT = 'Beden Ölçüm Tablosu';
+const HEADER_TEXT = { tr: 'Beden Ölçüm Tablosu', en: 'Size chart' };
 const ignoreMessage = () => undefined;
 // the safe-area view around the modal already keeps the page off the device's edges
 const BOTH_EDGES = ['top', 'bottom'] as const;

@@ -23,7 +23,7 @@ export type AccountContainerProps = {
 };
 
 /** The back row's title when the page names none. */
-export const DEFAULT_NAVIGATION_TITLE = 'Hesabım';
+export const DEFAULT_NAVIGATION_TITLE = { tr: 'Hesabım', en: 'My account' };
 
 const PAGE_TITLE_COLOUR = '#01235e';
 

@@ -24,6 +24,7 @@ import { Price } from '../../components/Price';
 import { Text } from '../../components/Text';
 import { basket as basketTexts } from '../../staticTextMaps/basket';
 import { product as productTexts } from '../../staticTextMaps/product';
+import { textOf } from '../../staticTextMaps/registered';
 import { imageWidth, ratio } from './styles';
 import { chosenVariantLabels, labelsLine } from './variantLabels';
 
@@ -78,15 +79,18 @@ function AddedToCartModalView({ visible, children, ...frame }: AddedToCartModalP
 
 export const AddedToCartModal = memo(AddedToCartModalView);
 
-/** The check mark and "1 Ürün Sepete Eklendi": the quantity, " Ürün ", the title text. */
+/** The modal's title line: the quantity and the title text, in the order of the language. */
+const TITLE_LINE = { tr: '{%quantity%} Ürün {%title%}', en: '{%title%}: {%quantity%}' };
+
+/** The check mark and "1 Ürün Sepete Eklendi": the quantity, " Ürün ", the title text ("Added to basket: 1" in English). */
 export function AddedToCartModalTitle({ quantity }: { quantity?: number }) {
   return (
     <View className="productDetail.modals.addedToCartModal.modalTitle.titleContainer">
       <View className="custom.spacing.mb15">
         <Icon name="circle-check" size={40} color="#5cb85c" />
       </View>
-      <Text bold size="h4">
-        {[quantity, ' Ürün ', productTexts.BASKET_MODAL_TITLE]}
+      <Text bold size="h4" textParams={{ quantity, title: textOf(productTexts.BASKET_MODAL_TITLE) }}>
+        {TITLE_LINE}
       </Text>
     </View>
   );

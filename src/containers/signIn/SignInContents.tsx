@@ -27,7 +27,9 @@ export type SignInContentsProps = SignInGridContext & {
 };
 
 /** The phone mask: the leading 0 is fixed, ten digits follow. */
-export const SIGN_IN_PHONE_MASK = { tr: { mask: '0 (999) 999-9999' } };
+// phone numbers are Turkish ones in either language
+const SIGN_IN_PHONE_SETTINGS = { mask: '0 (999) 999-9999' };
+export const SIGN_IN_PHONE_MASK = { tr: SIGN_IN_PHONE_SETTINGS, en: SIGN_IN_PHONE_SETTINGS };
 
 /** The formatted phone copy's place: over the whole typing field. */
 const BEHIND = StyleSheet.absoluteFill;

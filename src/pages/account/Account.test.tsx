@@ -4,7 +4,7 @@
  * its empty frame while loading, where its rows lead, the guard that sends a
  * signed-out user back to the app, and log-out.
  */
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import * as navigationService from 'rn-brisa-shop/shop/core/navigation/navigationService';
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
@@ -56,8 +56,8 @@ describe('the account home', () => {
       'accountMenu-Profile', 'accountMenu-Orders', 'accountMenu-Favourite', 'accountMenu-Coupons', 'accountMenu-Address', 'accountMenu-Tickets', 'accountMenu-CustomPage',
     ]);
     expect(screen.getByText('SANA ÖZEL')).toBeTruthy();
-    // one language configured: no language row
-    expect(screen.queryByTestId('languageInfo')).toBeNull();
+    // two languages configured: the language row names the current one
+    await waitFor(() => expect(screen.getByTestId('languageInfo')).toHaveTextContent('Dil: Türkçe değiştir'));
     expect(profileRequests()).toHaveLength(1);
     expect(reset).not.toHaveBeenCalled();
   });
@@ -80,8 +80,8 @@ describe('the account home', () => {
     fireEvent.press(screen.getByTestId('accountMenu-Orders'));
     fireEvent.press(screen.getByTestId('specialForYou'));
     expect(navigation.navigate.mock.calls).toEqual([
-      ['App', { screen: 'CustomPage', params: { title: { tr: 'Hesabım' }, customPageParams: [{ key: 'clubCard' }] } }],
-      ['App', { screen: 'Orders', params: { title: { tr: 'Siparişlerim' } } }],
+      ['App', { screen: 'CustomPage', params: { title: { tr: 'Hesabım', en: 'My account' }, customPageParams: [{ key: 'clubCard' }] } }],
+      ['App', { screen: 'Orders', params: { title: { tr: 'Siparişlerim', en: 'My orders' } } }],
       ['App', { screen: 'ProductList', params: { title: { tr: 'SANA ÖZEL' }, url: 'sana-ozel-oneriler/' } }],
     ]);
   });

@@ -15,21 +15,21 @@ export type AccountMenuItem = {
 
 export type AccountMenuGroup = { readonly groupTitle: string; readonly items: readonly AccountMenuItem[] };
 
-function item(title: string, iconLeft: string, routeName: string, params: Record<string, unknown> = { title: { tr: title } }): AccountMenuItem {
-  return { title: { tr: title }, iconLeft, iconRight: '', navigationParams: { routeName, params } };
+function item(title: TranslationMap, iconLeft: string, routeName: string, params: Record<string, unknown> = { title }): AccountMenuItem {
+  return { title, iconLeft, iconRight: '', navigationParams: { routeName, params } };
 }
 
 export const accountMenuItems: readonly AccountMenuGroup[] = [
   {
     groupTitle: '',
     items: [
-      item('Üyelik Bilgilerim', 'user', 'Profile'),
-      item('Siparişlerim', 'siparis-takip', 'Orders'),
-      item('Favorilerim', 'favorite-empty', 'Favourite'),
-      item('İndirim Kodlarım', 'coupon1', 'Coupons'),
-      item('Adreslerim', 'address-1', 'Address'),
-      item('Mesajlarım', 'email', 'Tickets'),
-      item('CRVA Card', 'crva-card', 'CustomPage', { title: { tr: 'Hesabım' }, customPageParams: [{ key: 'clubCard' }] }),
+      item({ tr: 'Üyelik Bilgilerim', en: 'My details' }, 'user', 'Profile'),
+      item({ tr: 'Siparişlerim', en: 'My orders' }, 'siparis-takip', 'Orders'),
+      item({ tr: 'Favorilerim', en: 'Favourites' }, 'favorite-empty', 'Favourite'),
+      item({ tr: 'İndirim Kodlarım', en: 'My discount codes' }, 'coupon1', 'Coupons'),
+      item({ tr: 'Adreslerim', en: 'My addresses' }, 'address-1', 'Address'),
+      item({ tr: 'Mesajlarım', en: 'My messages' }, 'email', 'Tickets'),
+      item({ tr: 'CRVA Card', en: 'CRVA Card' }, 'crva-card', 'CustomPage', { title: { tr: 'Hesabım', en: 'My account' }, customPageParams: [{ key: 'clubCard' }] }),
     ],
   },
 ];

@@ -23,7 +23,7 @@ export type ContactSuccessProps = {
 export const contactSuccessBackground = require('./assets/success.png');
 
 /** The member's messages, titled in the screen's own words. */
-export const TICKETS_TITLE = { tr: 'Mesajlarım' };
+export const TICKETS_TITLE = { tr: 'Mesajlarım', en: 'My messages' };
 
 export function ContactSuccess({ successTitle, successText, successButtonText, user, navigation }: ContactSuccessProps) {
   const next = useCallback(() => {

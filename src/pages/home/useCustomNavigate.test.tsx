@@ -39,26 +39,27 @@ describe('widget directions', () => {
       'signed in, an account page opens with its menu row',
       USER,
       'AccountTab/Orders',
-      ['App', { screen: 'Orders', params: { title: { tr: 'Siparişlerim' } }, safelyTranslation: true, title: { tr: 'Siparişlerim' }, routeName: 'Orders' }],
+      ['App', { screen: 'Orders', params: { title: { tr: 'Siparişlerim', en: 'My orders' } }, safelyTranslation: true, title: { tr: 'Siparişlerim', en: 'My orders' }, routeName: 'Orders' }],
     ],
+    // the widget's title is the shop's: the same in every language
     [
       'signed in, a page that is no menu row opens without parameters of its own',
       USER,
       'AccountTab/Basket',
-      ['App', { screen: 'Basket', params: undefined, safelyTranslation: true, title: { tr: 'Kampanya' }, routeName: undefined }],
+      ['App', { screen: 'Basket', params: undefined, safelyTranslation: true, title: { tr: 'Kampanya', en: 'Kampanya' }, routeName: undefined }],
     ],
     ['signed in, the account word alone switches to the account tab', USER, 'AccountTab', ['AccountTab']],
     [
       'the loyalty card section of the custom page',
       false,
       'CustomPage/clubCard',
-      ['App', { screen: 'CustomPage', params: { title: { tr: 'Kampanya' }, customPageParams: [{ key: 'clubCard' }], safelyTranslation: true } }],
+      ['App', { screen: 'CustomPage', params: { title: { tr: 'Kampanya', en: 'Kampanya' }, customPageParams: [{ key: 'clubCard' }], safelyTranslation: true } }],
     ],
     [
       'a screen of the More tab',
       false,
       'CustomPageTab/CustomPage',
-      ['CustomPageTab', { screen: 'CustomPage', params: { title: { tr: 'Kampanya' }, safelyTranslation: true, customPageParams: [{ key: 'CustomPage' }] } }],
+      ['CustomPageTab', { screen: 'CustomPage', params: { title: { tr: 'Kampanya', en: 'Kampanya' }, safelyTranslation: true, customPageParams: [{ key: 'CustomPage' }] } }],
     ],
     [
       'personal recommendations, whatever follows the word',
@@ -66,7 +67,7 @@ describe('widget directions', () => {
       'SpecialForYou/x/y',
       ['App', { screen: 'ProductList', params: { title: { tr: 'SANA ÖZEL' }, headerVisible: true, url: 'sana-ozel-oneriler/' } }],
     ],
-    ['the favourites tab with the widget title', USER, 'FavouriteTab', ['FavouriteTab', { screen: 'FavouriteTab', params: { title: { tr: 'Kampanya' }, safelyTranslation: true } }]],
+    ['the favourites tab with the widget title', USER, 'FavouriteTab', ['FavouriteTab', { screen: 'FavouriteTab', params: { title: { tr: 'Kampanya', en: 'Kampanya' }, safelyTranslation: true } }]],
     [
       'a route of the app with a query',
       false,

@@ -16,6 +16,7 @@ import { useCallback, useContext, useMemo } from 'react';
 
 import { getIntegrationMaps, getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
 import { navigateToWidgetDirection, type ScreenNavigation } from 'rn-brisa-shop/shop/core/navigation/widgetNavigation';
+import { shopText } from 'rn-brisa-shop/shop/core/texts/shopText';
 import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
 
 import type { AccountMenuItem } from '../account/accountMenuItems';
@@ -65,7 +66,8 @@ function signInOnlyPages(): ReadonlySet<string> {
   return pages;
 }
 
-const titleMap = (title: string) => ({ tr: title });
+// the shop's title, shown as sent in every language
+const titleMap = (title: string) => shopText(title);
 
 export function useCustomNavigate(user: DirectionUser, menuEntries: readonly MenuEntry[] | undefined): { navigateTo: NavigateTo } {
   const navigation = useContext(NavigationContext) as ScreenNavigation | undefined;

@@ -64,7 +64,7 @@ describe('the milestone table', () => {
 
   it('holds nine cases of five milestones in order, with the three other labels where they belong', () => {
     expect(CASES.map((entry) => entry.value)).toEqual(['100', '350', '400', '4xx', '450', '500', '510', '550', '600']);
-    const labels = Object.fromEntries(CASES.map((entry) => [entry.value, entry.milestones.map((milestone) => milestone.label)]));
+    const labels = Object.fromEntries(CASES.map((entry) => [entry.value, entry.milestones.map((milestone) => milestone.label.tr)]));
     expect(labels['100']).toEqual(['İptal Edildi', ...REGULAR.slice(1)]);
     expect(labels['350']).toEqual([REGULAR[0], 'Onay Bekleniyor', ...REGULAR.slice(2)]);
     expect(labels['600']).toEqual([...REGULAR.slice(0, 4), 'İade Edildi']);
@@ -93,7 +93,7 @@ describe('the milestone table', () => {
   ])('an order of %p (invoice %p) is at milestone %p, %p', (statusCode, invoiceNumber, index, label) => {
     const timeline = getOrderTimeline({ statusCode, invoiceNumber });
     expect(timeline?.currentIndex).toBe(index);
-    expect(timeline?.statusCase.milestones[index].label).toBe(label);
+    expect(timeline?.statusCase.milestones[index].label.tr).toBe(label);
   });
 
   it.each([['200'], ['300'], ['700'], [450], [undefined], ['']])('an order of %p has no timeline', (statusCode) => {

@@ -8,6 +8,8 @@
  * Codes are texts of three digits; any other value (a number included) is no
  * code: no glyph, the shop's label, no timeline.
  */
+import type { TranslationMap } from 'rn-brisa-shop/shop/core/texts/types';
+
 import { staticTexts } from '../../staticTextMaps/registered';
 
 /** The pseudo code of a "450" order that has no invoice number yet; the shop never sends it. */
@@ -54,31 +56,32 @@ export function getCustomizedStatusLabel({ value, label, invoiceNumber }: { valu
   }
 }
 
-/** One step of a timeline: a status code and its fixed Turkish label, shown unchanged. */
-export type Milestone = { readonly value: string; readonly label: string };
+/** One step of a timeline: a status code and its fixed label, in the app's languages. */
+export type Milestone = { readonly value: string; readonly label: TranslationMap };
 
 /** The timeline of one order status: five milestones in display order. */
 export type StatusCase = { readonly value: string; readonly milestones: readonly Milestone[] };
 
-const RECEIVED: Milestone = { value: '400', label: 'Siparişiniz Alındı ve Hazırlanıyor' };
-const SUPPLYING: Milestone = { value: SUPPLYING_STATUS_CUSTOM, label: 'Temin Sürecinde' };
-const PACKED: Milestone = { value: '450', label: 'Paketlendi' };
-const SHIPPED: Milestone = { value: '510', label: 'Kargoya Verildi' };
-const DELIVERED: Milestone = { value: '550', label: 'Teslim Edildi' };
+const RECEIVED: Milestone = { value: '400', label: { tr: 'Siparişiniz Alındı ve Hazırlanıyor', en: 'Order received and being prepared' } };
+const SUPPLYING: Milestone = { value: SUPPLYING_STATUS_CUSTOM, label: { tr: 'Temin Sürecinde', en: 'Being sourced' } };
+const PACKED: Milestone = { value: '450', label: { tr: 'Paketlendi', en: 'Packed' } };
+const SHIPPED_LABEL = { tr: 'Kargoya Verildi', en: 'Shipped' };
+const SHIPPED: Milestone = { value: '510', label: SHIPPED_LABEL };
+const DELIVERED: Milestone = { value: '550', label: { tr: 'Teslim Edildi', en: 'Delivered' } };
 const REGULAR = [RECEIVED, SUPPLYING, PACKED, SHIPPED, DELIVERED] as const;
 
 /** The nine timelines, by the order's status code. */
 export const CASES: readonly StatusCase[] = [
-  { value: '100', milestones: [{ value: '100', label: 'İptal Edildi' }, SUPPLYING, PACKED, SHIPPED, DELIVERED] },
-  { value: '350', milestones: [RECEIVED, { value: '350', label: 'Onay Bekleniyor' }, PACKED, SHIPPED, DELIVERED] },
+  { value: '100', milestones: [{ value: '100', label: { tr: 'İptal Edildi', en: 'Cancelled' } }, SUPPLYING, PACKED, SHIPPED, DELIVERED] },
+  { value: '350', milestones: [RECEIVED, { value: '350', label: { tr: 'Onay Bekleniyor', en: 'Awaiting approval' } }, PACKED, SHIPPED, DELIVERED] },
   { value: '400', milestones: REGULAR },
   { value: SUPPLYING_STATUS_CUSTOM, milestones: REGULAR },
   { value: '450', milestones: REGULAR },
   // handed to the carrier under the code "500" rather than "510"
-  { value: '500', milestones: [RECEIVED, SUPPLYING, PACKED, { value: '500', label: 'Kargoya Verildi' }, DELIVERED] },
+  { value: '500', milestones: [RECEIVED, SUPPLYING, PACKED, { value: '500', label: SHIPPED_LABEL }, DELIVERED] },
   { value: '510', milestones: REGULAR },
   { value: '550', milestones: REGULAR },
-  { value: '600', milestones: [RECEIVED, SUPPLYING, PACKED, SHIPPED, { value: '600', label: 'İade Edildi' }] },
+  { value: '600', milestones: [RECEIVED, SUPPLYING, PACKED, SHIPPED, { value: '600', label: { tr: 'İade Edildi', en: 'Returned' } }] },
 ];
 
 /** The timeline of a status code; none for "200", "300", values outside the table and values that are no text. */

@@ -29,8 +29,8 @@ export type ProfileFormProps = Pick<ProfileContainer, 'getFormValue' | 'handleOn
 
 const SAVE_BUTTON = ['forms.button.regular', 'custom.spacing.mt20', 'profile.gridElements.saveButton'];
 const CAPTION = 'profile.gridElements.labelTextStyle';
-const EMAIL_TITLE = { tr: 'Email Değiştir' };
-const PASSWORD_TITLE = { tr: 'Şifremi Değiştir' };
+const EMAIL_TITLE = { tr: 'Email Değiştir', en: 'Change email' };
+const PASSWORD_TITLE = { tr: 'Şifremi Değiştir', en: 'Change password' };
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 /** A name holding fewer than two characters (the empty text included); an absent name does not count. */

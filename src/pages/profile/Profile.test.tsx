@@ -189,8 +189,8 @@ describe('the form', () => {
     fireEvent.press(field('profileChangePassword'));
     fireEvent.press(field('profileAnonymize'));
     expect(navigation.navigate.mock.calls).toEqual([
-      ['App', { screen: 'Email', params: { title: { tr: 'Email Değiştir' } } }],
-      ['App', { screen: 'Password', params: { title: { tr: 'Şifremi Değiştir' } } }],
+      ['App', { screen: 'Email', params: { title: { tr: 'Email Değiştir', en: 'Change email' } } }],
+      ['App', { screen: 'Password', params: { title: { tr: 'Şifremi Değiştir', en: 'Change password' } } }],
       ['AnonymizeUser', { title: { tr: 'Üyelik İptali' }, safelyTranslation: true }],
     ]);
   });

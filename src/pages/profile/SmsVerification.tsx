@@ -15,6 +15,8 @@ import { Text } from '../../components/Text';
 import type { Messages } from '../../containers/signIn/types';
 import { signUp as signUpTexts } from '../../staticTextMaps/signUp';
 
+const CODE_PLACEHOLDER = { tr: 'Sms Kodu', en: 'SMS code' };
+
 export type ProfileSmsVerificationProps = {
   phone: unknown;
   code: string;
@@ -72,7 +74,7 @@ function SmsVerificationView({
                 <View className="custom.smsVerification.inputWrapper">
                   <Input
                     testID="profileSmsCode"
-                    placeholder="Sms Kodu"
+                    placeholder={CODE_PLACEHOLDER}
                     keyboardType="number-pad"
                     autoComplete="sms-otp"
                     value={code}

@@ -49,6 +49,6 @@ export const profileKeyMap: Readonly<Partial<Record<ProfileFormField, string>>> 
 export const profileSettings: ProfileSettings = { resendSmsTime: 180 };
 
 export const genderChoices = [
-  { label: 'Erkek', value: 'male' },
-  { label: 'Kadın', value: 'female' },
+  { label: { tr: 'Erkek', en: 'Male' }, value: 'male' },
+  { label: { tr: 'Kadın', en: 'Female' }, value: 'female' },
 ] as const;

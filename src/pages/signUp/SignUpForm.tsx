@@ -22,6 +22,7 @@ import { DatePicker } from '../../components/datePicker/DatePicker';
 import { StyledText } from '../../components/StyledText';
 import { RequiredLabel } from '../../containers/signIn/Form';
 import type { Messages } from '../../containers/signIn/types';
+import { textOf } from '../../staticTextMaps/registered';
 import { signUp as signUpTexts } from '../../staticTextMaps/signUp';
 import type { SignUpContainer } from './SignUp';
 
@@ -36,8 +37,12 @@ export type SignUpFormProps = {
 
 type ChosenContract = { slug: string; title: unknown };
 
-/** The sign-up mask of the mobile number: "0 532 123 45 67". */
-export const SIGN_UP_PHONE_MASK = { tr: { dddMask: '9 999 999 99 99' } };
+/** The birth date's form: day, month and year. */
+const BIRTH_DATE_PLACEHOLDER = { tr: 'GG.AA.YYYY', en: 'DD.MM.YYYY' };
+
+/** The sign-up mask of the mobile number: "0 532 123 45 67", a Turkish number in either language. */
+const SIGN_UP_PHONE_SETTINGS = { dddMask: '9 999 999 99 99' };
+export const SIGN_UP_PHONE_MASK = { tr: SIGN_UP_PHONE_SETTINGS, en: SIGN_UP_PHONE_SETTINGS };
 
 const COMMERCIAL_FIELDS = ['email_allowed', 'sms_allowed', 'call_allowed'] as const;
 const BUTTON = ['forms.button.regular', 'custom.spacing.mt20', 'forms.button.round'];
@@ -109,7 +114,7 @@ export function SignUpForm({ validation, apiError, getFormValue, handleOnChange,
           maximumDate={now()}
           separator="/"
           iconName="crva-calendar"
-          placeholder="GG.AA.YYYY"
+          placeholder={textOf(BIRTH_DATE_PLACEHOLDER)}
           onChange={(text) => handleOnChange('date_of_birth', text)}
           validation={[apiError.date_of_birth]}
         />
@@ -158,7 +163,7 @@ export function SignUpForm({ validation, apiError, getFormValue, handleOnChange,
         validation={[validation.confirm, apiError.confirm]}
         content={(open) => (
           <View className="forms.checkBox.labelContainer">
-            <StyledText textToDisplay={{ tr: signUpTexts.CONTRACT_TEXT.tr }} matchedCallbackParams={[kvkk, membership]} onTextPress={choose(open)} />
+            <StyledText textToDisplay={signUpTexts.CONTRACT_TEXT} matchedCallbackParams={[kvkk, membership]} onTextPress={choose(open)} />
           </View>
         )}
       />

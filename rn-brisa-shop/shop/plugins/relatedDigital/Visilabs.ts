@@ -42,14 +42,23 @@ import type { MarketingAnalyticsClient, MarketingSdk, MarketingStorage, Messagin
 
 export const RELATED_DIGITAL_CONFIG_KEY = 'lumeko-relateddigital-service';
 
-/** The location popup's texts under the `app` text table, in the order the SDK takes them, with their defaults. */
-export const LOCATION_POPUP_TEXTS: readonly (readonly [key: string, fallback: string])[] = Object.freeze([
-  ['PERMISSIONS.ACCESS_FINE_LOCATION.TITLE', 'Uygulama İçin Konum İzni'],
-  ['PERMISSIONS.ACCESS_FINE_LOCATION.MESSAGE', 'Uygulama, konumunuzu kullanarak size daha iyi hizmet sunmak için konum izni gerektirir.'],
-  ['PERMISSIONS.BACKGROUND_PERMISSON.TITLE', 'Uygulama İçin Arka Planda Konum İzni'],
-  ['PERMISSIONS.BACKGROUND_PERMISSON.MESSAGE', 'Uygulama, arka planda konumunuzu kullanarak size daha iyi hizmet sunmak için arka planda konum izni gerektirir.'],
-  ['PERMISSIONS.BACKGROUND_PERMISSON.BUTTONS.BUTTON_POSITIVE', 'Kabul Et'],
-  ['PERMISSIONS.BACKGROUND_PERMISSON.BUTTONS.BUTTON_NEGATIVE', 'Reddet'],
+/** The location popup's texts under the `app` text table, in the order the SDK takes them, with their own texts where the table has none. */
+export const LOCATION_POPUP_TEXTS: readonly (readonly [key: string, fallback: Readonly<Record<string, string>>])[] = Object.freeze([
+  ['PERMISSIONS.ACCESS_FINE_LOCATION.TITLE', { tr: 'Uygulama İçin Konum İzni', en: 'Location access for the app' }],
+  [
+    'PERMISSIONS.ACCESS_FINE_LOCATION.MESSAGE',
+    { tr: 'Uygulama, konumunuzu kullanarak size daha iyi hizmet sunmak için konum izni gerektirir.', en: 'The app needs access to your location to serve you better.' },
+  ],
+  ['PERMISSIONS.BACKGROUND_PERMISSON.TITLE', { tr: 'Uygulama İçin Arka Planda Konum İzni', en: 'Background location access for the app' }],
+  [
+    'PERMISSIONS.BACKGROUND_PERMISSON.MESSAGE',
+    {
+      tr: 'Uygulama, arka planda konumunuzu kullanarak size daha iyi hizmet sunmak için arka planda konum izni gerektirir.',
+      en: 'The app needs access to your location in the background to serve you better.',
+    },
+  ],
+  ['PERMISSIONS.BACKGROUND_PERMISSON.BUTTONS.BUTTON_POSITIVE', { tr: 'Kabul Et', en: 'Allow' }],
+  ['PERMISSIONS.BACKGROUND_PERMISSON.BUTTONS.BUTTON_NEGATIVE', { tr: 'Reddet', en: 'Deny' }],
 ] as const);
 
 export type VisilabsDependencies = {
@@ -178,7 +187,8 @@ export class Visilabs extends PluginBase<RelatedDigitalConfig> {
       const code = (await this.currentLanguage())?.code;
       const texts = LOCATION_POPUP_TEXTS.map(([key, fallback]) => {
         const entry = typeof code === 'string' ? objectSelector<unknown>(objectSelector<unknown>(table, key, undefined), code, undefined) : undefined;
-        return typeof entry === 'string' && entry !== '' ? entry : fallback;
+        if (typeof entry === 'string' && entry !== '') return entry;
+        return (typeof code === 'string' && Object.prototype.hasOwnProperty.call(fallback, code) ? fallback[code] : undefined) ?? fallback.tr;
       });
       const [locationTitle, locationMessage, backgroundTitle, backgroundMessage, positive, negative] = texts;
       const shown: unknown = this.sdk.requestBackgroundLocationPermissionWithPopup(locationTitle, locationMessage, backgroundTitle, backgroundMessage, positive, negative);

@@ -23,7 +23,7 @@ import { promotionIdentity, type HomeWidgetProps } from './widgetProps';
 /** Where the "special" story leads: the custom page with the personal recommendations section. */
 export const SPECIAL_PAGE = {
   screen: 'CustomPage',
-  params: { title: { tr: 'Hesabım' }, headerVisible: true, customPageParams: [{ key: 'special' }] },
+  params: { title: { tr: 'Hesabım', en: 'My account' }, headerVisible: true, customPageParams: [{ key: 'special' }] },
 } as const;
 
 function stripOf(widgetData: unknown): Partial<StoryStripData> {

@@ -1,4 +1,7 @@
 /** The landing page banners (attribute `images`): those inside their strict window by the answer's clock, with a picture. */
+import { shopText } from 'rn-brisa-shop/shop/core/texts/shopText';
+import type { TranslationMap } from 'rn-brisa-shop/shop/core/texts/types';
+
 import { isInStrictWindow } from '../../../components/checkDate';
 import { contentElements, elementField, elementPicture } from './contentList';
 
@@ -11,8 +14,8 @@ export type LandingBannerEntry = {
   description: unknown;
   startDate: unknown;
   endDate: unknown;
-  /** The button's text as a translation map, false without one. */
-  buttonText: { tr: string } | false;
+  /** The button's text as a translation map (the shop's text in every language), false without one. */
+  buttonText: TranslationMap | false;
 };
 
 export function shownLandingBanners(body: unknown, now: unknown): LandingBannerEntry[] {
@@ -29,7 +32,7 @@ export function shownLandingBanners(body: unknown, now: unknown): LandingBannerE
         description: elementField(element, 'description'),
         startDate: elementField(element, 'started_time'),
         endDate: elementField(element, 'ended_time'),
-        buttonText: typeof buttonText === 'string' && buttonText !== '' ? { tr: buttonText } : false,
+        buttonText: typeof buttonText === 'string' && buttonText !== '' ? shopText(buttonText) : false,
       };
     });
 }

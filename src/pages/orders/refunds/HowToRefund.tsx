@@ -5,36 +5,53 @@
  * description, whose "#…#" stretches are drawn bold without the marks.
  */
 import { memo, useCallback, useState } from 'react';
+import type { TranslationMap } from 'rn-brisa-shop/shop/core/texts/types';
 import { Icon, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../../components/Text';
 import type { StaticTextMaps } from '../../../staticTextMaps';
-import { staticTexts } from '../../../staticTextMaps/registered';
+import { staticTexts, textOf } from '../../../staticTextMaps/registered';
 
-type Step = { readonly icon: string; readonly title: (texts: StaticTextMaps) => unknown; readonly description: string };
+type Step = { readonly icon: string; readonly title: (texts: StaticTextMaps) => unknown; readonly description: TranslationMap };
 
-/** The steps in order; descriptions are the shop's own Turkish texts, shown unchanged. */
+/** The steps in order; each description in the app's languages, its "#…#" stretches bold. */
 export const REFUND_STEPS: readonly Step[] = [
   {
     icon: 'document',
     title: (texts) => texts.refunds.HOW_TO_REFUND.FIRST_TITLE,
-    description: 'Üyelik girişi yapılır. #"Hesabım"# sayfasından #"Siparişlerim"# bölümüne girilir. #"İade İşlemleri"# butonuna tıklanır.',
+    description: {
+      tr: 'Üyelik girişi yapılır. #"Hesabım"# sayfasından #"Siparişlerim"# bölümüne girilir. #"İade İşlemleri"# butonuna tıklanır.',
+      en: 'Sign in. On the #"My account"# page, go to #"My orders"#. Tap the #"Cancellations and returns"# button.',
+    },
   },
   {
     icon: 'hand',
     title: (texts) => texts.refunds.HOW_TO_REFUND.SECOND_TITLE,
-    description: 'İade edilecek ürün adet ve iade sebebi seçilerek #"İade Et"# butonu işaretlenir ve onay butonuna basılır.',
+    description: {
+      tr: 'İade edilecek ürün adet ve iade sebebi seçilerek #"İade Et"# butonu işaretlenir ve onay butonuna basılır.',
+      en: 'Choose how many items to return and why, tick #"Return"# and press the confirm button.',
+    },
   },
-  { icon: 'correct', title: (texts) => texts.refunds.HOW_TO_REFUND.THIRD_TITLE, description: 'Çıkan #"Referans Numarası"# kaydedilir.' },
+  {
+    icon: 'correct',
+    title: (texts) => texts.refunds.HOW_TO_REFUND.THIRD_TITLE,
+    description: { tr: 'Çıkan #"Referans Numarası"# kaydedilir.', en: 'Note down the #"Reference number"# you are given.' },
+  },
   {
     icon: 'box',
     title: (texts) => texts.refunds.HOW_TO_REFUND.FOURTH_TITLE,
-    description: 'Paketinizi iade kodu alırken görüntülediğiniz kargo firmasının en yakın şubesine #faturanız ile ücretsiz olarak teslim ediniz.#',
+    description: {
+      tr: 'Paketinizi iade kodu alırken görüntülediğiniz kargo firmasının en yakın şubesine #faturanız ile ücretsiz olarak teslim ediniz.#',
+      en: 'Take your parcel to the nearest branch of the courier shown with your return code and #hand it in with your invoice, free of charge.#',
+    },
   },
   {
     icon: 'wallet1',
     title: (texts) => texts.refunds.HOW_TO_REFUND.FIFTH_TITLE,
-    description: 'İade ettiğiniz ürününüz depomuza ulaştıktan sonra iade koşullarına uyması durumunda siparişte kullandığınız kredi kartına geri ödemeniz #15 iş günü# içerisinde gerçekleşir.',
+    description: {
+      tr: 'İade ettiğiniz ürününüz depomuza ulaştıktan sonra iade koşullarına uyması durumunda siparişte kullandığınız kredi kartına geri ödemeniz #15 iş günü# içerisinde gerçekleşir.',
+      en: 'Once your item reaches our warehouse and meets the returns conditions, we refund the credit card you paid with #within 15 working days#.',
+    },
   },
 ];
 
@@ -88,7 +105,7 @@ function HowToRefundView() {
               </View>
               <View className="orders.refunds.howToRefund.stepTitleWrapper">
                 <Text className="orders.refunds.howToRefund.stepTitle">{step.title(texts)}</Text>
-                <Description text={step.description} />
+                <Description text={textOf(step.description)} />
               </View>
             </View>
           ))}

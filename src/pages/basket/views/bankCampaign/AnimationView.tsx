@@ -11,6 +11,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { PanResponder, View as PlatformView } from 'react-native';
 import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
+import { shopText } from 'rn-brisa-shop/shop/core/texts/shopText';
 import { Image, SafeAreaView, ScrollView, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
@@ -104,7 +105,7 @@ export function AnimationView({ setModalVisible }: AnimationViewProps) {
             {selected.description ? (
               <ScrollView showsVerticalScrollIndicator={false}>
                 <StyledText
-                  textToDisplay={{ tr: selected.description }}
+                  textToDisplay={shopText(selected.description)}
                   textClassName="forms.checkBox.labelText"
                   styledTextClassName="basket.bottomSheet.boldText"
                 />

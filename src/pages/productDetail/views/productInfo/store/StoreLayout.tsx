@@ -44,8 +44,11 @@ const LIST_ACTIVE: readonly string[] = ['productDetail.productInfo.store.button'
 const LIST_PASSIVE: readonly string[] = ['productDetail.productInfo.store.button', 'productDetail.productInfo.store.searchButtonPassive'];
 const CANCEL: readonly string[] = ['productDetail.productInfo.store.button', 'productDetail.productInfo.store.cancelButton'];
 
-/** The size picker's list title: the group's title, a blank and "Seçiniz". */
-const sheetTitle = (group: StoreVariantGroup) => ({ tr: `${String(group.title ?? '')} ${storeTexts.SELECT.tr}` });
+/** The size picker's list title: the group's title, a blank and "Seçiniz" (in English "Choose" and the title). */
+const sheetTitle = (group: StoreVariantGroup) => {
+  const title = String(group.title ?? '');
+  return { tr: `${title} ${storeTexts.SELECT.tr}`, en: `${storeTexts.SELECT.en} ${title}` };
+};
 
 export function StoreLayout(props: StoreLayoutProps) {
   const { visible, closeModal, failed, groups, selections, sizeMessages, onChooseOption, searching, searched, stores } = props;

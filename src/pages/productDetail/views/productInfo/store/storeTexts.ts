@@ -8,13 +8,13 @@ import { staticTexts } from '../../../../../staticTextMaps/registered';
 export const productTexts = () => staticTexts().product;
 
 export const storeTexts = {
-  TITLE: { tr: 'Mağazada Bul' },
-  CITY: { tr: 'Şehir' },
-  SELECT: { tr: 'Seçiniz' },
-  FOUND_PRODUCT: { tr: 'Aradığınız ürün' },
-  IN_STORES: { tr: ' mağazada' },
-  FOUND: { tr: 'bulundu' },
-  TRANSPORT_INFORMATION: { tr: 'Ulaşım Bilgileri' },
-  CONTACT_INFORMATION: { tr: 'İletişim Bilgileri' },
-  SHOW_ON_MAP: { tr: 'Haritada Göster' },
+  TITLE: { tr: 'Mağazada Bul', en: 'Find in store' },
+  CITY: { tr: 'Şehir', en: 'City' },
+  SELECT: { tr: 'Seçiniz', en: 'Choose' },
+  FOUND_PRODUCT: { tr: 'Aradığınız ürün', en: 'Your item is in' },
+  IN_STORES: { tr: ' mağazada', en: ' stores' },
+  FOUND: { tr: 'bulundu', en: 'in this city' },
+  TRANSPORT_INFORMATION: { tr: 'Ulaşım Bilgileri', en: 'Getting there' },
+  CONTACT_INFORMATION: { tr: 'İletişim Bilgileri', en: 'Contact details' },
+  SHOW_ON_MAP: { tr: 'Haritada Göster', en: 'Show on the map' },
 } as const;
