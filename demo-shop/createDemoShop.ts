@@ -9,6 +9,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 
 import { currencyConfig } from '../src/integrationMaps/currencyConfig';
 import { languageConfig } from '../src/staticTextMaps/languageConfig';
+import { inEnglish, isEnglish } from './english';
 import { FaultSwitches, MAINTENANCE_PAGE, statusPage, type Fault } from './faults';
 import { boundaryOf, parseMultipart } from './forms/multipart';
 import { apiAreas, type DemoShopContext, type RouteModule } from './routes';
@@ -192,6 +193,11 @@ export async function buildDemoShop(options: DemoShopOptions = {}): Promise<Demo
     if (viewerCountry) reply.header('cloudfront-viewer-country', viewerCountry);
     return payload;
   });
+
+  // 4. A session whose language is English gets its answers in English.
+  app.addHook('preSerialization', async (request, _reply, payload) =>
+    isEnglish(request.demoSession?.language) && !isIntegrationService(request) ? inEnglish(pathOf(request.url), payload) : payload,
+  );
 
   for (const area of options.areas ?? apiAreas) area.register(app, context);
   if (options.controlRoutes) controlRoutes.register(app, context);

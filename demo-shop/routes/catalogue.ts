@@ -12,6 +12,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { apiPath } from '../urlTable';
 import { categoryPaths, findListedProduct, listPage, listQueryOf, PageOutOfRange, specialForYouProducts, specialPagePaths, type ListAnswer, type ListedProduct } from '../catalogue/listing';
+import { isEnglish } from '../english';
 import { originOf, servedJsonList, servedJsonWith, withShopPictures } from '../pictures';
 import { productPageAnswer, productPagePaths } from '../catalogue/productPages';
 import { combinationAnswer, combinationPaths } from '../catalogue/combinations';
@@ -45,7 +46,9 @@ async function answerList(request: FastifyRequest, reply: FastifyReply, products
     const path = request.routeOptions.url === apiPath('PRODUCT_LIST') ? undefined : request.routeOptions.url;
     const answer = listPage({ ...listQueryOf(path, query), products });
     const origin = originOf(request);
-    return origin ? reply.type('application/json; charset=utf-8').send(listAnswerBody(answer, origin)) : answer;
+    // kept bytes for a session in Turkish; in English the answer goes through the shop's translation of answers
+    if (!origin || isEnglish(request.demoSession?.language)) return answer;
+    return reply.type('application/json; charset=utf-8').send(listAnswerBody(answer, origin));
   } catch (error) {
     if (error instanceof PageOutOfRange) return reply.code(404).send({ detail: 'Geçersiz sayfa.' });
     throw error;
