@@ -14,9 +14,13 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Language } from 'rn-brisa-shop/shop/core/language/Language';
-import { Icon, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { FittedText } from 'rn-brisa-shop/shop/ui-kit/FittedText';
+import { Icon, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import type { TabBarViewProps, TabRoute } from '../navigation/BottomTabBar';
+
+/** The captions' size, where they have room. */
+const LABEL_SIZE = 12;
 
 /** The bar's height above the bottom inset. */
 export const TAB_BAR_HEIGHT = 53;
@@ -53,9 +57,10 @@ function BottomTabBarView({ state, descriptors, insets, activeTintColor, inactiv
             {/* icon over caption, centred in the item */}
             <Icon name={tabRoute.params?.icon} color={color} defaultStyle={styles.tabBarIcon} testID={`tab-icon-${route.name}`} />
             {caption !== '' ? (
-              <Text safelyTranslation hexColor={color} defaultStyle={styles.tabBarLabel} numberOfLines={1}>
+              // a longer caption (English "Order Tracking") shrinks to fit its item rather than being cut
+              <FittedText safelyTranslation hexColor={color} fontSize={LABEL_SIZE}>
                 {caption}
-              </Text>
+              </FittedText>
             ) : null}
           </TouchableOpacity>
         );
@@ -77,7 +82,6 @@ const styles = StyleSheet.create({
   withSafe: { paddingTop: 6 },
   bottomTabBarItem: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   tabBarIcon: { fontSize: 20, paddingTop: 5, paddingBottom: 5 },
-  tabBarLabel: { fontSize: 12 },
 });
 
 export const BottomTabBar = memo(BottomTabBarView);

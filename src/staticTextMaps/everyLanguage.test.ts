@@ -6,16 +6,9 @@
  * every language), keeps every placeholder and link mark of the Turkish
  * one, and a part that runs on into the next one keeps its closing blank.
  */
-import { readdirSync, readFileSync } from 'node:fs';
-import { join, relative } from 'node:path';
-
-import ts from 'typescript';
-
-import { staticTextMaps } from './index';
 import { languageConfig } from './languageConfig';
-import { loadLanguageTexts } from './languageTexts';
+import { inlineMaps, loadEveryLanguage, tableMaps, type FoundMap } from './testing/textsOfTheApp';
 
-const ROOT = join(__dirname, '..', '..');
 const LANGUAGES = languageConfig.map((language) => language.key);
 const PLACEHOLDER = /\{%\s*([A-Za-z]\w*)\s*%\}/g;
 const LINK_OPEN = /\{%b/g;
@@ -39,10 +32,8 @@ const MEANT_EMPTY = [
 /** Entries with the one text they were given and no other: no screen reads them. */
 const SINGLE_LANGUAGE = { 'checkout/CONTINUE': 'en' } as const;
 
-type Found = { at: string; texts: Readonly<Record<string, string | undefined>> };
-
 /** What is wrong with one translation map across the offered languages. */
-function problemsOf({ at, texts }: Found, meantEmpty: boolean): string[] {
+function problemsOf({ at, texts }: FoundMap, meantEmpty: boolean): string[] {
   const turkish = texts.tr ?? '';
   const placeholders = [...turkish.matchAll(PLACEHOLDER)].map((match) => match[1]);
   const links = (turkish.match(LINK_OPEN) ?? []).length;
@@ -61,69 +52,8 @@ function problemsOf({ at, texts }: Found, meantEmpty: boolean): string[] {
   });
 }
 
-const isTextMap = (node: object) => !Array.isArray(node) && Object.values(node).every((member) => typeof member === 'string');
-
-/** Every translation map of the tables, by "table/path". */
-function tableMaps(): Found[] {
-  const found: Found[] = [];
-  const walk = (node: unknown, at: string) => {
-    if (Array.isArray(node)) node.forEach((item, index) => walk(item, `${at}/${index + 1}`));
-    else if (node !== null && typeof node === 'object' && isTextMap(node)) found.push({ at, texts: node as Record<string, string> });
-    else if (node !== null && typeof node === 'object') for (const [key, member] of Object.entries(node)) walk(member, `${at}/${key}`);
-  };
-  for (const [name, table] of Object.entries(staticTextMaps)) {
-    if (name !== 'languageConfig' && name !== 'validationRules') walk(table, name);
-  }
-  return found;
-}
-
-/** The source files of the app, the framework and the kit, without tests, the table files and the kit's showcase page. */
-function sourceFiles(): string[] {
-  const files: string[] = [];
-  const visit = (folder: string) => {
-    for (const entry of readdirSync(folder, { withFileTypes: true })) {
-      const path = join(folder, entry.name);
-      if (entry.isDirectory()) {
-        if (!['node_modules', 'testing', 'showcase', 'staticTextMaps'].includes(entry.name)) visit(path);
-      } else if (/\.tsx?$/.test(entry.name) && !/\.(test|bench)\.tsx?$/.test(entry.name) && !entry.name.endsWith('.d.ts')) {
-        files.push(path);
-      }
-    }
-  };
-  visit(join(ROOT, 'src'));
-  visit(join(ROOT, 'rn-brisa-shop', 'shop'));
-  return files;
-}
-
-const nameOf = (property: ts.ObjectLiteralElementLike) =>
-  ts.isPropertyAssignment(property) && (ts.isIdentifier(property.name) || ts.isStringLiteral(property.name)) ? property.name.text : undefined;
-
-/** The translation maps written as object literals of language keys with a `tr` member; a member that is no literal text counts as some text. */
-function inlineMaps(file: string): Found[] {
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, file.endsWith('x') ? ts.ScriptKind.TSX : ts.ScriptKind.TS);
-  const found: Found[] = [];
-  const visit = (node: ts.Node) => {
-    // a record of language keys only, Turkish among them ("tr" rows of an HTML renderer table are no texts)
-    const names = ts.isObjectLiteralExpression(node) ? node.properties.map(nameOf) : [];
-    if (names.includes('tr') && names.every((name) => name !== undefined && /^[a-z]{2}$/.test(name))) {
-      const texts: Record<string, string> = {};
-      for (const property of (node as ts.ObjectLiteralExpression).properties) {
-        const name = nameOf(property);
-        if (!name || !ts.isPropertyAssignment(property)) continue;
-        const value = property.initializer;
-        texts[name] = ts.isStringLiteral(value) || ts.isNoSubstitutionTemplateLiteral(value) ? value.text : `(${value.getText(source)})`;
-      }
-      const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
-      found.push({ at: `${relative(ROOT, file)}:${line + 1}`, texts });
-    }
-    ts.forEachChild(node, visit);
-  };
-  visit(source);
-  return found;
-}
-
 describe('texts in every offered language', () => {
-  beforeAll(() => Promise.all(languageConfig.map((language) => loadLanguageTexts(language))));
+  beforeAll(loadEveryLanguage);
 
   it('offers Turkish as the default and English', () => {
     expect(LANGUAGES).toEqual(['tr', 'en']);
@@ -146,7 +76,7 @@ describe('texts in every offered language', () => {
   });
 
   it('gives every translation map written in the code a text in each language', () => {
-    const maps = sourceFiles().flatMap(inlineMaps);
+    const maps = inlineMaps();
     expect(maps.length).toBeGreaterThan(50);
     // texts made of other values ("(title)") are checked where those values come from
     const problems = maps.flatMap((found) => problemsOf(found, LANGUAGES.every((language) => found.texts[language] === '')));

@@ -18,7 +18,7 @@
  * <Text textParams={{ itemCount: 3 }} size="h5">{texts.productList.ITEM_COUNT}</Text>
  * <Text safelyTranslation className="custom.product.name">{product.name}</Text>
  */
-import { isValidElement, memo, useMemo, type ReactElement, type ReactNode } from 'react';
+import { isValidElement, memo, useMemo, type ComponentRef, type ReactElement, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
 import { isObject } from '../core/format/utils';
@@ -72,6 +72,8 @@ export type TextProps = Omit<PlatformTextProps, 'style' | 'children'> &
     className?: ClassName;
     defaultStyle?: DefaultStyle;
     testID?: string;
+    /** The platform text (in the browser its element), for a caller that measures it. */
+    ref?: Ref<ComponentRef<typeof PlatformText>>;
   };
 
 const MARKER_STYLE: TextStyle = { color: 'red' };

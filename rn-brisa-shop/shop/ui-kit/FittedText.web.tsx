@@ -1,0 +1,63 @@
+/**
+ * `FittedText` in the browser: the text is drawn on one line at
+ * `fontSize`, then measured against the room its parent gives it, and its
+ * font made smaller (in half points, down to `minimumScale` of `fontSize`)
+ * until it fits; it is measured again when the parent's width changes and
+ * once the page's fonts have loaded.
+ */
+import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { withFontSize, type FittedTextProps } from './FittedText';
+import { Text, type TextProps } from './Text';
+
+export type { FittedTextProps } from './FittedText';
+
+/** The largest size, in half points between `smallest` and `largest`, at which a text `naturalWidth` wide at `largest` fits `room`. */
+export function fittedSize(largest: number, smallest: number, naturalWidth: number, room: number): number {
+  if (!(naturalWidth > room) || room <= 0) return largest;
+  return Math.max(smallest, Math.floor(((largest * room) / naturalWidth) * 2) / 2);
+}
+
+function roomOf(parent: HTMLElement): number {
+  const style = getComputedStyle(parent);
+  return parent.clientWidth - parseFloat(style.paddingLeft || '0') - parseFloat(style.paddingRight || '0');
+}
+
+function FittedTextView({ fontSize, minimumScale = 0.7, defaultStyle, children, ...props }: FittedTextProps) {
+  const node = useRef<HTMLElement | null>(null);
+  const [size, setSize] = useState(fontSize);
+
+  const fit = useCallback(() => {
+    const element = node.current;
+    const parent = element?.parentElement;
+    if (!element || !parent) return;
+    const shown = parseFloat(getComputedStyle(element).fontSize) || fontSize;
+    // the text's width at the full size, from its width as drawn now
+    const naturalWidth = (element.scrollWidth * fontSize) / shown;
+    setSize(fittedSize(fontSize, fontSize * minimumScale, naturalWidth, roomOf(parent)));
+  }, [fontSize, minimumScale]);
+
+  useLayoutEffect(() => {
+    fit();
+    const parent = node.current?.parentElement;
+    const observer = parent && typeof ResizeObserver === 'function' ? new ResizeObserver(() => fit()) : undefined;
+    if (parent) observer?.observe(parent);
+    let live = true;
+    void document.fonts?.ready.then(() => {
+      if (live) fit();
+    });
+    return () => {
+      live = false;
+      observer?.disconnect();
+    };
+  }, [fit, children]);
+
+  return (
+    <Text {...props} ref={node as unknown as TextProps['ref']} numberOfLines={1} defaultStyle={withFontSize(defaultStyle, size)}>
+      {children}
+    </Text>
+  );
+}
+
+export const FittedText = memo(FittedTextView);
+export default FittedText;
