@@ -4,8 +4,8 @@
  * answer are put in English from `fixtures/english/shop-texts.json`, by the
  * whole Turkish text. The menu's category labels, every text of the content
  * widgets, and in the other answers the product names and descriptions,
- * filter and sort captions and offer labels; the values the app sends back
- * (filter choices, codes, addresses) stay as they are.
+ * variant, filter and sort captions and offer labels; the values the app
+ * sends back (filter choice values, codes, addresses) stay as they are.
  */
 import { frozenFixture } from './catalogue/frozen';
 import { apiPath } from './urlTable';
@@ -14,8 +14,8 @@ type Dictionary = Readonly<Record<string, string>>;
 
 const MENU_PATH = apiPath('CATEGORY');
 const WIDGETS_PATH = apiPath('WIDGETS_BASE');
-/** The members of the other answers that hold texts to show. */
-const PRODUCT_TEXTS = new Set(['name', 'label', 'description', 'aciklama', 'editor_note_new']);
+/** The members of the other answers that hold texts to show: names, labels (of filter choices too, the app sends their values), descriptions, variant captions. */
+const PRODUCT_TEXTS = new Set(['name', 'label', 'description', 'attribute_name', 'aciklama', 'editor_note_new', 'fayda_etiket', 'model_bilgileri']);
 const MENU_TEXTS = new Set(['label']);
 
 const hasOwn = Object.prototype.hasOwnProperty;
@@ -38,10 +38,14 @@ function translated(value: unknown, dictionary: Dictionary, members: ReadonlySet
   return value;
 }
 
+let productDictionary: Dictionary | undefined;
+
 /** The answer of the request at `path` in English. */
 export function inEnglish(path: string, answer: unknown): unknown {
   const texts = frozenFixture('english/shop-texts');
+  // the category names of the menu stand in the lists' filters and quick links too
+  productDictionary ??= { ...texts.menu, ...texts.products };
   if (path === MENU_PATH) return translated(answer, texts.menu, MENU_TEXTS, undefined);
   if (path.startsWith(WIDGETS_PATH)) return translated(answer, texts.widgets, undefined, undefined);
-  return translated(answer, texts.products, PRODUCT_TEXTS, undefined);
+  return translated(answer, productDictionary, PRODUCT_TEXTS, undefined);
 }

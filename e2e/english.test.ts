@@ -1,23 +1,187 @@
+/**
+ * The app in English, as a shopper who reads English uses it in a
+ * phone-sized browser against the demo shop: signed in, she switches to
+ * English on the account home's language row, then walks the main road
+ * (home, a list, a product page, the basket, the search, the More tab),
+ * signs out and in again on the sign-in page, and goes through the account
+ * screens (account home, orders, favourites, address book, profile,
+ * coupons, the contact form). Every screen shows the app's texts in English
+ * only: no marker, no raw text key, none of the app's Turkish texts, and no
+ * label cut short at 390 and at 360 points wide; the shop answers in
+ * English too. Back on Turkish, the app reads Turkish again.
+ */
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { openBrowserSession } from './browserSession';
-import { shopAddress } from './shop';
-const session = openBrowserSession({ ignoreFailedRequests: true });
+
+import { artifacts, openBrowserSession } from './browserSession';
+import { interfaceTexts, languageProblems, type InterfaceTexts } from './interfaceLanguage';
+import { shown, shownText } from './purchaseRoad';
+import { SEED_SHOPPER, signInOnAccountTab } from './shopperSignIn';
+
+const session = openBrowserSession();
 let page: Page;
-beforeEach(() => { ({ page } = session); });
-it('measures', async () => {
-  await page.goto(shopAddress());
-  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
-  const info = await page.evaluate(() => {
-    const tab = document.querySelector('[data-testid="tab-OrdersTab"]') as HTMLElement;
-    const label = tab.querySelector('div[dir], div:last-child') as HTMLElement;
-    const texts = Array.from(tab.querySelectorAll('*')).map((e) => [e.tagName, getComputedStyle(e).fontFamily, getComputedStyle(e).fontSize, (e as HTMLElement).offsetWidth, e.textContent]);
-    const span = document.createElement('span');
-    span.style.fontFamily = getComputedStyle(tab.lastElementChild as Element).fontFamily;
-    span.style.whiteSpace = 'nowrap';
-    document.body.appendChild(span);
-    const widths: Record<string, number> = {};
-    for (const size of [12, 11, 10.5, 10]) for (const t of ['Order Tracking', 'Favourites', 'Account', 'Sipariş Takip', 'Daha Fazla', 'Favorilerim']) { span.style.fontSize = size + 'px'; span.textContent = t; widths[t + '@' + size] = span.getBoundingClientRect().width; }
-    return { tabWidth: tab.getBoundingClientRect().width, texts, widths };
+let consoleErrors: string[];
+let texts: InterfaceTexts;
+
+beforeAll(async () => {
+  texts = await interfaceTexts();
+});
+
+beforeEach(() => {
+  ({ page, consoleErrors } = session);
+});
+
+const WIDE = { width: 390, height: 844 };
+const NARROW = { width: 360, height: 780 };
+
+const tabBar = () => page.getByTestId('bottomTabBar');
+const tab = (caption: string) => tabBar().getByText(caption, { exact: true });
+/** Each tab's caption, under its glyph. */
+const tabCaptions = async () => (await tabBar().locator('[data-testid^="tab-"]:not([data-testid^="tab-icon-"])').allInnerTexts()).map((text) => text.split('\n').pop()?.trim());
+const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
+const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached' });
+/** Two frames: what a size change sets off has been laid out and drawn. */
+const drawn = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+/** The screen in front in `language`, at 390 and at 360 wide; its screenshot (at 390) as `english-<name>.png` for English. */
+async function expectScreenIn(language: 'en' | 'tr', name: string): Promise<void> {
+  await drawn();
+  if (language === 'en') await page.screenshot({ path: join(artifacts, `english-${name}.png`) });
+  const wide = await languageProblems(page, texts, language);
+  await page.setViewportSize(NARROW);
+  await drawn();
+  const narrow = await languageProblems(page, texts, language);
+  await page.setViewportSize(WIDE);
+  await drawn();
+  expect({ screen: name, wide, narrow }).toEqual({ screen: name, wide: [], narrow: [] });
+}
+
+/** The account home's language row, then the language's row of the language screen; back on the home tab in that language. */
+async function chooseLanguage(accountTab: string, language: 'en' | 'tr', homeTabCaption: string): Promise<void> {
+  await tab(accountTab).click();
+  await page.getByTestId('languageInfo').click();
+  await page.getByTestId('languagesList').waitFor({ state: 'visible' });
+  await page.getByTestId(`language-${language}`).click();
+  await tab(homeTabCaption).waitFor({ state: 'visible' });
+  await page.locator('[data-testid^="home-tab-"]:visible').first().waitFor({ state: 'visible' });
+}
+
+describe('the app in English', () => {
+  it('switches to English on the account home and shows every screen of the road and the account in English; back in Turkish it reads Turkish', async () => {
+    await signInOnAccountTab(page);
+    await tab('Hesabım').click();
+    await page.getByTestId('languageInfo').waitFor({ state: 'visible' });
+    await chooseLanguage('Hesabım', 'en', 'Home');
+    expect(await tabCaptions()).toEqual(['Home', 'Account', 'Favourites', 'Order Tracking', 'Other']);
+    // the shop answers in English: its tabs and banners
+    await page.getByTestId('home-tab-DISCOVER').waitFor({ state: 'visible' });
+    await idle();
+    await expectScreenIn('en', 'home');
+
+    // a list, from the jeans story
+    await page.locator('[data-testid^="story-"]:not([data-testid="story-widget"]):visible').filter({ has: page.locator('img[src*="stories/jean"]') }).first().click();
+    await shown(page, 'productListCount').waitFor({ state: 'visible' });
+    const jeans = shown(page, 'product-card').filter({ has: page.locator('img[src*="cv24iy1001/410-1"]') }).first();
+    await jeans.getByText('Slim Fit Jeans', { exact: true }).waitFor({ state: 'visible' });
+    await expectScreenIn('en', 'list');
+
+    // the product page, waist and length into the basket
+    await jeans.locator('[data-testid="product-image-0"]').click();
+    await shown(page, 'productTitle').waitFor({ state: 'visible' });
+    expect(await shown(page, 'productTitle').innerText()).toBe('Slim Fit Jeans');
+    await page.getByRole('button', { name: 'W32', exact: true }).locator('visible=true').waitFor({ state: 'visible' });
+    await expectScreenIn('en', 'product');
+    await page.getByRole('button', { name: 'W32', exact: true }).locator('visible=true').click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-disabled') === 'true');
+    await page.getByRole('button', { name: 'L32', exact: true }).locator('visible=true').click();
+    await page.waitForFunction(() => document.querySelector('[aria-label="L32"]')?.getAttribute('aria-disabled') === 'true');
+    await shownText(page, 'ADD TO BASKET').click();
+    await shown(page, 'addedToCartModal').waitFor({ state: 'visible' });
+    await expectScreenIn('en', 'added-to-basket');
+    await shownText(page, 'GO TO BASKET').click();
+    await page.waitForURL((url) => url.pathname === '/basket');
+    await shown(page, 'basketItem_0').waitFor({ state: 'visible' });
+    await idle();
+    await expectScreenIn('en', 'basket');
+
+    // the search, from a list's header
+    await page.goBack();
+    await page.goBack();
+    await shown(page, 'productListCount').waitFor({ state: 'visible' });
+    await shown(page, 'rightContent-search').first().click();
+    await shown(page, 'searchInput').fill('jean');
+    const suggestions = shown(page, 'search-suggestions');
+    await suggestions.getByText('CATEGORIES', { exact: true }).waitFor({ state: 'visible' });
+    await suggestions.getByText('PRODUCTS', { exact: true }).waitFor({ state: 'visible' });
+    await expectScreenIn('en', 'search');
+
+    // the More tab, the shop's menu in English
+    await tab('Other').click();
+    await page.getByTestId('moreMenu').waitFor({ state: 'visible' });
+    await page.getByTestId('moreMenu').getByText('Washing & care instructions', { exact: true }).waitFor({ state: 'visible' });
+    await expectScreenIn('en', 'more');
+
+    // signed out, the account tab leads to the sign-in page
+    await tab('Account').click();
+    await page.getByTestId('logoutButton').click();
+    await page.getByTestId('home-tab-DISCOVER').waitFor({ state: 'visible' });
+    await tab('Account').click();
+    await page.getByTestId('signInPage').waitFor({ state: 'visible' });
+    await expectScreenIn('en', 'sign-in');
+    await field('signInEmail').fill(SEED_SHOPPER.email);
+    await field('signInPassword').fill(SEED_SHOPPER.password);
+    await page.getByTestId('signInButton').click();
+    await page.getByTestId('home-tab-DISCOVER').waitFor({ state: 'visible' });
+
+    // the account home and its screens
+    await tab('Account').click();
+    await page.getByTestId('accountWelcome').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('accountWelcome').innerText()).toBe('Welcome Elif');
+    expect((await page.getByTestId('languageInfo').innerText()).replace(/\s+/g, ' ').trim()).toBe('Language: English change');
+    await expectScreenIn('en', 'account');
+
+    await page.getByTestId('accountMenu-Orders').click();
+    await shown(page, 'orderCard').first().waitFor({ state: 'visible' });
+    await expectScreenIn('en', 'orders');
+    await page.goBack();
+
+    await tab('Favourites').click();
+    await shown(page, 'product-card').first().waitFor({ state: 'visible' });
+    await expectScreenIn('en', 'favourites');
+
+    await tab('Account').click();
+    await page.getByTestId('accountMenu-Address').click();
+    await page.getByTestId('addressBook').waitFor({ state: 'visible' });
+    await idle();
+    await expectScreenIn('en', 'addresses');
+    await page.goBack();
+
+    await page.getByTestId('accountMenu-Profile').click();
+    await shown(page, 'profileSave').waitFor({ state: 'visible' });
+    await idle();
+    await expectScreenIn('en', 'profile');
+    await page.goBack();
+
+    await page.getByTestId('accountMenu-Coupons').click();
+    await page.getByTestId('couponsList-active').getByText('HOSGELDIN100', { exact: true }).waitFor({ state: 'visible' });
+    await expectScreenIn('en', 'coupons');
+    await page.goBack();
+
+    await page.getByTestId('accountMenu-Tickets').click();
+    await shown(page, 'newTicketButton').click();
+    await shown(page, 'contactForm').waitFor({ state: 'visible' });
+    await idle();
+    await expectScreenIn('en', 'contact');
+
+    // back to Turkish
+    await chooseLanguage('Account', 'tr', 'Anasayfa');
+    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
+    await idle();
+    await expectScreenIn('tr', 'home');
+    await tab('Hesabım').click();
+    await page.getByTestId('accountWelcome').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('accountWelcome').innerText()).toBe('Hoşgeldin Elif');
+    await expectScreenIn('tr', 'account');
+    expect(consoleErrors).toEqual([]);
   });
-  console.log(JSON.stringify(info, null, 1));
 });

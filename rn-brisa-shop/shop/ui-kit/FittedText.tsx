@@ -10,20 +10,10 @@
  */
 import { memo } from 'react';
 
-import type { DefaultStyle, Style } from './styleResolver';
-import { Text, type TextProps } from './Text';
+import { withFontSize, type FittedTextProps } from './fittedTextProps';
+import { Text } from './Text';
 
-export type FittedTextProps = Omit<TextProps, 'numberOfLines' | 'adjustsFontSizeToFit'> & {
-  /** The font size when the text has room. */
-  fontSize: number;
-  /** The smallest share of `fontSize` the text may shrink to. */
-  minimumScale?: number;
-};
-
-/** The caller's style with the font size over it. */
-export function withFontSize(style: DefaultStyle | undefined, fontSize: number): readonly Style[] {
-  return [...(Array.isArray(style) ? (style as readonly Style[]) : [style as Style]), { fontSize }];
-}
+export type { FittedTextProps } from './fittedTextProps';
 
 function FittedTextView({ fontSize, minimumScale = 0.7, defaultStyle, ...props }: FittedTextProps) {
   return <Text {...props} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={minimumScale} defaultStyle={withFontSize(defaultStyle, fontSize)} />;

@@ -7,10 +7,10 @@
  */
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { withFontSize, type FittedTextProps } from './FittedText';
+import { withFontSize, type FittedTextProps } from './fittedTextProps';
 import { Text, type TextProps } from './Text';
 
-export type { FittedTextProps } from './FittedText';
+export type { FittedTextProps } from './fittedTextProps';
 
 /** The largest size, in half points between `smallest` and `largest`, at which a text `naturalWidth` wide at `largest` fits `room`. */
 export function fittedSize(largest: number, smallest: number, naturalWidth: number, room: number): number {

@@ -8,7 +8,7 @@ import { View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { Text } from '../Text';
-import { turkishUpperCase } from '../../utils/text';
+import { shownUpperCase } from '../../utils/text';
 
 export type OfferBadgeProps = {
   offers?: readonly unknown[] | null;
@@ -42,7 +42,7 @@ function OfferBadgeView({
       {offerLabels(offers).map((label, index) => (
         <View key={`offer-${index}`} className={wrapperClassName}>
           <Text hexColor="#B70234" bold size="h6" align="center" numberOfLines={2} ellipsizeMode="tail">
-            {isUpperCase ? turkishUpperCase(label) : label}
+            {isUpperCase ? shownUpperCase(label) : label}
           </Text>
         </View>
       ))}

@@ -11,7 +11,7 @@ import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 
 import { Text } from '../Text';
 import { offerLabels } from './OfferBadge';
-import { turkishUpperCase } from '../../utils/text';
+import { shownUpperCase } from '../../utils/text';
 
 export type SlidingOfferProps = {
   offers?: readonly unknown[] | null;
@@ -27,7 +27,7 @@ const CAROUSEL_STYLE = { width: '100%', height: 40 } as const;
 /** The pages: a non-empty tag first, then the offers' non-empty labels, all upper-cased. */
 export function slidingOfferEntries(offers: unknown, tag: unknown): string[] {
   const entries = typeof tag === 'string' && tag !== '' ? [tag] : [];
-  return [...entries, ...offerLabels(offers)].map(turkishUpperCase);
+  return [...entries, ...offerLabels(offers)].map((label) => shownUpperCase(label));
 }
 
 function OfferPage({ text, wrapperClassName }: { text: string; wrapperClassName?: ClassName }) {

@@ -15,6 +15,7 @@ import { Text } from '../../components/Text';
 import { BottomSheet } from './bottomSheet/BottomSheet';
 import type { BasketNavigation } from '../productModals';
 import { ProductScrollView } from './ProductScrollView';
+import { COLOUR_COUNT } from './colourCount';
 
 const colorsPreview = require('../../assets/images/colorsPreview.png');
 
@@ -99,7 +100,9 @@ function ProductView({
         {colours.length > 1 ? (
           <View className="custom.product.colorVariants" testID="product-colours">
             <Image source={colorsPreview} className="custom.product.colorsPreview" />
-            <Text className="custom.product.colorCountText">{`${colours.length} Renk`}</Text>
+            <Text className="custom.product.colorCountText" textParams={{ count: colours.length }}>
+              {COLOUR_COUNT}
+            </Text>
           </View>
         ) : null}
         {!product.isCombine ? (

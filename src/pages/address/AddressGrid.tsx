@@ -7,7 +7,7 @@
  * transparent spinner lies over the page.
  */
 import { useCallback, useMemo } from 'react';
-import { turkishUpperCase } from 'rn-brisa-shop/shop/core/format/utils';
+import { shownUpperCase } from 'rn-brisa-shop/shop/core/format/utils';
 import { Container, Content, Icon, Spinner, TouchableOpacity, Validation, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Navigation } from '../../components/Navigation';
@@ -35,7 +35,7 @@ function BoundCard({ address, container }: { address: AddressEntry; container: A
 export function AddressGrid({ container }: { container: AddressBookContainer }) {
   const { props, handleEndReached, reload } = container;
   const { navigation, route, address, pending, initialSuccess, next, infinitePending, loadFailed } = props;
-  const loadMoreText = useMemo(() => turkishUpperCase(textOf(texts.ALL_ADDRESS)), []);
+  const loadMoreText = useMemo(() => shownUpperCase(textOf(texts.ALL_ADDRESS)), []);
   return (
     <Container className="custom.account.container">
       <Navigation onPress={() => navigation.goBack()} title={accountTexts.PAGE_TITLE} />

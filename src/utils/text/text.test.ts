@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { formatDate, formatPhone, getBasketPrice, phoneStripped, turkishUpperCase } from './index';
+import { formatDate, formatPhone, getBasketPrice, phoneStripped, shownUpperCase, turkishUpperCase } from './index';
 
 describe('turkishUpperCase', () => {
   it.each([
@@ -11,6 +11,17 @@ describe('turkishUpperCase', () => {
     ['nothing', undefined, ''],
   ])('%s', (_case, text, expected) => {
     expect(turkishUpperCase(text)).toBe(expected);
+  });
+});
+
+describe('shownUpperCase', () => {
+  it.each([
+    ['Turkish rules in Turkish', 'Sepette %10 indirim', 'tr', 'SEPETTE %10 İNDİRİM'],
+    ['Turkish rules before a language is chosen', 'indirim', undefined, 'İNDİRİM'],
+    ['plain rules in English', 'Extra 10% off in basket', 'en', 'EXTRA 10% OFF IN BASKET'],
+    ['nothing, in English', undefined, 'en', ''],
+  ])('%s', (_case, text, language, expected) => {
+    expect(shownUpperCase(text, language)).toBe(expected);
   });
 });
 

@@ -1,8 +1,11 @@
 /** General helpers for records and texts, used by the deep-link and URI code and the features. */
+import { getCurrentLanguageKey } from '../texts/languageKey';
+
 export { textGenerator } from './textGenerator';
 export { removeNotNumbers } from './textUtils';
 export { thumbnailImageUrl, imageResize } from './imageSize';
 export { formatDate, formatDateTime, formatTime, toLocaleBirthdate } from './formatDate';
+
 
 const hasOwn = Object.prototype.hasOwnProperty;
 
@@ -28,6 +31,16 @@ export function turkishUpperCase(text: unknown): string {
   const value = typeof text === 'string' ? text : String(text ?? '');
   // an engine without the Turkish locale still gets the dotted capital
   return value.replace(/i/g, 'İ').toLocaleUpperCase('tr-TR');
+}
+
+/**
+ * Upper case by the rules of the language the app shows: the Turkish ones
+ * in Turkish and before a language is chosen, the plain ones in any other
+ * ("Extra 10% off in basket" gives "EXTRA 10% OFF IN BASKET" in English).
+ */
+export function shownUpperCase(text: unknown, languageKey: string | undefined = getCurrentLanguageKey()): string {
+  if (languageKey === undefined || languageKey === 'tr') return turkishUpperCase(text);
+  return (typeof text === 'string' ? text : String(text ?? '')).toUpperCase();
 }
 
 const WORD_START = /(^|\s)(\S)/gu;

@@ -30,6 +30,7 @@ import { sheetRequest, variantsPath } from '../../../containers/product/bottomSh
 import { staticTexts } from '../../../staticTextMaps/registered';
 import { checkVariantsForSelectable } from '../../../utils/checkVariantsForSelectable';
 import { fetchableAddress } from '../quickAdd';
+import { COLOUR_COUNT } from '../../../containers/product/colourCount';
 
 const colorsPreview = require('../../../assets/images/colorsPreview.png');
 
@@ -175,7 +176,9 @@ function FavouriteProductView({
         {colours.length > 1 ? (
           <View className="custom.product.colorVariants">
             <Image source={colorsPreview} className="custom.product.colorsPreview" />
-            <Text className="custom.product.colorCountText">{`${colours.length} Renk`}</Text>
+            <Text className="custom.product.colorCountText" textParams={{ count: colours.length }}>
+              {COLOUR_COUNT}
+            </Text>
           </View>
         ) : null}
       </View>

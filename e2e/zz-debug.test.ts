@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+import { join } from 'node:path';
+import { artifacts, openBrowserSession } from './browserSession';
+import { signInOnAccountTab } from './shopperSignIn';
+const session = openBrowserSession({ ignoreFailedRequests: true });
+let page: Page;
+beforeEach(() => { ({ page } = session); });
+it('debug', async () => {
+  page.on('pageerror', (e) => console.log('pageerror', e.message));
+  page.on('console', (m) => { if (m.type() === 'error' || m.type() === 'warning') console.log('console', m.type(), m.text()); });
+  await signInOnAccountTab(page);
+  await page.getByTestId('bottomTabBar').getByText('Hesabım', { exact: true }).click();
+  await page.getByTestId('languageInfo').click();
+  await page.getByTestId('language-en').click();
+  await page.getByTestId('home-tab-DISCOVER').waitFor({ state: 'visible' });
+  await page.waitForTimeout(1000);
+  await page.locator('[data-testid^="story-"]:visible').filter({ has: page.locator('img[src*="stories/jean"]') }).first().click();
+  await page.waitForTimeout(4000);
+  console.log(page.url());
+  await page.screenshot({ path: join(artifacts, 'x-debug.png') });
+});
