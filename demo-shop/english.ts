@@ -14,8 +14,8 @@ type Dictionary = Readonly<Record<string, string>>;
 
 const MENU_PATH = apiPath('CATEGORY');
 const WIDGETS_PATH = apiPath('WIDGETS_BASE');
-/** The members of the other answers that hold texts to show: names, labels (of filter choices too, the app sends their values), descriptions, variant captions. */
-const PRODUCT_TEXTS = new Set(['name', 'label', 'description', 'attribute_name', 'aciklama', 'editor_note_new', 'fayda_etiket', 'model_bilgileri']);
+/** The members of the other answers that hold texts to show: names, labels (of filter choices too, the app sends their values), descriptions, variant captions, a suggestion's parent categories. */
+const PRODUCT_TEXTS = new Set(['name', 'label', 'description', 'attribute_name', 'parent_categories', 'aciklama', 'editor_note_new', 'fayda_etiket', 'model_bilgileri']);
 const MENU_TEXTS = new Set(['label']);
 
 const hasOwn = Object.prototype.hasOwnProperty;

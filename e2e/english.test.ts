@@ -39,7 +39,9 @@ const tab = (caption: string) => tabBar().getByText(caption, { exact: true });
 /** Each tab's caption, under its glyph. */
 const tabCaptions = async () => (await tabBar().locator('[data-testid^="tab-"]:not([data-testid^="tab-icon-"])').allInnerTexts()).map((text) => text.split('\n').pop()?.trim());
 const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
-const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached' });
+/** No spinner in view: the screen in front has its content. */
+const idle = () =>
+  page.waitForFunction(() => !Array.from(document.querySelectorAll('[data-testid="spinner-container-view"]')).some((spinner) => spinner.getBoundingClientRect().height > 0));
 /** Two frames: what a size change sets off has been laid out and drawn. */
 const drawn = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
@@ -104,11 +106,11 @@ describe('the app in English', () => {
     await idle();
     await expectScreenIn('en', 'basket');
 
-    // the search, from a list's header
-    await page.goBack();
-    await page.goBack();
+    // back on the list, then the search from the home page's search field
+    await shown(page, 'navigation-back').last().click();
     await shown(page, 'productListCount').waitFor({ state: 'visible' });
-    await shown(page, 'rightContent-search').first().click();
+    await tab('Home').click();
+    await shown(page, 'home-fake-search').click();
     await shown(page, 'searchInput').fill('jean');
     const suggestions = shown(page, 'search-suggestions');
     await suggestions.getByText('CATEGORIES', { exact: true }).waitFor({ state: 'visible' });
@@ -116,6 +118,7 @@ describe('the app in English', () => {
     await expectScreenIn('en', 'search');
 
     // the More tab, the shop's menu in English
+    await shown(page, 'headerLeftMenu-back-arrow').last().click();
     await tab('Other').click();
     await page.getByTestId('moreMenu').waitFor({ state: 'visible' });
     await page.getByTestId('moreMenu').getByText('Washing & care instructions', { exact: true }).waitFor({ state: 'visible' });

@@ -5,9 +5,10 @@
  * inline. A text is not empty (unless the entry is meant to show nothing in
  * every language), keeps every placeholder and link mark of the Turkish
  * one, and a part that runs on into the next one keeps its closing blank.
+ * No text a shopper reads is written into the markup past the languages.
  */
 import { languageConfig } from './languageConfig';
-import { inlineMaps, loadEveryLanguage, tableMaps, type FoundMap } from './testing/textsOfTheApp';
+import { inlineMaps, literalMarkupTexts, loadEveryLanguage, tableMaps, type FoundMap } from './testing/textsOfTheApp';
 
 const LANGUAGES = languageConfig.map((language) => language.key);
 const PLACEHOLDER = /\{%\s*([A-Za-z]\w*)\s*%\}/g;
@@ -27,6 +28,13 @@ const MEANT_EMPTY = [
   'orderCancel/REFUND_CONTENT',
   'orderDetail/DELIVERY_RANGE',
   'signIn/CONTENT_TITLE',
+];
+
+/** Words in the markup that belong to no language: a logo's wordmark, the brand's name as the logo's label, a notice for developers. */
+const WORDS_OF_NO_LANGUAGE = [
+  'src/pages/swiftkoCheckout/SvgComponent.tsx: swiftko',
+  'src/pages/home/HomePageGrid.tsx: Corvane',
+  'rn-brisa-shop/shop/ui-kit/header/UnsupportedModule.tsx: plugin is not installed.',
 ];
 
 /** Entries with the one text they were given and no other: no screen reads them. */
@@ -81,6 +89,11 @@ describe('texts in every offered language', () => {
     // texts made of other values ("(title)") are checked where those values come from
     const problems = maps.flatMap((found) => problemsOf(found, LANGUAGES.every((language) => found.texts[language] === '')));
     expect(problems).toEqual([]);
+  });
+
+  it('writes no text a shopper reads into the markup, where no language could reach it', () => {
+    const literal = literalMarkupTexts().filter((found) => !WORDS_OF_NO_LANGUAGE.includes(found.replace(/:\d+:/, ':')));
+    expect(literal).toEqual([]);
   });
 
   it.each([

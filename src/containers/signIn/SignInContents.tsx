@@ -27,6 +27,9 @@ export type SignInContentsProps = SignInGridContext & {
 };
 
 /** The phone mask: the leading 0 is fixed, ten digits follow. */
+/** The word between the sign-in button and the other way in. */
+const OR = { tr: 'veya', en: 'or' };
+
 // phone numbers are Turkish ones in either language
 const SIGN_IN_PHONE_SETTINGS = { mask: '0 (999) 999-9999' };
 export const SIGN_IN_PHONE_MASK = { tr: SIGN_IN_PHONE_SETTINGS, en: SIGN_IN_PHONE_SETTINGS };
@@ -102,9 +105,7 @@ function SignInContentsView(props: SignInContentsProps) {
         <View>
           <View className="signIn.gridElements.orSection">
             <View className="signIn.gridElements.orLine" />
-            <Text className="custom.spacing.mh10" safelyTranslation>
-              veya
-            </Text>
+            <Text className="custom.spacing.mh10">{OR}</Text>
             <View className="signIn.gridElements.orLine" />
           </View>
           <TouchableOpacity className={LINK_BUTTON} onPress={link.open} accessibilityRole="button" testID={fromBasket ? 'guestLoginLink' : 'trackOrderLink'}>

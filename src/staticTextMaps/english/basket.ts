@@ -4,7 +4,7 @@ import type { basket as table } from '../basket';
 
 export const basket = {
   PAGE_TITLE: 'My basket',
-  ITEMS: 'items',
+  ITEMS: 'item(s)',
   TOTAL: 'Total',
   PRICE_DETAILS: 'Details',
   BASKET_TOTAL: 'Total incl. VAT',

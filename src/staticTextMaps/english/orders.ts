@@ -11,7 +11,7 @@ export const orders = {
   TRACKING: 'TRACK PARCEL',
   BUTTON_TEXT: 'SEARCH',
   EMPTY_ORDER: 'No orders found',
-  PLUS_PRODUCT: '{%quantity%} items',
+  PLUS_PRODUCT: '{%quantity%} item(s)',
   DETAIL_BUTTON_TEXT: 'Details',
   ANONYMOUS_ORDER_PAGE_TITLE: 'Guest order tracking',
   ANONYMOUS_ORDER_DESCRIPTION: 'To track an order, enter your order number and email address.',

@@ -3,7 +3,7 @@ import type { LanguageTexts } from 'rn-brisa-shop/shop/core/texts/languageTexts'
 import type { product as table } from '../product';
 
 export const product = {
-  TOTAL_COUNT: '{%count%} products',
+  TOTAL_COUNT: '{%count%} product(s)',
   SIZE_CHART: 'Size chart',
   ADD_TO_CART: 'ADD TO BASKET',
   SELECT_SIZE: 'Please choose a size',
@@ -26,7 +26,7 @@ export const product = {
   COMBINE_PRICE: ' and up',
   VALIDATION_MODAL_TITLE: 'Warning',
   VALIDATION_MODAL_CLOSE: 'Close',
-  FILTER_SELECTED: '{%count%} filters selected',
+  FILTER_SELECTED: '{%count%} filter(s) selected',
   SELECTED_VARIANT: 'Selected',
   EMPTY_CONTENT: 'NO PRODUCTS FOUND',
   RETURN_HOMEPAGE: 'Back to home',

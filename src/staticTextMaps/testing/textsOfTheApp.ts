@@ -89,6 +89,48 @@ export function inlineMaps(): FoundMap[] {
   return sourceFiles().flatMap(inlineMapsOf);
 }
 
+/** Attributes that hold a text a person reads or hears. */
+const TEXT_ATTRIBUTES = new Set(['placeholder', 'title', 'text', 'headerTitle', 'modalTitle', 'accessibilityLabel', 'accessibilityHint', 'aria-label']);
+
+const WORDS = /\p{L}{2}/u;
+
+/** The literal words of a string or template expression ("" for any other). */
+function literalWords(node: ts.Node): string {
+  if (ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) return node.text;
+  if (ts.isTemplateExpression(node)) return [node.head.text, ...node.templateSpans.map((span) => span.literal.text)].join(' ');
+  return '';
+}
+
+/**
+ * The words written straight into the components' markup rather than taken
+ * from a table or a translation map: a text child, a string or template
+ * child, a text attribute given as a string; as "file:line: text".
+ */
+export function literalMarkupTexts(): string[] {
+  return sourceFiles().flatMap((file) => {
+    if (!file.endsWith('.tsx')) return [];
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true, ts.ScriptKind.TSX);
+    const found: string[] = [];
+    const add = (node: ts.Node, text: string) => {
+      const { line } = source.getLineAndCharacterOfPosition(node.getStart(source));
+      found.push(`${relative(ROOT, file)}:${line + 1}: ${text.trim()}`);
+    };
+    const visit = (node: ts.Node) => {
+      if (ts.isJsxText(node) && WORDS.test(node.text)) add(node, node.text);
+      if (ts.isJsxExpression(node) && node.expression && (ts.isJsxElement(node.parent) || ts.isJsxFragment(node.parent)) && WORDS.test(literalWords(node.expression))) {
+        add(node, literalWords(node.expression));
+      }
+      if (ts.isJsxAttribute(node) && TEXT_ATTRIBUTES.has(node.name.getText(source)) && node.initializer) {
+        const value = ts.isJsxExpression(node.initializer) && node.initializer.expression ? node.initializer.expression : node.initializer;
+        if (WORDS.test(literalWords(value))) add(node, literalWords(value));
+      }
+      ts.forEachChild(node, visit);
+    };
+    visit(source);
+    return found;
+  });
+}
+
 /** The texts of a language over all maps, trimmed, those made of other values left out. */
 export function textsIn(maps: readonly FoundMap[], language: string): Set<string> {
   const texts = new Set<string>();

@@ -32,6 +32,8 @@ import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffec
 import { StyleSheet, View as PlatformView, type NativeSyntheticEvent } from 'react-native';
 
 import { devWarn } from '../../core/log/devWarn';
+import { getCurrentLanguageKey } from '../../core/texts/languageKey';
+import { translate } from '../../core/texts/translate';
 import { APP_DOCUMENT_ERROR_CODE, isAppDocument } from './appDocument';
 import { allowsLoad, DEFAULT_ORIGIN_WHITELIST, type ShouldStartLoad } from './loadPolicy';
 import type { WebViewHandle, WebViewProps } from './types';
@@ -96,6 +98,9 @@ function pageDocument(frame: HTMLIFrameElement | null): Document | null {
 
 /** How often a frame is looked at for its next document while one is on its way. */
 const DOCUMENT_WATCH_MS = 5;
+
+/** The frame's name for a screen reader. */
+const FRAME_TITLE = { tr: 'Sayfa', en: 'Page' };
 
 function asText(data: unknown): string {
   if (typeof data === 'string') return data;
@@ -314,7 +319,7 @@ function WebViewView(props: WebViewProps, ref: Ref<WebViewHandle>) {
         <iframe
           ref={frame}
           data-testid="webViewFrame"
-          title="web-view"
+          title={translate(FRAME_TITLE, getCurrentLanguageKey())}
           src={uri === undefined ? undefined : address}
           srcDoc={uri === undefined ? html : undefined}
           onLoad={handleLoad}

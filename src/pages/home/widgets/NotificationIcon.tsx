@@ -20,6 +20,7 @@ import { Text } from '../../../components/Text';
 import { attributeText } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
 import { notificationPage } from '../../../staticTextMaps/notificationPage';
+import { textOf } from '../../../staticTextMaps/registered';
 import { oldNotification } from '../../notificationPage/oldNotification';
 
 const DEFAULT_SLUG = 'mobile-show-notification-icon';
@@ -104,7 +105,7 @@ function NotificationIconView({ navigation }: NotificationIconProps) {
       className="homePage.gridElements.notificationWrapper"
       onPress={() => navigation.navigate('NotificationPage', { title: notificationPage.PAGE_TITLE })}
       accessibilityRole="button"
-      accessibilityLabel="notifications"
+      accessibilityLabel={textOf(notificationPage.PAGE_TITLE)}
       testID="home-bell"
     >
       <Icon name="bildirim-1-1" className="homePage.gridElements.notificationIcon" />

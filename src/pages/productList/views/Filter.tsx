@@ -15,6 +15,9 @@ import { actionGetter } from 'rn-brisa-shop/shop/core/store/actionGetter';
 import { Button, Content, Icon, Input, SafeAreaView, Spinner, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { staticTexts } from '../../../staticTextMaps/registered';
+
+/** The choice search field's placeholder, the filter's name in it ("Renk Ara", "Search Colour"). */
+const choiceSearchPlaceholder = (name: string) => ({ tr: `${name} Ara`, en: `Search ${name}` });
 import { FilterItem, selectionOf, type Facet, type FacetChoice } from './FilterItem';
 
 export type FilterProps = {
@@ -130,7 +133,7 @@ function FilterView({ facets, currentFilters, pending, applyFilters, clearFilter
                 <Input
                   value={searchText}
                   onChangeText={setSearchText}
-                  placeholder={`${String(openFacet?.name ?? '')} Ara`}
+                  placeholder={choiceSearchPlaceholder(String(openFacet?.name ?? ''))}
                   options={{ placeholderColor: '#7B7B7B' }}
                   autoCorrect={false}
                   className={`${C}.searchInput`}
