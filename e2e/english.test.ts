@@ -14,14 +14,16 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
-import { interfaceTexts, languageProblems, type InterfaceTexts } from './interfaceLanguage';
+import { interfaceTexts, languageProblems, watchShopWords, type InterfaceTexts } from './interfaceLanguage';
 import { shown, shownText } from './purchaseRoad';
 import { SEED_SHOPPER, signInOnAccountTab } from './shopperSignIn';
 
-const session = openBrowserSession();
+// the profile asked for after the sign-out (403) is an answer the flow expects
+const session = openBrowserSession({ ignoreFailedRequests: true });
 let page: Page;
 let consoleErrors: string[];
 let texts: InterfaceTexts;
+let shopWords: ReadonlySet<string>;
 
 beforeAll(async () => {
   texts = await interfaceTexts();
@@ -29,6 +31,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   ({ page, consoleErrors } = session);
+  shopWords = watchShopWords(page);
 });
 
 const WIDE = { width: 390, height: 844 };
@@ -49,10 +52,10 @@ const drawn = () => page.evaluate(() => new Promise<void>((resolve) => requestAn
 async function expectScreenIn(language: 'en' | 'tr', name: string): Promise<void> {
   await drawn();
   if (language === 'en') await page.screenshot({ path: join(artifacts, `english-${name}.png`) });
-  const wide = await languageProblems(page, texts, language);
+  const wide = await languageProblems(page, texts, language, shopWords);
   await page.setViewportSize(NARROW);
   await drawn();
-  const narrow = await languageProblems(page, texts, language);
+  const narrow = await languageProblems(page, texts, language, shopWords);
   await page.setViewportSize(WIDE);
   await drawn();
   expect({ screen: name, wide, narrow }).toEqual({ screen: name, wide: [], narrow: [] });
@@ -149,7 +152,8 @@ describe('the app in English', () => {
     await page.goBack();
 
     await tab('Favourites').click();
-    await shown(page, 'product-card').first().waitFor({ state: 'visible' });
+    await shown(page, 'favourite-card').filter({ hasText: 'Slim Fit Non-Iron Shirt' }).waitFor({ state: 'visible' });
+    await page.locator('[data-testid="favourite-checking"]:visible').first().waitFor({ state: 'detached' });
     await expectScreenIn('en', 'favourites');
 
     await tab('Account').click();
@@ -176,7 +180,10 @@ describe('the app in English', () => {
     await idle();
     await expectScreenIn('en', 'contact');
 
-    // back to Turkish
+    // back to Turkish, from the account home
+    await page.goBack();
+    await page.goBack();
+    await page.getByTestId('accountWelcome').waitFor({ state: 'visible' });
     await chooseLanguage('Account', 'tr', 'Anasayfa');
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
     await idle();

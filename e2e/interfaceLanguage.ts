@@ -17,7 +17,31 @@ export type InterfaceTexts = {
   englishOnly: ReadonlySet<string>;
   /** All of the app's texts, in either language. */
   all: ReadonlySet<string>;
+  /** The words of the app's English texts (a few keep Turkish names: the company's, the head office's address). */
+  englishWords: ReadonlySet<string>;
 };
+
+const wordsOf = (text: string) => text.split(/[^\p{L}]+/u).filter((word) => word !== '');
+/** Letters that English has none of. */
+const TURKISH_LETTERS = /[çğıöşüÇĞİÖŞÜ]/;
+
+/**
+ * The words of the shop's answers the page has had, which it may show as
+ * sent (names, addresses, colours): each JSON answer's texts, as they come.
+ */
+export function watchShopWords(page: Page): ReadonlySet<string> {
+  const words = new Set<string>();
+  const collect = (value: unknown): void => {
+    if (typeof value === 'string') wordsOf(value).forEach((word) => words.add(word));
+    else if (Array.isArray(value)) value.forEach(collect);
+    else if (value !== null && typeof value === 'object') Object.values(value).forEach(collect);
+  };
+  page.on('response', (response) => {
+    if (!(response.headers()['content-type'] ?? '').includes('json')) return;
+    response.json().then(collect, () => undefined);
+  });
+  return words;
+}
 
 /** Texts too short or too general to tell a language by (a "*", "TL", a digit). */
 const tellsNothing = (text: string) => text.length < 3 || !/\p{L}{2}/u.test(text);
@@ -28,7 +52,12 @@ export async function interfaceTexts(): Promise<InterfaceTexts> {
   const english = textsIn(maps, 'en');
   const turkish = textsIn(maps, 'tr');
   const only = (texts: ReadonlySet<string>, other: ReadonlySet<string>) => new Set([...texts].filter((text) => !other.has(text) && !tellsNothing(text)));
-  return { turkishOnly: only(turkish, english), englishOnly: only(english, turkish), all: new Set([...turkish, ...english].filter((text) => !tellsNothing(text))) };
+  return {
+    turkishOnly: only(turkish, english),
+    englishOnly: only(english, turkish),
+    all: new Set([...turkish, ...english].filter((text) => !tellsNothing(text))),
+    englishWords: new Set([...english].flatMap(wordsOf)),
+  };
 }
 
 /** A text the page shows: its text, and whether the element drawing it cuts it (an ellipsis or clamped lines). */
@@ -76,15 +105,19 @@ const RAW_KEY = /^[A-Z][A-Z0-9]*(_[A-Z0-9]+)+$/;
 
 /**
  * What is wrong with the screen in front for a shopper of the language: a
- * marker or a raw key shown, an app text of the other language, an app
+ * marker or a raw key shown, an app text of the other language (in English
+ * also a Turkish word that is neither the app's nor the shop's), an app
  * text cut short.
  */
-export async function languageProblems(page: Page, texts: InterfaceTexts, language: 'en' | 'tr'): Promise<string[]> {
+export async function languageProblems(page: Page, texts: InterfaceTexts, language: 'en' | 'tr', shopWords: ReadonlySet<string> = new Set()): Promise<string[]> {
   const problems: string[] = [];
   for (const { text, cut } of await shownTexts(page)) {
+    // a Turkish word that neither the app's English texts nor the shop's answers hold comes from code that skips the tables
+    const stray = language === 'en' ? wordsOf(text).filter((word) => TURKISH_LETTERS.test(word) && !texts.englishWords.has(word) && !shopWords.has(word)) : [];
     if (MARKER.test(text)) problems.push(`marker: ${text}`);
     else if (RAW_KEY.test(text)) problems.push(`raw key: ${text}`);
     else if (language === 'en' && texts.turkishOnly.has(text)) problems.push(`in Turkish: ${text}`);
+    else if (stray.length > 0) problems.push(`Turkish word outside the tables: ${stray.join(', ')} in "${text}"`);
     else if (language === 'tr' && texts.englishOnly.has(text)) problems.push(`in English: ${text}`);
     if (cut && texts.all.has(text)) problems.push(`cut: ${text}`);
   }

@@ -1,11 +1,10 @@
 /**
  * Changing the app's language, as a shopper does it in a phone-sized
- * browser against the demo shop (whose web export offers English beside
- * Turkish): the account page's language row opens the language screen with
- * both languages, Turkish ticked; choosing English tells the shop, runs the
- * start-up again and opens the home tabs with the texts in English where
- * the text tables have them (the others show the missing-translation
- * marker). A reload keeps the choice and tells the shop once.
+ * browser against the demo shop: the account page's language row opens the
+ * language screen with both languages the app offers, Turkish ticked;
+ * choosing English tells the shop, runs the start-up again and opens the
+ * home tabs in English, the shop's own tabs too. A reload keeps the choice
+ * and tells the shop once. (The whole app in English: english.test.ts.)
  */
 import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
@@ -21,7 +20,8 @@ beforeEach(() => {
 });
 
 const tabBar = () => page.getByTestId('bottomTabBar');
-const homeShown = () => page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
+// the shop's first home tab in English
+const englishHomeShown = () => page.getByTestId('home-tab-DISCOVER').waitFor({ state: 'visible' });
 const headerTitle = () => page.locator('[data-testid="headerTitle"]:visible').last();
 const pathOf = (request: Request) => new URL(request.url()).pathname;
 
@@ -67,7 +67,7 @@ describe('the language row and screen', () => {
     const afterChoice = watchRequests();
     await english.click();
     // back through the start-up screen to the home tabs, the tab bar in English
-    await homeShown();
+    await englishHomeShown();
     await tabBar().getByText('Account', { exact: true }).waitFor({ state: 'visible' });
     afterChoice.stop();
     expect(afterChoice.switches).toEqual(['language=en-gb&next=/']);
@@ -77,14 +77,13 @@ describe('the language row and screen', () => {
 
     await tabBar().getByText('Account', { exact: true }).click();
     await row.waitFor({ state: 'visible' });
-    // the row's own label has no English text in the brand's table: the marker stands in its place
-    expect((await row.innerText()).replace(/\s+/g, ' ').trim()).toBe('{{ MISSING_TRANSLATION_KEY }} English change');
+    expect((await row.innerText()).replace(/\s+/g, ' ').trim()).toBe('Language: English change');
     await page.screenshot({ path: join(artifacts, 'languages-english-account.png') });
 
     // a new start keeps the choice: the shop is told once, ahead of the start-up's own requests
     const afterReload = watchRequests();
     await page.reload();
-    await homeShown();
+    await englishHomeShown();
     await tabBar().getByText('Account', { exact: true }).waitFor({ state: 'visible' });
     afterReload.stop();
     expect(afterReload.switches).toEqual(['language=en-gb&next=/']);

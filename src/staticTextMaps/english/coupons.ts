@@ -15,7 +15,7 @@ export const coupons = {
   COUPON_CODE: 'Coupon code',
   COUPON_SALE: 'OFF',
   COUPON_SALE_TITLE: '{%amount%} {%currency%} OFF',
-  COUPON_DATE: 'Valid until:',
+  COUPON_DATE: 'Valid:',
   COUPON_CREATED: 'Date used / Order',
   COUPON_AMOUNT: 'Amount',
   COUPON_EXPIRATION_DATE: 'Expires: ',
