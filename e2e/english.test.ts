@@ -3,7 +3,8 @@
  * phone-sized browser against the demo shop: signed in, she switches to
  * English on the account home's language row, then walks the main road
  * (home, a list, a product page, the basket, the search, the More tab),
- * signs out and in again on the sign-in page, and goes through the account
+ * signs out, looks at the order tracking for guests, signs in again on the
+ * sign-in page, and goes through the account
  * screens (account home, orders, favourites, address book, profile,
  * coupons, the contact form). Every screen shows the app's texts in English
  * only: no marker, no raw text key, none of the app's Turkish texts, and no
@@ -131,6 +132,10 @@ describe('the app in English', () => {
     await tab('Account').click();
     await page.getByTestId('logoutButton').click();
     await page.getByTestId('home-tab-DISCOVER').waitFor({ state: 'visible' });
+    await tab('Order Tracking').click();
+    await shown(page, 'anonymousOrderForm').waitFor({ state: 'visible' });
+    await expectScreenIn('en', 'order-tracking');
+    await shown(page, 'headerLeftMenu-back-arrow').last().click();
     await tab('Account').click();
     await page.getByTestId('signInPage').waitFor({ state: 'visible' });
     await expectScreenIn('en', 'sign-in');
