@@ -83,6 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Updates are checked only when the app asks (never at launch by the native side),
   // and the launch never waits for the update server.
   runtimeVersion: { policy: 'appVersion' },
+  // the native texts per language (Info.plist strings, Android string resources), picked by the phone's language
+  locales: AppConfig.locales,
   updates: {
     enabled: AppConfig.updates.url !== '',
     checkAutomatically: 'NEVER',

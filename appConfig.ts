@@ -33,8 +33,25 @@ const shopHost = (() => {
 const shortLinkHost = setting(process.env.EXPO_PUBLIC_SHORT_LINK_HOST, 'crvn.example');
 const appId = setting(process.env.EXPO_PUBLIC_APP_ID, 'com.corvane.shop');
 
+/** Why the app asks for each permission, as iOS shows it: Turkish, the brand's language (also the Info.plist's own). */
+const TURKISH_PURPOSES = {
+  NSCameraUsageDescription: 'Ürün barkodlarını taramak için kameranıza erişmemiz gerekiyor.',
+  NSUserTrackingUsageDescription: 'Size daha ilgili kampanyalar ve öneriler sunabilmek için izninizi istiyoruz.',
+  NSLocationWhenInUseUsageDescription: 'Size en yakın mağazaları gösterebilmek için konumunuzu kullanıyoruz.',
+  NSLocationAlwaysAndWhenInUseUsageDescription: 'Size en yakın mağazaları gösterebilmek için konumunuzu kullanıyoruz.',
+};
+
+const ENGLISH_PURPOSES: typeof TURKISH_PURPOSES = {
+  NSCameraUsageDescription: 'We need your camera to scan product barcodes.',
+  NSUserTrackingUsageDescription: 'We ask for your permission so that we can show you offers and suggestions that suit you better.',
+  NSLocationWhenInUseUsageDescription: 'We use your location to show you the stores nearest to you.',
+  NSLocationAlwaysAndWhenInUseUsageDescription: 'We use your location to show you the stores nearest to you.',
+};
+
+const DISPLAY_NAME = 'Corvane';
+
 export const AppConfig: AppConfigRecord = {
-  displayName: 'Corvane',
+  displayName: DISPLAY_NAME,
   productName: 'Corvane',
   slug: 'corvane',
   version: '5.3.10',
@@ -367,12 +384,7 @@ export const AppConfig: AppConfigRecord = {
     usesAppleSignIn: true,
     infoPlist: {
       CFBundleAllowMixedLocalizations: true,
-      NSCameraUsageDescription: 'Ürün barkodlarını taramak için kameranıza erişmemiz gerekiyor.',
-      NSUserTrackingUsageDescription:
-        'Size daha ilgili kampanyalar ve öneriler sunabilmek için izninizi istiyoruz.',
-      NSLocationWhenInUseUsageDescription: 'Size en yakın mağazaları gösterebilmek için konumunuzu kullanıyoruz.',
-      NSLocationAlwaysAndWhenInUseUsageDescription:
-        'Size en yakın mağazaları gösterebilmek için konumunuzu kullanıyoruz.',
+      ...TURKISH_PURPOSES,
     },
   },
   notification: {
@@ -386,6 +398,11 @@ export const AppConfig: AppConfigRecord = {
     setting(process.env.EXPO_PUBLIC_SCHEME_JOINED, 'corvaneapp'),
     setting(process.env.EXPO_PUBLIC_SCHEME_SHORT_LINK, 'crvnlink'),
   ],
+  // the brand's name is the same in both languages; the purposes are the phone's language's
+  locales: {
+    tr: { ios: { CFBundleDisplayName: DISPLAY_NAME, ...TURKISH_PURPOSES }, android: { app_name: DISPLAY_NAME } },
+    en: { ios: { CFBundleDisplayName: DISPLAY_NAME, ...ENGLISH_PURPOSES }, android: { app_name: DISPLAY_NAME } },
+  },
 };
 
 export default AppConfig;

@@ -94,4 +94,12 @@ export type AppConfigRecord = {
   notification: { icon: string; color: string; iosSound: string; androidSound: string };
   /** The app's own URL schemes. */
   scheme: string[];
+  /**
+   * The native projects' texts per language (the phone's language picks
+   * one): iOS Info.plist entries (the name under the icon, the purpose of
+   * each permission) and Android string resources (`app_name`).
+   */
+  locales: Record<string, NativeLocale>;
 };
+
+export type NativeLocale = { ios: Record<string, string>; android: Record<string, string> };
