@@ -63,7 +63,7 @@ describe('a basket line', () => {
     it.each<[string, string, string, string | undefined]>([
       ['a discount of 0', '499.99', '0.00', undefined],
       ['no discount amount', '499.99', 'not a number', undefined],
-      ['a discounted total without decimals', '1284.00', '50.00', '1.234 TL'],
+      ['a discounted total without decimals', '1284.00', '50.00', '1.234,00 TL'],
     ])('with %s shows the discounted total as expected', async (_case, price, discount, discounted) => {
       await open({
         answer: basketWith((basket) => {

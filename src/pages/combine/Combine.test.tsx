@@ -79,16 +79,16 @@ describe('the combination page', () => {
     await open(shopOf(() => ({ body: threeProducts() })));
     expect(priceLines().map((line) => line.props.testID)).toEqual(['combineProducts_0', 'combineProducts_1', 'combineProducts_2']);
     expect(blocks().map((block) => block.props.testID)).toEqual(['combineItem_0', 'combineItem_1', 'combineItem_2']);
-    // the price list shows the amounts as the shop sends them, with the currency label
+    // the price list shows the amounts through the price formatter, with the currency label
     expect(within(priceLines()[0]).getByText('Keten Gömlek')).toBeTruthy();
-    expect(within(priceLines()[0]).getByText('1099.99 TL')).toBeTruthy();
-    expect(within(priceLines()[2]).getByText('1299.99 TL')).toBeTruthy();
+    expect(within(priceLines()[0]).getByText('1.099,99 TL')).toBeTruthy();
+    expect(within(priceLines()[2]).getByText('1.299,99 TL')).toBeTruthy();
 
     const [shirt, , jeans] = blocks();
     expect(within(shirt).queryByTestId('combineItemRetailPrice')).toBeNull();
-    expect(within(shirt).getByTestId('combineItemPrice')).toHaveTextContent('1099.99 TL');
+    expect(within(shirt).getByTestId('combineItemPrice')).toHaveTextContent('1.099,99 TL');
     expect(within(jeans).getByTestId('combineItemRetailPrice')).toHaveTextContent('1.599,99 TL');
-    expect(within(jeans).getByTestId('combineItemPrice')).toHaveTextContent('1299.99 TL');
+    expect(within(jeans).getByTestId('combineItemPrice')).toHaveTextContent('1.299,99 TL');
     // the first offer's label, only where there is one
     expect(within(jeans).getByText('Sepette %10 İndirim')).toBeTruthy();
     expect(within(shirt).queryByText('Sepette %10 İndirim')).toBeNull();
