@@ -31,6 +31,8 @@ describe('a basket line', () => {
     expect(line(0).getByText('Sepette %10 İndirim')).toBeTruthy();
     expect(line(2).getByText(' (Ölçü: ')).toBeTruthy();
     expect(line(2).getByText('95 cm)')).toBeTruthy();
+    // every variant the shopper chose: the jeans' waist, length and colour
+    expect(line(0).getByTestId('basketItemVariants')).toHaveTextContent(' (Beden: W32) (Boy: L32) (Renk: Lacivert)');
     fireEvent.press(line(0).getByTestId('basketItemImage'));
     fireEvent.press(line(0).getByTestId('basketItemName'));
     const params = { url: '/slim-fit-jean-pantolon-lacivert/', title: 'Slim Fit Jean Pantolon', safelyTranslation: true };

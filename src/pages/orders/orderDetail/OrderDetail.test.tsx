@@ -183,7 +183,7 @@ describe('the shipment links', () => {
   it('opens an item on its product page, with its name as plain title', async () => {
     await open(184177);
     const first = screen.getAllByTestId('orderItemCard')[0];
-    expect(within(first).getByTestId('orderItemName')).toHaveTextContent('Slim Fit Jean Pantolon  W32 Beden');
+    expect(within(first).getByTestId('orderItemName')).toHaveTextContent('Slim Fit Jean Pantolon  W32 Beden  L32 Boy');
     fireEvent.press(within(first).getByTestId('orderItemCardPress'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { url: DELIVERED_FIRST_URL, title: 'Slim Fit Jean Pantolon', safelyTranslation: true });
   });
