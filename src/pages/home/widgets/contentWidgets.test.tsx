@@ -6,7 +6,7 @@
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { Image, LayoutAnimation, Linking } from 'react-native';
+import { Image, LayoutAnimation, Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearRouteNames, registerRouteNames } from 'rn-brisa-shop/shop/core/navigation';
@@ -221,6 +221,16 @@ describe('landing page banners', () => {
     const empty = mount('timing_landing_page_banners', { widget_slug: SLUG }, answers({ [SLUG]: { slug: SLUG, attributes: {} } }));
     await settled();
     expect(empty.toJSON()).toBeNull();
+  });
+
+  it('fills the landscape slot with a picture of any shape, cut to the slot, so the title stays below it', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((async () => ({ width: 600, height: 800 })) as never);
+    mount('timing_landing_page_banners', { widget_slug: SLUG }, answers({ [SLUG]: body(image({ title: 'portrait' })) }));
+    const picture = await screen.findByTestId('landing-banner-picture-0');
+    const slot = { width: 340, height: expect.closeTo((340 * 377) / 549, 6) as number };
+    expect(StyleSheet.flatten(screen.getByTestId('landing-banner-frame-0').props.style)).toMatchObject({ ...slot, overflow: 'hidden' });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject(slot);
+    expect(picture.props.resizeMode).toBe('cover');
   });
 
   it('maps the button text to a translation map, or false', () => {
