@@ -122,6 +122,18 @@ describe('home widgets', () => {
     expect(labels).toEqual(['Erkek', 'Keten Koleksiyonu']);
 
     await pictures.getByTestId('category-picture-0').click();
+    // the list brings the opened picture, with its rows under it, to its top: the banner is not the list's first widget
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="home-tab-KEŞFET"]');
+        const picture = document.querySelector('[data-testid="category-picture-0"]');
+        if (!list || !picture) return false;
+        const gap = picture.getBoundingClientRect().top - list.getBoundingClientRect().top;
+        return list.scrollTop > 0 && gap >= 0 && gap <= 12;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
     await pictures.getByRole('button', { name: 'Alt Giyim', exact: true }).click();
     await pictures.getByRole('button', { name: 'Jean', exact: true }).click();
     await pictures.getByText('Slim Fit Jean', { exact: true }).waitFor({ state: 'visible' });

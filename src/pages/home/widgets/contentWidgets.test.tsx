@@ -411,6 +411,25 @@ describe('category picture banner', () => {
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 
+  it('in a row of the home list, scrolls that row to the open picture, and to its own top when it closes', () => {
+    jest.useFakeTimers();
+    const scrollToIndex = jest.fn();
+    app = startDiscoveryApp(() => ({ status: 404, body: {} }));
+    app.store.dispatch({ type: 'FETCH_MENU_FULLFILLED', data: { menu: MENU } });
+    render(
+      <Provider store={app.store}>
+        <ImageLinkCategoryBanner navigation={navigation} scrollViewRef={{ current: { scrollToOffset, scrollToIndex } }} listIndex={3} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('category-picture-1'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, viewOffset: -(imageHeight + 15), animated: true });
+    fireEvent.press(screen.getByTestId('category-picture-1'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, viewOffset: 0, animated: true });
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+
   it('draws nothing for an empty or missing menu', () => {
     expect(draw([]).toJSON()).toBeNull();
     endTestApp();
