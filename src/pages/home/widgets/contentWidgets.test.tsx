@@ -250,6 +250,8 @@ describe('home video', () => {
     mount('home_video', { widget_slug: SLUG }, answers({ [SLUG]: video({}) }));
     const player = await screen.findByTestId('home-video-player');
     expect(player.props.style).toEqual(expect.objectContaining({ width: 360, aspectRatio: 0.8 }));
+    // the player the view draws: playing, without sound, over and over
+    expect(player.props.player).toMatchObject({ muted: true, loop: true, playing: true });
     expect(screen.getByText('Yeni Sezon Jean')).toBeTruthy();
     fireEvent.press(screen.getByText('Jeanleri Keşfet'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductList', { url: '/erkek-jean/?sorter=newcomers', title: 'Slim Fit Jean', safelyTranslation: true });
