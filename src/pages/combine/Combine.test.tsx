@@ -5,7 +5,7 @@
  * with the discounted navy jeans as a third product.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image as PlatformImage, Modal as PlatformModal } from 'react-native';
+import { Image as PlatformImage, Modal as PlatformModal, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
@@ -108,6 +108,12 @@ describe('the combination page', () => {
     expect(zoomViewer()).not.toBeNull();
     expect(screen.getByTestId('zoom-image-1').props.source).toEqual({ uri: `${COMBINE_CDN}/kombin-2_size680x1020_size900x1350_cropTop.jpg` });
     expect(zoomDots().map((dot) => dot.props.accessibilityState?.selected)).toEqual([false, true]);
+  });
+
+  it("lays the gallery's dots over its pictures, 40 above its foot, on the page and in each product's block", async () => {
+    await open(shopOf(() => ({ body: linenSet() })));
+    const dotsAt = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${testID}-pagination`).props.style);
+    for (const gallery of ['combinationImages', 'combineItem_0-images']) expect(dotsAt(gallery)).toMatchObject({ position: 'absolute', bottom: 40 });
   });
 
   const swipeDown = () =>
