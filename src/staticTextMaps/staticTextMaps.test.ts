@@ -148,7 +148,7 @@ describe('static text tables', () => {
     ['email', 11, [['SUCCESS_TITLE', 'tr', 'Yeni E-posta Adresinize Mail Gonderildi'], ['NEW_EMAIL_REPEAT', 'tr', '* Yeni E-posta Tekrar']]],
     ['favourite', 14, [['SEARCH_TEXT', 'tr', 'Yapılan Arama {% searchKey %}'], ['EMPTY_FAVOURITE_TEXT_TITLE', 'tr', 'Favori Ürünününüz Bulunmamaktadır']]],
     ['forgotPassword', 24, [['RESET_WITH_PHONE_SUCCESS_TITLE', 'tr', 'ŞİFRENİZ YENİLEME BAŞARILI.'], ['SMS_VERIFICATION_INPUT', 'tr', '* Doğrulama Kodu']]],
-    ['languages', 2, [['SELECT_LANGUAGE', 'tr', 'DİL SEÇİNİZ']]],
+    ['languages', 3, [['SELECT_LANGUAGE', 'tr', 'DİL SEÇİNİZ'], ['CHANGE_FAILED', 'tr', 'Dil şu anda değiştirilemedi. Lütfen yeniden deneyin.']]],
     ['login', 1, [['PAGE_TITLE', 'tr', 'GİRİŞ YAP']]],
     ['loyalty', 21, [
       ['LOYALTY_TITLE', 'tr', 'CORVANE KOVU KART'],

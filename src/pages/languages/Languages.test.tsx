@@ -3,7 +3,7 @@
  * configured language, the current one ticked and not pressable, a press
  * recording the choice, and a screen opened without a current language.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Language } from 'rn-brisa-shop/shop/core/language/Language';
 
 import { languageConfig } from '../../staticTextMaps/languageConfig';
@@ -19,6 +19,7 @@ afterEach(() => {
 function open(params: Record<string, unknown>) {
   const app = startAccountApp();
   drawPage(app, LanguagesScreen as never, 'Languages', { title: { tr: 'DİLLER' }, ...params });
+  return app;
 }
 
 const [turkish] = languageConfig;
@@ -40,11 +41,11 @@ describe('the language screen', () => {
     expect(select).toHaveBeenCalledWith(turkish);
   });
 
-  it('a failing choice leaves the screen as it was', async () => {
-    jest.spyOn(Language, 'select').mockRejectedValue(new Error('storage full'));
-    open({});
+  it('a failing choice leaves the screen as it was and says so', async () => {
+    jest.spyOn(Language, 'select').mockRejectedValue(new Error('the texts did not load'));
+    const app = open({});
     fireEvent.press(screen.getByTestId(`language-${turkish.key}`));
-    await Promise.resolve();
+    await waitFor(() => expect((app.store.getState().snackBar as { data?: { text?: unknown } }).data?.text).toEqual({ tr: 'Dil şu anda değiştirilemedi. Lütfen yeniden deneyin.' }));
     expect(screen.getByText('DİL SEÇİNİZ')).toBeTruthy();
   });
 });

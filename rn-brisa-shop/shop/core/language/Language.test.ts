@@ -209,6 +209,26 @@ describe('select', () => {
     expect(navigationReset).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for the language\'s texts before it makes the language current; texts that do not load change nothing', async () => {
+    await AsyncStorage.setItem('language', JSON.stringify(turkish));
+    const loaded: string[] = [];
+    const loadTexts = jest.fn(async (language: Partial<LanguageRecord>) => {
+      // nothing is registered or stored before the texts are there
+      loaded.push(`${String(language.key)} with ${String((ServiceContainer.get('language') as LanguageRecord | undefined)?.key)} current`);
+    });
+    setLanguageCollaborators({ navigationReset, loadTexts });
+    await Language.select(english);
+    expect(loaded).toEqual(['en with undefined current']);
+    expect(ServiceContainer.get('language')).toBe(english);
+
+    navigationReset.mockClear();
+    loadTexts.mockRejectedValueOnce(new Error('the texts did not load'));
+    await expect(Language.select(arabic)).rejects.toThrow('the texts did not load');
+    expect(ServiceContainer.get('language')).toBe(english);
+    expect(JSON.parse((await AsyncStorage.getItem('language')) ?? 'null')).toEqual(english);
+    expect([navigationReset.mock.calls.length, restarts]).toEqual([0, []]);
+  });
+
   it('registers the choice for this run even when the device storage fails', async () => {
     expectConsole('warn', /^\[Language\] "\w+" could not be (read|stored)/);
     const repair = breakAsyncStorage('getItem', 'setItem');

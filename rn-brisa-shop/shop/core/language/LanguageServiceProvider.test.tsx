@@ -96,6 +96,18 @@ describe('language start-up', () => {
     expect(ServiceContainer.get('language')).toEqual(english);
   });
 
+  it('a forced choice whose texts do not load shows the default language for this run and keeps the choice for the next', async () => {
+    expectConsole('warn', '[Language] the chosen language could not be set up; this run shows the default one');
+    setLanguageCollaborators({ loadTexts: async (language) => (language.key === 'en' ? Promise.reject(new Error('the texts did not load')) : undefined) });
+    setUp({ languages: [turkish, english] });
+    await AsyncStorage.setItem('forceLanguageSelection', 'true');
+    await AsyncStorage.setItem('language', JSON.stringify(english));
+    const { onInitEnd } = await start();
+    expect(ServiceContainer.get('language')).toEqual(turkish);
+    expect(JSON.parse((await AsyncStorage.getItem('language')) ?? 'null')).toEqual(english);
+    expect(onInitEnd).toHaveBeenCalledTimes(1);
+  });
+
   it.each([
     [false, turkish],
     [true, english],

@@ -19,6 +19,11 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object';
 }
 
+/** A record of texts only (a group holds records, a list is no map). */
+function isTranslationMap(value: unknown): value is Record<string, string> {
+  return isRecord(value) && !Array.isArray(value) && Object.values(value).every((member) => typeof member === 'string');
+}
+
 /**
  * Puts each text of `texts` under `languageKey` into the entry at the same
  * place of `entry`; a map that has a text of that language keeps it. A
@@ -32,7 +37,7 @@ export function addLanguageTexts(entry: unknown, texts: unknown, languageKey: st
     const target = (entry as Record<string, unknown>)[key];
     const text = (texts as Record<string, unknown>)[key];
     if (typeof text === 'string') {
-      if (isRecord(target) && !Array.isArray(target) && !hasOwn.call(target, languageKey)) (target as Record<string, string>)[languageKey] = text;
+      if (isTranslationMap(target) && !hasOwn.call(target, languageKey)) target[languageKey] = text;
     } else {
       addLanguageTexts(target, text, languageKey);
     }
