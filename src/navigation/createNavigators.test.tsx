@@ -92,7 +92,7 @@ describe('the navigator tree', () => {
   it.each([
     ['Favorilerim', ['App', 'SignIn'], { ...fixtureTab('Favourites'), title: { tr: 'GİRİŞ YAP' } }],
     ['Hesabım', ['App', 'SignIn'], { ...fixtureTab('Account'), title: { tr: 'GİRİŞ YAP' } }],
-    ['Sipariş Takip', ['App', 'UnAuthOrderTracking'], { title: { tr: 'Üyeliksiz Sipariş Takip' } }],
+    ['Sipariş Takip', ['App', 'UnAuthOrderTracking'], { title: { tr: 'Üyeliksiz Sipariş Takip', en: 'Order Tracking' } }],
   ])('signed out, pressing "%s" opens its redirect on the app stack, above the tabs', (label, path, params) => {
     mountApp();
     press(label);

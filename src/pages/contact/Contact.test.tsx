@@ -184,7 +184,7 @@ describe('a member', () => {
     await until(() => screen.queryByTestId('contactSuccess') !== null);
     expect(screen.getByText(texts.SUCCESS_TEXT.tr)).toBeTruthy();
     fireEvent.press(screen.getByTestId('contactSuccessButton'));
-    expect(navigation.replace.mock.calls).toEqual([['Tickets', { title: { tr: 'Mesajlarım' } }]]);
+    expect(navigation.replace.mock.calls).toEqual([['Tickets', { title: { tr: 'Mesajlarım', en: 'My messages' } }]]);
     expect(reset).not.toHaveBeenCalled();
   });
 

@@ -156,9 +156,9 @@ describe('product information, model information and features', () => {
 
   it('lists the labelled features that have a value, in the record\'s order', () => {
     expect(featureRows(attributes)).toEqual([
-      { label: { tr: 'Renk' }, value: 'Lacivert' },
-      { label: { tr: 'Tip' }, value: 'Jean' },
-      { label: { tr: 'Cinsiyet' }, value: 'Erkek' },
+      { label: { tr: 'Renk', en: 'Colour' }, value: 'Lacivert' },
+      { label: { tr: 'Tip', en: 'Type' }, value: 'Jean' },
+      { label: { tr: 'Cinsiyet', en: 'Gender' }, value: 'Erkek' },
     ]);
   });
 });
