@@ -2,8 +2,8 @@
  * `FittedText` in the browser: the text is drawn on one line at
  * `fontSize`, then measured against the room its parent gives it, and its
  * font made smaller (in half points, down to `minimumScale` of `fontSize`)
- * until it fits; it is measured again when the parent's width changes and
- * once the page's fonts have loaded.
+ * until it fits; it is measured whenever the parent's width is laid out
+ * anew (the first time too) and once the page's fonts have loaded.
  */
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
@@ -38,8 +38,9 @@ function FittedTextView({ fontSize, minimumScale = 0.7, defaultStyle, children, 
   }, [fontSize, minimumScale]);
 
   useLayoutEffect(() => {
-    fit();
     const parent = node.current?.parentElement;
+    // measured once the page has been laid out (an observer reports each new size then, the first one too), never by
+    // forcing a layout of its own: at start-up the tab bar is drawn before the first paint
     const observer = parent && typeof ResizeObserver === 'function' ? new ResizeObserver(() => fit()) : undefined;
     if (parent) observer?.observe(parent);
     let live = true;
