@@ -134,6 +134,16 @@ describe('shop events', () => {
     });
 
     it.each([
+      ['a whole amount keeps its two zeros', '1300', '100', '1200.00'],
+      ['a half keeps its second decimal', '1300', '130.5', '1169.50'],
+      ['binary noise is rounded away', '100.1', '0.2', '99.90'],
+      ['cents are never rounded to a tenth', '1299.99', '0.04', '1299.95'],
+    ])('send each amount less its discount with exactly two decimals: %s', (_case, amount, discount, sentAmount) => {
+      handle(subscriber(), 'cartChanges', basketState(9911, 2, [line('CV24IY1001-410', 2, amount, discount)]), basketState(9911, 1, []), {});
+      expect(sent()).toEqual([['AddToCart', { 'OM.pb': 'CV24IY1001-410', 'OM.pu': '2', 'OM.ppr': sentAmount, 'OM.pbid': '9911' }]]);
+    });
+
+    it.each([
       ['a gift note (two units to two)', 2, 2],
       ['a removal', 1, 2],
       ['a first load with no quantity before', 0, undefined],
