@@ -10,7 +10,9 @@ import fc from 'fast-check';
 
 import type { TrackingAnswer } from '../../core/analytics/types';
 import { AppConfig } from '../../core/config/AppConfig';
+import { parse } from '../../core/deepLink/linkParts';
 import { breakAsyncStorage } from '../../testing/brokenStorage';
+import { SECRET_LINKS } from '../../testing/secretLinks';
 import { Analytics } from './Analytics';
 import { MARKETING_EVENT_HANDLERS } from './eventHandlers';
 import { createRecordingMarketingSdk } from './marketingStandIn';
@@ -124,6 +126,13 @@ describe('shop events', () => {
     };
     handle(subscriber(), 'handleUrlParams', {}, {}, { query });
     expect(sent()).toEqual([['urlParams', { utm_source: 'mail', sessionId: 'ignored', utm_campaign: 'ekim' }]]);
+  });
+
+  it.each(SECRET_LINKS.map((entry) => [entry.name, entry] as const))('handleUrlParams of %s sends the campaign entries and none of its secrets', (_name, { link, secrets, kept }) => {
+    handle(subscriber(), 'handleUrlParams', {}, {}, parse(link));
+    const events = sent();
+    expect(events).toEqual([['urlParams', kept]]);
+    for (const secret of secrets) expect(JSON.stringify(events)).not.toContain(secret);
   });
 
   describe('basket changes', () => {
