@@ -1,5 +1,6 @@
 import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
 import * as navigationService from 'rn-brisa-shop/shop/core/navigation/navigationService';
+import { registerAppLinkTable } from 'rn-brisa-shop/shop/testing/secretLinks';
 
 import { isAppAddress, linking, openAppAddress } from './linking.web';
 import { pathTree, routePath, type PathTree } from './linkingPaths';
@@ -17,6 +18,7 @@ const app = (...path: [string, object?][]): State => {
 
 const address = (state: State) => linking.getPathFromState!(state as never, linking.config as never);
 
+beforeEach(() => registerAppLinkTable());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the browser address of the navigator tree', () => {
@@ -44,6 +46,12 @@ describe('the browser address of the navigator tree', () => {
       `/sign-in?title=${encodeURIComponent(JSON.stringify({ tr: 'GİRİŞ YAP' }))}`,
     ],
     ['a reset page, its user id and token left out', app(['App'], ['ForgotPassword', { userId: '42', token: 'set-9f8e', deepLinkControl: true }]), '/forgot-password'],
+    [
+      'an e-mail confirmation page, its link with the token left out',
+      app(['App'], ['AccountVerification', { token: 'Tk-19x', url: 'http://127.0.0.1:8085/users/registration/account-confirm-email/Tk-19x/', deepLinkControl: true }]),
+      '/account-verification',
+    ],
+    ['a web page of the shop, its link kept', app(['App'], ['WebViewPages', { webViewUrl: 'https://www.corvane.example/kvkk/?utm_source=mail' }]), `/web-view-pages?webViewUrl=${encodeURIComponent('https://www.corvane.example/kvkk/?utm_source=mail')}`],
     ['an in-store purchase, its record left out', app(['App'], ['StoreOrderDetail', { order: { order_number: 'M-1', email: 'a@example.com' } }]), '/store-order-detail'],
   ])('%s', (_case, state, expected) => {
     expect(address(state)).toBe(expected);

@@ -11,13 +11,14 @@
  * its own address with its plain params and its title in the query (which
  * the navigator opens again once start-up is done). Params only a press
  * decides (where to go after sign-in), records, and secrets (a reset link's
- * user id and token, e-mail addresses) stay out of the address; a tab's
- * first screen takes none.
+ * user id and token, e-mail addresses, a link that carries a token) stay out
+ * of the address; a tab's first screen takes none.
  */
 import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
 import { setAppAddresses } from 'rn-brisa-shop/shop/core/deepLink/linkSource';
+import { linkForVendors } from 'rn-brisa-shop/shop/core/deepLink/vendorLink';
 import { navigate } from 'rn-brisa-shop/shop/core/navigation/navigationService';
 import { originOf } from 'rn-brisa-shop/shop/core/url/origin';
 
@@ -61,6 +62,8 @@ function addressParams(params: Readonly<Record<string, unknown>> | undefined): R
   const kept: Record<string, string | number | boolean> = {};
   for (const [name, value] of Object.entries(params)) {
     if (LEFT_OUT.has(name) || SECRET_NAME.test(name)) continue;
+    // a link that carries a secret (the confirmation link's token) stays out, once its screen has read it
+    if (typeof value === 'string' && linkForVendors(value) !== value) continue;
     if (typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) kept[name] = value;
     else if (name === 'title' && isTranslationMap(value)) kept[name] = JSON.stringify(value);
   }
