@@ -1,6 +1,9 @@
 import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
 import * as navigationService from 'rn-brisa-shop/shop/core/navigation/navigationService';
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { registerAppLinkTable } from 'rn-brisa-shop/shop/testing/secretLinks';
+
+import { staticTextMaps } from '../staticTextMaps';
 
 import { isAppAddress, linking, openAppAddress } from './linking.web';
 import { pathTree, routePath, type PathTree } from './linkingPaths';
@@ -67,10 +70,32 @@ describe('the browser address of the navigator tree', () => {
     expect(navigate.mock.calls).toEqual([navigation]);
   });
 
-  it.each(['/', '/start', '/more', '/account'])('opens nothing for %s: start-up shows it', (path) => {
+  it.each(['/', '/start'])('opens nothing for %s: start-up shows it', (path) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     openAppAddress(path);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  const tab = (name: string, params?: object) => ['App', { screen: 'HomePage', params: { screen: name, ...(params ? { params } : {}) } }];
+  it.each([
+    ['the more tab', '/more', false, tab('CustomPageTab')],
+    ['the favourites tab, signed in', '/favourites', true, tab('FavouriteTab')],
+    ['the orders tab, signed in', '/order-tracking', true, tab('OrdersTab')],
+    ['the account tab, signed in', '/account', true, tab('AccountTab')],
+    ['the favourites tab, signed out: sign-in, as a press would', '/favourites', false, ['App', { screen: 'SignIn', params: expect.objectContaining({ title: { tr: 'GİRİŞ YAP' } }) }]],
+    [
+      'the orders tab, signed out: order tracking inside the tab',
+      '/order-tracking',
+      false,
+      tab('OrdersTab', { screen: 'UnAuthOrderTracking', params: { title: { tr: 'Üyeliksiz Sipariş Takip' } } }),
+    ],
+  ])('a reload of %s opens that tab', (_case, path, signedIn, navigation) => {
+    ServiceContainer.remove('store');
+    ServiceContainer.singleton('store', { getState: () => ({ auth: { auth: { user: signedIn ? { pk: 7 } : false } } }) });
+    ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    openAppAddress(path);
+    expect(navigate.mock.calls).toEqual([navigation]);
   });
 
   it('never turns an address back into a state: a loaded page starts on "Initial"', () => {
