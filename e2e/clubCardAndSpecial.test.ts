@@ -58,6 +58,8 @@ describe('the loyalty card and the recommendations', () => {
     expect(eight).toHaveLength(8);
     const tiles = page.getByTestId('specialProduct');
     await page.getByTestId('specialBanner').waitFor({ state: 'visible', timeout: 20000 });
+    // the list is titled as the story it came from
+    expect(await page.locator('[data-testid="headerTitle"]:visible').last().innerText()).toBe('Sana Özel');
     await tiles.first().waitFor({ state: 'visible' });
     expect(await tiles.first().innerText()).toContain(eight[0].productName);
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="specialProductImage"] img')].slice(0, 2).every((image) => image.complete && image.naturalWidth > 0)`, undefined, { timeout: 20000 });
