@@ -146,7 +146,16 @@ describe('signing in from the account tab', () => {
     await atRest(page.getByTestId('smsPhone'));
     await page.screenshot({ path: join(artifacts, 'sms-code.png') });
 
-    await field('smsBox-0').click();
+    // the first box has the focus: digits typed go in without a tap
+    const firstBoxFocused = () => page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'smsBox-0'`);
+    await firstBoxFocused();
+    await page.keyboard.type('12');
+    expect(await field('smsBox-1').inputValue()).toBe('2');
+    // a new code empties the boxes and gives the first one the focus again
+    await page.getByTestId('smsResend').click();
+    await page.getByText('Sms yeniden gönderildi.', { exact: true }).waitFor({ state: 'visible' });
+    await firstBoxFocused();
+    expect(await field('smsBox-0').inputValue()).toBe('');
     await page.keyboard.type('123456');
     await homeShown();
     await expectAccountHome();
@@ -203,7 +212,16 @@ describe('signing in from the account tab', () => {
     await page.getByTestId('smsPhone').waitFor({ state: 'visible' });
     expect(await page.getByTestId('smsPhone').innerText()).toBe('+905327654321');
     await page.waitForFunction(`document.querySelector('[data-testid="smsPhone"]').getBoundingClientRect().top < 200`);
-    await field('smsBox-0').click();
+    // the first box has the focus: digits typed go in without a tap
+    const firstBoxFocused = () => page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'smsBox-0'`);
+    await firstBoxFocused();
+    await page.keyboard.type('12');
+    expect(await field('smsBox-1').inputValue()).toBe('2');
+    // a new code empties the boxes and gives the first one the focus again
+    await page.getByTestId('smsResend').click();
+    await page.getByText('Sms yeniden gönderildi.', { exact: true }).waitFor({ state: 'visible' });
+    await firstBoxFocused();
+    expect(await field('smsBox-0').inputValue()).toBe('');
     await page.keyboard.type('123456');
     await homeShown();
 
