@@ -4,8 +4,9 @@
  * lists.ts): `PRODUCT_LIST` lists every product, a category page or
  * campaign its own products.
  *
- * - A list pages by `page`, searches by `search_text` (a name holding the
- *   text, or a product's SKU or base code) and sorts by `sorter`
+ * - A list pages by `page`, searches by `search_text` (a product's SKU or
+ *   base code, else the words of its name, colour and categories, Turkish
+ *   letters folded: see searchIndex.ts) and sorts by `sorter`
  *   ("default" the list's order, "newcomers", "best_seller", "price",
  *   "-price"); of repeated sorters the last one counts, as the shop reads a
  *   query, and the answer marks it selected.
@@ -19,6 +20,7 @@
  *   small parts are new.
  */
 import { frozenFixture } from './frozen';
+import { productsFound } from './searchIndex';
 import { listOf, OUTLET_PATH, OUTLET_SPECIAL_PAGE, categoryPaths, specialPagePaths } from './lists';
 import {
   bestSellingRank,
@@ -254,8 +256,9 @@ export function listPage(query: ListQuery): ListAnswer {
   const list = path === undefined ? undefined : listOf(path);
   let base = query.products ?? productsOfPath(path);
   if (query.searchText) {
-    const wanted = lower(query.searchText.trim());
-    base = base.filter((product) => lower(product.name).includes(wanted) || isCodeOf(product, wanted));
+    const code = lower(query.searchText.trim());
+    const byCode = base.filter((product) => isCodeOf(product, code));
+    base = byCode.length > 0 ? byCode : productsFound(query.searchText, base);
   }
   const chosen = chosenFacets(query.filters ?? {});
   let products = chosen.length === 0 ? base : base.filter((product) => matchesAll(factsFor(product), chosen));
