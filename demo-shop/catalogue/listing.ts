@@ -21,7 +21,8 @@
  */
 import { frozenFixture } from './frozen';
 import { productsFound } from './searchIndex';
-import { listOf, OUTLET_PATH, OUTLET_SPECIAL_PAGE, categoryPaths, specialPagePaths } from './lists';
+import { easyFilterLinks } from './easyFilters';
+import { listOf, OUTLET_PATH, OUTLET_SPECIAL_PAGE, categoryPaths, rootCategory, specialPagePaths } from './lists';
 import {
   bestSellingRank,
   categoriesOf,
@@ -250,6 +251,20 @@ function productsOfPath(path: string | undefined): readonly ListedProduct[] {
   return path === undefined ? LISTED : (listOf(path)?.products ?? []);
 }
 
+const LIST_PATH = '/list/';
+
+/**
+ * The category record of the list of every product: the men's root's, and
+ * for a search, chips of the found products' types that narrow the search.
+ */
+function unlistedCategory(searchText: string | undefined, found: readonly ListedProduct[]): unknown {
+  const root = rootCategory() ?? TEMPLATE.category;
+  if (!searchText) return root;
+  const path = `${LIST_PATH}?search_text=${encodeURIComponent(searchText)}`;
+  const chips = easyFilterLinks(found, { path, level: 3, categoryLink: (pk) => `${path}&category_ids=${pk}` });
+  return { ...root, attributes: { ...(root.attributes as object), fast_filter_links: chips } };
+}
+
 /** One page of the list for a query; a page past the last one is out of range (the shop answers 404). */
 export function listPage(query: ListQuery): ListAnswer {
   const path = query.path;
@@ -268,14 +283,14 @@ export function listPage(query: ListQuery): ListAnswer {
   const numPages = Math.max(1, Math.ceil(products.length / PAGE_SIZE));
   if (!Number.isInteger(query.page) || query.page < 1 || query.page > numPages) throw new PageOutOfRange();
   const pagination = { total_count: products.length, current_page: query.page, num_pages: numPages, page_size: PAGE_SIZE };
-  const category = (list ? list.category : TEMPLATE.category) as { pk?: unknown } | null;
+  const category = (list ? list.category : unlistedCategory(query.searchText, base)) as { pk?: unknown } | null;
   if (products.length === 0) {
     const empty = frozenFixture('productList/empty');
     return { ...(empty as unknown as ListAnswer), pagination, sorters: markedSorters(sorter) };
   }
   return {
     pagination,
-    facets: countedFacets(base, chosen, path ?? '/list/', category?.pk === undefined ? undefined : String(category.pk)),
+    facets: countedFacets(base, chosen, path ?? LIST_PATH, category?.pk === undefined ? undefined : String(category.pk)),
     sorters: markedSorters(sorter),
     category,
     landing_page: TEMPLATE.landing_page,

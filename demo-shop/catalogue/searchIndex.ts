@@ -1,36 +1,17 @@
 /**
  * What the shop's search finds in the catalogue, read once: every category
- * of the category facet by its label, and every listed product by the words
- * of its name, its colour and its categories; a combination also by the
- * names of the products it puts together ("jean" finds the denim set).
- * Matching is by `textSearch`: Turkish letters folded, each searched word
- * beginning a word.
+ * by its label, and every listed product (combinations too) by the words of
+ * its name, its colour and its categories. Matching is by `textSearch`:
+ * Turkish letters folded, each searched word beginning a word.
  */
-import { frozenFixture } from './frozen';
-import { categoriesOf, colourLabelOf, LISTED, ROOT_CATEGORY, type ListedProduct } from './products';
+import { CATEGORIES, categoryByPk, type CategoryEntry } from './categories';
+import { categoriesOf, colourLabelOf, LISTED, type ListedProduct } from './products';
 import { foldedWords, matchesWords } from './textSearch';
-
-export type CategoryEntry = { readonly pk: number; readonly label: string; readonly url: string; readonly depth: number };
-
-type CategoryChoice = { readonly label: string; readonly value: string; readonly url: string; readonly depth: number };
-
-/** The categories of the category facet, one per address (the highest of a shared address). */
-export const CATEGORIES: readonly CategoryEntry[] = (() => {
-  const facet = frozenFixture('productList/page-1').facets.find((candidate) => candidate.search_key === 'category_ids');
-  const byUrl = new Map<string, CategoryEntry>();
-  for (const choice of (facet?.data.choices ?? []) as readonly CategoryChoice[]) {
-    if (!byUrl.has(choice.url)) byUrl.set(choice.url, Object.freeze({ pk: Number(choice.value), label: choice.label, url: choice.url, depth: choice.depth }));
-  }
-  return Object.freeze([...byUrl.values()]);
-})();
-
-const CATEGORY_LABELS: ReadonlyMap<number, string> = new Map(CATEGORIES.map((category) => [category.pk, category.label]));
-export const ROOT_LABEL = CATEGORY_LABELS.get(ROOT_CATEGORY) ?? '';
 
 type Indexed = { readonly product: ListedProduct; readonly nameWords: readonly string[]; readonly otherWords: readonly string[] };
 
 function otherTexts(product: ListedProduct): string[] {
-  return [colourLabelOf(product), ...categoriesOf(product).map((pk) => CATEGORY_LABELS.get(pk) ?? '')];
+  return [colourLabelOf(product), ...categoriesOf(product).map((pk) => categoryByPk(pk)?.label ?? '')];
 }
 
 const INDEX: readonly Indexed[] = LISTED.map((product) => ({

@@ -7,7 +7,8 @@
  * without letters or digits gets no groups; a group without entries is left
  * out.
  */
-import { categoriesFound, productsFound, ROOT_LABEL, type CategoryEntry } from '../catalogue/searchIndex';
+import { ROOT_LABEL, type CategoryEntry } from '../catalogue/categories';
+import { categoriesFound, productsFound } from '../catalogue/searchIndex';
 import type { ListedProduct } from '../catalogue/products';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
