@@ -101,12 +101,13 @@ describe('product lists over HTTP', () => {
     const chips = chipsOf(list);
     expect(chips.map((chip) => chip.label)).toEqual(labels);
     const own = new Set(list.products.map((product) => product.pk));
-    const whole = list.pagination.totalCount === list.products.length;
+    const total = Number(list.pagination.totalCount);
+    const whole = total === list.products.length;
     for (const chip of chips.filter((entry) => !['Yeni Sezon', 'Outlet'].includes(entry.label))) {
       await test.store.dispatch(actions().getInitialProducts({ url: chip.link, routeName: 'SubCategoriesProductList' }));
       const narrowed = slotOf(listStateOf(test.store.getState()), 'SubCategoriesProductList') as ProductListSlot;
-      const count = narrowed.pagination.totalCount;
-      expect({ chip: chip.label, narrower: count > 0 && count < list.pagination.totalCount }).toEqual({ chip: chip.label, narrower: true });
+      const count = Number(narrowed.pagination.totalCount);
+      expect({ chip: chip.label, narrower: count > 0 && count < total }).toEqual({ chip: chip.label, narrower: true });
       // of a list on one page, a chip's list holds none of another's products
       if (whole) expect(narrowed.products.filter((product) => !own.has(product.pk)).map((product) => product.name)).toEqual([]);
     }

@@ -91,7 +91,7 @@ describe('discount codes and the account deletion', () => {
     await page.screenshot({ path: join(artifacts, 'coupons.png') });
 
     await long.getByText('Kodu Kopyala', { exact: true }).click();
-    await page.waitForFunction('navigator.clipboard.readText().then((text) => text === "YILBASI10")');
+    await page.waitForFunction('navigator.clipboard.readText().then((text) => text === "YILBASI250")');
 
     await page.getByTestId('couponsTab-1').click();
     const past = page.getByTestId('couponsList-past');

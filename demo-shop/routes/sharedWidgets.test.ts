@@ -32,7 +32,7 @@ describe('the shared blocks\' widgets over HTTP', () => {
     }
     expect(httpsOnly(attributeUrl(files.data, 'kvkk_uyelik'))).toMatch(/^https:\/\/.+\.pdf$/);
     expect(birthDateNote(attributeText(birthday.data, 'content'))).toBe('Doğum gününüzde size özel %15 indirim kuponu hediye!');
-    expect(['text', 'campaignText', 'subText'].map((name) => attributeText(offer.data, name))).toEqual(['Üye olun,', 'ilk siparişinizde %10 indirim', ' kazanın!']);
+    expect(['text', 'campaignText', 'subText'].map((name) => attributeText(offer.data, name))).toEqual(['Üye olun,', 'ilk siparişinizde 100 TL indirim', ' kazanın!']);
     expect(attributeText(update.data, 'widget_show')).toBe('true');
     expect(Date.parse(answerDate(update) ?? '')).not.toBeNaN();
   });
