@@ -6,7 +6,8 @@
  *
  * Only links on the app's own schemes and https links on the shop's hosts
  * (the URL table's origin, in web-front mode the shop's, and the hosts the
- * app is registered for) are handled; the others are left alone. A link's
+ * app is registered for; in the demo exports also the demo shop's plain-http
+ * origin) are handled; the others are left alone. A link's
  * address is never logged, and its secret path segments are masked in the
  * URL-params event: it may carry a reset token or a user id.
  */
@@ -78,12 +79,18 @@ function appLinkOrigins(): Set<string> {
   return origins;
 }
 
-/** Whether the app takes this address: one of its own schemes, or https on one of the shop's hosts. */
+/**
+ * Whether the app takes this address: one of its own schemes, or https on
+ * one of the shop's hosts; in the demo exports also the demo shop's own
+ * plain-http origin.
+ */
 export function isHandledAddress(address: string): boolean {
   if (isCustomScheme(address)) return true;
   const origin = originOf(address);
-  if (origin === undefined || !origin.startsWith('https://')) return false;
+  if (origin === undefined) return false;
   const { BASE_URL, SHOP_URL } = shopAddresses();
+  if (AppConfig.shop.plainHttpShopOrigin === true && origin.startsWith('http://') && origin === originOf(BASE_URL)) return true;
+  if (!origin.startsWith('https://')) return false;
   if (origin === originOf(BASE_URL)) return true;
   if (isWebFrontMode() && SHOP_URL !== '' && origin === originOf(SHOP_URL)) return true;
   return appLinkOrigins().has(origin);
