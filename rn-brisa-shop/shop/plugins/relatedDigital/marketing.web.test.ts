@@ -132,10 +132,10 @@ describe("under the build flag", () => {
 });
 
 it('recommends nothing without the build flag', async () => {
-  let web: { recordingMarketingSdk: RecordingMarketingSdk } | undefined;
+  const loaded: { recordingMarketingSdk?: RecordingMarketingSdk } = {};
   jest.isolateModules(() => {
-    web = jest.requireActual('./marketingSdk.web');
+    loaded.recordingMarketingSdk = (jest.requireActual('./marketingSdk.web') as { recordingMarketingSdk: RecordingMarketingSdk }).recordingMarketingSdk;
   });
-  const analytics = new (web as { recordingMarketingSdk: RecordingMarketingSdk }).recordingMarketingSdk.VisilabsApi('corvane-web', 'site', 'org', 'corvane');
+  const analytics = new (loaded.recordingMarketingSdk as RecordingMarketingSdk).VisilabsApi('corvane-web', 'site', 'org', 'corvane');
   await expect(analytics.getRecommendations('20', undefined, {}, [])).resolves.toBeUndefined();
 });
