@@ -10,12 +10,14 @@
  *   parts "/outlet-jean/", "/outlet-gomlek/" and "/kis-outlet/" (the
  *   discounted autumn-winter products), which share the outlet's special
  *   page and its fast filters; "/bahar-indirimi/" the discounted
- *   spring-summer products; "/yeni-sezon/" this season's collection.
+ *   spring-summer products; "/yeni-sezon/" this season's collection; the
+ *   menu's collections "/keten/" (the linen pieces), "/keten-gomlek/" (the
+ *   linen shirts) and "/kampanya-arsivi/" (last season's discounted pieces).
  */
 import { CATEGORIES, categoryByPk, type CategoryEntry } from './categories';
 import { easyFilterLinks } from './easyFilters';
 import { frozenFixture } from './frozen';
-import { categoriesOf, hasDiscount, isNewSeason, LISTED, ROOT_CATEGORY, seasonOf, typeOf, type ListedProduct } from './products';
+import { categoriesOf, fabricOf, hasDiscount, isNewSeason, LISTED, ROOT_CATEGORY, seasonOf, typeOf, type ListedProduct } from './products';
 
 export type CategoryRecord = Readonly<Record<string, unknown>> & { readonly pk: number; readonly name: string };
 
@@ -63,6 +65,10 @@ const CAMPAIGNS: readonly ListDefinition[] = [
   campaign('/kis-outlet/', discounted.filter((product) => seasonOf(product) === 'Sonbahar-Kış'), OUTLET),
   campaign('/bahar-indirimi/', discounted.filter((product) => seasonOf(product) === 'İlkbahar-Yaz')),
   campaign('/yeni-sezon/', LISTED.filter(isNewSeason)),
+  // the menu's collections: the linen pieces and their shirts, and the archive of last season's campaigns
+  campaign('/keten/', LISTED.filter((product) => fabricOf(product) === 'keten')),
+  campaign('/keten-gomlek/', LISTED.filter((product) => fabricOf(product) === 'keten' && typeOf(product) === 'gomlek')),
+  campaign('/kampanya-arsivi/', discounted.filter((product) => seasonOf(product) === 'Sonbahar-Kış')),
 ];
 
 const LISTS: ReadonlyMap<string, ListDefinition> = new Map([...categoryLists(), ...CAMPAIGNS].map((list) => [list.path, list]));
