@@ -25,7 +25,8 @@ describe('search over HTTP', () => {
     await shop.run(search.actions.search('Jean'));
     expect(labels()).toEqual([
       ['Category', ['Jean']],
-      ['Product', ['Slim Fit Jean Pantolon', 'Slim Fit Jean Pantolon', 'Regular Fit Jean Pantolon', 'Regular Fit Jean Pantolon', 'Slim Fit Jean Pantolon']],
+      // one colour of each model
+      ['Product', ['Slim Fit Jean Pantolon', 'Regular Fit Jean Pantolon']],
     ]);
     const results = (shop.store.getState().search as SearchState).results as CustomSearch;
     // the category opens its list by its id, under the men's root
@@ -50,6 +51,7 @@ describe('search over HTTP', () => {
 
   it.each([
     ['a text with "&" reaches the shop whole', 'gömlek & açık mavi', [['Product', ['Regular Fit Oxford Gömlek', 'Denim Gömlek', 'Slim Fit Non-Iron Gömlek']]]],
+    ['a colour picks that colour of each model', 'lacivert gömlek', [['Product', ['Slim Fit Non-Iron Gömlek', 'Denim Gömlek']]]],
     ['a combination by the words of its name', 'takım kombin', [['Product', ['Keten Takım Kombini']]]],
     ['nothing for a text the catalogue lacks', 'ipek', []],
     ['nothing for a text without letters', ' - ', []],
@@ -64,7 +66,7 @@ describe('search over HTTP', () => {
     const slot = slotOf(listStateOf(shop.store.getState()), 'SearchProductList') as ProductListSlot;
     const suggested = suggestionsFor('Dış Giyim').groups[1].entries as { url: string }[];
     expect(slot.pagination).toMatchObject({ totalCount: 17 });
-    expect(slot.products.slice(0, suggested.length).map((product) => product.url)).toEqual(suggested.map((entry) => entry.url));
+    expect(slot.products.map((product) => product.url)).toEqual(expect.arrayContaining(suggested.map((entry) => entry.url)));
   });
 
   it('a dropped connection ends the search with the rejected type', async () => {

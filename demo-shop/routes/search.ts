@@ -1,8 +1,8 @@
 /**
  * Autocomplete suggestions over the whole catalogue, as the shop answers
  * them while the shopper types: the categories whose name the text matches
- * and the products (combinations too) it finds by the words of their name,
- * colour or categories, Turkish letters folded the way
+ * and the products (combinations too, one colour of each model) it finds by
+ * the words of their name, colour or categories, Turkish letters folded the way
  * shoppers type them ("gomlek", "GÖMLEK" and "gömlek" alike). A text
  * without letters or digits gets no groups; a group without entries is left
  * out.
@@ -33,11 +33,21 @@ function productEntry(product: ListedProduct) {
   };
 }
 
+/** One product of each model (its base code), its first colour found: the list names a model once. */
+function onePerModel(products: readonly ListedProduct[]): ListedProduct[] {
+  const seen = new Set<string>();
+  return products.filter((product) => {
+    if (seen.has(product.base_code)) return false;
+    seen.add(product.base_code);
+    return true;
+  });
+}
+
 /** The suggestions answer of a typed text. */
 export function suggestionsFor(text: string): { groups: { suggestion_type: string; entries: unknown[] }[] } {
   const groups = [
     { suggestion_type: 'Category', entries: categoriesFound(text).slice(0, MAX_CATEGORIES).map(categoryEntry) },
-    { suggestion_type: 'Product', entries: productsFound(text).slice(0, MAX_PRODUCTS).map(productEntry) },
+    { suggestion_type: 'Product', entries: onePerModel(productsFound(text)).slice(0, MAX_PRODUCTS).map(productEntry) },
   ];
   return { groups: groups.filter((group) => group.entries.length > 0) };
 }

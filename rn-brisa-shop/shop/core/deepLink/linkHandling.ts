@@ -29,7 +29,7 @@ import { findPage, getRoute } from './prettyUrl';
 import { maskSecretSegments } from './secretSegments';
 import { getDynamicPages } from './prettyUrlLookup';
 import { isWebFrontMode, prettyUrlKeys, shopAddresses } from './settings';
-import { convertUrlToBaseUrl, isCustomScheme, isOriginUrl, normalizeScheme, getUrl } from './uri';
+import { convertUrlToBaseUrl, demoShopOrigin, isCustomScheme, isOriginUrl, normalizeScheme, getUrl } from './uri';
 import { compilePattern } from './URIManager';
 import type { DeepLinkTable, DirectPage, ExtractedUriParts, Link, LinkUrls, OpenWithBrowserRule, ParsedLink } from './types';
 
@@ -88,9 +88,9 @@ export function isHandledAddress(address: string): boolean {
   if (isCustomScheme(address)) return true;
   const origin = originOf(address);
   if (origin === undefined) return false;
-  const { BASE_URL, SHOP_URL } = shopAddresses();
-  if (AppConfig.shop.plainHttpShopOrigin === true && origin.startsWith('http://') && origin === originOf(BASE_URL)) return true;
+  if (origin === demoShopOrigin()) return true;
   if (!origin.startsWith('https://')) return false;
+  const { BASE_URL, SHOP_URL } = shopAddresses();
   if (origin === originOf(BASE_URL)) return true;
   if (isWebFrontMode() && SHOP_URL !== '' && origin === originOf(SHOP_URL)) return true;
   return appLinkOrigins().has(origin);
