@@ -12,6 +12,7 @@ import type { Frame, Page } from 'playwright-core';
 import { artifacts, openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
 import { shopAddress } from './shop';
+import { shopPageFrame } from './webViewFrame';
 
 const session = openBrowserSession();
 let page: Page;
@@ -45,22 +46,10 @@ async function openSection(key: string, firstRow: string) {
   await entry(firstRow).waitFor({ state: 'visible' });
 }
 
-/** The shop page a row opened in the in-app web page, once the page's script has run in it. */
-async function shopPageFrame(path: string): Promise<Frame> {
-  await page.waitForFunction((wanted) => {
-    const frame = document.querySelector('iframe[data-testid="webViewFrame"]') as HTMLIFrameElement | null;
-    const inner = frame?.contentWindow as (Window & { isMobileApp?: boolean }) | null | undefined;
-    return inner?.location.pathname === wanted && inner.isMobileApp === true && inner.document.querySelector('main h1') !== null;
-  }, path);
-  const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === path);
-  if (!frame) throw new Error(`the page ${path} is not in a frame`);
-  return frame;
-}
-
 /** Opens a web-view row and checks the page it shows: its heading and header title, no page-not-found notice. */
 async function openShopPage(title: string, path: string, screenshot: string): Promise<Frame> {
   await entry(title).click();
-  const frame = await shopPageFrame(path);
+  const frame = await shopPageFrame(page, path, 'main h1');
   expect(await frame.locator('main h1').innerText()).toBe(title);
   expect(await headerTitle().innerText()).toBe(title);
   expect(await page.getByTestId('webViewPageNotFound').count()).toBe(0);
