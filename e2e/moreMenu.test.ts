@@ -88,7 +88,7 @@ describe('the More tab', () => {
     const landing = page.getByTestId('landing-banners-mobile-landing-new-season');
     await landing.waitFor({ state: 'visible' });
     expect(await headerTitle().innerText()).toBe('Yeni Sezon Kampanyası');
-    expect(await landing.locator('[data-testid^="landing-banner-"]').count()).toBe(3);
+    expect(await landing.locator('[data-testid^="landing-banner-picture-"]').count()).toBe(3);
     await landing.getByText('İlkbahar-Yaz 2024 Koleksiyonu', { exact: true }).waitFor({ state: 'visible' });
     await landing.getByText('Koleksiyonu Keşfet', { exact: true }).waitFor({ state: 'visible' });
     await idle();
