@@ -72,8 +72,9 @@ export function findProduct(pk: unknown): ProductRecord | undefined {
 /** Kuruş from a decimal text ("1299.99" gives 129999). */
 const kurus = (amount: unknown) => Math.round(Number(amount) * 100) || 0;
 const amountText = (value: number) => (value / 100).toFixed(2);
-/** "440,04": the shop's own writing of an amount in its messages. */
-const shownAmount = (value: number) => amountText(value).replace('.', ',');
+/** "1.330,01": the shop's own writing of an amount in its messages, grouped by thousands. */
+const messageAmount = new Intl.NumberFormat('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const shownAmount = (value: number) => messageAmount.format(value / 100);
 
 const FIRST_BASKET_PK = frozenFixture('basket/basket').basket.pk;
 const FIRST_LINE_ID = frozenFixture('basket/basket').basket.basketitem_set[0].id;
