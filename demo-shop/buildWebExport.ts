@@ -5,7 +5,9 @@
  * services' SDKs write their calls to the page's record, which the browser
  * tests read (a release build never sets it). The integration service is the
  * shop's stand-in too (its origin unset, so the page's own), reached with the
- * demo's made-up credentials.
+ * demo's made-up credentials. The demo shop's own plain-http origin counts
+ * as the shop's for the links the app takes (EXPO_PUBLIC_DEMO_SHOP), so a
+ * push to one of its pages opens.
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -24,6 +26,8 @@ export function webExportEnvironment(env: NodeJS.ProcessEnv, settings: Readonly<
   result.EXPO_OFFLINE = '1';
   result.CI = '1';
   result.EXPO_PUBLIC_VENDOR_RECORD = '1';
+  // the shop is this demo shop on plain http: its own origin counts as the shop's for pushes and links
+  result.EXPO_PUBLIC_DEMO_SHOP = '1';
   return result;
 }
 
