@@ -79,6 +79,8 @@ describe('the app in English', () => {
     await page.getByTestId('languageInfo').waitFor({ state: 'visible' });
     await chooseLanguage('Hesabım', 'en', 'Home');
     expect(await tabCaptions()).toEqual(['Home', 'Account', 'Favourites', 'Order Tracking', 'Other']);
+    // the page's language too, for screen readers
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     // the shop answers in English: its tabs and banners
     await page.getByTestId('home-tab-DISCOVER').waitFor({ state: 'visible' });
     await idle();
@@ -196,6 +198,7 @@ describe('the app in English', () => {
     await tab('Hesabım').click();
     await page.getByTestId('accountWelcome').waitFor({ state: 'visible' });
     expect(await page.getByTestId('accountWelcome').innerText()).toBe('Hoşgeldin Elif');
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('tr');
     await expectScreenIn('tr', 'account');
     expect(consoleErrors).toEqual([]);
   });

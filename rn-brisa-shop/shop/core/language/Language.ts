@@ -20,6 +20,7 @@ import {
 import { Codepush } from '../updates/status';
 import { getLanguageCollaborators } from './collaborators';
 import { FORCE_LANGUAGE_SELECTION_KEY, INITIAL_ROUTE, LANGUAGE_STORAGE_KEY } from './constants';
+import { showDocumentLanguage } from './documentLanguage';
 import { getPhoneLanguageCode, getPhoneRegion } from './deviceLocale';
 import { readForcedSelection, readStoredLanguage, storeJson } from './languageStorage';
 import { defaultLanguage, findLanguage, storedLanguage } from './startChoice';
@@ -86,6 +87,7 @@ export class Language {
     if (force) await storeJson(FORCE_LANGUAGE_SELECTION_KEY, true);
     await storeJson(LANGUAGE_STORAGE_KEY, language);
     ServiceContainer.add('language', language);
+    showDocumentLanguage(language.code);
 
     const layoutIsRTL = isRightToLeft();
     if (language.isRTL === true && !layoutIsRTL) {

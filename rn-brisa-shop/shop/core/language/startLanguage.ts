@@ -12,6 +12,7 @@ import type { LanguageRecord } from '../texts/types';
 import { initFulfilled, setLang } from './actions';
 import { getLanguageCollaborators } from './collaborators';
 import { getPhoneLanguageCode, getPhoneRegion } from './deviceLocale';
+import { showDocumentLanguage } from './documentLanguage';
 import { Language } from './Language';
 import { chooseStartLanguage } from './startChoice';
 
@@ -61,6 +62,7 @@ async function selectPicked(picked: LanguageRecord): Promise<void> {
     if (!fallback || fallback.key === picked.key) return;
     await getLanguageCollaborators().loadTexts(fallback);
     ServiceContainer.add('language', fallback);
+    showDocumentLanguage(fallback.code);
   }
 }
 

@@ -15,10 +15,10 @@ import { actionGetter } from 'rn-brisa-shop/shop/core/store/actionGetter';
 import { Button, Content, Icon, Input, SafeAreaView, Spinner, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { staticTexts } from '../../../staticTextMaps/registered';
+import { FilterItem, selectionOf, type Facet, type FacetChoice } from './FilterItem';
 
 /** The choice search field's placeholder, the filter's name in it ("Renk Ara", "Search Colour"). */
 const choiceSearchPlaceholder = (name: string) => ({ tr: `${name} Ara`, en: `Search ${name}` });
-import { FilterItem, selectionOf, type Facet, type FacetChoice } from './FilterItem';
 
 export type FilterProps = {
   facets: readonly Facet[];
