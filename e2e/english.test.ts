@@ -42,7 +42,6 @@ const tabBar = () => page.getByTestId('bottomTabBar');
 const tab = (caption: string) => tabBar().getByText(caption, { exact: true });
 /** Each tab's caption, under its glyph. */
 const tabCaptions = async () => (await tabBar().locator('[data-testid^="tab-"]:not([data-testid^="tab-icon-"])').allInnerTexts()).map((text) => text.split('\n').pop()?.trim());
-const field = (testId: string) => page.locator(`[data-testid="${testId}"]`).last();
 /** No spinner in view: the screen in front has its content. */
 const idle = () =>
   page.waitForFunction(() => !Array.from(document.querySelectorAll('[data-testid="spinner-container-view"]')).some((spinner) => spinner.getBoundingClientRect().height > 0));
@@ -137,13 +136,14 @@ describe('the app in English', () => {
     await tab('Order Tracking').click();
     await shown(page, 'anonymousOrderForm').waitFor({ state: 'visible' });
     await expectScreenIn('en', 'order-tracking');
-    await shown(page, 'headerLeftMenu-back-arrow').last().click();
     await tab('Account').click();
     await page.getByTestId('signInPage').waitFor({ state: 'visible' });
     await expectScreenIn('en', 'sign-in');
-    await field('signInEmail').fill(SEED_SHOPPER.email);
-    await field('signInPassword').fill(SEED_SHOPPER.password);
-    await page.getByTestId('signInButton').click();
+    // the sign-in page's own form (the order tracking tab holds one too)
+    const signIn = page.getByTestId('signInPage');
+    await signIn.locator('[data-testid="signInEmail"]').last().fill(SEED_SHOPPER.email);
+    await signIn.locator('[data-testid="signInPassword"]').last().fill(SEED_SHOPPER.password);
+    await signIn.getByTestId('signInButton').click();
     await page.getByTestId('home-tab-DISCOVER').waitFor({ state: 'visible' });
 
     // the account home and its screens
