@@ -377,7 +377,8 @@ export const AppConfig: AppConfigRecord = {
   },
   notification: {
     icon: './src/assets/images/androidNotificationIcon.png',
-    color: '',
+    // the brand mark's navy, behind the white icon
+    color: '#1C2B3A',
     iosSound: './src/assets/sounds/notification_ios_sound.mp3',
     androidSound: './src/assets/sounds/notification_android_sound.mp3',
   },
