@@ -357,8 +357,17 @@ export const AppConfig: AppConfigRecord = {
         ],
       },
     ],
-    permissions: ['CAMERA'],
-    removePermissions: [],
+    // What the features ask for: the barcode scanner's camera and the store map's location while in use (the
+    // packages' own manifests add internet, network state and the notifications' permissions). Removed: what the
+    // native template and the packages declare although no feature uses it.
+    permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
+    removePermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
   },
   ios: {
     bundleIdentifier: appId,
