@@ -34,7 +34,7 @@ export type VersionFacts = {
 
 export function versionProblems({ declared, bundled, installed, gaps = REGISTRY_GAPS }: VersionFacts): string[] {
   const problems: string[] = [];
-  for (const [name, gap] of Object.entries(gaps))
+  for (const name of Object.keys(gaps))
     if (declared[name] === undefined) problems.push(`${name}: held below the SDK's range, but it is no dependency any more: drop it from REGISTRY_GAPS`);
   for (const [name, spec] of Object.entries(declared)) {
     const expected = bundled[name];
