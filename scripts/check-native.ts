@@ -26,7 +26,6 @@ const megabytes = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 async function main(): Promise<number> {
   const started = Date.now();
   const problems = versionProblems(projectVersionFacts(root));
-  const facts = projectVersionFacts(root);
   const work = mkdtempSync(join(tmpdir(), 'corvane-native-'));
   try {
     const clone = join(work, 'clone');
@@ -44,7 +43,7 @@ async function main(): Promise<number> {
     if (projects.ok) {
       console.log(`prebuild (android, ios, no service files): ${projects.seconds.toFixed(0)} s`);
       const { exp } = getConfig(clone, { skipSDKVersionRequirement: true });
-      const generated = readGeneratedProjects(clone, root, Object.keys(facts.declared));
+      const generated = await readGeneratedProjects(clone);
       problems.push(...settingsProblems(generated, nativeExpectations(AppConfig, exp)));
     } else problems.push(`prebuild failed:\n${projects.log.trim()}`);
   } finally {

@@ -10,6 +10,7 @@ import { join } from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { collect } from './collect';
 import { androidAttribute, childElements, elements, readPlist, resourceValues, type PlistValue } from './xmlFiles';
 
 /** Every Android permission the app may hold, by the feature that needs it; the app holds exactly these. */
@@ -212,25 +213,36 @@ export function settingsProblems(projects: GeneratedProjects, expected: NativeEx
   ];
 }
 
+type AutolinkedExpoModules = { modules: { packageName: string; projects?: { sourceDir?: string }[] }[] };
+type AutolinkedReactNativePackages = { dependencies: Record<string, { platforms?: { android?: { sourceDir?: string } | null } }> };
+
 /**
- * The permissions in the own manifests of the native packages the build links: the app's direct dependencies
- * and every Expo module installed (Expo's autolinking takes those wherever they come from).
+ * The permissions in the own manifests of the native packages that the Android build of the project at `dir`
+ * links, as Expo's autolinking resolves them (the Expo modules and the React Native packages).
  */
-export function packagePermissions(root: string, dependencies: readonly string[]): Record<string, string[]> {
-  const modules = join(root, 'node_modules');
-  const installed = readdirSync(modules).flatMap((name) => (name.startsWith('@') ? readdirSync(join(modules, name)).map((inner) => `${name}/${inner}`) : [name]));
+export async function packagePermissions(dir: string): Promise<Record<string, string[]>> {
+  const autolinking = async <T>(command: string): Promise<T> => {
+    const { status, log } = await collect('npx', ['expo-modules-autolinking', command, '--platform', 'android', '--json'], dir);
+    if (status !== 0) throw new Error(`expo-modules-autolinking ${command} failed:\n${log}`);
+    return JSON.parse(log.slice(log.indexOf('{'))) as T;
+  };
+  const [expoModules, reactNative] = await Promise.all([autolinking<AutolinkedExpoModules>('resolve'), autolinking<AutolinkedReactNativePackages>('react-native-config')]);
+  const sources: [string, string][] = [
+    ...expoModules.modules.flatMap((module) => (module.projects ?? []).map((project) => [module.packageName, project.sourceDir ?? ''] as [string, string])),
+    ...Object.entries(reactNative.dependencies).map(([name, entry]) => [name, entry.platforms?.android?.sourceDir ?? ''] as [string, string]),
+  ];
   const permissions: Record<string, string[]> = {};
-  for (const name of installed) {
-    const manifest = join(modules, name, 'android', 'src', 'main', 'AndroidManifest.xml');
-    if (!existsSync(manifest) || !(dependencies.includes(name) || existsSync(join(modules, name, 'expo-module.config.json')))) continue;
+  for (const [name, sourceDir] of sources) {
+    const manifest = join(sourceDir, 'src', 'main', 'AndroidManifest.xml');
+    if (sourceDir === '' || !existsSync(manifest)) continue;
     const names = elements(readFileSync(manifest, 'utf8'), 'uses-permission').map((entry) => androidAttribute(entry, 'name') ?? '');
-    if (names.length > 0) permissions[name] = names;
+    if (names.length > 0) permissions[name] = [...new Set([...(permissions[name] ?? []), ...names])];
   }
   return permissions;
 }
 
 /** The files of the projects that prebuild generated in `dir`. */
-export function readGeneratedProjects(dir: string, root: string, dependencies: readonly string[]): GeneratedProjects {
+export async function readGeneratedProjects(dir: string): Promise<GeneratedProjects> {
   const read = (...path: string[]) => (existsSync(join(dir, ...path)) ? readFileSync(join(dir, ...path), 'utf8') : '');
   const res = ['android', 'app', 'src', 'main', 'res'];
   const iosApp = readdirSync(join(dir, 'ios')).find((name) => existsSync(join(dir, 'ios', name, 'Info.plist'))) ?? '';
@@ -253,7 +265,7 @@ export function readGeneratedProjects(dir: string, root: string, dependencies: r
       entitlements: entitlements ? read('ios', iosApp, entitlements) : '',
       appDelegate: read('ios', iosApp, 'AppDelegate.swift'),
     },
-    packagePermissions: packagePermissions(root, dependencies),
+    packagePermissions: await packagePermissions(dir),
   };
 }
 

@@ -55,8 +55,12 @@ it("passes on the package's refusal", async () => {
   await expect(analyticsSdk.logEvent('app_open', {})).rejects.toThrow('firebase app not configured');
 });
 
-it('tells whether the native build holds a Firebase app: one built without service files has none', () => {
+it('tells whether the native build holds a Firebase app: one built without service files has none, nor the native modules', () => {
   expect(firebaseAppPresent()).toBe(true);
   (getApps as jest.Mock).mockReturnValueOnce([]);
+  expect(firebaseAppPresent()).toBe(false);
+  (getApps as jest.Mock).mockImplementationOnce(() => {
+    throw new Error("You attempted to use a Firebase module that's not installed natively");
+  });
   expect(firebaseAppPresent()).toBe(false);
 });

@@ -18,11 +18,16 @@ const messaging = () => getMessaging(getApp());
 
 /**
  * Whether the native build holds a Firebase app. A build made without the
- * deployment's service files has none: analytics and push messaging are then
- * absent, and the plugins that use them stay out of the registry.
+ * deployment's service files has none (nor Firebase's native modules, which
+ * the package then throws for): analytics and push messaging are absent, and
+ * the plugins that use them stay out of the registry.
  */
 export function firebaseAppPresent(): boolean {
-  return getApps().length > 0;
+  try {
+    return getApps().length > 0;
+  } catch {
+    return false;
+  }
 }
 
 export const analyticsSdk: AnalyticsSdk = {
