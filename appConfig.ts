@@ -46,6 +46,8 @@ export const AppConfig: AppConfigRecord = {
     testBaseUrl: asOrigin(setting(process.env.EXPO_PUBLIC_TEST_BASE_URL, 'https://test.corvane.example/')),
     // the licensee's service; a web build without one talks to the origin that served it, as for the shop
     integrationServiceOrigin: setting(process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_ORIGIN, pageOrigin()?.replace(/\/+$/, '') ?? 'https://integration.corvane.example'),
+    // the local demo shop on plain http (the demo and e2e exports): its origin counts as the shop's for incoming links
+    plainHttpShopOrigin: process.env.EXPO_PUBLIC_DEMO_SHOP === '1',
     googleMapOrigin: 'https://www.google.com',
     appleMapOrigin: 'http://maps.apple.com',
     // The video players whose pages the landscape video page shows, comma-separated.
@@ -296,6 +298,14 @@ export const AppConfig: AppConfigRecord = {
       },
     },
     'lumeko-expo-camera': { name: 'lumeko-expo-camera', moduleName: 'LumekoExpoCamera', version: '2.0.0', config: {} },
+    'lumeko-react-native-maps': {
+      name: 'lumeko-react-native-maps',
+      moduleName: 'LumekoReactNativeMaps',
+      version: '1.0.0',
+      // the Android map's key, a build setting the native build writes into its manifest (the iOS map needs none)
+      config: { androidGoogleMapsApiKey: setting(process.env.GOOGLE_MAPS_ANDROID_API_KEY, '') },
+    },
+    'lumeko-expo-location': { name: 'lumeko-expo-location', moduleName: 'LumekoExpoLocation', version: '1.0.0', config: {} },
     'lumeko-firebase-crashlytics-service': {
       name: 'lumeko-firebase-crashlytics-service',
       moduleName: 'LumekoFirebaseCrashlytics',

@@ -59,6 +59,24 @@ async function wheelChoice(testID: string, from: string): Promise<string> {
   return String(await chosen.jsonValue());
 }
 
+const firstBoxFocused = () => page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'smsBox-0'`);
+
+/**
+ * Types the demo shop's code into the SMS step without tapping a box: the
+ * first box has the focus when the step opens, and again, the boxes
+ * emptied, after a new code is asked for.
+ */
+async function typeCodeWithoutTapping() {
+  await firstBoxFocused();
+  await page.keyboard.type('12');
+  expect(await field('smsBox-1').inputValue()).toBe('2');
+  await page.getByTestId('smsResend').click();
+  await page.getByText('Sms yeniden gönderildi.', { exact: true }).waitFor({ state: 'visible' });
+  await firstBoxFocused();
+  expect(await field('smsBox-0').inputValue()).toBe('');
+  await page.keyboard.type('123456');
+}
+
 async function openSignIn() {
   await page.goto(shopAddress());
   await homeShown();
@@ -87,7 +105,7 @@ describe('signing in from the account tab', () => {
 
     // the new-member tab: the sign-up offer over the form
     await page.getByTestId('signInTab-1').click();
-    await atRest(page.getByText('ilk siparişinizde %10 indirim'));
+    await atRest(page.getByText('ilk siparişinizde 100 TL indirim'));
     await page.screenshot({ path: join(artifacts, 'sign-up.png') });
     // the birth-date wheels, opened on today, closed again without a date
     await page.getByTestId('birthDateField').click();
@@ -147,8 +165,7 @@ describe('signing in from the account tab', () => {
     await atRest(page.getByTestId('smsPhone'));
     await page.screenshot({ path: join(artifacts, 'sms-code.png') });
 
-    await field('smsBox-0').click();
-    await page.keyboard.type('123456');
+    await typeCodeWithoutTapping();
     await homeShown();
     await expectAccountHome();
 
@@ -204,8 +221,7 @@ describe('signing in from the account tab', () => {
     await page.getByTestId('smsPhone').waitFor({ state: 'visible' });
     expect(await page.getByTestId('smsPhone').innerText()).toBe('+905327654321');
     await page.waitForFunction(`document.querySelector('[data-testid="smsPhone"]').getBoundingClientRect().top < 200`);
-    await field('smsBox-0').click();
-    await page.keyboard.type('123456');
+    await typeCodeWithoutTapping();
     await homeShown();
 
     await openAccountTab();

@@ -55,7 +55,7 @@ describe('the coupons page', () => {
     await until(() => screen.queryAllByTestId('couponItem').length > 0);
     expect(screen.getByText('Aktif İndirim Kodlarım')).toBeTruthy();
     expect(screen.getByText('Pasif İndirim Kodlarım')).toBeTruthy();
-    expect(items().map((item) => within(item).getByTestId('couponCode').props.children)).toEqual(['HOSGELDIN100', 'YILBASI10']);
+    expect(items().map((item) => within(item).getByTestId('couponCode').props.children)).toEqual(['HOSGELDIN100', 'YILBASI250']);
     expect(within(items()[0]).getByText('100,00 TL İNDİRİM')).toBeTruthy();
     expect(within(items()[0]).getByTestId('couponValidity')).toHaveTextContent(/^Geçerlilik Tarihi: \d\d\.\d\d\.\d{4} \d\d:\d\d - \d\d\.\d\d\.\d{4} \d\d:\d\d$/);
     expect(listRequests()).toHaveLength(4);
@@ -87,7 +87,7 @@ describe('the coupons page', () => {
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await open();
     fireEvent.press(within(items()[1]).getByText('Kodu Kopyala'));
-    expect(write).toHaveBeenCalledWith('YILBASI10');
+    expect(write).toHaveBeenCalledWith('YILBASI250');
   });
 
   it('lists the used codes, then the expired ones, on the past tab: the used one without code or copy, the expired one with its copy disabled', async () => {
