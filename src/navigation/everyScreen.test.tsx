@@ -71,8 +71,7 @@ const SCREENS = {
   Category: { before: (app) => act(async () => void (await app.store.dispatch(dataContainers.menu.actions.fetchMenu()))), shows: 'Keten Koleksiyonu' },
   CheckoutSuccess: { shows: 'İŞLEMİNİZ ONAYLANMIŞTIR' },
   Checkout: { shows: { testId: 'webCheckoutWebView' } },
-  // the registry holds no map or location plugin: the page says so
-  MapView: { shows: /plugin is not installed/ },
+  MapView: { shows: { testId: 'mapView' } },
   BarcodeScanner: { shows: 'Barkod Numarası ile Ara' },
   WebViewVideo: { params: { url: 'https://www.youtube.com/embed/corvane-yaz', title: 'Yaz' }, shows: { testId: 'webViewVideo' } },
   HomePage: { before: (app) => act(async () => void (await app.store.dispatch(dataContainers.widgets.actions.fetchWidgets()))), shows: 'Tüm Kategoriler Burada' },
