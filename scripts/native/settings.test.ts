@@ -18,7 +18,21 @@ const expected: NativeExpectations = {
   userInterfaceStyle: 'light',
   firebase: { android: false, ios: false },
   usesAppleSignIn: true,
+  locales: {},
 };
+
+const ENGLISH_PURPOSES = {
+  NSCameraUsageDescription: 'We need your camera to scan product barcodes.',
+  NSLocationWhenInUseUsageDescription: 'We use your location to show you the stores nearest to you.',
+  NSLocationAlwaysAndWhenInUseUsageDescription: 'We use your location to show you the stores nearest to you.',
+  NSUserTrackingUsageDescription: 'We ask for your permission so that we can show you offers that suit you better.',
+};
+expected.locales = {
+  tr: { ios: { CFBundleDisplayName: 'Corvane', ...expected.purposeTexts }, android: { app_name: 'Corvane' } },
+  en: { ios: { CFBundleDisplayName: 'Corvane', ...ENGLISH_PURPOSES }, android: { app_name: 'Corvane' } },
+};
+/** A strings file as prebuild writes it: `KEY = "text";` per line. */
+const strings = (texts: Readonly<Record<string, string>>) => Object.entries(texts).map(([key, text]) => `${key} = "${text}";`).join('\n');
 
 const permission = (name: string, removed = false) => `<uses-permission android:name="android.permission.${name}"${removed ? ' tools:node="remove"' : ''}/>`;
 const manifest = `<manifest xmlns:android="http://schemas.android.com/apk/res/android" xmlns:tools="http://schemas.android.com/tools">
@@ -77,6 +91,10 @@ const projects: GeneratedProjects = {
     notificationIcons: Object.fromEntries(DENSITIES.map((density) => [density, icon()])),
   },
   ios: { infoPlist, entitlements, appDelegate: 'class AppDelegate: ExpoAppDelegate {}' },
+  localised: {
+    ios: { tr: strings(expected.locales.tr.ios), en: strings(expected.locales.en.ios) },
+    android: { tr: '<resources><string name="app_name">"Corvane"</string></resources>', en: '<resources><string name="app_name">"Corvane"</string></resources>' },
+  },
   packagePermissions: {
     'expo-notifications': ['android.permission.RECEIVE_BOOT_COMPLETED', 'android.permission.POST_NOTIFICATIONS'],
     '@react-native-community/netinfo': ['android.permission.ACCESS_NETWORK_STATE', 'android.permission.ACCESS_WIFI_STATE'],
@@ -88,7 +106,12 @@ const projects: GeneratedProjects = {
 
 type Change = (copy: GeneratedProjects) => void;
 // each change replaces whole fields, so a copy of each level will do (and keeps the icons Buffers)
-const copied = (): GeneratedProjects => ({ android: { ...projects.android }, ios: { ...projects.ios }, packagePermissions: { ...projects.packagePermissions } });
+const copied = (): GeneratedProjects => ({
+  android: { ...projects.android },
+  ios: { ...projects.ios },
+  localised: { ios: { ...projects.localised.ios }, android: { ...projects.localised.android } },
+  packagePermissions: { ...projects.packagePermissions },
+});
 const changed = (change: Change) => {
   const copy = copied();
   change(copy);
@@ -129,9 +152,18 @@ it.each<[string, Change, string | string[]]>([
   ['an associated domain missing', (p) => (p.ios.entitlements = replaceIn(p.ios.entitlements, '<string>applinks:crvn.example</string>', '')), 'iOS: the associated domains are applinks:www.corvane.example; the app configuration names applinks:crvn.example, applinks:www.corvane.example'],
   ['a scheme missing on iOS', (p) => (p.ios.infoPlist = replaceIn(p.ios.infoPlist, '<string>corvaneapp</string>', '')), 'iOS: the app opens the schemes com.corvane.shop, crv; the app configuration names corvaneapp, crv (and the bundle identifier)'],
   ['no push entitlement', (p) => (p.ios.entitlements = replaceIn(p.ios.entitlements, entry('aps-environment', 'development'), '')), 'iOS: no aps-environment entitlement: push messages cannot arrive'],
+  ['no English texts on iOS', (p) => (p.localised.ios = { tr: p.localised.ios.tr }), Object.entries(expected.locales.en.ios).map(([key, text]) => `iOS (en): ${key} is missing, not the app configuration's "${text}"`)],
+  ['an English purpose in Turkish', (p) => (p.localised.ios = { ...p.localised.ios, en: replaceIn(p.localised.ios.en, ENGLISH_PURPOSES.NSCameraUsageDescription, 'Kamera') }), `iOS (en): NSCameraUsageDescription is "Kamera", not the app configuration's "${ENGLISH_PURPOSES.NSCameraUsageDescription}"`],
+  ['no English app name on Android', (p) => (p.localised.android = { tr: p.localised.android.tr }), 'Android (en): app_name is missing, not the app configuration\'s "Corvane"'],
   ['Firebase set up without service files', (p) => (p.ios.appDelegate = 'FirebaseApp.configure()'), "iOS: Firebase is set up, but the deployment's service file is not placed"],
 ])('fails on %s', (_case, change, problem) => {
   expect(changed(change)).toEqual(typeof problem === 'string' ? [problem] : problem);
+});
+
+it('fails on a language of the app configuration without a purpose the features need', () => {
+  const { NSUserTrackingUsageDescription: _left, ...withoutTracking } = ENGLISH_PURPOSES;
+  const texts: NativeExpectations = { ...expected, locales: { ...expected.locales, en: { ios: { CFBundleDisplayName: 'Corvane', ...withoutTracking }, android: { app_name: 'Corvane' } } } };
+  expect(settingsProblems(copied(), texts)).toEqual(['iOS (en): the app configuration gives no NSUserTrackingUsageDescription in this language']);
 });
 
 it('fails on a purpose text that is not Turkish or does not say why', () => {

@@ -1,9 +1,10 @@
 /**
  * The settings of the generated native projects against the app
  * configuration and the features: deep links and associated domains, the
- * permissions and their purpose texts, the push icon and colour, the
- * interface style, and Firebase set up only where the deployment placed its
- * service files. Each check returns the problems it finds, as sentences.
+ * permissions and their purpose texts, the texts of each language the
+ * phone may pick (iOS name and purposes, Android app name), the push icon
+ * and colour, the interface style, and Firebase set up only where the
+ * deployment placed its service files. Each check returns the problems it finds, as sentences.
  */
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -47,6 +48,8 @@ export type GeneratedProjects = {
     notificationIcons: Readonly<Record<string, Buffer | undefined>>;
   };
   ios: { infoPlist: string; entitlements: string; appDelegate: string };
+  /** each language's texts, by language: iOS `<language>.lproj/InfoPlist.strings`, Android `values-b+<language>/strings.xml` */
+  localised: { ios: Readonly<Record<string, string>>; android: Readonly<Record<string, string>> };
   /** the permissions the installed native packages' own manifests declare, by package; Gradle merges them in */
   packagePermissions: Readonly<Record<string, readonly string[]>>;
 };
@@ -63,6 +66,8 @@ export type NativeExpectations = {
   userInterfaceStyle: 'light' | 'dark' | 'automatic' | undefined;
   firebase: { android: boolean; ios: boolean };
   usesAppleSignIn: boolean;
+  /** the app configuration's native texts per language */
+  locales: Readonly<Record<string, { ios: Readonly<Record<string, string>>; android: Readonly<Record<string, string>> }>>;
 };
 
 export const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'] as const;
@@ -176,6 +181,29 @@ export function iosPurposeProblems(infoPlist: string, expected: NativeExpectatio
   return problems;
 }
 
+/** The entries of an iOS strings file: `KEY = "text";` per line. */
+function stringsEntries(text: string): Record<string, string> {
+  const entries: Record<string, string> = {};
+  for (const match of text.matchAll(/^\s*"?(\w+)"?\s*=\s*"((?:[^"\\]|\\.)*)";/gm)) entries[match[1]] = match[2].replace(/\\(.)/g, '$1');
+  return entries;
+}
+
+/** Each language of the app configuration has its texts in both projects, every purpose the features need among them. */
+export function localisationProblems(localised: GeneratedProjects['localised'], expected: NativeExpectations): string[] {
+  const problems: string[] = [];
+  for (const [language, texts] of Object.entries(expected.locales)) {
+    const ios = stringsEntries(localised.ios[language] ?? '');
+    for (const [key, text] of Object.entries(texts.ios)) if (ios[key] !== text) problems.push(`iOS (${language}): ${key} is ${ios[key] === undefined ? 'missing' : `"${ios[key]}"`}, not the app configuration's "${text}"`);
+    for (const key of Object.keys(IOS_FEATURE_PURPOSES)) if (!(key in texts.ios)) problems.push(`iOS (${language}): the app configuration gives no ${key} in this language`);
+    const android = resourceValues(localised.android[language] ?? '<resources/>', 'string');
+    for (const [name, text] of Object.entries(texts.android)) {
+      const shown = android[name]?.replace(/^"(.*)"$/, '$1');
+      if (shown !== text) problems.push(`Android (${language}): ${name} is ${shown === undefined ? 'missing' : `"${shown}"`}, not the app configuration's "${text}"`);
+    }
+  }
+  return problems;
+}
+
 export function iosLinkProblems(ios: GeneratedProjects['ios'], expected: NativeExpectations): string[] {
   const problems: string[] = [];
   const plist = readPlist(ios.infoPlist);
@@ -207,6 +235,7 @@ export function settingsProblems(projects: GeneratedProjects, expected: NativeEx
     ...androidDeepLinkProblems(projects.android.manifest, expected),
     ...androidNotificationProblems(projects.android, expected),
     ...iosPurposeProblems(projects.ios.infoPlist, expected),
+    ...localisationProblems(projects.localised, expected),
     ...iosLinkProblems(projects.ios, expected),
     ...interfaceStyleProblems(projects, expected),
     ...firebaseProblems(projects, expected),
@@ -265,6 +294,18 @@ export async function readGeneratedProjects(dir: string): Promise<GeneratedProje
       entitlements: entitlements ? read('ios', iosApp, entitlements) : '',
       appDelegate: read('ios', iosApp, 'AppDelegate.swift'),
     },
+    localised: {
+      ios: Object.fromEntries(
+        (existsSync(join(dir, 'ios', iosApp, 'Supporting')) ? readdirSync(join(dir, 'ios', iosApp, 'Supporting')) : [])
+          .filter((name) => name.endsWith('.lproj'))
+          .map((name) => [name.replace(/\.lproj$/, ''), read('ios', iosApp, 'Supporting', name, 'InfoPlist.strings')]),
+      ),
+      android: Object.fromEntries(
+        (existsSync(join(dir, ...res)) ? readdirSync(join(dir, ...res)) : [])
+          .filter((name) => name.startsWith('values-b+'))
+          .map((name) => [name.slice('values-b+'.length).replace(/\+/g, '-'), read(...res, name, 'strings.xml')]),
+      ),
+    },
     packagePermissions: await packagePermissions(dir),
   };
 }
@@ -274,6 +315,7 @@ type ConfigRecord = {
   android: { intentFilters: readonly { autoVerify?: boolean; data?: readonly { scheme?: string; host?: string }[] }[] };
   ios: { bundleIdentifier: string; associatedDomains: readonly string[]; usesAppleSignIn: boolean; infoPlist: Readonly<Record<string, string | boolean>> };
   notification: { color: string };
+  locales: NativeExpectations['locales'];
 };
 type ExpoManifest = {
   userInterfaceStyle?: 'light' | 'dark' | 'automatic';
@@ -299,5 +341,6 @@ export function nativeExpectations(config: ConfigRecord, expo: ExpoManifest): Na
     userInterfaceStyle: expo.userInterfaceStyle,
     firebase: { android: Boolean(expo.android?.googleServicesFile), ios: Boolean(expo.ios?.googleServicesFile) },
     usesAppleSignIn: config.ios.usesAppleSignIn,
+    locales: config.locales,
   };
 }
