@@ -6,11 +6,11 @@
  * orders are on their way (the seed password still signs in). A new member
  * opens the mailed confirmation link, then deletes the account.
  */
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { lastSentTo, shopAddress } from './shop';
 import { SEED_SHOPPER, signInOnAccountTab } from './shopperSignIn';
 
@@ -88,7 +88,7 @@ describe('discount codes and the account deletion', () => {
     await long.getByText('Devamını Oku', { exact: true }).click();
     await shown('Devamını Gizle', long);
     expect(await long.getByTestId('couponDescription').innerText()).toMatch(/birleştirilemez\.$/);
-    await page.screenshot({ path: join(artifacts, 'coupons.png') });
+    await photograph(page, 'coupons');
 
     await long.getByText('Kodu Kopyala', { exact: true }).click();
     await page.waitForFunction('navigator.clipboard.readText().then((text) => text === "YILBASI10")');
@@ -102,7 +102,7 @@ describe('discount codes and the account deletion', () => {
     await atRest(past);
     await page.waitForFunction(`Math.abs(document.querySelector('[data-testid="couponsList-past"]').getBoundingClientRect().left) < 30`);
     expect(await past.getByTestId('couponCopy').getAttribute('aria-disabled')).toBe('true');
-    await page.screenshot({ path: join(artifacts, 'coupons-past.png') });
+    await photograph(page, 'coupons-past');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -114,7 +114,7 @@ describe('discount codes and the account deletion', () => {
     await deleteWith('Yanlis2024');
     await shown('Şifreniz hatalı girildi. Lütfen tekrar deneyin.');
     expect(await field('anonymizePassword').inputValue()).toBe('');
-    await page.screenshot({ path: join(artifacts, 'account-delete.png') });
+    await photograph(page, 'account-delete');
 
     await deleteWith(SEED_SHOPPER.password);
     const refused = page.getByTestId('anonymizeRefused');
@@ -123,7 +123,7 @@ describe('discount codes and the account deletion', () => {
     // the modal has slid in
     await atRest(refused);
     await page.waitForFunction(`document.querySelector('[data-testid="anonymizeRefused"]').getBoundingClientRect().top < 120`);
-    await page.screenshot({ path: join(artifacts, 'account-delete-refused.png') });
+    await photograph(page, 'account-delete-refused');
     await page.getByTestId('anonymizeOrders').click();
     await page.locator('[data-testid="orderHeaderTitle"]:visible').last().waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid="orderHeaderTitle"]:visible').last().innerText()).toBe('Siparişlerim');
@@ -141,7 +141,7 @@ describe('discount codes and the account deletion', () => {
     await page.goto(address(link.path as string));
     await page.getByTestId('accountVerificationApprove').waitFor({ state: 'visible' });
     await shown('E-Posta Adresinizi Doğrulayın');
-    await page.screenshot({ path: join(artifacts, 'account-verification.png') });
+    await photograph(page, 'account-verification');
     await page.getByTestId('accountVerificationApprove').click();
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
 
@@ -156,7 +156,7 @@ describe('discount codes and the account deletion', () => {
     const alert = page.getByRole('alert');
     await shown('Üyeliğiniz iptal edildi.', alert);
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
-    await page.screenshot({ path: join(artifacts, 'account-deleted.png') });
+    await photograph(page, 'account-deleted');
     await alert.getByText('Tamam', { exact: true }).click();
     // signed out: the account tab asks for a sign-in again, and the address no longer signs in
     await openAccountTab();

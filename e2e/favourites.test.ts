@@ -6,10 +6,10 @@
  * linen combination's card opens its page, whose picture opens the zoom,
  * which its close button closes.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress, shopFault } from './shop';
 import { signInOnAccountTab } from './shopperSignIn';
 
@@ -55,12 +55,12 @@ describe('the favourite list', () => {
     // the combination has no heart and no add button
     expect(await cardOf('Keten Takım Kombini').getByTestId('favourite-heart').count()).toBe(0);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'favourites.png') });
+    await photograph(page, 'favourites');
 
     await cardOf('Slim Fit Jean Pantolon').getByTestId('favourite-add-to-cart').click();
     await panel().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'favourite-quick-add.png') });
+    await photograph(page, 'favourite-quick-add');
     expect(await panel().getByText('Beden', { exact: true }).isVisible()).toBe(true);
 
     await choose('W32', 'integration_size', '32');
@@ -89,11 +89,11 @@ describe('the favourite list', () => {
     expect(await page.getByTestId(/^combineItem_\d+$/).count()).toBe(2);
     expect(await page.getByText('Keten Pantolon', { exact: true }).first().isVisible()).toBe(true);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'combination.png') });
+    await photograph(page, 'combination');
     // the product blocks under the price list
     await page.getByTestId('combineItem_1').scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'combination-products.png') });
+    await photograph(page, 'combination-products');
     await page.getByTestId('combineItem_0').getByText('ÜRÜNÜ İNCELE', { exact: true }).waitFor({ state: 'visible' });
 
     // the second picture waits beyond the right edge; scrolling the swiper a page brings it in and moves the dot
@@ -114,7 +114,7 @@ describe('the favourite list', () => {
     await page.getByTestId('zoom-image-1').waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid^="zoom-viewer-dot-"]').evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-selected') === 'true'))).toEqual([false, true]);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'combination-zoom.png') });
+    await photograph(page, 'combination-zoom');
 
     await page.getByTestId('zoom-viewer-close').click();
     await zoom.waitFor({ state: 'detached' });
@@ -129,7 +129,7 @@ describe('the favourite list', () => {
       await openFavouritesTab();
       await failure().waitFor({ state: 'visible' });
       expect(await shown('favouriteEmptyList').count()).toBe(0);
-      await page.screenshot({ path: join(artifacts, 'favourites-failed.png') });
+      await photograph(page, 'favourites-failed');
     } finally {
       await shopFault(FAVOURITES, null);
     }
@@ -146,7 +146,7 @@ describe('the favourite list', () => {
     // the discounted jeans with their offer label
     await page.getByTestId('combineItem_0').getByText('ÜRÜNÜ İNCELE', { exact: true }).scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'combination-discounted.png') });
+    await photograph(page, 'combination-discounted');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -3,11 +3,11 @@
  * and three pictures page sideways under their dots, a picture opens the
  * zoom viewer on itself, and the video plays muted to its end.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { drag } from './gestures';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
@@ -74,7 +74,7 @@ describe('the product gallery', () => {
       '410-1_size1000x1500_size600x900_cropTop.jpg',
     );
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'gallery.png') });
+    await photograph(page, 'gallery');
 
     await page.getByTestId('gallery-picture-1').click();
     const viewer = page.getByTestId('image-zoom-viewer');
@@ -85,7 +85,7 @@ describe('the product gallery', () => {
       '410-1_size1000x1500_size900x1350_cropTop.jpg',
     );
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'zoom-viewer.png') });
+    await photograph(page, 'zoom-viewer');
 
     await page.getByTestId('zoom-viewer-close').click();
     await viewer.waitFor({ state: 'detached' });

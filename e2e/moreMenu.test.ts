@@ -4,11 +4,11 @@
  * care guide opened from it as an accordion, and the company's contact
  * details with the way to the contact form.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const session = openBrowserSession();
@@ -34,7 +34,7 @@ describe('the More tab', () => {
     const entries = page.getByTestId('moreEntry');
     await entries.first().waitFor({ state: 'visible' });
     expect(await entries.allInnerTexts()).toEqual(['Hakkımızda', 'Mağazalarımız', 'Yeni Sezon Kampanyası', 'İletişim Bilgileri', 'Yıkama & Bakım Talimatları', 'Instagram']);
-    await page.screenshot({ path: join(artifacts, 'more-menu.png') });
+    await photograph(page, 'more-menu');
 
     // another section opens alone
     await page.getByTestId('moreSection-HELP').click();
@@ -54,7 +54,7 @@ describe('the More tab', () => {
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="instruction-details"] img')].every((image) => image.complete && image.naturalWidth > 0)`);
     await atRest(details.first());
     expect(await details.count()).toBe(1);
-    await page.screenshot({ path: join(artifacts, 'washing-instructions.png') });
+    await photograph(page, 'washing-instructions');
     await page.goBack();
     await page.getByTestId('moreMenu').waitFor({ state: 'visible' });
 
@@ -64,7 +64,7 @@ describe('the More tab', () => {
     await contact.waitFor({ state: 'visible' });
     await contact.getByText('Müşteri Hizmetleri', { exact: true }).waitFor({ state: 'visible' });
     expect(await contact.getByTestId('contactInfoPhone').innerText()).toBe('0850 000 00 00');
-    await page.screenshot({ path: join(artifacts, 'contact-info.png') });
+    await photograph(page, 'contact-info');
     await contact.getByTestId('contactInfoContactUs').click();
     await headerTitle().waitFor({ state: 'visible' });
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="headerTitle"]')].some((node) => node.offsetParent !== null && node.innerText === 'BİZE ULAŞIN')`);

@@ -1,7 +1,7 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const path = () => new URL(page.url()).pathname;
@@ -22,13 +22,13 @@ describe('moving around the app in a browser', () => {
       expect(await tabBar.getByText(label, { exact: true }).isVisible()).toBe(true);
     }
     await page.waitForURL((url) => url.pathname === '/');
-    await page.screenshot({ path: join(artifacts, 'navigation-home.png') });
+    await photograph(page, 'navigation-home');
 
     await page.getByTestId('tab-CustomPageTab').click();
     await page.waitForURL((url) => url.pathname === '/more');
     // the custom page with the site menu's sections
     await page.getByTestId('moreMenu').getByText('Kurumsal', { exact: true }).waitFor({ state: 'visible' });
-    await page.screenshot({ path: join(artifacts, 'navigation-more.png') });
+    await photograph(page, 'navigation-more');
 
     // signed out, the account tab sends the shopper to sign in, above the tabs
     await page.getByTestId('tab-AccountTab').click();
@@ -37,7 +37,7 @@ describe('moving around the app in a browser', () => {
     // the sign-in page titles itself once shown
     await page.getByText('HESABIM', { exact: true }).first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('headerTitle').last().innerText()).toBe('HESABIM');
-    await page.screenshot({ path: join(artifacts, 'navigation-sign-in.png') });
+    await photograph(page, 'navigation-sign-in');
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/more');
@@ -62,7 +62,7 @@ describe('moving around the app in a browser', () => {
     await page.reload();
     await page.getByTestId('emptyBasket').last().waitFor({ state: 'visible' });
     expect(path()).toBe('/basket');
-    await page.screenshot({ path: join(artifacts, 'navigation-basket-reloaded.png') });
+    await photograph(page, 'navigation-basket-reloaded');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -75,7 +75,7 @@ describe('moving around the app in a browser', () => {
     expect(await alert.getByTestId('alertTitle').innerText()).toBe('İnternet Bağlantısı');
     expect(await alert.getByTestId('alertDescription').innerText()).toBe('İnternet bağlantısı yok');
     expect(await alert.getByRole('button').innerText()).toMatch(/tekrar dene/i);
-    await page.screenshot({ path: join(artifacts, 'navigation-offline-alert.png') });
+    await photograph(page, 'navigation-offline-alert');
 
     await session.context.setOffline(false);
     await alert.waitFor({ state: 'detached' });

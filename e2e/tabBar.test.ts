@@ -5,10 +5,10 @@
  * page's first tab leaves out and its other tabs show, and a tab that needs a
  * signed-in shopper leading a signed-out one to sign in.
  */
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const CAPTIONS = ['Anasayfa', 'Hesabım', 'Favorilerim', 'Sipariş Takip', 'Daha Fazla'];
@@ -50,7 +50,7 @@ describe('the bottom tab bar and the header on the home page', () => {
     await page.waitForURL((url) => url.pathname === '/sign-in');
     await page.getByTestId('headerTitle').last().waitFor({ state: 'visible' });
     expect(await page.getByTestId('headerTitle').last().innerText()).toBe('HESABIM');
-    await page.screenshot({ path: join(artifacts, 'sign-in-from-tab.png') });
+    await photograph(page, 'sign-in-from-tab');
     expect(consoleErrors).toEqual([]);
   });
 });
