@@ -9,13 +9,18 @@
  * `modalContent`; its answer (approve true, disapprove or close false) is
  * reported when it differs from the state, and closes the modal.
  *
+ * The box is a check box to screen readers, checked or not, named by its
+ * `content` (or by `accessibilityLabel` where the content is no text).
+ *
  * @example
  * <CheckBox value={accepted} onStatusChange={setAccepted}
  *   content={(open) => <Text onPress={open}>{texts.signUp.CONTRACT}</Text>}
  *   modalContent={() => <HtmlContent html={contract} />} modalTitle={texts.signUp.CONTRACT_TITLE} />
  */
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useId, useState, type ReactNode } from 'react';
+import { View as PlatformView } from 'react-native';
 
+import type { SpokenLabel } from './accessibility/spokenText';
 import { ModalComponent } from './ModalComponent';
 import { type ClassName } from './styleResolver';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -37,8 +42,11 @@ export type CheckBoxProps = {
   modalDisapprove?: unknown;
   validation?: ValidationProps['validation'];
   validationClassName?: ClassName;
+  accessibilityLabel?: SpokenLabel;
 };
 
+/** The label beside the box shrinks and wraps beside it. */
+const LABEL = { flexShrink: 1, flexBasis: 'auto' } as const;
 const ROW = { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 5 } as const;
 
 /** The box's and the mark's classes. */
@@ -66,7 +74,9 @@ function CheckBoxView({
   modalDisapprove,
   validation = [],
   validationClassName = 'forms.checkBox.validationText',
+  accessibilityLabel,
 }: CheckBoxProps) {
+  const labelId = useId();
   const [checked, setChecked] = useState<boolean>(value ?? defaultValue);
   const [modalOpen, setModalOpen] = useState(false);
 
@@ -106,10 +116,16 @@ function CheckBoxView({
           onPress={press}
           accessibilityRole="checkbox"
           accessibilityState={{ checked, disabled: !boxClickable || !isSelectable }}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityLabelledBy={content && !accessibilityLabel ? labelId : undefined}
         >
           <View testID="checkBoxInnerView" className={classes.mark} />
         </TouchableOpacity>
-        {content ? content(openModal) : null}
+        {content ? (
+          <PlatformView nativeID={labelId} style={LABEL}>
+            {content(openModal)}
+          </PlatformView>
+        ) : null}
       </View>
       {modalOpen && modalContent ? (
         <ModalComponent

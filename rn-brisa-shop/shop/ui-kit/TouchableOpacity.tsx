@@ -3,6 +3,13 @@
  * pressed (the theme's `touchableOpacity.ACTIVE_OPACITY` when none or 0 is
  * given). With `preventPressOnDrag`, a press whose finger moved more than 2
  * points from where it went down, across or along, is dropped.
+ *
+ * Every pressable is told to screen readers: its role is `button` unless the
+ * caller names another (`tab`, `checkbox`, `link`, …), its name is its
+ * visible text or the `accessibilityLabel` given (a text, or a text-table
+ * entry filled with `accessibilityLabelParams`), and `accessibilityState`
+ * reaches VoiceOver and TalkBack as it stands and the browser as the ARIA
+ * attribute that fits the role.
  */
 import { memo, useRef, type ReactNode } from 'react';
 import {
@@ -11,15 +18,21 @@ import {
   type TouchableOpacityProps as PlatformTouchableProps,
 } from 'react-native';
 
+import type { TextValues } from '../core/format/textGenerator';
 import { getThemeGroup } from '../core/theme/themeConfig';
+import { spokenText, type SpokenLabel } from './accessibility/spokenText';
+import { stateProps } from './accessibility/stateProps';
 import { getStyle, type ClassName, type DefaultStyle } from './styleResolver';
 
 /** The farthest a finger may move, in points, for a press to count under `preventPressOnDrag`. */
 export const PRESS_DRAG_TOLERANCE = 2;
 const PLATFORM_ACTIVE_OPACITY = 0.2;
 
-export type TouchableOpacityProps = Omit<PlatformTouchableProps, 'style'> & {
+export type TouchableOpacityProps = Omit<PlatformTouchableProps, 'style' | 'accessibilityLabel'> & {
   children?: ReactNode;
+  /** The name a screen reader says, where the visible text is not it (an icon-only control). */
+  accessibilityLabel?: SpokenLabel;
+  accessibilityLabelParams?: TextValues;
   className?: ClassName;
   defaultStyle?: DefaultStyle;
   preventPressOnDrag?: boolean;
@@ -40,14 +53,22 @@ function TouchableOpacityView({
   onPress,
   onPressIn,
   preventPressOnDrag = false,
+  accessibilityRole,
+  accessibilityState,
+  accessibilityLabel,
+  accessibilityLabelParams,
   ...props
 }: TouchableOpacityProps) {
   const start = useRef<Point>({ x: 0, y: 0 });
   const themeOpacity = getThemeGroup('touchableOpacity').ACTIVE_OPACITY;
   const opacity = activeOpacity || (typeof themeOpacity === 'number' ? themeOpacity : PLATFORM_ACTIVE_OPACITY);
+  const role: string = accessibilityRole ?? props.role ?? 'button';
   return (
     <PlatformTouchable
       {...props}
+      accessibilityRole={props.role ? undefined : (accessibilityRole ?? 'button')}
+      accessibilityLabel={spokenText(accessibilityLabel, accessibilityLabelParams)}
+      {...stateProps(role, accessibilityState)}
       activeOpacity={opacity}
       style={getStyle(className, defaultStyle)}
       onPressIn={(event) => {

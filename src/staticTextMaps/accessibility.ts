@@ -1,0 +1,29 @@
+import type { TextTable } from 'rn-brisa-shop/shop/core/texts/types';
+
+/**
+ * What a screen reader says for controls that show no text of their own (a
+ * glyph, a dot, a picture) and for the parts of a field it cannot see.
+ */
+export const accessibility = {
+  BACK: { tr: 'Geri', en: 'Back' },
+  MENU: { tr: 'Menü', en: 'Menu' },
+  CLOSE: { tr: 'Kapat', en: 'Close' },
+  SEARCH: { tr: 'Ara', en: 'Search' },
+  BASKET: { tr: 'Sepet', en: 'Basket' },
+  BASKET_WITH_COUNT: { tr: 'Sepet, {%count%} ürün', en: 'Basket, {%count%} items' },
+  NOTIFICATIONS: { tr: 'Bildirimler', en: 'Notifications' },
+  ADD_TO_FAVOURITES: { tr: 'Favorilere ekle', en: 'Add to favourites' },
+  REMOVE_FROM_FAVOURITES: { tr: 'Favorilerden çıkar', en: 'Remove from favourites' },
+  SHARE: { tr: 'Paylaş', en: 'Share' },
+  QUANTITY_DECREASE: { tr: 'Adedi azalt', en: 'Decrease quantity' },
+  QUANTITY_INCREASE: { tr: 'Adedi artır', en: 'Increase quantity' },
+  REMOVE_LINE: { tr: 'Sepetten sil', en: 'Remove from basket' },
+  SHOW_PASSWORD: { tr: 'Şifreyi göster', en: 'Show password' },
+  HIDE_PASSWORD: { tr: 'Şifreyi gizle', en: 'Hide password' },
+  PICTURE_OF: { tr: '{%index%}. resim, {%count%} resimden', en: 'Picture {%index%} of {%count%}' },
+  PICTURES: { tr: 'Resimler', en: 'Pictures' },
+  STORY: { tr: 'Hikâye: {%title%}', en: 'Story: {%title%}' },
+  VERIFICATION_CODE: { tr: 'Doğrulama kodu, {%length%} hane', en: 'Verification code, {%length%} digits' },
+  REQUIRED: { tr: 'zorunlu', en: 'required' },
+  SCROLL_AREA: { tr: 'Kaydırılabilir alan', en: 'Scrollable area' },
+} as const satisfies TextTable;
