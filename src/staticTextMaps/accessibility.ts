@@ -21,7 +21,7 @@ export const accessibility = {
   SHOW_PASSWORD: { tr: 'Şifreyi göster', en: 'Show password' },
   HIDE_PASSWORD: { tr: 'Şifreyi gizle', en: 'Hide password' },
   PICTURE_OF: { tr: '{%index%}. resim, {%count%} resimden', en: 'Picture {%index%} of {%count%}' },
-  PICTURES: { tr: 'Resimler', en: 'Pictures' },
+  PAGE_OF: { tr: '{%index%}. sayfa, {%count%} sayfadan', en: 'Page {%index%} of {%count%}' },
   STORY: { tr: 'Hikâye: {%title%}', en: 'Story: {%title%}' },
   VERIFICATION_CODE: { tr: 'Doğrulama kodu, {%length%} hane', en: 'Verification code, {%length%} digits' },
   REQUIRED: { tr: 'zorunlu', en: 'required' },
