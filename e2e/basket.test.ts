@@ -227,13 +227,13 @@ describe('the basket page', () => {
     await page.waitForFunction(inFrame, 'Mağazadan teslim');
     await atRest(third);
     expect(await page.evaluate(inFrame, '3 Al 2 Öde')).toBe(false);
-    expect(await swiper.getByTestId('campaignDot_2').isDisabled()).toBe(true);
-    expect(await swiper.getByTestId('campaignDot_0').isEnabled()).toBe(true);
+    expect(await swiper.getByRole('tab', { name: '3. sayfa, 3 sayfadan' }).getAttribute('aria-selected')).toBe('true');
+    expect(await swiper.getByRole('tab', { name: '1. sayfa, 3 sayfadan' }).getAttribute('aria-selected')).toBe('false');
     await photograph(page, 'basket-campaigns');
     // scrolled back by hand, the dots follow once the pager has come to rest
     await swiper.getByText('Mağazadan teslim almayı seçin', { exact: false }).hover();
     await page.mouse.wheel(-2 * (await swiper.evaluate((node) => node.clientWidth)), 0);
-    await page.waitForFunction(() => document.querySelector('[data-testid="campaignDot_0"]')?.getAttribute('aria-disabled') === 'true');
+    await page.waitForFunction(() => document.querySelector('[data-testid="campaignDot_0"]')?.getAttribute('aria-selected') === 'true');
     await page.waitForFunction(inFrame, '3 Al 2 Öde');
 
     // the bank-campaign row under the voucher field opens the sheet with the first campaign

@@ -104,7 +104,7 @@ describe('the favourite list', () => {
     const box = await gallery.boundingBox();
     await page.mouse.move((box?.x ?? 0) + width / 2, (box?.y ?? 0) + 200);
     await page.mouse.wheel(width, 0);
-    await gallery.locator('[data-testid="combinationImages-dots-dot-1"][aria-selected="true"]').waitFor({ state: 'attached' });
+    await gallery.getByRole('img', { name: '2. resim, 2 resimden' }).waitFor({ state: 'attached' });
     await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="combinationImages"] [data-testid="swiper-picture-1"]')?.getBoundingClientRect().x ?? -1) === 0);
     await gallery.getByTestId('swiper-picture-1').click();
 
@@ -112,7 +112,7 @@ describe('the favourite list', () => {
     const zoom = page.getByTestId('image-zoom-viewer');
     await zoom.waitFor({ state: 'visible' });
     await page.getByTestId('zoom-image-1').waitFor({ state: 'visible' });
-    expect(await page.locator('[data-testid^="zoom-viewer-dot-"]').evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-selected') === 'true'))).toEqual([false, true]);
+    expect(await page.getByTestId('zoom-viewer-indicator').getAttribute('aria-label')).toBe('2. resim, 2 resimden');
     await page.waitForLoadState('networkidle');
     await photograph(page, 'combination-zoom');
 

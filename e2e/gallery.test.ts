@@ -26,9 +26,16 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
 const same = (expected: unknown) => (value: unknown) => JSON.stringify(value) === JSON.stringify(expected);
 const holds = (part: string) => (value: string | null) => value?.includes(part) === true;
 
-/** Which dots of a row are marked as the current one. */
-const selected = (prefix: string) =>
-  page.locator(`[data-testid^="${prefix}"]`).evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-selected') === 'true'));
+/**
+ * Which dots of a row are the current one, as a screen reader hears the row
+ * ("2. resim, 4 resimden"): one entry per dot drawn.
+ */
+const selected = async (prefix: string) => {
+  const dots = await page.locator(`[data-testid^="${prefix}"]`).count();
+  const said = await page.locator(`[role="img"]:has([data-testid^="${prefix}"])`).first().getAttribute('aria-label');
+  const current = Number(/^(\d+)\. resim, \d+ resimden$/.exec(said ?? '')?.[1] ?? 0) - 1;
+  return Array.from({ length: dots }, (_, index) => index === current);
+};
 
 /**
  * Flicks the carousel sideways by `dx` points, as a finger would, once its

@@ -12,6 +12,7 @@ export const accessibility = {
   BASKET: { tr: 'Sepet', en: 'Basket' },
   BASKET_WITH_COUNT: { tr: 'Sepet, {%count%} ürün', en: 'Basket, {%count%} items' },
   NOTIFICATIONS: { tr: 'Bildirimler', en: 'Notifications' },
+  NOTIFICATIONS_WITH_COUNT: { tr: 'Bildirimler, {%count%} okunmamış', en: 'Notifications, {%count%} unread' },
   ADD_TO_FAVOURITES: { tr: 'Favorilere ekle', en: 'Add to favourites' },
   REMOVE_FROM_FAVOURITES: { tr: 'Favorilerden çıkar', en: 'Remove from favourites' },
   SHARE: { tr: 'Paylaş', en: 'Share' },

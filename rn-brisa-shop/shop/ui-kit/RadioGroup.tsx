@@ -12,6 +12,7 @@
  */
 import { memo, useId, useMemo } from 'react';
 
+import { spokenText } from './accessibility/spokenText';
 import { type ClassName } from './styleResolver';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -67,11 +68,11 @@ function RadioGroupView({
                 }}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: selected, disabled: inactive }}
-                accessibilityLabelledBy={`${id}-${index}`}
+                accessibilityLabel={spokenText(option.label)}
               >
                 <View className={selected ? 'forms.radioButton.selectedRadio' : ''} />
               </TouchableOpacity>
-              <Text safelyTranslation className="forms.radioButton.radioLabel" nativeID={`${id}-${index}`}>
+              <Text safelyTranslation className="forms.radioButton.radioLabel">
                 {option.label}
               </Text>
             </View>

@@ -21,7 +21,7 @@ import {
 import type { TextValues } from '../core/format/textGenerator';
 import { getThemeGroup } from '../core/theme/themeConfig';
 import { spokenText, type SpokenLabel } from './accessibility/spokenText';
-import { stateProps } from './accessibility/stateProps';
+import { controlProps } from './accessibility/controlProps';
 import { getStyle, type ClassName, type DefaultStyle } from './styleResolver';
 
 /** The farthest a finger may move, in points, for a press to count under `preventPressOnDrag`. */
@@ -62,13 +62,11 @@ function TouchableOpacityView({
   const start = useRef<Point>({ x: 0, y: 0 });
   const themeOpacity = getThemeGroup('touchableOpacity').ACTIVE_OPACITY;
   const opacity = activeOpacity || (typeof themeOpacity === 'number' ? themeOpacity : PLATFORM_ACTIVE_OPACITY);
-  const role: string = accessibilityRole ?? props.role ?? 'button';
   return (
     <PlatformTouchable
       {...props}
-      accessibilityRole={props.role ? undefined : (accessibilityRole ?? 'button')}
       accessibilityLabel={spokenText(accessibilityLabel, accessibilityLabelParams)}
-      {...stateProps(role, accessibilityState)}
+      {...controlProps(props.role ? undefined : (accessibilityRole ?? 'button'), accessibilityState)}
       activeOpacity={opacity}
       style={getStyle(className, defaultStyle)}
       onPressIn={(event) => {

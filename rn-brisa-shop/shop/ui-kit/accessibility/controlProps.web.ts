@@ -1,6 +1,8 @@
 /**
- * The state props of a control in the browser. react-native-web reads ARIA
- * props, not `accessibilityState`, so the state becomes the attribute that
+ * The role and state props of a control in the browser. The phones' image
+ * button and toggle button are buttons here (react-native-web would drop the
+ * first and pass the second on, which is no ARIA role). react-native-web
+ * reads ARIA props, not `accessibilityState`, so the state becomes the attribute that
  * fits the control's role: a tab or an option is `aria-selected`, a check
  * box, radio or switch `aria-checked` (a radio's `selected` too), a button
  * that stays chosen `aria-pressed`, a chosen link `aria-current`; expanded,
@@ -8,7 +10,8 @@
  */
 import type { AccessibilityRole, AccessibilityState } from 'react-native';
 
-export type StateProps = {
+export type ControlProps = {
+  accessibilityRole?: AccessibilityRole;
   'aria-selected'?: boolean;
   'aria-checked'?: boolean | 'mixed';
   'aria-pressed'?: boolean;
@@ -22,9 +25,11 @@ const SELECTABLE = new Set(['tab', 'option', 'row', 'gridcell', 'columnheader', 
 const CHECKABLE = new Set(['checkbox', 'radio', 'switch', 'menuitemcheckbox', 'menuitemradio']);
 const PRESSABLE = new Set(['button', 'togglebutton', 'imagebutton']);
 
-export function stateProps(role: AccessibilityRole | string | undefined, state: AccessibilityState | undefined): StateProps {
-  if (!state) return {};
-  const props: StateProps = {};
+const AS_BUTTON = new Set<string>(['imagebutton', 'togglebutton']);
+
+export function controlProps(role: AccessibilityRole | undefined, state: AccessibilityState | undefined): ControlProps {
+  const props: ControlProps = { accessibilityRole: role && AS_BUTTON.has(role) ? 'button' : role };
+  if (!state) return props;
   const kind = role ?? 'button';
   const chosen = state.checked ?? state.selected;
   if (CHECKABLE.has(kind)) {
