@@ -98,7 +98,7 @@ describe('the address book and the membership details', () => {
 
     // "Sil": the alert asks first; "Vazgeç" keeps the address, "Sil" removes it
     await card('Ev').getByText('Sil', { exact: true }).click();
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     await shown('Uyarı', alert);
     expect(await alert.getByTestId('alertDescription').innerText()).toBe('Adresi silmek istediğinizden emin misiniz ?');
     await photograph(page, 'address-remove-alert');
@@ -106,7 +106,7 @@ describe('the address book and the membership details', () => {
     await alert.waitFor({ state: 'detached' });
     expect(await card('Ev').count()).toBe(1);
     await card('Ev').getByText('Sil', { exact: true }).click();
-    await page.getByRole('alert').getByText('Sil', { exact: true }).click();
+    await page.getByRole('alertdialog').getByText('Sil', { exact: true }).click();
     await idle();
     await card('Ev').waitFor({ state: 'detached' });
     expect(await card('İş').count()).toBe(1);

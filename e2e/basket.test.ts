@@ -139,7 +139,7 @@ describe('the basket page', () => {
     // the shop sells at most five of a product
     await page.getByTestId('basketItemQuantity').nth(1).click();
     await page.getByTestId('quantityChoice_6').click();
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     await alert.waitFor({ state: 'visible' });
     expect(await alert.getByTestId('alertTitle').innerText()).toBe('Sepetim');
     expect(await alert.getByTestId('alertDescription').innerText()).toBe('Bu üründen en fazla 5 adet satın alabilirsiniz.');

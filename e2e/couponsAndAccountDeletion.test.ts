@@ -67,7 +67,7 @@ async function openDeletionPage() {
 async function deleteWith(password: string) {
   await field('anonymizePassword').fill(password);
   await page.getByTestId('anonymizeDelete').click();
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog');
   await shown('Üyelik İptali', alert);
   await alert.getByText('Hesabımı Sil', { exact: true }).click();
   // the question goes; the callers wait for what follows (a message, the modal, or the success alert)
@@ -153,7 +153,7 @@ describe('discount codes and the account deletion', () => {
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
     await openDeletionPage();
     await deleteWith('Parola123');
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     await shown('Üyeliğiniz iptal edildi.', alert);
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
     await photograph(page, 'account-deleted');

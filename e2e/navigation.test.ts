@@ -70,7 +70,7 @@ describe('moving around the app in a browser', () => {
     await page.goto(shopAddress());
     await page.getByTestId('bottomTabBar').waitFor({ state: 'visible' });
     await session.context.setOffline(true);
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     await alert.waitFor({ state: 'visible' });
     expect(await alert.getByTestId('alertTitle').innerText()).toBe('İnternet Bağlantısı');
     expect(await alert.getByTestId('alertDescription').innerText()).toBe('İnternet bağlantısı yok');

@@ -68,7 +68,7 @@ describe('an order of the signed-in shopper', () => {
     await shown('cancelItemCheckBox').first().getByTestId('checkBox').click();
     // ticked without a reason: the warning, and nothing is sent
     await shown('cancelRefundSubmit').getByText('ONAYLA', { exact: true }).click();
-    const warning = page.locator('[role="alert"]');
+    const warning = page.locator('[role="alertdialog"]');
     await warning.waitFor({ state: 'visible' });
     expect(await warning.innerText()).toContain('Lütfen seçtiğiniz ürünlerde iptal / iade sebebini seçiniz.');
     await warning.getByText('Kapat', { exact: true }).click();

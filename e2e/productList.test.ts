@@ -234,7 +234,7 @@ describe('the shopper on the product list', () => {
       await shown('product-card').filter({ hasText: "2'li Tişört Paketi" }).first().getByTestId('product-quick-buy').click();
       await atRest(shownText('Beden Seçiniz'));
       await shownText('SEPETE EKLE').last().click();
-      const alert = page.getByRole('alert');
+      const alert = page.getByRole('alertdialog');
       await alert.waitFor({ state: 'visible' });
       expect(await alert.getByTestId('alertDescription').innerText()).toBe('Seçtiğiniz ürünün bilgileri bulunamadı');
       await photograph(page, 'quick-buy-failed');

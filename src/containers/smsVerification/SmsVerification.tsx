@@ -16,6 +16,7 @@ import { Modal, type NativeSyntheticEvent, type TextInput, type TextInputKeyPres
 import { IconButton, Input, SafeAreaView, Spinner, Text, Validation, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 import { ModalSafeAreaProvider } from 'rn-brisa-shop/shop/ui-kit/ModalSafeAreaProvider';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { signUp as signUpTexts } from '../../staticTextMaps/signUp';
 import { RedStar } from '../account/RedStar';
@@ -106,7 +107,7 @@ export function SmsVerification({
   }, [resendSms]);
 
   const back = useCallback(
-    () => <IconButton icon="back-arrow" testID="smsBack" className="components.header.views.left.item" iconClassName="components.header.views.left.icon" onPress={hideSmsModal} />,
+    () => <IconButton icon="back-arrow" testID="smsBack" accessibilityLabel={accessibilityText('BACK')} className="components.header.views.left.item" iconClassName="components.header.views.left.icon" onPress={hideSmsModal} />,
     [hideSmsModal],
   );
 

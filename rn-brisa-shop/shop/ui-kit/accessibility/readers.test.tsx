@@ -3,6 +3,7 @@
  * their state told, drawings kept out of the way.
  */
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Animated } from 'react-native';
 
 import { fakeNavigation, inScreen, startKit } from '../../testing/kitApp';
 import { Button } from '../Button';
@@ -93,7 +94,7 @@ describe('choices', () => {
 
   it('a tab bar is a row of tabs, the active one selected', () => {
     const goToPage = jest.fn();
-    render(<DefaultTabBar tabs={['Kadın', 'Erkek']} activeTab={1} goToPage={goToPage} />);
+    render(<DefaultTabBar tabs={['Kadın', 'Erkek']} activeTab={1} goToPage={goToPage} scrollValue={new Animated.Value(1)} />);
     expect(screen.getByRole('tab', { name: 'Erkek' })).toBeSelected();
     expect(screen.getByRole('tab', { name: 'Kadın' })).not.toBeSelected();
     fireEvent.press(screen.getByRole('tab', { name: 'Kadın' }));

@@ -29,8 +29,7 @@ function StoryItemsView({ story, index, clickHandler, storiesLength }: StoryItem
       disabled={!story.url || !story.direction}
       onPress={() => clickHandler(story, index)}
       accessibilityRole="button"
-      accessibilityLabel={typeof story.title === 'string' && story.title !== '' ? accessibility.STORY : undefined}
-      accessibilityLabelParams={{ title: story.title }}
+      accessibilityLabel={typeof story.title === 'string' && story.title !== '' ? story.title : accessibility.STORY}
       testID={`story-${index}`}
     >
       <Image source={{ uri: pictureAddress(story.uri) }} className="homePage.widgets.story.image" resizeMode="cover" />
