@@ -51,7 +51,7 @@ export const NavigationInitialParams = {
 /** The options every tab screen gets. */
 export const TabBarOptions = {
   headerShown: false,
-  tabBarActiveTintColor: '#b70234',
+  tabBarActiveTintColor: '#fd5d8a',
   tabBarInactiveTintColor: '#ffffff',
 } as const;
 

@@ -18,7 +18,7 @@ export const $rules_gridElements = {
   inputLabel: { color: '#282828', fontSize: 18, marginBottom: 5 },
   separatorContainer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: 15 },
   line: { height: 1, flex: 1, backgroundColor: '#f1f1f1' },
-  separatorText: { color: '#B4B4B4', fontSize: 14, marginHorizontal: 10 },
+  separatorText: { color: '#767676', fontSize: 14, marginHorizontal: 10 },
   buttonContainer: { backgroundColor: '#B70234', borderRadius: 5, alignItems: 'center', justifyContent: 'center', paddingVertical: 13, marginTop: 20 },
   buttonText: { fontSize: 20, lineHeight: 24, fontFamily: 'primaryBold', color: '#fff' },
   succesView: { flex: 1, justifyContent: 'center' },

@@ -132,7 +132,7 @@ function FilterView({ facets, currentFilters, pending, applyFilters, clearFilter
                   value={searchText}
                   onChangeText={setSearchText}
                   placeholder={`${String(openFacet?.name ?? '')} Ara`}
-                  options={{ placeholderColor: '#7B7B7B' }}
+                  options={{ placeholderColor: '#767676' }}
                   autoCorrect={false}
                   className={`${C}.searchInput`}
                   testID="filterSearch"
