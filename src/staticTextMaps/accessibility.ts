@@ -6,6 +6,7 @@ import type { TextTable } from 'rn-brisa-shop/shop/core/texts/types';
  */
 export const accessibility = {
   BACK: { tr: 'Geri', en: 'Back' },
+  HOME: { tr: 'Anasayfa', en: 'Home' },
   MENU: { tr: 'Menü', en: 'Menu' },
   CLOSE: { tr: 'Kapat', en: 'Close' },
   SEARCH: { tr: 'Ara', en: 'Search' },
