@@ -52,7 +52,7 @@ export function describeBlocking(screen: string, violations: readonly Result[]):
   const blocking = violations.filter((violation) => BLOCKING.includes(impactOf(violation)));
   if (blocking.length === 0) return undefined;
   const lines = blocking.map((violation) => {
-    const nodes = violation.nodes.map((node) => `    ${node.target.join(' ')}: ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`);
+    const nodes = violation.nodes.map((node) => `    ${node.html.slice(0, 160)}\n      ${node.failureSummary?.replace(/\s+/g, ' ') ?? ''}`);
     return [`  ${impactOf(violation)} ${violation.id}: ${violation.help}`, ...nodes].join('\n');
   });
   return `axe found critical or serious violations on "${screen}":\n${lines.join('\n')}`;
@@ -80,5 +80,6 @@ export async function photograph(page: Page, name: string, options: Omit<PageScr
   const { violations } = await new AxeBuilder({ page }).withTags([...AXE_TAGS]).analyze();
   record(summarise(name, currentFile(), violations));
   const failure = describeBlocking(name, violations);
-  if (failure) throw new Error(failure);
+  if (failure && process.env.AXE_BASELINE) appendFileSync(process.env.AXE_BASELINE, `${failure}\n`);
+  if (failure && !process.env.AXE_BASELINE) throw new Error(failure);
 }
