@@ -25,6 +25,8 @@ export const accessibility = {
   PICTURE_OF: { tr: '{%index%}. resim, {%count%} resimden', en: 'Picture {%index%} of {%count%}' },
   PAGE_OF: { tr: '{%index%}. sayfa, {%count%} sayfadan', en: 'Page {%index%} of {%count%}' },
   STORY: { tr: 'Hikâye', en: 'Story' },
+  DATE: { tr: 'Tarih', en: 'Date' },
+  DIGIT: { tr: '{%index%}. hane', en: 'Digit {%index%}' },
   VERIFICATION_CODE: { tr: 'Doğrulama kodu, {%length%} hane', en: 'Verification code, {%length%} digits' },
   PLAY_VIDEO: { tr: 'Videoyu oynat', en: 'Play video' },
   QUICK_ADD: { tr: 'Sepete hızlı ekle', en: 'Quick add to basket' },

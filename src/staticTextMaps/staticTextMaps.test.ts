@@ -232,7 +232,7 @@ describe('static text tables', () => {
       ['PUBLIC_COLLECTION_ERRROR_MODAL_DESC', 'tr', 'Bu liste herkese açık olmayabilir veya silinmiş olabilir.'],
     ]],
     ['accountVerification', 3, [['HEADER_TITLE', 'en', 'Verify Your Email Address'], ['APPROVE', 'tr', 'Onayla']]],
-    ['accessibility', 31, [['ADD_TO_FAVOURITES', 'tr', 'Favorilere ekle'], ['REMOVE_FROM_FAVOURITES', 'en', 'Remove from favourites'], ['BASKET_WITH_COUNT', 'tr', 'Sepet, {%count%} ürün']]],
+    ['accessibility', 33, [['ADD_TO_FAVOURITES', 'tr', 'Favorilere ekle'], ['REMOVE_FROM_FAVOURITES', 'en', 'Remove from favourites'], ['BASKET_WITH_COUNT', 'tr', 'Sepet, {%count%} ürün']]],
   ];
 
   it('lists every table once in the cases below', () => {
@@ -372,6 +372,8 @@ describe('static text tables', () => {
       'accessibility/BASKET_WITH_COUNT@en': ['count'],
       'accessibility/NOTIFICATIONS_WITH_COUNT@tr': ['count'],
       'accessibility/NOTIFICATIONS_WITH_COUNT@en': ['count'],
+      'accessibility/DIGIT@tr': ['index'],
+      'accessibility/DIGIT@en': ['index'],
       'accessibility/PICTURE_OF@tr': ['index', 'count'],
       'accessibility/PICTURE_OF@en': ['index', 'count'],
       'accessibility/PAGE_OF@tr': ['index', 'count'],

@@ -11,6 +11,8 @@
  *
  * The box is a check box to screen readers, checked or not, named by its
  * `content` (or by `accessibilityLabel` where the content is no text).
+ * Inside a pressable row that is itself the control (`drawnInControl`), the
+ * box is only its picture: hidden from readers, never a control of its own.
  *
  * @example
  * <CheckBox value={accepted} onStatusChange={setAccepted}
@@ -20,6 +22,7 @@
 import { memo, useCallback, useId, useState, type ReactNode } from 'react';
 import { View as PlatformView } from 'react-native';
 
+import { hiddenProps } from './accessibility/hiddenProps';
 import type { SpokenLabel } from './accessibility/spokenText';
 import { ModalComponent } from './ModalComponent';
 import { type ClassName } from './styleResolver';
@@ -43,6 +46,7 @@ export type CheckBoxProps = {
   validation?: ValidationProps['validation'];
   validationClassName?: ClassName;
   accessibilityLabel?: SpokenLabel;
+  drawnInControl?: boolean;
 };
 
 /** The label beside the box shrinks and wraps beside it. */
@@ -75,6 +79,7 @@ function CheckBoxView({
   validation = [],
   validationClassName = 'forms.checkBox.validationText',
   accessibilityLabel,
+  drawnInControl = false,
 }: CheckBoxProps) {
   const labelId = useId();
   const [checked, setChecked] = useState<boolean>(value ?? defaultValue);
@@ -109,18 +114,24 @@ function CheckBoxView({
   return (
     <>
       <View defaultStyle={ROW}>
-        <TouchableOpacity
-          testID="checkBox"
-          className={classes.box}
-          disabled={!boxClickable || !isSelectable}
-          onPress={press}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked, disabled: !boxClickable || !isSelectable }}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityLabelledBy={content && !accessibilityLabel ? labelId : undefined}
-        >
-          <View testID="checkBoxInnerView" className={classes.mark} />
-        </TouchableOpacity>
+        {drawnInControl ? (
+          <View testID="checkBox" className={classes.box} {...hiddenProps}>
+            <View testID="checkBoxInnerView" className={classes.mark} />
+          </View>
+        ) : (
+          <TouchableOpacity
+            testID="checkBox"
+            className={classes.box}
+            disabled={!boxClickable || !isSelectable}
+            onPress={press}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked, disabled: !boxClickable || !isSelectable }}
+            accessibilityLabel={accessibilityLabel}
+            accessibilityLabelledBy={content && !accessibilityLabel ? labelId : undefined}
+          >
+            <View testID="checkBoxInnerView" className={classes.mark} />
+          </TouchableOpacity>
+        )}
         {content ? (
           <PlatformView nativeID={labelId} style={LABEL}>
             {content(openModal)}

@@ -128,11 +128,19 @@ export function SmsVerification({
               <RedStar />
               {signUpTexts.CODE}
             </Text>
-            <View className="custom.smsVerification.inputWrapper">
+            {/* one field to a screen reader: the group says what it is and how long, each box its place */}
+            <View
+              className="custom.smsVerification.inputWrapper"
+              role="group"
+              accessibilityLabel={accessibilityText('VERIFICATION_CODE', { length: CODE_LENGTH })}
+            >
               {BOX_INDEXES.map((index) => (
                 <Input
                   key={index}
                   testID={`smsBox-${index}`}
+                  accessibilityLabel={index === 0 ? accessibilityText('VERIFICATION_CODE', { length: CODE_LENGTH }) : accessibilityText('DIGIT', { index: index + 1 })}
+                  autoComplete={index === 0 ? 'sms-otp' : 'off'}
+                  required
                   fwRef={boxRefs[index]}
                   className="custom.smsVerification.squareInput"
                   keyboardType="number-pad"

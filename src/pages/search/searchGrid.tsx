@@ -37,6 +37,7 @@ export function searchGrid({ navigation, route, groups, searchText, handleOnChan
               autoCapitalize="none"
               fwRef={inputRef}
               testID="searchInput"
+              accessibilityLabel={accessibilityText('SEARCH')}
             />
             {searchText !== '' && (
               <TouchableOpacity className="search.gridElements.remove" onPress={() => handleOnChangeText('')} testID="searchClear" accessibilityLabel={accessibilityText('CLEAR_SEARCH')}>

@@ -32,5 +32,6 @@ export const $rules_input = {
     ...fieldSpacing,
     ...fieldText,
   },
-  hiddenInput: { opacity: 0.3, width: '100%', height: FIELD_HEIGHT, ...fieldSpacing, color: '#f8f8ff', fontSize: 15 },
+  // the copy behind shows the text; the field that takes the typing is drawn clear
+  hiddenInput: { opacity: 0, width: '100%', height: FIELD_HEIGHT, ...fieldSpacing, color: '#f8f8ff', fontSize: 15 },
 } as const;

@@ -1,6 +1,7 @@
 /**
  * The header's middle part: the route's title (or the caller's content),
  * shown once the header has released it, padded by the centring offset.
+ * The title is the page's heading for screen readers.
  */
 import { memo, type ReactNode } from 'react';
 
@@ -35,6 +36,7 @@ function BodyView({ content, padder, paddingHandled = false, user }: BodyProps) 
         numberOfLines={1}
         safelyTranslation={params?.safelyTranslation === true}
         testID="headerTitle"
+        accessibilityRole="header"
       >
         {params?.title ?? params?.routeName}
       </Text>

@@ -51,7 +51,7 @@ function CampaignSwiperView({ items = NO_ITEMS }: CampaignSwiperProps) {
 
   return (
     <View className="basket.campaigns.campaignContainer" testID="campaignSwiper">
-      <ScrollView fwRef={scroll} horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} {...restProps}>
+      <ScrollView fwRef={scroll} focusable horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} {...restProps}>
         {items.map((item, position) => (
           <View key={`upsell_${position}`} className="basket.campaigns.upsellContainer">
             <Text className="basket.campaigns.basketCampaignText" align="center">

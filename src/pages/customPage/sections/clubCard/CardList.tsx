@@ -36,6 +36,8 @@ function CardListView({ data }: { data: readonly CardScore[] }) {
         viewabilityConfig={VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
         testID="clubCardPager"
+        // the cards hold nothing to press: the pager itself takes the keyboard's arrows
+        focusable
       />
       <Pagination data={data} activeIndex={activeIndex} />
     </View>
