@@ -10,11 +10,22 @@
  * smaller batch, so that no seen item goes unreported. Giving
  * `onViewableItemsChanged` turns the batch reporting off.
  *
+ * With `asList` (a list of cards: products, orders) screen readers hear a
+ * list and its items: the list has the list role, each of its cells (a row
+ * of cards where the list has columns) the list-item role.
+ *
  * @example
  * <FlatList data={products} renderItem={renderCard} keyExtractor={byPk} onViewItems={reportImpressions} />
  */
 import { forwardRef, memo, useEffect, useMemo, useRef, type ForwardedRef, type ReactElement } from 'react';
-import { FlatList as PlatformFlatList, type FlatListProps as PlatformFlatListProps, type ViewabilityConfig, type ViewToken } from 'react-native';
+import {
+  FlatList as PlatformFlatList,
+  View as PlatformView,
+  type FlatListProps as PlatformFlatListProps,
+  type ViewabilityConfig,
+  type ViewProps,
+  type ViewToken,
+} from 'react-native';
 
 import { getStyle, type ClassName } from './styleResolver';
 
@@ -30,7 +41,15 @@ export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, 'data' | 'renderIt
   itemsPerView?: number;
   className?: ClassName;
   contentContainerClassName?: ClassName;
+  asList?: boolean;
 };
+
+/** A cell of a list read as a list: the platform's cell, told to be a list item. */
+const ListItemCell = ({ children, ...props }: ViewProps) => (
+  <PlatformView {...props} role="listitem">
+    {children}
+  </PlatformView>
+);
 
 const NO_ITEMS: readonly never[] = [];
 const drawsNothing = () => null;
@@ -79,6 +98,7 @@ function FlatListView<T>(
     className = '',
     contentContainerClassName = '',
     testID,
+    asList = false,
     ...props
   }: FlatListProps<T>,
   ref: ForwardedRef<PlatformFlatList<T>>,
@@ -118,6 +138,8 @@ function FlatListView<T>(
       onViewableItemsChanged={onViewableItemsChanged ?? report}
       style={getStyle(className)}
       contentContainerStyle={getStyle(contentContainerClassName)}
+      role={asList ? 'list' : undefined}
+      CellRendererComponent={asList ? ListItemCell : undefined}
       {...props}
     />
   );

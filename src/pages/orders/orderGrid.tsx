@@ -48,6 +48,7 @@ export function OrderGrid({ orders, pending, infinitePending, initialSuccess, lo
       {showsList ? (
         <FlatList
           testID="orderList"
+          asList
           data={orders}
           keyExtractor={orderKey}
           renderItem={renderItem}
