@@ -43,7 +43,8 @@ async function wheelChoice(testID: string, from: string): Promise<string> {
     (wanted: { id: string; start: string }) => {
       const wheel = Array.from(document.querySelectorAll(`[data-testid="${wanted.id}-scroll"]`)).pop();
       const rows = wheel ? (Array.from(wheel.querySelectorAll('[data-testid^="wheelRow-"]')) as HTMLElement[]) : [];
-      const colour = (row: HTMLElement) => getComputedStyle(row.firstElementChild ?? row).color;
+      // the row's label: its text element, inside the pressable that chooses the row
+      const colour = (row: HTMLElement) => getComputedStyle(row.querySelector('[dir="auto"]') ?? row).color;
       const counts: Record<string, number> = {};
       rows.forEach((row) => {
         counts[colour(row)] = (counts[colour(row)] ?? 0) + 1;

@@ -78,12 +78,12 @@ describe('the checkout page in a browser', () => {
     await fillGuestForm();
     // without the sales contract ticked nothing is sent
     await page.getByRole('button', { name: 'Siparişi Tamamla' }).click();
-    await page.getByRole('alertdialog').getByText('Siparişi tamamlamak için satış sözleşmesini onaylayın.').waitFor();
+    await page.getByRole('alert').getByText('Siparişi tamamlamak için satış sözleşmesini onaylayın.').waitFor();
     expect(((await page.evaluate('window.__posted')) as { event?: string }[]).map((message) => message.event)).toEqual(['add_shipping_info']);
     await page.getByRole('checkbox').check();
     await page.getByRole('button', { name: 'Siparişi Tamamla' }).click();
     // an empty basket is refused; the page stays and shows why
-    await page.getByRole('alertdialog').getByText('Sepetinizde ürün bulunmamaktadır.').waitFor();
+    await page.getByRole('alert').getByText('Sepetinizde ürün bulunmamaktadır.').waitFor();
     const posted = (await page.evaluate('window.__posted')) as { event?: string; ecommerce?: { payment_type?: string } }[];
     expect(posted.map((message) => message.event)).toEqual(['add_shipping_info', 'add_payment_info']);
     expect(posted[1].ecommerce).toMatchObject({ currency: 'TRY', payment_type: 'credit_card' });

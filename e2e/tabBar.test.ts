@@ -12,7 +12,8 @@ import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const CAPTIONS = ['Anasayfa', 'Hesabım', 'Favorilerim', 'Sipariş Takip', 'Daha Fazla'];
-const BRAND_RED = 'rgb(183, 2, 52)';
+// the active tab's tint: the brand's red made light enough to read on the navy bar
+const ACTIVE_TINT = 'rgb(253, 93, 138)';
 const WHITE = 'rgb(255, 255, 255)';
 
 const colourOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).color);
@@ -31,7 +32,7 @@ describe('the bottom tab bar and the header on the home page', () => {
 
     const bar = page.getByTestId('bottomTabBar');
     for (const caption of CAPTIONS) expect(await bar.getByText(caption, { exact: true }).isVisible()).toBe(true);
-    expect(await colourOf(bar.getByText('Anasayfa', { exact: true }))).toBe(BRAND_RED);
+    expect(await colourOf(bar.getByText('Anasayfa', { exact: true }))).toBe(ACTIVE_TINT);
     for (const caption of CAPTIONS.slice(1)) expect(await colourOf(bar.getByText(caption, { exact: true }))).toBe(WHITE);
     const box = await bar.boundingBox();
     // 53 high on a phone without a bottom inset, at the bottom of the window

@@ -69,7 +69,7 @@ describe('buying the basket in the app', () => {
 
     // the sales contract must be ticked first
     await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
-    await frame.getByRole('alertdialog').getByText('Siparişi tamamlamak için satış sözleşmesini onaylayın.').waitFor();
+    await frame.getByRole('alert').getByText('Siparişi tamamlamak için satış sözleşmesini onaylayın.').waitFor();
     await frame.getByRole('checkbox').check();
     await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();
     await page.waitForURL((url) => url.pathname === '/checkout-success');

@@ -61,7 +61,7 @@ function DateTimePickerView({
             <View className="forms.datePicker.datePickerContainer">
               <View className="forms.datePicker.header">
                 <Text className="forms.datePicker.headerText">{pickerTexts.SELECT_BIRTH_DATE}</Text>
-                <TouchableOpacity className="forms.datePicker.closeIconWrapper" onPress={onClose} accessibilityRole="button" testID="birthDateClose">
+                <TouchableOpacity className="forms.datePicker.closeIconWrapper" onPress={onClose} accessibilityRole="button" testID="birthDateClose" accessibilityLabel={accessibilityText('CLOSE')}>
                   <Icon name="close" className="forms.datePicker.closeIcon" />
                 </TouchableOpacity>
               </View>

@@ -4,7 +4,7 @@
  * rows split in two equal halves around the centre), then the button back
  * to the home page.
  */
-const SUCCESS_GREEN = '#5cb85c';
+const SUCCESS_GREEN = '#3b863b';
 const GREY = '#73777d';
 
 /** One half of a label and value row: both halves grow alike, so every row shares the centre line. */

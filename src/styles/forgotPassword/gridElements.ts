@@ -23,7 +23,7 @@ export const $rules_gridElements = {
   buttonText: { fontSize: 20, lineHeight: 24, fontFamily: 'primaryBold', color: '#fff' },
   succesView: { flex: 1, justifyContent: 'center' },
   succesViewContainer: { alignItems: 'center', padding: 20 },
-  successIcon: { fontSize: 100, fontWeight: '700', textAlign: 'center', color: '#5cb85c' },
+  successIcon: { fontSize: 100, fontWeight: '700', textAlign: 'center', color: '#3b863b' },
   boxTitle: { fontFamily: 'primaryBold' },
   boxContent: { color: '#282828', textAlign: 'center', fontSize: 18 },
   // the row spans the view, so the button's half width is half of the page

@@ -35,7 +35,7 @@ function ItemImageView({ product, navigation, imageSize }: ItemImageProps) {
   const address = shownText(product.image);
   const uri = address ? thumbnailImageUrl(address, imageSize?.width, imageSize?.height) : '';
   return (
-    <TouchableOpacity onPress={onPress} testID="basketItemImage" accessibilityRole="imagebutton">
+    <TouchableOpacity onPress={onPress} testID="basketItemImage" accessibilityRole="imagebutton" accessibilityLabel={shownText(product.name) || undefined}>
       <View className="basket.itemImage.imageWrapper">
         <Image source={{ uri }} className="basket.itemImage.image" />
       </View>

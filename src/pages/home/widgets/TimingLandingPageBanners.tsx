@@ -13,6 +13,7 @@ import { Image, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-ki
 import { Text } from '../../../components/Text';
 import { answerDate } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
+import { bannerLabel } from './bannerLabel';
 import { openContentTarget } from './contentTarget';
 import { shownText } from './contentList';
 import { shownLandingBanners, type LandingBannerEntry } from './landingBanners';
@@ -28,7 +29,7 @@ function TimingLandingPageBannerItemView({ item, i, clickHandler }: TimingLandin
   const press = () => clickHandler(item, i);
   return (
     <View className="homePage.widgets.landingPageBanners.center" defaultStyle={BLOCK} testID={`landing-banner-${i}`}>
-      <TouchableOpacity activeOpacity={1} disabled={disabled} onPress={press} className="homePage.widgets.landingPageBanners.imageWrapper" accessibilityRole="imagebutton">
+      <TouchableOpacity activeOpacity={1} disabled={disabled} onPress={press} className="homePage.widgets.landingPageBanners.imageWrapper" accessibilityRole="imagebutton" accessibilityLabel={bannerLabel(item)}>
         <Image source={{ uri: item.uri }} containerSize={containerWidth} resizeType="w" />
       </TouchableOpacity>
       <Text className="homePage.widgets.landingPageBanners.title">{shownText(item.title)}</Text>
