@@ -12,12 +12,25 @@
  *
  * With `asList` (a list of cards: products, orders) screen readers hear a
  * list and its items: the list has the list role, each of its cells (a row
- * of cards where the list has columns) the list-item role.
+ * of cards where the list has columns) the list-item role, and so do its
+ * header, footer and empty parts, which a list holds nothing but items.
+ *
  *
  * @example
  * <FlatList data={products} renderItem={renderCard} keyExtractor={byPk} onViewItems={reportImpressions} />
  */
-import { forwardRef, memo, useEffect, useMemo, useRef, type ForwardedRef, type ReactElement } from 'react';
+import {
+  createElement,
+  forwardRef,
+  isValidElement,
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ForwardedRef,
+  type ReactElement,
+} from 'react';
 import {
   FlatList as PlatformFlatList,
   View as PlatformView,
@@ -43,6 +56,14 @@ export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, 'data' | 'renderIt
   contentContainerClassName?: ClassName;
   asList?: boolean;
 };
+
+type ListPart = ComponentType | ReactElement | null | undefined;
+
+/** A header, footer or empty part of a list read as a list, as one of its items. */
+function partAsItem(part: ListPart): ReactElement | null {
+  if (part === null || part === undefined) return null;
+  return <PlatformView role="listitem">{isValidElement(part) ? part : createElement(part as ComponentType)}</PlatformView>;
+}
 
 /** A cell of a list read as a list: the platform's cell, told to be a list item. */
 const ListItemCell = ({ children, ...props }: ViewProps) => (
@@ -99,6 +120,9 @@ function FlatListView<T>(
     contentContainerClassName = '',
     testID,
     asList = false,
+    ListHeaderComponent,
+    ListFooterComponent,
+    ListEmptyComponent,
     ...props
   }: FlatListProps<T>,
   ref: ForwardedRef<PlatformFlatList<T>>,
@@ -140,6 +164,9 @@ function FlatListView<T>(
       contentContainerStyle={getStyle(contentContainerClassName)}
       role={asList ? 'list' : undefined}
       CellRendererComponent={asList ? ListItemCell : undefined}
+      ListHeaderComponent={asList ? partAsItem(ListHeaderComponent as ListPart) : ListHeaderComponent}
+      ListFooterComponent={asList ? partAsItem(ListFooterComponent as ListPart) : ListFooterComponent}
+      ListEmptyComponent={asList ? partAsItem(ListEmptyComponent as ListPart) : ListEmptyComponent}
       {...props}
     />
   );

@@ -109,7 +109,8 @@ function ProductView({
           </TouchableOpacity>
         ) : null}
       </View>
-      <View>
+      {/* name, prices (old and new), discount and stock: one element for VoiceOver and TalkBack */}
+      <View accessible>
         {hasSeenOfferBadge ? <SlidingOffer offers={offers} tag={product.attributes?.tag} wrapperClassName="productList.views.slidingOffer.container" /> : null}
         {name !== '' ? (
           <Text numberOfLines={2} className="custom.product.name">

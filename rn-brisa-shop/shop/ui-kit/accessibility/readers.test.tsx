@@ -14,6 +14,7 @@ import { Input } from '../Input';
 import { RadioGroup } from '../RadioGroup';
 import { Text } from '../Text';
 import { TouchableOpacity } from '../TouchableOpacity';
+import { FlatList } from '../FlatList';
 import { DefaultTabBar } from '../tabView/DefaultTabBar';
 
 beforeEach(() => startKit());
@@ -100,6 +101,22 @@ describe('choices', () => {
     fireEvent.press(screen.getByRole('tab', { name: 'Kadın' }));
     expect(goToPage).toHaveBeenCalledWith(0);
   });
+});
+
+it('a list of cards is a list whose cells, header and footer are its items', () => {
+  render(
+    <FlatList
+      asList
+      testID="cards"
+      data={['Gömlek', 'Ceket']}
+      keyExtractor={(item) => item}
+      renderItem={({ item }) => <Text safelyTranslation>{item}</Text>}
+      ListHeaderComponent={<Text safelyTranslation>2 ürün</Text>}
+    />,
+  );
+  expect(screen.getByTestId('cards').props.role).toBe('list');
+  const items = screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && node.props.role === 'listitem');
+  expect(items.map((item) => item.findAll((node) => typeof node.props.children === 'string')[0]?.props.children)).toEqual(['2 ürün', 'Gömlek', 'Ceket']);
 });
 
 describe('fields', () => {
