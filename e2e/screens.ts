@@ -80,6 +80,5 @@ export async function photograph(page: Page, name: string, options: Omit<PageScr
   const { violations } = await new AxeBuilder({ page }).withTags([...AXE_TAGS]).analyze();
   record(summarise(name, currentFile(), violations));
   const failure = describeBlocking(name, violations);
-  if (failure && process.env.AXE_BASELINE) appendFileSync(process.env.AXE_BASELINE, `${failure}\n`);
-  if (failure && !process.env.AXE_BASELINE) throw new Error(failure);
+  if (failure) throw new Error(failure);
 }

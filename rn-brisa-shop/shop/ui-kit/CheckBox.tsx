@@ -49,8 +49,8 @@ export type CheckBoxProps = {
   drawnInControl?: boolean;
 };
 
-/** The label beside the box shrinks and wraps beside it. */
-const LABEL = { flexShrink: 1, flexBasis: 'auto' } as const;
+/** The label takes the rest of the row beside the box and wraps there. */
+const LABEL = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
 const ROW = { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 5 } as const;
 
 /** The box's and the mark's classes. */
