@@ -13,6 +13,7 @@ import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
 import { photograph } from './screens';
 import { shopAddress } from './shop';
+import { signInOnAccountTab } from './shopperSignIn';
 
 const SEED_EMAIL = 'elif.yildiz@example.com';
 const SEED_PASSWORD = 'Corvane2024';
@@ -211,6 +212,28 @@ describe('signing in from the account tab', () => {
     await openAccountTab();
     await page.getByTestId('accountWelcome').waitFor({ state: 'visible' });
     expect(await page.getByTestId('accountWelcome').innerText()).toBe('Hoşgeldin Çağla');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe('the change of e-mail', () => {
+  it('shows the registered address inside its grey note on a phone-wide page', async () => {
+    await signInOnAccountTab(page);
+    await openAccountTab();
+    await page.getByText('Üyelik Bilgilerim', { exact: true }).last().click();
+    await page.getByTestId('profileChangeEmail').click();
+    const note = page.locator('[data-testid="changeEmailInfo"]:visible');
+    await note.waitFor({ state: 'visible' });
+    const current = note.getByTestId('changeEmailCurrent');
+    expect(await current.innerText()).toContain(SEED_EMAIL);
+    await page.waitForLoadState('networkidle');
+    await photograph(page, 'change-email');
+    const box = await note.boundingBox();
+    const address = await current.boundingBox();
+    if (!box || !address) throw new Error('the note or its address is not drawn');
+    // the address, wrapped or not, stays on the grey background
+    expect(address.y + address.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    expect(address.x + address.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -96,7 +96,7 @@ describe('discount codes and the account deletion', () => {
     await page.getByTestId('couponsTab-1').click();
     const past = page.getByTestId('couponsList-past');
     await past.getByText('YAZSONU50', { exact: true }).waitFor({ state: 'visible' });
-    await shown('75.00 TL İNDİRİM', past);
+    await shown('75,00 TL İNDİRİM', past);
     // the page has slid into place and its tab is the marked one
     await page.locator('[data-testid="couponsTab-1"][aria-selected="true"]').waitFor({ state: 'visible' });
     await atRest(past);

@@ -56,6 +56,14 @@ describe('the favourite list', () => {
     expect(await cardOf('Keten Takım Kombini').getByTestId('favourite-heart').count()).toBe(0);
     await page.waitForLoadState('networkidle');
     await photograph(page, 'favourites');
+    // the discounted jeans' struck and new prices stand apart, not "1.599,99 TL1.299,99 TL"
+    const jeans = cardOf('Slim Fit Jean Pantolon');
+    const struck = await jeans.getByTestId('favourite-retail-price').boundingBox();
+    const price = await jeans.getByTestId('favourite-price').boundingBox();
+    if (!struck || !price) throw new Error('the jeans card shows no two prices');
+    // side by side with a gap, or the new price wrapped below the struck one
+    const apart = price.x - (struck.x + struck.width) >= 6 || price.y >= struck.y + struck.height;
+    expect(apart).toBe(true);
 
     await cardOf('Slim Fit Jean Pantolon').getByTestId('favourite-add-to-cart').click();
     await panel().waitFor({ state: 'visible' });

@@ -169,7 +169,7 @@ describe('basket map on the basket answer', () => {
         .filter((caption) => caption.label);
     };
     expect(lines.map(captions)).toEqual([
-      [{ staticTextKey: 'SIZE', label: 'W32' }, { staticTextKey: 'COLOR', label: 'Lacivert' }],
+      [{ staticTextKey: 'SIZE', label: 'W32' }, { staticTextKey: 'SECONDARY_SIZE', label: 'L32' }, { staticTextKey: 'COLOR', label: 'Lacivert' }],
       [{ staticTextKey: 'SIZE', label: 'M' }, { staticTextKey: 'COLOR', label: 'Beyaz' }],
       [{ staticTextKey: 'FORMWORK', label: '95 cm' }],
     ]);

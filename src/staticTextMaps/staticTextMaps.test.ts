@@ -120,7 +120,7 @@ describe('static text tables', () => {
       ['IN_APP_UPDATE_DESCRIPTION', 'tr', "App Store'da uygulamanın yeni bir sürümü mevcut, güncellemek istiyor musunuz?"],
     ]],
     ['barcodeScanner', 8, [['BARCODE_ERROR_MODAL_MESSAGE', 'tr', 'Ürün Bulunamamıştır.'], ['BUTTON_TITLE', 'tr', 'Barkod Numarası ile Ara']]],
-    ['basket', 65, [
+    ['basket', 66, [
       ['SIZE', 'tr', 'Beden: '],
       ['QUANTITY_BUTTON_TEXT', 'tr', 'Adet ({%quantity%})'],
       ['CONTINUE_SHOPPING', 'tr', ''],
@@ -168,7 +168,7 @@ describe('static text tables', () => {
       ['CUSTOMER_NOTE_MAX_LENGTH', 'tr', '/250'],
       ['CANCELLATION_CONTENT', 'tr', 'Talebiniz doğrultusunda iptal işleminiz en kısa sürede yapılacaktır. Para iadeniz gerçekleşince, E-posta ve SMS yoluya bilgilendirileceksiniz.'],
     ]],
-    ['orderDetail', 42, [
+    ['orderDetail', 43, [
       ['HYGIENE_INFO_TEXT', 'tr', 'Hijyen önemine sahip ürünler için ilgili kanun ve yönetmelik hükümleri gereği '],
       ['HYGIENE_INFO_TEXT_BOLD', 'tr', 'değişim ve iade yapılamamaktadır. '],
       ['GIFT_NOTE', 'tr', 'Hediye Notu: '],
@@ -308,6 +308,8 @@ describe('static text tables', () => {
         ...everyKey('accessibility'),
         'account/CHANGE_LANGUAGE',
         'account/CURRENCY',
+        'basket/SECONDARY_SIZE',
+        'orderDetail/SECONDARY_SIZE',
         'account/CHANGE_CURRENCY',
         'checkout/CONTINUE',
         'dateTimePicker/CANCEL',

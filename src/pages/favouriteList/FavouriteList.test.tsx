@@ -7,6 +7,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 import * as navigationService from 'rn-brisa-shop/shop/core/navigation/navigationService';
+import { findGlyph } from 'rn-brisa-shop/shop/ui-kit/Icon';
 
 import { productPageAnswer } from '../../../demo-shop/catalogue/productPages';
 import { seedFavouriteRecords, type FavouriteRecord } from '../../../demo-shop/routes/favourites';
@@ -100,7 +101,8 @@ describe('the favourite list screen', () => {
     const jeans = cardOf('Slim Fit Jean Pantolon');
     expect(within(jeans).getByTestId('favourite-retail-price')).toHaveTextContent('1.599,99 TL');
     expect(within(jeans).getByTestId('favourite-price')).toHaveTextContent('1.299,99 TL');
-    expect(within(jeans).getByTestId('favourite-heart')).toBeTruthy();
+    // a favourite's heart is the filled one
+    expect(within(jeans).getByTestId('favourite-heart')).toHaveTextContent(String.fromCodePoint(findGlyph('favourite-full')?.properties?.code as number));
     const oxford = cardOf('Regular Fit Oxford Gömlek');
     expect(within(oxford).queryByTestId('favourite-retail-price')).toBeNull();
     expect(within(oxford).getByTestId('favourite-price')).toHaveTextContent('899,99 TL');

@@ -111,7 +111,7 @@ function CardPrices({ product }: { product: FavouriteCardProduct }) {
   const retailPrice = amount(product.retailPrice);
   const price = filled(product.price) ? amount(product.price) : product.getPrice?.();
   return (
-    <View className="custom.layout.row">
+    <View className={`${C}.prices`} testID="favourite-prices">
       {retailPrice && product.hasDiscountOnPrice ? <Price price={retailPrice} format={2} currency={currency} className="custom.product.retailPrice" testID="favourite-retail-price" /> : null}
       {filled(price) ? <Price price={price} format={2} currency={currency} className="custom.product.price" testID="favourite-price" /> : null}
     </View>
