@@ -18,13 +18,13 @@ describe('the form control sheets, as the kit controls draw with them', () => {
   it('a round, checked, unselectable check box has radius 12 with the disabled colours, and the round mark', () => {
     render(<CheckBox circle isSelectable={false} defaultValue />);
     expect(flat(screen.getByTestId('checkBox').props.style)).toMatchObject({
-      width: 20,
-      height: 20,
+      width: 24,
+      height: 24,
       borderRadius: 12,
       backgroundColor: '#F6F6F6',
       borderColor: '#D6D6D6',
     });
-    expect(flat(screen.getByTestId('checkBoxInnerView').props.style)).toEqual({ width: 14, height: 14, backgroundColor: '#B70234', borderRadius: 8 });
+    expect(flat(screen.getByTestId('checkBoxInnerView').props.style)).toEqual({ width: 16, height: 16, backgroundColor: '#B70234', borderRadius: 8 });
   });
 
   it('an empty select field shows its placeholder and glyph in "#767676"; a chosen value uses the plain classes', () => {

@@ -82,12 +82,12 @@ describe('the campaign swiper', () => {
     const scrollTo = jest.spyOn(PlatformScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const view = render(<CampaignSwiper items={messages(3)} />);
     restAt(2 * W);
-    expect(screen.getByTestId('campaignDot_2')).toBeDisabled();
+    expect(screen.getByTestId('campaignDot_2')).toBeSelected();
     scrollTo.mockClear();
     view.rerender(<CampaignSwiper items={messages(2)} />);
     expect(dots()).toHaveLength(2);
-    expect(screen.getByTestId('campaignDot_0')).toBeDisabled();
-    expect(screen.getByTestId('campaignDot_1')).toBeEnabled();
+    expect(screen.getByTestId('campaignDot_0')).toBeSelected();
+    expect(screen.getByTestId('campaignDot_1')).not.toBeSelected();
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 });
