@@ -17,8 +17,6 @@ export const accessibility = {
   ADD_TO_FAVOURITES: { tr: 'Favorilere ekle', en: 'Add to favourites' },
   REMOVE_FROM_FAVOURITES: { tr: 'Favorilerden çıkar', en: 'Remove from favourites' },
   SHARE: { tr: 'Paylaş', en: 'Share' },
-  QUANTITY_DECREASE: { tr: 'Adedi azalt', en: 'Decrease quantity' },
-  QUANTITY_INCREASE: { tr: 'Adedi artır', en: 'Increase quantity' },
   REMOVE_LINE: { tr: 'Sepetten sil', en: 'Remove from basket' },
   SHOW_PASSWORD: { tr: 'Şifreyi göster', en: 'Show password' },
   HIDE_PASSWORD: { tr: 'Şifreyi gizle', en: 'Hide password' },
@@ -37,5 +35,4 @@ export const accessibility = {
   NOTIFICATION_SETTINGS: { tr: 'Bildirim ayarları', en: 'Notification settings' },
   CAMPAIGN: { tr: 'Kampanya', en: 'Campaign' },
   REQUIRED: { tr: 'zorunlu', en: 'required' },
-  SCROLL_AREA: { tr: 'Kaydırılabilir alan', en: 'Scrollable area' },
 } as const satisfies TextTable;

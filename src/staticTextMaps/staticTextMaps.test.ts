@@ -232,7 +232,7 @@ describe('static text tables', () => {
       ['PUBLIC_COLLECTION_ERRROR_MODAL_DESC', 'tr', 'Bu liste herkese açık olmayabilir veya silinmiş olabilir.'],
     ]],
     ['accountVerification', 3, [['HEADER_TITLE', 'en', 'Verify Your Email Address'], ['APPROVE', 'tr', 'Onayla']]],
-    ['accessibility', 33, [['ADD_TO_FAVOURITES', 'tr', 'Favorilere ekle'], ['REMOVE_FROM_FAVOURITES', 'en', 'Remove from favourites'], ['BASKET_WITH_COUNT', 'tr', 'Sepet, {%count%} ürün']]],
+    ['accessibility', 30, [['ADD_TO_FAVOURITES', 'tr', 'Favorilere ekle'], ['REMOVE_FROM_FAVOURITES', 'en', 'Remove from favourites'], ['BASKET_WITH_COUNT', 'tr', 'Sepet, {%count%} ürün']]],
   ];
 
   it('lists every table once in the cases below', () => {
