@@ -60,6 +60,24 @@ async function wheelChoice(testID: string, from: string): Promise<string> {
   return String(await chosen.jsonValue());
 }
 
+const firstBoxFocused = () => page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'smsBox-0'`);
+
+/**
+ * Types the demo shop's code into the SMS step without tapping a box: the
+ * first box has the focus when the step opens, and again, the boxes
+ * emptied, after a new code is asked for.
+ */
+async function typeCodeWithoutTapping() {
+  await firstBoxFocused();
+  await page.keyboard.type('12');
+  expect(await field('smsBox-1').inputValue()).toBe('2');
+  await page.getByTestId('smsResend').click();
+  await page.getByText('Sms yeniden gönderildi.', { exact: true }).waitFor({ state: 'visible' });
+  await firstBoxFocused();
+  expect(await field('smsBox-0').inputValue()).toBe('');
+  await page.keyboard.type('123456');
+}
+
 async function openSignIn() {
   await page.goto(shopAddress());
   await homeShown();
@@ -148,8 +166,7 @@ describe('signing in from the account tab', () => {
     await atRest(page.getByTestId('smsPhone'));
     await photograph(page, 'sms-code');
 
-    await field('smsBox-0').click();
-    await page.keyboard.type('123456');
+    await typeCodeWithoutTapping();
     await homeShown();
     await expectAccountHome();
 
@@ -205,8 +222,7 @@ describe('signing in from the account tab', () => {
     await page.getByTestId('smsPhone').waitFor({ state: 'visible' });
     expect(await page.getByTestId('smsPhone').innerText()).toBe('+905327654321');
     await page.waitForFunction(`document.querySelector('[data-testid="smsPhone"]').getBoundingClientRect().top < 200`);
-    await field('smsBox-0').click();
-    await page.keyboard.type('123456');
+    await typeCodeWithoutTapping();
     await homeShown();
 
     await openAccountTab();

@@ -141,6 +141,10 @@ describe('discount codes and the account deletion', () => {
     await page.goto(address(link.path as string));
     await page.getByTestId('accountVerificationApprove').waitFor({ state: 'visible' });
     await shown('E-Posta Adresinizi Doğrulayın');
+    // the page has read its token: the browser's address no longer holds it
+    const token = (link.path as string).split('/').filter(Boolean).pop() as string;
+    expect(new URL(page.url()).pathname).toBe('/account-verification');
+    expect(decodeURIComponent(page.url())).not.toContain(token);
     await photograph(page, 'account-verification');
     await page.getByTestId('accountVerificationApprove').click();
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });

@@ -52,8 +52,9 @@ describe('the favourite list', () => {
     expect(await cards().count()).toBe(4);
     expect(await cardOf('Slim Fit Non-Iron Gömlek').getByText('Tükendi', { exact: true }).isVisible()).toBe(true);
     expect(await cardOf('Regular Fit Oxford Gömlek').getByText('Tükendi', { exact: true }).count()).toBe(0);
-    // the combination has no heart and no add button
-    expect(await cardOf('Keten Takım Kombini').getByTestId('favourite-heart').count()).toBe(0);
+    // the combination has its heart, but no prices and no add button
+    expect(await cardOf('Keten Takım Kombini').getByTestId('favourite-heart').isVisible()).toBe(true);
+    expect(await cardOf('Keten Takım Kombini').getByTestId('favourite-add-to-cart').count()).toBe(0);
     await page.waitForLoadState('networkidle');
     await photograph(page, 'favourites');
     // the discounted jeans' struck and new prices stand apart, not "1.599,99 TL1.299,99 TL"
@@ -79,13 +80,15 @@ describe('the favourite list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('a heart removes its card', async () => {
+  it('a heart removes its card, the combination’s too', async () => {
     await openFavourites();
-    const removed = page.waitForResponse((response) => response.request().method() === 'DELETE');
-    await cardOf('Regular Fit Oxford Gömlek').getByTestId('favourite-heart').click();
-    await removed;
-    await cardOf('Regular Fit Oxford Gömlek').waitFor({ state: 'detached' });
-    expect(await cards().count()).toBe(3);
+    for (const [name, left] of [['Regular Fit Oxford Gömlek', 3], ['Keten Takım Kombini', 2]] as const) {
+      const removed = page.waitForResponse((response) => response.request().method() === 'DELETE');
+      await cardOf(name).getByTestId('favourite-heart').click();
+      await removed;
+      await cardOf(name).waitFor({ state: 'detached' });
+      expect(await cards().count()).toBe(left);
+    }
     expect(consoleErrors).toEqual([]);
   });
 

@@ -19,10 +19,10 @@ describe('integration-map root', () => {
     'deepLinkConfig', 'currencyConfig', 'address', 'basket', 'checkout', 'combineDetail', 'contact', 'coupons',
     'favourite', 'favouriteAdd', 'general', 'loyalty', 'mapMarkers', 'menu', 'notification', 'oldOrder', 'order',
     'prettyUrls', 'productDetail', 'productList', 'profile', 'search', 'urls', 'user', 'widgets', 'tickets',
-    'deepLink', 'collections',
+    'deepLink', 'collections', 'screenTitles',
   ];
 
-  it('holds its 28 entries in the order of the root record', () => {
+  it('holds its 29 entries in the order of the root record', () => {
     expect(Object.keys(integrationMaps)).toEqual(rootOrder);
   });
 

@@ -96,7 +96,7 @@ describe('the favourite list screen', () => {
     expect(productRequests(test)).toEqual([JEANS, `${OXFORD}?integration_size=L`, `${SOLD_OUT}?integration_size=L`]);
   });
 
-  it('draws name and prices with two decimals, the struck retail price only with a discount; a combination without heart, prices or add area', async () => {
+  it('draws name and prices with two decimals, the struck retail price only with a discount; a combination with its heart but without prices or add area', async () => {
     await open();
     const jeans = cardOf('Slim Fit Jean Pantolon');
     expect(within(jeans).getByTestId('favourite-retail-price')).toHaveTextContent('1.599,99 TL');
@@ -108,7 +108,8 @@ describe('the favourite list screen', () => {
     expect(within(oxford).getByTestId('favourite-price')).toHaveTextContent('899,99 TL');
 
     const combination = cardOf('Keten Takım Kombini');
-    for (const part of ['favourite-heart', 'favourite-price', 'favourite-checking', 'favourite-add-to-cart', 'favourite-no-stock']) {
+    expect(within(combination).getByTestId('favourite-heart')).toBeTruthy();
+    for (const part of ['favourite-price', 'favourite-checking', 'favourite-add-to-cart', 'favourite-no-stock']) {
       expect(within(combination).queryByTestId(part)).toBeNull();
     }
   });
@@ -253,6 +254,22 @@ describe('paging, refresh and removal', () => {
     expect(cards()).toHaveLength(3);
     expect(screen.queryByText('Slim Fit Jean Pantolon')).toBeNull();
     expect(test.events.find((event) => event.eventName === 'removeFromFavOnFl')).toBeTruthy();
+  });
+
+  it('removes a combination with its heart, as any other favourite', async () => {
+    let records = seedFavouriteRecords();
+    const combination = records.find((record) => record.product.name === 'Keten Takım Kombini');
+    await open({
+      [`GET ${FAVOURITES}`]: () => favouritesPage(records),
+      [`DELETE ${FAVOURITES}${String(combination?.pk)}/`]: () => {
+        records = records.filter((record) => record !== combination);
+        return { status: 204, body: '' };
+      },
+    });
+    await press(within(cardOf('Keten Takım Kombini')).getByTestId('favourite-heart'));
+    expect(favouriteRequests()).toEqual(['GET ', `DELETE ${String(combination?.pk)}/`, 'GET ']);
+    expect(screen.queryByText('Keten Takım Kombini')).toBeNull();
+    expect(cards()).toHaveLength(3);
   });
 
   it('removing the only favourite reloads to the empty notice', async () => {

@@ -7,6 +7,7 @@
  */
 import { navigationReset } from 'rn-brisa-shop/shop/core/navigation';
 import { Button, Spinner, Validation } from 'rn-brisa-shop/shop/ui-kit';
+import { screenTitleOf } from 'rn-brisa-shop/shop/ui-kit/header/screenTitle';
 
 import { Success } from '../../components/Success';
 import { AccountContainer } from '../../containers/account/AccountContainer';
@@ -32,7 +33,7 @@ function Page({ container }: { container: ProfileContainer }) {
     );
   }
   return (
-    <AccountContainer onPress={() => navigation.goBack()} navigationTitle={accountTexts.PAGE_TITLE} pageTitle={route.params?.title} isForm>
+    <AccountContainer onPress={() => navigation.goBack()} navigationTitle={accountTexts.PAGE_TITLE} pageTitle={screenTitleOf(route)} isForm>
       {props.loadFailed ? <Validation validation={[[failureTexts.LOAD_FAILED]]} className="forms.validation.validationText" /> : null}
       <Form
         getFormValue={container.getFormValue}

@@ -1,5 +1,6 @@
 /**
- * The header's middle part: the route's title (or the caller's content),
+ * The header's middle part: the route's title, or the screen's own title
+ * when none was passed (or the caller's content),
  * shown once the header has released it, padded by the centring offset.
  * The title is the page's heading for screen readers.
  */
@@ -8,6 +9,7 @@ import { memo, type ReactNode } from 'react';
 import { useOptionalRoute } from '../navigationContext';
 import { Text } from '../Text';
 import { View } from '../View';
+import { screenTitleOf } from './screenTitle';
 
 export type BodyProps = {
   content?: ((user: unknown) => ReactNode) | null;
@@ -38,7 +40,7 @@ function BodyView({ content, padder, paddingHandled = false, user }: BodyProps) 
         testID="headerTitle"
         accessibilityRole="header"
       >
-        {params?.title ?? params?.routeName}
+        {screenTitleOf(route)}
       </Text>
     );
   }

@@ -162,7 +162,7 @@ function FavouriteProductView({
     <View className="custom.product.item" testID="favourite-card">
       <View>
         <ProductScrollView product={product} navigateToDetail={navigateToDetail} />
-        {hasFavourite && !isCombine ? (
+        {hasFavourite ? (
           <TouchableOpacity
             className={isScreenFavourite ? 'custom.product.favIconContainer' : 'custom.product.favouriteContainer'}
             disabled={favouritePending}
