@@ -22,4 +22,15 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // a flow photographs a screen through `photograph`, which checks it with axe as well
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/screens.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "CallExpression[callee.property.name='screenshot']", message: "Photograph a screen with `photograph(page, name)` from './screens', which also checks it with axe." },
+      ],
+    },
+  },
 ]);

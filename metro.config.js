@@ -21,6 +21,16 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
+// the browser's modal content is ours: every open modal a dialog, only the front one modal (ui-kit/webModal)
+const MODAL_CONTENT = require.resolve('./rn-brisa-shop/shop/ui-kit/webModal/ModalContent.web.tsx');
+const defaultResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === './ModalContent' && /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]/.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: MODAL_CONTENT };
+  }
+  return defaultResolve ? defaultResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+};
+
 config.transformerPath = require.resolve('./metro.transformer.js');
 // the browser's production start-up script is cut into parts the browser compiles side by side
 config.serializer.customSerializer = withStartUpScripts(config.serializer.customSerializer, __dirname);

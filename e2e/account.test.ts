@@ -7,11 +7,11 @@
  * with the SMS code the demo shop sends to her phone, and a new member signs
  * up on the second tab, with a birth date from the wheels and the SMS code.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 import { signInOnAccountTab } from './shopperSignIn';
 
@@ -44,7 +44,8 @@ async function wheelChoice(testID: string, from: string): Promise<string> {
     (wanted: { id: string; start: string }) => {
       const wheel = Array.from(document.querySelectorAll(`[data-testid="${wanted.id}-scroll"]`)).pop();
       const rows = wheel ? (Array.from(wheel.querySelectorAll('[data-testid^="wheelRow-"]')) as HTMLElement[]) : [];
-      const colour = (row: HTMLElement) => getComputedStyle(row.firstElementChild ?? row).color;
+      // the row's label: its text element, inside the pressable that chooses the row
+      const colour = (row: HTMLElement) => getComputedStyle(row.querySelector('[dir="auto"]') ?? row).color;
       const counts: Record<string, number> = {};
       rows.forEach((row) => {
         counts[colour(row)] = (counts[colour(row)] ?? 0) + 1;
@@ -96,25 +97,25 @@ async function expectAccountHome() {
 describe('signing in from the account tab', () => {
   it('signs the seed user in by e-mail, greets her on the account tab over the seven rows, and logs out to the home page', async () => {
     await openSignIn();
-    await page.screenshot({ path: join(artifacts, 'sign-in.png') });
+    await photograph(page, 'sign-in');
     expect(await page.getByTestId('signInTab-0').innerText()).toBe('Üye Girişi');
     expect(await page.getByTestId('signInTab-1').innerText()).toBe('Yeni Üyelik');
     expect(await page.getByTestId('signInTab-0').getAttribute('aria-selected')).toBe('true');
     expect((await page.getByTestId('trackOrderLink').innerText()).trim()).toMatch(/Sipariş Takip$/);
-    await page.screenshot({ path: join(artifacts, 'sign-in.png') });
+    await photograph(page, 'sign-in');
 
     // the new-member tab: the sign-up offer over the form
     await page.getByTestId('signInTab-1').click();
     await atRest(page.getByText('ilk siparişinizde 100 TL indirim'));
-    await page.screenshot({ path: join(artifacts, 'sign-up.png') });
+    await photograph(page, 'sign-up');
     // the birth-date wheels, opened on today, closed again without a date
     await page.getByTestId('birthDateField').click();
     await atRest(page.getByTestId('dateWheels'));
-    await page.screenshot({ path: join(artifacts, 'birth-date.png') });
+    await photograph(page, 'birth-date');
     await page.getByTestId('birthDateCancel').click();
     expect(await page.getByTestId('birthDateText').innerText()).toBe('GG.AA.YYYY');
     await page.getByTestId('signUpButton').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(artifacts, 'sign-up-consents.png') });
+    await photograph(page, 'sign-up-consents');
     await page.getByTestId('signInTab-0').click();
     await atRest(field('signInEmail'));
 
@@ -126,14 +127,14 @@ describe('signing in from the account tab', () => {
     await page.getByText('E-posta adresi veya şifre hatalı.', { exact: true }).waitFor({ state: 'visible' });
     expect(await field('signInEmail').inputValue()).toBe(SEED_EMAIL);
     expect(await field('signInPassword').inputValue()).toBe('');
-    await page.screenshot({ path: join(artifacts, 'sign-in-refused.png') });
+    await photograph(page, 'sign-in-refused');
 
     await field('signInPassword').fill(SEED_PASSWORD);
     await page.getByTestId('signInButton').click();
     await homeShown();
 
     await expectAccountHome();
-    await page.screenshot({ path: join(artifacts, 'account-home.png') });
+    await photograph(page, 'account-home');
 
     await page.getByTestId('logoutButton').click();
     await homeShown();
@@ -153,7 +154,7 @@ describe('signing in from the account tab', () => {
     const [shownBox, typingBox] = await Promise.all([page.getByTestId('signInPhoneShown').last().boundingBox(), phone.boundingBox()]);
     expect(typingBox).not.toBeNull();
     expect(shownBox).toEqual(typingBox);
-    await page.screenshot({ path: join(artifacts, 'sign-in-phone.png') });
+    await photograph(page, 'sign-in-phone');
     await page.getByText('DEVAM ET', { exact: true }).click();
 
     await page.getByTestId('smsPhone').waitFor({ state: 'visible' });
@@ -163,7 +164,7 @@ describe('signing in from the account tab', () => {
     // the modal has slid in
     await page.waitForFunction(`document.querySelector('[data-testid="smsPhone"]').getBoundingClientRect().top < 200`);
     await atRest(page.getByTestId('smsPhone'));
-    await page.screenshot({ path: join(artifacts, 'sms-code.png') });
+    await photograph(page, 'sms-code');
 
     await typeCodeWithoutTapping();
     await homeShown();
@@ -176,7 +177,7 @@ describe('signing in from the account tab', () => {
     await page.locator('[data-testid="productListCount"]:visible').waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid="headerTitle"]:visible').last().innerText()).toBe('SANA ÖZEL');
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'special-for-you.png') });
+    await photograph(page, 'special-for-you');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -192,7 +193,7 @@ describe('signing in from the account tab', () => {
     await page.getByText('11 karakter olmalı', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByTestId('signUpForm').getByText('Bu alan zorunludur', { exact: true }).count()).toBe(3);
     await page.getByTestId('signUpPassword').last().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(artifacts, 'sign-up-rules.png') });
+    await photograph(page, 'sign-up-rules');
 
     // the birth date: the year wheel turned back by the mouse wheel, then applied
     await page.getByTestId('birthDateField').click();
@@ -215,7 +216,7 @@ describe('signing in from the account tab', () => {
     await field('signUpPassword').fill('Gizli2024');
     await page.getByTestId('signUpForm').getByTestId('checkBox').nth(1).click();
     await page.getByTestId('birthDateField').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(artifacts, 'sign-up-filled.png') });
+    await photograph(page, 'sign-up-filled');
     await page.getByTestId('signUpButton').click();
 
     await page.getByTestId('smsPhone').waitFor({ state: 'visible' });
@@ -242,7 +243,7 @@ describe('the change of e-mail', () => {
     const current = note.getByTestId('changeEmailCurrent');
     expect(await current.innerText()).toContain(SEED_EMAIL);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'change-email.png') });
+    await photograph(page, 'change-email');
     const box = await note.boundingBox();
     const address = await current.boundingBox();
     if (!box || !address) throw new Error('the note or its address is not drawn');

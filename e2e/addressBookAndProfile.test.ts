@@ -7,11 +7,11 @@
  * saved, a new phone confirmed by its SMS code after a wrong one, and the
  * first phone put back the same way.
  */
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { signInOnAccountTab } from './shopperSignIn';
 
 const SEED_PHONE = '05321234567';
@@ -59,7 +59,7 @@ async function confirmPhone(digits: string, { wrongCodeFirst = false, screenshot
   await shown('Cep Telefonu Doğrulama', sms);
   expect(await sms.getByTestId('profileSmsPhone').innerText()).toBe(digits);
   await atRest(sms);
-  if (screenshot) await page.screenshot({ path: join(artifacts, screenshot) });
+  if (screenshot) await photograph(page, screenshot);
   if (wrongCodeFirst) {
     await field('profileSmsCode').fill('000000');
     await sms.getByTestId('profileSmsSend').click();
@@ -81,11 +81,11 @@ describe('the address book and the membership details', () => {
     await idle();
     expect(await cards().count()).toBe(2);
     expect(await card('Ev').getByText('Varsayılan', { exact: true }).count()).toBe(1);
-    await page.screenshot({ path: join(artifacts, 'address-book.png') });
+    await photograph(page, 'address-book');
     await page.getByText('ADRESLERİ YÜKLE', { exact: true }).click();
     await card('Annemler').waitFor({ state: 'visible' });
     expect(await cards().count()).toBe(4);
-    await page.screenshot({ path: join(artifacts, 'address-book-all.png') });
+    await photograph(page, 'address-book-all');
 
     // another default: the snack bar names it, the reloaded first page marks it
     await card('İş').getByTestId('addressDefaultBox').click();
@@ -94,19 +94,19 @@ describe('the address book and the membership details', () => {
     await card('İş').getByTestId('addressDefaultMark').waitFor({ state: 'visible' });
     expect(await card('Ev').getByText('Varsayılan Yap', { exact: true }).count()).toBe(1);
     await atRest(page.getByTestId('snackBarContiner'));
-    await page.screenshot({ path: join(artifacts, 'address-default.png') });
+    await photograph(page, 'address-default');
 
     // "Sil": the alert asks first; "Vazgeç" keeps the address, "Sil" removes it
     await card('Ev').getByText('Sil', { exact: true }).click();
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     await shown('Uyarı', alert);
     expect(await alert.getByTestId('alertDescription').innerText()).toBe('Adresi silmek istediğinizden emin misiniz ?');
-    await page.screenshot({ path: join(artifacts, 'address-remove-alert.png') });
+    await photograph(page, 'address-remove-alert');
     await alert.getByText('Vazgeç', { exact: true }).click();
     await alert.waitFor({ state: 'detached' });
     expect(await card('Ev').count()).toBe(1);
     await card('Ev').getByText('Sil', { exact: true }).click();
-    await page.getByRole('alert').getByText('Sil', { exact: true }).click();
+    await page.getByRole('alertdialog').getByText('Sil', { exact: true }).click();
     await idle();
     await card('Ev').waitFor({ state: 'detached' });
     expect(await card('İş').count()).toBe(1);
@@ -116,7 +116,7 @@ describe('the address book and the membership details', () => {
     await page.getByTestId('saveAddressForm').waitFor({ state: 'visible' });
     await idle();
     expect(await page.locator('[data-testid="accountPageTitle"]:visible').last().innerText()).toBe('Yeni Adres Ekle');
-    await page.screenshot({ path: join(artifacts, 'address-form-new.png') });
+    await photograph(page, 'address-form-new');
     await page.getByTestId('option-company-touch').click();
     await field('addressCompanyName').waitFor({ state: 'visible' });
     await field('addressTitle').fill('Ofis');
@@ -132,10 +132,10 @@ describe('the address book and the membership details', () => {
     await field('addressCompanyName').fill('Yıldız Mimarlık');
     await field('addressTaxNumber').fill('1234567890');
     await field('addressTaxOffice').fill('Çankaya');
-    await page.screenshot({ path: join(artifacts, 'address-form.png'), fullPage: true });
+    await photograph(page, 'address-form', { fullPage: true });
     await page.getByTestId('addressSave').click();
     await shown('İşleminiz Başarıyla Gerçekleşti');
-    await page.screenshot({ path: join(artifacts, 'address-saved.png') });
+    await photograph(page, 'address-saved');
     await page.getByText('Devam Et', { exact: true }).click();
 
     // back in the book, the new card comes with the next page
@@ -153,11 +153,11 @@ describe('the address book and the membership details', () => {
     await idle();
     expect(await field('profileFirstName').inputValue()).toBe('Elif');
     expect(await field('profilePhone').inputValue()).toBe('0 (532) 123 45 67');
-    await page.screenshot({ path: join(artifacts, 'profile.png') });
+    await photograph(page, 'profile');
     await field('profileFirstName').fill('Elifnur');
     await page.getByTestId('profileSave').click();
     await shown('Değişiklikler Kaydedildi');
-    await page.screenshot({ path: join(artifacts, 'profile-saved.png') });
+    await photograph(page, 'profile-saved');
     await page.getByText('ANASAYFAYA DEVAM ET', { exact: true }).click();
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
 
@@ -166,7 +166,7 @@ describe('the address book and the membership details', () => {
     await page.getByTestId('profileForm').waitFor({ state: 'visible' });
     await idle();
     expect(await field('profileFirstName').inputValue()).toBe('Elifnur');
-    await confirmPhone(NEW_PHONE, { wrongCodeFirst: true, screenshot: 'profile-sms.png' });
+    await confirmPhone(NEW_PHONE, { wrongCodeFirst: true, screenshot: 'profile-sms' });
     await page.getByText('ANASAYFAYA DEVAM ET', { exact: true }).click();
 
     // the first phone and name put back the same way

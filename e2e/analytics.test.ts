@@ -11,6 +11,7 @@ import { join } from 'node:path';
 
 import { artifacts, openBrowserSession } from './browserSession';
 import { buyNavyJeansFromHome } from './purchaseRoad';
+import { photograph } from './screens';
 import { signInOnAccountTab } from './shopperSignIn';
 
 type VendorCall = { vendor: string; operation: string; args: [string, Record<string, unknown>] };
@@ -31,7 +32,7 @@ it('a signed-in purchase logs the sign-in, each screen and the commerce events o
   const number = await buyNavyJeansFromHome(page);
   await page.waitForFunction(`(globalThis.__vendorRecord?.calls ?? []).some((call) => call.args[0] === 'purchase')`);
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: join(artifacts, 'analytics-purchase.png') });
+  await photograph(page, 'analytics-purchase');
 
   const events = await loggedEvents();
   writeFileSync(join(artifacts, 'analytics-record.json'), `${JSON.stringify(await page.evaluate('globalThis.__vendorRecord'), null, 2)}\n`);

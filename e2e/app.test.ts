@@ -1,8 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium } from './browser';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 let browser: Browser;
@@ -44,8 +43,7 @@ describe('the app in a browser, served by the demo shop', () => {
     // past the deep-link service's start: a page timer due later than its one (500 ms after the app was
     // entered, before the tab bar showed) runs after it, however slowly the page runs
     await page.evaluate(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    mkdirSync(join(__dirname, 'artifacts'), { recursive: true });
-    await page.screenshot({ path: join(__dirname, 'artifacts', 'app-root.png') });
+    await photograph(page, 'app-root');
     expect(consoleErrors).toEqual([]);
   });
 

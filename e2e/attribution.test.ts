@@ -13,6 +13,7 @@ import { join } from 'node:path';
 import { E2E_ATTRIBUTION_APP_TOKEN, E2E_ATTRIBUTION_TOKENS } from './attributionTokens';
 import { artifacts, openBrowserSession } from './browserSession';
 import { buyNavyJeansFromHome } from './purchaseRoad';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 import { SEED_SHOPPER, signInOnAccountTab } from './shopperSignIn';
 
@@ -36,7 +37,7 @@ it('a campaign link reaches the attribution SDK once, and a signed-in purchase i
   await page.waitForFunction(`(globalThis.__vendorRecord?.calls ?? []).some((call) => call.vendor === 'facebook' && call.operation === 'logPurchase')`);
   await page.waitForFunction(`(globalThis.__vendorRecord?.calls ?? []).some((call) => call.vendor === 'adjust' && call.args[0]?.eventToken === '${E2E_ATTRIBUTION_TOKENS.measuringPurchases}')`);
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: join(artifacts, 'attribution-purchase.png') });
+  await photograph(page, 'attribution-purchase');
   writeFileSync(join(artifacts, 'attribution-record.json'), `${JSON.stringify(await page.evaluate('globalThis.__vendorRecord'), null, 2)}\n`);
 
   const adjust = await vendorCalls('adjust');

@@ -5,11 +5,11 @@
  * gift note, a voucher code, a line moved to the favourites, and the
  * hand-over to checkout.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest, drag } from './gestures';
+import { photograph } from './screens';
 import { SEED_USER, shopAddress, shopRequest } from './shop';
 
 const link = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
@@ -98,7 +98,7 @@ describe('the basket page', () => {
     await page.getByText('Alışverişe Başla', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByTestId('checkoutBar').count()).toBe(0);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'basket-empty.png') });
+    await photograph(page, 'basket-empty');
     // its button takes the shopper to the home page
     await page.getByText('ANASAYFAYA DÖN', { exact: true }).click();
     await page.waitForURL((url) => url.pathname === '/');
@@ -114,7 +114,7 @@ describe('the basket page', () => {
     expect(await page.getByTestId('checkoutBarCount').innerText()).toBe('(2 ürün)');
     expect(await payable()).toBe('4.999,98 TL');
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'basket-lines.png') });
+    await photograph(page, 'basket-lines');
 
     // with a friction of 3, 120 pixels move the line 40 points: it springs back
     await swipeLeft(0, 120);
@@ -130,7 +130,7 @@ describe('the basket page', () => {
 
     await page.getByTestId('basketItemQuantity').nth(1).click();
     await atRest(page.getByTestId('quantityPicker'));
-    await page.screenshot({ path: join(artifacts, 'quantity-picker.png') });
+    await photograph(page, 'quantity-picker');
     await page.getByTestId('quantityChoice_3').click();
     await countIs('(4 ürün)');
     // three t-shirts of the "3 Al 2 Öde" offer: the third is free (4.499,99 + 2 × 499,99)
@@ -139,7 +139,7 @@ describe('the basket page', () => {
     // the shop sells at most five of a product
     await page.getByTestId('basketItemQuantity').nth(1).click();
     await page.getByTestId('quantityChoice_6').click();
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     await alert.waitFor({ state: 'visible' });
     expect(await alert.getByTestId('alertTitle').innerText()).toBe('Sepetim');
     expect(await alert.getByTestId('alertDescription').innerText()).toBe('Bu üründen en fazla 5 adet satın alabilirsiniz.');
@@ -168,7 +168,7 @@ describe('the basket page', () => {
     await page.getByText('Bu ürüne uygun hediye paketi olmaması nedeniyle ürününüz hediye paketiyle', { exact: false }).waitFor({ state: 'visible' });
     await input.fill('İyi ki doğdun!');
     await atRest(input);
-    await page.screenshot({ path: join(artifacts, 'gift-note.png') });
+    await photograph(page, 'gift-note');
     await page.getByTestId('giftNoteSubmit').click();
     await page.getByText('Değişim Kartını Düzenle', { exact: true }).waitFor({ state: 'visible' });
 
@@ -198,12 +198,12 @@ describe('the basket page', () => {
     await page.getByTestId('couponCodeRemove').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="basketTotalPayable"]')?.textContent === '4.999,98 TL');
     await page.getByTestId('continueShoppingButton').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(artifacts, 'basket-voucher.png') });
+    await photograph(page, 'basket-voucher');
 
     // the t-shirts leave for the favourites
     await page.getByTestId('basketItemRemoveButton').nth(1).click();
     await atRest(page.getByTestId('deleteModal'));
-    await page.screenshot({ path: join(artifacts, 'delete-modal.png') });
+    await photograph(page, 'delete-modal');
     await page.getByTestId('deleteModalMove').click();
     await page.getByText('Ürün favorilerinize taşındı.', { exact: true }).waitFor({ state: 'visible' });
     await countIs('(1 ürün)');
@@ -238,13 +238,13 @@ describe('the basket page', () => {
     await page.waitForFunction(inFrame, 'Mağazadan teslim');
     await atRest(third);
     expect(await page.evaluate(inFrame, '3 Al 2 Öde')).toBe(false);
-    expect(await swiper.getByTestId('campaignDot_2').isDisabled()).toBe(true);
-    expect(await swiper.getByTestId('campaignDot_0').isEnabled()).toBe(true);
-    await page.screenshot({ path: join(artifacts, 'basket-campaigns.png') });
+    expect(await swiper.getByRole('tab', { name: '3. sayfa, 3 sayfadan' }).getAttribute('aria-selected')).toBe('true');
+    expect(await swiper.getByRole('tab', { name: '1. sayfa, 3 sayfadan' }).getAttribute('aria-selected')).toBe('false');
+    await photograph(page, 'basket-campaigns');
     // scrolled back by hand, the dots follow once the pager has come to rest
     await swiper.getByText('Mağazadan teslim almayı seçin', { exact: false }).hover();
     await page.mouse.wheel(-2 * (await swiper.evaluate((node) => node.clientWidth)), 0);
-    await page.waitForFunction(() => document.querySelector('[data-testid="campaignDot_0"]')?.getAttribute('aria-disabled') === 'true');
+    await page.waitForFunction(() => document.querySelector('[data-testid="campaignDot_0"]')?.getAttribute('aria-selected') === 'true');
     await page.waitForFunction(inFrame, '3 Al 2 Öde');
 
     // the bank-campaign row under the voucher field opens the sheet with the first campaign
@@ -264,7 +264,7 @@ describe('the basket page', () => {
     expect(await fontOf("1.000 TL'ye 100 TL MaxiPuan")).toMatch(/bold/i);
     expect(await fontOf('Maximum kartlarla')).not.toMatch(/bold/i);
     expect(await sheet.getByText('peşin fiyatına 3 taksit', { exact: true }).count()).toBe(0);
-    await page.screenshot({ path: join(artifacts, 'bank-campaign-sheet.png') });
+    await photograph(page, 'bank-campaign-sheet');
 
     // a drag down on the handle closes it
     const handle = await page.getByTestId('bankCampaignHandle').boundingBox();
@@ -284,7 +284,7 @@ describe('the basket page', () => {
     await page.getByTestId('giftNoteSubmit').click();
     await page.getByText('Değişim Kartını Düzenle', { exact: true }).waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'basket-narrow.png') });
+    await photograph(page, 'basket-narrow');
     for (const index of [0, 1]) {
       const line = page.getByTestId(`basketItem_${index}`);
       const [lineBox, trash, gift] = await Promise.all(['', 'basketItemRemoveButton', 'basketItemGiftNote'].map((id) => (id ? line.getByTestId(id) : line).boundingBox()));

@@ -5,12 +5,12 @@
  * e2e/artifacts, made before the first test.
  */
 import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { launchChromium, newPhoneContext } from './browser';
+import { artifacts } from './screens';
 
-export const artifacts = join(__dirname, 'artifacts');
+export { artifacts };
 
 export type BrowserSession = {
   /** The file's browser. */

@@ -4,11 +4,11 @@
  * menu's card entry with the member's two cards, and the home page's
  * "Sana Özel" story with 8 products, 16 once scrolled to the end.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest, touchSwipe } from './gestures';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 import { signInOnAccountTab } from './shopperSignIn';
 
@@ -40,7 +40,7 @@ describe('the loyalty card and the recommendations', () => {
     expect(await page.getByTestId('clubCardDot').count()).toBe(1);
     await picturesLoaded('clubCardItem');
     await atRest(cards.first());
-    await page.screenshot({ path: join(artifacts, 'club-card.png') });
+    await photograph(page, 'club-card');
 
     expect(await card.getByText('elif.yildiz@example.com', { exact: true }).isVisible()).toBe(true);
 
@@ -53,7 +53,7 @@ describe('the loyalty card and the recommendations', () => {
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="clubCardPagination"] [data-testid^="clubCardDot"]')].map((node) => node.getAttribute('data-testid')).join() === 'clubCardDot,clubCardDotActive'`);
     await atRest(page.getByTestId('clubCardPager'));
     expect(await dots()).toEqual(['clubCardDot', 'clubCardDotActive']);
-    await page.screenshot({ path: join(artifacts, 'club-card-second.png') });
+    await photograph(page, 'club-card-second');
     const back = { x: (box?.x ?? 0) + (box?.width ?? 0) * 0.2, y: middle.y };
     await touchSwipe(page, back, { x: back.x + (box?.width ?? 0) * 0.6, y: back.y });
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="clubCardPagination"] [data-testid^="clubCardDot"]')].map((node) => node.getAttribute('data-testid')).join() === 'clubCardDotActive,clubCardDot'`);
@@ -77,7 +77,7 @@ describe('the loyalty card and the recommendations', () => {
     await tiles.first().waitFor({ state: 'visible' });
     expect(await tiles.first().innerText()).toContain(eight[0].productName);
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="specialProductImage"] img')].slice(0, 2).every((image) => image.complete && image.naturalWidth > 0)`, undefined, { timeout: 20000 });
-    await page.screenshot({ path: join(artifacts, 'special-for-you.png') });
+    await photograph(page, 'special-for-you');
 
     // scrolled to the end, the list asks for 16 and shows them in place of the 8
     const secondAnswer = answered(16);
@@ -100,7 +100,7 @@ describe('the loyalty card and the recommendations', () => {
     expect(await last.innerText()).toContain(sixteen[15].productName);
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="specialProductImage"] img')].slice(-2).every((image) => image.complete && image.naturalWidth > 0)`, undefined, { timeout: 20000 });
     await atRest(last);
-    await page.screenshot({ path: join(artifacts, 'special-for-you-scrolled.png') });
+    await photograph(page, 'special-for-you-scrolled');
     expect(consoleErrors).toEqual([]);
   });
 });

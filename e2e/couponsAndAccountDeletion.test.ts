@@ -6,11 +6,11 @@
  * orders are on their way (the seed password still signs in). A new member
  * opens the mailed confirmation link, then deletes the account.
  */
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { lastSentTo, shopAddress, shopPost } from './shop';
 import { SEED_SHOPPER, signInOnAccountTab } from './shopperSignIn';
 
@@ -48,7 +48,7 @@ async function openDeletionPage() {
 async function deleteWith(password: string) {
   await field('anonymizePassword').fill(password);
   await page.getByTestId('anonymizeDelete').click();
-  const alert = page.getByRole('alert');
+  const alert = page.getByRole('alertdialog');
   await shown('Üyelik İptali', alert);
   await alert.getByText('Hesabımı Sil', { exact: true }).click();
   // the question goes; the callers wait for what follows (a message, the modal, or the success alert)
@@ -72,7 +72,7 @@ describe('discount codes and the account deletion', () => {
     // the title and the description tell the same amount, which the basket takes off
     expect(await long.innerText()).toMatch(/250[.,]00 TL İNDİRİM/);
     expect(await long.getByTestId('couponDescription').innerText()).toMatch(/^Yılbaşı indirimi 250 TL:/);
-    await page.screenshot({ path: join(artifacts, 'coupons.png') });
+    await photograph(page, 'coupons');
 
     await long.getByText('Kodu Kopyala', { exact: true }).click();
     await page.waitForFunction('navigator.clipboard.readText().then((text) => text === "YILBASI250")');
@@ -86,7 +86,7 @@ describe('discount codes and the account deletion', () => {
     await atRest(past);
     await page.waitForFunction(`Math.abs(document.querySelector('[data-testid="couponsList-past"]').getBoundingClientRect().left) < 30`);
     expect(await past.getByTestId('couponCopy').getAttribute('aria-disabled')).toBe('true');
-    await page.screenshot({ path: join(artifacts, 'coupons-past.png') });
+    await photograph(page, 'coupons-past');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -98,7 +98,7 @@ describe('discount codes and the account deletion', () => {
     await deleteWith('Yanlis2024');
     await shown('Şifreniz hatalı girildi. Lütfen tekrar deneyin.');
     expect(await field('anonymizePassword').inputValue()).toBe('');
-    await page.screenshot({ path: join(artifacts, 'account-delete.png') });
+    await photograph(page, 'account-delete');
 
     await deleteWith(SEED_SHOPPER.password);
     const refused = page.getByTestId('anonymizeRefused');
@@ -107,7 +107,7 @@ describe('discount codes and the account deletion', () => {
     // the modal has slid in
     await atRest(refused);
     await page.waitForFunction(`document.querySelector('[data-testid="anonymizeRefused"]').getBoundingClientRect().top < 120`);
-    await page.screenshot({ path: join(artifacts, 'account-delete-refused.png') });
+    await photograph(page, 'account-delete-refused');
     await page.getByTestId('anonymizeOrders').click();
     await page.locator('[data-testid="orderHeaderTitle"]:visible').last().waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid="orderHeaderTitle"]:visible').last().innerText()).toBe('Siparişlerim');
@@ -129,7 +129,7 @@ describe('discount codes and the account deletion', () => {
     const token = (link.path as string).split('/').filter(Boolean).pop() as string;
     expect(new URL(page.url()).pathname).toBe('/account-verification');
     expect(decodeURIComponent(page.url())).not.toContain(token);
-    await page.screenshot({ path: join(artifacts, 'account-verification.png') });
+    await photograph(page, 'account-verification');
     await page.getByTestId('accountVerificationApprove').click();
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
 
@@ -141,10 +141,10 @@ describe('discount codes and the account deletion', () => {
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
     await openDeletionPage();
     await deleteWith('Parola123');
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     await shown('Üyeliğiniz iptal edildi.', alert);
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
-    await page.screenshot({ path: join(artifacts, 'account-deleted.png') });
+    await photograph(page, 'account-deleted');
     await alert.getByText('Tamam', { exact: true }).click();
     // signed out: the account tab asks for a sign-in again, and the address no longer signs in
     await openAccountTab();

@@ -11,12 +11,12 @@
  * label cut short at 390 and at 360 points wide; the shop answers in
  * English too. Back on Turkish, the app reads Turkish again.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { interfaceTexts, languageProblems, watchShopWords, type InterfaceTexts } from './interfaceLanguage';
 import { shown, shownText } from './purchaseRoad';
+import { photograph } from './screens';
 import { SEED_SHOPPER, signInOnAccountTab } from './shopperSignIn';
 
 // the profile asked for after the sign-out (403) is an answer the flow expects
@@ -48,10 +48,10 @@ const idle = () =>
 /** Two frames: what a size change sets off has been laid out and drawn. */
 const drawn = () => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
 
-/** The screen in front in `language`, at 390 and at 360 wide; its screenshot (at 390) as `english-<name>.png` for English. */
+/** The screen in front in `language`, at 390 and at 360 wide; in English photographed (at 390, axe-checked) as `english-<name>.png`. */
 async function expectScreenIn(language: 'en' | 'tr', name: string): Promise<void> {
   await drawn();
-  if (language === 'en') await page.screenshot({ path: join(artifacts, `english-${name}.png`) });
+  if (language === 'en') await photograph(page, `english-${name}`);
   const wide = await languageProblems(page, texts, language, shopWords);
   await page.setViewportSize(NARROW);
   await drawn();

@@ -7,10 +7,10 @@
  * linen combination's card opens its page, whose picture opens the zoom,
  * which its close button closes.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress, shopFault } from './shop';
 import { signInOnAccountTab } from './shopperSignIn';
 
@@ -57,7 +57,7 @@ describe('the favourite list', () => {
     expect(await cardOf('Keten Takım Kombini').getByTestId('favourite-heart').isVisible()).toBe(true);
     expect(await cardOf('Keten Takım Kombini').getByTestId('favourite-add-to-cart').count()).toBe(0);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'favourites.png') });
+    await photograph(page, 'favourites');
     // the discounted jeans' struck and new prices stand apart, not "1.599,99 TL1.299,99 TL"
     const jeans = cardOf('Slim Fit Jean Pantolon');
     const struck = await jeans.getByTestId('favourite-retail-price').boundingBox();
@@ -70,7 +70,7 @@ describe('the favourite list', () => {
     await cardOf('Slim Fit Jean Pantolon').getByTestId('favourite-add-to-cart').click();
     await panel().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'favourite-quick-add.png') });
+    await photograph(page, 'favourite-quick-add');
     expect(await panel().getByText('Beden', { exact: true }).isVisible()).toBe(true);
 
     await choose('W32', 'integration_size', '32');
@@ -103,7 +103,7 @@ describe('the favourite list', () => {
     }
     await jeans.last().scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'favourites-navy-jeans.png') });
+    await photograph(page, 'favourites-navy-jeans');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -127,11 +127,11 @@ describe('the favourite list', () => {
     expect(await page.getByTestId(/^combineItem_\d+$/).count()).toBe(2);
     expect(await page.getByText('Keten Pantolon', { exact: true }).first().isVisible()).toBe(true);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'combination.png') });
+    await photograph(page, 'combination');
     // the product blocks under the price list
     await page.getByTestId('combineItem_1').scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'combination-products.png') });
+    await photograph(page, 'combination-products');
     await page.getByTestId('combineItem_0').getByText('ÜRÜNÜ İNCELE', { exact: true }).waitFor({ state: 'visible' });
 
     // the second picture waits beyond the right edge; scrolling the swiper a page brings it in and moves the dot
@@ -142,7 +142,7 @@ describe('the favourite list', () => {
     const box = await gallery.boundingBox();
     await page.mouse.move((box?.x ?? 0) + width / 2, (box?.y ?? 0) + 200);
     await page.mouse.wheel(width, 0);
-    await gallery.locator('[data-testid="combinationImages-dots-dot-1"][aria-selected="true"]').waitFor({ state: 'attached' });
+    await gallery.getByRole('img', { name: '2. resim, 2 resimden' }).waitFor({ state: 'attached' });
     await page.waitForFunction(() => Math.round(document.querySelector('[data-testid="combinationImages"] [data-testid="swiper-picture-1"]')?.getBoundingClientRect().x ?? -1) === 0);
     await gallery.getByTestId('swiper-picture-1').click();
 
@@ -150,9 +150,9 @@ describe('the favourite list', () => {
     const zoom = page.getByTestId('image-zoom-viewer');
     await zoom.waitFor({ state: 'visible' });
     await page.getByTestId('zoom-image-1').waitFor({ state: 'visible' });
-    expect(await page.locator('[data-testid^="zoom-viewer-dot-"]').evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-selected') === 'true'))).toEqual([false, true]);
+    expect(await page.getByTestId('zoom-viewer-indicator').getAttribute('aria-label')).toBe('2. resim, 2 resimden');
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'combination-zoom.png') });
+    await photograph(page, 'combination-zoom');
 
     await page.getByTestId('zoom-viewer-close').click();
     await zoom.waitFor({ state: 'detached' });
@@ -167,7 +167,7 @@ describe('the favourite list', () => {
       await openFavouritesTab();
       await failure().waitFor({ state: 'visible' });
       expect(await shown('favouriteEmptyList').count()).toBe(0);
-      await page.screenshot({ path: join(artifacts, 'favourites-failed.png') });
+      await photograph(page, 'favourites-failed');
     } finally {
       await shopFault(FAVOURITES, null);
     }
@@ -184,7 +184,7 @@ describe('the favourite list', () => {
     // the discounted jeans with their offer label
     await page.getByTestId('combineItem_0').getByText('ÜRÜNÜ İNCELE', { exact: true }).scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'combination-discounted.png') });
+    await photograph(page, 'combination-discounted');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -4,11 +4,11 @@
  * first asks for a size, a size chosen in the full-screen list brings its
  * cities, and a city lists its stores with their stock, address and map link.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
@@ -47,12 +47,12 @@ describe('find the product in a store', () => {
     expect(await exact('Lütfen beden seçiniz.').count()).toBe(2);
     expect(await inFront('Bel').isVisible()).toBe(true);
     expect(await inFront('Boy').isVisible()).toBe(true);
-    await page.screenshot({ path: join(artifacts, 'find-in-store.png') });
+    await photograph(page, 'find-in-store');
 
     await inFront('Bel').click();
     await atRest(exact('Bel Seçiniz'));
     expect(await inFront('W28').isVisible()).toBe(true);
-    await page.screenshot({ path: join(artifacts, 'picker-list.png') });
+    await photograph(page, 'picker-list');
     const citiesAnswer = page.waitForResponse((response) => response.url().includes('/retail_store_stock/300020'));
     await inFront('W32').click();
     await exact('Bel Seçiniz').waitFor({ state: 'hidden' });
@@ -81,7 +81,7 @@ describe('find the product in a store', () => {
     await exact('Haritada Göster').waitFor({ state: 'visible' });
     expect(await exact('Ulaşım Bilgileri').isVisible()).toBe(true);
     expect(await page.getByTestId('storeItem0-phone').innerText()).toMatch(/^0?212\s?512/);
-    await page.screenshot({ path: join(artifacts, 'find-in-store-list.png') });
+    await photograph(page, 'find-in-store-list');
 
     await exact('Vazgeç').click();
     await exact('Listele').waitFor({ state: 'hidden' });

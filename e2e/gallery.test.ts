@@ -3,11 +3,11 @@
  * and three pictures page sideways under their dots, a picture opens the
  * zoom viewer on itself, and the video plays muted to its end.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { drag } from './gestures';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
@@ -26,9 +26,16 @@ async function eventually<T>(read: () => Promise<T>, check: (value: T) => boolea
 const same = (expected: unknown) => (value: unknown) => JSON.stringify(value) === JSON.stringify(expected);
 const holds = (part: string) => (value: string | null) => value?.includes(part) === true;
 
-/** Which dots of a row are marked as the current one. */
-const selected = (prefix: string) =>
-  page.locator(`[data-testid^="${prefix}"]`).evaluateAll((dots) => dots.map((dot) => dot.getAttribute('aria-selected') === 'true'));
+/**
+ * Which dots of a row are the current one, as a screen reader hears the row
+ * ("2. resim, 4 resimden"): one entry per dot drawn.
+ */
+const selected = async (prefix: string) => {
+  const dots = await page.locator(`[data-testid^="${prefix}"]`).count();
+  const said = await page.locator(`[role="img"]:has([data-testid^="${prefix}"])`).first().getAttribute('aria-label');
+  const current = Number(/^(\d+)\. resim, \d+ resimden$/.exec(said ?? '')?.[1] ?? 0) - 1;
+  return Array.from({ length: dots }, (_, index) => index === current);
+};
 
 /**
  * Flicks the carousel sideways by `dx` points, as a finger would, once its
@@ -74,7 +81,7 @@ describe('the product gallery', () => {
       '410-1_size1000x1500_size600x900_cropTop.jpg',
     );
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'gallery.png') });
+    await photograph(page, 'gallery');
 
     await page.getByTestId('gallery-picture-1').click();
     const viewer = page.getByTestId('image-zoom-viewer');
@@ -85,7 +92,7 @@ describe('the product gallery', () => {
       '410-1_size1000x1500_size900x1350_cropTop.jpg',
     );
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'zoom-viewer.png') });
+    await photograph(page, 'zoom-viewer');
 
     await page.getByTestId('zoom-viewer-close').click();
     await viewer.waitFor({ state: 'detached' });

@@ -12,12 +12,12 @@
  *   the contact form (its pickers, an order and a product of it, the
  *   consent) that stands first in the list after sending.
  */
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
 import { CHECKOUT_PAGE, shown as shownOn } from './purchaseRoad';
+import { photograph } from './screens';
 import { shopAddress, shopRequest } from './shop';
 import { SEED_SHOPPER, signInOnAccountTab } from './shopperSignIn';
 
@@ -71,7 +71,7 @@ describe('a guest on the way to checkout', () => {
     await shown('guestLoginSend').click();
     await shownText('Geçerli bir email adresi girmelisiniz.').waitFor({ state: 'visible' });
     await settled();
-    await page.screenshot({ path: join(artifacts, 'guest-login-form.png') });
+    await photograph(page, 'guest-login-form');
     expect(page.url()).not.toMatch(/\/checkout$/);
 
     await field('guestLoginEmail').fill('misafir@example.com');
@@ -98,7 +98,7 @@ describe('the sign-in-or-guest screen before checkout', () => {
     expect(await field('signInEmail').count()).toBe(1);
     expect(await shown('guestBox').innerText()).toContain('YA DA');
     await settled();
-    await page.screenshot({ path: join(artifacts, 'guest-login.png') });
+    await photograph(page, 'guest-login');
     await shown('guestLoginContinue').click();
     await shown('guestLoginForm').waitFor({ state: 'visible' });
     expect(consoleErrors).toEqual([]);
@@ -120,14 +120,14 @@ describe('order tracking without sign-in', () => {
     await shown('anonymousOrderSubmit').click();
     await shownText('Aradığınız sipariş numarsını taşıyan bir sipariş bulunamadı.').waitFor({ state: 'visible' });
     await settled();
-    await page.screenshot({ path: join(artifacts, 'order-tracking.png') });
+    await photograph(page, 'order-tracking');
 
     await field('anonymousOrderNumber').fill('CRV2409110012');
     await shown('anonymousOrderSubmit').click();
     await page.waitForURL((url) => url.pathname.endsWith('/order-detail'));
     await shownText('CRV2409110012').first().waitFor({ state: 'visible' });
     await settled();
-    await page.screenshot({ path: join(artifacts, 'order-tracking-detail.png') });
+    await photograph(page, 'order-tracking-detail');
 
     await page.goBack();
     await shown('anonymousOrderForm').waitFor({ state: 'visible' });
@@ -161,14 +161,14 @@ describe('a member\'s messages to customer service', () => {
     expect(before).toEqual(['İade ve Değişim', 'Teslimat', 'Siparişim Hakkında']);
     expect(await shownText('Tümü').count()).toBe(1);
     await settled();
-    await page.screenshot({ path: join(artifacts, 'tickets.png') });
+    await photograph(page, 'tickets');
 
     // the answered one
     await shown('ticketRow').filter({ hasText: 'Teslimat' }).click();
     await shown('ticketAnswer').waitFor({ state: 'visible' });
     expect(await shown('ticketAnswerTitle').innerText()).toBe('Cevap: Teslimat');
     await settled();
-    await page.screenshot({ path: join(artifacts, 'ticket-detail.png') });
+    await photograph(page, 'ticket-detail');
     await page.goBack();
     await shown('newTicketButton').waitFor({ state: 'visible' });
 
@@ -191,13 +191,13 @@ describe('a member\'s messages to customer service', () => {
     await shownText('Onaylıyorum').click();
     await shown('modalApproveButton').waitFor({ state: 'hidden' });
     await settled();
-    await page.screenshot({ path: join(artifacts, 'contact.png') });
+    await photograph(page, 'contact');
 
     await shownText('GÖNDER').click();
     await shown('contactSuccess').waitFor({ state: 'visible' });
     await atRest(shown('contactSuccess'));
     await settled();
-    await page.screenshot({ path: join(artifacts, 'contact-success.png') });
+    await photograph(page, 'contact-success');
 
     await shownText('MESAJLARIM').click();
     await shown('ticketRowTitle').nth(before.length).waitFor({ state: 'visible' });

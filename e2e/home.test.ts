@@ -14,12 +14,11 @@
  * its modules and how many of them ran before the first tab (e2e/startUpScript.ts),
  * so that a change which costs start-up shows where.
  */
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { BARE_PAGE } from '../bench/bareWeb/buildBarePage';
 import { launchChromium, newPhoneContext } from './browser';
+import { photograph } from './screens';
 import { measureStartUpScript } from './startUpScript';
 import { shopAddress, shopFault as fault } from './shop';
 
@@ -28,7 +27,6 @@ let context: BrowserContext;
 let page: Page;
 let consoleErrors: string[];
 
-const artifacts = join(__dirname, 'artifacts');
 const TABS = ['KEŞFET', 'KAMPANYALAR', 'OUTLET', 'JEAN', 'GÖMLEK', 'AKSESUAR'];
 
 const NAME = 'start-up in the browser, to the first home tab drawn, vs a bare Expo page';
@@ -106,7 +104,6 @@ const searchShown = () => page.getByTestId('rightContent-search').isVisible();
 
 beforeAll(async () => {
   browser = await launchChromium();
-  mkdirSync(artifacts, { recursive: true });
 });
 
 afterAll(async () => {
@@ -168,7 +165,7 @@ describe('the home page of the shop', () => {
     await fault('/csrf_token/', { kind: 'delay', ms: 1500 });
     await page.goto(shopAddress());
     await page.getByTestId('spinner-container-view').first().waitFor({ state: 'visible' });
-    await page.screenshot({ path: join(artifacts, 'initial.png') });
+    await photograph(page, 'initial');
 
     const firstTab = page.getByTestId('home-tab-KEŞFET');
     await firstTab.waitFor({ state: 'visible' });
@@ -183,7 +180,7 @@ describe('the home page of the shop', () => {
     expect(pictures).toEqual(expect.arrayContaining(['/media/widgets/stories/jean.jpg', '/media/widgets/banners/yeni-sezon-erkek.jpg']));
     expect(pictures.every((path) => path.startsWith('/media/'))).toBe(true);
     expect(await searchShown()).toBe(false);
-    await page.screenshot({ path: join(artifacts, 'home.png') });
+    await photograph(page, 'home');
 
     // scrolled past 50 points, the header offers the search
     await page.getByText('Öne Çıkanlar').hover();
@@ -196,7 +193,7 @@ describe('the home page of the shop', () => {
     await page.getByText('Seçili ürünlerde %30 indirim', { exact: true }).waitFor({ state: 'visible' });
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="home-tab-KAMPANYALAR"] img')].some((img) => img.complete && img.naturalWidth > 0)`);
     expect(await searchShown()).toBe(true);
-    await page.screenshot({ path: join(artifacts, 'home-second-tab.png') });
+    await photograph(page, 'home-second-tab');
 
     // a tap on the campaign banner opens its product list
     await page.getByText('Alışverişe Başla', { exact: true }).click();
@@ -210,7 +207,7 @@ describe('the home page of the shop', () => {
     const error = page.getByTestId('home-error');
     await error.waitFor({ state: 'visible' });
     expect(await error.innerText()).toContain('Ana sayfa şu anda yüklenemedi.');
-    await page.screenshot({ path: join(artifacts, 'home-error.png') });
+    await photograph(page, 'home-error');
 
     await fault('/widgets/mobile-widgets/');
     await page.getByText('Tekrar Dene', { exact: true }).click();

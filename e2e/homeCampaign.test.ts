@@ -7,11 +7,11 @@
  * level in, "see all" opening the product list; back home, the close button
  * sending it away.
  */
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest, drag } from './gestures';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const session = openBrowserSession();
@@ -54,7 +54,7 @@ describe('the home tab strip, the campaign button and the category browser', () 
     const resting = await boxOf(pill);
     expect(Math.round(viewport.width - (resting.x + resting.width))).toBe(15);
     expect(Math.round(resting.width)).toBe(Math.round(viewport.width * 0.3));
-    await page.screenshot({ path: join(artifacts, 'home-campaign-button.png') });
+    await photograph(page, 'home-campaign-button');
 
     // scrolling the list slides all but its left tenth out; it comes back once the list stops
     await page.getByText('Öne Çıkanlar').hover();
@@ -67,7 +67,7 @@ describe('the home tab strip, the campaign button and the category browser', () 
     }
     if (!slid) throw new Error('the pill did not slide out while the list scrolled');
     expect(slid.x).toBeLessThan(viewport.width);
-    await page.screenshot({ path: join(artifacts, 'home-campaign-button-scrolling.png') });
+    await photograph(page, 'home-campaign-button-scrolling');
     await untilBox(pill, (box) => Math.abs(box.x - resting.x) < 1, 'back once the list stops');
     await page.mouse.wheel(0, -2000);
     await untilBox(pill, (box) => Math.abs(box.x - resting.x) < 1, 'back at the top');
@@ -89,7 +89,7 @@ describe('the home tab strip, the campaign button and the category browser', () 
     const jean = page.getByRole('tab', { name: 'JEAN' });
     await untilBox(jean, (box) => Math.abs(box.x + box.width / 2 - (barBox.x + barBox.width / 2)) < 2, 'far tab centred');
     await untilBox(pill, (box) => box.x >= viewport.width, 'out on another tab');
-    await page.screenshot({ path: join(artifacts, 'home-tab-bar-centred.png') });
+    await photograph(page, 'home-tab-bar-centred');
 
     // back on the first tab it returns where it was dragged to; its press opens the category browser
     await page.getByRole('tab', { name: 'KEŞFET' }).click();
@@ -98,7 +98,7 @@ describe('the home tab strip, the campaign button and the category browser', () 
     const browser = page.getByTestId('category-browser');
     await browser.getByText('Erkek', { exact: true }).first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('headerTitle').last().innerText()).toBe('Kategoriler');
-    await page.screenshot({ path: join(artifacts, 'category-browser.png') });
+    await photograph(page, 'category-browser');
 
     // a parent slides its level in from the right
     await browser.getByText('Erkek', { exact: true }).first().click();
@@ -107,13 +107,13 @@ describe('the home tab strip, the campaign button and the category browser', () 
     await atRest(second);
     expect(await second.getByText('Üst Giyim', { exact: true }).isVisible()).toBe(true);
     expect(await second.getByText('Geri', { exact: true }).isVisible()).toBe(true);
-    await page.screenshot({ path: join(artifacts, 'category-second-scene.png') });
+    await photograph(page, 'category-second-scene');
 
     // "see all" opens the parent's product list
     await second.getByText('TÜMÜ', { exact: true }).click();
     await page.getByTestId('headerTitle').last().filter({ hasText: 'Erkek' }).waitFor({ state: 'visible' });
     await page.getByTestId('product-card').first().waitFor({ state: 'visible' });
-    await page.screenshot({ path: join(artifacts, 'category-see-all-list.png') });
+    await photograph(page, 'category-see-all-list');
 
     // back home (the list, then the category browser): the close button sends the pill away at the right
     await page.getByTestId('headerLeftMenu-back-arrow').last().click();
@@ -123,7 +123,7 @@ describe('the home tab strip, the campaign button and the category browser', () 
     await atRest(pill);
     await page.getByTestId('draggable-button-close').click();
     await untilBox(pill, (box) => box.x >= viewport.width, 'out once closed');
-    await page.screenshot({ path: join(artifacts, 'home-campaign-button-closed.png') });
+    await photograph(page, 'home-campaign-button-closed');
     expect(consoleErrors).toEqual([]);
   }, 120000);
 });

@@ -7,11 +7,11 @@
  * search field's placeholder and the bell counting the inbox's unread
  * message.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const session = openBrowserSession();
@@ -56,7 +56,7 @@ describe('home widgets', () => {
     const labels = await strip.locator('[data-testid^="story-"]').evaluateAll((tiles) => tiles.map((tile) => tile.getAttribute('aria-label')));
     expect(labels).toEqual(['Jean', 'Keten Kombin']);
     await picturesLoaded('story-widget');
-    await page.screenshot({ path: join(artifacts, 'home-stories.png') });
+    await photograph(page, 'home-stories');
 
     await strip.getByTestId('story-0').click();
     await listOpened('Jean');
@@ -81,7 +81,7 @@ describe('home widgets', () => {
     await banner.scrollIntoViewIfNeeded();
     await picturesLoaded('home-banner-widget-mobile-home-banner-outlet');
     await atRest(banner);
-    await page.screenshot({ path: join(artifacts, 'home-banners.png') });
+    await photograph(page, 'home-banners');
 
     await banner.getByText("Outlet'e Git", { exact: true }).click();
     await listOpened('Outlet');
@@ -100,7 +100,7 @@ describe('home widgets', () => {
     await picturesLoaded('landing-banner-0');
     await banner.scrollIntoViewIfNeeded();
     await atRest(banner);
-    await page.screenshot({ path: join(artifacts, 'home-landing-banner.png') });
+    await photograph(page, 'home-landing-banner');
 
     const frame = await banner.getByTestId('landing-banner-frame-0').boundingBox();
     const picture = await banner.getByTestId('landing-banner-picture-0').boundingBox();
@@ -142,7 +142,7 @@ describe('home widgets', () => {
     const all = pictures.getByText('Tüm Ürünler', { exact: true });
     await all.scrollIntoViewIfNeeded();
     await atRest(all);
-    await page.screenshot({ path: join(artifacts, 'home-category-banner.png') });
+    await photograph(page, 'home-category-banner');
 
     await all.click();
     await listOpened('Jean');
@@ -172,7 +172,7 @@ describe('home widgets', () => {
       const box = element?.getBoundingClientRect();
       return element !== null && !element.paused && box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
     }, undefined, { timeout: 20000 });
-    await page.screenshot({ path: join(artifacts, 'home-video.png') });
+    await photograph(page, 'home-video');
 
     // the search field opens the search screen
     await page.locator('[data-testid="home-fake-search"]:visible').first().scrollIntoViewIfNeeded();

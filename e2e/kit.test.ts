@@ -1,9 +1,9 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { newPhoneContext } from './browser';
-import { artifacts, collectErrors, openBrowserSession } from './browserSession';
+import { collectErrors, openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { showcaseAddress } from './shop';
 
 const session = openBrowserSession({ newContext: (browser) => browser.newContext() });
@@ -52,7 +52,7 @@ describe('the UI kit in the browser build', () => {
     const flagFills = await page.evaluate(`[...document.querySelectorAll('[data-testid="glyph-croatia"] path')].map((path) => path.getAttribute('fill'))`);
     expect(new Set(flagFills as string[]).size).toBeGreaterThan(2);
 
-    await page.screenshot({ path: join(artifacts, 'kit-glyphs.png') });
+    await photograph(page, 'kit-glyphs');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -76,7 +76,7 @@ describe('the UI kit in the browser build', () => {
     const titleFont = await page.evaluate(`getComputedStyle(document.querySelector('[data-testid="headerTitle"]')).fontFamily`);
     expect(titleFont).toContain('primaryBold');
 
-    await page.screenshot({ path: join(artifacts, 'kit-header.png') });
+    await photograph(page, 'kit-header');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -106,7 +106,7 @@ describe('the UI kit in the browser build', () => {
     expect(await page.getByText('Lütfen tarih seçiniz', { exact: true }).isVisible()).toBe(true);
     // once the form has slid in
     await atRest(field);
-    await page.screenshot({ path: join(artifacts, 'kit-date-picker.png') });
+    await photograph(page, 'kit-date-picker');
     await field.fill('2001-01-01');
     await page.getByTestId('dateTimePickerApply').click();
     await field.waitFor({ state: 'detached' });
@@ -120,11 +120,11 @@ describe('the UI kit in the browser build', () => {
     await atRest(page.getByTestId('bottomSheet'));
     const sheetBox = await page.getByTestId('bottomSheet').boundingBox();
     expect(sheetBox && Math.abs(844 - sheetBox.y - 0.4 * 844)).toBeLessThan(3);
-    await page.screenshot({ path: join(artifacts, 'kit-bottom-sheet.png') });
+    await photograph(page, 'kit-bottom-sheet');
     await page.getByTestId('backdrop').tap({ position: { x: 195, y: 100 } });
     await page.getByText('Panel içeriği', { exact: true }).waitFor({ state: 'hidden' });
     expect(await page.getByTestId('showcase-sheet-state').innerText()).toBe('Panel kapalı');
-    await page.screenshot({ path: join(artifacts, 'kit-forms.png'), fullPage: true });
+    await photograph(page, 'kit-forms', { fullPage: true });
     expect(consoleErrors).toEqual([]);
     await phoneContext.close();
   });

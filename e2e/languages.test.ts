@@ -6,10 +6,10 @@
  * home tabs in English, the shop's own tabs too. A reload keeps the choice
  * and tells the shop once. (The whole app in English: english.test.ts.)
  */
-import { join } from 'node:path';
 import type { Page, Request } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { signInOnAccountTab } from './shopperSignIn';
 
 const session = openBrowserSession();
@@ -46,7 +46,7 @@ describe('the language row and screen', () => {
     await row.waitFor({ state: 'visible' });
     expect((await row.innerText()).replace(/\s+/g, ' ').trim()).toBe('Dil: Türkçe değiştir');
     await row.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(artifacts, 'account-language-row.png') });
+    await photograph(page, 'account-language-row');
 
     await row.click();
     const list = page.getByTestId('languagesList');
@@ -58,7 +58,7 @@ describe('the language row and screen', () => {
     expect(await list.locator('[data-testid^="language-"]').allInnerTexts()).toEqual(['Türkçe', 'English']);
     expect([await turkish.getAttribute('aria-checked'), await turkish.getAttribute('aria-disabled')]).toEqual(['true', 'true']);
     expect([await english.getAttribute('aria-checked'), await english.getAttribute('aria-disabled')]).toEqual(['false', null]);
-    await page.screenshot({ path: join(artifacts, 'languages.png') });
+    await photograph(page, 'languages');
 
     // the current language's row does nothing
     await turkish.click({ force: true });
@@ -73,12 +73,12 @@ describe('the language row and screen', () => {
     expect(afterChoice.switches).toEqual(['language=en-gb&next=/']);
     expect(afterChoice.menus).toHaveLength(1);
     expect(await page.evaluate(() => [localStorage.getItem('forceLanguageSelection'), JSON.parse(localStorage.getItem('language') ?? 'null')?.key])).toEqual(['true', 'en']);
-    await page.screenshot({ path: join(artifacts, 'languages-english-home.png') });
+    await photograph(page, 'languages-english-home');
 
     await tabBar().getByText('Account', { exact: true }).click();
     await row.waitFor({ state: 'visible' });
     expect((await row.innerText()).replace(/\s+/g, ' ').trim()).toBe('Language: English change');
-    await page.screenshot({ path: join(artifacts, 'languages-english-account.png') });
+    await photograph(page, 'languages-english-account');
 
     // a new start keeps the choice: the shop is told once, ahead of the start-up's own requests
     const afterReload = watchRequests();

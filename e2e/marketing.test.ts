@@ -13,6 +13,7 @@ import { join } from 'node:path';
 
 import { artifacts, openBrowserSession } from './browserSession';
 import { buyNavyJeansFromHome, shown } from './purchaseRoad';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 import { SEED_SHOPPER, signInOnAccountTab } from './shopperSignIn';
 
@@ -53,7 +54,7 @@ it("a push to another host opens nothing; a push to the shop's men's list opens 
   await shown(page, 'product-card').first().waitFor({ state: 'visible' });
   await page.waitForFunction(`(globalThis.__vendorRecord?.calls ?? []).some((call) => call.vendor === 'adjust' && call.operation === 'processDeeplink' && call.args[0]?.url === ${JSON.stringify(listPush)})`);
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: join(artifacts, 'push-opened-list.png') });
+  await photograph(page, 'push-opened-list');
 
   const reattributed = (await vendorCalls('adjust')).filter((call) => call.operation === 'processDeeplink').map((call) => (call.args[0] as { url: string }).url);
   expect(reattributed.filter((url) => url === listPush)).toHaveLength(1);

@@ -6,11 +6,11 @@
  * Instagram), the help section (questions and answers, the contracts) and
  * the social one (YouTube). The store map's row is the store-map flow's.
  */
-import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 import { shopPageFrame } from './webViewFrame';
 
@@ -55,7 +55,7 @@ async function openShopPage(title: string, path: string, screenshot: string): Pr
   expect(await page.getByTestId('webViewPageNotFound').count()).toBe(0);
   // the shop's own frame is hidden in the app
   expect(await frame.locator('.hide-on-app').isVisible()).toBe(false);
-  await page.screenshot({ path: join(artifacts, screenshot) });
+  await photograph(page, screenshot);
   return frame;
 }
 
@@ -76,10 +76,10 @@ describe('the More tab', () => {
     const entries = page.getByTestId('moreEntry');
     await entries.first().waitFor({ state: 'visible' });
     expect(await entries.allInnerTexts()).toEqual(['Hakkımızda', 'Mağazalarımız', 'Yeni Sezon Kampanyası', 'İletişim Bilgileri', 'Yıkama & Bakım Talimatları', 'Instagram']);
-    await page.screenshot({ path: join(artifacts, 'more-menu.png') });
+    await photograph(page, 'more-menu');
 
     // about the brand: the shop's page in the in-app web page
-    const about = await openShopPage('Hakkımızda', '/hakkimizda/', 'more-about.png');
+    const about = await openShopPage('Hakkımızda', '/hakkimizda/', 'more-about');
     expect(await about.locator('main h2').allInnerTexts()).toEqual(['Hikayemiz', 'Kumaş ve Üretim', 'Mağazalarımız', 'Bize Ulaşın']);
     await backToMenu();
 
@@ -95,7 +95,7 @@ describe('the More tab', () => {
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="landing-banners-mobile-landing-new-season"] img')].every((image) => image.complete && image.naturalWidth > 0)`);
     const shapes = (await landing.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth / (image as HTMLImageElement).naturalHeight))) as number[];
     expect(shapes.map((shape) => Math.abs(shape - 549 / 377) < 0.03)).toEqual(shapes.map(() => true));
-    await page.screenshot({ path: join(artifacts, 'more-new-season.png') });
+    await photograph(page, 'more-new-season');
     // its first banner leads to the new season's list
     await landing.getByText('Koleksiyonu Keşfet', { exact: true }).click();
     await page.locator('[data-testid="productListCount"]:visible').waitFor({ state: 'visible' });
@@ -115,7 +115,7 @@ describe('the More tab', () => {
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="instruction-details"] img')].every((image) => image.complete && image.naturalWidth > 0)`);
     await atRest(details.first());
     expect(await details.count()).toBe(1);
-    await page.screenshot({ path: join(artifacts, 'washing-instructions.png') });
+    await photograph(page, 'washing-instructions');
     await backToMenu();
 
     // the brand's Instagram opens outside the app
@@ -124,17 +124,17 @@ describe('the More tab', () => {
     // questions and answers: each answer folded under its question
     await openSection('HELP', 'Sıkça Sorulan Sorular');
     expect(await entries.allInnerTexts()).toEqual(['Sıkça Sorulan Sorular', 'Sözleşmeler']);
-    const questions = await openShopPage('Sıkça Sorulan Sorular', '/sikca-sorulan-sorular/', 'more-questions.png');
+    const questions = await openShopPage('Sıkça Sorulan Sorular', '/sikca-sorulan-sorular/', 'more-questions');
     const shipping = questions.locator('details').filter({ hasText: 'Kargo ücreti ne kadar?' });
     expect(await shipping.locator('p').isVisible()).toBe(false);
     await shipping.locator('summary').click();
     expect(await shipping.locator('p').innerText()).toBe('2.500 TL ve üzeri siparişlerde kargo ücretsizdir; daha küçük siparişlerde kargo ücreti 39,99 TL\'dir.');
-    await page.screenshot({ path: join(artifacts, 'more-questions-open.png') });
+    await photograph(page, 'more-questions-open');
     await backToMenu();
 
     // the contracts: the texts a new member approves
     await openSection('HELP', 'Sözleşmeler');
-    const contracts = await openShopPage('Sözleşmeler', '/sozlesmeler/', 'more-contracts.png');
+    const contracts = await openShopPage('Sözleşmeler', '/sozlesmeler/', 'more-contracts');
     expect(await contracts.locator('main h3').allInnerTexts()).toEqual(['Kişisel Verilerin Korunması Aydınlatma Metni', 'Üyelik Sözleşmesi', 'Ticari Elektronik İleti Onayı']);
     await backToMenu();
 
@@ -150,7 +150,7 @@ describe('the More tab', () => {
     await contact.waitFor({ state: 'visible' });
     await contact.getByText('Müşteri Hizmetleri', { exact: true }).waitFor({ state: 'visible' });
     expect(await contact.getByTestId('contactInfoPhone').innerText()).toBe('0850 000 00 00');
-    await page.screenshot({ path: join(artifacts, 'contact-info.png') });
+    await photograph(page, 'contact-info');
     await contact.getByTestId('contactInfoContactUs').click();
     await headerTitle().waitFor({ state: 'visible' });
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="headerTitle"]')].some((node) => node.offsetParent !== null && node.innerText === 'BİZE ULAŞIN')`);

@@ -1,7 +1,7 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 import { signInOnAccountTab } from './shopperSignIn';
 
@@ -9,11 +9,11 @@ const path = () => new URL(page.url()).pathname;
 const address = (where: string) => `${shopAddress().replace(/\/$/, '')}${where}`;
 const headerTitle = () => page.locator('[data-testid="headerTitle"]:visible').last();
 const MISSING = 'MISSING_TRANSLATION_KEY';
-/** Waits until the tab's caption takes the active tint: the tab bar marks that tab as the one shown. */
+/** Waits until the tab's caption takes the active tint (the brand red made light enough for the navy bar): the tab bar marks that tab as the one shown. */
 const tabMarked = (tab: string) =>
   page.waitForFunction(`(() => {
     const caption = [...document.querySelectorAll('[data-testid="tab-${tab}"] div')].find((node) => node.childElementCount === 0 && node.innerText.trim() !== '');
-    return caption !== undefined && getComputedStyle(caption).color === 'rgb(183, 2, 52)';
+    return caption !== undefined && getComputedStyle(caption).color === 'rgb(253, 93, 138)';
   })()`);
 
 const session = openBrowserSession({ newContext: (browser) => browser.newContext({ viewport: { width: 390, height: 844 } }) });
@@ -32,13 +32,13 @@ describe('moving around the app in a browser', () => {
       expect(await tabBar.getByText(label, { exact: true }).isVisible()).toBe(true);
     }
     await page.waitForURL((url) => url.pathname === '/');
-    await page.screenshot({ path: join(artifacts, 'navigation-home.png') });
+    await photograph(page, 'navigation-home');
 
     await page.getByTestId('tab-CustomPageTab').click();
     await page.waitForURL((url) => url.pathname === '/more');
     // the custom page with the site menu's sections
     await page.getByTestId('moreMenu').getByText('Kurumsal', { exact: true }).waitFor({ state: 'visible' });
-    await page.screenshot({ path: join(artifacts, 'navigation-more.png') });
+    await photograph(page, 'navigation-more');
 
     // signed out, the account tab sends the shopper to sign in, above the tabs
     await page.getByTestId('tab-AccountTab').click();
@@ -47,7 +47,7 @@ describe('moving around the app in a browser', () => {
     // the sign-in page titles itself once shown
     await page.getByText('HESABIM', { exact: true }).first().waitFor({ state: 'visible' });
     expect(await page.getByTestId('headerTitle').last().innerText()).toBe('HESABIM');
-    await page.screenshot({ path: join(artifacts, 'navigation-sign-in.png') });
+    await photograph(page, 'navigation-sign-in');
 
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/more');
@@ -72,7 +72,7 @@ describe('moving around the app in a browser', () => {
     await page.reload();
     await page.getByTestId('emptyBasket').last().waitFor({ state: 'visible' });
     expect(path()).toBe('/basket');
-    await page.screenshot({ path: join(artifacts, 'navigation-basket-reloaded.png') });
+    await photograph(page, 'navigation-basket-reloaded');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -80,12 +80,12 @@ describe('moving around the app in a browser', () => {
     await page.goto(shopAddress());
     await page.getByTestId('bottomTabBar').waitFor({ state: 'visible' });
     await session.context.setOffline(true);
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     await alert.waitFor({ state: 'visible' });
     expect(await alert.getByTestId('alertTitle').innerText()).toBe('İnternet Bağlantısı');
     expect(await alert.getByTestId('alertDescription').innerText()).toBe('İnternet bağlantısı yok');
     expect(await alert.getByRole('button').innerText()).toMatch(/tekrar dene/i);
-    await page.screenshot({ path: join(artifacts, 'navigation-offline-alert.png') });
+    await photograph(page, 'navigation-offline-alert');
 
     await session.context.setOffline(false);
     await alert.waitFor({ state: 'detached' });
@@ -117,7 +117,7 @@ describe('titles, tabs and reloads', () => {
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="headerTitle"]')].some((node) => node.innerText === ${JSON.stringify(title)})`);
     expect(await headerTitle().innerText()).toBe(title);
     expect(await page.evaluate('document.body.innerText')).not.toContain(MISSING);
-    if (where === '/coupons') await page.screenshot({ path: join(artifacts, 'navigation-plain-address-title.png') });
+    if (where === '/coupons') await photograph(page, 'navigation-plain-address-title');
   });
 
   it('signed out, "Sipariş Takip" opens the lookup inside the orders tab under its own title, without a back arrow; a reload keeps it', async () => {
@@ -134,7 +134,7 @@ describe('titles, tabs and reloads', () => {
       expect(await page.locator('[data-testid="headerLeftMenu-back-arrow"]:visible').count()).toBe(0);
       expect(path()).toBe('/order-tracking/guest');
     }
-    await page.screenshot({ path: join(artifacts, 'navigation-order-tracking-tab.png') });
+    await photograph(page, 'navigation-order-tracking-tab');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -153,7 +153,7 @@ describe('titles, tabs and reloads', () => {
       await shown();
       await tabMarked(tab);
       expect(path()).toBe(where);
-      await page.screenshot({ path: join(artifacts, `navigation-reloaded${where.replace('/', '-')}.png`) });
+      await photograph(page, `navigation-reloaded${where.replace('/', '-')}`);
     }
     expect(consoleErrors).toEqual([]);
   });

@@ -8,11 +8,11 @@
  * header's settings button opens the notification settings page. Without
  * the permission the inbox asks for it.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const session = openBrowserSession();
@@ -44,7 +44,7 @@ describe('the push-message inbox', () => {
     expect(await rows().count()).toBe(2);
     expect(await rows().first().getByTestId('notificationUnread').count()).toBe(1);
     expect(await rows().nth(1).getByTestId('notificationRead').count()).toBe(1);
-    await page.screenshot({ path: join(artifacts, 'notifications.png') });
+    await photograph(page, 'notifications');
 
     await rows().first().click();
     const detail = page.getByTestId('notificationDetail');
@@ -53,7 +53,7 @@ describe('the push-message inbox', () => {
     await page.getByTestId('notificationPicture').locator('img').first().waitFor({ state: 'attached' });
     await idle();
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="notificationPicture"] img')].every((image) => image.complete && image.naturalWidth > 0)`);
-    await page.screenshot({ path: join(artifacts, 'notification-detail.png') });
+    await photograph(page, 'notification-detail');
 
     // back in the inbox the message is read: its dot is gone
     await page.goBack();
@@ -67,7 +67,7 @@ describe('the push-message inbox', () => {
     await content.getByText('Kampanya Bildirimleri', { exact: true }).waitFor({ state: 'visible' });
     await idle();
     await atRest(content);
-    await page.screenshot({ path: join(artifacts, 'notification-settings.png') });
+    await photograph(page, 'notification-settings');
 
     // the detail's button leads to the message's product
     await page.goBack();
@@ -85,7 +85,7 @@ describe('the push-message inbox', () => {
     await page.getByTestId('noNotificationPermission').waitFor({ state: 'visible' });
     await page.getByText('Push Bildirimlerini Etkinleştir', { exact: true }).waitFor({ state: 'visible' });
     expect(await rows().count()).toBe(0);
-    await page.screenshot({ path: join(artifacts, 'notifications-no-permission.png') });
+    await photograph(page, 'notifications-no-permission');
     expect(consoleErrors).toEqual([]);
   });
 });

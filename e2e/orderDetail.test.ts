@@ -5,11 +5,11 @@
  * delivered order with its tracking and invoice numbers and the notice that
  * its refund period is over.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { signInOnAccountTab } from './shopperSignIn';
 
 
@@ -34,7 +34,7 @@ async function openOrdersTab() {
   try {
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="onlineOrders"] [data-testid="orderCard"]').length > 0);
   } catch (error) {
-    await page.screenshot({ path: join(artifacts, 'order-detail-no-orders.png') });
+    await photograph(page, 'order-detail-no-orders');
     throw error;
   }
   await page.waitForLoadState('networkidle');
@@ -56,19 +56,19 @@ describe('an order of the signed-in shopper', () => {
     expect(await shown('orderHeaderTitle').innerText()).toBe('Sipariş Detayı');
     expect(await shown('orderSummaryNumber').innerText()).toBe('CRV2409110012');
     expect(await reachedMilestones()).toEqual(['Siparişiniz Alındı ve Hazırlanıyor']);
-    await page.screenshot({ path: join(artifacts, 'order-detail.png') });
+    await photograph(page, 'order-detail');
 
     await shown('orderCancelButton').getByText('İptal İşlemleri', { exact: true }).click();
     await shown('cancelItem').first().waitFor({ state: 'visible' });
     expect(await shown('cancelItem').count()).toBe(2);
     // nothing ticked: the button stays disabled
     expect(await shown('cancelRefundSubmit').getAttribute('aria-disabled')).toBe('true');
-    await page.screenshot({ path: join(artifacts, 'order-cancel.png') });
+    await photograph(page, 'order-cancel');
 
     await shown('cancelItemCheckBox').first().getByTestId('checkBox').click();
     // ticked without a reason: the warning, and nothing is sent
     await shown('cancelRefundSubmit').getByText('ONAYLA', { exact: true }).click();
-    const warning = page.locator('[role="alert"]');
+    const warning = page.locator('[role="alertdialog"]');
     await warning.waitFor({ state: 'visible' });
     expect(await warning.innerText()).toContain('Lütfen seçtiğiniz ürünlerde iptal / iade sebebini seçiniz.');
     await warning.getByText('Kapat', { exact: true }).click();
@@ -88,14 +88,14 @@ describe('an order of the signed-in shopper', () => {
     );
     expect(pictureWidths.length).toBeGreaterThan(0);
     for (const width of pictureWidths) expect(width).toBeGreaterThanOrEqual(380);
-    await page.screenshot({ path: join(artifacts, 'order-cancel-success.png') });
+    await photograph(page, 'order-cancel-success');
 
     // back on the order, reloaded after the request: the cancelled line leads its shipment
     await page.getByText('Siparişlerim', { exact: true }).locator('visible=true').click();
     await shown('orderSummary').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     expect(await reachedMilestones()).toEqual(['İptal Edildi']);
-    await page.screenshot({ path: join(artifacts, 'order-detail-cancelled.png') });
+    await photograph(page, 'order-detail-cancelled');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -108,7 +108,7 @@ describe('an order of the signed-in shopper', () => {
     expect(await shown('trackingNumber').innerText()).toContain('312004871935');
     expect(await shown('invoiceNumber').innerText()).toContain('CRV2024000081277');
     expect(await reachedMilestones()).toHaveLength(5);
-    await page.screenshot({ path: join(artifacts, 'order-detail-delivered.png') });
+    await photograph(page, 'order-detail-delivered');
 
     // the invoice opens in the modal over the page, with its share button
     await shown('invoiceNumber').click();
@@ -118,7 +118,7 @@ describe('an order of the signed-in shopper', () => {
     // the spinner goes when the frame has loaded (here the browser's page for an address it cannot reach)
     await page.getByTestId('invoiceSpinner').waitFor({ state: 'detached', timeout: 12000 });
     await atRest(shown('invoiceModalBack'));
-    await page.screenshot({ path: join(artifacts, 'order-invoice.png') });
+    await photograph(page, 'order-invoice');
     await shown('invoiceModalBack').click();
     await shown('invoiceModalBack').waitFor({ state: 'detached' });
 
@@ -129,7 +129,7 @@ describe('an order of the signed-in shopper', () => {
     const jeans = shown('orderItemName').first();
     expect(await jeans.innerText()).toMatch(/^Slim Fit Jean Pantolon\s+W32 Beden\s+L32 Boy$/);
     expect(await jeans.evaluate((name) => name.scrollWidth <= name.clientWidth && name.scrollHeight <= name.clientHeight + 1)).toBe(true);
-    await page.screenshot({ path: join(artifacts, 'order-detail-delivered-items.png') });
+    await photograph(page, 'order-detail-delivered-items');
     expect(consoleErrors).toEqual([]);
   });
 });

@@ -4,11 +4,11 @@
  * opened and its invoice number copied, and the refunds with the guide, a
  * card's items and the next page.
  */
-import { join } from 'node:path';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { signInOnAccountTab } from './shopperSignIn';
 import { shopAddress } from './shop';
 
@@ -72,7 +72,7 @@ describe('the orders tab of a signed-in shopper', () => {
     expect(await first.getByText('CRV2409110012', { exact: true }).isVisible()).toBe(true);
     expect(await first.getByTestId('itemCardCount').innerText()).toBe('2 Ürün - 1.639,97 TL');
     expect(await first.getByText('Siparişiniz alındı ve hazırlanıyor', { exact: true }).isVisible()).toBe(true);
-    await page.screenshot({ path: join(artifacts, 'orders.png') });
+    await photograph(page, 'orders');
 
     await scrollUntil(async () => (await cardCount('onlineOrders', 'orderCard')) === 7);
     expect(await cardCount('onlineOrders', 'orderCard')).toBe(7);
@@ -81,7 +81,7 @@ describe('the orders tab of a signed-in shopper', () => {
     const threeItems = page.getByTestId('orderCard').filter({ hasText: 'CRV2408230041' });
     expect(await threeItems.getByTestId('itemCardMore').innerText()).toBe(' + 2 Ürün');
     await scrollUntil(() => onScreen(page.getByTestId('orderCard').filter({ hasText: 'CRV2406120007' })));
-    await page.screenshot({ path: join(artifacts, 'orders-end.png') });
+    await photograph(page, 'orders-end');
 
     // opened from the account menu, the same page has a back button
     await tabBar().getByText('Hesabım', { exact: true }).click();
@@ -111,7 +111,7 @@ describe('the orders tab of a signed-in shopper', () => {
     expect(await purchases.nth(1).getByTestId('storeOrderCount').count()).toBe(0);
     expect(await purchases.nth(1).getByTestId('storeOrderMore').count()).toBe(0);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'store-orders.png') });
+    await photograph(page, 'store-orders');
 
     await kadikoy.getByTestId('storeOrderDetail').click();
     await page.getByTestId('storeOrderSummary').waitFor({ state: 'visible' });
@@ -136,7 +136,7 @@ describe('the orders tab of a signed-in shopper', () => {
     await page.mouse.up();
     expect(await toast.innerText()).toBe('Kopyalandı!');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('CRVM2024000981701');
-    await page.screenshot({ path: join(artifacts, 'store-order-detail.png') });
+    await photograph(page, 'store-order-detail');
     // it hides itself after three seconds
     await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="copiedToast"]') as HTMLElement).opacity === '0', undefined, { timeout: 6000 });
     expect(consoleErrors).toEqual([]);
@@ -162,18 +162,18 @@ describe('the orders tab of a signed-in shopper', () => {
     await page.getByTestId('refundItem').nth(2).waitFor({ state: 'visible' });
     expect(await first.getByText('Gizle', { exact: true }).isVisible()).toBe(true);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'refunds.png'), fullPage: false });
+    await photograph(page, 'refunds', { fullPage: false });
 
     // the item with a request shows its note in the modal, which only its button closes
     const requested = page.getByTestId('refundItem').filter({ has: page.getByTestId('refundRow-reason') }).first();
     await requested.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(artifacts, 'refunds-items.png') });
+    await photograph(page, 'refunds-items');
     await requested.getByTestId('refundShowNote').click();
     await page.getByTestId('refundNoteModal').waitFor({ state: 'visible' });
     await page.getByText('İade Notu', { exact: true }).waitFor({ state: 'visible' });
     // the modal fades in
     await atRest(page.getByText('İade Notu', { exact: true }));
-    await page.screenshot({ path: join(artifacts, 'refunds-note.png') });
+    await photograph(page, 'refunds-note');
     await page.getByTestId('refundNoteClose').click();
     await page.getByTestId('refundNoteModal').waitFor({ state: 'hidden' });
 
@@ -201,7 +201,7 @@ describe('the orders tab of a signed-in shopper', () => {
     await online.getByTestId('loadError').waitFor({ state: 'visible' });
     expect(await online.getByText('Siparişleriniz şu anda yüklenemedi.', { exact: true }).isVisible()).toBe(true);
     expect(await online.getByText('Sipariş bulunamadı', { exact: true }).count()).toBe(0);
-    await page.screenshot({ path: join(artifacts, 'orders-failed.png') });
+    await photograph(page, 'orders-failed');
 
     await online.getByText('Tekrar Dene', { exact: true }).click();
     await online.getByTestId('orderCard').first().waitFor({ state: 'visible' });

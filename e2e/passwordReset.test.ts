@@ -10,10 +10,10 @@
  * link mailed to the new one: the old address signs in until it is
  * followed.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { lastSentTo, SEED_USER, shopAddress, shopPost } from './shop';
 
 const SEED_PHONE = '05321234567';
@@ -43,7 +43,7 @@ async function openResetPage() {
 
 async function setNewPassword(password: string, screenshot?: string) {
   await page.getByTestId('resetPasswordForm').waitFor({ state: 'visible' });
-  if (screenshot) await page.screenshot({ path: join(artifacts, screenshot) });
+  if (screenshot) await photograph(page, screenshot);
   await field('resetPasswordNew').fill(password);
   await field('resetPasswordRepeat').fill(password);
   await page.getByTestId('resetPasswordChange').click();
@@ -65,7 +65,7 @@ describe('resetting a forgotten password', () => {
   it('by the e-mail link and by the SMS code, then the new password signs in; the preferences and the first password are saved again', async () => {
     await openResetPage();
     expect(await page.locator('[data-testid="headerTitle"]:visible').last().innerText()).toBe('Şifremi Unuttum');
-    await page.screenshot({ path: join(artifacts, 'forgot-password.png') });
+    await photograph(page, 'forgot-password');
 
     // nothing typed: the page asks for one of the two and sends nothing
     await page.getByText('GÖNDER', { exact: true }).click();
@@ -80,7 +80,7 @@ describe('resetting a forgotten password', () => {
       for (let node = document.querySelector('[data-testid="userNotFound"]'); node; node = node.parentElement) if (getComputedStyle(node).opacity !== '1') return false;
       return true;
     })()`);
-    await page.screenshot({ path: join(artifacts, 'forgot-password-not-found.png') });
+    await photograph(page, 'forgot-password-not-found');
     await page.getByTestId('userNotFoundClose').click();
     await page.getByTestId('userNotFound').waitFor({ state: 'hidden' });
     expect(await field('forgotPasswordEmail').inputValue()).toBe('kimse@example.com');
@@ -89,14 +89,14 @@ describe('resetting a forgotten password', () => {
     await field('forgotPasswordEmail').fill(SEED_USER.username);
     await page.getByText('GÖNDER', { exact: true }).click();
     await shown('Şifre yenileme e-postanız gönderildi');
-    await page.screenshot({ path: join(artifacts, 'forgot-password-sent.png') });
+    await photograph(page, 'forgot-password-sent');
 
     // the mailed link, opened as the page's address, leads to the new password
     const link = await lastSentTo(SEED_USER.username);
     expect(link.path).toMatch(/^\/users\/reset\/[\w-]+\/[\w-]+\/$/);
     await page.goto(address(link.path as string));
-    await setNewPassword('Yenisifre1', 'reset-password.png');
-    await page.screenshot({ path: join(artifacts, 'reset-password-done.png') });
+    await setNewPassword('Yenisifre1', 'reset-password');
+    await photograph(page, 'reset-password-done');
 
     // by phone: the code modal, a wrong code refused, the right one leads to the new password
     await openResetPage();
@@ -110,7 +110,7 @@ describe('resetting a forgotten password', () => {
     expect(await page.getByTestId('countdown').innerText()).toMatch(/^0[12]:\d\d$/);
     // the modal has slid in
     await page.waitForFunction(`document.querySelector('[data-testid="forgotPasswordSms"]').getBoundingClientRect().top < 1`);
-    await page.screenshot({ path: join(artifacts, 'forgot-password-sms.png') });
+    await photograph(page, 'forgot-password-sms');
     expect(await lastSentTo(SEED_PHONE)).toMatchObject({ kind: 'sms', code: '123456' });
     await field('forgotPasswordSmsCode').fill('000000');
     await page.getByTestId('forgotPasswordSmsSend').click();
@@ -135,18 +135,18 @@ describe('resetting a forgotten password', () => {
     await page.getByTestId('notificationsSave').waitFor({ state: 'visible' });
     expect(await page.getByTestId('notificationsSms').locator('input').isChecked()).toBe(true);
     expect(await page.getByTestId('notificationsEmail').locator('input').isChecked()).toBe(true);
-    await page.screenshot({ path: join(artifacts, 'notification-preferences.png') });
+    await photograph(page, 'notification-preferences');
 
     // the change-password link puts the first password back
     await page.goto(address('/account/change-password'));
     await field('changePasswordOld').waitFor({ state: 'visible' });
-    await page.screenshot({ path: join(artifacts, 'change-password.png') });
+    await photograph(page, 'change-password');
     await field('changePasswordOld').fill('Yenisifre2');
     await field('changePasswordNew').fill(SEED_USER.password);
     await field('changePasswordRepeat').fill(SEED_USER.password);
     await page.getByText('ŞİFREMİ GÜNCELLE', { exact: true }).click();
     await shown('ŞİFRENİZ BAŞARIYLA DEĞİŞTİRİLMİŞTİR.');
-    await page.screenshot({ path: join(artifacts, 'change-password-done.png') });
+    await photograph(page, 'change-password-done');
     await page.getByText('ANASAYFAYA DEVAM ET', { exact: true }).click();
     await homeShown();
     expect(consoleErrors).toEqual([]);
@@ -162,7 +162,7 @@ describe('resetting a forgotten password', () => {
     await field('changeEmailPassword').fill(SEED_USER.password);
     await page.getByTestId('changeEmailSend').click();
     await shown('Yeni E-posta Adresinize Mail Gonderildi');
-    await page.screenshot({ path: join(artifacts, 'change-email-sent.png') });
+    await photograph(page, 'change-email-sent');
 
     // the link went to the new address; until it is followed the old address still signs in
     const link = await lastSentTo(newEmail);

@@ -3,10 +3,10 @@
  * link, its favourite button signed out and signed in, and a failed load
  * with its retry.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress, shopFault as fault } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
@@ -41,7 +41,7 @@ describe('the product page', () => {
     await page.getByText('Sepette %10 İndirim', { exact: true }).waitFor({ state: 'visible' });
     await page.getByText('SEPETE EKLE', { exact: true }).waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'product-detail.png') });
+    await photograph(page, 'product-detail');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -76,7 +76,7 @@ describe('the product page', () => {
       const bar = document.querySelector('[data-testid="snackBarContiner"]')?.getBoundingClientRect();
       return bar !== undefined && bar.height > 40 && bar.bottom <= window.innerHeight;
     });
-    await page.screenshot({ path: join(artifacts, 'product-detail-favourite.png') });
+    await photograph(page, 'product-detail-favourite');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -97,7 +97,7 @@ describe('the product page', () => {
       expect(await page.getByTestId('headerLeftMenu-back-arrow').isVisible()).toBe(true);
       expect(await page.getByTestId('spinner-container-view').count()).toBe(0);
       expect(await page.getByTestId('addToCartButton').count()).toBe(0);
-      await page.screenshot({ path: join(artifacts, 'product-detail-failed.png') });
+      await photograph(page, 'product-detail-failed');
     } finally {
       await fault(JEANS, null);
     }

@@ -5,11 +5,11 @@
  * the washing instructions and the washing guide they link to; and the
  * installment tile's message when the shop fails, and its retry once it answers again.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { shopAddress, shopFault as fault } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
@@ -75,7 +75,7 @@ describe('what the shopper reads on the product page', () => {
     await exact('410').waitFor({ state: 'visible' });
     await exact('Teslimat ve İade').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'product-info.png') });
+    await photograph(page, 'product-info');
 
     await exact('Devamını Göster').click();
     await exact('Daha az göster').waitFor({ state: 'visible' });
@@ -99,7 +99,7 @@ describe('what the shopper reads on the product page', () => {
     await exact('1.216,67 TL').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     await settled('Taksit Seçenekleri');
-    await page.screenshot({ path: join(artifacts, 'installments.png') });
+    await photograph(page, 'installments');
     await page.getByTestId('modal-back-button').click();
     await exact('Taksit Seçenekleri').waitFor({ state: 'detached' });
     expect(consoleErrors).toEqual([]);
@@ -112,14 +112,14 @@ describe('what the shopper reads on the product page', () => {
     await exact('Ağartıcı kullanmayınız.').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     await settled('Yıkama & Bakım Talimatları');
-    await page.screenshot({ path: join(artifacts, 'washing.png') });
+    await photograph(page, 'washing');
     await exact('tıklayınız.').click();
     await exact('Yıkama & Bakım Talimatları').waitFor({ state: 'detached' });
     await exact('Detaylı Yıkama Talimatları').waitFor({ state: 'visible' });
     await exact('Yıkama Sembolleri').click();
     await page.getByText(/en yüksek yıkama sıcaklığıdır/).waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'washing-guide.png') });
+    await photograph(page, 'washing-guide');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -130,7 +130,7 @@ describe('what the shopper reads on the product page', () => {
     expect(failed.status()).toBe(500);
     await exact('Taksit seçenekleri şu anda yüklenemedi.').waitFor({ state: 'visible' });
     await atRest(exact('Tekrar Dene'));
-    await page.screenshot({ path: join(artifacts, 'installments-failed.png') });
+    await photograph(page, 'installments-failed');
     await fault(INSTALLMENTS, null);
     const answered = page.waitForResponse((response) => new URL(response.url()).pathname.startsWith(INSTALLMENTS));
     await exact('Tekrar Dene').click();

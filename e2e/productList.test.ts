@@ -9,11 +9,11 @@
  * quick-buy sheet adding
  * to the basket and the added-to-cart modal's basket button.
  */
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
+import { photograph } from './screens';
 import { shopAddress, shopFault } from './shop';
 
 const BRAND_RED = 'rgb(183, 2, 52)';
@@ -94,7 +94,7 @@ describe('the shopper on the product list', () => {
     await shownText('Üst Giyim').first().waitFor({ state: 'visible' });
     await shown('product-card').first().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'product-list.png') });
+    await photograph(page, 'product-list');
 
     // the end of the first page asks for the second, whose cards follow
     let secondPage = false;
@@ -122,7 +122,7 @@ describe('the shopper on the product list', () => {
     // sort by rising price
     await shown('productSortButton').click();
     await atRest(shownText('Fiyata Göre Artan'));
-    await page.screenshot({ path: join(artifacts, 'sort-modal.png') });
+    await photograph(page, 'sort-modal');
     const sorted = listAnswer('/erkek/', { page: '1', sorter: 'price' });
     await shownText('Fiyata Göre Artan').click();
     await sorted;
@@ -139,7 +139,7 @@ describe('the shopper on the product list', () => {
     await shown('choice-32').getByTestId('choiceChecked').waitFor({ state: 'visible' });
     await atRest(shownText('Ürünleri Listele (17)'));
     expect(await shownText('Temizle').count()).toBe(1);
-    await page.screenshot({ path: join(artifacts, 'filter-modal.png') });
+    await photograph(page, 'filter-modal');
     await shown('filterListProducts').click();
     expect(await shown('productListCount').innerText()).toBe('17 ürün');
     expect(await shown('filterButton').innerText()).toBe('1 Filtre Seçildi');
@@ -150,7 +150,7 @@ describe('the shopper on the product list', () => {
     await shown('facet-filterable_color').click();
     await shown('choice-lacivert').waitFor({ state: 'visible' });
     expect(await shown('choice-beyaz').count()).toBe(0);
-    await page.screenshot({ path: join(artifacts, 'filter-colours.png') });
+    await photograph(page, 'filter-colours');
 
     // a shared list link asking for that size in white: the empty result with both filters as chips
     const nothing = listAnswer('/erkek/', { integration_size: '32', filterable_color: 'beyaz' });
@@ -162,7 +162,7 @@ describe('the shopper on the product list', () => {
     const chips = [await shown('emptyListFilter-0').innerText(), await shown('emptyListFilter-1').innerText()];
     expect(chips.some((chip) => chip.includes('beyaz'))).toBe(true);
     expect(chips.some((chip) => chip.includes('32'))).toBe(true);
-    await page.screenshot({ path: join(artifacts, 'empty-list.png') });
+    await photograph(page, 'empty-list');
 
     const widened = listAnswer('/erkek/', { integration_size: '32' });
     await shown(`emptyListFilter-${chips.findIndex((chip) => chip.includes('beyaz'))}`).click();
@@ -198,14 +198,14 @@ describe('the shopper on the product list', () => {
     expect(await background(first)).toBe(BRAND_RED);
     expect(await background(shown('quickFilterChip-1'))).not.toBe(BRAND_RED);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'sub-category-list.png') });
+    await photograph(page, 'sub-category-list');
 
     await shown('product-quick-buy').first().click();
     await atRest(shownText('Beden Seçiniz'));
-    await page.screenshot({ path: join(artifacts, 'quick-buy-sheet.png') });
+    await photograph(page, 'quick-buy-sheet');
     await shownText('SEPETE EKLE').last().click();
     await atRest(shownText('1 Ürün Sepete Eklendi'));
-    await page.screenshot({ path: join(artifacts, 'list-added-to-cart.png') });
+    await photograph(page, 'list-added-to-cart');
 
     await shownText('SEPETE GİT').click();
     await page.waitForURL((url) => url.pathname === '/basket');
@@ -229,7 +229,7 @@ describe('the shopper on the product list', () => {
       await shown('loadError').waitFor({ state: 'visible' });
       expect(await shown('loadError').innerText()).toContain('Ürünler şu anda yüklenemedi.');
       expect(await page.getByText('ARADIĞINIZ ÜRÜN BULUNAMADI', { exact: true }).count()).toBe(0);
-      await page.screenshot({ path: join(artifacts, 'product-list-failed.png') });
+      await photograph(page, 'product-list-failed');
     } finally {
       await shopFault('/erkek/', null);
     }
@@ -248,10 +248,10 @@ describe('the shopper on the product list', () => {
       await shown('product-card').filter({ hasText: "2'li Tişört Paketi" }).first().getByTestId('product-quick-buy').click();
       await atRest(shownText('Beden Seçiniz'));
       await shownText('SEPETE EKLE').last().click();
-      const alert = page.getByRole('alert');
+      const alert = page.getByRole('alertdialog');
       await alert.waitFor({ state: 'visible' });
       expect(await alert.getByTestId('alertDescription').innerText()).toBe('Seçtiğiniz ürünün bilgileri bulunamadı');
-      await page.screenshot({ path: join(artifacts, 'quick-buy-failed.png') });
+      await photograph(page, 'quick-buy-failed');
       // the alert stands over the sheet: its button takes the press
       await alert.getByRole('button').click({ timeout: 5000 });
       await alert.waitFor({ state: 'detached' });
@@ -271,7 +271,7 @@ describe('the shopper on the product list', () => {
     await page.waitForFunction(() => document.querySelector('[data-testid="bottomSheet-button"]')?.getAttribute('aria-disabled') !== 'true');
     // each wheel has scrolled to its chosen row and rests there
     for (const type of ['sizeVariant', 'secondarySizeVariant']) await atRest(shown(`wheel-${type}-scroll`));
-    await page.screenshot({ path: join(artifacts, 'quick-buy-sheet-small.png') });
+    await photograph(page, 'quick-buy-sheet-small');
     for (const [type, chosen] of [['sizeVariant', 2], ['secondarySizeVariant', 1]] as const) {
       const wheel = shown(`wheel-${type}-scroll`);
       const [view, band, row] = await Promise.all([wheel.boundingBox(), shown(`wheel-${type}`).getByTestId('wheel-band').boundingBox(), wheel.getByTestId(`wheel-row-${chosen}`).boundingBox()]);

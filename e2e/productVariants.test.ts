@@ -6,10 +6,10 @@
  * size guide with the shop's size chart, and the required-field line under
  * the group still without a choice when the shopper adds to the basket.
  */
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
@@ -61,7 +61,7 @@ describe('the shopper chooses colour and size', () => {
 
     await option('W32').scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'product-variants.png') });
+    await photograph(page, 'product-variants');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -82,7 +82,7 @@ describe('the shopper chooses colour and size', () => {
     expect(await isDisabled(option('Açık Mavi'))).toBe(false);
     await option('Pembe').scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'product-colours.png') });
+    await photograph(page, 'product-colours');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -102,7 +102,7 @@ describe('the shopper chooses colour and size', () => {
     expect(await chart.locator('.js-run-desktop-view').evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 255, 255)');
     expect(await chart.locator('body').evaluate(() => localStorage.getItem('isMobileApp'))).toBe('true');
     await page.getByTestId('sizeGuideSpinner').waitFor({ state: 'detached' });
-    await page.screenshot({ path: join(artifacts, 'size-guide.png') });
+    await photograph(page, 'size-guide');
 
     await page.getByTestId('sizeGuideBack').click();
     await page.getByText('Beden Ölçüm Tablosu', { exact: true }).waitFor({ state: 'hidden' });
@@ -131,7 +131,7 @@ describe('the shopper chooses colour and size', () => {
     const requiredBox = await required.boundingBox();
     expect(requiredBox && lengthBox && requiredBox.y > lengthBox.y).toBe(true);
     await required.evaluate((node) => node.scrollIntoView({ block: 'center' }));
-    await page.screenshot({ path: join(artifacts, 'variant-required.png') });
+    await photograph(page, 'variant-required');
     expect(consoleErrors).toEqual([]);
   });
 });

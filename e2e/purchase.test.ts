@@ -10,12 +10,12 @@
  * total with the shipping fee is the confirmation's amount and the new
  * order's, first in "Siparişlerim".
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
 import { addW32L32ToBasket, checkoutTotals, completeOrder, goToBasket, navyJeansCard, openCheckout, openProductPage, shown as shownOn, shownText as shownTextOn } from './purchaseRoad';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const SEED_EMAIL = 'elif.yildiz@example.com';
@@ -65,20 +65,20 @@ describe('the whole purchase', () => {
     await page.goto(link('/erkek/'));
     const navyJeans = await navyJeansCard(page);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'purchase-list.png') });
+    await photograph(page, 'purchase-list');
 
     // its product page
     await openProductPage(page, navyJeans);
     expect(await shown('productTitle').innerText()).toBe('Slim Fit Jean Pantolon');
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'purchase-product.png') });
+    await photograph(page, 'purchase-product');
 
     // waist and length, then into the basket
     expect(await addW32L32ToBasket(page)).toEqual({ product: 300022, quantity: 1 });
     expect(await shown('addedToCartModal').getByText('1 Ürün Sepete Eklendi', { exact: true }).isVisible()).toBe(true);
     expect(await basketCount().innerText()).toBe('1');
     await atRest(shown('addedToCartModal').getByText('1 Ürün Sepete Eklendi', { exact: true }));
-    await page.screenshot({ path: join(artifacts, 'purchase-added-to-cart.png') });
+    await photograph(page, 'purchase-added-to-cart');
 
     // the basket with the line
     await goToBasket(page);
@@ -89,7 +89,7 @@ describe('the whole purchase', () => {
     const payable = kurus(await shown('basketTotalPayable').innerText());
     expect(payable).toBe(116999);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'purchase-basket.png') });
+    await photograph(page, 'purchase-basket');
 
     // the shop's checkout page in the app
     const frame = await openCheckout(page);
@@ -100,9 +100,9 @@ describe('the whole purchase', () => {
     expect(totals.shipping).toBe('39,99 TL');
     expect(kurus(totals.total)).toBe(payable + 3999);
     // the page is drawn once its summary reads: what the shopper waits for before looking
-    await page.screenshot({ path: join(artifacts, 'purchase-web-checkout.png') });
+    await photograph(page, 'purchase-web-checkout');
     await frame.locator('#checkout-total').scrollIntoViewIfNeeded();
-    await page.screenshot({ path: join(artifacts, 'purchase-web-checkout-summary.png') });
+    await photograph(page, 'purchase-web-checkout-summary');
 
     // completed: the confirmation with the order, for the total the page showed
     const number = await completeOrder(page, frame);
@@ -112,7 +112,7 @@ describe('the whole purchase', () => {
     expect(await shownText('İŞLEMİNİZ ONAYLANMIŞTIR').isVisible()).toBe(true);
     expect(kurus(await shown('orderAmount').innerText())).toBe(kurus(totals.total));
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'checkout-success.png') });
+    await photograph(page, 'checkout-success');
 
     // home, with an empty basket and no checkout behind
     await shownText('ANASAYFAYA DÖN').click();
@@ -149,13 +149,13 @@ describe('the whole purchase', () => {
       expect(await first.getByText('Siparişiniz alındı ve hazırlanıyor', { exact: true }).isVisible()).toBe(true);
     }
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'purchase-orders.png') });
+    await photograph(page, 'purchase-orders');
     // its detail: the number, the jeans and the status
     await page.getByTestId('onlineOrders').getByTestId('orderCard').first().getByText('Detay', { exact: true }).click();
     await shown('orderSummary').first().waitFor({ state: 'visible' });
     expect(await shown('orderSummaryNumber').innerText()).toBe(number);
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'purchase-order-detail.png') });
+    await photograph(page, 'purchase-order-detail');
     await page.getByText('Slim Fit Jean Pantolon').locator('visible=true').first().waitFor({ state: 'visible' });
     expect(consoleErrors).toEqual([]);
   });

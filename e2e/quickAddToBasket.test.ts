@@ -5,10 +5,10 @@
  * header's basket count, and goes to the basket. Back on the product, the
  * sixth piece of the line meets the shop's refusal in the alert.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const JEANS = '/slim-fit-jean-pantolon-lacivert/';
@@ -49,7 +49,7 @@ async function wholePageScreenshot(name: string) {
   const phone = page.viewportSize() ?? { width: 390, height: 844 };
   await page.setViewportSize({ width: phone.width, height: phone.height + Math.max(0, extra) });
   await page.waitForLoadState('networkidle');
-  await page.screenshot({ path: join(artifacts, name) });
+  await photograph(page, name);
   await page.setViewportSize(phone);
 }
 
@@ -64,7 +64,7 @@ describe('putting the jeans into the basket', () => {
   it('asks for the waist, then the length, adds one piece and goes on to the basket', async () => {
     await openJeans();
     await page.waitForLoadState('networkidle');
-    await wholePageScreenshot('product-detail-full.png');
+    await wholePageScreenshot('product-detail-full');
 
     await addButton().click();
     await panel().waitFor({ state: 'visible' });
@@ -73,12 +73,12 @@ describe('putting the jeans into the basket', () => {
     expect(await page.getByTestId('quick-add-to-cart-product-retail-price').innerText()).toBe('1.599,99 TL');
     expect(await page.getByTestId('quick-add-to-cart-product-price').innerText()).toBe('1.299,99 TL');
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'quick-add-size.png') });
+    await photograph(page, 'quick-add-size');
 
     await choose('W32', 'integration_size', '32');
     await panel().getByText('Boy', { exact: true }).waitFor({ state: 'visible' });
     expect(await panel().getByText('Bel', { exact: true }).count()).toBe(0);
-    await page.screenshot({ path: join(artifacts, 'quick-add-length.png') });
+    await photograph(page, 'quick-add-length');
 
     const added = page.waitForResponse((response) => new URL(response.url()).pathname === '/baskets/basket/' && response.request().method() === 'POST');
     await choose('L32', 'integration_secondary_size', '32');
@@ -91,7 +91,7 @@ describe('putting the jeans into the basket', () => {
     expect(await addedModal().getByText(/^\(\s*Lacivert\s+W32\s+L32\s*\)$/).isVisible()).toBe(true);
     expect(await basketCount().innerText()).toBe('1');
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'added-to-basket.png') });
+    await photograph(page, 'added-to-basket');
 
     await page.getByText('SEPETE GİT', { exact: true }).click();
     // the basket page, with the jeans as its one line
@@ -100,7 +100,7 @@ describe('putting the jeans into the basket', () => {
     expect(await page.getByTestId('basketItem_0').getByText('Slim Fit Jean Pantolon', { exact: true }).isVisible()).toBe(true);
     expect(await page.getByTestId('basketItem_1').count()).toBe(0);
     expect(await addedModal().count()).toBe(0);
-    await page.screenshot({ path: join(artifacts, 'basket.png') });
+    await photograph(page, 'basket');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -127,7 +127,7 @@ describe('putting the jeans into the basket', () => {
     await alert.waitFor({ state: 'visible' });
     await page.getByText('Bu üründen en fazla 5 adet satın alabilirsiniz.', { exact: false }).waitFor({ state: 'visible' });
     expect(await addedModal().count()).toBe(0);
-    await page.screenshot({ path: join(artifacts, 'basket-error.png') });
+    await photograph(page, 'basket-error');
     await page.getByText('Kapat', { exact: true }).click();
     await alert.waitFor({ state: 'hidden' });
     expect(await basketCount().innerText()).toBe('5');

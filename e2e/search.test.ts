@@ -8,10 +8,10 @@
  * opens its product, an unknown one the not-found alert, which "Kapat"
  * closes.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const JEANS_EAN = '8680000123453';
@@ -65,7 +65,7 @@ describe('the shopper searching', () => {
     await suggestions.getByText('Regular Fit Oxford Gömlek', { exact: true }).first().waitFor({ state: 'visible' });
     await suggestions.getByText('Denim Gömlek', { exact: true }).first().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'search.png') });
+    await photograph(page, 'search');
 
     const categoryList = answerOf('/list/', { category_ids: '106' });
     await suggestions.getByText('Erkek > Gömlek', { exact: true }).click();
@@ -80,7 +80,7 @@ describe('the shopper searching', () => {
     await shown('productListCount').waitFor({ state: 'visible' });
     expect(await shown('productListCount').innerText()).toBe('12 ürün');
     await shownText('Slim Fit Non-Iron Gömlek').first().waitFor({ state: 'visible' });
-    await page.screenshot({ path: join(artifacts, 'search-list.png') });
+    await photograph(page, 'search-list');
     expect(consoleErrors).toEqual([]);
   });
 
@@ -92,7 +92,7 @@ describe('the shopper searching', () => {
     await scanner.getByText('Bu cihazda kamera kullanılamıyor. Barkod numarasını aşağıya yazabilirsiniz.', { exact: true }).waitFor({ state: 'visible' });
     await shown('barcodeInput').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
-    await page.screenshot({ path: join(artifacts, 'barcode-scanner.png') });
+    await photograph(page, 'barcode-scanner');
 
     const looked = answerOf('/ws/rest/lumeko/eantosku/', {}, 'POST');
     const searched = answerOf('/list/', { search_text: 'CV24IY1001-410' });
@@ -102,14 +102,14 @@ describe('the shopper searching', () => {
     await searched;
     await shown('productTitle').waitFor({ state: 'visible' });
     expect(await shown('productTitle').first().innerText()).toBe('Slim Fit Jean Pantolon');
-    await page.screenshot({ path: join(artifacts, 'barcode-product.png') });
+    await photograph(page, 'barcode-product');
     await back();
 
     await shown('barcodeInput').waitFor({ state: 'visible' });
     await shown('barcodeInput').fill(UNKNOWN_EAN);
     await shown('barcodeSearch').click();
     await shownText('Ürün Bulunamamıştır.').waitFor({ state: 'visible' });
-    await page.screenshot({ path: join(artifacts, 'barcode-not-found.png') });
+    await photograph(page, 'barcode-not-found');
     await shownText('Kapat').click();
     await shownText('Ürün Bulunamamıştır.').waitFor({ state: 'hidden' });
     // the typed code stays

@@ -5,10 +5,10 @@
  * distance and a link to its place in the web map. Without her permission
  * for her position, the page says so in the list's place.
  */
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const session = openBrowserSession();
@@ -45,7 +45,7 @@ describe('the store map', () => {
       ['Corvane Beyazıt', '733 m', 'Haritada Göster'],
     ]);
     expect(await page.evaluate('document.body.innerText')).not.toContain('plugin is not installed');
-    await page.screenshot({ path: join(artifacts, 'store-map.png') });
+    await photograph(page, 'store-map');
 
     // the link opens the store's place in the web map, beside the app
     const opened = session.context.waitForEvent('page');
@@ -60,7 +60,7 @@ describe('the store map', () => {
     await openStoresFromMoreMenu();
     await page.getByText('Konum servisine izin vermeniz gerekmektedir.', { exact: true }).waitFor({ state: 'visible' });
     expect(await page.getByTestId('storeListItem').count()).toBe(0);
-    await page.screenshot({ path: join(artifacts, 'store-map-no-permission.png') });
+    await photograph(page, 'store-map-no-permission');
     expect(consoleErrors).toEqual([]);
   });
 });

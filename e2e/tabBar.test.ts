@@ -5,14 +5,15 @@
  * page's first tab leaves out and its other tabs show, and a tab that needs a
  * signed-in shopper leading a signed-out one to sign in.
  */
-import { join } from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 
 const CAPTIONS = ['Anasayfa', 'Hesabım', 'Favorilerim', 'Sipariş Takip', 'Daha Fazla'];
-const BRAND_RED = 'rgb(183, 2, 52)';
+// the active tab's tint: the brand's red made light enough to read on the navy bar
+const ACTIVE_TINT = 'rgb(253, 93, 138)';
 const WHITE = 'rgb(255, 255, 255)';
 
 const colourOf = (element: Locator) => element.evaluate((node) => getComputedStyle(node).color);
@@ -31,7 +32,7 @@ describe('the bottom tab bar and the header on the home page', () => {
 
     const bar = page.getByTestId('bottomTabBar');
     for (const caption of CAPTIONS) expect(await bar.getByText(caption, { exact: true }).isVisible()).toBe(true);
-    expect(await colourOf(bar.getByText('Anasayfa', { exact: true }))).toBe(BRAND_RED);
+    expect(await colourOf(bar.getByText('Anasayfa', { exact: true }))).toBe(ACTIVE_TINT);
     for (const caption of CAPTIONS.slice(1)) expect(await colourOf(bar.getByText(caption, { exact: true }))).toBe(WHITE);
     const box = await bar.boundingBox();
     // 53 high on a phone without a bottom inset, at the bottom of the window
@@ -50,7 +51,7 @@ describe('the bottom tab bar and the header on the home page', () => {
     await page.waitForURL((url) => url.pathname === '/sign-in');
     await page.getByTestId('headerTitle').last().waitFor({ state: 'visible' });
     expect(await page.getByTestId('headerTitle').last().innerText()).toBe('HESABIM');
-    await page.screenshot({ path: join(artifacts, 'sign-in-from-tab.png') });
+    await photograph(page, 'sign-in-from-tab');
     expect(consoleErrors).toEqual([]);
   });
 });

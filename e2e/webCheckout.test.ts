@@ -4,10 +4,10 @@
  * checkout page in the app's frame with the shop's header and footer hidden;
  * completing the order there opens the order confirmation with its number.
  */
-import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { SEED_USER, shopAddress, shopRequest } from './shop';
 
 /** The navy slim-fit jeans in W32 L32. */
@@ -65,7 +65,7 @@ describe('buying the basket in the app', () => {
     // a summary link stays on the page
     await frame.getByRole('link', { name: 'Slim Fit Jean Pantolon' }).click();
     expect(new URL(frame.url()).pathname).toBe('/orders/checkout/');
-    await page.screenshot({ path: join(artifacts, 'web-checkout.png') });
+    await photograph(page, 'web-checkout');
 
     // the sales contract must be ticked first
     await frame.getByRole('button', { name: 'Siparişi Tamamla' }).click();

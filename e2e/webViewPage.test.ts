@@ -4,10 +4,10 @@
  * shop's frame hidden and the app's flag stored; the page's button puts its
  * product into the basket, and the basket count follows.
  */
-import { join } from 'node:path';
 import type { Frame, Page } from 'playwright-core';
 
-import { artifacts, openBrowserSession } from './browserSession';
+import { openBrowserSession } from './browserSession';
+import { photograph } from './screens';
 import { shopAddress } from './shop';
 import { shopPageFrame } from './webViewFrame';
 
@@ -33,7 +33,7 @@ describe('a shop content page in the app', () => {
     expect(await frame.evaluate(() => localStorage.getItem('isMobileApp'))).toBe('true');
     expect(await frame.locator('.js-run-desktop-view').evaluate((node) => getComputedStyle(node).color)).toBe('rgb(255, 255, 255)');
     await frame.locator('.offer img').evaluate((image: HTMLImageElement) => (image.complete ? undefined : new Promise((resolve) => image.addEventListener('load', resolve))));
-    await page.screenshot({ path: join(artifacts, 'web-view-page.png') });
+    await photograph(page, 'web-view-page');
 
     const added = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === '/baskets/basket/');
     await frame.getByRole('button', { name: 'Sepete Ekle' }).click();
@@ -53,7 +53,7 @@ describe('a shop content page in the app', () => {
     // the frame that got the app's own page is gone, and nothing nested
     expect(await page.locator('iframe[data-testid="webViewFrame"]').count()).toBe(0);
     expect(page.frames()).toHaveLength(1);
-    await page.screenshot({ path: join(artifacts, 'web-view-page-not-found.png') });
+    await photograph(page, 'web-view-page-not-found');
 
     await notice.getByText('ANASAYFAYA DÖN').click();
     await page.getByTestId('bottomTabBar').waitFor({ state: 'visible' });

@@ -145,7 +145,8 @@ export function checkoutPage(data: CheckoutPageData): string {
       const discounts = line.discounts
         .map((entry) => `<div class="checkout__discount"><em>${escapeHtml(entry.description)}</em><b>−${escapeHtml(shopPrice(entry.discount))} TL</b></div>`)
         .join('');
-      return `<li class="checkout__summary__item"><a href="${escapeHtml(line.url)}">${escapeHtml(line.name)}</a> × ${escapeHtml(line.quantity)} <span>${escapeHtml(shopPrice(line.total))} TL</span></li>${discounts}`;
+      // a line's discounts belong to its list item: a list holds nothing but its items
+      return `<li class="checkout__summary__item"><a href="${escapeHtml(line.url)}">${escapeHtml(line.name)}</a> × ${escapeHtml(line.quantity)} <span>${escapeHtml(shopPrice(line.total))} TL</span>${discounts}</li>`;
     })
     .join('\n');
   const [chosenDelivery] = data.delivery;

@@ -136,7 +136,7 @@ describe('the brand tab bar in the navigators', () => {
   it('signed out, "Sipariş Takip" opens the order tracking without sign-in with its title', () => {
     mountApp();
     const bar = screen.getByTestId('bottomTabBar');
-    expect(flat(within(bar).getByText('Anasayfa'))).toMatchObject({ color: '#b70234' });
+    expect(flat(within(bar).getByText('Anasayfa'))).toMatchObject({ color: '#fd5d8a' });
     expect(flat(within(bar).getByText('Sipariş Takip'))).toMatchObject({ color: '#ffffff' });
     fireEvent.press(within(bar).getByText('Sipariş Takip'));
     expect(focused()).toMatchObject({ name: 'UnAuthOrderTracking', params: { title: { tr: 'Üyeliksiz Sipariş Takip' } } });
@@ -153,7 +153,7 @@ describe('the brand tab bar in the navigators', () => {
     act(() => void app.store.dispatch({ type: 'FETCH_CURRENT_USER_FULFILLED_FOR_INDEX', data: fixture('user/current-user') }));
     fireEvent.press(screen.getByTestId('tab-AccountTab'));
     expect(focused()?.name).toBe('Account');
-    expect(flat(within(screen.getByTestId('bottomTabBar')).getByText('Hesabım'))).toMatchObject({ color: '#b70234' });
+    expect(flat(within(screen.getByTestId('bottomTabBar')).getByText('Hesabım'))).toMatchObject({ color: '#fd5d8a' });
     const before = navigationRef.getRootState();
     fireEvent.press(screen.getByTestId('tab-AccountTab'));
     expect(navigationRef.getRootState()).toEqual(before);

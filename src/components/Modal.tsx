@@ -14,6 +14,7 @@ import { Modal as PlatformModal } from 'react-native';
 import { SafeAreaView as PlatformSafeAreaView } from 'react-native-safe-area-context';
 import { Icon, ScrollView, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from './Text';
 
@@ -67,7 +68,7 @@ function ModalView({
         <ScrollView className={isWebView ? contentClassName : contentViewClassName}>
           <View className={headerClassName}>
             {isBackButtonVisible ? (
-              <TouchableOpacity className={iconClassName} onPress={closeModal} testID="modal-back-button" accessibilityRole="button">
+              <TouchableOpacity className={iconClassName} onPress={closeModal} testID="modal-back-button" accessibilityLabel={accessibilityText('BACK')} accessibilityRole="button">
                 <Icon name={iconName} size={iconSize} color={iconColor} />
               </TouchableOpacity>
             ) : null}

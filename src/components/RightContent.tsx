@@ -17,6 +17,8 @@ import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
+import { hiddenProps } from 'rn-brisa-shop/shop/ui-kit/accessibility/hiddenProps';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 import { IconButton, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { basketCount } from 'rn-brisa-shop/shop/ui-kit/header';
 import { useOptionalNavigation, type KitNavigation } from 'rn-brisa-shop/shop/ui-kit/navigationContext';
@@ -45,16 +47,29 @@ function RightContentView({ navigation, hideSearch = false, showSearchButton = f
         <View className="components.header.views.right.rightContentContainer">
           <View className="components.header.views.right.searchContainer" testID="rightContent-searchContainer">
             {showSearch ? (
-              <IconButton testID="rightContent-search" icon="search_new" iconClassName="components.header.views.right.headericon" onPress={openSearch} />
+              <IconButton
+                testID="rightContent-search"
+                icon="search_new"
+                iconClassName="components.header.views.right.headericon"
+                onPress={openSearch}
+                accessibilityLabel={accessibilityText('SEARCH')}
+              />
             ) : null}
           </View>
           <View className="components.header.views.right.basketContainer" testID="rightContent-basketContainer">
             {count > 0 ? (
-              <Text className="components.header.views.right.basketText" safelyTranslation testID="rightContent-basketCount">
+              // the basket button says the count
+              <Text className="components.header.views.right.basketText" safelyTranslation testID="rightContent-basketCount" {...hiddenProps}>
                 {count}
               </Text>
             ) : null}
-            <IconButton testID="rightContent-basket" icon="sepet-1" iconClassName="components.header.views.right.headericon" onPress={openBasket} />
+            <IconButton
+              testID="rightContent-basket"
+              icon="sepet-1"
+              iconClassName="components.header.views.right.headericon"
+              onPress={openBasket}
+              accessibilityLabel={count > 0 ? accessibilityText('BASKET_WITH_COUNT', { count }) : accessibilityText('BASKET')}
+            />
           </View>
         </View>
       </View>

@@ -135,7 +135,6 @@ export class ScrollableTabBar extends Component<ScrollableTabBarProps> {
         onPress={() => this.goToPage(index)}
         accessibilityRole="tab"
         accessibilityState={{ selected: active }}
-        aria-selected={active}
       >
         <View className="components.scrollableTabBar.borderContainer" defaultStyle={active ? ACTIVE_BORDER : INACTIVE_BORDER} testID={`tab-border-${index}`}>
           <Text className={textClasses} safelyTranslation>
@@ -160,7 +159,7 @@ export class ScrollableTabBar extends Component<ScrollableTabBarProps> {
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
         >
-          <View className={contentContainerClassName}>
+          <View className={contentContainerClassName} accessibilityRole="tablist">
             {tabs.map((tab, index) => {
               const props = { tab, index, activeTab, goToPage: this.goToPage, onTabLayout: this.onTabLayout };
               return renderTab ? renderTab(props) : this.renderBuiltInTab(props);

@@ -26,7 +26,7 @@ export const successBackground = require('./images/success.png');
 function SuccessView({
   children,
   icon = 'circle-check',
-  iconColor = '#5cb85c',
+  iconColor = '#3b863b',
   iconSize = 100,
   title,
   description,

@@ -28,7 +28,7 @@ describe('brand Text', () => {
     );
     expect(screen.getByText('Sepetim')).toBeTruthy();
     const marker = screen.getByText('{{ MISSING_TRANSLATION_KEY }}');
-    expect(StyleSheet.flatten(marker.props.style)).toEqual({ color: 'red' });
+    expect(StyleSheet.flatten(marker.props.style)).toEqual({ color: '#ee0000' });
   });
 });
 

@@ -57,8 +57,8 @@ describe('Box', () => {
 
   it('of any other type: both texts in the success colour, an "h4" title, the glyph; the button also without a text', () => {
     render(<Box type="success" icon="circle-check" title="Teşekkürler" content="Kartınız eklendi" />);
-    expect(colourOf('Teşekkürler')).toMatchObject({ color: '#5cb85c', fontSize: 16 });
-    expect(colourOf('Kartınız eklendi')).toMatchObject({ color: '#5cb85c' });
+    expect(colourOf('Teşekkürler')).toMatchObject({ color: '#3b863b', fontSize: 16 });
+    expect(colourOf('Kartınız eklendi')).toMatchObject({ color: '#3b863b' });
     expect(screen.UNSAFE_getByProps({ name: 'circle-check' })).toBeTruthy();
     expect(screen.getByTestId('boxButton')).toBeTruthy();
   });

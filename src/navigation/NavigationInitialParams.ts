@@ -60,7 +60,7 @@ export const TAB_ROUTE_PARAMS: Readonly<Record<string, TabParams>> = {
 /** The options every tab screen gets. */
 export const TabBarOptions = {
   headerShown: false,
-  tabBarActiveTintColor: '#b70234',
+  tabBarActiveTintColor: '#fd5d8a',
   tabBarInactiveTintColor: '#ffffff',
 } as const;
 

@@ -95,7 +95,7 @@ describe('the app router tree', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('CustomPage');
     // the focused tab in the active tint, the others in the inactive one
     const colour = (label: string) => StyleSheet.flatten(within(screen.getByTestId('bottomTabBar')).getByText(label).props.style).color;
-    expect([colour('Daha Fazla'), colour('Anasayfa')]).toEqual(['#b70234', '#ffffff']);
+    expect([colour('Daha Fazla'), colour('Anasayfa')]).toEqual(['#fd5d8a', '#ffffff']);
     // the custom page's More section asks for the site menu (not found here, so it draws nothing)
     await act(() => until(() => app.sent.some((sent) => pathOf(sent).includes('mobile-more-menu'))));
     await act(settle);

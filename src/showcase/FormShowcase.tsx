@@ -34,7 +34,7 @@ export function FormShowcase() {
       <CheckBox content={() => <Text className="forms.checkBox.labelContainer">Kampanyalardan haberdar olmak istiyorum</Text>} />
       <RadioGroup title={{ tr: 'Cinsiyet' }} options={GENDERS} value={gender} onSelect={setGender} />
       <View className={['custom.layout.row', 'custom.layout.alignCenter', 'custom.spacing.mb10']}>
-        <Switch testID="showcase-switch" value={sms} onValueChange={setSms} />
+        <Switch testID="showcase-switch" accessibilityLabel="SMS" value={sms} onValueChange={setSms} />
         <Text className="custom.spacing.ml10">{sms ? 'SMS açık' : 'SMS kapalı'}</Text>
       </View>
       <DatePicker value={birthDate} onChange={(text) => setBirthDate(text)} maximumDate={new Date(2010, 0, 1)} />

@@ -8,6 +8,7 @@
 import { lazyRecord } from 'rn-brisa-shop/shop/core/registry/lazyRecord';
 import type { LanguageRecord, TextTable, ValidationRules } from 'rn-brisa-shop/shop/core/texts/types';
 
+import { accessibility } from './accessibility';
 import { account } from './account';
 import { accountSettings } from './accountSettings';
 import { accountVerification } from './accountVerification';
@@ -106,6 +107,7 @@ export const staticTextMaps = lazyRecord({
   validationRules: () => validationRules,
   collection: () => collection,
   accountVerification: () => accountVerification,
+  accessibility: () => accessibility,
 }) satisfies { readonly [name: string]: TextTable | readonly LanguageRecord[] | ValidationRules };
 
 export type StaticTextMaps = typeof staticTextMaps;

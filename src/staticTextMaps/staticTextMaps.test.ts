@@ -87,7 +87,7 @@ function allTexts(): [string, string][] {
 }
 
 describe('static text tables', () => {
-  it('holds the 48 root entries in their order', () => {
+  it('holds the 49 root entries in their order', () => {
     expect(Object.keys(staticTextMaps)).toEqual([
       'swiftko', 'currency', 'account', 'address', 'app', 'barcodeScanner', 'basket', 'categoryPage', 'checkout',
       'checkoutGuestLogin', 'contact', 'coupons', 'dateTimePicker', 'email', 'favourite', 'forgotPassword',
@@ -95,7 +95,7 @@ describe('static text tables', () => {
       'notificationSettings', 'orderCancel', 'orderDetail', 'orders', 'password', 'product', 'profile', 'refunds',
       'search', 'shareProduct', 'sidebar', 'signIn', 'signUp', 'upgradeRequireApp', 'validation', 'redirector',
       'languageConfig', 'home', 'customPage', 'tickets', 'accountSettings', 'anonymizeUser', 'validationRules',
-      'collection', 'accountVerification',
+      'collection', 'accountVerification', 'accessibility',
     ]);
   });
 
@@ -232,6 +232,7 @@ describe('static text tables', () => {
       ['PUBLIC_COLLECTION_ERRROR_MODAL_DESC', 'tr', 'Bu liste herkese açık olmayabilir veya silinmiş olabilir.'],
     ]],
     ['accountVerification', 3, [['HEADER_TITLE', 'en', 'Verify Your Email Address'], ['APPROVE', 'tr', 'Onayla']]],
+    ['accessibility', 30, [['ADD_TO_FAVOURITES', 'tr', 'Favorilere ekle'], ['REMOVE_FROM_FAVOURITES', 'en', 'Remove from favourites'], ['BASKET_WITH_COUNT', 'tr', 'Sepet, {%count%} ürün']]],
   ];
 
   it('lists every table once in the cases below', () => {
@@ -304,6 +305,7 @@ describe('static text tables', () => {
         ...everyKey('redirector'),
         ...everyKey('collection'),
         ...everyKey('accountVerification'),
+        ...everyKey('accessibility'),
         'account/CHANGE_LANGUAGE',
         'account/CURRENCY',
         'basket/SECONDARY_SIZE',
@@ -376,6 +378,20 @@ describe('static text tables', () => {
       'sidebar/WELCOME_TEXT@tr': ['firstName'],
       'collection/ITEM_COUNT@tr': ['itemCount'],
       'collection/ITEM_COUNT@en': ['itemCount'],
+      'accessibility/BASKET_WITH_COUNT@tr': ['count'],
+      'accessibility/BASKET_WITH_COUNT@en': ['count'],
+      'accessibility/NOTIFICATIONS_WITH_COUNT@tr': ['count'],
+      'accessibility/NOTIFICATIONS_WITH_COUNT@en': ['count'],
+      'accessibility/DIGIT@tr': ['index'],
+      'accessibility/DIGIT@en': ['index'],
+      'accessibility/PICTURE_OF@tr': ['index', 'count'],
+      'accessibility/PICTURE_OF@en': ['index', 'count'],
+      'accessibility/PAGE_OF@tr': ['index', 'count'],
+      'accessibility/PAGE_OF@en': ['index', 'count'],
+      'accessibility/VERIFICATION_CODE@tr': ['length'],
+      'accessibility/VERIFICATION_CODE@en': ['length'],
+      'accessibility/ZOOM_PICTURE@tr': ['index'],
+      'accessibility/ZOOM_PICTURE@en': ['index'],
     });
   });
 

@@ -1,6 +1,6 @@
 /** Form control style blocks; only INPUT.placeHolderColor and DATE_PICKER_CONTAINER_IOS are read. */
 export const form = {
-  INPUT: { height: 45, multiLineHeight: 130, borderColor: '#ddd', borderWidth: 1, fontSize: 15, placeHolderColor: '#ddd' },
+  INPUT: { height: 45, multiLineHeight: 130, borderColor: '#ddd', borderWidth: 1, fontSize: 15, placeHolderColor: '#767676' },
   DATE_PICKER_CONTAINER_IOS: { width: '100%', backgroundColor: '#fff' },
   PICKER_MODAL: { backgroundColor: '#fff' },
   PICKER_ITEM_WRAPPER: { paddingVertical: 15, paddingHorizontal: 20, borderBottomWidth: 1, borderColor: '#eee' },

@@ -121,8 +121,8 @@ describe('fonts', () => {
   });
 
   it('styleObject gives a fresh one-property record per entry', () => {
-    const colours = { success: '#5cb85c', danger: '#d31129' };
-    expect(styleObject(colours, 'color')).toEqual({ success: { color: '#5cb85c' }, danger: { color: '#d31129' } });
+    const colours = { success: '#3b863b', danger: '#d31129' };
+    expect(styleObject(colours, 'color')).toEqual({ success: { color: '#3b863b' }, danger: { color: '#d31129' } });
   });
 
   it('loads the font list once, and again after a failed load', async () => {

@@ -9,13 +9,21 @@
  * `modalContent`; its answer (approve true, disapprove or close false) is
  * reported when it differs from the state, and closes the modal.
  *
+ * The box is a check box to screen readers, checked or not, named by its
+ * `content` (or by `accessibilityLabel` where the content is no text).
+ * Inside a pressable row that is itself the control (`drawnInControl`), the
+ * box is only its picture: hidden from readers, never a control of its own.
+ *
  * @example
  * <CheckBox value={accepted} onStatusChange={setAccepted}
  *   content={(open) => <Text onPress={open}>{texts.signUp.CONTRACT}</Text>}
  *   modalContent={() => <HtmlContent html={contract} />} modalTitle={texts.signUp.CONTRACT_TITLE} />
  */
-import { memo, useCallback, useState, type ReactNode } from 'react';
+import { memo, useCallback, useId, useState, type ReactNode } from 'react';
+import { View as PlatformView } from 'react-native';
 
+import { hiddenProps } from './accessibility/hiddenProps';
+import type { SpokenLabel } from './accessibility/spokenText';
 import { ModalComponent } from './ModalComponent';
 import { type ClassName } from './styleResolver';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -37,8 +45,12 @@ export type CheckBoxProps = {
   modalDisapprove?: unknown;
   validation?: ValidationProps['validation'];
   validationClassName?: ClassName;
+  accessibilityLabel?: SpokenLabel;
+  drawnInControl?: boolean;
 };
 
+/** The label takes the rest of the row beside the box and wraps there. */
+const LABEL = { flexGrow: 1, flexShrink: 1, flexBasis: 0 } as const;
 const ROW = { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginVertical: 5 } as const;
 
 /** The box's and the mark's classes. */
@@ -66,7 +78,10 @@ function CheckBoxView({
   modalDisapprove,
   validation = [],
   validationClassName = 'forms.checkBox.validationText',
+  accessibilityLabel,
+  drawnInControl = false,
 }: CheckBoxProps) {
+  const labelId = useId();
   const [checked, setChecked] = useState<boolean>(value ?? defaultValue);
   const [modalOpen, setModalOpen] = useState(false);
 
@@ -99,17 +114,29 @@ function CheckBoxView({
   return (
     <>
       <View defaultStyle={ROW}>
-        <TouchableOpacity
-          testID="checkBox"
-          className={classes.box}
-          disabled={!boxClickable || !isSelectable}
-          onPress={press}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked, disabled: !boxClickable || !isSelectable }}
-        >
-          <View testID="checkBoxInnerView" className={classes.mark} />
-        </TouchableOpacity>
-        {content ? content(openModal) : null}
+        {drawnInControl ? (
+          <View testID="checkBox" className={classes.box} {...hiddenProps}>
+            <View testID="checkBoxInnerView" className={classes.mark} />
+          </View>
+        ) : (
+          <TouchableOpacity
+            testID="checkBox"
+            className={classes.box}
+            disabled={!boxClickable || !isSelectable}
+            onPress={press}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked, disabled: !boxClickable || !isSelectable }}
+            accessibilityLabel={accessibilityLabel}
+            accessibilityLabelledBy={content && !accessibilityLabel ? labelId : undefined}
+          >
+            <View testID="checkBoxInnerView" className={classes.mark} />
+          </TouchableOpacity>
+        )}
+        {content ? (
+          <PlatformView nativeID={labelId} style={LABEL}>
+            {content(openModal)}
+          </PlatformView>
+        ) : null}
       </View>
       {modalOpen && modalContent ? (
         <ModalComponent

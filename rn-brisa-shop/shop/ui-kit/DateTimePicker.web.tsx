@@ -7,6 +7,7 @@
  */
 import { type ChangeEvent } from 'react';
 
+import { accessibilityText } from './accessibility/spokenText';
 import { ModalDateTimePicker } from './forms/DateModalForm';
 import { dateFieldText, toDate } from './forms/dateValue';
 import type { DateTimePickerProps } from './forms/dateTimePickerProps';
@@ -35,6 +36,7 @@ export default function DateTimePicker({ maximumDate, minimumDate, ...props }: D
         <input
           type="date"
           data-testid="dateTimePickerField"
+          aria-label={accessibilityText('DATE')}
           style={FIELD_STYLE}
           value={dateFieldText(date)}
           max={maximumDate ? dateFieldText(maximumDate) : undefined}

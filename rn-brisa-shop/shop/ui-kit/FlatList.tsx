@@ -10,11 +10,35 @@
  * smaller batch, so that no seen item goes unreported. Giving
  * `onViewableItemsChanged` turns the batch reporting off.
  *
+ * With `asList` (a list of cards: products, orders) screen readers hear a
+ * list and its items: the list has the list role, each of its cells (a row
+ * of cards where the list has columns) the list-item role, and so do its
+ * header, footer and empty parts, which a list holds nothing but items.
+ *
+ *
  * @example
  * <FlatList data={products} renderItem={renderCard} keyExtractor={byPk} onViewItems={reportImpressions} />
  */
-import { forwardRef, memo, useEffect, useMemo, useRef, type ForwardedRef, type ReactElement } from 'react';
-import { FlatList as PlatformFlatList, type FlatListProps as PlatformFlatListProps, type ViewabilityConfig, type ViewToken } from 'react-native';
+import {
+  createElement,
+  forwardRef,
+  isValidElement,
+  memo,
+  useEffect,
+  useMemo,
+  useRef,
+  type ComponentType,
+  type ForwardedRef,
+  type ReactElement,
+} from 'react';
+import {
+  FlatList as PlatformFlatList,
+  View as PlatformView,
+  type FlatListProps as PlatformFlatListProps,
+  type ViewabilityConfig,
+  type ViewProps,
+  type ViewToken,
+} from 'react-native';
 
 import { getStyle, type ClassName } from './styleResolver';
 
@@ -30,7 +54,23 @@ export type FlatListProps<T> = Omit<PlatformFlatListProps<T>, 'data' | 'renderIt
   itemsPerView?: number;
   className?: ClassName;
   contentContainerClassName?: ClassName;
+  asList?: boolean;
 };
+
+type ListPart = ComponentType | ReactElement | null | undefined;
+
+/** A header, footer or empty part of a list read as a list, as one of its items. */
+function partAsItem(part: ListPart): ReactElement | null {
+  if (part === null || part === undefined) return null;
+  return <PlatformView role="listitem">{isValidElement(part) ? part : createElement(part as ComponentType)}</PlatformView>;
+}
+
+/** A cell of a list read as a list: the platform's cell, told to be a list item. */
+const ListItemCell = ({ children, ...props }: ViewProps) => (
+  <PlatformView {...props} role="listitem">
+    {children}
+  </PlatformView>
+);
 
 const NO_ITEMS: readonly never[] = [];
 const drawsNothing = () => null;
@@ -79,6 +119,10 @@ function FlatListView<T>(
     className = '',
     contentContainerClassName = '',
     testID,
+    asList = false,
+    ListHeaderComponent,
+    ListFooterComponent,
+    ListEmptyComponent,
     ...props
   }: FlatListProps<T>,
   ref: ForwardedRef<PlatformFlatList<T>>,
@@ -118,6 +162,11 @@ function FlatListView<T>(
       onViewableItemsChanged={onViewableItemsChanged ?? report}
       style={getStyle(className)}
       contentContainerStyle={getStyle(contentContainerClassName)}
+      role={asList ? 'list' : undefined}
+      CellRendererComponent={asList ? ListItemCell : undefined}
+      ListHeaderComponent={asList ? partAsItem(ListHeaderComponent as ListPart) : ListHeaderComponent}
+      ListFooterComponent={asList ? partAsItem(ListFooterComponent as ListPart) : ListFooterComponent}
+      ListEmptyComponent={asList ? partAsItem(ListEmptyComponent as ListPart) : ListEmptyComponent}
       {...props}
     />
   );

@@ -7,6 +7,10 @@
  * a `fonts` group, or a right-to-left layout without a right-to-left map
  * draw nothing and report nothing.
  *
+ * A glyph is a drawing, not a text: screen readers skip it (the control
+ * around it carries the name), unless it is given an `accessibilityLabel`
+ * of its own.
+ *
  * The map is read from the registered theme once, when the first Icon is
  * drawn, and the icon-font component is built from it then. The font itself
  * is loaded by the theme's font list, which the root waits for before the
@@ -26,6 +30,7 @@ import { SvgIcon } from '../_components/svgIcon/entry';
 import { isRightToLeft } from '../core/format/layoutDirection';
 import { getThemeGroup } from '../core/theme/themeConfig';
 import type { GlyphEntry, GlyphMap } from '../core/theme/types';
+import { hiddenProps } from './accessibility/hiddenProps';
 import { getStyle, type ClassName, type DefaultStyle } from './styleResolver';
 
 export type IconProps = Omit<TextProps, 'style' | 'children'> & {
@@ -98,7 +103,7 @@ function IconView({ name, className = '', defaultStyle, ...props }: IconProps) {
     return <SvgIcon {...props} iconOptions={entry} style={style as never} />;
   }
   const { FontIcon } = prepared;
-  return <FontIcon {...props} name={name} style={style} />;
+  return <FontIcon {...(props.accessibilityLabel ? undefined : hiddenProps)} {...props} name={name} style={style} />;
 }
 
 export const Icon = memo(IconView);

@@ -9,11 +9,15 @@
  * field's classes are followed by `disabledClassName`. Other properties go
  * to the platform text field.
  *
+ * Screen readers hear the field by its `label` (or by `accessibilityLabel`,
+ * a text-table entry, where the design shows no caption), that it is
+ * `required`, and its validation messages, which are tied to it.
+ *
  * @example
  * <Input label={texts.signIn.EMAIL} value={email} onChangeText={setEmail} keyboardType="email-address" validation={[errors.email, apiError.email]} />
  * <Input mask maskType="cel-phone" maskOptions={{ tr: { dddMask: '9 (999) 999 99 99' } }} value={phone} onChangeText={setPhone} />
  */
-import { memo, useMemo, useState, type Ref } from 'react';
+import { memo, useId, useMemo, useState, type Ref } from 'react';
 import { TextInput, type TextInputProps, type TextStyle } from 'react-native';
 import MaskInput from 'react-native-mask-input';
 
@@ -22,17 +26,22 @@ import { isObject } from '../core/format/utils';
 import { getCurrentLanguageKey } from '../core/texts/languageKey';
 import { translate } from '../core/texts/translate';
 import { getThemeGroup } from '../core/theme/themeConfig';
+import { fieldProps } from './accessibility/fieldProps';
+import { accessibilityText, spokenText, type SpokenLabel } from './accessibility/spokenText';
 import { maskOf, resolveMaskSettings } from './forms/maskSettings';
 import { Icon } from './Icon';
 import { getStyle, type ClassName } from './styleResolver';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
-import { Validation, type ValidationProps } from './Validation';
+import { messageIds, Validation, validationMessages, type ValidationProps } from './Validation';
 import { View } from './View';
 
 export type InputOptions = { placeholderColor?: string };
 
-export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' | 'onChangeText'> & {
+export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' | 'onChangeText' | 'accessibilityLabel'> & {
+  /** The field's name for screen readers where no `label` is drawn. */
+  accessibilityLabel?: SpokenLabel;
+  required?: boolean;
   placeholder?: unknown;
   value?: unknown;
   label?: unknown;
@@ -113,8 +122,12 @@ function InputView({
   fwRef,
   allowFontScaling = false,
   onChangeText,
+  accessibilityLabel,
+  required = false,
+  autoComplete,
   ...props
 }: InputProps) {
+  const id = useId();
   const [textShown, setTextShown] = useState(false);
   const languageKey = getCurrentLanguageKey();
   const masked = Boolean(mask);
@@ -125,8 +138,21 @@ function InputView({
   // the theme colour applies only when no options are given; options without a colour leave the platform's
   const placeholderColor = options ? options.placeholderColor : themePlaceholderColor();
   const style = inputStyle(className, disabledClassName, editable);
+  const messages = validationMessages(validation);
+  const errors = messages.map((message) => spokenText(message)).filter((message): message is string => message !== undefined);
+  const told = fieldProps({
+    caption: label ? spokenText(label) : undefined,
+    captionId: `${id}-label`,
+    label: spokenText(accessibilityLabel) ?? (label ? undefined : asText(shown(placeholder))),
+    required,
+    errors,
+    errorIds: messageIds(`${id}-error`, messages.length),
+    autoComplete,
+  });
   const field = {
     ...props,
+    ...told,
+    autoComplete: told.autoComplete as TextInputProps['autoComplete'],
     ref: fwRef,
     editable,
     allowFontScaling,
@@ -140,7 +166,7 @@ function InputView({
   return (
     <View className={containerClassName} defaultStyle={FILL}>
       {label ? (
-        <Text safelyTranslation className={labelClassName}>
+        <Text safelyTranslation className={labelClassName} nativeID={`${id}-label`}>
           {label}
         </Text>
       ) : null}
@@ -150,11 +176,17 @@ function InputView({
         <TextInput {...field} value={asText(value)} onChangeText={onChangeText} />
       )}
       {secureTextEntry ? (
-        <TouchableOpacity testID="secureTextIcon" className={secureTextIconWrapperClassName} onPress={() => setTextShown((was) => !was)} accessibilityRole="button">
+        <TouchableOpacity
+          testID="secureTextIcon"
+          className={secureTextIconWrapperClassName}
+          onPress={() => setTextShown((was) => !was)}
+          accessibilityRole="button"
+          accessibilityLabel={accessibilityText(textShown ? 'HIDE_PASSWORD' : 'SHOW_PASSWORD')}
+        >
           <Icon name={textShown ? passwordVisibleIcon : passwordHideIcon} className={secureTextIconClassName} />
         </TouchableOpacity>
       ) : null}
-      <Validation validation={validation} className={validationClassName} />
+      <Validation validation={validation} className={validationClassName} idPrefix={`${id}-error`} />
     </View>
   );
 }

@@ -31,6 +31,7 @@ import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { Validation, type ValidationProps } from './Validation';
 import { View } from './View';
+import { accessibilityText } from './accessibility/spokenText';
 
 export type PickerItem = Readonly<Record<string, unknown>>;
 
@@ -206,7 +207,7 @@ function PickerView<Item extends PickerItem>({
           <SafeAreaView testID="pickerModalContent">
             <Container className="forms.picker.modal">
               <View className="forms.picker.header">
-                <TouchableOpacity testID="pickerBackButton" onPress={close} accessibilityRole="button">
+                <TouchableOpacity testID="pickerBackButton" accessibilityLabel={accessibilityText('BACK')} onPress={close} accessibilityRole="button">
                   <Icon name="back-arrow" className="forms.picker.backIcon" />
                 </TouchableOpacity>
                 <Text safelyTranslation className="forms.picker.headerText">

@@ -4,11 +4,15 @@
  * options do not react. The dot moves when the screen passes the new
  * `value`.
  *
+ * To screen readers it is a radio group named by its title, each radio
+ * checked or not and named by its label.
+ *
  * @example
  * <RadioGroup title={texts.profile.GENDER} options={genders} value={form.gender} onSelect={(gender) => change('gender', gender)} />
  */
-import { memo, useMemo } from 'react';
+import { memo, useId, useMemo } from 'react';
 
+import { spokenText } from './accessibility/spokenText';
 import { type ClassName } from './styleResolver';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
@@ -40,22 +44,31 @@ function RadioGroupView({
   // worked out from `value` alone, so a new options list with the same value keeps the index
   // eslint-disable-next-line react-hooks/exhaustive-deps
   const selectedIndex = useMemo(() => options.findIndex((option) => option?.value === value), [value]);
+  const id = useId();
   return (
     <View testID="radioGroupWrapper" className="forms.radioButton.groupContainer">
-      {title ? <Text className="forms.radioButton.groupTitle">{title}</Text> : null}
-      <View className="forms.radioButton.radiosContainer">
+      {title ? (
+        <Text className="forms.radioButton.groupTitle" nativeID={`${id}-title`}>
+          {title}
+        </Text>
+      ) : null}
+      <View className="forms.radioButton.radiosContainer" accessibilityRole="radiogroup" accessibilityLabelledBy={title ? `${id}-title` : undefined}>
         {options.map((option, index) => {
           const selected = index === selectedIndex;
-          const inactive = selected || option.disabled === true;
+          // the chosen radio stays reachable (a reader tells it is chosen) but does not report again
+          const inactive = option.disabled === true;
           return (
             <View key={String(option.value)} className="forms.radioButton.container">
               <TouchableOpacity
                 testID={`option-${String(option.value)}-touch`}
                 className="forms.radioButton.radio"
                 disabled={inactive}
-                onPress={() => onSelect(option.value)}
+                onPress={() => {
+                  if (!selected) onSelect(option.value);
+                }}
                 accessibilityRole="radio"
-                accessibilityState={{ selected, disabled: option.disabled === true }}
+                accessibilityState={{ checked: selected, disabled: inactive }}
+                accessibilityLabel={spokenText(option.label)}
               >
                 <View className={selected ? 'forms.radioButton.selectedRadio' : ''} />
               </TouchableOpacity>

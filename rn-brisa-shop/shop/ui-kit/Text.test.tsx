@@ -44,7 +44,7 @@ describe('kit Text: translation', () => {
   ])('shows %s as a red marker, placeholders unfilled', (_case, content, safe, marker) => {
     startKit({ language: 'tr' });
     render(<Text testID="text" safelyTranslation={safe} textParams={{ itemCount: 3 }}>{content}</Text>);
-    expect(nested()).toEqual([{ text: marker, style: { color: 'red' } }]);
+    expect(nested()).toEqual([{ text: marker, style: { color: '#ee0000' } }]);
   });
 
   it.each([

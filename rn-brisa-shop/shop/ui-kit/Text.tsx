@@ -76,7 +76,8 @@ export type TextProps = Omit<PlatformTextProps, 'style' | 'children'> &
     ref?: Ref<ComponentRef<typeof PlatformText>>;
   };
 
-const MARKER_STYLE: TextStyle = { color: 'red' };
+// a red that reads on white (4.5:1)
+const MARKER_STYLE: TextStyle = { color: '#ee0000' };
 const PLACEHOLDER = /\{%([^%\n]*?)%\}/g;
 
 /** One content element in the current language: unchanged, translated, or a red marker. */

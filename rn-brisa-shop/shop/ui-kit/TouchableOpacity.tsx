@@ -2,10 +2,14 @@
  * `TouchableOpacity`: a touchable area that dims to `activeOpacity` while
  * pressed (the theme's `touchableOpacity.ACTIVE_OPACITY` when none or 0 is
  * given). With `preventPressOnDrag`, a press whose finger moved more than 2
- * points from where it went down, across or along, is dropped. Its
- * `accessibilityState` (selected, checked, expanded, busy) is also given as
- * the matching ARIA properties, which the browser build writes to the page
- * (it no longer reads the state record) and phones read alike.
+ * points from where it went down, across or along, is dropped.
+ *
+ * Every pressable is told to screen readers: its role is `button` unless the
+ * caller names another (`tab`, `checkbox`, `link`, …), its name is its
+ * visible text or the `accessibilityLabel` given (a text, or a text-table
+ * entry filled with `accessibilityLabelParams`), and `accessibilityState`
+ * reaches VoiceOver and TalkBack as it stands and the browser as the ARIA
+ * attribute that fits the role.
  */
 import { memo, useRef, type ReactNode } from 'react';
 import {
@@ -14,34 +18,27 @@ import {
   type TouchableOpacityProps as PlatformTouchableProps,
 } from 'react-native';
 
+import type { TextValues } from '../core/format/textGenerator';
 import { getThemeGroup } from '../core/theme/themeConfig';
+import { spokenText, type SpokenLabel } from './accessibility/spokenText';
+import { controlProps } from './accessibility/controlProps';
 import { getStyle, type ClassName, type DefaultStyle } from './styleResolver';
 
 /** The farthest a finger may move, in points, for a press to count under `preventPressOnDrag`. */
 export const PRESS_DRAG_TOLERANCE = 2;
 const PLATFORM_ACTIVE_OPACITY = 0.2;
 
-export type TouchableOpacityProps = Omit<PlatformTouchableProps, 'style'> & {
+export type TouchableOpacityProps = Omit<PlatformTouchableProps, 'style' | 'accessibilityLabel'> & {
   children?: ReactNode;
+  /** The name a screen reader says, where the visible text is not it (an icon-only control). */
+  accessibilityLabel?: SpokenLabel;
+  accessibilityLabelParams?: TextValues;
   className?: ClassName;
   defaultStyle?: DefaultStyle;
   preventPressOnDrag?: boolean;
 };
 
 type Point = { x: number; y: number };
-
-type AriaState = { 'aria-selected'?: boolean; 'aria-checked'?: boolean | 'mixed'; 'aria-expanded'?: boolean; 'aria-busy'?: boolean };
-
-/** The state's ARIA properties, for the fields it gives. */
-function ariaOf(state: PlatformTouchableProps['accessibilityState']): AriaState {
-  if (!state) return {};
-  const aria: AriaState = {};
-  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
-  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
-  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
-  if (state.busy !== undefined) aria['aria-busy'] = state.busy;
-  return aria;
-}
 
 function pagePoint(event: GestureResponderEvent | undefined): Point {
   const native = event?.nativeEvent;
@@ -56,6 +53,10 @@ function TouchableOpacityView({
   onPress,
   onPressIn,
   preventPressOnDrag = false,
+  accessibilityRole,
+  accessibilityState,
+  accessibilityLabel,
+  accessibilityLabelParams,
   ...props
 }: TouchableOpacityProps) {
   const start = useRef<Point>({ x: 0, y: 0 });
@@ -63,8 +64,9 @@ function TouchableOpacityView({
   const opacity = activeOpacity || (typeof themeOpacity === 'number' ? themeOpacity : PLATFORM_ACTIVE_OPACITY);
   return (
     <PlatformTouchable
-      {...ariaOf(props.accessibilityState)}
       {...props}
+      accessibilityLabel={spokenText(accessibilityLabel, accessibilityLabelParams)}
+      {...controlProps(props.role ? undefined : (accessibilityRole ?? 'button'), accessibilityState)}
       activeOpacity={opacity}
       style={getStyle(className, defaultStyle)}
       onPressIn={(event) => {

@@ -22,14 +22,15 @@ afterEach(() => {
 });
 
 it.each([
-  ['an open section', { expanded: true }, 'aria-expanded', 'true'],
-  ['a closed section', { expanded: false }, 'aria-expanded', 'false'],
-  ['a chosen tab', { selected: true }, 'aria-selected', 'true'],
-  ['a ticked box', { checked: true }, 'aria-checked', 'true'],
-])('%s says so to the page', (_case, state, attribute, value) => {
+  ['an open section', 'button', { expanded: true }, 'aria-expanded', 'true'],
+  ['a closed section', 'button', { expanded: false }, 'aria-expanded', 'false'],
+  ['a chosen tab', 'tab', { selected: true }, 'aria-selected', 'true'],
+  ['a ticked box', 'checkbox', { checked: true }, 'aria-checked', 'true'],
+  ['a chosen button', 'button', { selected: true }, 'aria-pressed', 'true'],
+] as const)('%s says so to the page', (_case, role, state, attribute, value) => {
   act(() =>
     root.render(
-      <TouchableOpacity testID="touch" accessibilityRole="button" accessibilityState={state}>
+      <TouchableOpacity testID="touch" accessibilityRole={role} accessibilityState={state}>
         {null}
       </TouchableOpacity>,
     ),

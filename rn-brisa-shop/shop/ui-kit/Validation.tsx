@@ -2,7 +2,10 @@
  * `Validation`: the messages of a field, one text per message. Entries that
  * are lists add all their items (the local messages beside the back end's),
  * text entries add themselves, anything else is skipped; a lone text is one
- * message. Texts show unchanged, translation maps translated.
+ * message. Texts show unchanged, translation maps translated. Each message
+ * is an alert to screen readers, said as it appears; with `idPrefix` the
+ * n-th message's element has the id "<idPrefix>-<n>", so that its field can
+ * name it as its description.
  */
 import { memo } from 'react';
 
@@ -15,6 +18,7 @@ export type ValidationList = readonly unknown[];
 export type ValidationProps = {
   validation?: ValidationList | string | null | false;
   className?: ClassName;
+  idPrefix?: string;
 };
 
 /** The messages of a validation list, in order. */
@@ -29,13 +33,16 @@ export function validationMessages(validation: ValidationProps['validation']): u
   return messages;
 }
 
-function ValidationView({ validation = [], className = 'forms.validation.validationText' }: ValidationProps) {
+/** The ids the messages get under `idPrefix`, in order. */
+export const messageIds = (idPrefix: string, count: number): string[] => Array.from({ length: count }, (_, index) => `${idPrefix}-${index}`);
+
+function ValidationView({ validation = [], className = 'forms.validation.validationText', idPrefix }: ValidationProps) {
   const messages = validationMessages(validation);
   if (messages.length === 0) return null;
   return (
     <>
       {messages.map((message, index) => (
-        <Text key={index} align="left" safelyTranslation className={className}>
+        <Text key={index} align="left" safelyTranslation className={className} accessibilityRole="alert" nativeID={idPrefix ? `${idPrefix}-${index}` : undefined}>
           {message}
         </Text>
       ))}

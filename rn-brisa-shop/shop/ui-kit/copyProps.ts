@@ -3,9 +3,13 @@
  * well (a child's own property of the same name is replaced). Texts,
  * numbers and empty entries stay as they are; deeper descendants are reached
  * only through children that copy again. A fragment takes no properties, so
- * the elements it groups get them in its place.
+ * the elements it groups get them in its place. What tells a screen reader
+ * about the container itself (its role, name, state, id) stays with it: a
+ * list's children are no lists, a labelled box's children not its label.
  */
 import { Children, cloneElement, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
+
+const OWN = /^(accessib|aria-|role$|nativeID$|id$|importantForAccessibility$|focusable$|tabIndex$)/;
 
 function handOn(children: ReactNode, given: Readonly<Record<string, unknown>>): ReactNode {
   return Children.map(children, (child) => {
@@ -23,7 +27,7 @@ export function copyPropsToChildren(children: ReactNode, props: Readonly<Record<
   const given: Record<string, unknown> = {};
   let count = 0;
   for (const key of Object.keys(props)) {
-    if (props[key] !== undefined) {
+    if (props[key] !== undefined && !OWN.test(key)) {
       given[key] = props[key];
       count += 1;
     }

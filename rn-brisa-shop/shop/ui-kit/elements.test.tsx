@@ -19,13 +19,16 @@ describe('View and ScrollView', () => {
     const onLayout = jest.fn();
     const childOwn = jest.fn();
     render(
-      <View testID="outer" className="custom.layout.row" onLayout={onLayout} accessibilityHint="hint">
+      <View testID="outer" className="custom.layout.row" onLayout={onLayout} pointerEvents="box-none" accessibilityRole="list" accessibilityLabel="outer">
         <PlatformView testID="child" onLayout={childOwn} />
         text stays text
       </View>,
     );
     const child = screen.getByTestId('child');
-    expect(child.props.accessibilityHint).toBe('hint');
+    expect(child.props.pointerEvents).toBe('box-none');
+    // what tells a reader about the container stays with it
+    expect(child.props).not.toHaveProperty('accessibilityRole');
+    expect(child.props).not.toHaveProperty('accessibilityLabel');
     fireEvent(child, 'layout', { nativeEvent: { layout: { width: 10 } } });
     expect(onLayout).toHaveBeenCalledTimes(1);
     expect(childOwn).not.toHaveBeenCalled();
@@ -49,15 +52,15 @@ describe('View and ScrollView', () => {
   it('a fragment child takes no properties: the elements it groups get them', () => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
-      <ScrollView bounces={false} accessibilityHint="hint">
+      <ScrollView bounces={false} pointerEvents="box-none">
         <>
           <PlatformView testID="first" />
           <PlatformView testID="second" />
         </>
       </ScrollView>,
     );
-    expect(screen.getByTestId('first').props).toMatchObject({ bounces: false, accessibilityHint: 'hint' });
-    expect(screen.getByTestId('second').props).toMatchObject({ bounces: false, accessibilityHint: 'hint' });
+    expect(screen.getByTestId('first').props).toMatchObject({ bounces: false, pointerEvents: 'box-none' });
+    expect(screen.getByTestId('second').props).toMatchObject({ bounces: false, pointerEvents: 'box-none' });
     // React reports any property other than key and children given to a fragment
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();

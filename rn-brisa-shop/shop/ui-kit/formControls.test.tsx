@@ -26,7 +26,7 @@ describe('Input', () => {
     expect(screen.getByText('E-posta')).toBeTruthy();
     expect(field().props).toMatchObject({
       placeholder: 'E-posta adresiniz',
-      placeholderTextColor: '#ddd',
+      placeholderTextColor: '#767676',
       allowFontScaling: false,
       underlineColorAndroid: 'transparent',
       keyboardType: 'email-address',

@@ -30,7 +30,7 @@ function build(): TextStyles {
   const colours = {
     default: '#000',
     black: '#000',
-    success: '#5cb85c',
+    success: '#3b863b',
     danger: '#d31129',
     white: '#fff',
     facebookButtonTx: '#fff',

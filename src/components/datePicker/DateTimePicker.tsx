@@ -9,6 +9,7 @@ import { memo, useState } from 'react';
 import { Modal } from 'react-native';
 import { Container, Icon, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { ModalSafeAreaProvider } from 'rn-brisa-shop/shop/ui-kit/ModalSafeAreaProvider';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { dateTimePicker as pickerTexts } from '../../staticTextMaps/dateTimePicker';
 import { DateTimePickerAndroid } from './DateTimePickerAndroid';
@@ -56,11 +57,11 @@ function DateTimePickerView({
       <ModalSafeAreaProvider>
         <Container topBg={overlayColor} bottomBg="#fff" barStyle="dark-content">
           <View className={containerStyle}>
-            <TouchableOpacity className="forms.datePicker.overlayPressElement" activeOpacity={1} onPress={onClose} testID="birthDateOverlay" />
+            <TouchableOpacity className="forms.datePicker.overlayPressElement" activeOpacity={1} onPress={onClose} testID="birthDateOverlay" accessibilityLabel={accessibilityText('CLOSE')} />
             <View className="forms.datePicker.datePickerContainer">
               <View className="forms.datePicker.header">
                 <Text className="forms.datePicker.headerText">{pickerTexts.SELECT_BIRTH_DATE}</Text>
-                <TouchableOpacity className="forms.datePicker.closeIconWrapper" onPress={onClose} accessibilityRole="button" testID="birthDateClose">
+                <TouchableOpacity className="forms.datePicker.closeIconWrapper" onPress={onClose} accessibilityRole="button" testID="birthDateClose" accessibilityLabel={accessibilityText('CLOSE')}>
                   <Icon name="close" className="forms.datePicker.closeIcon" />
                 </TouchableOpacity>
               </View>

@@ -2,7 +2,8 @@
  * `PickerWheel`: one snapping wheel of the birth-date picker. Entry i stands
  * in the selection band at offset 45 × i; the wheel jumps to its default
  * entry when laid out and chooses the entry it comes to rest on.
- * `_scrollTo({y})` scrolls there and chooses that entry at once.
+ * `_scrollTo({y})` scrolls there and chooses that entry at once; so does a
+ * press on an entry, so the wheel can be used without dragging.
  */
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import Animated, { useSharedValue } from 'react-native-reanimated';
@@ -49,6 +50,13 @@ function PickerWheelView({ values = [], defaultValueIndex = 0, value, setValue =
     },
     [onJump, offset],
   );
+  const chooseRow = useCallback(
+    (index: number) => {
+      scrollTo(ITEM_HEIGHT * index, true);
+      choose(ITEM_HEIGHT * index);
+    },
+    [scrollTo, choose],
+  );
   useImperativeHandle(ref, () => ({
     _scrollTo({ y, animated = true }) {
       scrollTo(y, animated);
@@ -73,7 +81,7 @@ function PickerWheelView({ values = [], defaultValueIndex = 0, value, setValue =
         testID={testID ? `${testID}-scroll` : undefined}
       >
         {values.map((item, index) => (
-          <RenderItem key={`${item.label}-${index}`} item={item} index={index} value={value} offset={offset} snapStyle={scroll.rowStyle} />
+          <RenderItem key={`${item.label}-${index}`} item={item} index={index} value={value} offset={offset} snapStyle={scroll.rowStyle} onChoose={chooseRow} />
         ))}
       </Animated.ScrollView>
     </View>

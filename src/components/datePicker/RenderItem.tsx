@@ -2,11 +2,11 @@
  * `RenderItem`: one row of a birth-date wheel, turned, scaled, moved and
  * faded on the UI thread by its distance from the wheel's offset (full at
  * its own offset, clamped four rows away); the chosen entry's label in the
- * accent.
+ * accent. A press on the row chooses it (`onChoose`).
  */
 import { memo } from 'react';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Text } from 'rn-brisa-shop/shop/ui-kit';
+import { Text, TouchableOpacity } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { ITEM_HEIGHT, type WheelEntry } from './wheelRules';
@@ -22,6 +22,7 @@ export type RenderItemProps = {
   value: WheelEntry | undefined;
   offset: SharedValue<number>;
   snapStyle?: Record<string, unknown>;
+  onChoose?: (index: number) => void;
 };
 
 /** Rotation, scale, shift and opacity of row `index` at the wheel offset. */
@@ -33,7 +34,7 @@ export function rowTransform(offset: number, index: number) {
   return { rotateX: at(rotateXOutputRange), scale: at(scaleOutputRange), translateY: at(translateYOutputRange), opacity: at(opacityOutputRange) };
 }
 
-function RenderItemView({ item, index, value, offset, snapStyle }: RenderItemProps) {
+function RenderItemView({ item, index, value, offset, snapStyle, onChoose }: RenderItemProps) {
   const animated = useAnimatedStyle(() => {
     const { rotateX, scale, translateY, opacity } = rowTransform(offset.value, index);
     return { opacity, transform: [{ perspective: 500 }, { rotateX: `${rotateX}deg` }, { scale }, { translateY }] };
@@ -41,9 +42,11 @@ function RenderItemView({ item, index, value, offset, snapStyle }: RenderItemPro
   const chosen = value?.label === item.label;
   return (
     <Animated.View style={[getStyle('components.picker.item'), snapStyle, animated]} testID={`wheelRow-${item.label}`}>
-      <Text safelyTranslation className={chosen ? 'components.picker.selectedLabel' : 'components.picker.label'}>
-        {item.label}
-      </Text>
+      <TouchableOpacity activeOpacity={1} onPress={() => onChoose?.(index)} accessibilityState={{ selected: chosen }}>
+        <Text safelyTranslation className={chosen ? 'components.picker.selectedLabel' : 'components.picker.label'}>
+          {item.label}
+        </Text>
+      </TouchableOpacity>
     </Animated.View>
   );
 }

@@ -96,7 +96,7 @@ describe('the birth-date field', () => {
   it('shows its placeholder in the placeholder classes without a date', () => {
     draw();
     const text = screen.getByText('GG.AA.YYYY');
-    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#ddd', fontSize: 14 });
+    expect(StyleSheet.flatten(text.props.style)).toMatchObject({ color: '#767676', fontSize: 14 });
   });
 
   it('applies 5 March 1990 as "1990-03-05" with its parts and shows 05/03/1990', () => {

@@ -56,7 +56,7 @@ export const $rules_datePicker = {
     fontSize: 15,
   },
   selectedText: { fontSize: 14, fontFamily: 'primaryRegular', color: '#000' },
-  placeholderText: { color: '#ddd' },
+  placeholderText: { color: '#767676' },
   selectedIcon: { marginRight: 5, fontSize: 16, fontFamily: 'primaryRegular', color: '#292D32' },
   placeholderIcon: { color: '#292D32' },
   validationText: { marginTop: 5, marginBottom: 10, fontSize: 15, color: '#96050D' },

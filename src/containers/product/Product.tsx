@@ -8,6 +8,7 @@
 import { memo, useState } from 'react';
 import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
 import { Icon, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { BasketPriceBadge, SlidingOffer } from '../../components/badges';
 import { Price } from '../../components/Price';
@@ -93,7 +94,7 @@ function ProductView({
       <View>
         <ProductScrollView product={product} navigateToDetail={navigateToDetail} activeUrl={activeUrl} />
         {hasFavourite && !product.isCombine ? (
-          <TouchableOpacity className="custom.product.favouriteContainer" disabled={favouritePending} onPress={onFavouriteClick} testID="product-favourite">
+          <TouchableOpacity className="custom.product.favouriteContainer" disabled={favouritePending} onPress={onFavouriteClick} testID="product-favourite" accessibilityLabel={accessibilityText(isFavourite ? 'REMOVE_FROM_FAVOURITES' : 'ADD_TO_FAVOURITES')}>
             <Icon name={isFavourite ? 'favourite-full' : 'favourite-empty'} className={isFavourite ? 'custom.product.favIconActive' : 'custom.product.favIcon'} />
           </TouchableOpacity>
         ) : null}
@@ -106,12 +107,13 @@ function ProductView({
           </View>
         ) : null}
         {!product.isCombine ? (
-          <TouchableOpacity className="custom.product.buyFastIconContainer" onPress={() => setSheetVisible(true)} testID="product-quick-buy">
+          <TouchableOpacity className="custom.product.buyFastIconContainer" onPress={() => setSheetVisible(true)} testID="product-quick-buy" accessibilityLabel={accessibilityText('QUICK_ADD')}>
             <Icon name="basket" className="custom.product.buyFastIcon" />
           </TouchableOpacity>
         ) : null}
       </View>
-      <View>
+      {/* name, prices (old and new), discount and stock: one element for VoiceOver and TalkBack */}
+      <View accessible>
         {hasSeenOfferBadge ? <SlidingOffer offers={offers} tag={product.attributes?.tag} wrapperClassName="productList.views.slidingOffer.container" /> : null}
         {name !== '' ? (
           <Text numberOfLines={2} className="custom.product.name">

@@ -17,7 +17,7 @@ import { imageContainerWidth } from './styles';
 type Picture = { image?: unknown };
 
 export type ProductScrollViewProps = {
-  product: { image?: unknown; attributes?: { sticker?: unknown } | null };
+  product: { image?: unknown; name?: unknown; attributes?: { sticker?: unknown } | null };
   navigateToDetail: () => void;
   activeUrl?: string;
   /** Replaces the strip's default list options. */
@@ -57,6 +57,7 @@ const DEFAULT_OPTIONS: Partial<FlatListProps<Picture>> = {
 function ProductScrollViewView({ product, navigateToDetail, activeUrl, scrollViewOptions }: ProductScrollViewProps) {
   const pictures = useMemo(() => cardPictures(product.image), [product.image]);
   const stickers = product.attributes?.sticker;
+  const productName = product.name;
   const hasStickers = Boolean(activeUrl) || (typeof stickers === 'string' && stickers !== '');
   const [activeIndex, setActiveIndex] = useState(0);
   const [furthestIndex, setFurthestIndex] = useState(0);
@@ -81,13 +82,20 @@ function ProductScrollViewView({ product, navigateToDetail, activeUrl, scrollVie
         );
       }
       return (
-        <TouchableOpacity className="custom.product.itemImageCell" activeOpacity={1} onPress={navigateToDetail} testID={`product-image-${index}`}>
+        <TouchableOpacity
+          className="custom.product.itemImageCell"
+          activeOpacity={1}
+          onPress={navigateToDetail}
+          testID={`product-image-${index}`}
+          // the picture opens the product, so it says the product's name
+          accessibilityLabel={typeof productName === 'string' ? productName : undefined}
+        >
           {hasStickers ? <Sticker page="productList" stickerUrl={activeUrl} sticker={stickers} /> : null}
           <ItemImage image={item?.image} imageWidth={IMAGE_WIDTH} ratio={ASPECT_RATIO} />
         </TouchableOpacity>
       );
     },
-    [furthestIndex, navigateToDetail, hasStickers, activeUrl, stickers],
+    [furthestIndex, navigateToDetail, hasStickers, activeUrl, stickers, productName],
   );
 
   return (

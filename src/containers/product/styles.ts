@@ -46,7 +46,7 @@ export const $rules_product = {
   },
   name: { fontSize: 13, color: '#282828', textAlign: 'center', height: 40 },
   price: { fontSize: 13, color: '#b70234', fontFamily: 'primaryBold', textAlign: 'center' },
-  retailPrice: { fontSize: 13, textDecorationLine: 'line-through', color: '#acacac', fontFamily: 'primaryBold', textAlign: 'center' },
+  retailPrice: { fontSize: 13, textDecorationLine: 'line-through', color: '#767676', fontFamily: 'primaryBold', textAlign: 'center' },
   noStockContainer: { height: 55, justifyContent: 'center', alignItems: 'center' },
   noStock: { fontSize: 12, color: '#b70234' },
   colorVariants: {

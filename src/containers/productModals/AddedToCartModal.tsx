@@ -87,7 +87,7 @@ export function AddedToCartModalTitle({ quantity }: { quantity?: number }) {
   return (
     <View className="productDetail.modals.addedToCartModal.modalTitle.titleContainer">
       <View className="custom.spacing.mb15">
-        <Icon name="circle-check" size={40} color="#5cb85c" />
+        <Icon name="circle-check" size={40} color="#3b863b" />
       </View>
       <Text bold size="h4" textParams={{ quantity, title: textOf(productTexts.BASKET_MODAL_TITLE) }}>
         {TITLE_LINE}

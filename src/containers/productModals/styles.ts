@@ -11,6 +11,6 @@ export const ratio = 2 / 3;
 export const $rules_modalInfo = {
   productImage: { width: 100, height: 150 },
   productInfo: { flex: 1, paddingHorizontal: 10 },
-  productRetailPriceContent: { color: '#acacac', fontSize: 14, textDecorationLine: 'line-through', fontFamily: 'primaryBold' },
+  productRetailPriceContent: { color: '#767676', fontSize: 14, textDecorationLine: 'line-through', fontFamily: 'primaryBold' },
   productDetailPriceContent: { fontFamily: 'primaryBold', fontSize: 18, lineHeight: 22, color: '#b70234', textDecorationLine: 'none' },
 } as const;

@@ -43,6 +43,8 @@ function FormView({ handleOnChange, validation, navigation, isSignIn = true, set
         <RequiredLabel text={signInTexts.EMAIL} />
         <Input
           testID="signInEmail"
+          accessibilityLabel={signInTexts.EMAIL}
+          required
           value={email}
           autoCapitalize="none"
           keyboardType="email-address"
@@ -55,6 +57,8 @@ function FormView({ handleOnChange, validation, navigation, isSignIn = true, set
         <RequiredLabel text={signInTexts.PASSWORD} />
         <Input
           testID="signInPassword"
+          accessibilityLabel={signInTexts.PASSWORD}
+          required
           value={password}
           secureTextEntry
           autoCapitalize="none"

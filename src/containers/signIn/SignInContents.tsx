@@ -10,6 +10,7 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { removeNotNumbers } from 'rn-brisa-shop/shop/core/format/textUtils';
 import { Button, Content, Icon, Input, Spinner, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { hiddenProps } from 'rn-brisa-shop/shop/ui-kit/accessibility/hiddenProps';
 
 import { checkoutGuestLogin as guestTexts } from '../../staticTextMaps/checkoutGuestLogin';
 import { signIn as signInTexts } from '../../staticTextMaps/signIn';
@@ -70,7 +71,7 @@ function SignInContentsView(props: SignInContentsProps) {
           <RequiredLabel text={signInTexts.PHONE} />
           <View>
             {/* the formatted copy lies behind the typing field, on the same spot */}
-            <View defaultStyle={BEHIND} pointerEvents="none">
+            <View defaultStyle={BEHIND} pointerEvents="none" {...hiddenProps}>
               <Input
                 testID="signInPhoneShown"
                 className={['forms.input.showDisableInput', 'custom.spacing.mv10']}
@@ -82,6 +83,8 @@ function SignInContentsView(props: SignInContentsProps) {
             </View>
             <Input
               testID="signInPhone"
+              accessibilityLabel={signInTexts.PHONE}
+              required
               className={['forms.input.hiddenInput', 'custom.spacing.mv10']}
               mask
               maskType="custom"

@@ -17,7 +17,7 @@ const ITEMS: readonly { method: SignInMethod; title: unknown }[] = [
 
 function SignInMethodBarView({ signInMethod, setSignInMethod }: SignInMethodBarProps) {
   return (
-    <View className="signIn.views.signInMethodBar.container" testID="signInMethodBar">
+    <View className="signIn.views.signInMethodBar.container" testID="signInMethodBar" accessibilityRole="tablist">
       {ITEMS.map(({ method, title }) => (
         <TouchableOpacity
           key={method}
@@ -27,7 +27,6 @@ function SignInMethodBarView({ signInMethod, setSignInMethod }: SignInMethodBarP
           onPress={() => setSignInMethod(method)}
           accessibilityRole="tab"
           accessibilityState={{ selected: signInMethod === method }}
-          aria-selected={signInMethod === method}
         >
           <Text className="signIn.views.signInMethodBar.text">{title}</Text>
         </TouchableOpacity>

@@ -18,6 +18,7 @@ import { Modal, type NativeSyntheticEvent, type TextInput, type TextInputKeyPres
 import { IconButton, Input, SafeAreaView, Spinner, Text, Validation, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 import { ModalSafeAreaProvider } from 'rn-brisa-shop/shop/ui-kit/ModalSafeAreaProvider';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { signUp as signUpTexts } from '../../staticTextMaps/signUp';
 import { RedStar } from '../account/RedStar';
@@ -113,7 +114,7 @@ export function SmsVerification({
   }, [apply, resendSms]);
 
   const back = useCallback(
-    () => <IconButton icon="back-arrow" testID="smsBack" className="components.header.views.left.item" iconClassName="components.header.views.left.icon" onPress={hideSmsModal} />,
+    () => <IconButton icon="back-arrow" testID="smsBack" accessibilityLabel={accessibilityText('BACK')} className="components.header.views.left.item" iconClassName="components.header.views.left.icon" onPress={hideSmsModal} />,
     [hideSmsModal],
   );
 
@@ -134,11 +135,19 @@ export function SmsVerification({
               <RedStar />
               {signUpTexts.CODE}
             </Text>
-            <View className="custom.smsVerification.inputWrapper">
+            {/* one field to a screen reader: the group says what it is and how long, each box its place */}
+            <View
+              className="custom.smsVerification.inputWrapper"
+              role="group"
+              accessibilityLabel={accessibilityText('VERIFICATION_CODE', { length: CODE_LENGTH })}
+            >
               {BOX_INDEXES.map((index) => (
                 <Input
                   key={index}
                   testID={`smsBox-${index}`}
+                  accessibilityLabel={index === 0 ? accessibilityText('VERIFICATION_CODE', { length: CODE_LENGTH }) : accessibilityText('DIGIT', { index: index + 1 })}
+                  autoComplete={index === 0 ? 'sms-otp' : 'off'}
+                  required
                   fwRef={boxRefs[index]}
                   className="custom.smsVerification.squareInput"
                   keyboardType="number-pad"

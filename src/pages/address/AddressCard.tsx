@@ -105,6 +105,7 @@ function AddressCardView({ eachAddress, handleAddress, removeAddress, navigation
               onPress={handleAddress}
               accessibilityRole="radio"
               accessibilityState={{ selected: isDefault }}
+              accessibilityLabel={isDefault ? texts.DEFAULT_ADDRESS : texts.MAKE_DEFAULT_ADDRESS}
               testID="addressDefaultBox"
             >
               <View className={isDefault ? BOX : OTHER_BOX} testID="addressDefaultBoxFrame">{isDefault ? <View className="address.gridElements.checkBoxChecked" testID="addressDefaultMark" /> : null}</View>

@@ -109,6 +109,7 @@ export function AnonymousOrderForm({ navigation, orders }: AnonymousOrderFormPro
         <FieldLabel text={ordersTexts.ANONYMOUS_ORDER_LABEL} first />
         <Input
           testID="anonymousOrderNumber"
+          accessibilityLabel={ordersTexts.ANONYMOUS_ORDER_LABEL}
           className={INPUT}
           value={number}
           autoCapitalize="none"
@@ -118,6 +119,7 @@ export function AnonymousOrderForm({ navigation, orders }: AnonymousOrderFormPro
         <FieldLabel text={ordersTexts.ANONYMOUS_USER_LABEL} first={false} />
         <Input
           testID="anonymousOrderEmail"
+          accessibilityLabel={ordersTexts.ANONYMOUS_USER_LABEL}
           className={INPUT}
           value={email}
           autoCapitalize="none"

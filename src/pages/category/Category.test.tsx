@@ -43,9 +43,11 @@ async function open(answer: FakeAnswer = menuAnswer()) {
 
 const tap = (text: string) => fireEvent.press(screen.getByText(text));
 const slideEnds = () => act(() => jest.advanceTimersByTime(450));
+/** The texts of the page's rows, in order (the header's back button is no row). */
 const labels = () =>
   screen
     .getAllByRole('button')
+    .filter((row) => !String(row.props.testID).startsWith('headerLeft'))
     .map((row) => (row.findAll((node) => typeof node.props.children === 'string').map((node) => node.props.children as string)[0] ?? ''))
     .filter((label) => label !== 'Kategoriler');
 

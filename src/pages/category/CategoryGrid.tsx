@@ -11,6 +11,7 @@ import { memo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { Container, Icon, ScrollView, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText, spokenText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
 import { SceneSlider, sceneParentMarks, type SceneRecord, type SceneSliderHandle } from '../../components/SceneSlider';
@@ -25,11 +26,18 @@ const SCENE_TEST_IDS = ['category-first-scene', 'category-second-scene', 'catego
 
 const FIRST_SCENE: SceneRecord = { id: 0, isActive: true, currentParentPk: '', currentParentId: '', currentParentTitle: '' };
 
-type RowProps = { onPress: () => void; icon?: string; iconColor?: string; label: unknown; testID?: string };
+type RowProps = { onPress: () => void; icon?: string; iconColor?: string; label: unknown; testID?: string; spokenLabel?: string };
 
-function StaticRow({ onPress, icon, iconColor, label, testID }: RowProps) {
+/** A fixed row; `spokenLabel` names it for screen readers while its text is empty. */
+function StaticRow({ onPress, icon, iconColor, label, testID, spokenLabel }: RowProps) {
   return (
-    <TouchableOpacity className="category.gridElements.listItemContainer" onPress={onPress} testID={testID} accessibilityRole="button">
+    <TouchableOpacity
+      className="category.gridElements.listItemContainer"
+      onPress={onPress}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={spokenText(label) === undefined ? spokenLabel : undefined}
+    >
       <View className="category.gridElements.rowContent">
         {icon ? <Icon name={icon} color={iconColor} className="category.gridElements.navigationIcons" /> : null}
         <Text className="category.gridElements.staticTexts">{label as never}</Text>
@@ -68,9 +76,9 @@ function CategoryGridView({ navigation, route, pending, categories, getItems, li
             navigation={navigation}
             getItems={getItems}
           >
-            {index > 1 ? <StaticRow icon="home" label={texts.HOME_PAGE} onPress={() => slider.current?.goToHome()} testID="category-top" /> : null}
+            {index > 1 ? <StaticRow icon="home" label={texts.HOME_PAGE} spokenLabel={accessibilityText('HOME')} onPress={() => slider.current?.goToHome()} testID="category-top" /> : null}
             {index === 0 ? (
-              <StaticRow label={texts.HOME_PAGE} onPress={() => navigation.navigate('Home')} testID="category-home" />
+              <StaticRow label={texts.HOME_PAGE} spokenLabel={accessibilityText('HOME')} onPress={() => navigation.navigate('Home')} testID="category-home" />
             ) : (
               <>
                 <StaticRow icon="back-arrow" iconColor="black" label={texts.BACK} onPress={() => slider.current?.goToBackScene()} testID="category-back" />

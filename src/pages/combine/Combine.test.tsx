@@ -107,7 +107,8 @@ describe('the combination page', () => {
     await act(async () => fireEvent.press(within(viewer).getByTestId('swiper-picture-1')));
     expect(zoomViewer()).not.toBeNull();
     expect(screen.getByTestId('zoom-image-1').props.source).toEqual({ uri: `${COMBINE_CDN}/kombin-2_size680x1020_size900x1350_cropTop.jpg` });
-    expect(zoomDots().map((dot) => dot.props.accessibilityState?.selected)).toEqual([false, true]);
+    expect(zoomDots()).toHaveLength(2);
+    expect(screen.getByRole('image', { name: '2. resim, 2 resimden' })).toBe(screen.getByTestId('zoom-viewer-indicator'));
   });
 
   it("lays the gallery's dots over its pictures, 40 above its foot, on the page and in each product's block", async () => {

@@ -95,14 +95,15 @@ export function Authenticated({ container, onMessageFocus, onMessageBlur }: Auth
         {user ? null : (
           <>
             <Field label={texts.CONTACT_FORM.FIRST_NAME} field="first_name">
-              <Input testID="contactFirstName" className={NAME_INPUT} autoCapitalize="none" value={getFormValue('first_name')} onChangeText={(text) => handleOnChange('first_name', text)} validation={messages('first_name')} />
+              <Input testID="contactFirstName" accessibilityLabel={texts.CONTACT_FORM.FIRST_NAME} className={NAME_INPUT} autoCapitalize="none" value={getFormValue('first_name')} onChangeText={(text) => handleOnChange('first_name', text)} validation={messages('first_name')} />
             </Field>
             <Field label={texts.CONTACT_FORM.LAST_NAME} field="last_name">
-              <Input testID="contactLastName" className={NAME_INPUT} autoCapitalize="none" value={getFormValue('last_name')} onChangeText={(text) => handleOnChange('last_name', text)} validation={messages('last_name')} />
+              <Input testID="contactLastName" accessibilityLabel={texts.CONTACT_FORM.LAST_NAME} className={NAME_INPUT} autoCapitalize="none" value={getFormValue('last_name')} onChangeText={(text) => handleOnChange('last_name', text)} validation={messages('last_name')} />
             </Field>
             <Field label={texts.CONTACT_FORM.EMAIL} field="email">
               <Input
                 testID="contactEmail"
+                accessibilityLabel={texts.CONTACT_FORM.EMAIL}
                 className={NAME_INPUT}
                 autoCapitalize="none"
                 keyboardType="email-address"
@@ -140,6 +141,7 @@ export function Authenticated({ container, onMessageFocus, onMessageBlur }: Auth
         <Field label={texts.CONTACT_FORM.PHONE} field="phone">
           <Input
             testID="contactPhone"
+            accessibilityLabel={texts.CONTACT_FORM.PHONE}
             mask
             maskType="cel-phone"
             maskOptions={maskOptions.maskOptions}
@@ -158,6 +160,7 @@ export function Authenticated({ container, onMessageFocus, onMessageBlur }: Auth
         <Field label={texts.CONTACT_FORM.MESSAGE} field="description">
           <Input
             testID="contactMessage"
+            accessibilityLabel={texts.CONTACT_FORM.MESSAGE}
             className={MESSAGE_INPUT}
             multiline
             value={getFormValue('description')}

@@ -36,7 +36,6 @@ function CouponsTabBar({ tabs, activeTab, goToPage }: Pick<TabBarProps, 'tabs' |
           activeOpacity={TAB_PRESSED_OPACITY}
           accessibilityRole="tab"
           accessibilityState={{ selected: index === activeTab }}
-          aria-selected={index === activeTab}
           className={index === activeTab ? 'coupons.gridElements.itemActive' : 'coupons.gridElements.item'}
           onPress={() => goToPage(index)}
         >

@@ -12,6 +12,7 @@ import { memo, useState } from 'react';
 import { Modal } from 'react-native';
 import { Button, Container, Icon, Input, Spinner, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { ModalSafeAreaProvider } from 'rn-brisa-shop/shop/ui-kit/ModalSafeAreaProvider';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { KeyboardScroller } from '../../components/KeyboardScroller';
 import { Countdown } from '../../containers/smsVerification/Countdown';
@@ -57,7 +58,7 @@ function SmsVerificationView({ phone, validation, apiError, pending = false, han
         <Container>
           <View className="custom.layout.flex" testID="forgotPasswordSms">
           <View className="forgotPassword.smsVerification.navigatorContainer">
-            <TouchableOpacity onPress={hideSmsModal} accessibilityRole="button" testID="forgotPasswordSmsBack">
+            <TouchableOpacity onPress={hideSmsModal} accessibilityRole="button" testID="forgotPasswordSmsBack" accessibilityLabel={accessibilityText('BACK')}>
               <Icon name="back-arrow" className="forgotPassword.smsVerification.backIcon" />
             </TouchableOpacity>
           </View>

@@ -8,6 +8,7 @@
 import { memo, useState } from 'react';
 import { Modal } from 'react-native';
 import { Icon, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from '../../components/Text';
 import { forgotPassword as texts } from '../../staticTextMaps/forgotPassword';
@@ -29,7 +30,7 @@ function UserNotFoundErrorView({ userNotFound, onClose }: UserNotFoundErrorProps
             <Text bold size="h3" className="forgotPassword.userNotFound.title">
               {texts.ERROR_MODAL_TITLE}
             </Text>
-            <TouchableOpacity activeOpacity={0.8} onPress={closeModal} accessibilityRole="button" testID="userNotFoundClose">
+            <TouchableOpacity activeOpacity={0.8} onPress={closeModal} accessibilityRole="button" testID="userNotFoundClose" accessibilityLabel={accessibilityText('CLOSE')}>
               <Icon name="close" size={15} color="#000" />
             </TouchableOpacity>
           </View>

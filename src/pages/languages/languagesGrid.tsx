@@ -32,13 +32,13 @@ export function languagesGrid({ navigation, route, currentLanguage, handleChange
                 onPress={() => handleChange(language)}
                 accessibilityRole="radio"
                 accessibilityState={{ checked: current, disabled: current }}
-                aria-checked={current}
                 testID={`language-${language.key}`}
               >
                 <CheckBox
                   circle
                   value={current}
                   boxClickable={false}
+                  drawnInControl
                   content={() => (
                     <Text className="forms.checkBox.labelContainer" safelyTranslation>
                       {language.label}

@@ -13,6 +13,7 @@ import { navigationReset } from 'rn-brisa-shop/shop/core/navigation/navigationSe
 import { getPermissionsAsync, openAppSettings } from 'rn-brisa-shop/shop/core/permissions';
 import { Container, Icon, ScrollView, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from '../../components/Text';
 import { staticTexts } from '../../staticTextMaps/registered';
@@ -120,7 +121,7 @@ export function NotificationPage({ navigation, route, service: givenService }: N
   );
   const rightContent = useCallback(
     () => (
-      <TouchableOpacity className={`${GRID}.headerRightContentContainer`} onPress={openSettingsPage} testID="notificationSettingsButton" accessibilityRole="button">
+      <TouchableOpacity className={`${GRID}.headerRightContentContainer`} onPress={openSettingsPage} testID="notificationSettingsButton" accessibilityLabel={accessibilityText('NOTIFICATION_SETTINGS')} accessibilityRole="button">
         <Icon name="ayarlar_1" className={`${GRID}.settingsIcon`} />
       </TouchableOpacity>
     ),

@@ -10,6 +10,7 @@ import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
 import { openAppSettings } from 'rn-brisa-shop/shop/core/permissions';
 import { Container, Icon, Image, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from '../../components/Text';
 import { failureTexts } from '../../containers/account/failureTexts';
@@ -49,7 +50,7 @@ export function NotificationSettings({ navigation, route }: { navigation: unknow
             {item.description ? <Text className={`${GRID}.notificationText`}>{item.description}</Text> : null}
           </View>
           {item.icon ? (
-            <TouchableOpacity className={`${GRID}.switchContainer`} onPress={openAppSettings} accessibilityRole="button" testID="notificationSettingsOpen">
+            <TouchableOpacity className={`${GRID}.switchContainer`} onPress={openAppSettings} accessibilityRole="button" testID="notificationSettingsOpen" accessibilityLabel={accessibilityText('NOTIFICATION_SETTINGS')}>
               <Icon name={item.icon} size={18} color="#1D2A48" />
             </TouchableOpacity>
           ) : null}

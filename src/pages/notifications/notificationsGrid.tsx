@@ -23,13 +23,13 @@ export function notificationsGrid({ navigation, handleSubmit, pending, emailChec
         <View className="notifications.gridElements.emailSwitchText">
           <Text>{texts.EMAIL}</Text>
         </View>
-        <Switch testID="notificationsEmail" value={emailChecked} onValueChange={setEmailChecked} />
+        <Switch testID="notificationsEmail" accessibilityLabel={texts.EMAIL} value={emailChecked} onValueChange={setEmailChecked} />
       </View>
       <View className="notifications.gridElements.smsTextWrapper">
         <View className="notifications.gridElements.smsSwitchText">
           <Text>{texts.SMS}</Text>
         </View>
-        <Switch testID="notificationsSms" value={smsChecked} onValueChange={setSmsChecked} />
+        <Switch testID="notificationsSms" accessibilityLabel={texts.SMS} value={smsChecked} onValueChange={setSmsChecked} />
       </View>
       <View className="notifications.gridElements.infoTextWrapper">
         <Text>{texts.INFO}</Text>

@@ -6,9 +6,8 @@
  * everything while a first page loads.
  */
 import { useCallback } from 'react';
-import { FlatList, type ListRenderItem } from 'react-native';
-import { Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
-import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+import type { ListRenderItem } from 'react-native';
+import { FlatList, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { LoadError } from '../../components/LoadError';
 import { loadErrorTexts } from '../../components/loadErrorTexts';
@@ -48,10 +47,11 @@ export function OrderGrid({ orders, pending, infinitePending, initialSuccess, lo
       {showsList ? (
         <FlatList
           testID="orderList"
+          asList
           data={orders}
           keyExtractor={orderKey}
           renderItem={renderItem}
-          contentContainerStyle={getStyle('orders.ordersTab.gridElements.listContentContainer') as never}
+          contentContainerClassName="orders.ordersTab.gridElements.listContentContainer"
           onEndReached={onEndReached}
           ListFooterComponent={infinitePending ? NextPageSpinner : null}
         />

@@ -8,6 +8,7 @@
 import { CATEGORY_TYPE, PRODUCT_TYPE, type Category, type Product } from 'rn-brisa-shop/shop/search';
 import { Container, Content, Icon, Input, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { searchKeyOf, type SearchGridProps } from './Search';
 import { barcodeTarget, textListTarget } from './searchTargets';
@@ -36,14 +37,15 @@ export function searchGrid({ navigation, route, groups, searchText, handleOnChan
               autoCapitalize="none"
               fwRef={inputRef}
               testID="searchInput"
+              accessibilityLabel={accessibilityText('SEARCH')}
             />
             {searchText !== '' && (
-              <TouchableOpacity className="search.gridElements.remove" onPress={() => handleOnChangeText('')} testID="searchClear">
+              <TouchableOpacity className="search.gridElements.remove" onPress={() => handleOnChangeText('')} testID="searchClear" accessibilityLabel={accessibilityText('CLEAR_SEARCH')}>
                 <Icon name="close" className="search.gridElements.removeIcon" />
               </TouchableOpacity>
             )}
           </View>
-          <TouchableOpacity className="search.gridElements.barcodeScannerContainer" onPress={() => open(barcodeTarget(searchKey))} testID="searchBarcode">
+          <TouchableOpacity className="search.gridElements.barcodeScannerContainer" onPress={() => open(barcodeTarget(searchKey))} testID="searchBarcode" accessibilityLabel={accessibilityText('SCAN_BARCODE')}>
             <Icon name="barcode" className="search.gridElements.barcodeScannerIcon" />
           </TouchableOpacity>
         </View>

@@ -29,7 +29,6 @@ function TabBarView({ activeTab, goToPage }: SignInTabBarProps) {
           onPress={() => goToPage(index)}
           accessibilityRole="tab"
           accessibilityState={{ selected: activeTab === index }}
-          aria-selected={activeTab === index}
         >
           <Text bold className="signIn.views.tabBar.text">
             {title}

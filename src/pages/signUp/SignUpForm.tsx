@@ -84,7 +84,7 @@ export function SignUpForm({ validation, apiError, getFormValue, handleOnChange,
     <View className={['custom.spacing.mh10', 'custom.layout.flex']} testID="signUpForm">
       <Field label={signUpTexts.NAME}>
         <Input
-          testID="signUpFirstName"
+          testID="signUpFirstName" accessibilityLabel={signUpTexts.NAME} required
           value={getFormValue('first_name')}
           onChangeText={(text) => handleOnChange('first_name', alphabetic(text))}
           validation={[validation.first_name, apiError.first_name]}
@@ -92,7 +92,7 @@ export function SignUpForm({ validation, apiError, getFormValue, handleOnChange,
       </Field>
       <Field label={signUpTexts.SURNAME}>
         <Input
-          testID="signUpLastName"
+          testID="signUpLastName" accessibilityLabel={signUpTexts.SURNAME} required
           value={getFormValue('last_name')}
           onChangeText={(text) => handleOnChange('last_name', alphabetic(text))}
           validation={[validation.last_name, apiError.last_name]}
@@ -100,7 +100,7 @@ export function SignUpForm({ validation, apiError, getFormValue, handleOnChange,
       </Field>
       <Field label={signUpTexts.EMAIL}>
         <Input
-          testID="signUpEmail"
+          testID="signUpEmail" accessibilityLabel={signUpTexts.EMAIL} required
           value={getFormValue('email')}
           keyboardType="email-address"
           autoCapitalize="none"
@@ -122,7 +122,7 @@ export function SignUpForm({ validation, apiError, getFormValue, handleOnChange,
       </Field>
       <Field label={signUpTexts.PHONE}>
         <Input
-          testID="signUpPhone"
+          testID="signUpPhone" accessibilityLabel={signUpTexts.PHONE} required
           mask
           maskType="cel-phone"
           maskOptions={SIGN_UP_PHONE_MASK}
@@ -135,7 +135,7 @@ export function SignUpForm({ validation, apiError, getFormValue, handleOnChange,
       </Field>
       <Field label={signUpTexts.PASSWORD}>
         <Input
-          testID="signUpPassword"
+          testID="signUpPassword" accessibilityLabel={signUpTexts.PASSWORD} required
           value={getFormValue('password')}
           secureTextEntry
           autoCapitalize="none"

@@ -7,8 +7,9 @@ export const $rules_campaignInfo = {
   campaignContainer: { width: (W * 3) / 4, backgroundColor: 'transparent' },
   upsellContainer: { width: (W * 3) / 4, padding: 10, alignItems: 'flex-start' },
   basketCampaignText: { color: '#000000', fontSize: 12 },
-  campaignDotsContainer: { position: 'absolute', left: 0, right: 0, bottom: 3, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  campaignDotWrapper: { width: 20, height: 12, alignItems: 'center', justifyContent: 'center' },
+  campaignDotsContainer: { position: 'absolute', left: 0, right: 0, bottom: -3, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // a 24-point square to press, the dot where it was drawn in a 12-point row
+  campaignDotWrapper: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   campaignDefaultDot: { ...dot, backgroundColor: '#ccc' },
   campaignActDot: { ...dot, backgroundColor: 'black' },
 } as const;

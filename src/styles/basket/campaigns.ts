@@ -7,8 +7,9 @@ export const $rules_campaigns = {
   campaignContainer: { height: 60, width: W, padding: 10, backgroundColor: '#f6f6f6' },
   upsellContainer: { width: W - 20, alignItems: 'center', justifyContent: 'center' },
   basketCampaignText: { color: '#B70234', fontSize: 13 },
-  campaignDotsContainer: { position: 'absolute', left: 0, right: 0, bottom: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  campaignDotWrapper: { width: 20, height: 12, alignItems: 'center', justifyContent: 'center' },
+  campaignDotsContainer: { position: 'absolute', left: 0, right: 0, bottom: -5, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // a 24-point square to press, the dot where it was drawn in a 12-point row
+  campaignDotWrapper: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   campaignDefaultDot: { ...dot, backgroundColor: 'rgba(0,0,0,.3)' },
   campaignActDot: { ...dot, backgroundColor: '#000' },
 } as const;

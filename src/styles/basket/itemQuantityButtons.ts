@@ -39,7 +39,7 @@ export const $rules_itemQuantityButtons = {
   modalItemContainer: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   numberContainer: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 30 },
   text: { color: '#01235E' },
-  title: { color: 'darkgrey', marginBottom: 5 },
+  title: { color: '#767676', marginBottom: 5 },
   disabledIcon: { color: '#CCCCCC' },
   line: { width: '90%', height: 2, backgroundColor: 'whitesmoke', marginTop: 10 },
 } as const;

@@ -31,9 +31,9 @@ describe('coupon and confirmation sheets', () => {
   });
 
   it.each<[string, string, Record<string, unknown>, Record<string, unknown>]>([
-    ['code box', 'cellContainer', { borderColor: '#002B70', borderStyle: 'dashed' }, { borderColor: '#C0C0C0', borderStyle: 'dashed' }],
-    ['code', 'cellContent', { color: '#002B70', fontWeight: '700' }, { color: '#C0C0C0', fontWeight: '400' }],
-    ['copy button', 'copyButtonContainer', { backgroundColor: '#B70234', borderRadius: 20 }, { backgroundColor: '#C0C0C0', borderRadius: 3 }],
+    ['code box', 'cellContainer', { borderColor: '#002B70', borderStyle: 'dashed' }, { borderColor: '#8D8D8D', borderStyle: 'dashed' }],
+    ['code', 'cellContent', { color: '#002B70', fontWeight: '700' }, { color: '#8D8D8D', fontWeight: '400' }],
+    ['copy button', 'copyButtonContainer', { backgroundColor: '#B70234', borderRadius: 20 }, { backgroundColor: '#8D8D8D', borderRadius: 3 }],
   ])('a past coupon\'s %s takes the passive entry alone, never the active look', (_part, entry, active, passive) => {
     expect(flat(`coupons.couponCard.${entry}`)).toMatchObject(active);
     expect(flat(`coupons.couponCard.${entry}Passive`)).toMatchObject(passive);

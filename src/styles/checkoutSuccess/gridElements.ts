@@ -4,8 +4,8 @@
  * rows split in two equal halves around the centre), then the button back
  * to the home page.
  */
-const SUCCESS_GREEN = '#5cb85c';
-const GREY = '#83878d';
+const SUCCESS_GREEN = '#3b863b';
+const GREY = '#73777d';
 
 /** One half of a label and value row: both halves grow alike, so every row shares the centre line. */
 const half = { flex: 0, flexGrow: 1, flexBasis: 1 } as const;
@@ -20,7 +20,7 @@ export const $rules_gridElements = {
   emailMessageText: { color: GREY, fontSize: 12, lineHeight: 18, textAlign: 'center' },
   email: { color: '#000', fontSize: 16, lineHeight: 22, fontFamily: 'primaryBold', textAlign: 'center' },
   orderNoLabelWrapper: { alignItems: 'center', marginBottom: 10 },
-  orderNoLabel: { color: '#ccc', fontSize: 12, lineHeight: 18, textAlign: 'center' },
+  orderNoLabel: { color: '#767676', fontSize: 12, lineHeight: 18, textAlign: 'center' },
   orderNo: { color: SUCCESS_GREEN, fontSize: 18, lineHeight: 24, fontFamily: 'primaryBold', textAlign: 'center' },
   orderDetailWrapper: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', marginBottom: 10 },
   orderDetailTitle: { ...half, marginRight: 5 },

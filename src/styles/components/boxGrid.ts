@@ -24,7 +24,7 @@ export const $rules_boxGrid = {
     width: '70%',
     padding: 20,
   },
-  successIcon: { fontSize: 40, fontWeight: '700', color: '#5cb85c', textAlign: 'center', marginBottom: 10 },
+  successIcon: { fontSize: 40, fontWeight: '700', color: '#3b863b', textAlign: 'center', marginBottom: 10 },
   boxTitleText: { marginBottom: 15 },
   boxButton: { elevation: 3, bottom: 0, left: 0, ...successBoxButton },
 } as const satisfies Record<string, StyleRecord>;

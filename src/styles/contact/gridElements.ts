@@ -11,5 +11,5 @@ export const $rules_gridElements = {
   content: { padding: 15 },
   formButtonContainer: { marginTop: 20 },
   successContainer: { flex: 1 },
-  boxContent: { color: '#5cb85c', textAlign: 'center', fontSize: 15, fontFamily: 'primaryRegular' },
+  boxContent: { color: '#3b863b', textAlign: 'center', fontSize: 15, fontFamily: 'primaryRegular' },
 } as const;

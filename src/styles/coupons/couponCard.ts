@@ -6,7 +6,7 @@
  */
 const NAVY = '#002B70';
 const LIGHT_GREY = '#F4F4F4';
-const PASSIVE_GREY = '#C0C0C0';
+const PASSIVE_GREY = '#8D8D8D';
 
 const codeBox = { borderStyle: 'dashed', borderWidth: 2, backgroundColor: LIGHT_GREY, marginTop: 20, justifyContent: 'center', alignItems: 'center' } as const;
 const code = { fontSize: 29, textAlign: 'center', padding: 20, marginTop: 10 } as const;

@@ -4,7 +4,8 @@ export const $rules_more = {
   title: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
   titleText: { fontFamily: 'primaryBold', fontSize: 16, color: '#002b70' },
   titleIcon: { fontSize: 12, color: '#002b70' },
-  subItems: { marginLeft: 10, marginBottom: 10 },
+  // 24 points high to press, in the same 28-point rhythm as before
+  subItems: { marginLeft: 10, marginBottom: 4, minHeight: 24, justifyContent: 'center' },
   subItemText: { fontSize: 15, color: '#282828' },
   // looked up by no component
   item: { fontFamily: 'primaryBold', fontSize: 16, color: '#002b70' },

@@ -5,8 +5,9 @@
  */
 import { validationText } from './validationColour';
 
-const box = { width: 20, height: 20, borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' } as const;
-const checkedBox = { width: 14, height: 14, backgroundColor: '#B70234', borderRadius: 4 } as const;
+// 24 points square: the least a finger or a pointer is given
+const box = { width: 24, height: 24, borderWidth: 1, borderRadius: 5, alignItems: 'center', justifyContent: 'center', alignSelf: 'flex-start' } as const;
+const checkedBox = { width: 16, height: 16, backgroundColor: '#B70234', borderRadius: 4 } as const;
 
 export const $rules_checkBox = {
   box,
@@ -17,5 +18,5 @@ export const $rules_checkBox = {
   labelContainer: { marginLeft: 12, flex: 1, flexDirection: 'row', alignItems: 'flex-end', flexWrap: 'wrap' },
   labelText: { fontSize: 12 },
   labelTextClickable: { fontSize: 13, fontFamily: 'primaryBold', textDecorationLine: 'underline' },
-  validationText: { marginLeft: 36, marginTop: 5, marginBottom: 10, ...validationText },
+  validationText: { marginLeft: 40, marginTop: 5, marginBottom: 10, ...validationText },
 } as const;

@@ -18,23 +18,23 @@ describe('the form control sheets, as the kit controls draw with them', () => {
   it('a round, checked, unselectable check box has radius 12 with the disabled colours, and the round mark', () => {
     render(<CheckBox circle isSelectable={false} defaultValue />);
     expect(flat(screen.getByTestId('checkBox').props.style)).toMatchObject({
-      width: 20,
-      height: 20,
+      width: 24,
+      height: 24,
       borderRadius: 12,
       backgroundColor: '#F6F6F6',
       borderColor: '#D6D6D6',
     });
-    expect(flat(screen.getByTestId('checkBoxInnerView').props.style)).toEqual({ width: 14, height: 14, backgroundColor: '#B70234', borderRadius: 8 });
+    expect(flat(screen.getByTestId('checkBoxInnerView').props.style)).toEqual({ width: 16, height: 16, backgroundColor: '#B70234', borderRadius: 8 });
   });
 
-  it('an empty select field shows its placeholder and glyph in "#ddd"; a chosen value uses the plain classes', () => {
+  it('an empty select field shows its placeholder and glyph in "#767676"; a chosen value uses the plain classes', () => {
     const data = [{ value: 34, label: 'İstanbul' }];
     const view = render(<Picker data={data} label="label" placeholder="Şehir" />);
-    expect(flat(screen.getByText('Şehir').props.style)).toMatchObject({ fontSize: 14, color: '#ddd' });
+    expect(flat(screen.getByText('Şehir').props.style)).toMatchObject({ fontSize: 14, color: '#767676' });
     const glyphColour = () => flat(screen.UNSAFE_getAllByProps({ name: 'picker-icon' }).find((node) => node.props.style)?.props.style).color;
-    expect(glyphColour()).toBe('#ddd');
+    expect(glyphColour()).toBe('#767676');
     view.rerender(<Picker data={data} label="label" placeholder="Şehir" selectedItem={34} />);
-    expect(flat(screen.getByText('İstanbul').props.style).color).not.toBe('#ddd');
+    expect(flat(screen.getByText('İstanbul').props.style).color).not.toBe('#767676');
     expect(glyphColour()).toBe('#000');
     fireEvent.press(screen.getByTestId('pickerButton'));
     expect(flat(screen.getByRole('button', { name: 'İstanbul', selected: true }).props.style)).toMatchObject({ backgroundColor: '#ddd', height: 44, justifyContent: 'center' });

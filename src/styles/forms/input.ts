@@ -16,7 +16,8 @@ export const $rules_input = {
   disabled: { backgroundColor: '#ddd' },
   inputValidationText: { marginBottom: 10, ...validationText },
   inputLabelText: { fontSize: 15, fontFamily: 'primaryRegular', color: '#000', marginTop: 10 },
-  secureTextIconWrapper: { position: 'absolute', alignSelf: 'flex-end', paddingRight: 20, marginTop: 20 },
+  // 44 points square around the 20-point eye, which stays where it was
+  secureTextIconWrapper: { position: 'absolute', alignSelf: 'flex-end', paddingRight: 20, paddingLeft: 12, paddingVertical: 11, marginTop: 9 },
   secureTextIcon: { color: '#000', fontSize: 20 },
   showDisableInput: {
     position: 'absolute',
@@ -31,5 +32,6 @@ export const $rules_input = {
     ...fieldSpacing,
     ...fieldText,
   },
-  hiddenInput: { opacity: 0.3, width: '100%', height: FIELD_HEIGHT, ...fieldSpacing, color: '#f8f8ff', fontSize: 15 },
+  // the copy behind shows the text; the field that takes the typing is drawn clear
+  hiddenInput: { opacity: 0, width: '100%', height: FIELD_HEIGHT, ...fieldSpacing, color: '#f8f8ff', fontSize: 15 },
 } as const;

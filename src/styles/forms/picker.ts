@@ -20,9 +20,9 @@ export const $rules_picker = {
   },
   placeholderAndIcon: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { fontSize: 14, flexShrink: 1 },
-  placeholderColor: { color: '#ddd' },
+  placeholderColor: { color: '#767676' },
   inputIcon: { color: '#000', fontSize: 17 },
-  inputIconPlaceHolder: { color: '#ddd' },
+  inputIconPlaceHolder: { color: '#767676' },
   modal: { backgroundColor: '#FFF' },
   header: {
     flexDirection: 'row',

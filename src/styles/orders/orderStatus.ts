@@ -19,5 +19,5 @@ export const $rules_orderStatus = {
   icon: { fontSize: 15, color: '#fff' },
   line: { position: 'absolute', top: -20, left: 7, width: 2, height: 20, backgroundColor: '#b70335' },
   label: { fontFamily: 'primaryBold', fontSize: 13, lineHeight: 16, color: '#282828' },
-  disabledLabel: { color: '#a6a6a6', fontFamily: 'primaryRegular' },
+  disabledLabel: { color: '#6a6a6a', fontFamily: 'primaryRegular' },
 } as const;

@@ -35,7 +35,7 @@ describe('the orders namespace', () => {
       for (const name of namespacesOf(node)) walk(node[name] as Node);
     };
     walk(orders);
-    expect(flat('orders.status.delivered')).toEqual({ color: '#5cb85c' });
+    expect(flat('orders.status.delivered')).toEqual({ color: '#3b863b' });
     expect(flat('orders.views.cancelSuccessBox.missing')).toEqual({});
   });
 

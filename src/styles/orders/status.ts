@@ -12,7 +12,7 @@ export const $rules_status = {
   shipped: { color: '#050000' },
   shippedAndInformed: { color: '#000' },
   readyForPickup: { color: '#000' },
-  attemptedDelivery: { color: '#5cb85c' },
-  delivered: { color: '#5cb85c' },
+  attemptedDelivery: { color: '#3b863b' },
+  delivered: { color: '#3b863b' },
   refunded: { color: '#d31129' },
 } as const;

@@ -26,6 +26,6 @@ export const $rules_gridElements = {
     backgroundColor: '#FFFFFF',
     padding: 10,
   },
-  totalCountText: { fontSize: 13, color: '#9a9a9a' },
+  totalCountText: { fontSize: 13, color: '#767676' },
   categoryMenu: { display: 'none' },
 } as const;

@@ -36,8 +36,8 @@ afterEach(() => {
 
 const show = (options: Parameters<typeof showAlert>[0]) => act(() => void app.store.dispatch(showAlert(options)));
 // the dialog opens in a window of its own, at the end of the document, over anything else open
-const dialog = () => document.querySelector('[role="alert"]');
-const buttons = () => Array.from(document.querySelectorAll<HTMLElement>('[role="alert"] [role="button"]'));
+const dialog = () => document.querySelector('[role="alertdialog"]');
+const buttons = () => Array.from(document.querySelectorAll<HTMLElement>('[role="alertdialog"] [role="button"]'));
 const pressButton = (text: string) => act(() => buttons().find((button) => button.textContent === text)?.click());
 
 describe('AlertComponent in the browser', () => {

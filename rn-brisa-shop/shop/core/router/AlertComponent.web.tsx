@@ -34,14 +34,19 @@ export function AlertComponent() {
       <View testID="alertHost" defaultStyle={styles.backdrop}>
         {/* a platform view: the kit's view would hand its role down to every child; its language makes the
             browser upper-case the buttons by that language's rules (Turkish "i" to "İ") */}
-        <PlatformView role="alert" aria-modal style={styles.dialog} {...({ lang: getCurrentLanguageKey() ?? 'tr' } as object)}>
+        <PlatformView
+          role="alertdialog"
+          aria-modal
+          aria-labelledby={title !== '' ? 'alertTitle' : undefined}
+          aria-describedby={description !== '' ? 'alertDescription' : undefined}
+          style={styles.dialog} {...({ lang: getCurrentLanguageKey() ?? 'tr' } as object)}>
           {title !== '' && (
-            <Text testID="alertTitle" safelyTranslation defaultStyle={styles.title}>
+            <Text testID="alertTitle" nativeID="alertTitle" safelyTranslation defaultStyle={styles.title}>
               {title}
             </Text>
           )}
           {description !== '' && (
-            <Text testID="alertDescription" safelyTranslation defaultStyle={styles.description}>
+            <Text testID="alertDescription" nativeID="alertDescription" safelyTranslation defaultStyle={styles.description}>
               {description}
             </Text>
           )}

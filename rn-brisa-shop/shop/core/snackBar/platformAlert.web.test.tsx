@@ -40,9 +40,9 @@ describe('platformAlert in the browser', () => {
     expect(alertSpy).not.toHaveBeenCalled();
     // the host's dialog opens in a window of its own, at the end of the document
     expect(document.querySelector('[data-testid="alertDescription"]')?.textContent).toBe('Lütfen bir neden seçiniz.');
-    act(() => document.querySelector<HTMLElement>('[role="alert"] [role="button"]')?.click());
+    act(() => document.querySelector<HTMLElement>('[role="alertdialog"] [role="button"]')?.click());
     expect(close).toHaveBeenCalledTimes(1);
-    expect(document.querySelector('[role="alert"]')).toBeNull();
+    expect(document.querySelector('[role="alertdialog"]')).toBeNull();
     expect(app.store.getState().alert.visible).toBe(false);
   });
 });

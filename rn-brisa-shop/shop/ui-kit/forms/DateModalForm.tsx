@@ -17,6 +17,7 @@ import { TouchableOpacity } from '../TouchableOpacity';
 import { View } from '../View';
 import type { DateTimePickerProps } from './dateTimePickerProps';
 import { toDate } from './dateValue';
+import { accessibilityText } from '../accessibility/spokenText';
 
 export type DateModalFormProps = {
   containerStyle?: ClassName;
@@ -48,7 +49,7 @@ export function DateModalForm({ containerStyle = '', title, cancelText, applyTex
     <Modal visible transparent animationType="slide" onRequestClose={onCancel} testID="dateTimePickerModal">
       <ModalSafeAreaProvider>
         <View defaultStyle={styles.screen}>
-          <TouchableOpacity testID="dateTimePickerBackdrop" defaultStyle={styles.backdrop} activeOpacity={1} onPress={onCancel} accessibilityRole="button" />
+          <TouchableOpacity testID="dateTimePickerBackdrop" accessibilityLabel={accessibilityText('CLOSE')} defaultStyle={styles.backdrop} activeOpacity={1} onPress={onCancel} accessibilityRole="button" />
           <SafeArea edges={BOTTOM} className={containerStyle} defaultStyle={styles.card}>
             <Text safelyTranslation bold defaultStyle={styles.title}>
               {title ?? getTextEntry('dateTimePicker', 'TITLE')}

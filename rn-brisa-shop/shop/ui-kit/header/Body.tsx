@@ -2,6 +2,7 @@
  * The header's middle part: the route's title, or the screen's own title
  * when none was passed (or the caller's content),
  * shown once the header has released it, padded by the centring offset.
+ * The title is the page's heading for screen readers.
  */
 import { memo, type ReactNode } from 'react';
 
@@ -37,6 +38,7 @@ function BodyView({ content, padder, paddingHandled = false, user }: BodyProps) 
         numberOfLines={1}
         safelyTranslation={params?.safelyTranslation === true}
         testID="headerTitle"
+        accessibilityRole="header"
       >
         {screenTitleOf(route)}
       </Text>

@@ -5,6 +5,7 @@
 import { memo, useMemo, type ReactNode } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
+import { accessibilityText } from '../accessibility/spokenText';
 import { IconButton } from '../IconButton';
 import { useOptionalNavigation, useOptionalRoute } from '../navigationContext';
 import { View } from '../View';
@@ -38,6 +39,7 @@ function LeftView({ content, onLayout }: LeftProps) {
       <IconButton
         testID={`headerLeftMenu-${icon}`}
         icon={icon}
+        accessibilityLabel={accessibilityText(isDrawerScreen ? 'MENU' : 'BACK')}
         onPress={() => action.call(navigation)}
         className="components.header.views.left.item"
         iconClassName="components.header.views.left.icon"

@@ -8,6 +8,8 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { getTextEntry } from '../../core/texts/staticTextMaps';
 import { getThemeGroup } from '../../core/theme/themeConfig';
+import { hiddenProps } from '../accessibility/hiddenProps';
+import { accessibilityText } from '../accessibility/spokenText';
 import { IconButton } from '../IconButton';
 import { useOptionalNavigation, useOptionalRoute } from '../navigationContext';
 import { Text } from '../Text';
@@ -43,7 +45,7 @@ function RightView({ content, basket, onLayout }: RightProps) {
     if (!target) return null;
     const badge =
       kind === 'basket' && count > 0 ? (
-        <View className="components.header.views.right.countBadge">
+        <View className="components.header.views.right.countBadge" {...hiddenProps}>
           <Text className="components.header.views.right.countText" safelyTranslation>
             {count}
           </Text>
@@ -54,6 +56,7 @@ function RightView({ content, basket, onLayout }: RightProps) {
         key={kind}
         testID={`headerRight-${kind}`}
         icon={kind}
+        accessibilityLabel={kind === 'search' ? accessibilityText('SEARCH') : count > 0 ? accessibilityText('BASKET_WITH_COUNT', { count }) : accessibilityText('BASKET')}
         onPress={() => navigation?.navigate?.(target.route, { title: getTextEntry(target.table, 'PAGE_TITLE') })}
         className="components.header.views.right.item"
         iconClassName="components.header.views.right.icon"

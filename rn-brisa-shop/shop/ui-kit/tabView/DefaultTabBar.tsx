@@ -24,24 +24,26 @@ function DefaultTabBarView({
   return (
     <PlatformView testID="tabBar" style={[styles.bar, { backgroundColor }, style]}>
       <PlatformScrollView horizontal showsHorizontalScrollIndicator={false} bounces={false} contentContainerStyle={styles.strip}>
-        {tabs.map((tab, index) => {
-          const active = index === activeTab;
-          return (
-            <TouchableOpacity
-              key={`tab-item-${index}`}
-              testID={`tab-item-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: active }}
-              defaultStyle={styles.tab}
-              onPress={() => goToPage(index)}
-            >
-              <Text safelyTranslation defaultStyle={[textStyle, { color: active ? activeTextColor : inactiveTextColor }]}>
-                {tab}
-              </Text>
-              <PlatformView testID={`tab-underline-${index}`} style={[styles.underline, { backgroundColor: activeTextColor }, underlineStyle, !active && styles.hidden]} />
-            </TouchableOpacity>
-          );
-        })}
+        <PlatformView style={styles.strip} accessibilityRole="tablist">
+          {tabs.map((tab, index) => {
+            const active = index === activeTab;
+            return (
+              <TouchableOpacity
+                key={`tab-item-${index}`}
+                testID={`tab-item-${index}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                defaultStyle={styles.tab}
+                onPress={() => goToPage(index)}
+              >
+                <Text safelyTranslation defaultStyle={[textStyle, { color: active ? activeTextColor : inactiveTextColor }]}>
+                  {tab}
+                </Text>
+                <PlatformView testID={`tab-underline-${index}`} style={[styles.underline, { backgroundColor: activeTextColor }, underlineStyle, !active && styles.hidden]} />
+              </TouchableOpacity>
+            );
+          })}
+        </PlatformView>
       </PlatformScrollView>
     </PlatformView>
   );

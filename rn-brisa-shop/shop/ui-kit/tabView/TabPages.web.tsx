@@ -81,6 +81,8 @@ function TabPagesView({ children, initialPage, onPageSelected, scrollValue, scro
     <PlatformScrollView
       ref={scroller}
       testID="tabPages"
+      // a scrolled region the keyboard can reach, also when its page holds nothing to press (an empty list)
+      focusable
       style={[styles.pager, style]}
       horizontal
       pagingEnabled

@@ -24,6 +24,7 @@ import type { AppDispatch } from 'rn-brisa-shop/shop/core/containers/types';
 import { hideAlert, showAlert } from 'rn-brisa-shop/shop/core/snackBar';
 import type { Product as DetailProduct } from 'rn-brisa-shop/shop/productDetail';
 import { Button, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { product as productTexts } from '../../../staticTextMaps/product';
 import { staticTexts, textOf } from '../../../staticTextMaps/registered';
@@ -268,7 +269,7 @@ function BottomSheetView({
     <>
       <Modal transparent visible={modalVisible} animationType="fade" statusBarTranslucent onRequestClose={close}>
         <View className="components.bottomSheet.productListBottomSheetContainer">
-          <TouchableOpacity className="components.bottomSheet.bottomSheetClose" activeOpacity={1} onPress={close} testID="bottomSheet-backdrop" />
+          <TouchableOpacity className="components.bottomSheet.bottomSheetClose" activeOpacity={1} onPress={close} testID="bottomSheet-backdrop" accessibilityLabel={accessibilityText('CLOSE')} />
           <View className="components.bottomSheet.productListBottomSheet" testID="bottomSheet">
             <View className="components.bottomSheet.dragHandleContainer" testID="bottomSheet-handle" {...dragHandle.panHandlers}>
               <View className="components.bottomSheet.dragHandle" />

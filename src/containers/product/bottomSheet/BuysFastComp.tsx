@@ -61,6 +61,14 @@ function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVari
     },
     [onJump, translateY],
   );
+  // a row pressed (a tap, or Enter on it) is brought into the band and taken, as a wheel brought to rest there
+  const chooseRow = useCallback(
+    (row: number) => {
+      jumpToRow(row);
+      handleRest(rowOffset(row));
+    },
+    [jumpToRow, handleRest],
+  );
   const jumpToDefault = useCallback(() => {
     if (defaultPickerIndex === undefined) return;
     shownRow.current = defaultPickerIndex;
@@ -117,6 +125,7 @@ function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVari
                 translateY={translateY}
                 isReturnShippingCompany={isReturnShippingCompany}
                 snapStyle={scroll.rowStyle}
+                onChoose={chooseRow}
               />
             ))}
           </Animated.ScrollView>

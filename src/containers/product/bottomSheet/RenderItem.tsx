@@ -3,11 +3,12 @@
  * label when the value is empty; in return mode the entry's label), scaled
  * and faded on the UI thread by its distance from the wheel's scroll
  * position. Outside return mode an unavailable option is struck through and
- * carries the no-stock tag.
+ * carries the no-stock tag. A press on the row chooses it (`onChoose`), so
+ * the wheel can be used without dragging.
  */
 import { memo } from 'react';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Text, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { product as productTexts } from '../../../staticTextMaps/product';
@@ -18,6 +19,7 @@ export type RenderItemProps = {
   item: WheelOption;
   index: number;
   translateY: SharedValue<number>;
+  onChoose?: (index: number) => void;
   isReturnShippingCompany?: boolean;
   /** A platform style of the row (the browser's row snapping). */
   snapStyle?: Record<string, unknown>;
@@ -32,7 +34,7 @@ export function rowText(item: WheelOption, isReturnShippingCompany = false): unk
 
 const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
-function RenderItemView({ item, index, translateY, isReturnShippingCompany = false, snapStyle }: RenderItemProps) {
+function RenderItemView({ item, index, translateY, isReturnShippingCompany = false, snapStyle, onChoose }: RenderItemProps) {
   const animatedStyle = useAnimatedStyle(() => {
     const { scale, opacity } = rowAppearance(translateY.value, index);
     return { opacity, transform: [{ perspective: 500 }, { scale }] };
@@ -40,14 +42,14 @@ function RenderItemView({ item, index, translateY, isReturnShippingCompany = fal
   const noStock = !isReturnShippingCompany && !isAvailable(item);
   return (
     <Animated.View style={[getStyle('components.bottomSheet.bottomSheetPickerItemContainer'), snapStyle, animatedStyle]} testID={`wheel-row-${index}`}>
-      <View className="components.bottomSheet.pickerItem">
+      <TouchableOpacity className="components.bottomSheet.pickerItem" activeOpacity={1} onPress={() => onChoose?.(index)} testID={`wheel-choose-${index}`}>
         <Text
           safelyTranslation
           className={noStock ? ['components.bottomSheet.pickerItemText', 'components.bottomSheet.pickerItemTextNoStock'] : 'components.bottomSheet.pickerItemText'}
         >
           {text(rowText(item, isReturnShippingCompany))}
         </Text>
-      </View>
+      </TouchableOpacity>
       {noStock ? (
         <View className="components.bottomSheet.pickerItemNoStockContainer">
           <Text className="components.bottomSheet.pickerItemNoStockText">{productTexts.BUY_FAST_NO_STOCK}</Text>

@@ -1,8 +1,8 @@
 /**
  * `CampaignSwiper({items})`: the basket's upsell messages as pages of a
  * horizontal pager above the lines. The page at rest is the one nearest to
- * the scroll offset; from two messages on, a dot per page under them (the
- * current one pressed in) scrolls to its page. When the list becomes
+ * the scroll offset; from two messages on, a dot per page under them (a
+ * tab named by its page, the current one selected) scrolls to its page. When the list becomes
  * shorter than the current page, the pager returns to the first. It draws
  * again only when its messages change.
  */
@@ -12,6 +12,7 @@ import type { UpsellMessage } from 'rn-brisa-shop/shop/basket/mappers';
 import { ScrollView, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../../components/Text';
+import { staticTexts } from '../../../staticTextMaps/registered';
 import { W } from '../../../styles/window';
 import { shownText } from '../types';
 import { useScrollRest } from './scrollRest';
@@ -50,7 +51,7 @@ function CampaignSwiperView({ items = NO_ITEMS }: CampaignSwiperProps) {
 
   return (
     <View className="basket.campaigns.campaignContainer" testID="campaignSwiper">
-      <ScrollView fwRef={scroll} horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} {...restProps}>
+      <ScrollView fwRef={scroll} focusable horizontal pagingEnabled bounces={false} showsHorizontalScrollIndicator={false} {...restProps}>
         {items.map((item, position) => (
           <View key={`upsell_${position}`} className="basket.campaigns.upsellContainer">
             <Text className="basket.campaigns.basketCampaignText" align="center">
@@ -60,15 +61,19 @@ function CampaignSwiperView({ items = NO_ITEMS }: CampaignSwiperProps) {
         ))}
       </ScrollView>
       {items.length >= 2 ? (
-        <View className="basket.campaigns.campaignDotsContainer">
+        <View className="basket.campaigns.campaignDotsContainer" accessibilityRole="tablist">
           {items.map((_item, position) => (
             <TouchableOpacity
               key={`campaignDot_${position}`}
               testID={`campaignDot_${position}`}
               className="basket.campaigns.campaignDotWrapper"
-              disabled={position === index}
-              accessibilityRole="button"
-              onPress={() => goTo(position)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: position === index }}
+              accessibilityLabel={staticTexts().accessibility.PAGE_OF}
+              accessibilityLabelParams={{ index: position + 1, count: items.length }}
+              onPress={() => {
+                if (position !== index) goTo(position);
+              }}
             >
               <View className={position === index ? 'basket.campaigns.campaignActDot' : 'basket.campaigns.campaignDefaultDot'} />
             </TouchableOpacity>

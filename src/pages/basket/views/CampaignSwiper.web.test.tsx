@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 const dot = (index: number) => page.querySelector<HTMLElement>(`[data-testid="campaignDot_${index}"]`);
-const current = () => [0, 1, 2].filter((index) => dot(index)?.getAttribute('aria-disabled') === 'true');
+const current = () => [0, 1, 2].filter((index) => dot(index)?.getAttribute('aria-selected') === 'true');
 
 describe('the campaign swiper in the browser', () => {
   it('takes the page where the scrolling has been still for a moment, the browser reporting no end of momentum', () => {

@@ -44,7 +44,7 @@ function CouponCodeView({ voucherCode, validation, apiError, handleDiscount }: C
   return (
     <View className="basket.couponCode.container">
       {hasToggle ? (
-        <TouchableOpacity className="basket.couponCode.toogleButtonWrapper" onPress={toggle} testID="couponCodeToggle" accessibilityRole="button">
+        <TouchableOpacity className="basket.couponCode.toogleButtonWrapper" onPress={toggle} testID="couponCodeToggle" accessibilityRole="button" accessibilityState={{ expanded: open }}>
           <Text className="basket.couponCode.basketDiscountText" align="left">
             {texts.HAS_DISCOUNT_CODE}
           </Text>

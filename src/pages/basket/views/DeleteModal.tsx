@@ -12,6 +12,7 @@ import { memo, useMemo } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Button, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from '../../../components/Text';
 import { staticTexts } from '../../../staticTextMaps/registered';
@@ -37,7 +38,7 @@ function DeleteModalView(props: DeleteModalProps) {
     <PlatformModal transparent visible={isModalOpen} animationType={animationType} onRequestClose={ignoreBack}>
       <GestureHandlerRootView style={FILL}>
         <View className="basket.deleteModal.basketModalContainer" testID="deleteModal">
-          <TouchableOpacity className="basket.deleteModal.basketModalEmptySpace" activeOpacity={1} onPress={closeModal} testID="deleteModalEmptySpace" />
+          <TouchableOpacity className="basket.deleteModal.basketModalEmptySpace" activeOpacity={1} onPress={closeModal} testID="deleteModalEmptySpace" accessibilityLabel={accessibilityText('CLOSE')} />
           <View className="basket.deleteModal.basketModalContent">
             <GestureDetector gesture={fling}>
               <View className="basket.deleteModal.titleZone" testID="deleteModalTitleZone" collapsable={false}>

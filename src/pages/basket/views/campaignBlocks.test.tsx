@@ -37,13 +37,14 @@ describe('the campaign swiper', () => {
     [1, 0],
     [2, 2],
     [3, 3],
-  ])('with %p message(s) shows every message and %p dots, the current one pressed in', (count, dotCount) => {
+  ])('with %p message(s) shows every message and %p dots named by their page, the current one selected', (count, dotCount) => {
     render(<CampaignSwiper items={messages(count)} />);
     for (const { message } of messages(count)) expect(screen.getByText(message)).toBeTruthy();
     expect(dots()).toHaveLength(dotCount);
     if (dotCount > 0) {
-      expect(screen.getByTestId('campaignDot_0')).toBeDisabled();
-      expect(screen.getByTestId('campaignDot_1')).toBeEnabled();
+      expect(screen.getByRole('tab', { name: `1. sayfa, ${dotCount} sayfadan` })).toBe(screen.getByTestId('campaignDot_0'));
+      expect(screen.getByTestId('campaignDot_0')).toBeSelected();
+      expect(screen.getByTestId('campaignDot_1')).not.toBeSelected();
     }
   });
 
@@ -51,11 +52,11 @@ describe('the campaign swiper', () => {
     const scrollTo = jest.spyOn(PlatformScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     render(<CampaignSwiper items={messages(3)} />);
     restAt(W * 1.4);
-    expect(screen.getByTestId('campaignDot_1')).toBeDisabled();
+    expect(screen.getByTestId('campaignDot_1')).toBeSelected();
     fireEvent.press(screen.getByTestId('campaignDot_2'));
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 2 * W, animated: true });
-    expect(screen.getByTestId('campaignDot_2')).toBeDisabled();
-    expect(screen.getByTestId('campaignDot_0')).toBeEnabled();
+    expect(screen.getByTestId('campaignDot_2')).toBeSelected();
+    expect(screen.getByTestId('campaignDot_0')).not.toBeSelected();
   });
 
   it('goes back to the first page when the list shrinks below the current one, and keeps its page otherwise', () => {
@@ -64,7 +65,7 @@ describe('the campaign swiper', () => {
     scrollTo.mockClear();
     restAt(W);
     view.rerender(<CampaignSwiper items={messages(2)} />);
-    expect(screen.getByTestId('campaignDot_1')).toBeDisabled();
+    expect(screen.getByTestId('campaignDot_1')).toBeSelected();
     expect(scrollTo).not.toHaveBeenCalled();
 
     restAt(W);
@@ -74,19 +75,19 @@ describe('the campaign swiper', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
     expect(dots()).toEqual([]);
     view.rerender(<CampaignSwiper items={messages(3)} />);
-    expect(screen.getByTestId('campaignDot_0')).toBeDisabled();
+    expect(screen.getByTestId('campaignDot_0')).toBeSelected();
   });
 
   it('on the third of three messages, goes back to the first when one of them goes', () => {
     const scrollTo = jest.spyOn(PlatformScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
     const view = render(<CampaignSwiper items={messages(3)} />);
     restAt(2 * W);
-    expect(screen.getByTestId('campaignDot_2')).toBeDisabled();
+    expect(screen.getByTestId('campaignDot_2')).toBeSelected();
     scrollTo.mockClear();
     view.rerender(<CampaignSwiper items={messages(2)} />);
     expect(dots()).toHaveLength(2);
-    expect(screen.getByTestId('campaignDot_0')).toBeDisabled();
-    expect(screen.getByTestId('campaignDot_1')).toBeEnabled();
+    expect(screen.getByTestId('campaignDot_0')).toBeSelected();
+    expect(screen.getByTestId('campaignDot_1')).not.toBeSelected();
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
   });
 });

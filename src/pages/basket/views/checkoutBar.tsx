@@ -7,6 +7,7 @@
 import { memo, useCallback } from 'react';
 import { useSelector } from 'react-redux';
 import { Button, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Price } from '../../../components/Price';
 import { Text } from '../../../components/Text';
@@ -62,7 +63,7 @@ export type ContinueShoppingButtonProps = { navigation?: BasketNavigation };
 function ContinueShoppingButtonView({ navigation }: ContinueShoppingButtonProps) {
   const onPress = useCallback(() => navigation?.reset?.({ index: 0, routes: [{ name: 'App' }] }), [navigation]);
   return (
-    <TouchableOpacity className="basket.continueShoppingButton.continueShoppingButton" onPress={onPress} testID="continueShoppingButton" accessibilityRole="button">
+    <TouchableOpacity className="basket.continueShoppingButton.continueShoppingButton" onPress={onPress} testID="continueShoppingButton" accessibilityLabel={accessibilityText('CONTINUE_SHOPPING')} accessibilityRole="button">
       <Text className="basket.continueShoppingButton.continueShoppingText">{staticTexts().basket.CONTINUE_SHOPPING}</Text>
     </TouchableOpacity>
   );

@@ -7,6 +7,7 @@
 import { memo, useCallback } from 'react';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
 import { Icon, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from '../../../components/Text';
 import { staticTexts, textOf } from '../../../staticTextMaps/registered';
@@ -34,7 +35,7 @@ function ItemImageView({ product, navigation, imageSize }: ItemImageProps) {
   const address = shownText(product.image);
   const uri = address ? thumbnailImageUrl(address, imageSize?.width, imageSize?.height) : '';
   return (
-    <TouchableOpacity onPress={onPress} testID="basketItemImage" accessibilityRole="imagebutton">
+    <TouchableOpacity onPress={onPress} testID="basketItemImage" accessibilityRole="imagebutton" accessibilityLabel={shownText(product.name) || undefined}>
       <View className="basket.itemImage.imageWrapper">
         <Image source={{ uri }} className="basket.itemImage.image" />
       </View>
@@ -109,7 +110,7 @@ function ItemRemoveButtonView({ handleRemoveProductClick }: LinePartProps) {
     <TouchableOpacity
       className="basket.itemRemoveButton.itemRemoveButtonContainer"
       onPress={handleRemoveProductClick}
-      testID="basketItemRemoveButton"
+      testID="basketItemRemoveButton" accessibilityLabel={accessibilityText('REMOVE_LINE')}
       accessibilityRole="button"
     >
       <Icon name="trash" className="basket.itemRemoveButton.itemRemoveButton" />

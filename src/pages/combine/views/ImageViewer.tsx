@@ -16,6 +16,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
 import { FlatList, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { DotRow } from '../../productDetail/imageViewer/DotRow';
@@ -84,7 +85,9 @@ function ImageViewerView({
       }
       const address = pictureAddress(item);
       return (
-        <TouchableOpacity activeOpacity={1} onPress={() => openZoom(index)} testID={`swiper-picture-${index}`}>
+        <TouchableOpacity activeOpacity={1} onPress={() => openZoom(index)} testID={`swiper-picture-${index}`}
+          accessibilityLabel={accessibilityText('ZOOM_PICTURE', { index: index + 1 })}
+        >
           <View className={swiperImageWrapperClassName}>
             <Image source={{ uri: address === '' ? '' : thumbnailImageUrl(address, swiperImageCropSizes.width, swiperImageCropSizes.height) }} className={swiperImageClassName} />
           </View>

@@ -20,6 +20,7 @@ import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelect
 import { isParseErrorBody } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
 import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
 import { Button, Icon, Image, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { BasketOffers } from '../../../components/BasketOffers';
 import { BasketPriceBadge, SlidingOffer } from '../../../components/badges';
@@ -169,6 +170,7 @@ function FavouriteProductView({
             onPress={onFavouriteClick}
             accessibilityRole="button"
             testID="favourite-heart"
+            accessibilityLabel={accessibilityText(filledHeart ? 'REMOVE_FROM_FAVOURITES' : 'ADD_TO_FAVOURITES')}
           >
             <Icon name={filledHeart ? 'favourite-full' : 'favourite-empty'} className={isScreenFavourite ? 'custom.product.favouriteIcon' : 'custom.product.favIcon'} />
           </TouchableOpacity>

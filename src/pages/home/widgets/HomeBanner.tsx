@@ -13,6 +13,7 @@ import { Text } from '../../../components/Text';
 import { answerDate } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
 import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
+import { bannerLabel } from './bannerLabel';
 import { openContentTarget } from './contentTarget';
 import { isGiven, shownText } from './contentList';
 import { homeBannerEntries, isHomeBannerShown, type HomeBannerEntry } from './homeBannerItems';
@@ -42,7 +43,7 @@ const HomeBannerItem = memo(function HomeBannerItem({ item, index, onPress }: It
         </View>
       ) : null}
       <View defaultStyle={BLOCK} testID={`home-banner-${index}`}>
-        <TouchableOpacity activeOpacity={1} disabled={disabled} onPress={press} accessibilityRole="imagebutton" accessibilityLabel={shownText(item.pageTitle) || undefined}>
+        <TouchableOpacity activeOpacity={1} disabled={disabled} onPress={press} accessibilityRole="imagebutton" accessibilityLabel={bannerLabel(item)}>
           {pictured ? <Image source={{ uri: item.uri }} defaultStyle={{ width: deviceWidth, aspectRatio: ratio }} resizeMode="cover" /> : null}
         </TouchableOpacity>
         {pictured && ratio < TEXTLESS_RATIO ? (

@@ -74,9 +74,10 @@ function HomeVideoView({ slug, navigation }: Pick<HomeWidgetProps, 'slug' | 'nav
         <Text className="homePage.widgets.homeVideo.imageTitle" defaultStyle={TITLE}>{content.bottomTitle ?? ''}</Text>
         <Text className="homePage.widgets.homeVideo.description" defaultStyle={DESCRIPTION}>{content.bottomDescription ?? ''}</Text>
         {content.buttonText ? (
-          <TouchableOpacity className="homePage.widgets.homeVideo.buttonWrapper" defaultStyle={BUTTON} disabled={disabled} onPress={onPress} accessibilityRole="button">
+          // drawn as a button, pressed through the block around it: one control, not one inside another
+          <View className="homePage.widgets.homeVideo.buttonWrapper" defaultStyle={BUTTON}>
             <Text className="homePage.widgets.homeVideo.buttonText">{content.buttonText}</Text>
-          </TouchableOpacity>
+          </View>
         ) : null}
       </View>
     </TouchableOpacity>

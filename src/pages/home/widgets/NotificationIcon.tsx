@@ -15,12 +15,13 @@ import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
 import type { ScreenNavigation } from 'rn-brisa-shop/shop/core/navigation';
 import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 import { Icon, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { hiddenProps } from 'rn-brisa-shop/shop/ui-kit/accessibility/hiddenProps';
 
 import { Text } from '../../../components/Text';
 import { attributeText } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
+import { accessibility } from '../../../staticTextMaps/accessibility';
 import { notificationPage } from '../../../staticTextMaps/notificationPage';
-import { textOf } from '../../../staticTextMaps/registered';
 import { oldNotification } from '../../notificationPage/oldNotification';
 
 const DEFAULT_SLUG = 'mobile-show-notification-icon';
@@ -105,12 +106,13 @@ function NotificationIconView({ navigation }: NotificationIconProps) {
       className="homePage.gridElements.notificationWrapper"
       onPress={() => navigation.navigate('NotificationPage', { title: notificationPage.PAGE_TITLE })}
       accessibilityRole="button"
-      accessibilityLabel={textOf(notificationPage.PAGE_TITLE)}
+      accessibilityLabel={count > 0 ? accessibility.NOTIFICATIONS_WITH_COUNT : accessibility.NOTIFICATIONS}
+      accessibilityLabelParams={{ count }}
       testID="home-bell"
     >
       <Icon name="bildirim-1-1" className="homePage.gridElements.notificationIcon" />
       {count > 0 ? (
-        <View className="homePage.gridElements.notificationCountTextWrapper" testID="home-bell-count">
+        <View className="homePage.gridElements.notificationCountTextWrapper" testID="home-bell-count" {...hiddenProps}>
           <Text className="homePage.gridElements.notificationCountText">{String(count)}</Text>
         </View>
       ) : null}

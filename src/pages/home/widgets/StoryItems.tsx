@@ -4,6 +4,7 @@ import { memo, useMemo } from 'react';
 import type { StoryEntry } from 'rn-brisa-shop/shop/homeWidgets';
 import { Image, TouchableOpacity } from 'rn-brisa-shop/shop/ui-kit';
 
+import { accessibility } from '../../../staticTextMaps/accessibility';
 import { imageHeight, imageWidth, storyMarginRight } from './styles/story';
 import { pictureAddress } from './widgetProps';
 
@@ -28,7 +29,7 @@ function StoryItemsView({ story, index, clickHandler, storiesLength }: StoryItem
       disabled={!story.url || !story.direction}
       onPress={() => clickHandler(story, index)}
       accessibilityRole="button"
-      accessibilityLabel={typeof story.title === 'string' ? story.title : undefined}
+      accessibilityLabel={typeof story.title === 'string' && story.title !== '' ? story.title : accessibility.STORY}
       testID={`story-${index}`}
     >
       <Image source={{ uri: pictureAddress(story.uri) }} className="homePage.widgets.story.image" resizeMode="cover" />

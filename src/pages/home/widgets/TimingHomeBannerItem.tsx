@@ -9,6 +9,7 @@ import { Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../../components/Text';
 import { pictureAddress } from './widgetProps';
+import { bannerLabel } from './bannerLabel';
 import { bannerBox, TEXTLESS_RATIO } from './timingBanners';
 
 export type TimingHomeBannerItemProps = {
@@ -34,7 +35,7 @@ function TimingHomeBannerItemView({ item, index, grid, handlerBannerClick }: Tim
   const withTexts = Number(item.videoRatio) < TEXTLESS_RATIO;
   return (
     <View defaultStyle={BLOCK} testID={`timing-banner-${index}`}>
-      <TouchableOpacity activeOpacity={1} disabled={disabled} onPress={onPress} defaultStyle={box} accessibilityRole="imagebutton">
+      <TouchableOpacity activeOpacity={1} disabled={disabled} onPress={onPress} defaultStyle={box} accessibilityRole="imagebutton" accessibilityLabel={bannerLabel(item)}>
         <Image source={{ uri: pictureAddress(item.uri) }} className="homePage.widgets.homeBanner.image" defaultStyle={picture} resizeMode="cover" />
       </TouchableOpacity>
       {withTexts ? (

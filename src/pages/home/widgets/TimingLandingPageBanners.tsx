@@ -17,6 +17,7 @@ import { Image, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-ki
 import { Text } from '../../../components/Text';
 import { answerDate } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
+import { bannerLabel } from './bannerLabel';
 import { openContentTarget } from './contentTarget';
 import { shownText } from './contentList';
 import { shownLandingBanners, type LandingBannerEntry } from './landingBanners';
@@ -37,6 +38,7 @@ function TimingLandingPageBannerItemView({ item, i, clickHandler }: TimingLandin
         onPress={press}
         className="homePage.widgets.landingPageBanners.imageWrapper"
         accessibilityRole="imagebutton"
+        accessibilityLabel={bannerLabel(item)}
         testID={`landing-banner-frame-${i}`}
       >
         <Image source={{ uri: item.uri }} className="homePage.widgets.landingPageBanners.image" resizeMode="cover" testID={`landing-banner-picture-${i}`} />

@@ -34,7 +34,6 @@ export type CancelItemProps = {
   setInvoiceNumber: (text: string) => void;
 };
 
-const doNothing = () => undefined;
 
 /** The line's state after a request: the easy-return code of a refund, else "cancel request received". */
 function RequestedLine({ product }: { product: CancelItemLine }) {
@@ -67,13 +66,13 @@ function CancelItemView({ product, index, length, isOrderCancellable, partialCho
   const checkBox =
     partialChoice && open ? (
       <View className="custom.spacing.mr10" testID="cancelItemCheckBox">
-        <CheckBox value={ticked} isSelectable={isTickable(product)} onStatusChange={() => handleItem(product.id, !ticked)} />
+        <CheckBox value={ticked} isSelectable={isTickable(product)} onStatusChange={() => handleItem(product.id, !ticked)} accessibilityLabel={shownText(product.name)} />
       </View>
     ) : undefined;
   return (
     <View testID="cancelItem">
       {open && isReturnCompanyItem(product) ? <ReturnShippingCompany product={product} handleSelectedShippingCompany={handleSelectedShippingCompany} setInvoiceNumber={setInvoiceNumber} /> : null}
-      <OrderCard onPress={doNothing} image={product.image} index={index} length={length} leftComponent={checkBox}>
+      <OrderCard image={product.image} index={index} length={length} leftComponent={checkBox}>
         <Text {...TEXT} bold numberOfLines={1} ellipsizeMode="tail">
           {shownText(product.name)}
         </Text>
@@ -99,7 +98,8 @@ function CancelItemView({ product, index, length, isOrderCancellable, partialCho
       {partialChoice && open && ticked ? (
         <View className="custom.layout.flex" testID="cancelItemNote">
           <Text className={['custom.colors.red', 'custom.fonts.bold']}>{orderCancel.CUSTOMER_NOTE}</Text>
-          <Input className="forms.input.multiLine" multiline maxLength={NOTE_LENGTH} value={note} onChangeText={(text) => handleOnChange(text, product.id)} testID="cancelItemNoteInput" />
+          <Input className="forms.input.multiLine" multiline maxLength={NOTE_LENGTH} value={note} onChangeText={(text) => handleOnChange(text, product.id)} testID="cancelItemNoteInput"
+            accessibilityLabel={orderCancel.CUSTOMER_NOTE} />
           <Text className={note.length === NOTE_LENGTH ? [`${ITEM}.textAreaCount`, 'custom.colors.red'] : `${ITEM}.textAreaCount`} testID="cancelItemNoteCount">
             {String(note.length)}
             <Text className={note.length === NOTE_LENGTH ? [`${ITEM}.textAreaCountColor`, 'custom.colors.red'] : `${ITEM}.textAreaCountColor`}>{orderCancel.CUSTOMER_NOTE_MAX_LENGTH}</Text>

@@ -83,7 +83,8 @@ function ReturnShippingCompanyView({ product, handleSelectedShippingCompany, set
               <Icon name="info-2" className={`${ITEM}.toolTipIcon`} />
             </TouchableOpacity>
           </View>
-          <Input className={`${ITEM}.taxBillInput`} keyboardType="default" maxLength={TAX_BILL_LENGTH} onChangeText={(text) => setInvoiceNumber(text)} testID="taxBillInput" />
+          <Input className={`${ITEM}.taxBillInput`} keyboardType="default" maxLength={TAX_BILL_LENGTH} onChangeText={(text) => setInvoiceNumber(text)} testID="taxBillInput"
+            accessibilityLabel={orderCancel.REFUND_TAX_BILL_NUMBER} />
         </View>
       ) : null}
       {modalVisible ? (

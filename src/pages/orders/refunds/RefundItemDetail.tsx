@@ -11,6 +11,7 @@ import { formatDate } from 'rn-brisa-shop/shop/core/format/formatDate';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
 import { Icon, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Price } from '../../../components/Price';
 import { Text } from '../../../components/Text';
@@ -99,7 +100,7 @@ function RefundItemDetailView({ item, index }: RefundItemDetailProps) {
       <Modal transparent animationType="fade" visible={noteVisible} onRequestClose={keepOpen}>
         <View className="orders.refunds.refundItemDetail.noteModal" testID="refundNoteModal">
           <View className="orders.refunds.refundItemDetail.noteModalContainer">
-            <TouchableOpacity className="orders.refunds.refundItemDetail.noteModalCloseContainer" onPress={hideNote} testID="refundNoteClose">
+            <TouchableOpacity className="orders.refunds.refundItemDetail.noteModalCloseContainer" onPress={hideNote} testID="refundNoteClose" accessibilityLabel={accessibilityText('CLOSE')}>
               <Icon name="close" className="orders.refunds.refundItemDetail.noteModalCloseIcon" />
             </TouchableOpacity>
             {request.note ? (

@@ -8,6 +8,7 @@
 import { memo, useCallback, useEffect, useState } from 'react';
 import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
 import { IconButton, SafeAreaView, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from '../../../components/Text';
 import { PdfViewer } from '../../../components/pdfViewer/PdfViewer';
@@ -36,7 +37,7 @@ function InvoicePdfViewerView({ showModal, onDismiss, title = '', url = '', defa
       <SafeAreaView>
         <View className="orders.orderDetail.invoiceModal.invoiceModalContent" defaultStyle={{ height }}>
           <View className="orders.orderDetail.invoiceModal.invoiceModalHeader">
-            <IconButton icon="back" className="orders.orderDetail.invoiceModal.iconButtonWrapper" iconClassName="components.header.views.left.icon" onPress={close} testID="invoiceModalBack" />
+            <IconButton icon="back" className="orders.orderDetail.invoiceModal.iconButtonWrapper" iconClassName="components.header.views.left.icon" onPress={close} testID="invoiceModalBack" accessibilityLabel={accessibilityText('BACK')} />
             <Text className="orders.orderDetail.invoiceModal.modalTitle">{title}</Text>
             <ShareInvoice url={url} buttonWrapperClassName="orders.orderDetail.invoiceModal.iconButtonWrapper" />
           </View>

@@ -7,6 +7,7 @@
  */
 import { memo, useCallback } from 'react';
 import { IconButton, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 import { screenTitleOf } from 'rn-brisa-shop/shop/ui-kit/header/screenTitle';
 
 import { Text } from '../../../components/Text';
@@ -36,7 +37,7 @@ function OrderHeaderView({ route, navigation }: OrderHeaderProps) {
           className="components.header.views.left.item"
           iconClassName={['components.header.views.left.icon', 'custom.colors.dark']}
           onPress={goBack}
-          testID="orderHeaderBack"
+          testID="orderHeaderBack" accessibilityLabel={accessibilityText('BACK')}
         />
       </View>
       <View className={['components.header.views.body.container', 'orders.gridElements.bodyHeaderContainer']}>

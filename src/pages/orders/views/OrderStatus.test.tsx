@@ -42,7 +42,7 @@ describe('OrderStatus on an order card', () => {
     render(<OrderStatus status={{ value: '550', label: 'Teslim Edildi' }} line disabled />);
     expect(glyphs()).toEqual([]);
     expect(styleOf('orderStatusIcon')).toMatchObject({ width: 16, backgroundColor: '#fff', borderColor: '#a6a6a6' });
-    expect(styleOf('orderStatusLabel')).toMatchObject({ color: '#a6a6a6', fontFamily: 'primaryRegular' });
+    expect(styleOf('orderStatusLabel')).toMatchObject({ color: '#6a6a6a', fontFamily: 'primaryRegular' });
     expect(styleOf('orderStatusLine')).toMatchObject({ top: -20, height: 20, backgroundColor: '#a6a6a6' });
     // without a glyph the block keeps to the start of its row, and shows the record's own label
     expect(styleOf('orderStatus')).toMatchObject({ justifyContent: 'flex-start' });

@@ -8,6 +8,7 @@ import { memo, useCallback } from 'react';
 import { openShareSheet } from 'rn-brisa-shop/shop/core/share/shareSheet';
 import { IconButton } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { staticTexts, textOf } from '../../../staticTextMaps/registered';
 
@@ -18,7 +19,7 @@ function ShareInvoiceView({ url, buttonWrapperClassName = 'components.header.vie
     const title = textOf(staticTexts().orderDetail.INVOICE_TITLE);
     void openShareSheet({ title, url, message: `${title}: ${url}` });
   }, [url]);
-  return <IconButton testID="shareInvoice" icon="share" className={buttonWrapperClassName} iconClassName="components.header.views.right.icon" onPress={share} />;
+  return <IconButton testID="shareInvoice" accessibilityLabel={accessibilityText('SHARE')} icon="share" className={buttonWrapperClassName} iconClassName="components.header.views.right.icon" onPress={share} />;
 }
 
 export const ShareInvoice = memo(ShareInvoiceView);

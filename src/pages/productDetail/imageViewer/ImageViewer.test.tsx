@@ -21,10 +21,15 @@ const productPage = (media: unknown[], props: ImageViewerProps = {}) =>
   render(<ImageViewer media={media} {...gallerySettings} swiperImageClassName="productDetail.imageViewer.swiperImage" {...props} />);
 
 const dots = () => screen.queryAllByTestId(/^gallery-dots-dot-\d+$/);
-const activeDot = () => dots().findIndex((dot) => dot.props.accessibilityState?.selected);
+/** The current page, counted from 0, as a reader hears it from a dot row ("2. resim, 4 resimden"); -1 without one. */
+const spokenPage = (testID: string) => {
+  const said = /^(\d+)\. resim, \d+ resimden$/.exec(String(screen.queryByTestId(testID)?.props.accessibilityLabel));
+  return said ? Number(said[1]) - 1 : -1;
+};
+const activeDot = () => spokenPage('gallery-dots');
 const zoomViewer = () => screen.queryByTestId('image-zoom-viewer');
 const zoomDots = () => screen.queryAllByTestId(/^zoom-viewer-dot-\d+$/);
-const currentZoomDot = () => zoomDots().findIndex((dot) => dot.props.accessibilityState?.selected);
+const currentZoomDot = () => spokenPage('zoom-viewer-indicator');
 
 function lastPlayer(): FakeVideoPlayer {
   const player = createdPlayers.at(-1);

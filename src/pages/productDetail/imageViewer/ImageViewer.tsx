@@ -26,6 +26,7 @@ import type { ExpoAvVideoHandle, ExpoAvVideoProps, PlaybackStatus } from 'rn-bri
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
 import { Icon, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { DotRow } from './DotRow';
 import { GalleryZoom, useGalleryZoom, type GalleryZoomLooks } from './GalleryZoom';
@@ -150,7 +151,7 @@ function ImageViewerView({
     return (
       <View className={swiperImageWrapperClassName}>
         {playOverlay ? (
-          <TouchableOpacity className="productDetail.imageViewer.swiperVideoPlayButton" onPress={play} testID="video-play-button" accessibilityRole="button">
+          <TouchableOpacity className="productDetail.imageViewer.swiperVideoPlayButton" onPress={play} testID="video-play-button" accessibilityLabel={accessibilityText('PLAY_VIDEO')} accessibilityRole="button">
             <Icon name={PLAY_GLYPH} className="productDetail.imageViewer.swiperVideoPlayIcon" />
           </TouchableOpacity>
         ) : null}
@@ -187,7 +188,9 @@ function ImageViewerView({
   const renderPicture = (entry: unknown, page: number) => {
     const image = mediaAddress(entry, 'image');
     return (
-      <TouchableOpacity activeOpacity={1} preventPressOnDrag onPress={() => openZoom(zoomIndexOf(page, videoCount))} testID={`gallery-picture-${page}`}>
+      <TouchableOpacity activeOpacity={1} preventPressOnDrag onPress={() => openZoom(zoomIndexOf(page, videoCount))} testID={`gallery-picture-${page}`}
+        accessibilityLabel={accessibilityText('ZOOM_PICTURE', { index: zoomIndexOf(page, videoCount) + 1 })}
+      >
         <View className={swiperImageWrapperClassName}>
           {image !== '' ? (
             <Image className={swiperImageClassName} source={{ uri: thumbnailImageUrl(image, swiperImageCropSizes.width, swiperImageCropSizes.height) }} />

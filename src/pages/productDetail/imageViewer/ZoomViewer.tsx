@@ -11,7 +11,10 @@ import { memo, useCallback, type ReactElement } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 import { Icon, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { ImageZoomViewer, type ZoomImage } from 'rn-brisa-shop/shop/ui-kit/imageZoom/ImageZoomViewer';
+import { spokenText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+
+import { staticTexts } from '../../../staticTextMaps/registered';
 
 import type { ZoomViewerOptions } from './gallerySettings';
 
@@ -59,7 +62,13 @@ function ZoomViewerView({
   const renderHeader = useCallback(() => {
     if (zoomViewerRenderHeader) return zoomViewerRenderHeader(onClose);
     return (
-      <TouchableOpacity className={zoomViewerCloseIconWrapperClassName} onPress={onClose} testID="zoom-viewer-close" accessibilityRole="button">
+      <TouchableOpacity
+        className={zoomViewerCloseIconWrapperClassName}
+        onPress={onClose}
+        testID="zoom-viewer-close"
+        accessibilityRole="button"
+        accessibilityLabel={staticTexts().accessibility.CLOSE}
+      >
         <Icon name="close" className={zoomViewerCloseIconClassName} />
       </TouchableOpacity>
     );
@@ -69,15 +78,19 @@ function ZoomViewerView({
     (currentNumber: number, count: number) => {
       if (zoomViewerRenderIndicator) return zoomViewerRenderIndicator(currentNumber, count);
       return (
-        <View className={zoomViewerDotsContainerClassName} testID="zoom-viewer-indicator">
+        <View
+          className={zoomViewerDotsContainerClassName}
+          testID="zoom-viewer-indicator"
+          accessible={count > 1}
+          accessibilityRole={count > 1 ? 'image' : undefined}
+          accessibilityLabel={count > 1 ? spokenText(staticTexts().accessibility.PICTURE_OF, { index: currentNumber, count }) : undefined}
+        >
           {count > 1
             ? Array.from({ length: count }, (_, dot) => (
                 <View
                   key={dot}
                   className={dot + 1 === currentNumber ? dotClassNameActive : dotClassName}
                   testID={`zoom-viewer-dot-${dot}`}
-                  accessibilityState={{ selected: dot + 1 === currentNumber }}
-                  aria-selected={dot + 1 === currentNumber}
                 />
               ))
             : null}

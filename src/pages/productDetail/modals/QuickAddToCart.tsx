@@ -16,6 +16,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { Modal } from 'react-native';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
 import { Image, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Price } from '../../../components/Price';
 import { Variants } from '../modalVariants';
@@ -78,7 +79,7 @@ function QuickAddToCartView({
   return (
     <View className={`${PREFIX}modalContainer`}>
       <Modal transparent visible onRequestClose={reset}>
-        <TouchableOpacity defaultStyle={FILL} activeOpacity={1} onPress={reset} testID="quick-add-to-cart-modal-bg" />
+        <TouchableOpacity defaultStyle={FILL} activeOpacity={1} onPress={reset} testID="quick-add-to-cart-modal-bg" accessibilityLabel={accessibilityText('CLOSE')} />
         <View className={`${PREFIX}modalContentWrapper`}>
           <View className={`${PREFIX}modalContent`} testID="quick-add-to-cart-modal">
             <View className={`${PREFIX}product`}>

@@ -7,6 +7,7 @@
 import { memo, useCallback } from 'react';
 import type { DetailFavourite } from 'rn-brisa-shop/shop/productDetail';
 import { Icon, TouchableOpacity } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { staticTexts } from '../../../staticTextMaps/registered';
 import type { PageProduct, ProductNavigation } from '../types';
@@ -57,6 +58,7 @@ function FavouriteButtonView({
       disabled={pending || favouritePending}
       onPress={press}
       testID="favouriteButton"
+      accessibilityLabel={accessibilityText(active ? 'REMOVE_FROM_FAVOURITES' : 'ADD_TO_FAVOURITES')}
     >
       <Icon name={active ? 'favourite-full' : 'favourite-empty'} className={active ? CONTENT_ACTIVE : CONTENT} testID="favouriteIcon" />
     </TouchableOpacity>

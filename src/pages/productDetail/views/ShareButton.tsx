@@ -2,6 +2,7 @@
 import { memo, useCallback } from 'react';
 import { openShareSheet } from 'rn-brisa-shop/shop/core/share/shareSheet';
 import { Icon, TouchableOpacity } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { routeParams, type ProductRoute } from '../types';
 import { productShareTexts } from './shareTexts';
@@ -15,7 +16,7 @@ export type ShareButtonProps = {
 function ShareButtonView({ route, productName }: ShareButtonProps) {
   const share = useCallback(() => void openShareSheet(productShareTexts(routeParams(route), productName)), [route, productName]);
   return (
-    <TouchableOpacity className="productDetail.shareButton.buttonContainer" testID="shareButton" onPress={share}>
+    <TouchableOpacity className="productDetail.shareButton.buttonContainer" testID="shareButton" accessibilityLabel={accessibilityText('SHARE')} onPress={share}>
       <Icon name="share" className="productDetail.shareButton.buttonContent" />
     </TouchableOpacity>
   );

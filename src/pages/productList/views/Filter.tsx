@@ -13,6 +13,7 @@ import { Modal } from 'react-native';
 import type { AppDispatch, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { actionGetter } from 'rn-brisa-shop/shop/core/store/actionGetter';
 import { Button, Content, Icon, Input, SafeAreaView, Spinner, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { staticTexts } from '../../../staticTextMaps/registered';
 import { FilterItem, selectionOf, type Facet, type FacetChoice } from './FilterItem';
@@ -114,7 +115,7 @@ function FilterView({ facets, currentFilters, pending, applyFilters, clearFilter
         <SafeAreaView className="custom.layout.flex" testID="filterModal">
           <Content className={`${C}.scroll`} options={{ scrollTop: true }}>
             <View className={`${C}.filterWrapper`}>
-              <TouchableOpacity className={`${C}.closeButton`} onPress={closeOrBack} testID="filterClose" accessibilityRole="button">
+              <TouchableOpacity className={`${C}.closeButton`} onPress={closeOrBack} testID="filterClose" accessibilityLabel={accessibilityText('CLOSE')} accessibilityRole="button">
                 <Icon name="filter-close" className={`${C}.closeIcon`} />
               </TouchableOpacity>
               <View className={`${C}.headerBody`} pointerEvents="none">
@@ -134,7 +135,7 @@ function FilterView({ facets, currentFilters, pending, applyFilters, clearFilter
                   value={searchText}
                   onChangeText={setSearchText}
                   placeholder={choiceSearchPlaceholder(String(openFacet?.name ?? ''))}
-                  options={{ placeholderColor: '#7B7B7B' }}
+                  options={{ placeholderColor: '#767676' }}
                   autoCorrect={false}
                   className={`${C}.searchInput`}
                   testID="filterSearch"

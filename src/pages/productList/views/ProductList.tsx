@@ -116,6 +116,7 @@ function ProductGridListView<T>({
         testID={testID}
         data={items}
         numColumns={numberOfColumns}
+        asList
         key={`columns-${numberOfColumns}`}
         keyExtractor={keyByPosition}
         renderItem={renderItem}

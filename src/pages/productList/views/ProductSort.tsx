@@ -9,6 +9,7 @@
 import { memo, useState } from 'react';
 import { Modal } from 'react-native';
 import { ScrollView, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { staticTexts } from '../../../staticTextMaps/registered';
 
@@ -48,7 +49,7 @@ function ProductSortView({ sorts, onSort }: ProductSortProps) {
       </TouchableOpacity>
       <Modal visible={visible} transparent animationType="none" onRequestClose={close}>
         <View className="productList.views.productSort.modal" testID="productSortModal">
-          <TouchableOpacity className="productList.views.productSort.modalOuter" activeOpacity={1} onPress={close} testID="productSortBackdrop" />
+          <TouchableOpacity className="productList.views.productSort.modalOuter" activeOpacity={1} onPress={close} testID="productSortBackdrop" accessibilityLabel={accessibilityText('CLOSE')} />
           <View className="productList.views.productSort.modalItemsContainer">
             <ScrollView>
               {options.map((option, index) => (

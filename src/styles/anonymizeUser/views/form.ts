@@ -10,7 +10,7 @@ export const $rules_form = {
   container: { padding: 15, paddingTop: 0 },
   inputContainer: { marginVertical: 5 },
   input: { backgroundColor: '#fff', borderWidth: 2, borderColor: '#c0c0c0', borderRadius: 5, height: 45, color: '#000', fontSize: 15, paddingHorizontal: 10 },
-  secureTextIconWrapper: { position: 'absolute', alignSelf: 'flex-end', paddingRight: 20, marginTop: 48 },
+  secureTextIconWrapper: { position: 'absolute', alignSelf: 'flex-end', paddingRight: 20, paddingLeft: 12, paddingVertical: 11, marginTop: 37 },
   forgotButton: { alignSelf: 'flex-end', marginVertical: 10 },
   forgotButtonText: { fontFamily: 'primaryRegular', fontSize: 14, color: '#282828', textDecorationLine: 'underline', textDecorationColor: '#282828' },
   confirmButton: { ...pill, backgroundColor: '#b70234' },

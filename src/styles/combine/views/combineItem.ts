@@ -28,6 +28,6 @@ export const $rules_combineItem = {
   offerLabel: { textAlign: 'center', color: '#b70234' },
   addToCardContainer: { flexDirection: 'row', alignItems: 'center' },
   priceContainer: { alignItems: 'center', paddingRight: 5 },
-  retailPrice: { fontSize: 12, textDecorationLine: 'line-through', color: '#898C94', fontFamily: 'primaryBold' },
+  retailPrice: { fontSize: 12, textDecorationLine: 'line-through', color: '#73767F', fontFamily: 'primaryBold' },
   price: { fontFamily: 'primaryBold', fontSize: 14, color: '#b70234' },
 } as const;

@@ -12,7 +12,7 @@ export const $rules_detailItem = {
   searchIcon: { fontSize: 14, marginRight: 5 },
   pricesContainer: { flexDirection: 'row', marginTop: 10 },
   priceLabel: { fontSize: 13, lineHeight: 16, marginBottom: 5, color: '#282828' },
-  retailPrice: { fontSize: 14, lineHeight: 18, color: '#757575', textDecorationLine: 'line-through', marginRight: 3 },
+  retailPrice: { fontSize: 14, lineHeight: 18, color: '#6a6a6a', textDecorationLine: 'line-through', marginRight: 3 },
   price: { fontSize: 14, lineHeight: 18, fontFamily: 'primaryBold', color: '#282828' },
   cancelledItem: { color: '#b70335', fontSize: 14, fontFamily: 'primaryBold', lineHeight: 18 },
   toastAnimatedView: { position: 'absolute', width: '100%', top: 5 },

@@ -14,7 +14,7 @@ export const $rules_itemCard = {
   cardLayout: { flexDirection: 'row', justifyContent: 'space-between', padding: 10 },
   storeCardLayout: { flexDirection: 'column', justifyContent: 'space-between', padding: 10 },
   headerContainer: { backgroundColor: '#ebebeb' },
-  createdTimeText: { fontSize: 13, lineHeight: 15, color: '#757575' },
+  createdTimeText: { fontSize: 13, lineHeight: 15, color: '#6a6a6a' },
   orderNoText: { fontSize: 14, lineHeight: 18, fontFamily: 'primaryBold', marginTop: 5, color: '#282828' },
   countAmounText: { fontSize: 13, lineHeight: 15, color: '#282828' },
   detailButtonWrapper: { backgroundColor: '#e2e2e2', borderRadius: 20, padding: 5, marginTop: 5, alignSelf: 'flex-end' },

@@ -18,6 +18,6 @@ export const $rules_contentDrawer = {
   itemLabelText: { fontSize: 16 },
   itemLabelTextDisabled: { color: '#999' },
   priceContent: { fontFamily: 'primaryBold', fontSize: 16, lineHeight: 22, color: '#000', textDecorationLine: 'none' },
-  retailPriceContent: { color: '#898C94', fontSize: 16, textDecorationLine: 'line-through', fontFamily: 'primaryRegular' },
+  retailPriceContent: { color: '#73767F', fontSize: 16, textDecorationLine: 'line-through', fontFamily: 'primaryRegular' },
   modalDisabledPrice: { color: '#999' },
 } as const;

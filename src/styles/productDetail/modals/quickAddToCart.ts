@@ -18,7 +18,7 @@ export const $rules_quickAddToCart = {
   productName: { marginBottom: 5 },
   productNameText: { color: '#000', fontSize: 15 },
   productRetailPrice: { alignSelf: 'flex-start' },
-  productRetailPriceContent: { color: '#acacac', fontSize: 16, textDecorationLine: 'line-through', fontFamily: 'primaryBold' },
+  productRetailPriceContent: { color: '#767676', fontSize: 16, textDecorationLine: 'line-through', fontFamily: 'primaryBold' },
   productPrice: { alignSelf: 'flex-start' },
   productDetailPriceContent: { color: '#B70234', fontSize: 18, fontFamily: 'primaryBold', textDecorationLine: 'none' },
   variants: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 20 },

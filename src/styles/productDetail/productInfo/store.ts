@@ -12,7 +12,7 @@ export const $rules_store = {
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: 20 },
   button: { width: 92, height: 42, alignItems: 'center', justifyContent: 'center', borderRadius: 32, margin: 5 },
   searchButtonActive: { backgroundColor: '#b70234' },
-  searchButtonPassive: { backgroundColor: '#ccc' },
+  searchButtonPassive: { backgroundColor: '#767676' },
   searchButtonContent: { color: '#fff' },
   cancelButton: { borderWidth: 1, borderColor: '#b70234' },
   noProduct: { textAlign: 'center', fontFamily: bold, fontSize: 14, lineHeight: 18, color: '#B70234' },

@@ -19,7 +19,7 @@ export const $rules_defaultVariant = {
   },
   buttonContainerDisabled: { borderColor: '#acacac' },
   buttonContainerSelected: { borderWidth: 2, borderColor: '#B90133' },
-  buttonText: { fontSize: 14, color: '#858181' },
+  buttonText: { fontSize: 14, color: '#797676' },
   buttonTextDisabled: { color: '#D8D8D8' },
   buttonTextSelected: { color: '#b90133' },
   validationTextContainer: { paddingHorizontal: 5, paddingBottom: 10 },

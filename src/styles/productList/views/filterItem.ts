@@ -14,7 +14,7 @@ export const $rules_filterItem = {
   choicesWrapper: { flexDirection: 'row', flexWrap: 'wrap' },
   choiceWrapper: { width: '100%', padding: 5, paddingHorizontal: 30, marginBottom: 5 },
   choiceText: { fontSize: 16, color: '#000', marginLeft: 10, marginRight: 5 },
-  choiceTextCount: { fontSize: 11, color: '#7B7B7B' },
+  choiceTextCount: { fontSize: 11, color: '#767676' },
   choiceTextActive: { color: red, textDecorationLine: 'underline' },
   nonVisibleChoice: { display: 'none' },
   expandHideText: { fontSize: 13, textDecorationLine: 'underline', marginTop: 10, padding: 5 },

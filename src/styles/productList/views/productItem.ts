@@ -10,7 +10,7 @@ export const $rules_productItem = {
   infoContainer: { flex: 1, padding: 5 },
   name: { fontSize: 13, lineHeight: 18, color: '#222222', textAlign: 'center', marginVertical: 10 },
   pricesWrapper: { flexDirection: 'row', justifyContent: 'center' },
-  retailPrice: { ...price, textDecorationLine: 'line-through', color: '#9e9e9e', marginRight: 20 },
+  retailPrice: { ...price, textDecorationLine: 'line-through', color: '#767676', marginRight: 20 },
   price: { ...price, color: '#B70234' },
   priceWithoutDiscount: { color: '#282828' },
 } as const;

@@ -13,6 +13,7 @@ import { PanResponder, View as PlatformView } from 'react-native';
 import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
 import { shopText } from 'rn-brisa-shop/shop/core/texts/shopText';
 import { Image, SafeAreaView, ScrollView, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { StyledText } from '../../../../components/StyledText';
@@ -75,7 +76,7 @@ export function AnimationView({ setModalVisible }: AnimationViewProps) {
   const texts = staticTexts().basket;
   return (
     <View className="basket.bottomSheet.modalWrapper">
-      <TouchableOpacity className="basket.bottomSheet.backgroundContainer" activeOpacity={1} onPress={() => setModalVisible(false)} testID="bankCampaignBackdrop" />
+      <TouchableOpacity className="basket.bottomSheet.backgroundContainer" activeOpacity={1} onPress={() => setModalVisible(false)} testID="bankCampaignBackdrop" accessibilityLabel={accessibilityText('CLOSE')} />
       <View className="basket.bottomSheet.animatedView" testID="bankCampaignSheet">
         {/* a platform view: the kit's would hand the gesture's handlers on to the stick as well */}
         <PlatformView {...drag.handlers} testID="bankCampaignHandle">
@@ -95,6 +96,8 @@ export function AnimationView({ setModalVisible }: AnimationViewProps) {
                     className={item.id === selected.id ? CHOSEN_TILE : TILE}
                     accessibilityRole="button"
                     accessibilityState={{ selected: item.id === selected.id }}
+                    // the bank's logo: its campaign's title names it
+                    accessibilityLabel={item.title || accessibilityText('CAMPAIGN')}
                     onPress={() => setChosen({ from: items, item })}
                   >
                     <Image source={{ uri: item.image }} className="basket.bottomSheet.image" />

@@ -42,6 +42,8 @@ function CardListView({ data }: { data: readonly CardScore[] }) {
         onScroll={onScroll}
         scrollEventThrottle={16}
         testID="clubCardPager"
+        // the cards hold nothing to press: the pager itself takes the keyboard's arrows
+        focusable
       />
       <Pagination data={data} activeIndex={activeIndex} />
     </View>

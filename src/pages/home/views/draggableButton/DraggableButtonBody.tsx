@@ -25,6 +25,7 @@ import Animated, {
 import { registeredVideo as videoPlugin } from 'rn-brisa-shop/shop/plugins/video/registeredVideo';
 import { Icon, Image, SafeAreaInsets, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from '../../../../components/Text';
 import type { DraggableButtonContent } from './buttonContent';
@@ -131,7 +132,7 @@ function DraggableButtonBodyView({ content, loading, isScrolling, isDraggableBut
     <GestureDetector gesture={pan}>
       <Animated.View style={[getStyle(`${SHEET}.container`) as never, moved]} onLayout={onLayout} testID="draggable-button">
         <View className={`${SHEET}.closeButtonContainer`}>
-          <TouchableOpacity className={`${SHEET}.closeButton`} hitSlop={CLOSE_HIT_SLOP} onPress={toggleHide} accessibilityRole="button" testID="draggable-button-close">
+          <TouchableOpacity className={`${SHEET}.closeButton`} hitSlop={CLOSE_HIT_SLOP} onPress={toggleHide} accessibilityRole="button" testID="draggable-button-close" accessibilityLabel={accessibilityText('CLOSE')}>
             <Icon name="close" className={`${SHEET}.icon`} />
           </TouchableOpacity>
         </View>
@@ -148,6 +149,8 @@ function DraggableButtonBodyView({ content, loading, isScrolling, isDraggableBut
             onPress={onPress}
             preventPressOnDrag
             accessibilityRole="button"
+            // a picture or a video says nothing: the campaign's text, or the word for it, names the button
+            accessibilityLabel={hasMedia ? content.text || accessibilityText('CAMPAIGN') : undefined}
             testID="draggable-button-press"
           >
             {!hasMedia && content.text !== '' ? (

@@ -225,9 +225,9 @@ describe('Installments', () => {
     // the cash option: the basket price itself; its total highlighted as interest-free, the one with interest not
     const highlight = classStyle('productDetail.productInfo.installments.installmentsInfoHighlight');
     expect(within(cash).getAllByText('249,90 TL').map((amount) => flat(amount).color)).toEqual([highlight.color, highlight.color]);
-    expect([flat(within(interest).getByText('86,62 TL')).color, flat(within(interest).getByText('259,87 TL')).color]).toEqual(['#9B9494', '#9B9494']);
+    expect([flat(within(interest).getByText('86,62 TL')).color, flat(within(interest).getByText('259,87 TL')).color]).toEqual(['#797171', '#797171']);
     // the first option's label in blue, the later ones' counts in grey
-    expect([flat(within(cash).getByText('Tek Çekim')).color, flat(within(interest).getByText('3')).color]).toEqual(['#2E5DB8', '#9B9494']);
+    expect([flat(within(cash).getByText('Tek Çekim')).color, flat(within(interest).getByText('3')).color]).toEqual(['#2E5DB8', '#797171']);
   });
 
   it('keeps the answer\'s amounts when the basket price equals the price, and gives an option without label an empty first cell', async () => {

@@ -12,9 +12,9 @@ export const $rules_product = {
   retailPrice: {
     fontFamily: 'primaryBold',
     fontSize: 14,
-    color: '#9e9e9e',
+    color: '#767676',
     textDecorationLine: 'line-through',
-    textDecorationColor: '#9e9e9e',
+    textDecorationColor: '#767676',
     marginRight: 5,
   },
   price: { fontFamily: 'primaryBold', fontSize: 14, color: '#b70234' },

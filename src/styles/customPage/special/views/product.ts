@@ -10,6 +10,6 @@ export const $rules_product = {
   infoContainer: { flex: 1, padding: 5 },
   title: { fontSize: 13, lineHeight: 18, color: '#222222', textAlign: 'center' },
   priceContainer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 4 },
-  retailPrice: { fontFamily: 'primaryBold', fontSize: 13, lineHeight: 15.5, textDecorationLine: 'line-through', color: '#9e9e9e', marginRight: 20 },
+  retailPrice: { fontFamily: 'primaryBold', fontSize: 13, lineHeight: 15.5, textDecorationLine: 'line-through', color: '#767676', marginRight: 20 },
   price: { fontFamily: 'primaryBold', fontSize: 13, lineHeight: 15.5, color: '#B70234' },
 } as const;

@@ -20,7 +20,7 @@ const TEXT = `${CLASS}installmentInfoText`;
 const HIGHLIGHT = `${CLASS}installmentsInfoHighlight`;
 // over the class's grey: the first option's label in blue, the later counts in grey
 const FIRST_LABEL = { color: '#2E5DB8' };
-const LATER_COUNT = { color: '#9B9494' };
+const LATER_COUNT = { color: '#797171' };
 
 const hasLabel = (label: unknown) => label !== undefined && label !== null && label !== '';
 
