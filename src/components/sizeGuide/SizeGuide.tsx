@@ -17,12 +17,11 @@ import { originOf } from 'rn-brisa-shop/shop/core/url/origin';
 import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
 import { Container, Icon, SafeAreaView, Spinner, TouchableOpacity, View, WebView } from 'rn-brisa-shop/shop/ui-kit';
 
-import { textOf } from '../../staticTextMaps/registered';
+import { accessibility } from '../../staticTextMaps/accessibility';
 import { Text } from '../Text';
 import { SIZE_GUIDE_SCRIPT } from './sizeGuideScript';
 
 const HEADER_TEXT = { tr: 'Beden Ölçüm Tablosu', en: 'Size chart' };
-const BACK = { tr: 'Geri', en: 'Back' };
 const ignoreMessage = () => undefined;
 // the safe-area view around the modal already keeps the page off the device's edges
 const BOTH_EDGES = ['top', 'bottom'] as const;
@@ -55,7 +54,7 @@ function SizeGuideView() {
         <SafeAreaView>
           <Container className="webViewPages.gridElements.container" excludeEdges={BOTH_EDGES}>
             <View className="components.sizeGuide.headerWrapper">
-              <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel={textOf(BACK)} testID="sizeGuideBack">
+              <TouchableOpacity onPress={close} accessibilityRole="button" accessibilityLabel={accessibility.BACK} testID="sizeGuideBack">
                 <Icon name="back-arrow-light" size={19} color="#000" />
               </TouchableOpacity>
               <Text className="components.sizeGuide.headerText">{HEADER_TEXT}</Text>
