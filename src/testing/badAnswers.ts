@@ -10,12 +10,14 @@ import { REQUEST_TIMEOUT_MS } from 'rn-brisa-shop/shop/core/request/request';
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 export type BadAnswer = () => FakeAnswer | 'network-error';
+/** A named bad answer, as `it.each` takes it. */
+export type BadAnswerCase = [name: string, answer: BadAnswer];
 
 const HTML = { 'content-type': 'text/html; charset=utf-8' };
 const JSON_TYPE = { 'content-type': 'application/json' };
 
 /** The failures whatever the request: each must end its spinner with a failure told as one. */
-export const FAILED_ANSWERS: readonly (readonly [string, BadAnswer])[] = [
+export const FAILED_ANSWERS: readonly BadAnswerCase[] = [
   ['a server error', () => ({ status: 500, body: '<!DOCTYPE html><html><body><h1>500 Internal Server Error</h1></body></html>', headers: HTML })],
   ['an HTML page with status 200', () => ({ body: '<!DOCTYPE html><html><body><h1>Bakımdayız</h1></body></html>', headers: HTML })],
   ['JSON broken off', () => ({ body: '{"results": [{"pk": 1,', headers: JSON_TYPE })],
@@ -23,13 +25,13 @@ export const FAILED_ANSWERS: readonly (readonly [string, BadAnswer])[] = [
 ];
 
 /** Answers of the wrong shape for a request whose whole body must be a record. */
-export const NOT_A_RECORD: readonly (readonly [string, BadAnswer])[] = [
+export const NOT_A_RECORD: readonly BadAnswerCase[] = [
   ['a list where a record is due', () => ({ body: [{ pk: 1 }] })],
   ['a bare text', () => ({ body: '"tamam"', headers: JSON_TYPE })],
 ];
 
 /** Answers of the wrong shape for a list at `key` of a record. */
-export function notAList(key: string): readonly (readonly [string, BadAnswer])[] {
+export function notAList(key: string): readonly BadAnswerCase[] {
   return [
     [`a record under "${key}" where a list is due`, () => ({ body: { [key]: { pk: 1 } } })],
     [`a list of texts under "${key}"`, () => ({ body: { [key]: ['a', 'b'] } })],

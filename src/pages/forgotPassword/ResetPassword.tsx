@@ -22,7 +22,7 @@ import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContai
 import { Button, Container, Content, Icon, Input, Spinner, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { formMessages } from '../../containers/account/formMessages';
-import { useSendGuard } from '../../hooks/useSendGuard';
+import { useSubmitGuard } from '../../utils/submitGuard';
 import { useWaitEnd } from '../../hooks/useWaitEnd';
 import { forgotPassword as texts } from '../../staticTextMaps/forgotPassword';
 import { signIn as signInTexts } from '../../staticTextMaps/signIn';
@@ -76,7 +76,7 @@ const SUCCESS_TITLE = ['forgotPassword.gridElements.boxTitle', 'forgotPassword.g
 export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const { validation, apiError, pending, isSuccess, resetPasswordUrl } = useSelector(selectReset, shallowEqual);
   const dispatch = useDispatch<AppDispatch>();
-  const guard = useSendGuard();
+  const guard = useSubmitGuard();
   const [passwords, setPasswords] = useState(EMPTY_PASSWORDS);
 
   useEffect(() => {
@@ -92,7 +92,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
     const actions = authActions();
     if (!actions) return;
     const url = resetAddress(getUrls(), route.params, resetPasswordUrl);
-    guard(() => dispatch(actions.resetPassword({ ...passwords }, url) as never));
+    guard.run(() => dispatch(actions.resetPassword({ ...passwords }, url) as never));
   };
 
   return (

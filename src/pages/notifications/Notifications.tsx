@@ -13,7 +13,7 @@ import type { AppDispatch, AsyncAction } from 'rn-brisa-shop/shop/core/container
 import type { TranslationMap } from 'rn-brisa-shop/shop/core/texts/types';
 
 import { failureTexts } from '../../containers/account/failureTexts';
-import { useSendGuard } from '../../hooks/useSendGuard';
+import { useSubmitGuard } from '../../utils/submitGuard';
 
 export type NotificationsContainers = {
   readonly notifications: {
@@ -63,7 +63,7 @@ export function Notifications(Layout: ComponentType<NotificationsGridProps>, con
   function NotificationsScreen({ navigation, route }: { navigation: NotificationsGridProps['navigation']; route: unknown }) {
     const { slicePending, profile, failureMessage } = useSelector(selectPage, shallowEqual);
     const dispatch = useDispatch<AppDispatch>();
-    const guard = useSendGuard();
+    const guard = useSubmitGuard();
     const [emailChecked, setEmailChecked] = useState(profile.emailAllowed === true);
     const [smsChecked, setSmsChecked] = useState(profile.smsAllowed === true);
     const [ownFetchEnded, setOwnFetchEnded] = useState(false);
@@ -87,7 +87,7 @@ export function Notifications(Layout: ComponentType<NotificationsGridProps>, con
     }, [dispatch]);
 
     const handleSubmit = useCallback(
-      () => guard(() => dispatch(actions().setProfile({ sms_allowed: smsChecked, email_allowed: emailChecked }) as never)),
+      () => guard.run(() => dispatch(actions().setProfile({ sms_allowed: smsChecked, email_allowed: emailChecked }) as never)),
       [dispatch, emailChecked, guard, smsChecked],
     );
 

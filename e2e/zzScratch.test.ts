@@ -1,0 +1,22 @@
+import type { Page } from 'playwright-core';
+import { openBrowserSession } from './browserSession';
+import { shopAddress } from './shop';
+import { SEED_SHOPPER } from './shopperSignIn';
+const session = openBrowserSession({ ignoreFailedRequests: true });
+let page: Page;
+beforeEach(() => ({ page } = session));
+it('scratch', async () => {
+  await page.goto(shopAddress());
+  await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
+  await page.getByTestId('bottomTabBar').getByText('Sipariş Takip', { exact: true }).click();
+  const field = (id: string) => page.locator(`input[data-testid="${id}"]:visible`);
+  await field('anonymousOrderNumber').fill('CRV0000000000');
+  await field('anonymousOrderEmail').fill(SEED_SHOPPER.email);
+  const posts: string[] = [];
+  page.on('request', (r) => { if (r.method() === 'POST') posts.push(r.url()); });
+  await page.locator('[data-testid="anonymousOrderSubmit"]:visible').evaluate((node: HTMLElement) => { node.click(); node.click(); });
+  await page.getByText('Aradığınız sipariş numarsını taşıyan bir sipariş bulunamadı.', { exact: true }).locator('visible=true').waitFor({ state: 'visible' });
+  await page.waitForLoadState('networkidle');
+  console.log('POSTS', posts);
+  expect(posts.length).toBe(2);
+});
