@@ -15,9 +15,8 @@ import { isRequestError } from 'rn-brisa-shop/shop/core/request';
 import { settle } from 'rn-brisa-shop/shop/core/containers/settle';
 import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
-import { isParseErrorBody } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
+import { isParseErrorBody, requireJsonOrEmptyAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
 import type { RequestResponse } from 'rn-brisa-shop/shop/core/request/types';
-import { requireJsonOrEmptyAnswer } from 'rn-brisa-shop/shop/orders/actions';
 import { prepareFormData } from 'rn-brisa-shop/shop/core/validation/prepareFormData';
 
 import { interimPassword } from './interimPassword';
