@@ -8,5 +8,6 @@ export const loadErrorTexts = {
   STORE_ORDERS: { tr: 'Mağaza siparişleriniz şu anda yüklenemedi.', en: 'Your in-store purchases could not be loaded right now.' },
   ORDER_DETAIL: { tr: 'Sipariş şu anda yüklenemedi.', en: 'The order could not be loaded right now.' },
   TICKETS: { tr: 'Mesajlarınız şu anda yüklenemedi.', en: 'Your messages could not be loaded right now.' },
+  MORE_MENU: { tr: 'Menü şu anda yüklenemedi.', en: 'The menu could not be loaded right now.' },
   COUPONS: { tr: 'İndirim kodlarınız şu anda yüklenemedi.', en: 'Your discount codes could not be loaded right now.' },
 } as const;
