@@ -6,19 +6,19 @@
  * shop's messages), the address text and, for a company, its invoice fields
  * and the e-invoice taxpayer box, which shows the flag the address holds and
  * cannot be pressed. Under each field its rule messages, then the shop's.
- * A choice list that could not be loaded shows the failure text and a retry
- * under the pickers. The save button is disabled while a name holds fewer
+ * A choice list that could not be loaded shows the shared failure block with
+ * its retry under the pickers. The save button is disabled while a name holds fewer
  * than two characters.
  */
 import { alphabetic, removeNotNumbers } from 'rn-brisa-shop/shop/core/format/textUtils';
-import { Button, CheckBox, Input, Picker, RadioGroup, TouchableOpacity, Validation, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Button, CheckBox, Input, Picker, RadioGroup, View } from 'rn-brisa-shop/shop/ui-kit';
 
+import { LoadError } from '../../components/LoadError';
 import { Text } from '../../components/Text';
 import { MASKED_PHONE_LENGTH, maskOptions } from '../../constants/maskOptions';
 import { failureTexts } from '../../containers/account/failureTexts';
 import type { Messages } from '../../containers/signIn/types';
 import { address as texts } from '../../staticTextMaps/address';
-import { network as networkTexts } from '../../staticTextMaps/network';
 import type { AddressFormField } from './addressForm';
 import type { SaveAddressContainer } from './SaveAddress';
 
@@ -36,7 +36,6 @@ const TYPE_OPTIONS = [
 ];
 
 const SAVE_BUTTON = ['forms.button.regular', 'custom.spacing.mt20'];
-const LOAD_FAILURE = ['forms.validation.validationText', 'custom.spacing.mt10'];
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
@@ -119,18 +118,7 @@ export function SaveAddressForm({
         onSelect={(option) => handleOnChange('district', option.value)}
         validation={messages('district')}
       />
-      {loadFailed ? (
-        <View testID="addressLoadFailed">
-          <Validation validation={[[failureTexts.LOAD_FAILED]]} className={LOAD_FAILURE} />
-          {retryLoad ? (
-            <TouchableOpacity onPress={retryLoad} accessibilityRole="button" testID="addressLoadRetry">
-              <Text decorationLine="underline" hexColor="#002b70">
-                {networkTexts.BUTTON}
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ) : null}
+      {loadFailed && retryLoad ? <LoadError error={undefined} message={failureTexts.LOAD_FAILED} onRetry={retryLoad} testID="addressLoadFailed" /> : null}
       <Input
         testID="addressPostCode"
         placeholder={texts.POST_CODE}
