@@ -12,5 +12,6 @@ export const loadErrorTexts = {
   WASHING_INSTRUCTIONS: { tr: 'Yıkama ve bakım talimatları şu anda yüklenemedi.', en: 'The washing and care guide could not be loaded right now.' },
   NOTIFICATION_SETTINGS: { tr: 'Bildirim ayarları şu anda yüklenemedi.', en: 'The notification settings could not be loaded right now.' },
   CONTACT_CHOICES: { tr: 'İletişim formunun seçenekleri şu anda yüklenemedi.', en: 'The choices of the contact form could not be loaded right now.' },
+  SEARCH: { tr: 'Öneriler şu anda yüklenemedi.', en: 'The suggestions could not be loaded right now.' },
   COUPONS: { tr: 'İndirim kodlarınız şu anda yüklenemedi.', en: 'Your discount codes could not be loaded right now.' },
 } as const;
