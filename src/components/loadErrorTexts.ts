@@ -13,5 +13,6 @@ export const loadErrorTexts = {
   NOTIFICATION_SETTINGS: { tr: 'Bildirim ayarları şu anda yüklenemedi.', en: 'The notification settings could not be loaded right now.' },
   CONTACT_CHOICES: { tr: 'İletişim formunun seçenekleri şu anda yüklenemedi.', en: 'The choices of the contact form could not be loaded right now.' },
   SEARCH: { tr: 'Öneriler şu anda yüklenemedi.', en: 'The suggestions could not be loaded right now.' },
+  INBOX: { tr: 'Bildirimleriniz şu anda yüklenemedi.', en: 'Your notifications could not be loaded right now.' },
   COUPONS: { tr: 'İndirim kodlarınız şu anda yüklenemedi.', en: 'Your discount codes could not be loaded right now.' },
 } as const;

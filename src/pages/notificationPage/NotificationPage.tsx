@@ -3,8 +3,9 @@
  * When it first shows it fetches the device inbox and reads the
  * notification permission at once; until the permission answer (a failing
  * test counts as not granted) only a spinner shows. With the permission, the
- * messages (or the no-message view); without it, the view that leads to the
- * system settings. When the inbox leaves the stack (back, reset, replace;
+ * messages (or the no-message view); an inbox that could not be read shows
+ * its failure with the retry, never the no-message view; without the
+ * permission, the view that leads to the system settings. When the inbox leaves the stack (back, reset, replace;
  * not when the detail opens over it) every message is marked read and taken
  * off the tray.
  */
@@ -14,9 +15,11 @@ import { getPermissionsAsync, openAppSettings } from 'rn-brisa-shop/shop/core/pe
 import { Container, Icon, ScrollView, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
+import { LoadError } from '../../components/LoadError';
+import { loadErrorTexts } from '../../components/loadErrorTexts';
 import { Text } from '../../components/Text';
 import { staticTexts } from '../../staticTextMaps/registered';
-import { inboxService, isFailure, messagesOf, type InboxService, type PushMessage } from './inboxService';
+import { inboxService, isFailure, isUnreadableInbox, messagesOf, type InboxService, type PushMessage } from './inboxService';
 import { NotificationItem } from './NotificationItem';
 
 type InboxNavigation = {
@@ -51,15 +54,29 @@ function EmptyState({ text, button, onPress, testID }: { text: unknown; button: 
 export function NotificationPage({ navigation, route, service: givenService }: NotificationPageProps) {
   const service = useMemo(() => givenService ?? inboxService(), [givenService]);
   const [answer, setAnswer] = useState<unknown>(undefined);
+  const [failed, setFailed] = useState(false);
+  /** An inbox answer has been shown. */
+  const read = useRef(false);
   const [granted, setGranted] = useState(false);
   const [checking, setChecking] = useState(true);
   const shown = useRef(true);
 
   const getNotifications = useCallback(async () => {
     const result = await service.notification();
-    // a failed fetch keeps the list as it was
-    if (shown.current && !isFailure(result)) setAnswer(result);
+    if (!shown.current) return;
+    // a failed fetch keeps a list already shown; with none, the page tells the failure
+    if (isUnreadableInbox(result)) {
+      if (!read.current) setFailed(true);
+      return;
+    }
+    read.current = true;
+    setFailed(false);
+    setAnswer(result);
   }, [service]);
+  const retry = useCallback(() => {
+    setFailed(false);
+    void getNotifications();
+  }, [getNotifications]);
 
   useEffect(() => {
     shown.current = true;
@@ -134,7 +151,9 @@ export function NotificationPage({ navigation, route, service: givenService }: N
       <Header navigation={navigation} route={route} rightContent={rightContent} />
       {granted ? (
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} className={`${GRID}.flexGrow`}>
-          {messages.length > 0 ? (
+          {failed ? (
+            <LoadError error={undefined} message={loadErrorTexts.INBOX} onRetry={retry} testID="notificationsFailed" />
+          ) : messages.length > 0 ? (
             <View testID="notificationList">
               {messages.map((message, index) => (
                 <NotificationItem
