@@ -88,11 +88,17 @@ describe('the coupons page', () => {
     expect(descriptionText(label, expanded)).toBe(shown);
   });
 
-  it('copies an active code to the clipboard', async () => {
+  it('copies an active code to the clipboard, once for two presses queued in one task', async () => {
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await open();
-    fireEvent.press(within(items()[1]).getByText('Kodu Kopyala'));
-    expect(write).toHaveBeenCalledWith('YILBASI10');
+    act(() => {
+      fireEvent.press(within(items()[1]).getByText('Kodu Kopyala'));
+      fireEvent.press(within(items()[1]).getByText('Kodu Kopyala'));
+    });
+    expect(write.mock.calls).toEqual([['YILBASI10']]);
+    await settled();
+    fireEvent.press(within(items()[0]).getByText('Kodu Kopyala'));
+    expect(write.mock.calls.at(-1)).toEqual(['HOSGELDIN100']);
   });
 
   it('lists the used codes, then the expired ones, on the past tab: the used one without code or copy, the expired one with its copy disabled', async () => {

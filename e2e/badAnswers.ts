@@ -1,0 +1,57 @@
+/**
+ * The shop's bad answers as the browser flows play them, over the page's own
+ * requests: a server error page, a maintenance page with status 200, JSON
+ * broken off, JSON of the wrong shape, and an answer that never comes. Each
+ * is switched on for the requests of one path and off again before the
+ * shopper retries.
+ */
+import type { Page, Route } from 'playwright-core';
+
+export type BadAnswer = { name: string; answer: (route: Route) => Promise<void> };
+
+const html = (status: number, text: string) => (route: Route) => route.fulfill({ status, contentType: 'text/html; charset=utf-8', body: `<!DOCTYPE html><html><body><h1>${text}</h1></body></html>` });
+const json = (body: string) => (route: Route) => route.fulfill({ status: 200, contentType: 'application/json', body });
+
+/** The failures of every request, and one answer of the shape `wrongShape` the request does not take. */
+export function badAnswers(wrongShape: unknown): BadAnswer[] {
+  return [
+    { name: 'a server error', answer: html(500, '500 Internal Server Error') },
+    { name: 'an HTML page with status 200', answer: html(200, 'Bakımdayız') },
+    { name: 'JSON broken off', answer: json('{"results": [{"pk": 1,') },
+    { name: 'JSON of the wrong shape', answer: json(JSON.stringify(wrongShape)) },
+  ];
+}
+
+/** An answer that never comes: the request client's 30 s timeout ends it. */
+export const STALL: BadAnswer = { name: 'no answer at all', answer: () => new Promise<void>(() => undefined) };
+
+/** The page's requests to `path` (its search ignored) get `bad`'s answer until the returned function is called. */
+export async function answerBadly(page: Page, path: string, bad: BadAnswer): Promise<() => Promise<void>> {
+  const matches = (url: URL) => url.pathname === path;
+  await page.route(matches, (route) => (route.request().method() === 'GET' ? bad.answer(route) : route.fallback()));
+  return () => page.unroute(matches);
+}
+
+/**
+ * Presses `testId`'s element (the one in front) twice in one task, as the
+ * queued touches of a busy phone arrive, and gives the number of requests to
+ * `path` with `method` that the presses sent (counted until `settled` holds).
+ */
+export async function requestsOfTwoPresses(page: Page, testId: string, method: string, path: string, settled: () => Promise<unknown>): Promise<number> {
+  let sent = 0;
+  const count = (request: { method(): string; url(): string }) => {
+    if (request.method() === method && new URL(request.url()).pathname === path) sent += 1;
+  };
+  page.on('request', count);
+  try {
+    await page.locator(`[data-testid="${testId}"]:visible`).last().evaluate((node: HTMLElement) => {
+      node.click();
+      node.click();
+    });
+    await settled();
+    await page.waitForLoadState('networkidle');
+  } finally {
+    page.off('request', count);
+  }
+  return sent;
+}
