@@ -5,7 +5,7 @@
  * is switched on for the requests of one path and off again before the
  * shopper retries.
  */
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
 export type BadAnswer = { name: string; answer: (route: Route) => Promise<void> };
 
@@ -33,18 +33,19 @@ export async function answerBadly(page: Page, path: string, bad: BadAnswer): Pro
 }
 
 /**
- * Presses `testId`'s element (the one in front) twice in one task, as the
- * queued touches of a busy phone arrive, and gives the number of requests to
- * `path` with `method` that the presses sent (counted until `settled` holds).
+ * Presses `target` twice in one task, as the queued touches of a busy phone
+ * arrive, and gives, per `METHOD /path/`, the number of requests the presses
+ * sent (counted until `settled` holds and the network is quiet).
  */
-export async function requestsOfTwoPresses(page: Page, testId: string, method: string, path: string, settled: () => Promise<unknown>): Promise<number> {
-  let sent = 0;
+export async function requestsOfTwoPresses(page: Page, target: Locator, lines: readonly string[], settled: () => Promise<unknown>): Promise<Record<string, number>> {
+  const sent: Record<string, number> = Object.fromEntries(lines.map((line) => [line, 0]));
   const count = (request: { method(): string; url(): string }) => {
-    if (request.method() === method && new URL(request.url()).pathname === path) sent += 1;
+    const line = `${request.method()} ${new URL(request.url()).pathname}`;
+    if (line in sent) sent[line] += 1;
   };
   page.on('request', count);
   try {
-    await page.locator(`[data-testid="${testId}"]:visible`).last().evaluate((node: HTMLElement) => {
+    await target.evaluate((node: HTMLElement) => {
       node.click();
       node.click();
     });
