@@ -56,3 +56,45 @@ export async function requestsOfTwoPresses(page: Page, target: Locator, lines: r
   }
   return sent;
 }
+
+export type BadAnswerRound = {
+  /** Sends the first request: the shopper opens the screen. */
+  open: () => Promise<unknown>;
+  /** What tells the failure; it must be visible after every bad answer. */
+  failure: Locator;
+  /** What a failed load must never show (an empty notice), if the screen has one. */
+  empty?: Locator;
+  /** What the screen shows once the shop answers as it should. */
+  loaded: Locator;
+  /** Called with each bad answer's name once its failure shows (a screenshot, say). */
+  told?: (name: string) => Promise<unknown>;
+};
+
+/**
+ * Plays the bad answers to `path` one after another: the first one meets the
+ * screen's first load, each later one its retry ("Tekrar Dene"); after every
+ * one the failure shows and the empty notice does not. A last retry, with
+ * the shop's own answer, brings the screen's content.
+ */
+export async function triesEveryBadAnswer(page: Page, path: string, answers: readonly BadAnswer[], { open, failure, empty, loaded, told }: BadAnswerRound): Promise<void> {
+  const retry = () => page.locator('[data-testid="loadErrorRetry"]:visible').last().click();
+  for (const [index, bad] of answers.entries()) {
+    let answered: () => void = () => undefined;
+    const played = new Promise<void>((resolve) => {
+      answered = resolve;
+    });
+    const stop = await answerBadly(page, path, { name: bad.name, answer: (route) => bad.answer(route).then(answered) });
+    try {
+      await (index === 0 ? open() : retry());
+      await played;
+      await failure.waitFor({ state: 'visible' });
+      if (empty) expect(await empty.count()).toBe(0);
+      await told?.(bad.name);
+    } finally {
+      await stop();
+    }
+  }
+  await retry();
+  await loaded.waitFor({ state: 'visible' });
+  expect(await failure.count()).toBe(0);
+}

@@ -7,11 +7,13 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { badAnswers, triesEveryBadAnswer } from './badAnswers';
 import { artifacts, openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
 import { shopAddress } from './shop';
 
-const session = openBrowserSession();
+// the failed menu answers are answers the flow provokes
+const session = openBrowserSession({ ignoreFailedRequests: true });
 let page: Page;
 let consoleErrors: string[];
 beforeEach(() => {
@@ -29,6 +31,20 @@ async function openMoreTab() {
 }
 
 describe('the More tab', () => {
+  it('a menu answer that fails, is no JSON or has lists of another kind says so with the retry each time, never a blank page; the last retry brings the menu', async () => {
+    await page.goto(shopAddress());
+    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
+    await triesEveryBadAnswer(page, '/widgets/mobile-more-menu/', badAnswers({ attributes: { parent_menu_items: 'yok' } }), {
+      open: () => page.getByTestId('bottomTabBar').getByText('Daha Fazla', { exact: true }).click(),
+      failure: page.getByText('Menü şu anda yüklenemedi.', { exact: true }).locator('visible=true'),
+      loaded: page.getByTestId('moreMenu'),
+      told: async (name) => {
+        if (name === 'a server error') await page.screenshot({ path: join(artifacts, 'more-menu-failed.png') });
+      },
+    });
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('opens on the company section; its washing entry opens the care guide, another the contact details', async () => {
     await openMoreTab();
     const entries = page.getByTestId('moreEntry');

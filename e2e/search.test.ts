@@ -10,6 +10,7 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { badAnswers, triesEveryBadAnswer } from './badAnswers';
 import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
 
@@ -51,6 +52,18 @@ async function back() {
 }
 
 describe('the shopper searching', () => {
+  it('a suggestion answer that fails, is no JSON or is a list says so with the retry each time; the last retry brings the suggestions', async () => {
+    await openSearch();
+    await triesEveryBadAnswer(page, '/autocomplete/', badAnswers([{ pk: 1 }]), {
+      open: () => shown('searchInput').fill('jean'),
+      failure: shownText('Öneriler şu anda yüklenemedi.'),
+      loaded: shown('search-suggestions').getByText('Erkek > Jean', { exact: true }),
+      told: async (name) => {
+        if (name === 'a server error') await page.screenshot({ path: join(artifacts, 'search-failed.png') });
+      },
+    });
+  });
+
   it('gets suggestions for "jean", opens a suggested category, goes back and lists the typed text', async () => {
     await openSearch();
     const suggested = answerOf('/autocomplete/', { search_text: 'jean' });
