@@ -45,6 +45,9 @@ const facebookPlugin: [string, Record<string, unknown>][] = facebook.facebookApp
     ]
   : [];
 
+// The store map's Android map reads its key from the manifest; a build without the setting leaves it out.
+const mapsKey = (AppConfig.plugins['lumeko-react-native-maps']?.config as { androidGoogleMapsApiKey?: string } | undefined)?.androidGoogleMapsApiKey;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: AppConfig.displayName,
@@ -60,6 +63,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     googleServicesFile: firebaseServiceFiles.android,
     permissions: AppConfig.android.permissions,
     blockedPermissions: AppConfig.android.removePermissions,
+    ...(mapsKey ? { config: { googleMaps: { apiKey: mapsKey } } } : {}),
     adaptiveIcon: {
       foregroundImage: AppConfig.icon.image,
       backgroundColor: AppConfig.icon.backgroundColor,

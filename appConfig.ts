@@ -296,6 +296,14 @@ export const AppConfig: AppConfigRecord = {
       },
     },
     'lumeko-expo-camera': { name: 'lumeko-expo-camera', moduleName: 'LumekoExpoCamera', version: '2.0.0', config: {} },
+    'lumeko-react-native-maps': {
+      name: 'lumeko-react-native-maps',
+      moduleName: 'LumekoReactNativeMaps',
+      version: '1.0.0',
+      // the Android map's key, a build setting the native build writes into its manifest (the iOS map needs none)
+      config: { androidGoogleMapsApiKey: setting(process.env.GOOGLE_MAPS_ANDROID_API_KEY, '') },
+    },
+    'lumeko-expo-location': { name: 'lumeko-expo-location', moduleName: 'LumekoExpoLocation', version: '1.0.0', config: {} },
     'lumeko-firebase-crashlytics-service': {
       name: 'lumeko-firebase-crashlytics-service',
       moduleName: 'LumekoFirebaseCrashlytics',
@@ -357,7 +365,8 @@ export const AppConfig: AppConfigRecord = {
         ],
       },
     ],
-    permissions: ['CAMERA'],
+    // the barcode scanner's camera, and the store map's position
+    permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
     removePermissions: [],
   },
   ios: {

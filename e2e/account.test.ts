@@ -13,6 +13,7 @@ import type { Page } from 'playwright-core';
 import { artifacts, openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
 import { shopAddress } from './shop';
+import { signInOnAccountTab } from './shopperSignIn';
 
 const SEED_EMAIL = 'elif.yildiz@example.com';
 const SEED_PASSWORD = 'Corvane2024';
@@ -56,6 +57,24 @@ async function wheelChoice(testID: string, from: string): Promise<string> {
     { id: testID, start: from },
   );
   return String(await chosen.jsonValue());
+}
+
+const firstBoxFocused = () => page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'smsBox-0'`);
+
+/**
+ * Types the demo shop's code into the SMS step without tapping a box: the
+ * first box has the focus when the step opens, and again, the boxes
+ * emptied, after a new code is asked for.
+ */
+async function typeCodeWithoutTapping() {
+  await firstBoxFocused();
+  await page.keyboard.type('12');
+  expect(await field('smsBox-1').inputValue()).toBe('2');
+  await page.getByTestId('smsResend').click();
+  await page.getByText('Sms yeniden gönderildi.', { exact: true }).waitFor({ state: 'visible' });
+  await firstBoxFocused();
+  expect(await field('smsBox-0').inputValue()).toBe('');
+  await page.keyboard.type('123456');
 }
 
 async function openSignIn() {
@@ -146,8 +165,7 @@ describe('signing in from the account tab', () => {
     await atRest(page.getByTestId('smsPhone'));
     await page.screenshot({ path: join(artifacts, 'sms-code.png') });
 
-    await field('smsBox-0').click();
-    await page.keyboard.type('123456');
+    await typeCodeWithoutTapping();
     await homeShown();
     await expectAccountHome();
 
@@ -203,13 +221,34 @@ describe('signing in from the account tab', () => {
     await page.getByTestId('smsPhone').waitFor({ state: 'visible' });
     expect(await page.getByTestId('smsPhone').innerText()).toBe('+905327654321');
     await page.waitForFunction(`document.querySelector('[data-testid="smsPhone"]').getBoundingClientRect().top < 200`);
-    await field('smsBox-0').click();
-    await page.keyboard.type('123456');
+    await typeCodeWithoutTapping();
     await homeShown();
 
     await openAccountTab();
     await page.getByTestId('accountWelcome').waitFor({ state: 'visible' });
     expect(await page.getByTestId('accountWelcome').innerText()).toBe('Hoşgeldin Çağla');
+    expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe('the change of e-mail', () => {
+  it('shows the registered address inside its grey note on a phone-wide page', async () => {
+    await signInOnAccountTab(page);
+    await openAccountTab();
+    await page.getByText('Üyelik Bilgilerim', { exact: true }).last().click();
+    await page.getByTestId('profileChangeEmail').click();
+    const note = page.locator('[data-testid="changeEmailInfo"]:visible');
+    await note.waitFor({ state: 'visible' });
+    const current = note.getByTestId('changeEmailCurrent');
+    expect(await current.innerText()).toContain(SEED_EMAIL);
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'change-email.png') });
+    const box = await note.boundingBox();
+    const address = await current.boundingBox();
+    if (!box || !address) throw new Error('the note or its address is not drawn');
+    // the address, wrapped or not, stays on the grey background
+    expect(address.y + address.height).toBeLessThanOrEqual(box.y + box.height + 0.5);
+    expect(address.x + address.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
     expect(consoleErrors).toEqual([]);
   });
 });

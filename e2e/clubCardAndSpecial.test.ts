@@ -8,7 +8,7 @@ import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
-import { atRest } from './gestures';
+import { atRest, touchSwipe } from './gestures';
 import { shopAddress } from './shop';
 import { signInOnAccountTab } from './shopperSignIn';
 
@@ -44,6 +44,20 @@ describe('the loyalty card and the recommendations', () => {
 
     expect(await card.getByText('elif.yildiz@example.com', { exact: true }).isVisible()).toBe(true);
 
+    // a touch swipe to the second card moves the marked dot with it, and one back returns it
+    const dots = () => page.getByTestId('clubCardPagination').locator('[data-testid^="clubCardDot"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    const box = await cards.first().boundingBox();
+    expect(box).not.toBeNull();
+    const middle = { x: (box?.x ?? 0) + (box?.width ?? 0) * 0.8, y: (box?.y ?? 0) + (box?.height ?? 0) / 2 };
+    await touchSwipe(page, middle, { x: middle.x - (box?.width ?? 0) * 0.6, y: middle.y });
+    await page.waitForFunction(`[...document.querySelectorAll('[data-testid="clubCardPagination"] [data-testid^="clubCardDot"]')].map((node) => node.getAttribute('data-testid')).join() === 'clubCardDot,clubCardDotActive'`);
+    await atRest(page.getByTestId('clubCardPager'));
+    expect(await dots()).toEqual(['clubCardDot', 'clubCardDotActive']);
+    await page.screenshot({ path: join(artifacts, 'club-card-second.png') });
+    const back = { x: (box?.x ?? 0) + (box?.width ?? 0) * 0.2, y: middle.y };
+    await touchSwipe(page, back, { x: back.x + (box?.width ?? 0) * 0.6, y: back.y });
+    await page.waitForFunction(`[...document.querySelectorAll('[data-testid="clubCardPagination"] [data-testid^="clubCardDot"]')].map((node) => node.getAttribute('data-testid')).join() === 'clubCardDotActive,clubCardDot'`);
+
     // the recommendations from the home page's story, which a member's home shows first (the app started again, signed in)
     await page.goto(shopAddress());
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible', timeout: 20000 });
@@ -58,6 +72,8 @@ describe('the loyalty card and the recommendations', () => {
     expect(eight).toHaveLength(8);
     const tiles = page.getByTestId('specialProduct');
     await page.getByTestId('specialBanner').waitFor({ state: 'visible', timeout: 20000 });
+    // the list is titled as the story it came from
+    expect(await page.locator('[data-testid="headerTitle"]:visible').last().innerText()).toBe('Sana Özel');
     await tiles.first().waitFor({ state: 'visible' });
     expect(await tiles.first().innerText()).toContain(eight[0].productName);
     await page.waitForFunction(`[...document.querySelectorAll('[data-testid="specialProductImage"] img')].slice(0, 2).every((image) => image.complete && image.naturalWidth > 0)`, undefined, { timeout: 20000 });

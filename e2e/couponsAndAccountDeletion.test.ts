@@ -97,7 +97,7 @@ describe('discount codes and the account deletion', () => {
     await page.getByTestId('couponsTab-1').click();
     const past = page.getByTestId('couponsList-past');
     await past.getByText('YAZSONU50', { exact: true }).waitFor({ state: 'visible' });
-    await shown('75.00 TL İNDİRİM', past);
+    await shown('75,00 TL İNDİRİM', past);
     // the page has slid into place and its tab is the marked one
     await page.locator('[data-testid="couponsTab-1"][aria-selected="true"]').waitFor({ state: 'visible' });
     await atRest(past);
@@ -172,6 +172,10 @@ describe('discount codes and the account deletion', () => {
     await page.goto(address(link.path as string));
     await page.getByTestId('accountVerificationApprove').waitFor({ state: 'visible' });
     await shown('E-Posta Adresinizi Doğrulayın');
+    // the page has read its token: the browser's address no longer holds it
+    const token = (link.path as string).split('/').filter(Boolean).pop() as string;
+    expect(new URL(page.url()).pathname).toBe('/account-verification');
+    expect(decodeURIComponent(page.url())).not.toContain(token);
     await page.screenshot({ path: join(artifacts, 'account-verification.png') });
     await page.getByTestId('accountVerificationApprove').click();
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });

@@ -53,10 +53,19 @@ describe('the favourite list', () => {
     expect(await cards().count()).toBe(4);
     expect(await cardOf('Slim Fit Non-Iron Gömlek').getByText('Tükendi', { exact: true }).isVisible()).toBe(true);
     expect(await cardOf('Regular Fit Oxford Gömlek').getByText('Tükendi', { exact: true }).count()).toBe(0);
-    // the combination has no heart and no add button
-    expect(await cardOf('Keten Takım Kombini').getByTestId('favourite-heart').count()).toBe(0);
+    // the combination has its heart, but no prices and no add button
+    expect(await cardOf('Keten Takım Kombini').getByTestId('favourite-heart').isVisible()).toBe(true);
+    expect(await cardOf('Keten Takım Kombini').getByTestId('favourite-add-to-cart').count()).toBe(0);
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'favourites.png') });
+    // the discounted jeans' struck and new prices stand apart, not "1.599,99 TL1.299,99 TL"
+    const jeans = cardOf('Slim Fit Jean Pantolon');
+    const struck = await jeans.getByTestId('favourite-retail-price').boundingBox();
+    const price = await jeans.getByTestId('favourite-price').boundingBox();
+    if (!struck || !price) throw new Error('the jeans card shows no two prices');
+    // side by side with a gap, or the new price wrapped below the struck one
+    const apart = price.x - (struck.x + struck.width) >= 6 || price.y >= struck.y + struck.height;
+    expect(apart).toBe(true);
 
     await cardOf('Slim Fit Jean Pantolon').getByTestId('favourite-add-to-cart').click();
     await panel().waitFor({ state: 'visible' });
@@ -72,13 +81,15 @@ describe('the favourite list', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('a heart removes its card', async () => {
+  it('a heart removes its card, the combination’s too', async () => {
     await openFavourites();
-    const removed = page.waitForResponse((response) => response.request().method() === 'DELETE');
-    await cardOf('Regular Fit Oxford Gömlek').getByTestId('favourite-heart').click();
-    await removed;
-    await cardOf('Regular Fit Oxford Gömlek').waitFor({ state: 'detached' });
-    expect(await cards().count()).toBe(3);
+    for (const [name, left] of [['Regular Fit Oxford Gömlek', 3], ['Keten Takım Kombini', 2]] as const) {
+      const removed = page.waitForResponse((response) => response.request().method() === 'DELETE');
+      await cardOf(name).getByTestId('favourite-heart').click();
+      await removed;
+      await cardOf(name).waitFor({ state: 'detached' });
+      expect(await cards().count()).toBe(left);
+    }
     expect(consoleErrors).toEqual([]);
   });
 

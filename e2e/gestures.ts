@@ -78,3 +78,20 @@ export async function atRest(locator: Locator): Promise<void> {
       }),
   );
 }
+
+/**
+ * Swipes a finger from `from` to `to` on a touch screen: touch events, each
+ * stamped `stepMs` after the one before it, so that the browser scrolls (and
+ * snaps) what lies under the finger as a phone does.
+ */
+export async function touchSwipe(page: Page, from: Point, to: Point, { steps = 10, stepMs = 16 }: DragOptions = {}): Promise<void> {
+  const cdp = await devtools(page);
+  const start = Date.now() / 1000;
+  const at = (tick: number) => start + (tick * stepMs) / 1000;
+  const point = (step: number) => ({ x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from], timestamp: at(0) });
+  for (let step = 1; step <= steps; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(step)], timestamp: at(step) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [], timestamp: at(steps + 1) });
+}

@@ -88,6 +88,31 @@ describe('home widgets', () => {
     expect(consoleErrors).toEqual([]);
   });
 
+  it('fits a landing banner picture of another shape to its slot, the title, text and button below it', async () => {
+    // the shop sends a portrait picture for the landscape slot
+    const portrait = '<svg xmlns="http://www.w3.org/2000/svg" width="300" height="600"><rect width="300" height="600" fill="#3b5f8a"/><rect y="520" width="300" height="80" fill="#d9a441"/></svg>';
+    await page.route(/yeni-sezon-erkek/, (route) => route.fulfill({ status: 200, contentType: 'image/svg+xml', body: portrait }));
+    await openHome();
+    const landing = page.getByTestId('landing-banners-mobile-landing-banners');
+    await landing.scrollIntoViewIfNeeded({ timeout: 20000 });
+    const banner = landing.getByTestId('landing-banner-0');
+    await banner.getByText('İlkbahar Koleksiyonu', { exact: true }).waitFor({ state: 'visible' });
+    await picturesLoaded('landing-banner-0');
+    await banner.scrollIntoViewIfNeeded();
+    await atRest(banner);
+    await page.screenshot({ path: join(artifacts, 'home-landing-banner.png') });
+
+    const frame = await banner.getByTestId('landing-banner-frame-0').boundingBox();
+    const picture = await banner.getByTestId('landing-banner-picture-0').boundingBox();
+    const title = await banner.getByText('İlkbahar Koleksiyonu', { exact: true }).boundingBox();
+    if (!frame || !picture || !title) throw new Error('the banner is not drawn');
+    // landscape, as the slot is, and filled by the picture
+    expect(frame.width).toBeGreaterThan(frame.height);
+    expect([picture.width, picture.height]).toEqual([frame.width, frame.height]);
+    expect(picture.y + picture.height).toBeLessThanOrEqual(title.y + 0.5);
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('opens a category picture, a row, a sub-row and its whole list', async () => {
     await openHome();
     const pictures = page.getByTestId('home-category-banner');
@@ -97,6 +122,18 @@ describe('home widgets', () => {
     expect(labels).toEqual(['Erkek', 'Keten Koleksiyonu']);
 
     await pictures.getByTestId('category-picture-0').click();
+    // the list brings the opened picture, with its rows under it, to its top: the banner is not the list's first widget
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="home-tab-KEŞFET"]');
+        const picture = document.querySelector('[data-testid="category-picture-0"]');
+        if (!list || !picture) return false;
+        const gap = picture.getBoundingClientRect().top - list.getBoundingClientRect().top;
+        return list.scrollTop > 0 && gap >= 0 && gap <= 12;
+      },
+      undefined,
+      { timeout: 20000 },
+    );
     await pictures.getByRole('button', { name: 'Alt Giyim', exact: true }).click();
     await pictures.getByRole('button', { name: 'Jean', exact: true }).click();
     await pictures.getByText('Slim Fit Jean', { exact: true }).waitFor({ state: 'visible' });

@@ -3,8 +3,18 @@ import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
+import { signInOnAccountTab } from './shopperSignIn';
 
 const path = () => new URL(page.url()).pathname;
+const address = (where: string) => `${shopAddress().replace(/\/$/, '')}${where}`;
+const headerTitle = () => page.locator('[data-testid="headerTitle"]:visible').last();
+const MISSING = 'MISSING_TRANSLATION_KEY';
+/** Waits until the tab's caption takes the active tint: the tab bar marks that tab as the one shown. */
+const tabMarked = (tab: string) =>
+  page.waitForFunction(`(() => {
+    const caption = [...document.querySelectorAll('[data-testid="tab-${tab}"] div')].find((node) => node.childElementCount === 0 && node.innerText.trim() !== '');
+    return caption !== undefined && getComputedStyle(caption).color === 'rgb(183, 2, 52)';
+  })()`);
 
 const session = openBrowserSession({ newContext: (browser) => browser.newContext({ viewport: { width: 390, height: 844 } }) });
 let page: Page;
@@ -79,5 +89,72 @@ describe('moving around the app in a browser', () => {
 
     await session.context.setOffline(false);
     await alert.waitFor({ state: 'detached' });
+  });
+});
+
+describe('titles, tabs and reloads', () => {
+  it.each([
+    ['/forgot-password', 'Şifremi Unuttum'],
+    ['/guest-login-form', 'Üye Olmadan Devam Et'],
+    ['/anonymous-order', 'Üyeliksiz Sipariş Takip'],
+    ['/contact', 'İletişim'],
+    ['/tickets', 'Mesajlarım'],
+    ['/ticket-detail', 'Mesajlarım'],
+    ['/coupons', 'İndirim Kodlarım'],
+    ['/notification-detail', 'Bildirimlerim'],
+    ['/notification-settings', 'Bildirim Ayarları'],
+    ['/anonymize-user', 'Üyelik İptali'],
+    ['/search', 'Arama'],
+    ['/favourite', 'Favorilerim'],
+    ['/combine-detail', 'Kombin'],
+    ['/languages', 'DİLLER'],
+    ['/category', 'Kategoriler'],
+    ['/web-view-pages', 'Corvane'],
+    ['/barcode-scanner', 'Barkod ile Ürün Ara'],
+  ])('%s opened by its plain address shows its own title, "%s"', async (where, title) => {
+    await page.goto(address(where));
+    await headerTitle().waitFor({ state: 'visible' });
+    await page.waitForFunction(`[...document.querySelectorAll('[data-testid="headerTitle"]')].some((node) => node.innerText === ${JSON.stringify(title)})`);
+    expect(await headerTitle().innerText()).toBe(title);
+    expect(await page.evaluate('document.body.innerText')).not.toContain(MISSING);
+    if (where === '/coupons') await page.screenshot({ path: join(artifacts, 'navigation-plain-address-title.png') });
+  });
+
+  it('signed out, "Sipariş Takip" opens the lookup inside the orders tab under its own title, without a back arrow; a reload keeps it', async () => {
+    await page.goto(shopAddress());
+    await page.getByTestId('bottomTabBar').waitFor({ state: 'visible' });
+    await page.getByTestId('tab-OrdersTab').click();
+    await page.waitForURL((url) => url.pathname === '/order-tracking/guest');
+    for (const reloaded of [false, true]) {
+      if (reloaded) await page.reload();
+      await page.getByText('Üyeliksiz Sipariş Takip', { exact: true }).last().waitFor({ state: 'visible' });
+      expect(await headerTitle().innerText()).toBe('Üyeliksiz Sipariş Takip');
+      // the tab bar stays, with the orders tab marked, and the header has no way back
+      await tabMarked('OrdersTab');
+      expect(await page.locator('[data-testid="headerLeftMenu-back-arrow"]:visible').count()).toBe(0);
+      expect(path()).toBe('/order-tracking/guest');
+    }
+    await page.screenshot({ path: join(artifacts, 'navigation-order-tracking-tab.png') });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('a reload on the favourites, more and orders tabs shows the same tab', async () => {
+    await signInOnAccountTab(page);
+    const tabs: [string, string, () => Promise<void>][] = [
+      ['FavouriteTab', '/favourites', () => page.getByText('Favorilerim', { exact: true }).last().waitFor({ state: 'visible' })],
+      ['CustomPageTab', '/more', () => page.getByTestId('moreMenu').getByText('Kurumsal', { exact: true }).waitFor({ state: 'visible' })],
+      ['OrdersTab', '/order-tracking', () => page.locator('[data-testid="orderHeaderTitle"]:visible').getByText('Siparişlerim', { exact: true }).waitFor({ state: 'visible' })],
+    ];
+    for (const [tab, where, shown] of tabs) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.waitForURL((url) => url.pathname === where);
+      await shown();
+      await page.reload();
+      await shown();
+      await tabMarked(tab);
+      expect(path()).toBe(where);
+      await page.screenshot({ path: join(artifacts, `navigation-reloaded${where.replace('/', '-')}.png`) });
+    }
+    expect(consoleErrors).toEqual([]);
   });
 });

@@ -125,6 +125,10 @@ describe('an order of the signed-in shopper', () => {
     // the shipment's items, further down
     await shown('orderItemCard').last().scrollIntoViewIfNeeded();
     expect(await shown('easyReturn').innerText()).toContain('KI4821937');
+    // the jeans' name with both sizes, wrapped rather than cut
+    const jeans = shown('orderItemName').first();
+    expect(await jeans.innerText()).toMatch(/^Slim Fit Jean Pantolon\s+W32 Beden\s+L32 Boy$/);
+    expect(await jeans.evaluate((name) => name.scrollWidth <= name.clientWidth && name.scrollHeight <= name.clientHeight + 1)).toBe(true);
     await page.screenshot({ path: join(artifacts, 'order-detail-delivered-items.png') });
     expect(consoleErrors).toEqual([]);
   });

@@ -35,7 +35,7 @@ describe('the basket against the demo shop', () => {
 
     await expect(t.store.dispatch(actions().addToCart({ pk: 300022 }, 2))).resolves.toBe(true);
     expect(t.state()).toMatchObject({ productAddedModal: true, basket: { totalQuantity: 2 } });
-    expect(lines()[0]).toMatchObject({ pk: 300022, quantity: 2, analyticId: 'CV24IY1001-410', variants: [{ staticTextKey: 'SIZE', label: 'W32' }, { staticTextKey: 'COLOR', label: 'Lacivert' }] });
+    expect(lines()[0]).toMatchObject({ pk: 300022, quantity: 2, analyticId: 'CV24IY1001-410', variants: [{ staticTextKey: 'SIZE', label: 'W32' }, { staticTextKey: 'SECONDARY_SIZE', label: 'L32' }, { staticTextKey: 'COLOR', label: 'Lacivert' }] });
 
     await expect(t.store.dispatch(actions().setQuantity(300022, 3, lines()[0].basketItem))).resolves.toBe(true);
     expect(lines()[0].quantity).toBe(3);

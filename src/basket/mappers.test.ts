@@ -54,6 +54,7 @@ describe('the basket answer', () => {
         specialGiftNote: 'HD1',
         variants: [
           { staticTextKey: 'SIZE', label: 'W32' },
+          { staticTextKey: 'SECONDARY_SIZE', label: 'L32' },
           { staticTextKey: 'COLOR', label: 'Lacivert' },
         ],
         attributes: { size: 'W32', category: 'Erkek', subCategory: 'Jean', color: '410', discountAmount: '130.00' },

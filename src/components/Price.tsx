@@ -1,10 +1,11 @@
 /**
  * `Price`: an amount with its currency label, as one text.
  *
- * With `format` (digits after the decimal comma; absent or 0: the amount is
- * shown as given), the amount goes through the price formatter first:
- * thousands dots, decimal comma, the fraction cut (never rounded) and
- * padded to the digits. The label is that of the currency code found in the
+ * The amount goes through the one price formatter: thousands dots, decimal
+ * comma, the fraction cut (never rounded) and padded to `format` digits (the
+ * configured number when absent or 0). A number or a decimal text is
+ * formatted so; a text that is no amount (already formatted, or a word)
+ * is shown as it is. The label is that of the currency code found in the
  * currency list, else `currency` itself, else the current currency's; it
  * stands after the amount unless the found currency puts it first.
  *
@@ -19,16 +20,14 @@ export type PriceProps = Omit<TextProps, 'children'> & {
   price?: number | string | null;
   /** A currency code of the list ("try"), or a label shown as it is (a translation map is translated). */
   currency?: string | Readonly<Record<string, string>> | null;
-  /** Digits after the decimal comma. */
+  /** Digits after the decimal comma; the configured number when absent. */
   format?: number | null;
 };
 
 /** The price text: the amount formatted (with `format`), then joined with the currency label. */
-export function priceText(price: PriceProps['price'], currency: PriceProps['currency'], format: PriceProps['format']): string {
-  let amount: string | number | null | undefined = price;
-  if (format) amount = priceFormatter(price, format) ?? '';
+export function priceText(price: PriceProps['price'], currency: PriceProps['currency'], format?: PriceProps['format']): string {
   // a zero amount shows as a formatted zero, not as an empty amount
-  else if (price === 0) amount = basePriceFormatter(0);
+  const amount = format ? priceFormatter(price, format) : basePriceFormatter(price);
   return getPriceWithCurrency(amount ?? '', currency as string | null | undefined);
 }
 

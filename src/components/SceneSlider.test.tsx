@@ -50,7 +50,10 @@ describe('scene slider', () => {
     const slider = mount();
     act(() => slider.handleSlide(0, 1, 12, 'Erkek', '/erkek/'));
     expect(shown()).toBe('1:Erkek');
-    advance(200);
+    // fast at first, slow at the end: past half-way after a quarter of the time
+    advance(100);
+    expect(rowMargin()).toBeLessThan(-150);
+    advance(100);
     expect(rowMargin()).toBeGreaterThan(-300);
     expect(rowMargin()).toBeLessThan(0);
     advance(250);

@@ -40,7 +40,12 @@ describe('Price', () => {
     // the one price formatter pads a shorter fraction to the decimals asked for
     [12345.5, 2, undefined, '12.345,50 TL'],
     ['1.299,90', undefined, 'try', '1.299,90 TL'],
-    [10, undefined, 'TL', '10 TL'],
+    // without a format the configured decimals: numbers and decimal texts are formatted all the same
+    [10, undefined, 'TL', '10,00 TL'],
+    ['1999.97', undefined, 'try', '1.999,97 TL'],
+    [1599.99, 0, 'try', '1.599,99 TL'],
+    ['799,99', undefined, 'try', '799,99 TL'],
+    ['Ücretsiz', undefined, 'try', 'Ücretsiz TL'],
     [undefined, undefined, undefined, ' TL'],
     [0, undefined, 'try', '0,00 TL'],
     [0, 2, 'try', '0,00 TL'],

@@ -58,6 +58,7 @@ export const basket = {
     ],
     VARIANTS: [
       { staticTextKey: 'SIZE', label: 'integration_size' },
+      { staticTextKey: 'SECONDARY_SIZE', label: 'integration_secondary_size' },
       { staticTextKey: 'FORMWORK', label: 'boyut' },
       { staticTextKey: 'COLOR', label: 'renk' },
     ],

@@ -1,7 +1,7 @@
 /**
  * The brand's integration maps: the URL table, key maps per back-end model,
- * the deep-link table and its configuration, and the currency list. Pure data,
- * handed to the app at start-up. Entries stand in the order of the root record.
+ * the deep-link table and its configuration, the currency list and the
+ * screens' own titles. Pure data, handed to the app at start-up. Entries stand in the order of the root record.
  * Each map loads when first read (`lazyRecord`), so the start-up evaluates
  * only the maps of the features it uses. A new map: `name: () => name`.
  */
@@ -31,6 +31,7 @@ import { prettyUrls } from './prettyUrls';
 import { productDetail } from './productDetail';
 import { productList } from './productList';
 import { profile } from './profile';
+import { screenTitles } from './screenTitles';
 import { search } from './search';
 import { tickets } from './tickets';
 import { urls } from './urls';
@@ -66,6 +67,7 @@ export const integrationMaps = lazyRecord({
   tickets: () => tickets,
   deepLink: () => deepLink,
   collections: () => collections,
+  screenTitles: () => screenTitles,
 }) satisfies IntegrationMaps & KeyMaps;
 
 export default integrationMaps;

@@ -19,10 +19,10 @@ describe('integration-map root', () => {
     'deepLinkConfig', 'currencyConfig', 'address', 'basket', 'checkout', 'combineDetail', 'contact', 'coupons',
     'favourite', 'favouriteAdd', 'general', 'loyalty', 'mapMarkers', 'menu', 'notification', 'oldOrder', 'order',
     'prettyUrls', 'productDetail', 'productList', 'profile', 'search', 'urls', 'user', 'widgets', 'tickets',
-    'deepLink', 'collections',
+    'deepLink', 'collections', 'screenTitles',
   ];
 
-  it('holds its 28 entries in the order of the root record', () => {
+  it('holds its 29 entries in the order of the root record', () => {
     expect(Object.keys(integrationMaps)).toEqual(rootOrder);
   });
 
@@ -169,7 +169,7 @@ describe('basket map on the basket answer', () => {
         .filter((caption) => caption.label);
     };
     expect(lines.map(captions)).toEqual([
-      [{ staticTextKey: 'SIZE', label: 'W32' }, { staticTextKey: 'COLOR', label: 'Lacivert' }],
+      [{ staticTextKey: 'SIZE', label: 'W32' }, { staticTextKey: 'SECONDARY_SIZE', label: 'L32' }, { staticTextKey: 'COLOR', label: 'Lacivert' }],
       [{ staticTextKey: 'SIZE', label: 'M' }, { staticTextKey: 'COLOR', label: 'Beyaz' }],
       [{ staticTextKey: 'FORMWORK', label: '95 cm' }],
     ]);

@@ -94,7 +94,10 @@ export const order = {
         { key: 'giftBoxNote', selector: 'product.attributes.gift_note' },
         { key: 'easyReturnCode', selector: 'product.attributes.kolay_iade_urun' },
       ],
-      VARIANTS: [{ staticTextKey: 'SIZE', label: 'product.attributes.integration_size' }],
+      VARIANTS: [
+        { staticTextKey: 'SIZE', label: 'product.attributes.integration_size' },
+        { staticTextKey: 'SECONDARY_SIZE', label: 'product.attributes.integration_secondary_size' },
+      ],
       DSL: [],
       EXTRA_DATA: [],
     },

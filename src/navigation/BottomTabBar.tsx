@@ -2,7 +2,8 @@
  * The tab-bar binder: given the tab-bar view, it returns the component the
  * tab navigator draws. The view gets the navigator's tab-bar properties plus
  * the label of a tab's params, the focused tab route, the press handling
- * (with its redirect for tabs that need a signed-in user) and whether the
+ * (with its redirect for tabs that need a signed-in user, inside the tab
+ * when the redirect is a screen of its own stack) and whether the
  * bar is visible, which it is not while the on-screen keyboard is shown.
  */
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
@@ -12,10 +13,10 @@ import { Keyboard } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { AppState } from 'rn-brisa-shop/shop/core/containers/types';
-import { getTextEntry } from 'rn-brisa-shop/shop/core/texts';
 import type { TranslationMap } from 'rn-brisa-shop/shop/core/texts/types';
 
 import type { TabParams } from './NavigationInitialParams';
+import { tabRedirect } from './tabRedirect';
 
 /** A tab route as the tab navigator holds it: its stack's state once the stack exists. */
 export type TabRoute = Route<string, TabParams | undefined> & { state?: NavigationState | PartialState<NavigationState> };
@@ -65,12 +66,12 @@ export function BottomTabBar(TabBarView: ComponentType<TabBarViewProps>): Compon
 
     const onPress = useCallback(
       (route: TabRoute, _currentRoute: TabRoute, isFocused: boolean) => {
-        const params = route.params ?? {};
-        const redirect = params.redirect ?? {};
-        const target = redirect.route ?? 'SignIn';
         const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
-        if (!signedIn && params.authRequired) {
-          navigation.navigate(target, redirect.params ?? { ...params, title: getTextEntry('signIn', 'PAGE_TITLE') });
+        const redirect = tabRedirect(route.name, route.params, signedIn);
+        if (redirect) {
+          // a screen of the tab's own stack (order tracking) opens inside the tab, with the tab bar
+          if (redirect.inTab) navigation.navigate(route.name, { screen: redirect.screen, params: redirect.params });
+          else navigation.navigate(redirect.screen, redirect.params);
           return;
         }
         if (isFocused || event.defaultPrevented) return;

@@ -48,6 +48,15 @@ export const NavigationInitialParams = {
   },
 } as const satisfies Record<string, TabParams>;
 
+/** The params of each tab route, by its route name. */
+export const TAB_ROUTE_PARAMS: Readonly<Record<string, TabParams>> = {
+  HomeTab: NavigationInitialParams.Home,
+  AccountTab: NavigationInitialParams.Account,
+  FavouriteTab: NavigationInitialParams.Favourites,
+  OrdersTab: NavigationInitialParams.Orders,
+  CustomPageTab: NavigationInitialParams.CustomPage,
+};
+
 /** The options every tab screen gets. */
 export const TabBarOptions = {
   headerShown: false,

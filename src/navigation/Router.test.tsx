@@ -102,10 +102,12 @@ describe('the app router tree', () => {
     expect(screen.queryByText('more plugin is not installed.')).toBeNull();
   });
 
-  it('shows the store map\'s fallback with a header and a back button', async () => {
+  it('opens the store map, its map and location plugins registered, under a header with a back button', async () => {
     await mountApp();
     act(() => navigate('MapView', { title: 'Mağazalar', safelyTranslation: true }));
-    expect(screen.getByText('lumeko-react-native-maps and lumeko-expo-location plugin is not installed.')).toBeTruthy();
+    await act(settle);
+    expect(screen.queryByText(/plugin is not installed/)).toBeNull();
+    expect(screen.getByTestId('mapView')).toBeTruthy();
     expect(screen.getByText('Mağazalar')).toBeTruthy();
     expect(screen.queryAllByTestId(/^headerRight-/)).toEqual([]);
     fireEvent.press(screen.getByTestId('headerLeftMenu-back-arrow'));

@@ -92,12 +92,19 @@ describe('the navigator tree', () => {
   it.each([
     ['Favorilerim', ['App', 'SignIn'], { ...fixtureTab('Favourites'), title: { tr: 'GİRİŞ YAP' } }],
     ['Hesabım', ['App', 'SignIn'], { ...fixtureTab('Account'), title: { tr: 'GİRİŞ YAP' } }],
-    ['Sipariş Takip', ['App', 'UnAuthOrderTracking'], { title: { tr: 'Üyeliksiz Sipariş Takip' } }],
   ])('signed out, pressing "%s" opens its redirect on the app stack, above the tabs', (label, path, params) => {
     mountApp();
     press(label);
     expect(focusedPath()).toEqual(path);
     expect(focusedParams()).toEqual(params);
+  });
+
+  it('signed out, pressing "Sipariş Takip" opens order tracking inside the orders tab, the tab bar kept and the back button hidden', () => {
+    mountApp();
+    press('Sipariş Takip');
+    expect(focusedPath()).toEqual(['App', 'HomePage', 'OrdersTab', 'UnAuthOrderTracking']);
+    expect(focusedParams()).toEqual({ backButtonVisible: false, title: { tr: 'Üyeliksiz Sipariş Takip' } });
+    expect(screen.getByTestId('tabBar')).toBeTruthy();
   });
 
   it.each([

@@ -15,7 +15,7 @@ import type { ComponentType } from 'react';
 
 import { appStackRouter } from 'rn-brisa-shop/shop/core/navigation';
 
-import { TabBarOptions, NavigationInitialParams } from './NavigationInitialParams';
+import { TAB_ROUTE_PARAMS, TabBarOptions } from './NavigationInitialParams';
 
 /** What a page gets from its navigator. */
 export type PageProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
@@ -130,11 +130,11 @@ export function createNavigators({ screens, index, pages, tabBar: TabBar }: Navi
   function BottomTabNavigator() {
     return (
       <Tabs.Navigator screenOptions={TabBarOptions} tabBar={renderTabBar}>
-        <Tabs.Screen name="HomeTab" component={HomeStack} initialParams={NavigationInitialParams.Home} />
-        <Tabs.Screen name="AccountTab" component={AccountStack} initialParams={NavigationInitialParams.Account} />
-        <Tabs.Screen name="FavouriteTab" component={FavouriteStack} initialParams={NavigationInitialParams.Favourites} />
-        <Tabs.Screen name="OrdersTab" component={OrdersStack} initialParams={NavigationInitialParams.Orders} />
-        <Tabs.Screen name="CustomPageTab" component={MoreStack} initialParams={NavigationInitialParams.CustomPage} />
+        <Tabs.Screen name="HomeTab" component={HomeStack} initialParams={TAB_ROUTE_PARAMS.HomeTab} />
+        <Tabs.Screen name="AccountTab" component={AccountStack} initialParams={TAB_ROUTE_PARAMS.AccountTab} />
+        <Tabs.Screen name="FavouriteTab" component={FavouriteStack} initialParams={TAB_ROUTE_PARAMS.FavouriteTab} />
+        <Tabs.Screen name="OrdersTab" component={OrdersStack} initialParams={TAB_ROUTE_PARAMS.OrdersTab} />
+        <Tabs.Screen name="CustomPageTab" component={MoreStack} initialParams={TAB_ROUTE_PARAMS.CustomPageTab} />
       </Tabs.Navigator>
     );
   }

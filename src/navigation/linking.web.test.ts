@@ -1,5 +1,9 @@
 import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
 import * as navigationService from 'rn-brisa-shop/shop/core/navigation/navigationService';
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import { registerAppLinkTable } from 'rn-brisa-shop/shop/testing/secretLinks';
+
+import { staticTextMaps } from '../staticTextMaps';
 
 import { isAppAddress, linking, openAppAddress } from './linking.web';
 import { pathTree, routePath, type PathTree } from './linkingPaths';
@@ -17,6 +21,7 @@ const app = (...path: [string, object?][]): State => {
 
 const address = (state: State) => linking.getPathFromState!(state as never, linking.config as never);
 
+beforeEach(() => registerAppLinkTable());
 afterEach(() => jest.restoreAllMocks());
 
 describe('the browser address of the navigator tree', () => {
@@ -44,6 +49,12 @@ describe('the browser address of the navigator tree', () => {
       `/sign-in?title=${encodeURIComponent(JSON.stringify({ tr: 'GİRİŞ YAP' }))}`,
     ],
     ['a reset page, its user id and token left out', app(['App'], ['ForgotPassword', { userId: '42', token: 'set-9f8e', deepLinkControl: true }]), '/forgot-password'],
+    [
+      'an e-mail confirmation page, its link with the token left out',
+      app(['App'], ['AccountVerification', { token: 'Tk-19x', url: 'http://127.0.0.1:8085/users/registration/account-confirm-email/Tk-19x/', deepLinkControl: true }]),
+      '/account-verification',
+    ],
+    ['a web page of the shop, its link kept', app(['App'], ['WebViewPages', { webViewUrl: 'https://www.corvane.example/kvkk/?utm_source=mail' }]), `/web-view-pages?webViewUrl=${encodeURIComponent('https://www.corvane.example/kvkk/?utm_source=mail')}`],
     ['an in-store purchase, its record left out', app(['App'], ['StoreOrderDetail', { order: { order_number: 'M-1', email: 'a@example.com' } }]), '/store-order-detail'],
   ])('%s', (_case, state, expected) => {
     expect(address(state)).toBe(expected);
@@ -59,10 +70,32 @@ describe('the browser address of the navigator tree', () => {
     expect(navigate.mock.calls).toEqual([navigation]);
   });
 
-  it.each(['/', '/start', '/more', '/account'])('opens nothing for %s: start-up shows it', (path) => {
+  it.each(['/', '/start'])('opens nothing for %s: start-up shows it', (path) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
     openAppAddress(path);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  const tab = (name: string, params?: object) => ['App', { screen: 'HomePage', params: { screen: name, ...(params ? { params } : {}) } }];
+  it.each([
+    ['the more tab', '/more', false, tab('CustomPageTab')],
+    ['the favourites tab, signed in', '/favourites', true, tab('FavouriteTab')],
+    ['the orders tab, signed in', '/order-tracking', true, tab('OrdersTab')],
+    ['the account tab, signed in', '/account', true, tab('AccountTab')],
+    ['the favourites tab, signed out: sign-in, as a press would', '/favourites', false, ['App', { screen: 'SignIn', params: expect.objectContaining({ title: { tr: 'GİRİŞ YAP' } }) }]],
+    [
+      'the orders tab, signed out: order tracking inside the tab',
+      '/order-tracking',
+      false,
+      tab('OrdersTab', { screen: 'UnAuthOrderTracking', params: { title: { tr: 'Üyeliksiz Sipariş Takip' } } }),
+    ],
+  ])('a reload of %s opens that tab', (_case, path, signedIn, navigation) => {
+    ServiceContainer.remove('store');
+    ServiceContainer.singleton('store', { getState: () => ({ auth: { auth: { user: signedIn ? { pk: 7 } : false } } }) });
+    ServiceContainer.singleton('staticTextMaps', staticTextMaps);
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => undefined);
+    openAppAddress(path);
+    expect(navigate.mock.calls).toEqual([navigation]);
   });
 
   it('never turns an address back into a state: a loaded page starts on "Initial"', () => {

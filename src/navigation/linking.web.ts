@@ -11,17 +11,22 @@
  * its own address with its plain params and its title in the query (which
  * the navigator opens again once start-up is done). Params only a press
  * decides (where to go after sign-in), records, and secrets (a reset link's
- * user id and token, e-mail addresses) stay out of the address; a tab's
- * first screen takes none.
+ * user id and token, e-mail addresses, a link that carries a token) stay out
+ * of the address; a tab's first screen takes none.
  */
 import { getPathFromState, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
 import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
 import { setAppAddresses } from 'rn-brisa-shop/shop/core/deepLink/linkSource';
+import { linkForVendors } from 'rn-brisa-shop/shop/core/deepLink/vendorLink';
+import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
 import { navigate } from 'rn-brisa-shop/shop/core/navigation/navigationService';
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { originOf } from 'rn-brisa-shop/shop/core/url/origin';
 
 import { linkingConfig, linkingPrefixes, pathTree, withoutQuery, type PathTree } from './linkingPaths';
+import { TAB_ROUTE_PARAMS } from './NavigationInitialParams';
+import { tabRedirect } from './tabRedirect';
 
 type NavigationRoute = { name: string; params?: Readonly<Record<string, unknown>>; state?: NavigationState };
 type NavigationState = { index?: number; routes: NavigationRoute[] };
@@ -61,6 +66,8 @@ function addressParams(params: Readonly<Record<string, unknown>> | undefined): R
   const kept: Record<string, string | number | boolean> = {};
   for (const [name, value] of Object.entries(params)) {
     if (LEFT_OUT.has(name) || SECRET_NAME.test(name)) continue;
+    // a link that carries a secret (the confirmation link's token) stays out, once its screen has read it
+    if (typeof value === 'string' && linkForVendors(value) !== value) continue;
     if (typeof value === 'string' || typeof value === 'boolean' || (typeof value === 'number' && Number.isFinite(value))) kept[name] = value;
     else if (name === 'title' && isTranslationMap(value)) kept[name] = JSON.stringify(value);
   }
@@ -160,16 +167,37 @@ function routesAt(path: string): { names: string[]; ownPath: string } | undefine
   return found;
 }
 
+/** Whether the store holds a signed-in user (a record with a key). */
+function isSignedIn(): boolean {
+  const state = ServiceContainer.get<{ getState(): unknown }>('store')?.getState();
+  const user = objectSelector<unknown>(state, 'auth.auth.user', undefined);
+  const pk = isRecord(user) ? user.pk : undefined;
+  return pk !== undefined && pk !== null && pk !== '' && pk !== false;
+}
+
+/** Opens a tab at its first screen, as a press on it would: a signed-out shopper gets its redirect. */
+function openTab(tab: string): void {
+  const redirect = tabRedirect(tab, TAB_ROUTE_PARAMS[tab], isSignedIn());
+  if (!redirect) navigate('App', { screen: 'HomePage', params: { screen: tab } });
+  else if (redirect.inTab) navigate('App', { screen: 'HomePage', params: { screen: tab, params: { screen: redirect.screen, params: redirect.params } } });
+  else navigate('App', { screen: redirect.screen, params: redirect.params });
+}
+
 /**
  * Opens the screen of one of the navigator tree's own addresses, with the
- * params it carries, above what start-up showed. The start and the tabs'
- * first screens are what start-up shows already.
+ * params it carries, above what start-up showed; a tab's first screen opens
+ * its tab. The start and the home tab are what start-up shows already.
  */
 export function openAppAddress(address: string): void {
   const query = address.indexOf('?');
   const path = trimSlashes(query === -1 ? address : address.slice(0, query));
   const routes = routesAt(path);
-  if (!routes || routes.ownPath === '' || routes.names.at(-1) === 'Initial') return;
+  if (!routes || routes.names.at(-1) === 'Initial') return;
+  if (routes.ownPath === '') {
+    const tab = routes.names.at(-2);
+    if (tab !== undefined && tab !== 'HomeTab' && tab in TAB_ROUTE_PARAMS) openTab(tab);
+    return;
+  }
   const pairs = [...new URLSearchParams(query === -1 ? '' : address.slice(query + 1))];
   let params: object | undefined = pairs.length > 0 ? Object.fromEntries(pairs.map(([name, value]) => [name, paramFromAddress(name, value)])) : undefined;
   const [root, ...inner] = routes.names;

@@ -126,7 +126,10 @@ describe('an order detail', () => {
       isSelected: false,
       reason: {},
       hasDiscountOnPrice: true,
-      variants: [{ staticTextKey: 'SIZE', label: 'W32' }],
+      variants: [
+        { staticTextKey: 'SIZE', label: 'W32' },
+        { staticTextKey: 'SECONDARY_SIZE', label: 'L32' },
+      ],
       attributes: { category: 'Erkek', subCategory: 'Jean', giftBoxNote: null, easyReturnCode: 'T' },
       invoiceNumber: 'CRV2024000081277',
       shippingCompany: 'Yurtiçi Kargo',

@@ -13,4 +13,5 @@ export const app = {
   IN_APP_UPDATE_TITLE: { tr: 'Uygulama Güncellemesi' },
   IN_APP_UPDATE_UPGRADE_TEXT: { tr: 'Güncelle' },
   IN_APP_UPDATE_CANCEL_TEXT: { tr: 'İptal' },
+  WEB_PAGE_TITLE: { tr: 'Corvane', en: 'Corvane' },
 } as const satisfies TextTable;

@@ -14,6 +14,7 @@ export const basket = {
   REMOVE: { tr: 'Sil' },
   COLOR: { tr: 'Renk' },
   SIZE: { tr: 'Beden: ' },
+  SECONDARY_SIZE: { tr: 'Boy', en: 'Length' },
   DROP: { tr: 'Drop' },
   FORMWORK: { tr: 'Ölçü' },
   QUANTITY: { tr: 'Adet' },

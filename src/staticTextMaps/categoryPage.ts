@@ -6,4 +6,5 @@ export const categoryPage = {
   BACK: { tr: 'Geri' },
   SEE_ALL: { tr: 'TÜMÜ' },
   HOME_PAGE: { tr: '' },
+  PAGE_TITLE: { tr: 'Kategoriler', en: 'Categories' },
 } as const satisfies TextTable;

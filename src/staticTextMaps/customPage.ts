@@ -18,4 +18,6 @@ export const customPage = {
     ERROR_MESSAGE: { tr: 'CRVA Club Card bilgilerinize ulaşamadık. Daha detaylı bilgi almak için iletişime geçebilir ya da alışverişinize devam edebilirsiniz.' },
     RETURN_HOME: { tr: 'ANASAYFAYA DÖN' },
   },
+  PAGE_TITLE: { tr: 'Corvane', en: 'Corvane' },
+  SPECIAL_PAGE_TITLE: { tr: 'Sana Özel', en: 'For You' },
 } as const satisfies TextTable;

@@ -10,6 +10,7 @@ export const orderDetail = {
   PRODUCTS: { tr: 'Ürünler' },
   COLOR: { tr: 'Renk' },
   SIZE: { tr: 'Beden' },
+  SECONDARY_SIZE: { tr: 'Boy', en: 'Length' },
   TOTAL_AMOUNT: { tr: 'Toplam Fiyat' },
   SHIPPING_AMOUNT: { tr: 'Kargo Tutarı' },
   ORDER_CANCEL: { tr: 'İptal Et / İade Et' },

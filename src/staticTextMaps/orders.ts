@@ -31,4 +31,5 @@ export const orders = {
   PACKED_LABEL: { tr: 'Paketlendi' },
   SHIPPED_LABEL: { tr: 'Kargoya Verildi' },
   LABEL_400: { tr: 'Siparişiniz alındı ve hazırlanıyor' },
+  OLD_ORDERS_PAGE_TITLE: { tr: 'Eski Siparişlerim', en: 'Previous Orders' },
 } as const satisfies TextTable;

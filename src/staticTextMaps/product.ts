@@ -84,4 +84,5 @@ export const product = {
   INFO_DETAIL: { tr: 'Detaylı Yıkama Talimatları için ' },
   INFO_DETAIL_CLICK: { tr: 'tıklayınız.' },
   MENU_TITLE: { tr: 'Detaylı Yıkama Talimatları' },
+  COMBINE_PAGE_TITLE: { tr: 'Kombin', en: 'Outfit' },
 } as const satisfies TextTable;

@@ -115,19 +115,19 @@ describe('static text tables', () => {
       ['PHONE', 'tr', 'Cep Telefonu 05** XXX XXXX'],
       ['ADDRESS_LIST_PHONE', 'tr', 'Tel :'],
     ]],
-    ['app', 11, [
+    ['app', 12, [
       ['UPDATE_MODAL_DESCRIPTION', 'tr', 'Bir güncelleme mevcut yüklemek ister misiniz ?'],
       ['IN_APP_UPDATE_DESCRIPTION', 'tr', "App Store'da uygulamanın yeni bir sürümü mevcut, güncellemek istiyor musunuz?"],
     ]],
     ['barcodeScanner', 8, [['BARCODE_ERROR_MODAL_MESSAGE', 'tr', 'Ürün Bulunamamıştır.'], ['BUTTON_TITLE', 'tr', 'Barkod Numarası ile Ara']]],
-    ['basket', 65, [
+    ['basket', 66, [
       ['SIZE', 'tr', 'Beden: '],
       ['QUANTITY_BUTTON_TEXT', 'tr', 'Adet ({%quantity%})'],
       ['CONTINUE_SHOPPING', 'tr', ''],
       ['UNAVAILABLE_GIFT_PACKAGE_INFO/FIRST_PART', 'tr', 'Bu ürüne uygun hediye paketi olmaması nedeniyle ürününüz hediye paketiyle '],
       ['NO_EXCHANGE_OR_REFUND_INFO/SECOND_PART', 'tr', 'yapılamamaktadır.'],
     ]],
-    ['categoryPage', 4, [['HOME', 'tr', 'EN BAŞA DÖN'], ['HOME_PAGE', 'tr', '']]],
+    ['categoryPage', 5, [['HOME', 'tr', 'EN BAŞA DÖN'], ['HOME_PAGE', 'tr', '']]],
     ['checkout', 27, [
       ['CONTINUE', 'en', 'KAYDET VE DEVAM ET'],
       ['MASTERPASS/LINK_MODAL_BUTTON', 'tr', 'ONAYLA'],
@@ -154,7 +154,7 @@ describe('static text tables', () => {
       ['LOYALTY_TITLE', 'tr', 'CORVANE KOVU KART'],
       ['VERIFICATION_DESCRIPTION', 'tr', 'Kayıt işlemlerinizin tamamlanmasına sadece bir adım kaldı.\nCep telefonunuza gelen üyelik kodunu aşağıdaki alana giriniz.'],
     ]],
-    ['mapView', 2, [['LOCATION_SERVICES_REQUIRED', 'tr', 'Konum servisini açmanız gerekmektedir.']]],
+    ['mapView', 3, [['LOCATION_SERVICES_REQUIRED', 'tr', 'Konum servisini açmanız gerekmektedir.']]],
     ['network', 3, [['TITLE', 'tr', 'İnternet Bağlantısı'], ['BUTTON', 'tr', 'Tekrar Dene']]],
     ['notifications', 7, [['CONTENT', 'tr', 'Kampanyalarımızdan hangi yolla haberdar olmak istersiniz ?']]],
     ['notificationPage', 9, [
@@ -168,13 +168,13 @@ describe('static text tables', () => {
       ['CUSTOMER_NOTE_MAX_LENGTH', 'tr', '/250'],
       ['CANCELLATION_CONTENT', 'tr', 'Talebiniz doğrultusunda iptal işleminiz en kısa sürede yapılacaktır. Para iadeniz gerçekleşince, E-posta ve SMS yoluya bilgilendirileceksiniz.'],
     ]],
-    ['orderDetail', 42, [
+    ['orderDetail', 43, [
       ['HYGIENE_INFO_TEXT', 'tr', 'Hijyen önemine sahip ürünler için ilgili kanun ve yönetmelik hükümleri gereği '],
       ['HYGIENE_INFO_TEXT_BOLD', 'tr', 'değişim ve iade yapılamamaktadır. '],
       ['GIFT_NOTE', 'tr', 'Hediye Notu: '],
       ['DELIVERY_RANGE', 'tr', ''],
     ]],
-    ['orders', 22, [
+    ['orders', 23, [
       ['TAB_LABELS/STORE_ORDERS', 'tr', 'Mağaza Siparişlerim'],
       ['ANONYMOUS_ORDER/TAB_TRACKING', 'tr', 'Üyeliksiz Sipariş Takibi'],
       ['PLUS_PRODUCT', 'tr', '{%quantity%} Ürün'],
@@ -182,7 +182,7 @@ describe('static text tables', () => {
       ['LABEL_400', 'tr', 'Siparişiniz alındı ve hazırlanıyor'],
     ]],
     ['password', 8, [['SUCCESS_TITLE', 'tr', 'ŞİFRENİZ BAŞARIYLA DEĞİŞTİRİLMİŞTİR.']]],
-    ['product', 82, [
+    ['product', 83, [
       ['ADDED_TO_CART_MODAL_TEXT', 'tr', '{%quantity%} adet {%name%} sepetinize eklendi.'],
       ['INSTALLMENT_INFO', 'tr', '{%installmentTermText%} {%installmentsCount%} Taksit'],
       ['SHOW_MORE_VARIANT_CHOICES', 'tr', ' + Daha Fazla Seçenek'],
@@ -219,7 +219,7 @@ describe('static text tables', () => {
     ['validation', 23, [['PHONE', 'tr', '11 karakter olmalı'], ['UNSUPPORTED_URL_SCHEME', 'tr', 'Bu url tipi desteklenmiyor.']]],
     ['redirector', 1, [['CONTINUE_HOME', 'en', 'Continue Home']]],
     ['home', 5, [['RECOMMENDATION_WIDGET_TITLE', 'tr', '#FavoriÜrünlerinizi bulun:'], ['RECOMMENDATION_WIDGET_TITLE', 'en', 'Find Your #FavoriteFits:'], ['WIDGETS_FETCH_ERROR', 'tr', 'Ana sayfa şu anda yüklenemedi.']]],
-    ['customPage', 1, [['CLUB_CARD/TITLE', 'tr', 'CRVA CARD'], ['CLUB_CARD/POINT', 'tr', 'PUAN: ']]],
+    ['customPage', 3, [['CLUB_CARD/TITLE', 'tr', 'CRVA CARD'], ['CLUB_CARD/POINT', 'tr', 'PUAN: ']]],
     ['tickets', 7, [['ANSWER', 'tr', 'Cevap:']]],
     ['accountSettings', 3, [['ANONYMIZE_USER_SUCCEEDED', 'en', 'Your membership is cancelled.']]],
     ['anonymizeUser', 11, [
@@ -306,11 +306,21 @@ describe('static text tables', () => {
         ...everyKey('accountVerification'),
         'account/CHANGE_LANGUAGE',
         'account/CURRENCY',
+        'basket/SECONDARY_SIZE',
+        'orderDetail/SECONDARY_SIZE',
         'account/CHANGE_CURRENCY',
         'checkout/CONTINUE',
         'dateTimePicker/CANCEL',
         'dateTimePicker/DONE',
         'dateTimePicker/SELECT_BIRTH_DATE',
+        // the screens' own titles and the personal list's title
+        'app/WEB_PAGE_TITLE',
+        'categoryPage/PAGE_TITLE',
+        'customPage/PAGE_TITLE',
+        'customPage/SPECIAL_PAGE_TITLE',
+        'mapView/PAGE_TITLE',
+        'orders/OLD_ORDERS_PAGE_TITLE',
+        'product/COMBINE_PAGE_TITLE',
       ].sort(),
     );
   });

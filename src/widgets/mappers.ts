@@ -2,7 +2,7 @@
  * The brand's widget models: widget-list entries with their promotion fields,
  * and the more page's menu groups and links.
  */
-import { groupWidgets, isRecord, Widget, WidgetMappers, type WidgetGroups } from 'rn-brisa-shop/shop/widgets';
+import { groupWidgets, Widget, WidgetMappers, type WidgetGroups } from 'rn-brisa-shop/shop/widgets';
 import type { WidgetsKeyMap } from 'rn-brisa-shop/shop/core/integration/keyMaps';
 import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
 import { requireRecord, requireRecordList } from 'rn-brisa-shop/shop/core/request/answerShape';

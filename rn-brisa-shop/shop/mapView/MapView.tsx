@@ -2,13 +2,15 @@
  * `MapView(render, containers)`: the container factory of the store map,
  * bound to the `markers` feature. The shown region is either the caller's
  * fixed position (`watchPosition` false with `initialLatLong`, fetched on
- * mount) or the device's position, followed once the map is ready. When a
+ * mount) or the device's position, followed once the map is ready (also
+ * when the caller names neither); without a zoom it shows `DEFAULT_ZOOM`. When a
  * region has no stores and no request runs, the nearest stores are asked for,
  * at most once per position. Tapping a marker's callout opens its
  * coordinates in the web map, outside the app.
  *
- * Readiness: the location permission must be granted (the screen never asks)
- * and, with the main map plugin, location services on; else the matching
+ * Readiness: the location permission must be granted (asked for once when
+ * it is not, where the plugin can ask) and, with the main map plugin,
+ * location services on; else the matching
  * text stands in the map's place for the rest of the screen's life. The
  * position watch is removed when the screen closes.
  *
@@ -33,6 +35,9 @@ import { EmptyView } from '../ui-kit/header';
 import { getDeltas, getDistance, getInitialRegion, isPosition, setMarkersDistance, type LatLng, type MarkerWithDistance, type Region } from './geometry';
 
 export const LOCATION_PLUGIN_MODULE_NAME = 'lumeko-expo-location';
+
+/** The zoom of a map opened without one: a few kilometres around the position. */
+export const DEFAULT_ZOOM = 12;
 
 export type MapViewNavigation = { navigate(name: string, params?: object): void; goBack?(): void };
 
@@ -127,8 +132,10 @@ export function MapView(render: (props: MapViewLayoutProps) => ReactNode, contai
     const dispatch = useDispatch<AppDispatch>();
     const { markers, pending, nearest } = useSelector(selectMarkers, shallowEqual);
     const params = route.params ?? {};
-    const zoom = typeof params.zoom === 'number' ? params.zoom : Number(params.zoom);
-    const watchPosition = params.watchPosition === true;
+    const givenZoom = typeof params.zoom === 'number' ? params.zoom : Number(params.zoom);
+    const zoom = Number.isFinite(givenZoom) ? givenZoom : DEFAULT_ZOOM;
+    // opened with no position of its own (the More menu's row), the map follows the device
+    const watchPosition = params.watchPosition === true || (params.watchPosition === undefined && !params.initialLatLong);
     const fixedPosition = !watchPosition && params.initialLatLong ? params.initialLatLong : undefined;
 
     const deltas = useCallback(() => getDeltas(zoom, aspectRatio), [zoom]);
@@ -171,7 +178,9 @@ export function MapView(render: (props: MapViewLayoutProps) => ReactNode, contai
         throw new Error(message);
       };
       const check = async () => {
-        const permission = typeof permissions?.getForegroundPermissionsAsync === 'function' ? await permissions.getForegroundPermissionsAsync() : undefined;
+        let permission = typeof permissions?.getForegroundPermissionsAsync === 'function' ? await permissions.getForegroundPermissionsAsync() : undefined;
+        // not yet given: the shopper who opened the store map is asked once
+        if (permission?.granted !== true && typeof permissions?.requestForegroundPermissionsAsync === 'function') permission = await permissions.requestForegroundPermissionsAsync();
         if (permission?.granted !== true) fail(translated('LOCATION_SERVICES_PERMISSION'));
         if (alternative) return;
         const status = await location?.getProviderStatusAsync();

@@ -68,6 +68,8 @@ describe('the registry', () => {
       'LumekoReactNativeVideo',
       'LumekoExpoAv',
       'LumekoReanimatedCarouselService',
+      'LumekoReactNativeMaps',
+      'LumekoExpoLocation',
     ]);
     const moduleNames = Object.values(AppConfig.plugins).map((record) => record.moduleName);
     expect(keys.filter((key) => !moduleNames.includes(key))).toEqual([]);
@@ -129,16 +131,13 @@ describe('pages that need a plugin', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it("in this app's registry: the scanner page, and the map's notice under a header that goes back and has no right part", () => {
+  it("in this app's registry: the scanner page and the store map, both plugins of the map being registered", () => {
     const loadMap = jest.fn(() => StoreMap);
     const MapPage = mapViewPage(loadMap);
-    expect(loadMap).not.toHaveBeenCalled();
-    const navigation = fakeNavigation();
-    render(inScreen(<MapPage />, { navigation, params: { title: { tr: 'Mağazalar' } } }));
-    expect(screen.getByText('lumeko-react-native-maps and lumeko-expo-location plugin is not installed.')).toBeTruthy();
-    expect(screen.queryByTestId('headerRight-basket')).toBeNull();
-    fireEvent.press(screen.getByTestId('headerLeftMenu-back-arrow'));
-    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(loadMap).toHaveBeenCalledTimes(1);
+    render(inScreen(<MapPage />, { navigation: fakeNavigation(), params: { title: { tr: 'Mağazalar' } } }));
+    expect(screen.getByText('Mağazalar')).toBeTruthy();
+    expect(screen.queryByText('lumeko-react-native-maps and lumeko-expo-location plugin is not installed.')).toBeNull();
 
     const ScannerPage = barcodeScannerPage(() => Scanner);
     render(<ScannerPage />);

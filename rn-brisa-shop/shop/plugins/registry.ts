@@ -18,6 +18,8 @@ import { FirebaseMessagingPlugin } from './firebaseMessaging';
 import type { PluginObject } from './frame';
 import { InAppReviewPlugin } from './inAppReview';
 import { InAppUpdatesPlugin } from './inAppUpdates';
+import { ExpoLocationPlugin, type LocationPlugin } from './location';
+import { MapsPlugin, type MapPlugin } from './maps';
 import type { MarketingPlugin } from './relatedDigital/types';
 import { Visilabs } from './relatedDigital/Visilabs';
 import { SentryService } from './sentry';
@@ -39,11 +41,13 @@ export const PLUGIN_REGISTRY_KEYS = Object.freeze([
   'LumekoReactNativeVideo',
   'LumekoExpoAv',
   'LumekoReanimatedCarouselService',
+  'LumekoReactNativeMaps',
+  'LumekoExpoLocation',
 ] as const);
 
 export type PluginRegistryKey = (typeof PLUGIN_REGISTRY_KEYS)[number];
 
-/** Keys that readers ask for but that this app's registry never holds: the map and location plugins. */
+/** The map and location plugins, which the store map reads; the alternative map's key, which this app's registry never holds. */
 export const MAP_PLUGIN_KEY = 'LumekoReactNativeMaps';
 export const LOCATION_PLUGIN_KEY = 'LumekoExpoLocation';
 export const ALTERNATIVE_MAP_PLUGIN_KEY = 'LumekoReactNativeHuaweiMap';
@@ -64,6 +68,8 @@ export type PluginRegistryEntries = {
   LumekoReactNativeVideo?: VideoPlugin;
   LumekoExpoAv?: typeof ExpoAvVideo;
   LumekoReanimatedCarouselService?: CarouselPlugin;
+  LumekoReactNativeMaps?: MapPlugin;
+  LumekoExpoLocation?: LocationPlugin;
 };
 
 /** A registry holding the given entries in the registry's key order; entries under other keys are left out. */
@@ -93,6 +99,8 @@ export function createAppPlugins(): PluginRegistryEntries {
     LumekoReactNativeVideo: new VideoPlugin(),
     LumekoExpoAv: ExpoAvVideo,
     LumekoReanimatedCarouselService: new CarouselPlugin(),
+    LumekoReactNativeMaps: MapsPlugin,
+    LumekoExpoLocation: ExpoLocationPlugin,
   };
 }
 

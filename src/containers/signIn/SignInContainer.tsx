@@ -5,11 +5,12 @@
  * copy of the shop's latest answer, cleared whenever the method or the
  * modal changes (also when the content first shows, so an earlier attempt's
  * message is not shown). While it shows, it titles the hosting route
- * "HESABIM", or the code step's title while the modal is open. With
+ * "HESABIM" (order tracking keeps its own title), or the code step's title
+ * while the modal is open. With
  * `isSignIn` false (the guest checkout's sign-in) it is the e-mail sign-in
  * alone: no method switch and no code step.
  */
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { signIn as signInTexts } from '../../staticTextMaps/signIn';
@@ -27,6 +28,8 @@ export type SignInContainerProps = SignInGridContext & {
   tabLabel?: unknown;
 };
 
+const TRACKING_ROUTE = 'UnAuthOrderTracking';
+
 type Watched = { apiError: Messages; signInMethod: string; smsModalVisible: boolean };
 
 export function SignIn(context: SignInContainerProps) {
@@ -43,9 +46,13 @@ export function SignIn(context: SignInContainerProps) {
     setErrorMessage(cleared ? null : apiError);
   }
 
+  // in order tracking the host keeps its own title, but while the code step is open
+  const embeddedInTracking = props.route?.name === TRACKING_ROUTE;
+  const hostTitle = useRef(props.route?.params?.title);
   useEffect(() => {
-    navigation.setParams({ title: smsModalVisible ? signInTexts.SMS_MODAL_TITLE : signInTexts.MY_ACCOUNT });
-  }, [navigation, smsModalVisible]);
+    const title = embeddedInTracking ? hostTitle.current : signInTexts.MY_ACCOUNT;
+    navigation.setParams({ title: smsModalVisible ? signInTexts.SMS_MODAL_TITLE : title });
+  }, [navigation, smsModalVisible, embeddedInTracking]);
 
   return (
     <View className={['custom.spacing.mh10', 'custom.layout.flex']} testID="signInContainer">

@@ -94,10 +94,13 @@ describe('the SMS code modal', () => {
     expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
   });
 
-  it('allows one new code, then shows the notice for the rest of its life', () => {
+  it('allows one new code, which empties the boxes, then shows the notice for the rest of its life', () => {
     open();
+    fireEvent.changeText(box(0), '1');
+    fireEvent.changeText(box(1), '2');
     fireEvent.press(screen.getByTestId('smsResend'));
     expect(resent).toHaveBeenCalledTimes(1);
+    expect(boxTexts()).toEqual(['', '', '', '', '', '']);
     expect(screen.queryByTestId('smsResend')).toBeNull();
     expect(screen.getByText('Sms yeniden gönderildi.')).toBeTruthy();
   });

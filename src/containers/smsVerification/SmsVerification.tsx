@@ -7,6 +7,8 @@
  * - Every change of the boxes reports the joined code (also the empty one
  *   when the modal opens, clearing the caller's earlier code); a code that
  *   becomes six characters long is sent at once (no send button).
+ * - The first box takes the focus once the modal is shown, and again, the
+ *   boxes emptied, when a new code is asked for.
  * - One new code may be asked for; the notice then replaces the link.
  * - The modal asks to be closed when the countdown ends or the shop's answer
  *   carries `detail`.
@@ -100,10 +102,15 @@ export function SmsVerification({
     if (!countdownActive || detail) hide.current();
   }, [countdownActive, detail]);
 
+  // the first box takes the typed digits as soon as the step is on screen
+  const focusFirstBox = useCallback(() => boxRefs[0].current?.focus(), []);
+
+  // a new code starts in an empty first box
   const askAgain = useCallback(() => {
     setResent(true);
+    apply({ boxes: emptyBoxes(), focus: 0 });
     resendSms();
-  }, [resendSms]);
+  }, [apply, resendSms]);
 
   const back = useCallback(
     () => <IconButton icon="back-arrow" testID="smsBack" className="components.header.views.left.item" iconClassName="components.header.views.left.icon" onPress={hideSmsModal} />,
@@ -111,7 +118,7 @@ export function SmsVerification({
   );
 
   return (
-    <Modal visible animationType="slide" onRequestClose={hideSmsModal} testID="smsVerification">
+    <Modal visible animationType="slide" onRequestClose={hideSmsModal} onShow={focusFirstBox} testID="smsVerification">
       <ModalSafeAreaProvider>
         <SafeAreaView className="custom.spacing.mh20">
           <Header leftContent={back} excludeRight />

@@ -65,7 +65,7 @@ describe('account pages against the demo shop', () => {
     await until(() => screen.queryByTestId('couponsList-active') !== null);
     const codes = (tab: string) => within(screen.getByTestId(`couponsList-${tab}`)).getAllByTestId('couponCode').map((code) => code.props.children);
     expect(codes('active')).toEqual(['HOSGELDIN100', 'YILBASI10']);
-    expect(codes('past')).toEqual(['75.00 TL İNDİRİM', 'YAZSONU50']);
+    expect(codes('past')).toEqual(['75,00 TL İNDİRİM', 'YAZSONU50']);
   });
 
   it('confirms a new member\'s address from the mailed link once; the same link again is refused with the shop\'s message', async () => {

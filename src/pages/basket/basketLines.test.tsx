@@ -31,6 +31,8 @@ describe('a basket line', () => {
     expect(line(0).getByText('Sepette %10 İndirim')).toBeTruthy();
     expect(line(2).getByText(' (Ölçü: ')).toBeTruthy();
     expect(line(2).getByText('95 cm)')).toBeTruthy();
+    // every variant the shopper chose: the jeans' waist, length and colour
+    expect(line(0).getByTestId('basketItemVariants')).toHaveTextContent(' (Beden: W32) (Boy: L32) (Renk: Lacivert)');
     fireEvent.press(line(0).getByTestId('basketItemImage'));
     fireEvent.press(line(0).getByTestId('basketItemName'));
     const params = { url: '/slim-fit-jean-pantolon-lacivert/', title: 'Slim Fit Jean Pantolon', safelyTranslation: true };
@@ -63,7 +65,7 @@ describe('a basket line', () => {
     it.each<[string, string, string, string | undefined]>([
       ['a discount of 0', '499.99', '0.00', undefined],
       ['no discount amount', '499.99', 'not a number', undefined],
-      ['a discounted total without decimals', '1284.00', '50.00', '1.234 TL'],
+      ['a discounted total without decimals', '1284.00', '50.00', '1.234,00 TL'],
     ])('with %s shows the discounted total as expected', async (_case, price, discount, discounted) => {
       await open({
         answer: basketWith((basket) => {

@@ -51,3 +51,18 @@ export function shownText(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+/** What the line-removal modal and its action-sheet form take. */
+export type DeleteModalProps = {
+  isModalOpen: boolean;
+  product: BasketLine;
+  isInFavourites: boolean;
+  isFavouriteActive: boolean;
+  closeModal: () => void;
+  /** Closes the modal, then removes the line. */
+  removeItem: () => void;
+  /** Closes the modal and moves the product to the favourites. */
+  moveToFavourites: () => void;
+  animationType?: 'none' | 'slide' | 'fade';
+  type?: 'default' | 'actionSheet';
+};

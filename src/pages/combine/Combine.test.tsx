@@ -5,7 +5,7 @@
  * with the discounted navy jeans as a third product.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image as PlatformImage, Modal as PlatformModal } from 'react-native';
+import { Image as PlatformImage, Modal as PlatformModal, StyleSheet } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import type { FakeAnswer, FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
@@ -79,16 +79,16 @@ describe('the combination page', () => {
     await open(shopOf(() => ({ body: threeProducts() })));
     expect(priceLines().map((line) => line.props.testID)).toEqual(['combineProducts_0', 'combineProducts_1', 'combineProducts_2']);
     expect(blocks().map((block) => block.props.testID)).toEqual(['combineItem_0', 'combineItem_1', 'combineItem_2']);
-    // the price list shows the amounts as the shop sends them, with the currency label
+    // the price list shows the amounts through the price formatter, with the currency label
     expect(within(priceLines()[0]).getByText('Keten Gömlek')).toBeTruthy();
-    expect(within(priceLines()[0]).getByText('1099.99 TL')).toBeTruthy();
-    expect(within(priceLines()[2]).getByText('1299.99 TL')).toBeTruthy();
+    expect(within(priceLines()[0]).getByText('1.099,99 TL')).toBeTruthy();
+    expect(within(priceLines()[2]).getByText('1.299,99 TL')).toBeTruthy();
 
     const [shirt, , jeans] = blocks();
     expect(within(shirt).queryByTestId('combineItemRetailPrice')).toBeNull();
-    expect(within(shirt).getByTestId('combineItemPrice')).toHaveTextContent('1099.99 TL');
+    expect(within(shirt).getByTestId('combineItemPrice')).toHaveTextContent('1.099,99 TL');
     expect(within(jeans).getByTestId('combineItemRetailPrice')).toHaveTextContent('1.599,99 TL');
-    expect(within(jeans).getByTestId('combineItemPrice')).toHaveTextContent('1299.99 TL');
+    expect(within(jeans).getByTestId('combineItemPrice')).toHaveTextContent('1.299,99 TL');
     // the first offer's label, only where there is one
     expect(within(jeans).getByText('Sepette %10 İndirim')).toBeTruthy();
     expect(within(shirt).queryByText('Sepette %10 İndirim')).toBeNull();
@@ -108,6 +108,12 @@ describe('the combination page', () => {
     expect(zoomViewer()).not.toBeNull();
     expect(screen.getByTestId('zoom-image-1').props.source).toEqual({ uri: `${COMBINE_CDN}/kombin-2_size680x1020_size900x1350_cropTop.jpg` });
     expect(zoomDots().map((dot) => dot.props.accessibilityState?.selected)).toEqual([false, true]);
+  });
+
+  it("lays the gallery's dots over its pictures, 40 above its foot, on the page and in each product's block", async () => {
+    await open(shopOf(() => ({ body: linenSet() })));
+    const dotsAt = (testID: string) => StyleSheet.flatten(screen.getByTestId(`${testID}-pagination`).props.style);
+    for (const gallery of ['combinationImages', 'combineItem_0-images']) expect(dotsAt(gallery)).toMatchObject({ position: 'absolute', bottom: 40 });
   });
 
   const swipeDown = () =>

@@ -1,10 +1,11 @@
 /**
  * `CouponItem`: one coupon: the code box (the code, or for a used coupon
- * its amount, currency and the discount word), the validity line, the title,
+ * its formatted amount, currency and the discount word), the validity line, the title,
  * the description (cut after 120 characters until opened) with its toggle,
  * and the copy button for a coupon with a code, disabled on the past tab.
  */
 import { memo } from 'react';
+import { basePriceFormatter } from 'rn-brisa-shop/shop/core/format/price';
 import type { Coupon } from 'rn-brisa-shop/shop/coupons/mappers';
 import { Button, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
@@ -30,7 +31,8 @@ const hasCode = (code: unknown) => shown(code) !== '';
 function CouponItemView({ offer, type, isExpanded, onToggle, onCopy }: CouponItemProps) {
   const texts = staticTexts().coupons;
   const active = type === 'active';
-  const amount = shown(offer?.amount);
+  // the amount through the price formatter; a text that is no amount as it is
+  const amount = basePriceFormatter(shown(offer?.amount)) ?? '';
   const currency = shown(offer?.currency?.label);
   const description = shown(offer?.label);
   const code = hasCode(offer?.voucherCode) ? shown(offer.voucherCode) : `${amount} ${currency} ${texts.COUPON_SALE.tr}`;

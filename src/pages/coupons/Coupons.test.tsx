@@ -61,7 +61,7 @@ describe('the coupons page', () => {
     expect(screen.getByText('Aktif İndirim Kodlarım')).toBeTruthy();
     expect(screen.getByText('Pasif İndirim Kodlarım')).toBeTruthy();
     expect(items().map((item) => within(item).getByTestId('couponCode').props.children)).toEqual(['HOSGELDIN100', 'YILBASI10']);
-    expect(within(items()[0]).getByText('100.00 TL İNDİRİM')).toBeTruthy();
+    expect(within(items()[0]).getByText('100,00 TL İNDİRİM')).toBeTruthy();
     expect(within(items()[0]).getByTestId('couponValidity')).toHaveTextContent(/^Geçerlilik Tarihi: \d\d\.\d\d\.\d{4} \d\d:\d\d - \d\d\.\d\d\.\d{4} \d\d:\d\d$/);
     expect(listRequests()).toHaveLength(4);
   });
@@ -107,7 +107,7 @@ describe('the coupons page', () => {
     openPast();
     expect(items('past')).toHaveLength(2);
     const [used, expired] = items('past');
-    expect(within(used).getByTestId('couponCode').props.children).toBe('75.00 TL İNDİRİM');
+    expect(within(used).getByTestId('couponCode').props.children).toBe('75,00 TL İNDİRİM');
     expect(within(used).getByTestId('couponValidity')).toHaveTextContent(/^Geçerlilik Tarihi: \d\d\.\d\d\.\d{4} \d\d:\d\d$/);
     expect(within(used).queryByText('Kodu Kopyala')).toBeNull();
     expect(within(expired).getByTestId('couponCode').props.children).toBe('YAZSONU50');

@@ -7,6 +7,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, FlatList } from 'react-native';
 import * as navigationService from 'rn-brisa-shop/shop/core/navigation/navigationService';
+import { findGlyph } from 'rn-brisa-shop/shop/ui-kit/Icon';
 
 import { productPageAnswer } from '../../../demo-shop/catalogue/productPages';
 import { seedFavouriteRecords, type FavouriteRecord } from '../../../demo-shop/routes/favourites';
@@ -96,18 +97,20 @@ describe('the favourite list screen', () => {
     expect(productRequests(test)).toEqual([JEANS, `${OXFORD}?integration_size=L`, `${SOLD_OUT}?integration_size=L`]);
   });
 
-  it('draws name and prices with two decimals, the struck retail price only with a discount; a combination without heart, prices or add area', async () => {
+  it('draws name and prices with two decimals, the struck retail price only with a discount; a combination with its heart but without prices or add area', async () => {
     await open();
     const jeans = cardOf('Slim Fit Jean Pantolon');
     expect(within(jeans).getByTestId('favourite-retail-price')).toHaveTextContent('1.599,99 TL');
     expect(within(jeans).getByTestId('favourite-price')).toHaveTextContent('1.299,99 TL');
-    expect(within(jeans).getByTestId('favourite-heart')).toBeTruthy();
+    // a favourite's heart is the filled one
+    expect(within(jeans).getByTestId('favourite-heart')).toHaveTextContent(String.fromCodePoint(findGlyph('favourite-full')?.properties?.code as number));
     const oxford = cardOf('Regular Fit Oxford Gömlek');
     expect(within(oxford).queryByTestId('favourite-retail-price')).toBeNull();
     expect(within(oxford).getByTestId('favourite-price')).toHaveTextContent('899,99 TL');
 
     const combination = cardOf('Keten Takım Kombini');
-    for (const part of ['favourite-heart', 'favourite-price', 'favourite-checking', 'favourite-add-to-cart', 'favourite-no-stock']) {
+    expect(within(combination).getByTestId('favourite-heart')).toBeTruthy();
+    for (const part of ['favourite-price', 'favourite-checking', 'favourite-add-to-cart', 'favourite-no-stock']) {
       expect(within(combination).queryByTestId(part)).toBeNull();
     }
   });
@@ -264,6 +267,22 @@ describe('paging, refresh and removal', () => {
     expect(cards()).toHaveLength(3);
     expect(screen.queryByText('Slim Fit Jean Pantolon')).toBeNull();
     expect(test.events.find((event) => event.eventName === 'removeFromFavOnFl')).toBeTruthy();
+  });
+
+  it('removes a combination with its heart, as any other favourite', async () => {
+    let records = seedFavouriteRecords();
+    const combination = records.find((record) => record.product.name === 'Keten Takım Kombini');
+    await open({
+      [`GET ${FAVOURITES}`]: () => favouritesPage(records),
+      [`DELETE ${FAVOURITES}${String(combination?.pk)}/`]: () => {
+        records = records.filter((record) => record !== combination);
+        return { status: 204, body: '' };
+      },
+    });
+    await press(within(cardOf('Keten Takım Kombini')).getByTestId('favourite-heart'));
+    expect(favouriteRequests()).toEqual(['GET ', `DELETE ${String(combination?.pk)}/`, 'GET ']);
+    expect(screen.queryByText('Keten Takım Kombini')).toBeNull();
+    expect(cards()).toHaveLength(3);
   });
 
   it('removing the only favourite reloads to the empty notice', async () => {

@@ -76,7 +76,7 @@ function widgetRenderer(
   selectPromotion: HomePageGridProps['promotionImpression'],
   listRef: RefObject<ScrollableList | null> | undefined,
 ): ListRenderItem<CustomWidget> {
-  return function renderWidget({ item }) {
+  return function renderWidget({ item, index }) {
     return (
       <HomeWidget
         type={item.widget_type}
@@ -84,6 +84,7 @@ function widgetRenderer(
         slug={item.widget_slug}
         categoryId={item.widget_id}
         scrollViewRef={listRef}
+        listIndex={index}
         selectPromotion={selectPromotion}
         widgetDetail={item}
       />

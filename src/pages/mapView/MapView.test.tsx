@@ -227,6 +227,20 @@ describe('following the device\'s position', () => {
   });
 });
 
+describe('opened with a title alone, as the More menu opens it', () => {
+  it('follows the device at the default zoom and draws the stores around it', async () => {
+    const { width, height } = Dimensions.get('window');
+    await open({});
+    await mapShown();
+    expect(locationRecord.watches).toHaveLength(1);
+    await movePosition(41.0082, 28.9784);
+    await act(settle);
+    expect(storeSearches()).toEqual([['41.0082', '28.9784', false]]);
+    expect(mapRecord.props?.region).toEqual({ ...SULTANAHMET, latitudeDelta: 360 / 2 ** 12, longitudeDelta: (360 / 2 ** 12) * (width / height) });
+    expect(shownStores().map(([title]) => title)).toEqual(['Corvane Sirkeci', 'Corvane Beyazıt']);
+  });
+});
+
 describe('readiness', () => {
   it.each([
     ['the location permission is not granted', () => (locationRecord.permissionGranted = false), PERMISSION_TEXT],
@@ -241,6 +255,16 @@ describe('readiness', () => {
     // the header stays, without its right-hand part
     expect(screen.getByTestId('headerContainer')).toBeTruthy();
     expect(screen.queryAllByTestId(/^headerRight-/)).toEqual([]);
+  });
+
+  it('asks for a permission not yet given, once; given, it follows the device', async () => {
+    locationRecord.permissionGranted = false;
+    locationRecord.grantOnRequest = true;
+    await open({ zoom: 13, watchPosition: true });
+    await mapShown();
+    expect(locationRecord.permissionRequests).toBe(1);
+    expect(screen.queryByTestId('mapViewMessage')).toBeNull();
+    expect(locationRecord.watches).toHaveLength(1);
   });
 
   it('with the alternative map and no permission, shows the permission message too', async () => {

@@ -53,10 +53,9 @@ function EmptyState({ text, button, onPress, testID }: { text: unknown; button: 
 
 export function NotificationPage({ navigation, route, service: givenService }: NotificationPageProps) {
   const service = useMemo(() => givenService ?? inboxService(), [givenService]);
-  const [answer, setAnswer] = useState<unknown>(undefined);
-  const [failed, setFailed] = useState(false);
-  /** An inbox answer has been shown. */
-  const read = useRef(false);
+  // the last inbox answer shown (none yet: `read` false), and whether the page tells a failed read
+  const [inbox, setInbox] = useState<{ answer: unknown; read: boolean; failed: boolean }>({ answer: undefined, read: false, failed: false });
+  const { answer, failed } = inbox;
   const [granted, setGranted] = useState(false);
   const [checking, setChecking] = useState(true);
   const shown = useRef(true);
@@ -65,16 +64,10 @@ export function NotificationPage({ navigation, route, service: givenService }: N
     const result = await service.notification();
     if (!shown.current) return;
     // a failed fetch keeps a list already shown; with none, the page tells the failure
-    if (isUnreadableInbox(result)) {
-      if (!read.current) setFailed(true);
-      return;
-    }
-    read.current = true;
-    setFailed(false);
-    setAnswer(result);
+    setInbox((current) => (isUnreadableInbox(result) ? (current.read ? current : { ...current, failed: true }) : { answer: result, read: true, failed: false }));
   }, [service]);
   const retry = useCallback(() => {
-    setFailed(false);
+    setInbox((current) => ({ ...current, failed: false }));
     void getNotifications();
   }, [getNotifications]);
 

@@ -54,6 +54,14 @@ describe('choosing variants on the product page', () => {
     expect(option('W32').props.accessibilityState).toEqual({ disabled: true, selected: true });
   });
 
+  it('opened from a favourite with its size in the address, a chosen waist replaces that size: one value per parameter', async () => {
+    await openPage({ url: `${JEANS}?integration_size=34` });
+    await act(async () => fireEvent.press(option('W32')));
+    await settled();
+    expect(productRequests()).toEqual(['?integration_size=34&format=json', '?format=json&integration_size=32']);
+    expect(option('W32').props.accessibilityState).toEqual({ disabled: true, selected: true });
+  });
+
   it('after an add with the length unchosen shows "Bu alan zorunlu" once, under the length', async () => {
     await openPage();
     await act(async () => fireEvent.press(option('W32')));

@@ -8,6 +8,7 @@
  */
 import { navigationReset } from 'rn-brisa-shop/shop/core/navigation';
 import { Button, Spinner } from 'rn-brisa-shop/shop/ui-kit';
+import { screenTitleOf } from 'rn-brisa-shop/shop/ui-kit/header/screenTitle';
 
 import { LoadError } from '../../components/LoadError';
 import { Success } from '../../components/Success';
@@ -34,7 +35,7 @@ function Page({ container }: { container: ProfileContainer }) {
     );
   }
   return (
-    <AccountContainer onPress={() => navigation.goBack()} navigationTitle={accountTexts.PAGE_TITLE} pageTitle={route.params?.title} isForm>
+    <AccountContainer onPress={() => navigation.goBack()} navigationTitle={accountTexts.PAGE_TITLE} pageTitle={screenTitleOf(route)} isForm>
       {props.loadFailed ? (
         <LoadError error={props.loadError} message={failureTexts.LOAD_FAILED} onRetry={container.retry} />
       ) : (

@@ -135,6 +135,18 @@ describe('typing a search', () => {
     await advance(0);
     expect(screen.getByTestId('searchFailed')).toBeTruthy();
   });
+
+  it('sends a search still waiting when the screen closes, and its answer reaches the slice', async () => {
+    open();
+    fireEvent.changeText(input(), 'jean');
+    await advance(100);
+    screen.unmount();
+    await advance(0);
+    expect(searches()).toEqual(['jean']);
+    expect(app.store.getState().search).toMatchObject({ results: { groups: [expect.anything(), expect.anything()] } });
+    await advance(200);
+    expect(searches()).toEqual(['jean']);
+  });
 });
 
 describe('where the search leads', () => {

@@ -71,9 +71,7 @@ export function Search(Layout: ComponentType<SearchGridProps>, containers: Searc
     const dispatch = useDispatch<AppDispatch>();
     const { groups, error } = useSelector(selectGroups, shallowEqual);
     const [searchText, setSearchText] = useState('');
-    const typed = useRef(searchText);
-    typed.current = searchText;
-    const retry = useCallback(() => void dispatch(actions().search(typed.current)), [dispatch]);
+    const retry = useCallback(() => void dispatch(actions().search(searchText)), [dispatch, searchText]);
     const inputRef = useRef<TextInput | null>(null);
     // a search still waiting when the screen closes is sent as it closes
     const search = useDebouncedCallback((text: string) => void dispatch(actions().search(text)), SEARCH_DEBOUNCE_MS, { flushOnExit: true });

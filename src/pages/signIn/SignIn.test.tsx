@@ -256,12 +256,12 @@ describe('the links and the frame', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ForgotPassword', { title: { tr: 'Şifremi Unuttum' } });
   });
 
-  it('embedded in order tracking draws the content alone, without tabs, separator or link, titling the host', async () => {
+  it('embedded in order tracking draws the content alone, without tabs, separator or link, and leaves the host its own title', async () => {
     await open({ name: 'UnAuthOrderTracking', renderContentOnly: true, params: { title: { tr: 'Üyeliksiz Sipariş Takip' } } });
     expect(screen.queryByTestId('signInTabBar')).toBeNull();
     expect(screen.queryByText('veya')).toBeNull();
     expect(screen.queryByTestId('trackOrderLink')).toBeNull();
-    expect(navigation.params().title).toEqual({ tr: 'HESABIM' });
+    expect(navigation.params().title).toEqual({ tr: 'Üyeliksiz Sipariş Takip' });
   });
 
   it('shows both tabs under the header, opening on the log-in tab, and the route `SignUp` opens on the new-member tab', async () => {

@@ -7,8 +7,8 @@
  * Only links on the app's own schemes and https links on the shop's hosts
  * (the URL table's origin, in web-front mode the shop's, and the hosts the
  * app is registered for) are handled; the others are left alone. A link's
- * address is never logged, and its secret path segments are masked in the
- * URL-params event: it may carry a reset token or a user id.
+ * address is never logged, and the URL-params event gets it masked as the
+ * vendors do: it may carry a reset token, a user id or a one-time code.
  */
 import { handleUrlParams } from '../app/actions';
 import type { AppSliceState } from '../app/types';
@@ -25,11 +25,11 @@ import { getDirectPage } from './directPage';
 import { isIgnoredUrl } from './ignoredUrl';
 import { getUrls, parse } from './linkParts';
 import { findPage, getRoute } from './prettyUrl';
-import { maskSecretSegments } from './secretSegments';
 import { getDynamicPages } from './prettyUrlLookup';
 import { isWebFrontMode, prettyUrlKeys, shopAddresses } from './settings';
 import { convertUrlToBaseUrl, isCustomScheme, isOriginUrl, normalizeScheme, getUrl } from './uri';
 import { compilePattern } from './URIManager';
+import { linkForVendors, queryForVendors } from './vendorLink';
 import type { DeepLinkTable, DirectPage, ExtractedUriParts, Link, LinkUrls, OpenWithBrowserRule, ParsedLink } from './types';
 
 const HOME = 'App';
@@ -99,6 +99,16 @@ export function isTakenLink(link: unknown): link is string {
   }
 }
 
+/** Whether the service would open a page for this link: a taken link with a path (a bare "crv://" opens nothing). */
+export function opensPage(link: unknown): link is string {
+  if (!isTakenLink(link)) return false;
+  try {
+    return getUrls(link).sanitizedUri !== '';
+  } catch {
+    return false;
+  }
+}
+
 export function isRedirectingToSamePage(routeName: string): boolean {
   return appSlice().currentPage === routeName;
 }
@@ -109,14 +119,14 @@ export function resetNavigationToHome(): void {
 
 /**
  * Raises the URL-params app event when the link's query has a parameter,
- * with the secret segments of its path (a reset link's user id and token)
- * masked: the event reaches analytics and the store.
+ * masked as every vendor gets a link (a reset link's user id and token, a
+ * query's codes and passwords): the event reaches analytics and the store.
  */
 export function handleActions(urls: LinkUrls): void {
   const { parsedUrl } = urls;
   if (Object.keys(parsedUrl.query).length === 0) return;
   const table = deepLinkTable();
-  handleUrlParams({ ...parsedUrl, url: maskSecretSegments(parsedUrl.url, table), baseUrl: maskSecretSegments(parsedUrl.baseUrl, table) });
+  handleUrlParams({ url: linkForVendors(parsedUrl.url, table), query: queryForVendors(parsedUrl.query), baseUrl: linkForVendors(parsedUrl.baseUrl, table) });
 }
 
 function browserRules(): readonly OpenWithBrowserRule[] {

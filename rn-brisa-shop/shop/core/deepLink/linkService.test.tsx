@@ -13,6 +13,7 @@ import { fixture } from '../../../../fixtures';
 import { staticTextMaps } from '../../../../src/staticTextMaps';
 import { endTestApp, startTestApp, until, type TestApp } from '../../../../src/testing/testApp';
 import type { FakeAnswer, FakeHandler } from '../../testing/fakeHttp';
+import { SECRET_LINKS } from '../../testing/secretLinks';
 import { AppConstants as C } from '../app/constants';
 import { navigationChange, notificationOpened } from '../app/actions';
 import { deepestFocusedRoute } from '../navigation/deepestRoute';
@@ -150,6 +151,16 @@ describe('handleUrl, over a table of links', () => {
     }
     expect((test.store.getState() as { app: { deepLinkParams: unknown } }).app.deepLinkParams).toMatchObject({ url: masked, query: { utm_source: 'mail' } });
     expect(current()).toMatchObject({ name: page, params: expect.objectContaining(params) });
+  });
+
+  it.each(SECRET_LINKS.map((entry) => [entry.name, entry] as const))('%s reaches the analytics bus and the store masked as every vendor gets it', async (_name, { link, secrets, kept }) => {
+    mountApp();
+    await open(link);
+    const raised = test.reduced.filter((action) => action.type === C.HANDLE_URL_PARAMS);
+    expect(raised).toHaveLength(1);
+    expect((raised[0].data as { query: unknown }).query).toEqual(kept);
+    const seen = JSON.stringify([raised, test.events.filter((event) => event.eventName === 'handleUrlParams'), (test.store.getState() as { app: unknown }).app]);
+    for (const secret of secrets) expect(seen).not.toContain(secret);
   });
 
   it('opens a catalogue page found by the lookup, keyed by its path, with the link’s sorters and filters', async () => {

@@ -1,7 +1,6 @@
 /** Comparisons of a variable's value (left) with a written literal (right). */
 import { toNumber } from './evaluator';
-import type { Accessor } from './interpreter';
-import type { ComparisonOperator, Literal } from './types';
+import type { Accessor, ComparisonOperator, Literal } from './types';
 
 const asText = String;
 

@@ -1,10 +1,10 @@
 /** Compiling and running single commands. */
-import type { Accessor, CompiledCommand } from './interpreter';
+import type { CompiledCommand } from './interpreter';
 import { interpreter } from './interpreter';
 import { parseCommand } from './parser';
 import { reportRuleProblem } from './problems';
 import { isRuleSyntaxError } from './RuleSyntaxError';
-import type { RuleProblem } from './types';
+import type { Accessor, RuleProblem } from './types';
 import { recordEntry } from './variables';
 
 const NO_STORE_VALUES: readonly unknown[] = [];

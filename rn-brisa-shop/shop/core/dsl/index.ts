@@ -15,7 +15,7 @@ export { comparator, compileComparison } from './comparator';
 export { compile, compileCommand } from './compile';
 export { evaluator, toNumber } from './evaluator';
 export { interpreter } from './interpreter';
-export type { Accessor, CompiledCommand } from './interpreter';
+export type { CompiledCommand } from './interpreter';
 export { isDsl } from './isDsl';
 export { lexer } from './lexer';
 export { map } from './map';

@@ -15,10 +15,7 @@
 import { compileTest, type CompiledTest } from './comparator';
 import { evaluator, toNumber } from './evaluator';
 import { isVariable } from './typeDetector';
-import type { ArithmeticOperator, Block, Branch, Literal, Program } from './types';
-
-/** Reads one variable of the record under evaluation; `storeValues` are the rule's store reads. */
-export type Accessor = (record: unknown, storeValues: readonly unknown[]) => unknown;
+import type { Accessor, ArithmeticOperator, Block, Branch, Literal, Program } from './types';
 /** Gives the accessor of a variable name. */
 export type ResolveVariable = (name: string) => Accessor;
 /** A compiled command: the chosen body's value, or undefined when no branch is chosen. */

@@ -5,9 +5,9 @@
  */
 import { objectSelector } from '../integration/objectSelector';
 import { compileCommand, syntaxProblem } from './compile';
-import type { Accessor, CompiledCommand } from './interpreter';
+import type { CompiledCommand } from './interpreter';
 import { reportRuleProblem } from './problems';
-import type { RuleProblem } from './types';
+import type { Accessor, RuleProblem } from './types';
 import { getDataPath, isStorePath, readStoreState, recordPath } from './variables';
 
 export type CompiledRule = {

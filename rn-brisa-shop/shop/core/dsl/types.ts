@@ -66,3 +66,6 @@ export type RuleProblem = {
   /** Character position in the command where reading failed. */
   readonly position?: number;
 };
+
+/** Reads one variable of the record under evaluation; `storeValues` are the rule's store reads. */
+export type Accessor = (record: unknown, storeValues: readonly unknown[]) => unknown;

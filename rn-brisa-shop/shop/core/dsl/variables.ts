@@ -7,7 +7,7 @@
  */
 import { objectSelector } from '../integration/objectSelector';
 import { ServiceContainer } from '../registry/ServiceContainer';
-import type { Accessor } from './interpreter';
+import type { Accessor } from './types';
 
 const STORE_PATH = /^\$[a-z]+[\s\S]/;
 const DATA_PATH_PREFIX = /^\$[A-Za-z-]*\.?/;

@@ -11,6 +11,8 @@ describe('objectSelector', () => {
     blank: '',
     nested: { zero: 0, no: false, blank: '', nil: null, deep: { value: 'x' } },
     text: 'abc',
+    // an own entry under the empty key: the empty path still finds nothing, neither it nor the record
+    '': 'own empty key',
   };
 
   it.each([
@@ -18,6 +20,7 @@ describe('objectSelector', () => {
     ['productimage_set.1.image', null],
     ['empty_list.0.image', 'FB'],
     ['', 'FB'],
+    ['.', 'FB'],
     ['zero.any', 'FB'],
     ['no.any', 'FB'],
     ['blank.any', 'FB'],

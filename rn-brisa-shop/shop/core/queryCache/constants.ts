@@ -5,7 +5,7 @@ export const CACHE_TYPES = {
   NONE: 'none',
   SHORT: 'short',
   LONG: 'long',
-} as const;
+} as const satisfies Readonly<Record<string, CacheType>>;
 
 const MINUTE = 60000;
 

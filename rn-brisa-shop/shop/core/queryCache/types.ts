@@ -1,6 +1,5 @@
-import type { CACHE_TYPES } from './constants';
-
-export type CacheType = (typeof CACHE_TYPES)[keyof typeof CACHE_TYPES];
+/** The cache kinds; `CACHE_TYPES` names them. */
+export type CacheType = 'none' | 'short' | 'long';
 
 /** Times in milliseconds. `retry` absent means the cache's own default. */
 export type CacheSettings = {

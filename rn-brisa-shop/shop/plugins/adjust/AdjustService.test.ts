@@ -13,6 +13,7 @@ import type { AppState } from '../../core/containers/types';
 import { DeepLink } from '../../core/deepLink/DeepLinkService';
 import { ServiceContainer } from '../../core/registry/ServiceContainer';
 import { attributionSettings, sentEvents, STARRED_TOKENS } from '../../testing/attribution';
+import { registerAppLinkTable, SECRET_LINKS } from '../../testing/secretLinks';
 import { createRecordingAnalyticsSdk } from '../firebaseAnalytics/analyticsStandIn';
 import { AdjustService } from './AdjustService';
 import { Analytics } from './Analytics';
@@ -284,6 +285,38 @@ describe('reattribution by links', () => {
     AnalyticsService.publishToSubscribers('notificationOpened', {} as AppState, {} as AppState, undefined);
     expect(sdk.deeplinks()).toEqual(['crv://kampanya/?utm_source=push']);
     expect(sdk.events()).toEqual([]);
+  });
+
+  describe('links that carry secrets reach the SDK masked', () => {
+    beforeEach(() => {
+      initialUrl.mockResolvedValue(null);
+      startPlugin();
+      registerAppLinkTable();
+    });
+
+    it.each(SECRET_LINKS.map((entry) => [entry.name, entry] as const))('%s, opened or in a push', async (_name, { link, masked, secrets }) => {
+      DeepLink.init();
+      await settled();
+      delivered[0]({ url: link });
+      AnalyticsService.publishToSubscribers('notificationOpened', {} as AppState, {} as AppState, { url: link, foreground: false });
+      expect(sdk.deeplinks()).toEqual([masked, masked]);
+      for (const secret of secrets) expect(JSON.stringify(sdk.calls)).not.toContain(secret);
+    });
+
+    it('the link the app was opened at too', async () => {
+      initialUrl.mockResolvedValue(SECRET_LINKS[0].link);
+      DeepLink.init();
+      await settled();
+      expect(sdk.deeplinks()).toEqual([SECRET_LINKS[0].masked]);
+    });
+
+    it('a push whose link opens no page is not passed on', () => {
+      for (const url of ['crv://', 'crv://?utm_source=push', 'https://www.corvane.example/', 'https://elsewhere.example/erkek/']) {
+        AnalyticsService.publishToSubscribers('notificationOpened', {} as AppState, {} as AppState, { url, foreground: true });
+      }
+      AnalyticsService.publishToSubscribers('notificationOpened', {} as AppState, {} as AppState, { url: 'crv://erkek/', foreground: true });
+      expect(sdk.deeplinks()).toEqual(['crv://erkek/']);
+    });
   });
 
   it("drops the SDK's refusal of a link, writing it to the development log; links are logged without query or fragment", async () => {

@@ -4,6 +4,8 @@
  * token sends nothing). Every handler contains its own failures: an event
  * whose records are missing sends nothing and stops no other subscriber.
  */
+import { opensPage } from '../../core/deepLink/linkHandling';
+import { linkForVendors } from '../../core/deepLink/vendorLink';
 import { AttributionCore } from './AttributionCore';
 import { asNumber, filtersMapper, hasKeys, isRecord, isSet, joinValues, listOf, objectSelector, quantityOfProductById, recordOf, stringifySafely, type AnyRecord } from './helpers';
 import { CompletedOrder, MainCategory, Products, Promotion, Search, SubCategory } from './models';
@@ -424,12 +426,16 @@ export class Analytics extends AttributionCore {
     this.contain(() => this._trackEvent('comminucationChoices', { choice_type: data, ...this._getUserProperties(next) }));
   }
 
-  /** An opened push message's link goes to the SDK for reattribution; no event is sent. */
+  /**
+   * An opened push message's link goes to the SDK for reattribution, masked
+   * as every vendor gets a link; one that opens no page (a bare "crv://") is
+   * not passed on. No event is sent.
+   */
   notificationOpened(_next: unknown, _prev: unknown, data: unknown): void {
     this.contain(() => {
       const url = recordOf(data).url;
-      if (typeof url !== 'string' || url === '' || typeof this.instance.processDeeplink !== 'function') return;
-      this.instance.processDeeplink(new this.sdk.AdjustDeeplink(url));
+      if (!opensPage(url) || typeof this.instance.processDeeplink !== 'function') return;
+      this.instance.processDeeplink(new this.sdk.AdjustDeeplink(linkForVendors(url)));
     });
   }
 

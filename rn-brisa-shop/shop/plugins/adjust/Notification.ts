@@ -1,7 +1,8 @@
 /**
  * The attribution plugin's deep-link subscriber: links that open the app, and
  * those that arrive while it runs, go to the SDK for reattribution. Nothing
- * here navigates; the app's own link handling gets the same links.
+ * here navigates; the app's own link handling gets the same links. The SDK
+ * gets each link as every vendor does, its tokens and codes masked.
  *
  * The deep-link service runs `init` at each of its starts: the link listener
  * is added once per run and the link that opened the app is handed over once.
@@ -9,6 +10,7 @@
  * the page was opened at).
  */
 import { listenForLinks, openingAddress } from '../../core/deepLink/linkSource';
+import { linkForVendors } from '../../core/deepLink/vendorLink';
 import { linkForLog, recordOf } from './helpers';
 import { log } from './log';
 import type { AdjustSettings, AttributionSdk } from './types';
@@ -46,10 +48,10 @@ export class Notification {
     );
   }
 
-  /** Hands one link to the SDK; an SDK error is written to the development log and dropped. */
+  /** Hands one link to the SDK, its secrets masked; an SDK error is written to the development log and dropped. */
   handleDeepLink(record: unknown): void {
-    const url = recordOf(record).url;
-    if (typeof url !== 'string' || url === '') return;
+    const url = linkForVendors(recordOf(record).url);
+    if (url === '') return;
     // the development log shows where a link led, never its campaign parameters or tokens
     log.log('Adjust handleDeepLink -> ', linkForLog(url));
     try {

@@ -80,6 +80,12 @@ describe('the event pipeline', () => {
     expect(sdk.events()).toEqual([['screen_view', { screen_name: 'Basket', screen_type: 'Basket', page_type: 'Basket', device: 'ios' }]]);
   });
 
+  it("puts the platform's device over a `device` the handler's own parameters carry", async () => {
+    sdk = createRecordingAnalyticsSdk();
+    await new Analytics({ config: shipped, sdk }).logEvent('custom_event', { device: 'tablet', label: 'x' });
+    expect(sdk.events()).toEqual([['custom_event', { device: 'ios', label: 'x' }]]);
+  });
+
   it('adds configured parameters from the state, then from the event data, where the handler hands them over', async () => {
     start(
       withSettings({

@@ -5,6 +5,8 @@ import type { LocationPosition, LocationWatch, WatchOptions } from './locationTy
 
 export const getForegroundPermissionsAsync = () => Location.getForegroundPermissionsAsync();
 
+export const requestForegroundPermissionsAsync = () => Location.requestForegroundPermissionsAsync();
+
 export const getProviderStatusAsync = () => Location.getProviderStatusAsync();
 
 export const watchPositionAsync = (options: WatchOptions, callback: (position: LocationPosition) => void): Promise<LocationWatch> =>

@@ -1,8 +1,10 @@
 /**
  * The device's location in the browser: the page's geolocation. Only a
- * permission the browser reports granted counts as granted (the store map
- * never asks for it); location is "on" where the browser has geolocation.
- * A watch's errors are dropped: the map keeps the last position it had.
+ * permission the browser reports granted counts as granted; asking for it is
+ * asking for a position, which makes the browser ask the shopper (a refusal,
+ * or a browser without geolocation, leaves it not granted). Location is "on"
+ * where the browser has geolocation. A watch's errors are dropped: the map
+ * keeps the last position it had.
  */
 import type { LocationPosition, LocationWatch, WatchOptions } from './locationTypes';
 
@@ -16,6 +18,20 @@ export async function getForegroundPermissionsAsync(): Promise<{ granted: boolea
   } catch {
     return { granted: false };
   }
+}
+
+export async function requestForegroundPermissionsAsync(): Promise<{ granted: boolean }> {
+  const location = geolocation();
+  if (!location) return { granted: false };
+  const answered = await new Promise<boolean>((resolve) => {
+    location.getCurrentPosition(
+      () => resolve(true),
+      // refused, or no position to be had: the permission is whatever the browser now reports
+      () => resolve(false),
+      { maximumAge: Infinity },
+    );
+  });
+  return answered ? { granted: true } : getForegroundPermissionsAsync();
 }
 
 export async function getProviderStatusAsync(): Promise<{ locationServicesEnabled: boolean }> {

@@ -1,7 +1,7 @@
 /**
  * The map plugin (under the registry key "LumekoReactNativeMaps"): the map
- * view, its markers and their callouts. This app does not register it; a
- * brand that does gets the store map.
+ * view, its markers and their callouts. With the location plugin it gives
+ * the store map.
  */
 import { PlatformCallout, PlatformMapView, PlatformMarker } from './mapComponents';
 import type { MapPlugin } from './mapTypes';

@@ -82,8 +82,23 @@ describe('the location', () => {
     await expect(ExpoLocationPlugin.getForegroundPermissionsAsync()).resolves.toEqual({ granted });
   });
 
+  it.each([
+    ['gives a position: granted', true, 'granted', true],
+    ['refuses: not granted', false, 'denied', false],
+  ])('asks for the permission by asking for a position; a shopper who %s', async (_case, answers, state, granted) => {
+    const { geolocation } = fakeGeolocation();
+    Object.assign(geolocation, {
+      getCurrentPosition: jest.fn((success: (position: unknown) => void, failure: (error: unknown) => void) =>
+        answers ? success({ coords: { latitude: 41, longitude: 29 } }) : failure({ code: 1, PERMISSION_DENIED: 1 }),
+      ),
+    });
+    define('permissions', { query: jest.fn(async () => ({ state })) });
+    await expect(ExpoLocationPlugin.requestForegroundPermissionsAsync?.()).resolves.toEqual({ granted });
+  });
+
   it('without geolocation, has no permission and location off, and a watch fails', async () => {
     define('geolocation', undefined);
+    await expect(ExpoLocationPlugin.requestForegroundPermissionsAsync?.()).resolves.toEqual({ granted: false });
     await expect(ExpoLocationPlugin.getForegroundPermissionsAsync()).resolves.toEqual({ granted: false });
     await expect(ExpoLocationPlugin.getProviderStatusAsync()).resolves.toEqual({ locationServicesEnabled: false });
     await expect(ExpoLocationPlugin.watchPositionAsync({}, jest.fn())).rejects.toThrow();

@@ -10,7 +10,9 @@ import fc from 'fast-check';
 
 import type { TrackingAnswer } from '../../core/analytics/types';
 import { AppConfig } from '../../core/config/AppConfig';
+import { parse } from '../../core/deepLink/linkParts';
 import { breakAsyncStorage } from '../../testing/brokenStorage';
+import { SECRET_LINKS } from '../../testing/secretLinks';
 import { Analytics } from './Analytics';
 import { MARKETING_EVENT_HANDLERS } from './eventHandlers';
 import { createRecordingMarketingSdk } from './marketingStandIn';
@@ -126,11 +128,28 @@ describe('shop events', () => {
     expect(sent()).toEqual([['urlParams', { utm_source: 'mail', sessionId: 'ignored', utm_campaign: 'ekim' }]]);
   });
 
+  it.each(SECRET_LINKS.map((entry) => [entry.name, entry] as const))('handleUrlParams of %s sends the campaign entries and none of its secrets', (_name, { link, secrets, kept }) => {
+    handle(subscriber(), 'handleUrlParams', {}, {}, parse(link));
+    const events = sent();
+    expect(events).toEqual([['urlParams', kept]]);
+    for (const secret of secrets) expect(JSON.stringify(events)).not.toContain(secret);
+  });
+
   describe('basket changes', () => {
     it('send the whole basket: a raised quantity as "AddToCart", its amounts less the line discounts with two decimals', () => {
       const after = basketState(9911, 3, [line('CV24IY1001-410', 2, '2599.98', '260.00'), line('CV24TS0007-001', 1, '299.99'), line('CV24XX', 0, 'n/a', 'x')]);
       handle(subscriber(), 'cartChanges', after, basketState(9911, 2, []), {});
       expect(sent()).toEqual([['AddToCart', { 'OM.pb': 'CV24IY1001-410;CV24TS0007-001;CV24XX', 'OM.pu': '2;1;0', 'OM.ppr': '2339.98;299.99;', 'OM.pbid': '9911' }]]);
+    });
+
+    it.each([
+      ['a whole amount keeps its two zeros', '1300', '100', '1200.00'],
+      ['a half keeps its second decimal', '1300', '130.5', '1169.50'],
+      ['binary noise is rounded away', '100.1', '0.2', '99.90'],
+      ['cents are never rounded to a tenth', '1299.99', '0.04', '1299.95'],
+    ])('send each amount less its discount with exactly two decimals: %s', (_case, amount, discount, sentAmount) => {
+      handle(subscriber(), 'cartChanges', basketState(9911, 2, [line('CV24IY1001-410', 2, amount, discount)]), basketState(9911, 1, []), {});
+      expect(sent()).toEqual([['AddToCart', { 'OM.pb': 'CV24IY1001-410', 'OM.pu': '2', 'OM.ppr': sentAmount, 'OM.pbid': '9911' }]]);
     });
 
     it.each([

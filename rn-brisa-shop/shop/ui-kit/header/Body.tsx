@@ -1,5 +1,6 @@
 /**
- * The header's middle part: the route's title (or the caller's content),
+ * The header's middle part: the route's title, or the screen's own title
+ * when none was passed (or the caller's content),
  * shown once the header has released it, padded by the centring offset.
  */
 import { memo, type ReactNode } from 'react';
@@ -7,6 +8,7 @@ import { memo, type ReactNode } from 'react';
 import { useOptionalRoute } from '../navigationContext';
 import { Text } from '../Text';
 import { View } from '../View';
+import { screenTitleOf } from './screenTitle';
 
 export type BodyProps = {
   content?: ((user: unknown) => ReactNode) | null;
@@ -36,7 +38,7 @@ function BodyView({ content, padder, paddingHandled = false, user }: BodyProps) 
         safelyTranslation={params?.safelyTranslation === true}
         testID="headerTitle"
       >
-        {params?.title ?? params?.routeName}
+        {screenTitleOf(route)}
       </Text>
     );
   }

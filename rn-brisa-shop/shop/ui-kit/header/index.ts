@@ -6,3 +6,4 @@ export { Right, basketCount, type RightProps, type RenderRightButton, type Right
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { EmptyViews } from './emptyViews';
 export { UnsupportedModule, type UnsupportedModuleProps } from './UnsupportedModule';
+export { defaultScreenTitle, screenTitleOf, type TitledRoute } from './screenTitle';

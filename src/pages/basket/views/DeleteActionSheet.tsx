@@ -10,7 +10,7 @@ import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { staticTexts, textOf } from '../../../staticTextMaps/registered';
-import type { DeleteModalProps } from './DeleteModal';
+import type { DeleteModalProps } from '../types';
 
 export function DeleteActionSheet({ isModalOpen, isInFavourites, isFavouriteActive, closeModal, removeItem, moveToFavourites }: DeleteModalProps) {
   const { showActionSheetWithOptions } = useActionSheet();

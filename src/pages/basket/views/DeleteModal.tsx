@@ -15,22 +15,10 @@ import { Button, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../../components/Text';
 import { staticTexts } from '../../../staticTextMaps/registered';
-import { shownText, type BasketLine } from '../types';
+import { shownText, type DeleteModalProps } from '../types';
 import { DeleteActionSheet } from './DeleteActionSheet';
 
-export type DeleteModalProps = {
-  isModalOpen: boolean;
-  product: BasketLine;
-  isInFavourites: boolean;
-  isFavouriteActive: boolean;
-  closeModal: () => void;
-  /** Closes the modal, then removes the line. */
-  removeItem: () => void;
-  /** Closes the modal and moves the product to the favourites. */
-  moveToFavourites: () => void;
-  animationType?: 'none' | 'slide' | 'fade';
-  type?: 'default' | 'actionSheet';
-};
+export type { DeleteModalProps };
 
 const FILL = { flex: 1 } as const;
 // the system back action leaves the sheet open: only its own controls close it

@@ -76,6 +76,19 @@ describe('the campaign swiper', () => {
     view.rerender(<CampaignSwiper items={messages(3)} />);
     expect(screen.getByTestId('campaignDot_0')).toBeDisabled();
   });
+
+  it('on the third of three messages, goes back to the first when one of them goes', () => {
+    const scrollTo = jest.spyOn(PlatformScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const view = render(<CampaignSwiper items={messages(3)} />);
+    restAt(2 * W);
+    expect(screen.getByTestId('campaignDot_2')).toBeDisabled();
+    scrollTo.mockClear();
+    view.rerender(<CampaignSwiper items={messages(2)} />);
+    expect(dots()).toHaveLength(2);
+    expect(screen.getByTestId('campaignDot_0')).toBeDisabled();
+    expect(screen.getByTestId('campaignDot_1')).toBeEnabled();
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+  });
 });
 
 describe('the bank-campaign sheet', () => {

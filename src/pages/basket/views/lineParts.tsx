@@ -72,7 +72,7 @@ function ItemVariantsView({ product }: LinePartProps) {
   if (!Array.isArray(variants) || variants.length === 0) return null;
   const texts = staticTexts().basket as Readonly<Record<string, unknown>>;
   return (
-    <View className="basket.itemVariants.variantsContainer">
+    <View className="basket.itemVariants.variantsContainer" testID="basketItemVariants">
       {variants.map((variant, index) => (
         <View key={`${variant.staticTextKey}_${index}`} className="basket.itemVariants.variantContainer">
           <Text className="basket.itemVariants.variantText">{` (${variantCaption(textOfKey(texts, variant.staticTextKey))}`}</Text>

@@ -6,7 +6,7 @@
 import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from 'rn-brisa-shop/shop/core/containers/types';
-import { toMoneyFormat } from 'rn-brisa-shop/shop/core/format/price';
+import { basePriceFormatter } from 'rn-brisa-shop/shop/core/format/price';
 import { View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Price } from '../../../components/Price';
@@ -23,7 +23,7 @@ export const selectCurrencyCode = (state: AppState): string | undefined => {
 
 /**
  * The line total after its discount amount: price × quantity − discount, to
- * two decimals, in the money format (1234 shows as "1.234"). Nothing when
+ * two decimals, through the price formatter (1234 shows as "1.234,00"). Nothing when
  * the discount amount is 0, absent or unreadable, or the total cannot be
  * worked out.
  */
@@ -32,7 +32,7 @@ export function discountedTotal(price: unknown, quantity: unknown, discountAmoun
   if (!Number.isFinite(discount) || discount === 0) return undefined;
   const total = numberOf(price) * numberOf(quantity) - discount;
   if (!Number.isFinite(total) || Math.abs(total) >= 1e21) return undefined;
-  return toMoneyFormat(total.toFixed(2));
+  return basePriceFormatter(total.toFixed(2));
 }
 
 function ItemRetailPriceView({ product, options }: LinePriceProps) {

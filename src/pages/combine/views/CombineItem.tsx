@@ -2,7 +2,7 @@
  * `CombineItem`: one product of a combination: its picture swiper, its name,
  * the label of its first offer (its outlined box only when there is one), its prices (the struck retail price only
  * with a discount) and the button that opens its product page. The prices
- * are shown as the shop sends them, with the currency's label.
+ * go through the price formatter, with the currency's label.
  */
 import { memo } from 'react';
 import { Button, View } from 'rn-brisa-shop/shop/ui-kit';

@@ -12,47 +12,34 @@
  * @example
  * <ImageViewer images={product.images} {...gallerySettings} swiperImageWrapperClassName="combine.imageViewer.swiperImageWrapper" />
  */
-import { memo, useCallback, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Dimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
 import { FlatList, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { DotRow } from '../../productDetail/imageViewer/DotRow';
-import type { CropSize, ZoomViewerOptions } from '../../productDetail/imageViewer/gallerySettings';
-import { ZoomViewer } from '../../productDetail/imageViewer/ZoomViewer';
+import { GalleryZoom, useGalleryZoom, type GalleryZoomLooks } from '../../productDetail/imageViewer/GalleryZoom';
+import type { CropSize } from '../../productDetail/imageViewer/gallerySettings';
 import type { SwiperOptions } from '../gallerySettings';
 
 /** A page's width: the window's width when this module loads. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
-const CLOSED = -1;
 const NO_IMAGES: readonly unknown[] = [];
 const DEFAULT_SWIPER: SwiperOptions = { horizontal: true, height: WINDOW_WIDTH, paginationBottom: 5 };
 const SWIPER_CROP_DEFAULT: CropSize = { width: 400, height: 400 };
-const ZOOM_OPTIONS_DEFAULT: ZoomViewerOptions = { backgroundColor: '#fff' };
-const ZOOM_CROP_DEFAULT: CropSize = { width: 600, height: 600 };
 /** The one page of a swiper without pictures. */
 const NO_IMAGE_PAGE: readonly unknown[] = [null];
 
-export type ImageViewerProps = {
+/** The swiper's own settings; the zoom viewer's looks and parts pass on to the shared gallery zoom. */
+export type ImageViewerProps = GalleryZoomLooks & {
   /** Records each holding a picture address under `image`. */
   images?: readonly unknown[] | null;
   swiperOptions?: SwiperOptions;
   swiperImageCropSizes?: CropSize;
-  zoomViewerOptions?: ZoomViewerOptions;
-  zoomImageCropSizes?: CropSize;
   swiperImageWrapperClassName?: ClassName;
   swiperImageClassName?: ClassName;
-  dotClassName?: ClassName;
-  dotClassNameActive?: ClassName;
-  zoomViewerDotsContainerClassName?: ClassName;
-  zoomViewerCloseIconWrapperClassName?: ClassName;
-  zoomViewerCloseIconClassName?: ClassName;
-  zoomViewerLoadingRender?: () => ReactElement | null;
-  zoomViewerRenderHeader?: (close: () => void) => ReactElement | null;
-  zoomViewerRenderIndicator?: (currentNumber: number, count: number) => ReactElement | null;
-  zoomViewerRenderFooter?: () => ReactElement | null;
   testID?: string;
 };
 
@@ -68,27 +55,18 @@ function ImageViewerView({
   images: givenImages,
   swiperOptions,
   swiperImageCropSizes = SWIPER_CROP_DEFAULT,
-  zoomViewerOptions = ZOOM_OPTIONS_DEFAULT,
-  zoomImageCropSizes = ZOOM_CROP_DEFAULT,
   swiperImageWrapperClassName = 'components.imageViewer.swiperImageWrapper',
   swiperImageClassName = 'components.imageViewer.swiperImage',
   dotClassName = 'components.imageViewer.dot',
   dotClassNameActive = 'components.imageViewer.dotActive',
-  zoomViewerDotsContainerClassName = 'components.imageViewer.zoomIndicatorsContainer',
-  zoomViewerCloseIconWrapperClassName = 'components.imageViewer.zoomViewerCloseIconWrapper',
-  zoomViewerCloseIconClassName = 'components.imageViewer.zoomViewerCloseIcon',
-  zoomViewerLoadingRender,
-  zoomViewerRenderHeader,
-  zoomViewerRenderIndicator,
-  zoomViewerRenderFooter,
   testID = 'combine-image-viewer',
+  ...zoomLooks
 }: ImageViewerProps) {
   const images = Array.isArray(givenImages) ? givenImages : NO_IMAGES;
   const hasImages = images.length > 0;
   const options = { ...DEFAULT_SWIPER, ...swiperOptions };
   const [currentPage, setCurrentPage] = useState(0);
-  const [zoomIndex, setZoomIndex] = useState(CLOSED);
-  const closeZoom = useCallback(() => setZoomIndex(CLOSED), []);
+  const { zoomIndex, openZoom, closeZoom } = useGalleryZoom();
 
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const page = Math.round((nativeEvent.contentOffset?.x ?? 0) / WINDOW_WIDTH);
@@ -106,20 +84,17 @@ function ImageViewerView({
       }
       const address = pictureAddress(item);
       return (
-        <TouchableOpacity activeOpacity={1} onPress={() => setZoomIndex(index)} testID={`swiper-picture-${index}`}>
+        <TouchableOpacity activeOpacity={1} onPress={() => openZoom(index)} testID={`swiper-picture-${index}`}>
           <View className={swiperImageWrapperClassName}>
             <Image source={{ uri: address === '' ? '' : thumbnailImageUrl(address, swiperImageCropSizes.width, swiperImageCropSizes.height) }} className={swiperImageClassName} />
           </View>
         </TouchableOpacity>
       );
     },
-    [hasImages, swiperImageWrapperClassName, swiperImageClassName, swiperImageCropSizes.width, swiperImageCropSizes.height],
+    [hasImages, swiperImageWrapperClassName, swiperImageClassName, swiperImageCropSizes.width, swiperImageCropSizes.height, openZoom],
   );
 
-  const zoomImages = useMemo(
-    () => images.map((entry) => ({ url: thumbnailImageUrl(pictureAddress(entry), zoomImageCropSizes.width, zoomImageCropSizes.height) })),
-    [images, zoomImageCropSizes.width, zoomImageCropSizes.height],
-  );
+  const pictures = useMemo(() => images.map(pictureAddress), [images]);
 
   const getItemLayout = useCallback((_data: ArrayLike<unknown> | null | undefined, index: number) => ({ length: WINDOW_WIDTH, offset: WINDOW_WIDTH * index, index }), []);
   const pages = hasImages ? images : NO_IMAGE_PAGE;
@@ -141,25 +116,11 @@ function ImageViewerView({
         windowSize={3}
         testID={`${testID}-swiper`}
       />
-      <View className="combine.imageViewer.pagination" defaultStyle={{ bottom: options.paginationBottom }} pointerEvents="none">
+      <View className="combine.imageViewer.pagination" defaultStyle={{ bottom: options.paginationBottom }} pointerEvents="none" testID={`${testID}-pagination`}>
         <DotRow count={pages.length} active={currentPage} dotClassName={dotClassName} dotClassNameActive={dotClassNameActive} testID={`${testID}-dots`} />
       </View>
       {hasImages ? (
-        <ZoomViewer
-          imageUrls={zoomImages}
-          index={zoomIndex}
-          onClose={closeZoom}
-          zoomViewerOptions={zoomViewerOptions}
-          dotClassName={dotClassName}
-          dotClassNameActive={dotClassNameActive}
-          zoomViewerDotsContainerClassName={zoomViewerDotsContainerClassName}
-          zoomViewerCloseIconWrapperClassName={zoomViewerCloseIconWrapperClassName}
-          zoomViewerCloseIconClassName={zoomViewerCloseIconClassName}
-          zoomViewerLoadingRender={zoomViewerLoadingRender}
-          zoomViewerRenderHeader={zoomViewerRenderHeader}
-          zoomViewerRenderIndicator={zoomViewerRenderIndicator}
-          zoomViewerRenderFooter={zoomViewerRenderFooter}
-        />
+        <GalleryZoom {...zoomLooks} pictures={pictures} index={zoomIndex} onClose={closeZoom} dotClassName={dotClassName} dotClassNameActive={dotClassNameActive} />
       ) : null}
     </View>
   );

@@ -110,7 +110,7 @@ function CardPrices({ product }: { product: FavouriteCardProduct }) {
   const retailPrice = amount(product.retailPrice);
   const price = filled(product.price) ? amount(product.price) : product.getPrice?.();
   return (
-    <View className="custom.layout.row">
+    <View className={`${C}.prices`} testID="favourite-prices">
       {retailPrice && product.hasDiscountOnPrice ? <Price price={retailPrice} format={2} currency={currency} className="custom.product.retailPrice" testID="favourite-retail-price" /> : null}
       {filled(price) ? <Price price={price} format={2} currency={currency} className="custom.product.price" testID="favourite-price" /> : null}
     </View>
@@ -161,7 +161,7 @@ function FavouriteProductView({
     <View className="custom.product.item" testID="favourite-card">
       <View>
         <ProductScrollView product={product} navigateToDetail={navigateToDetail} />
-        {hasFavourite && !isCombine ? (
+        {hasFavourite ? (
           <TouchableOpacity
             className={isScreenFavourite ? 'custom.product.favIconContainer' : 'custom.product.favouriteContainer'}
             disabled={favouritePending}

@@ -4,7 +4,8 @@
  * opens an accordion of its categories, three levels deep; the lowest
  * entries and each second-level "all products" row open the product list.
  * Opening and closing animate, and the home tab's list scrolls to the open
- * picture (to the top when it closes).
+ * picture, where its rows open (to the banner's top when it closes),
+ * wherever the banner stands in the list.
  */
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
@@ -130,7 +131,7 @@ const selectMenu = (state: AppState) => (state.menu as { categories?: unknown } 
 
 type PictureState = { pressedImageIndex: number; isSameImage: boolean };
 
-function ImageLinkCategoryBannerView({ navigation, scrollViewRef }: Pick<HomeWidgetProps, 'navigation' | 'scrollViewRef'>) {
+function ImageLinkCategoryBannerView({ navigation, scrollViewRef, listIndex }: Pick<HomeWidgetProps, 'navigation' | 'scrollViewRef' | 'listIndex'>) {
   const menu = useSelector(selectMenu);
   const index = useMemo(() => categoryIndex(menu), [menu]);
   const [picture, setPicture] = useState<PictureState>({ pressedImageIndex: -1, isSameImage: false });
@@ -139,8 +140,9 @@ function ImageLinkCategoryBannerView({ navigation, scrollViewRef }: Pick<HomeWid
 
   useEffect(enableLayoutAnimationOnce, []);
 
-  // the list scrolls to the open picture, or to the top once it closes; not at mount, where the
-  // widget (drawn once its script has arrived) would send a list the shopper is scrolling back up
+  // the list scrolls to the open picture, or to the banner's top once it closes; not at mount, where the
+  // widget (drawn once its script has arrived) would send a list the shopper is scrolling back up.
+  // Only one picture is open, so the open one stands below the closed ones before it.
   const moved = useRef(false);
   useEffect(() => {
     if (!moved.current) return undefined;
@@ -148,10 +150,13 @@ function ImageLinkCategoryBannerView({ navigation, scrollViewRef }: Pick<HomeWid
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
       const offset = pressedImageIndex === -1 ? 0 : pressedImageIndex * (imageHeight + marginBetweenImages);
-      scrollViewRef?.current?.scrollToOffset({ offset, animated: true });
+      const list = scrollViewRef?.current;
+      // from the banner's own row; a banner outside a known list row starts the list
+      if (listIndex !== undefined && list?.scrollToIndex) list.scrollToIndex({ index: listIndex, viewOffset: 0 - offset, animated: true });
+      else list?.scrollToOffset({ offset, animated: true });
     }, 0);
     return () => clearTimeout(timer.current);
-  }, [picture, pressedCategoryIndexList, scrollViewRef]);
+  }, [picture, pressedCategoryIndexList, scrollViewRef, listIndex]);
 
   const navigate: Navigate = (category, url) => navigation.navigate('ProductList', { title: labelOf(category), url, safelyTranslation: true });
 

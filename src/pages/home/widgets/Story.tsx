@@ -9,6 +9,7 @@ import { useSelector } from 'react-redux';
 
 import type { AppState } from 'rn-brisa-shop/shop/core/containers/types';
 import type { HomeWidgetsState, StoryEntry, StoryStripData } from 'rn-brisa-shop/shop/homeWidgets';
+import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
 import { Icon, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
@@ -20,11 +21,10 @@ import { StoryScrollView } from './storyScrollView';
 import { useHomeWidgets } from './useHomeWidgets';
 import { promotionIdentity, type HomeWidgetProps } from './widgetProps';
 
-/** Where the "special" story leads: the custom page with the personal recommendations section. */
-export const SPECIAL_PAGE = {
-  screen: 'CustomPage',
-  params: { title: { tr: 'Hesabım' }, headerVisible: true, customPageParams: [{ key: 'special' }] },
-} as const;
+/** Where the "special" story leads: the custom page with the personal recommendations section, under its own title. */
+export function specialPage() {
+  return { screen: 'CustomPage', params: { title: getTextEntry('customPage', 'SPECIAL_PAGE_TITLE'), headerVisible: true, customPageParams: [{ key: 'special' }] } } as const;
+}
 
 function stripOf(widgetData: unknown): Partial<StoryStripData> {
   return widgetData && typeof widgetData === 'object' && !Array.isArray(widgetData) ? (widgetData as StoryStripData) : {};
@@ -57,7 +57,7 @@ function StoryView({ slug, navigation, selectPromotion, widgetDetail }: HomeWidg
         return;
       }
       if (story.url === SPECIAL_STORY) {
-        navigation.navigate('App', SPECIAL_PAGE);
+        navigation.navigate('App', specialPage());
         return;
       }
       openStory(story, navigation);

@@ -4,6 +4,10 @@
  * content with a title, a text and a button, shown inside their strict
  * window by the answer's clock. A tap reports the promotion and opens the
  * entry's target with its address whole.
+ *
+ * The picture fills its slot (the slot's proportions, not the picture's) and
+ * is clipped to it, whatever shape the shop sends, so that it never runs over
+ * the title, text and button below it.
  */
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
@@ -16,7 +20,6 @@ import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
 import { openContentTarget } from './contentTarget';
 import { shownText } from './contentList';
 import { shownLandingBanners, type LandingBannerEntry } from './landingBanners';
-import { containerWidth } from './styles/landingPageBanners';
 import { promotionIdentity, type HomeWidgetProps } from './widgetProps';
 
 const BLOCK = { marginTop: 10, marginBottom: 15 };
@@ -28,8 +31,15 @@ function TimingLandingPageBannerItemView({ item, i, clickHandler }: TimingLandin
   const press = () => clickHandler(item, i);
   return (
     <View className="homePage.widgets.landingPageBanners.center" defaultStyle={BLOCK} testID={`landing-banner-${i}`}>
-      <TouchableOpacity activeOpacity={1} disabled={disabled} onPress={press} className="homePage.widgets.landingPageBanners.imageWrapper" accessibilityRole="imagebutton">
-        <Image source={{ uri: item.uri }} containerSize={containerWidth} resizeType="w" />
+      <TouchableOpacity
+        activeOpacity={1}
+        disabled={disabled}
+        onPress={press}
+        className="homePage.widgets.landingPageBanners.imageWrapper"
+        accessibilityRole="imagebutton"
+        testID={`landing-banner-frame-${i}`}
+      >
+        <Image source={{ uri: item.uri }} className="homePage.widgets.landingPageBanners.image" resizeMode="cover" testID={`landing-banner-picture-${i}`} />
       </TouchableOpacity>
       <Text className="homePage.widgets.landingPageBanners.title">{shownText(item.title)}</Text>
       <Text className="homePage.widgets.landingPageBanners.description">{shownText(item.description)}</Text>

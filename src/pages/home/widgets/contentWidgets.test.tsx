@@ -6,7 +6,7 @@
  */
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { Image, LayoutAnimation, Linking } from 'react-native';
+import { Image, LayoutAnimation, Linking, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { clearRouteNames, registerRouteNames } from 'rn-brisa-shop/shop/core/navigation';
@@ -223,6 +223,16 @@ describe('landing page banners', () => {
     expect(empty.toJSON()).toBeNull();
   });
 
+  it('fills the landscape slot with a picture of any shape, cut to the slot, so the title stays below it', async () => {
+    jest.spyOn(Image, 'getSize').mockImplementation((async () => ({ width: 600, height: 800 })) as never);
+    mount('timing_landing_page_banners', { widget_slug: SLUG }, answers({ [SLUG]: body(image({ title: 'portrait' })) }));
+    const picture = await screen.findByTestId('landing-banner-picture-0');
+    const slot = { width: 340, height: expect.closeTo((340 * 377) / 549, 6) as number };
+    expect(StyleSheet.flatten(screen.getByTestId('landing-banner-frame-0').props.style)).toMatchObject({ ...slot, overflow: 'hidden' });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject(slot);
+    expect(picture.props.resizeMode).toBe('cover');
+  });
+
   it('maps the button text to a translation map, or false', () => {
     expect(shownLandingBanners(body(image({ button_text: 'Git' }), image({ button_text: '' })), NOW).map((banner) => banner.buttonText)).toEqual([{ tr: 'Git' }, false]);
   });
@@ -240,6 +250,8 @@ describe('home video', () => {
     mount('home_video', { widget_slug: SLUG }, answers({ [SLUG]: video({}) }));
     const player = await screen.findByTestId('home-video-player');
     expect(player.props.style).toEqual(expect.objectContaining({ width: 360, aspectRatio: 0.8 }));
+    // the player the view draws: playing, without sound, over and over
+    expect(player.props.player).toMatchObject({ muted: true, loop: true, playing: true });
     expect(screen.getByText('Yeni Sezon Jean')).toBeTruthy();
     fireEvent.press(screen.getByText('Jeanleri Keşfet'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductList', { url: '/erkek-jean/?sorter=newcomers', title: 'Slim Fit Jean', safelyTranslation: true });
@@ -398,6 +410,25 @@ describe('category picture banner', () => {
     fireEvent.press(screen.getByTestId('category-picture-1'));
     view.unmount();
     act(() => jest.runAllTimers());
+    expect(scrollToOffset).not.toHaveBeenCalled();
+  });
+
+  it('in a row of the home list, scrolls that row to the open picture, and to its own top when it closes', () => {
+    jest.useFakeTimers();
+    const scrollToIndex = jest.fn();
+    app = startDiscoveryApp(() => ({ status: 404, body: {} }));
+    app.store.dispatch({ type: 'FETCH_MENU_FULLFILLED', data: { menu: MENU } });
+    render(
+      <Provider store={app.store}>
+        <ImageLinkCategoryBanner navigation={navigation} scrollViewRef={{ current: { scrollToOffset, scrollToIndex } }} listIndex={3} />
+      </Provider>,
+    );
+    fireEvent.press(screen.getByTestId('category-picture-1'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, viewOffset: -(imageHeight + 15), animated: true });
+    fireEvent.press(screen.getByTestId('category-picture-1'));
+    act(() => jest.advanceTimersByTime(0));
+    expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 3, viewOffset: 0, animated: true });
     expect(scrollToOffset).not.toHaveBeenCalled();
   });
 

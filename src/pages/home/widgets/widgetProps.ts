@@ -19,7 +19,11 @@ export type SelectedPromotion = PromotionReport & {
 };
 
 /** A list the widget may scroll (the home tab's list). */
-export type ScrollableList = { scrollToOffset(params: { offset: number; animated?: boolean }): void };
+export type ScrollableList = {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+  /** Scrolls row `index` to the top, `viewOffset` above it (negative: below its top). */
+  scrollToIndex?(params: { index: number; viewOffset?: number; animated?: boolean }): void;
+};
 
 export type HomeWidgetProps = {
   navigation: ScreenNavigation;
@@ -27,6 +31,8 @@ export type HomeWidgetProps = {
   /** The widget's group name. */
   categoryId?: unknown;
   scrollViewRef?: RefObject<ScrollableList | null>;
+  /** The widget's row in that list. */
+  listIndex?: number;
   selectPromotion: (record: SelectedPromotion) => unknown;
   widgetDetail: Partial<CustomWidget>;
 };

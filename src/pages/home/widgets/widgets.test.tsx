@@ -90,7 +90,7 @@ describe('story strip', () => {
   });
 
   it.each<[string, object, unknown[]]>([
-    ['"special" opens the personal page on the custom page', { url: 'special', url_direction: 'SpecialForYou' }, ['App', { screen: 'CustomPage', params: { title: { tr: 'Hesabım' }, headerVisible: true, customPageParams: [{ key: 'special' }] } }]],
+    ['"special" opens the personal page on the custom page under its own title', { url: 'special', url_direction: 'SpecialForYou' }, ['App', { screen: 'CustomPage', params: { title: { tr: 'Sana Özel', en: 'For You' }, headerVisible: true, customPageParams: [{ key: 'special' }] } }]],
     ['a web page gets its address undecoded', { url: '/kampanya%2Fyaz/?a=1', url_direction: 'WebViewPages' }, ['WebViewPages', { title: 'Jean', webViewUrl: '/kampanya%2Fyaz/?a=1', filters: [{ a: '1' }], safelyTranslation: true }]],
   ])('%s', async (_case, value, call) => {
     mount('story', { widget_slug: 's' }, () => withClock(stories(story(value))), true);

@@ -58,7 +58,7 @@ describe('the old orders list', () => {
     await open((nav) => <ListPage navigation={nav} route={{ name: 'OldOrders' }} />, 'OldOrders', {}, oldOrdersShop({ [`GET ${urls.OLD_ORDERS}?page=1`]: { status: 500, body: '<html>Server Error</html>' } }));
     expect(screen.queryByTestId('orderCard')).toBeNull();
     expect(screen.getByText('Sipariş bulunamadı')).toBeTruthy();
-    expect(screen.getByTestId('accountPageTitle')).toHaveTextContent(/^$/);
+    expect(screen.getByTestId('accountPageTitle')).toHaveTextContent('Eski Siparişlerim');
   });
 });
 

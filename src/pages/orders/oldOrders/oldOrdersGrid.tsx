@@ -6,6 +6,7 @@
  */
 import { memo } from 'react';
 import { Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { screenTitleOf } from 'rn-brisa-shop/shop/ui-kit/header/screenTitle';
 
 import { Text } from '../../../components/Text';
 import { AccountContainer } from '../../../containers/account/AccountContainer';
@@ -17,7 +18,7 @@ const hasNext = (next: unknown) => typeof next === 'string' && next !== '';
 
 function OldOrdersGridView({ oldOrders, pending, infinitePending, initialSuccess, next, handleEndReached, navigation, route }: OldOrdersGridProps) {
   const { orders } = staticTexts();
-  const title = (route.params as { title?: unknown } | undefined)?.title ?? '';
+  const title = screenTitleOf(route) ?? '';
   return (
     <AccountContainer onPress={() => navigation.goBack?.()} pageTitle={title}>
       <View testID="oldOrders">

@@ -69,6 +69,8 @@ describe('the order detail page', () => {
     expect(summary.getByTestId('orderSummaryAmount')).toHaveTextContent('1.999,97 TL');
     expect(summary.getByText('Kredi Kartı')).toBeTruthy();
     const payment = screen.getByTestId('paymentSummary');
+    // the lines add up: the sum before the discount, the discount, shipping, the amount paid
+    expect(within(payment).getByTestId('paymentTotal')).toHaveTextContent('KDV Dahil Toplam2.099,97 TL');
     expect(within(payment).getByTestId('paymentDiscount')).toHaveTextContent('Kampanya İndirimi-100,00 TL');
     // free shipping shows its zero price
     expect(within(payment).getByTestId('paymentShipping')).toHaveTextContent('Kargo Tutarı0,00 TL');
@@ -181,7 +183,7 @@ describe('the shipment links', () => {
   it('opens an item on its product page, with its name as plain title', async () => {
     await open(184177);
     const first = screen.getAllByTestId('orderItemCard')[0];
-    expect(within(first).getByTestId('orderItemName')).toHaveTextContent('Slim Fit Jean Pantolon  W32 Beden');
+    expect(within(first).getByTestId('orderItemName')).toHaveTextContent('Slim Fit Jean Pantolon  W32 Beden  L32 Boy');
     fireEvent.press(within(first).getByTestId('orderItemCardPress'));
     expect(navigation.navigate).toHaveBeenCalledWith('ProductDetail', { url: DELIVERED_FIRST_URL, title: 'Slim Fit Jean Pantolon', safelyTranslation: true });
   });

@@ -131,13 +131,13 @@ describe('the refund guide', () => {
 });
 
 describe('a refund card', () => {
-  it('shows the date, number, amount as held and the item counts; its toggle shows the items and hides them', async () => {
+  it('shows the date, number, amount through the price formatter and the item counts; its toggle shows the items and hides them', async () => {
     openTab();
     await settled();
     const card = within(cards()[0]);
     expect(card.getByText('23.08.2024 17:05')).toBeTruthy();
     expect(card.getByText('CRV2408230041')).toBeTruthy();
-    expect(card.getByText('1999.97 TL')).toBeTruthy();
+    expect(card.getByText('1.999,97 TL')).toBeTruthy();
     expect(card.getByTestId('refundOrderCount')).toHaveTextContent('3');
     expect(card.getByTestId('refundItemCount')).toHaveTextContent('3');
     expect(screen.queryAllByTestId('refundItem')).toHaveLength(0);
@@ -171,7 +171,7 @@ describe('a refunded item', () => {
     startOrdersApp();
     await drawItem({ ...base, ...extra }, 1);
     expect(rows()).toEqual(shown);
-    expect(screen.getByText('299.99 TL')).toBeTruthy();
+    expect(screen.getByText('299,99 TL')).toBeTruthy();
     if (shown.includes('reason')) expect(within(screen.getByTestId('refundRow-reason')).getByText('Beden uymadı')).toBeTruthy();
     if (shown.includes('date')) expect(within(screen.getByTestId('refundRow-date')).getByText('30.08.2024')).toBeTruthy();
   });

@@ -52,7 +52,8 @@ function ItemRow({ item, index, length, navigateToDetail }: { item: ShipmentItem
     <OrderCard onPress={() => navigateToDetail(item)} disabled={!given(item.url)} image={item.image} index={index} length={length}>
       <View className="custom.layout.justifyCenter">
         {name ? (
-          <Text className={['orders.views.detailItem.information', 'custom.fonts.bold']} numberOfLines={1} ellipsizeMode="tail" testID="orderItemName">
+          // wrapped, not cut: every variant the shopper chose stays readable after the name
+          <Text className={['orders.views.detailItem.information', 'custom.fonts.bold']} testID="orderItemName">
             {itemTitleOf(item)}
           </Text>
         ) : null}

@@ -1,16 +1,17 @@
 /**
  * `OrderHeader`: the header of the order pages (the orders page, the order
  * detail, the in-store purchase): the back button and the route's `title`
- * (a translation map or a plain text). The back button is left out when the
+ * (a translation map or a plain text), or the screen's own title. The back button is left out when the
  * route hides it (`backButtonVisible` false, or "left" in
  * `headerSettings.excluded`), as on the orders tab's first page.
  */
 import { memo, useCallback } from 'react';
 import { IconButton, View } from 'rn-brisa-shop/shop/ui-kit';
+import { screenTitleOf } from 'rn-brisa-shop/shop/ui-kit/header/screenTitle';
 
 import { Text } from '../../../components/Text';
 
-export type OrderHeaderRoute = { readonly params?: object };
+export type OrderHeaderRoute = { readonly name?: string; readonly params?: object };
 export type OrderHeaderNavigation = { goBack?: () => void };
 
 export type OrderHeaderProps = { route?: OrderHeaderRoute; navigation?: OrderHeaderNavigation };
@@ -40,7 +41,7 @@ function OrderHeaderView({ route, navigation }: OrderHeaderProps) {
       </View>
       <View className={['components.header.views.body.container', 'orders.gridElements.bodyHeaderContainer']}>
         <Text numberOfLines={1} className={['components.header.views.body.title', 'custom.colors.dark']} testID="orderHeaderTitle">
-          {params.title ?? ''}
+          {screenTitleOf(route) ?? ''}
         </Text>
       </View>
     </View>

@@ -18,7 +18,7 @@
  * @example
  * <ImageViewer media={productMedia(product)} {...gallerySettings} swiperImageClassName="productDetail.imageViewer.swiperImage" />
  */
-import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type ReactElement, type Ref } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType, type Ref } from 'react';
 import { Dimensions } from 'react-native';
 import PluginRegistry from 'rn-brisa-shop/shop/plugins';
 import type { CarouselProps } from 'rn-brisa-shop/shop/plugins/carousel';
@@ -28,37 +28,28 @@ import { Icon, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { DotRow } from './DotRow';
-import type { CropSize, ZoomViewerOptions } from './gallerySettings';
+import { GalleryZoom, useGalleryZoom, type GalleryZoomLooks } from './GalleryZoom';
+import type { CropSize } from './gallerySettings';
 import { countOf, mediaAddress, mediaKind, zoomIndexOf } from './media';
-import { ZoomViewer } from './ZoomViewer';
 
 /** The carousel's width: the window's width when this module loads. */
 const WINDOW_WIDTH = Dimensions.get('window').width;
 
 const PLAY_GLYPH = 'play-ikon-1-1';
-const CLOSED = -1;
 const NO_MEDIA: readonly unknown[] = [];
 
-export type ImageViewerProps = {
+/**
+ * The carousel's own settings; the zoom viewer's looks and parts (its
+ * header given the close function, its indicator given the picture's number
+ * from 1 and the count) pass on to the shared gallery zoom.
+ */
+export type ImageViewerProps = GalleryZoomLooks & {
   media?: readonly unknown[] | null;
   swiperOptions?: { readonly height?: number };
   swiperImageCropSizes?: CropSize;
-  zoomViewerOptions?: ZoomViewerOptions;
-  zoomImageCropSizes?: CropSize;
   swiperImageWrapperClassName?: ClassName;
   swiperImageClassName?: ClassName;
   swiperVideoClassName?: ClassName;
-  dotClassName?: ClassName;
-  dotClassNameActive?: ClassName;
-  zoomViewerDotsContainerClassName?: ClassName;
-  zoomViewerCloseIconWrapperClassName?: ClassName;
-  zoomViewerCloseIconClassName?: ClassName;
-  zoomViewerLoadingRender?: () => ReactElement | null;
-  /** Draws the zoom viewer's header, given the function that closes it. */
-  zoomViewerRenderHeader?: (close: () => void) => ReactElement | null;
-  /** Draws the zoom viewer's indicator, given the current picture's number (from 1) and the count. */
-  zoomViewerRenderIndicator?: (currentNumber: number, count: number) => ReactElement | null;
-  zoomViewerRenderFooter?: () => ReactElement | null;
 };
 
 type GalleryCarousel = ComponentType<CarouselProps<unknown>>;
@@ -89,8 +80,6 @@ const galleryPlugins = {
 
 const SWIPER_DEFAULT_HEIGHT = { height: WINDOW_WIDTH };
 const SWIPER_CROP_DEFAULT: CropSize = { width: 400, height: 400 };
-const ZOOM_OPTIONS_DEFAULT: ZoomViewerOptions = { backgroundColor: '#fff' };
-const ZOOM_CROP_DEFAULT: CropSize = { width: 600, height: 600 };
 const PAN_ACTIVATION: [number, number] = [-10, 10];
 const pageKey = (_item: unknown, index: number) => `mediaItem_${index}`;
 const configurePan = (gesture: { activeOffsetX: (offset: [number, number]) => unknown }) => {
@@ -106,27 +95,19 @@ function ImageViewerView({
   media: givenMedia,
   swiperOptions = SWIPER_DEFAULT_HEIGHT,
   swiperImageCropSizes = SWIPER_CROP_DEFAULT,
-  zoomViewerOptions = ZOOM_OPTIONS_DEFAULT,
-  zoomImageCropSizes = ZOOM_CROP_DEFAULT,
   swiperImageWrapperClassName = 'components.imageViewer.swiperImageWrapper',
   swiperImageClassName = 'components.imageViewer.swiperImage',
   swiperVideoClassName = 'components.imageViewer.swiperVideo',
   dotClassName = 'components.imageViewer.dot',
   dotClassNameActive = 'components.imageViewer.dotActive',
-  zoomViewerDotsContainerClassName = 'components.imageViewer.zoomIndicatorsContainer',
-  zoomViewerCloseIconWrapperClassName = 'components.imageViewer.zoomViewerCloseIconWrapper',
-  zoomViewerCloseIconClassName = 'components.imageViewer.zoomViewerCloseIcon',
-  zoomViewerLoadingRender,
-  zoomViewerRenderHeader,
-  zoomViewerRenderIndicator,
-  zoomViewerRenderFooter,
+  ...zoomLooks
 }: ImageViewerProps) {
   const media = Array.isArray(givenMedia) ? givenMedia : NO_MEDIA;
   const videoCount = countOf(media, 'video');
   const pictureCount = countOf(media, 'image');
 
   const [currentPage, setCurrentPage] = useState(0);
-  const [zoomIndex, setZoomIndex] = useState(CLOSED);
+  const { zoomIndex, openZoom, closeZoom } = useGalleryZoom();
   const [playWish, setPlayWish] = useState(false);
   const [playOverlay, setPlayOverlay] = useState(false);
   const [videoLoaded, setVideoLoaded] = useState(false);
@@ -163,8 +144,6 @@ function ImageViewerView({
     setVideoLoaded(true);
     player.current?.setStatusAsync({ positionMillis: 0, shouldPlay: false }).catch(() => undefined);
   }, []);
-
-  const closeZoom = useCallback(() => setZoomIndex(CLOSED), []);
 
   const renderVideo = (entry: unknown) => {
     const video = mediaAddress(entry, 'video');
@@ -208,7 +187,7 @@ function ImageViewerView({
   const renderPicture = (entry: unknown, page: number) => {
     const image = mediaAddress(entry, 'image');
     return (
-      <TouchableOpacity activeOpacity={1} preventPressOnDrag onPress={() => setZoomIndex(zoomIndexOf(page, videoCount))} testID={`gallery-picture-${page}`}>
+      <TouchableOpacity activeOpacity={1} preventPressOnDrag onPress={() => openZoom(zoomIndexOf(page, videoCount))} testID={`gallery-picture-${page}`}>
         <View className={swiperImageWrapperClassName}>
           {image !== '' ? (
             <Image className={swiperImageClassName} source={{ uri: thumbnailImageUrl(image, swiperImageCropSizes.width, swiperImageCropSizes.height) }} />
@@ -228,13 +207,7 @@ function ImageViewerView({
     );
   };
 
-  const zoomImages = useMemo(
-    () =>
-      media
-        .filter((entry) => mediaKind(entry) === 'image')
-        .map((entry) => ({ url: thumbnailImageUrl(mediaAddress(entry, 'image'), zoomImageCropSizes.width, zoomImageCropSizes.height) })),
-    [media, zoomImageCropSizes.width, zoomImageCropSizes.height],
-  );
+  const pictures = useMemo(() => media.filter((entry) => mediaKind(entry) === 'image').map((entry) => mediaAddress(entry, 'image')), [media]);
 
   return (
     <View testID="image-viewer">
@@ -259,21 +232,7 @@ function ImageViewerView({
         testID="gallery-dots"
       />
       {pictureCount > 0 ? (
-        <ZoomViewer
-          imageUrls={zoomImages}
-          index={zoomIndex}
-          onClose={closeZoom}
-          zoomViewerOptions={zoomViewerOptions}
-          dotClassName={dotClassName}
-          dotClassNameActive={dotClassNameActive}
-          zoomViewerDotsContainerClassName={zoomViewerDotsContainerClassName}
-          zoomViewerCloseIconWrapperClassName={zoomViewerCloseIconWrapperClassName}
-          zoomViewerCloseIconClassName={zoomViewerCloseIconClassName}
-          zoomViewerLoadingRender={zoomViewerLoadingRender}
-          zoomViewerRenderHeader={zoomViewerRenderHeader}
-          zoomViewerRenderIndicator={zoomViewerRenderIndicator}
-          zoomViewerRenderFooter={zoomViewerRenderFooter}
-        />
+        <GalleryZoom {...zoomLooks} pictures={pictures} index={zoomIndex} onClose={closeZoom} dotClassName={dotClassName} dotClassNameActive={dotClassNameActive} />
       ) : null}
     </View>
   );

@@ -15,11 +15,8 @@ import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import type { ZoomViewerOptions } from './gallerySettings';
 
-export type ZoomViewerProps = {
-  imageUrls: readonly ZoomImage[];
-  /** The picture shown, −1 while closed. */
-  index: number;
-  onClose: () => void;
+/** The viewer's looks and parts, as the galleries take them from their callers. */
+export type ZoomViewerLooks = {
   zoomViewerOptions?: ZoomViewerOptions;
   dotClassName?: ClassName;
   dotClassNameActive?: ClassName;
@@ -32,6 +29,15 @@ export type ZoomViewerProps = {
   zoomViewerRenderFooter?: () => ReactElement | null;
 };
 
+export type ZoomViewerProps = ZoomViewerLooks & {
+  imageUrls: readonly ZoomImage[];
+  /** The picture shown, −1 while closed. */
+  index: number;
+  onClose: () => void;
+};
+
+const ZOOM_OPTIONS_DEFAULT: ZoomViewerOptions = { backgroundColor: '#fff' };
+
 const defaultLoading = () => <Spinner styleName="centerFullHeight" />;
 const drawNothing = () => null;
 
@@ -39,7 +45,7 @@ function ZoomViewerView({
   imageUrls,
   index,
   onClose,
-  zoomViewerOptions,
+  zoomViewerOptions = ZOOM_OPTIONS_DEFAULT,
   dotClassName = 'components.imageViewer.dot',
   dotClassNameActive = 'components.imageViewer.dotActive',
   zoomViewerDotsContainerClassName = 'components.imageViewer.zoomIndicatorsContainer',

@@ -68,9 +68,9 @@ describe('the drawer rows', () => {
   });
 
   it.each([
-    ['without a retail price, one price', 0, ['1299.99 TL']],
-    ['with a different retail price, two', 1, ['1299.99 TL', '1599.99 TL']],
-  ])('%s, unformatted', (_case, position, prices) => {
+    ['without a retail price, one price', 0, ['1.299,99 TL']],
+    ['with a different retail price, two', 1, ['1.299,99 TL', '1.599,99 TL']],
+  ])('%s, through the price formatter', (_case, position, prices) => {
     openDrawer();
     const shown = [screen.getByTestId(`option-${position}-price`), screen.queryByTestId(`option-${position}-retail-price`)];
     expect(shown.filter(Boolean).map((price) => price!.props.children)).toEqual(prices);

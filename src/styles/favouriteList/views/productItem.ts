@@ -16,6 +16,8 @@ export const $rules_productItem = {
     marginTop: 10,
   },
   buttonText: { color: '#B70234', fontFamily: 'primaryBold' },
+  // the struck retail price and the price in one line, apart; they wrap on a narrow card
+  prices: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 8 },
   // named by no component
   sizeText: { paddingVertical: 5, textAlign: 'center', fontFamily: 'primaryBold' },
 } as const;

@@ -115,9 +115,17 @@ describe('ClubCard', () => {
     expect(within(cards[0]).getAllByText('05321234567')).toHaveLength(1);
     expect(screen.getAllByTestId(/^clubCardDot/).map((dot) => dot.props.testID)).toEqual(['clubCardDotActive', 'clubCardDot']);
 
-    // the dot follows the first card whose visibility changed
-    act(() => screen.getByTestId('clubCardPager').props.onViewableItemsChanged({ viewableItems: [], changed: [{ index: 1, isViewable: true, key: '2900099988', item: {} }] }));
-    expect(screen.getAllByTestId(/^clubCardDot/).map((dot) => dot.props.testID)).toEqual(['clubCardDot', 'clubCardDotActive']);
+    // the dot follows the card the row's scroll position stands at: past the middle of a card, the next one
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('clubCardPager'), { nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 390, height: 240 }, contentSize: { width: 780, height: 240 } } });
+    const dots = () => screen.getAllByTestId(/^clubCardDot/).map((dot) => dot.props.testID);
+    scrollTo(200);
+    expect(dots()).toEqual(['clubCardDot', 'clubCardDotActive']);
+    scrollTo(190);
+    expect(dots()).toEqual(['clubCardDotActive', 'clubCardDot']);
+    // an overscroll past the last card keeps the last dot
+    scrollTo(500);
+    expect(dots()).toEqual(['clubCardDot', 'clubCardDotActive']);
     expect(screen.getByText('CRVA CARD')).toBeTruthy();
     expect(screen.getByText(/^Corvane, 1990’lı yıllardan[\s\S]*\n\nCRVA Card ile[\s\S]*Güncel koşullar için mağazalarımıza başvurabilirsiniz\.$/, { normalizer: (text) => text })).toBeTruthy();
   });

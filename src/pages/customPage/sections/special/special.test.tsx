@@ -131,6 +131,14 @@ describe('Special', () => {
     screen.unmount();
     endTestApp();
 
+    // the shop's decimal texts and numbers go through the price formatter
+    open(() => ({ body: [{ ...record(4), price: '1599.99', salesPrice: 1299.9 }] }));
+    await settle();
+    expect(screen.getByTestId('specialRetailPrice')).toHaveTextContent('1.599,99', { exact: false });
+    expect(screen.getByTestId('specialPrice')).toHaveTextContent('1.299,90', { exact: false });
+    screen.unmount();
+    endTestApp();
+
     open(() => ({ body: [{ ...record(2), imgUrl: undefined }] }));
     await settle();
     expect(screen.getByText('Ürün 2')).toBeTruthy();
@@ -148,6 +156,19 @@ describe('Special', () => {
     await settle();
     fireEvent.press(screen.getByTestId('specialProduct'));
     expect(navigation.navigate.mock.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['a record', { products: records(2) }],
+    ['a text', 'Bakımdayız'],
+  ])('shows NotFound in place of the page before when a later answer is %s, not a list', async (_case, body) => {
+    open((count) => (count === 8 ? { body: records(8) } : { body }));
+    await settle();
+    expect(tileNames()).toHaveLength(8);
+    await reachEnd();
+    expect(counts()).toEqual(['8', '16']);
+    expect(screen.getByTestId('specialNotFound')).toBeTruthy();
+    expect(screen.queryByTestId('specialList')).toBeNull();
   });
 
   it('sends an empty customer for an account without a customer code', async () => {

@@ -11,5 +11,7 @@ export const $rules_landingPageBanners = {
   title: { fontFamily: 'secondaryBold', fontSize: 16, color: '#002b70', textAlign: 'center' },
   description: { fontSize: 14, color: '#282828', padding: 15 },
   spinner: { width: containerWidth, height: containerWidth / ratio + 40 + 125 },
-  imageWrapper: { width: containerWidth, height: containerWidth / ratio },
+  // the slot: the picture is cut to it, whatever its own shape
+  imageWrapper: { width: containerWidth, height: containerWidth / ratio, overflow: 'hidden' },
+  image: { width: containerWidth, height: containerWidth / ratio },
 } as const;

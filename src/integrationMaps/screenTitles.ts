@@ -1,0 +1,52 @@
+/**
+ * Each screen's own title, as "table.KEY" of the static text tables: what its
+ * header shows when it is opened without a title (by its plain browser
+ * address, a link, a reload). Keyed by route name, the tab stacks' routes
+ * too. Screens whose header shows their content's own name (a product, a
+ * list, the home logo) or that draw no header are not listed.
+ */
+export const screenTitles = {
+  Account: 'account.PAGE_TITLE',
+  AccountVerification: 'accountVerification.HEADER_TITLE',
+  Address: 'address.MY_ADDRESSES',
+  AnonymizeUser: 'anonymizeUser.PAGE_TITLE',
+  AnonymousOrder: 'orders.ANONYMOUS_ORDER_PAGE_TITLE',
+  BarcodeScanner: 'barcodeScanner.PAGE_TITLE',
+  Basket: 'basket.PAGE_TITLE',
+  Category: 'categoryPage.PAGE_TITLE',
+  Checkout: 'checkout.PAGE_TITLE',
+  CombineDetail: 'product.COMBINE_PAGE_TITLE',
+  Contact: 'contact.PAGE_TITLE',
+  Coupons: 'coupons.PAGE_TITLE',
+  CustomPage: 'customPage.PAGE_TITLE',
+  Email: 'email.PAGE_TITLE',
+  Favourite: 'favourite.PAGE_TITLE',
+  ForgotPassword: 'forgotPassword.PAGE_TITLE',
+  GuestLogin: 'checkoutGuestLogin.PAGE_TITLE',
+  GuestLoginForm: 'checkoutGuestLogin.PAGE_TITLE',
+  Languages: 'languages.PAGE_TITLE',
+  MapView: 'mapView.PAGE_TITLE',
+  NotificationDetail: 'notificationPage.PAGE_TITLE',
+  NotificationPage: 'notificationPage.PAGE_TITLE',
+  NotificationSettings: 'notificationPage.NOTIFICATION_SETTINGS',
+  Notifications: 'notifications.PAGE_TITLE',
+  OldOrderDetail: 'orderDetail.PAGE_TITLE',
+  OldOrders: 'orders.OLD_ORDERS_PAGE_TITLE',
+  OrderCancel: 'orderCancel.PAGE_TITLE',
+  OrderDetail: 'orderDetail.PAGE_TITLE',
+  Orders: 'orders.PAGE_TITLE',
+  Password: 'password.PAGE_TITLE',
+  Profile: 'profile.PAGE_TITLE',
+  Refunds: 'refunds.PAGE_TITLE',
+  ResetPassword: 'forgotPassword.PAGE_TITLE',
+  SaveAddress: 'address.ADD_ADDRESS',
+  Search: 'search.PAGE_TITLE',
+  SignIn: 'signIn.PAGE_TITLE',
+  SignUp: 'signUp.PAGE_TITLE',
+  StoreOrderDetail: 'orderDetail.PAGE_TITLE',
+  SwiftkoCheckout: 'swiftko.SWIFTKO_PAYMENT_PAGE_TITLE',
+  TicketDetail: 'tickets.PAGE_TITLE',
+  Tickets: 'tickets.PAGE_TITLE',
+  UnAuthOrderTracking: 'orders.ANONYMOUS_ORDER_PAGE_TITLE',
+  WebViewPages: 'app.WEB_PAGE_TITLE',
+} as const satisfies Readonly<Record<string, string>>;
