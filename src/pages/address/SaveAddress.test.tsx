@@ -12,7 +12,7 @@ import { failureTexts } from '../../containers/account/failureTexts';
 import { dataContainers } from '../../dataContainers';
 import { address as texts } from '../../staticTextMaps/address';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
-import { FAILED_ANSWERS, notAList, type BadAnswerCase } from '../../testing/badAnswers';
+import { FAILED_ANSWERS, notAList, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, partsOf, type TestApp } from '../../testing/testApp';
 import { drawPage, settled, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
 import { addressKeyMap, companyRule, initialAddressForm, requiredAddressFields, SaveAddress, SaveAddressScreen, type SaveAddressContainer } from './index';
@@ -242,6 +242,18 @@ describe('a new choice above', () => {
 });
 
 describe('when the shop fails', () => {
+  it('a city list that never answers brings the form back with the failure block after the client\'s 30 s', async () => {
+    await start({ 'GET /address/city/': stalled });
+    app.answer(currentShop);
+    await underFakeTimers(async () => {
+      drawPage(app, SaveAddressScreen as never, 'SaveAddress', { title: texts.ADD_ADDRESS });
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(within(field('addressLoadFailed')).getByText(failureTexts.LOAD_FAILED.tr)).toBeTruthy();
+    });
+  });
+
   it.each<BadAnswerCase>([...FAILED_ANSWERS, ...notAList('results')])('a city list that fails by %s brings the form back with the failure block, and the retry loads it', async (_case, answer) => {
     let failing = true;
     await start({ 'GET /address/city/': (_request, shop) => (failing ? answer() : shop()) });
