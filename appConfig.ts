@@ -46,6 +46,8 @@ export const AppConfig: AppConfigRecord = {
     testBaseUrl: asOrigin(setting(process.env.EXPO_PUBLIC_TEST_BASE_URL, 'https://test.corvane.example/')),
     // the licensee's service; a web build without one talks to the origin that served it, as for the shop
     integrationServiceOrigin: setting(process.env.EXPO_PUBLIC_INTEGRATION_SERVICE_ORIGIN, pageOrigin()?.replace(/\/+$/, '') ?? 'https://integration.corvane.example'),
+    // the local demo shop on plain http (the demo and e2e exports): its origin counts as the shop's for incoming links
+    plainHttpShopOrigin: process.env.EXPO_PUBLIC_DEMO_SHOP === '1',
     googleMapOrigin: 'https://www.google.com',
     appleMapOrigin: 'http://maps.apple.com',
     // The video players whose pages the landscape video page shows, comma-separated.

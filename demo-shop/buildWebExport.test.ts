@@ -7,6 +7,8 @@ const DEMO_SERVICE = {
   EXPO_PUBLIC_INTEGRATION_SERVICE_API_KEY: DEMO_INTEGRATION_CREDENTIALS.apiKey,
   // English beside the brand's Turkish
   EXPO_PUBLIC_EXTRA_LANGUAGES: 'en',
+  // the demo shop's plain-http origin counts as the shop's
+  EXPO_PUBLIC_DEMO_SHOP: '1',
 };
 
 it('builds the demo export offline and without a shop or integration-service address, so the page talks to the origin that serves it, with the vendor record on', () => {

@@ -8,6 +8,8 @@
  * demo's made-up credentials. The app offers English beside the brand's
  * Turkish there (EXPO_PUBLIC_EXTRA_LANGUAGES), so that the account page's
  * language row and the language screen can be tried; the shop takes both.
+ * The demo shop's own plain-http origin counts as the shop's for the links
+ * the app takes (EXPO_PUBLIC_DEMO_SHOP), so a push to one of its pages opens.
  */
 import { spawn } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -26,6 +28,8 @@ export function webExportEnvironment(env: NodeJS.ProcessEnv, settings: Readonly<
   result.EXPO_OFFLINE = '1';
   result.CI = '1';
   result.EXPO_PUBLIC_VENDOR_RECORD = '1';
+  // the shop is this demo shop on plain http: its own origin counts as the shop's for pushes and links
+  result.EXPO_PUBLIC_DEMO_SHOP = '1';
   result.EXPO_PUBLIC_EXTRA_LANGUAGES = 'en';
   return result;
 }

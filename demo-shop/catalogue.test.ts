@@ -86,6 +86,33 @@ describe('product lists over HTTP', () => {
     expect(home().sorts.filter((sort) => sort.isSelected).map((sort) => sort.value)).toEqual(['-price']);
   });
 
+  type Chip = { value: { label: string; link: string } };
+  const chipsOf = (slot: ProductListSlot) => ((slot.category as { easyFilter?: Chip[] } | null)?.easyFilter ?? []).map((chip) => chip.value);
+
+  it.each([
+    ['the men\'s root: its top categories and campaigns', '/erkek/', ['Üst Giyim', 'Alt Giyim', 'Dış Giyim', 'Ayakkabı', 'Aksesuar', 'İç Giyim', 'Yeni Sezon', 'Outlet']],
+    ['the tops: their product types, no jeans', '/erkek-ust-giyim/', ['Gömlek', 'Hırka', 'Kazak', 'Sweatshirt', 'Tişört']],
+    ['the jeans: their fits', '/erkek-jean/', ['Slim Fit', 'Regular Fit']],
+    ['a search of one type: its fits', '/list/?search_text=lacivert%20gomlek', ['Slim Fit', 'Regular Fit']],
+    ['a search over several types', '/list/?search_text=keten', ['Gömlek', 'Pantolon']],
+  ])('easy-filter chips come from the list\'s own products: %s, each chip narrowing the list', async (_case, url, labels) => {
+    await test.store.dispatch(actions().getInitialProducts({ url, routeName: 'HomeProductList' }));
+    const list = home();
+    const chips = chipsOf(list);
+    expect(chips.map((chip) => chip.label)).toEqual(labels);
+    const own = new Set(list.products.map((product) => product.pk));
+    const total = Number(list.pagination.totalCount);
+    const whole = total === list.products.length;
+    for (const chip of chips.filter((entry) => !['Yeni Sezon', 'Outlet'].includes(entry.label))) {
+      await test.store.dispatch(actions().getInitialProducts({ url: chip.link, routeName: 'SubCategoriesProductList' }));
+      const narrowed = slotOf(listStateOf(test.store.getState()), 'SubCategoriesProductList') as ProductListSlot;
+      const count = Number(narrowed.pagination.totalCount);
+      expect({ chip: chip.label, narrower: count > 0 && count < total }).toEqual({ chip: chip.label, narrower: true });
+      // of a list on one page, a chip's list holds none of another's products
+      if (whole) expect(narrowed.products.filter((product) => !own.has(product.pk)).map((product) => product.name)).toEqual([]);
+    }
+  });
+
   it('lists the outlet campaign with its special page, whose fast-filter widget the shop serves', async () => {
     await test.store.dispatch(actions().getInitialProducts({ url: '/outlet/', routeName: 'HomeProductList' }));
     const outlet = home();

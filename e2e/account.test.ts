@@ -105,7 +105,7 @@ describe('signing in from the account tab', () => {
 
     // the new-member tab: the sign-up offer over the form
     await page.getByTestId('signInTab-1').click();
-    await atRest(page.getByText('ilk siparişinizde %10 indirim'));
+    await atRest(page.getByText('ilk siparişinizde 100 TL indirim'));
     await page.screenshot({ path: join(artifacts, 'sign-up.png') });
     // the birth-date wheels, opened on today, closed again without a date
     await page.getByTestId('birthDateField').click();

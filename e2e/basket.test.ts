@@ -186,6 +186,17 @@ describe('the basket page', () => {
     await page.getByTestId('couponCodeApply').click();
     await page.getByText('Geçersiz kupon kodu.', { exact: true }).waitFor({ state: 'visible' });
     expect(await payable()).toBe('4.999,98 TL');
+    // a code of the shopper's past coupons is refused with its reason
+    await page.getByTestId('couponCodeInput').fill('YAZSONU50');
+    await page.getByTestId('couponCodeApply').click();
+    await page.getByText('Bu kuponun kullanım süresi dolmuştur.', { exact: true }).waitFor({ state: 'visible' });
+    // the new-year coupon takes off the 250 TL its coupon shows
+    await page.getByTestId('couponCodeInput').fill('YILBASI250');
+    await page.getByTestId('couponCodeApply').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="basketTotalPayable"]')?.textContent === '4.749,98 TL');
+    expect(await page.getByTestId('basketTotalDiscountAmount').innerText()).toBe('250,00 TL');
+    await page.getByTestId('couponCodeRemove').click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="basketTotalPayable"]')?.textContent === '4.999,98 TL');
     await page.getByTestId('continueShoppingButton').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(artifacts, 'basket-voucher.png') });
 

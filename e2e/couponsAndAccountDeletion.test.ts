@@ -12,7 +12,7 @@ import type { Locator, Page } from 'playwright-core';
 import { answerBadly, badAnswers, STALL, triesEveryBadAnswer } from './badAnswers';
 import { artifacts, openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
-import { lastSentTo, shopAddress } from './shop';
+import { lastSentTo, shopAddress, shopPost } from './shop';
 import { SEED_SHOPPER, signInOnAccountTab } from './shopperSignIn';
 
 // the refused password and deletion (400) are answers the flow expects
@@ -28,25 +28,6 @@ const shown = (text: string, scope: Page | Locator = page) => scope.getByText(te
 const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached' });
 const address = (path: string) => `${shopAddress().replace(/\/$/, '')}${path}`;
 const openAccountTab = () => page.getByTestId('bottomTabBar').getByText('Hesabım', { exact: true }).click();
-
-/** Posts JSON to the shop with a session of its own (CSRF token and session cookie), as another device would. */
-async function shopPost(path: string, body: object, cookies = new Map<string, string>()): Promise<Response> {
-  const remember = (response: Response) => {
-    for (const line of response.headers.getSetCookie()) {
-      const [pair] = line.split(';');
-      const [name, value] = pair.split('=');
-      cookies.set(name.trim(), value);
-    }
-  };
-  if (!cookies.has('csrftoken')) remember(await fetch(address('/csrf_token/')));
-  const response = await fetch(address(path), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-csrftoken': cookies.get('csrftoken') ?? '', cookie: [...cookies].map(([name, value]) => `${name}=${value}`).join('; '), referer: address('/') },
-    body: JSON.stringify(body),
-  });
-  remember(response);
-  return response;
-}
 
 /** Signs a new member up with the SMS step, from another device. */
 async function signUp(email: string, phone: string, password: string) {
@@ -89,10 +70,13 @@ describe('discount codes and the account deletion', () => {
     await long.getByText('Devamını Oku', { exact: true }).click();
     await shown('Devamını Gizle', long);
     expect(await long.getByTestId('couponDescription').innerText()).toMatch(/birleştirilemez\.$/);
+    // the title and the description tell the same amount, which the basket takes off
+    expect(await long.innerText()).toMatch(/250[.,]00 TL İNDİRİM/);
+    expect(await long.getByTestId('couponDescription').innerText()).toMatch(/^Yılbaşı indirimi 250 TL:/);
     await page.screenshot({ path: join(artifacts, 'coupons.png') });
 
     await long.getByText('Kodu Kopyala', { exact: true }).click();
-    await page.waitForFunction('navigator.clipboard.readText().then((text) => text === "YILBASI10")');
+    await page.waitForFunction('navigator.clipboard.readText().then((text) => text === "YILBASI250")');
 
     await page.getByTestId('couponsTab-1').click();
     const past = page.getByTestId('couponsList-past');

@@ -1,7 +1,8 @@
 /**
  * The favourite list and the combination page in a browser against the demo
  * shop, as the signed-in seed user: the sold-out shirt's card says
- * "Tükendi", the black jeans' quick add asks for the size ("Beden") and the
+ * "Tükendi", the navy jeans hearted on their page can be bought from the
+ * list, the black jeans' quick add asks for the size ("Beden") and the
  * length before the basket takes them, a heart removes its card, and the
  * linen combination's card opens its page, whose picture opens the zoom,
  * which its close button closes.
@@ -78,6 +79,32 @@ describe('the favourite list', () => {
     await choose('L32', 'integration_secondary_size', '32');
     await page.getByText('Ürün Sepete Eklendi', { exact: true }).waitFor({ state: 'visible' });
     expect(await panel().isVisible()).toBe(false);
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('the navy jeans, in stock and hearted on their page, can be bought from the list', async () => {
+    await signInOnAccountTab(page);
+    await page.goto(`${shopAddress().replace(/\/$/, '')}/slim-fit-jean-pantolon-lacivert/`);
+    await page.getByTestId('productTitle').waitFor({ state: 'visible' });
+    const added = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname === FAVOURITES);
+    await page.getByTestId('favouriteButton').click();
+    expect((await added).status()).toBe(201);
+    await page.getByText('Ürün Favorilere Eklendi', { exact: true }).waitFor({ state: 'visible' });
+    await page.goBack();
+    await page.getByTestId('bottomTabBar').getByText('Favorilerim', { exact: true }).click();
+    await cardOf('Slim Fit Non-Iron Gömlek').waitFor({ state: 'visible' });
+    await page.locator('[data-testid="favourite-checking"]:visible').first().waitFor({ state: 'detached' });
+    expect(await cards().count()).toBe(5);
+    // both jeans, the navy and the black pair, say they can be bought
+    const jeans = cardOf('Slim Fit Jean Pantolon');
+    expect(await jeans.count()).toBe(2);
+    for (const card of await jeans.all()) {
+      expect(await card.getByTestId('favourite-add-to-cart').isVisible()).toBe(true);
+      expect(await card.getByText('Tükendi', { exact: true }).count()).toBe(0);
+    }
+    await jeans.last().scrollIntoViewIfNeeded();
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: join(artifacts, 'favourites-navy-jeans.png') });
     expect(consoleErrors).toEqual([]);
   });
 

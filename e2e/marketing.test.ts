@@ -42,8 +42,8 @@ it("a push to another host opens nothing; a push to the shop's men's list opens 
     `(globalThis.__vendorRecord?.calls ?? []).some((call) => call.vendor === 'related-digital' && call.operation === 'addEventListener' && call.args[0] === 'register')`,
   );
 
-  // the shop's list as a real push carries it: https on the shop's host
-  const listPush = `${shopAddress().replace(/^http:/, 'https:').replace(/\/$/, '')}/erkek/`;
+  // the shop's list on the demo shop's own address (plain http), which the demo export takes as the shop's
+  const listPush = `${shopAddress().replace(/\/$/, '')}/erkek/`;
   const foreignPush = 'https://evil.example/erkek/';
   await page.evaluate(`globalThis.__vendorRecord.controls.deliverPush(${JSON.stringify({ url: foreignPush, foreground: 'true' })})`);
   expect(new URL(page.url()).pathname).toBe('/');

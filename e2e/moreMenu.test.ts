@@ -1,32 +1,74 @@
 /**
  * The More tab as a shopper meets it in a phone-sized browser against the
- * demo shop: the site menu with its company section open, the washing and
- * care guide opened from it as an accordion, and the company's contact
- * details with the way to the contact form.
+ * demo shop, each row of its menu opened once: the company section (about
+ * the brand, the new-season campaign's banners, the contact details with
+ * the way to the contact form, the washing and care guide, the brand's
+ * Instagram), the help section (questions and answers, the contracts) and
+ * the social one (YouTube). The store map's row is the store-map flow's.
  */
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { badAnswers, triesEveryBadAnswer } from './badAnswers';
 import { artifacts, openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
 import { shopAddress } from './shop';
+import { shopPageFrame } from './webViewFrame';
 
 // the failed menu answers are answers the flow provokes
 const session = openBrowserSession({ ignoreFailedRequests: true });
 let page: Page;
 let consoleErrors: string[];
-beforeEach(() => {
+beforeEach(async () => {
   ({ page, consoleErrors } = session);
+  // the brand's social pages lie outside the demo: a tab opened for one gets a page of its own
+  await session.context.route(/^https:\/\/(instagram|youtube)\.example\//, (route) => route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Corvane</title><p>Corvane</p>' }));
 });
 
 const idle = () => page.getByTestId('spinner-container-view').waitFor({ state: 'detached' });
 const headerTitle = () => page.locator('[data-testid="headerTitle"]:visible').last();
+const entry = (title: string) => page.getByTestId('moreEntry').filter({ hasText: title });
 
 async function openMoreTab() {
   await page.goto(shopAddress());
   await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
   await page.getByTestId('bottomTabBar').getByText('Daha Fazla', { exact: true }).click();
+  await page.getByTestId('moreMenu').waitFor({ state: 'visible' });
+}
+
+async function backToMenu() {
+  await page.goBack();
+  await page.getByTestId('moreMenu').waitFor({ state: 'visible' });
+}
+
+/** Opens a section of the menu, unless it is the open one (each opens alone, and stays open when the menu is back), and waits for its rows. */
+async function openSection(key: string, firstRow: string) {
+  const section = page.getByTestId(`moreSection-${key}`);
+  if ((await section.getAttribute('aria-expanded')) !== 'true') await section.click();
+  await entry(firstRow).waitFor({ state: 'visible' });
+}
+
+/** Opens a web-view row and checks the page it shows: its heading and header title, no page-not-found notice. */
+async function openShopPage(title: string, path: string, screenshot: string): Promise<Frame> {
+  await entry(title).click();
+  const frame = await shopPageFrame(page, path, 'main h1');
+  expect(await frame.locator('main h1').innerText()).toBe(title);
+  expect(await headerTitle().innerText()).toBe(title);
+  expect(await page.getByTestId('webViewPageNotFound').count()).toBe(0);
+  // the shop's own frame is hidden in the app
+  expect(await frame.locator('.hide-on-app').isVisible()).toBe(false);
+  await page.screenshot({ path: join(artifacts, screenshot) });
+  return frame;
+}
+
+/** Opens an outside row: the browser opens its address in a new tab, the app stays on the menu. */
+async function openOutside(title: string, address: string) {
+  const opened = session.context.waitForEvent('page');
+  await entry(title).click();
+  const tab = await opened;
+  await tab.waitForLoadState('domcontentloaded');
+  expect(tab.url()).toBe(address);
+  await tab.close();
   await page.getByTestId('moreMenu').waitFor({ state: 'visible' });
 }
 
@@ -45,22 +87,41 @@ describe('the More tab', () => {
     expect(consoleErrors).toEqual([]);
   });
 
-  it('opens on the company section; its washing entry opens the care guide, another the contact details', async () => {
+  it('opens each row of its menu once, and each shows its content', async () => {
     await openMoreTab();
     const entries = page.getByTestId('moreEntry');
     await entries.first().waitFor({ state: 'visible' });
     expect(await entries.allInnerTexts()).toEqual(['Hakkımızda', 'Mağazalarımız', 'Yeni Sezon Kampanyası', 'İletişim Bilgileri', 'Yıkama & Bakım Talimatları', 'Instagram']);
     await page.screenshot({ path: join(artifacts, 'more-menu.png') });
 
-    // another section opens alone
-    await page.getByTestId('moreSection-HELP').click();
-    await page.getByText('Sıkça Sorulan Sorular', { exact: true }).waitFor({ state: 'visible' });
-    expect(await entries.count()).toBe(1);
-    await page.getByTestId('moreSection-COMPANY').click();
-    await page.getByText('Yıkama & Bakım Talimatları', { exact: true }).waitFor({ state: 'visible' });
+    // about the brand: the shop's page in the in-app web page
+    const about = await openShopPage('Hakkımızda', '/hakkimizda/', 'more-about.png');
+    expect(await about.locator('main h2').allInnerTexts()).toEqual(['Hikayemiz', 'Kumaş ve Üretim', 'Mağazalarımız', 'Bize Ulaşın']);
+    await backToMenu();
+
+    // the new-season campaign: its landing banners, each picture filling its landscape slot
+    await entry('Yeni Sezon Kampanyası').click();
+    const landing = page.getByTestId('landing-banners-mobile-landing-new-season');
+    await landing.waitFor({ state: 'visible' });
+    expect(await headerTitle().innerText()).toBe('Yeni Sezon Kampanyası');
+    expect(await landing.locator('[data-testid^="landing-banner-picture-"]').count()).toBe(3);
+    await landing.getByText('İlkbahar-Yaz 2024 Koleksiyonu', { exact: true }).waitFor({ state: 'visible' });
+    await landing.getByText('Koleksiyonu Keşfet', { exact: true }).waitFor({ state: 'visible' });
+    await idle();
+    await page.waitForFunction(`[...document.querySelectorAll('[data-testid="landing-banners-mobile-landing-new-season"] img')].every((image) => image.complete && image.naturalWidth > 0)`);
+    const shapes = (await landing.locator('img').evaluateAll((images) => images.map((image) => (image as HTMLImageElement).naturalWidth / (image as HTMLImageElement).naturalHeight))) as number[];
+    expect(shapes.map((shape) => Math.abs(shape - 549 / 377) < 0.03)).toEqual(shapes.map(() => true));
+    await page.screenshot({ path: join(artifacts, 'more-new-season.png') });
+    // its first banner leads to the new season's list
+    await landing.getByText('Koleksiyonu Keşfet', { exact: true }).click();
+    await page.locator('[data-testid="productListCount"]:visible').waitFor({ state: 'visible' });
+    expect(await headerTitle().innerText()).toBe('Yeni Sezon');
+    await page.goBack();
+    await landing.waitFor({ state: 'visible' });
+    await backToMenu();
 
     // the washing and care guide: one entry open at a time
-    await page.getByText('Yıkama & Bakım Talimatları', { exact: true }).click();
+    await entry('Yıkama & Bakım Talimatları').click();
     await page.getByText('Yıkama Sembolleri', { exact: true }).last().waitFor({ state: 'visible' });
     expect(await headerTitle().innerText()).toBe('Yıkama & Bakım Talimatları');
     await page.getByText('Yıkama Sembolleri', { exact: true }).last().click();
@@ -71,11 +132,36 @@ describe('the More tab', () => {
     await atRest(details.first());
     expect(await details.count()).toBe(1);
     await page.screenshot({ path: join(artifacts, 'washing-instructions.png') });
-    await page.goBack();
-    await page.getByTestId('moreMenu').waitFor({ state: 'visible' });
+    await backToMenu();
+
+    // the brand's Instagram opens outside the app
+    await openOutside('Instagram', 'https://instagram.example/corvane');
+
+    // questions and answers: each answer folded under its question
+    await openSection('HELP', 'Sıkça Sorulan Sorular');
+    expect(await entries.allInnerTexts()).toEqual(['Sıkça Sorulan Sorular', 'Sözleşmeler']);
+    const questions = await openShopPage('Sıkça Sorulan Sorular', '/sikca-sorulan-sorular/', 'more-questions.png');
+    const shipping = questions.locator('details').filter({ hasText: 'Kargo ücreti ne kadar?' });
+    expect(await shipping.locator('p').isVisible()).toBe(false);
+    await shipping.locator('summary').click();
+    expect(await shipping.locator('p').innerText()).toBe('2.500 TL ve üzeri siparişlerde kargo ücretsizdir; daha küçük siparişlerde kargo ücreti 39,99 TL\'dir.');
+    await page.screenshot({ path: join(artifacts, 'more-questions-open.png') });
+    await backToMenu();
+
+    // the contracts: the texts a new member approves
+    await openSection('HELP', 'Sözleşmeler');
+    const contracts = await openShopPage('Sözleşmeler', '/sozlesmeler/', 'more-contracts.png');
+    expect(await contracts.locator('main h3').allInnerTexts()).toEqual(['Kişisel Verilerin Korunması Aydınlatma Metni', 'Üyelik Sözleşmesi', 'Ticari Elektronik İleti Onayı']);
+    await backToMenu();
+
+    // the brand's YouTube channel opens outside the app
+    await openSection('SOCIAL', 'YouTube');
+    expect(await entries.allInnerTexts()).toEqual(['YouTube']);
+    await openOutside('YouTube', 'https://youtube.example/corvane');
 
     // the contact details, with the way to the contact form
-    await page.getByText('İletişim Bilgileri', { exact: true }).click();
+    await openSection('COMPANY', 'İletişim Bilgileri');
+    await entry('İletişim Bilgileri').click();
     const contact = page.getByTestId('contactInfo');
     await contact.waitFor({ state: 'visible' });
     await contact.getByText('Müşteri Hizmetleri', { exact: true }).waitFor({ state: 'visible' });

@@ -135,8 +135,8 @@ describe('two presses in one task send once', () => {
       node.click();
       node.click();
     });
-    await page.waitForFunction('navigator.clipboard.readText().then((text) => text === "YILBASI10")');
-    expect(await page.evaluate(() => (window as unknown as { copies: string[] }).copies)).toEqual(['YILBASI10']);
+    await page.waitForFunction('navigator.clipboard.readText().then((text) => text === "YILBASI250")');
+    expect(await page.evaluate(() => (window as unknown as { copies: string[] }).copies)).toEqual(['YILBASI250']);
   });
 
   // last: it changes the seed user's password and e-mail address

@@ -6,13 +6,15 @@
  * (opened here as the page's address) and, by phone, the SMS code; each road
  * ends on the new-password page. Signed in with the new password, the
  * shopper turns the SMS permission on, and puts her first password back on
- * the change-password page.
+ * the change-password page. A change of her e-mail address waits for the
+ * link mailed to the new one: the old address signs in until it is
+ * followed.
  */
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
-import { lastSentTo, SEED_USER, shopAddress } from './shop';
+import { lastSentTo, SEED_USER, shopAddress, shopPost } from './shop';
 
 const SEED_PHONE = '05321234567';
 
@@ -147,6 +149,36 @@ describe('resetting a forgotten password', () => {
     await page.screenshot({ path: join(artifacts, 'change-password-done.png') });
     await page.getByText('ANASAYFAYA DEVAM ET', { exact: true }).click();
     await homeShown();
+    expect(consoleErrors).toEqual([]);
+  });
+  it('changes the e-mail address: the old one signs in until the mailed link is followed, then only the new one', async () => {
+    const newEmail = 'elif.yeni.e2e@example.com';
+    await signIn(SEED_USER.password);
+    await page.goto(address('/account/change-email'));
+    await field('changeEmailNew').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('changeEmailCurrent').innerText()).toContain(SEED_USER.username);
+    await field('changeEmailNew').fill(newEmail);
+    await field('changeEmailRepeat').fill(newEmail);
+    await field('changeEmailPassword').fill(SEED_USER.password);
+    await page.getByTestId('changeEmailSend').click();
+    await shown('Yeni E-posta Adresinize Mail Gonderildi');
+    await page.screenshot({ path: join(artifacts, 'change-email-sent.png') });
+
+    // the link went to the new address; until it is followed the old address still signs in
+    const link = await lastSentTo(newEmail);
+    expect(link).toMatchObject({ kind: 'confirm-link', path: expect.stringMatching(/^\/users\/registration\/account-confirm-email\/[^/]+\/$/) });
+    expect((await shopPost('/users/login/', { username: SEED_USER.username, password: SEED_USER.password })).status).toBe(200);
+    expect((await shopPost('/users/login/', { username: newEmail, password: SEED_USER.password })).status).toBe(400);
+
+    // the mailed link, opened as the page's address, confirms the new one
+    await page.goto(address(link.path as string));
+    await page.getByTestId('accountVerificationApprove').waitFor({ state: 'visible' });
+    const confirmed = page.waitForResponse((response) => response.request().method() === 'POST' && new URL(response.url()).pathname.startsWith('/users/registration/account-confirm-email/'));
+    await page.getByTestId('accountVerificationApprove').click();
+    expect((await confirmed).status()).toBe(200);
+    await homeShown();
+    expect((await shopPost('/users/login/', { username: newEmail, password: SEED_USER.password })).status).toBe(200);
+    expect((await shopPost('/users/login/', { username: SEED_USER.username, password: SEED_USER.password })).status).toBe(400);
     expect(consoleErrors).toEqual([]);
   });
 });

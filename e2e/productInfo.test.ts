@@ -95,7 +95,8 @@ describe('what the shopper reads on the product page', () => {
     await exact('Peşin Fiyatına 9 Taksit').waitFor({ state: 'visible' });
     await exact('%3.99 Vade Farkıyla 3 Taksit').click();
     await exact('Taksit Sayısı').first().waitFor({ state: 'visible' });
-    await exact('1.351,86 TL').waitFor({ state: 'visible' });
+    // worked out on the price in the basket (1.169,99 TL under the jeans' "Sepette %10 İndirim"), with the 3.99 % interest
+    await exact('1.216,67 TL').waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     await settled('Taksit Seçenekleri');
     await page.screenshot({ path: join(artifacts, 'installments.png') });

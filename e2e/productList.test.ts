@@ -3,8 +3,10 @@
  * men's list opened by its shop link, paged to its second page, a favourite
  * filled, sorted by price, narrowed by a size (the colour facet then offers
  * only that size's colours), a shared link's empty result and one of its
- * filter chips removed; a quick-filter chip opening its narrower
- * list with that chip first and highlighted, a card's quick-buy sheet adding
+ * filter chips removed; the quick-filter chips of each list's own products
+ * (the men's top categories, the tops' types, the jeans' fits), a chip
+ * opening its narrower list with that chip first and highlighted, a card's
+ * quick-buy sheet adding
  * to the basket and the added-to-cart modal's basket button.
  */
 import { join } from 'node:path';
@@ -89,7 +91,7 @@ describe('the shopper on the product list', () => {
     await openList('/erkek/');
     expect(await shown('headerTitle').last().innerText()).toBe('Erkek');
     expect(await shown('productListCount').innerText()).toBe('96 ürün');
-    await shownText('Gömlek').first().waitFor({ state: 'visible' });
+    await shownText('Üst Giyim').first().waitFor({ state: 'visible' });
     await shown('product-card').first().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'product-list.png') });
@@ -171,16 +173,28 @@ describe('the shopper on the product list', () => {
     // room for the swipes of a loaded machine
   }, 150000);
 
-  it('opens a quick-filter chip’s list with that chip first and highlighted, buys from a card and goes to the basket', async () => {
+  it('offers the chips of the list\'s own products, opens a chip\'s list with that chip first and highlighted, buys from a card and goes to the basket', async () => {
+    // the men's list offers its top categories, the tops their product types
     await openList('/erkek/');
-    const chip = shownText('Jean').first();
-    const subList = listAnswer('/erkek-jean/', { page: '1' });
+    await shown('quickFilterChip-0').waitFor({ state: 'visible' });
+    expect(await page.locator('[data-testid^="quickFilterChip-"]:visible').allInnerTexts()).toEqual(['Üst Giyim', 'Alt Giyim', 'Dış Giyim', 'Ayakkabı', 'Aksesuar', 'İç Giyim', 'Yeni Sezon', 'Outlet']);
+    const tops = listAnswer('/erkek-ust-giyim/', { page: '1' });
+    await shownText('Üst Giyim').first().click();
+    await tops;
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="headerTitle"]')).some((node) => (node as HTMLElement).innerText === 'Üst Giyim' && (node as HTMLElement).offsetParent !== null));
+    await shown('quickFilterChip-0').waitFor({ state: 'visible' });
+    expect(await page.locator('[data-testid^="quickFilterChip-"]:visible').allInnerTexts()).toEqual(['Gömlek', 'Hırka', 'Kazak', 'Sweatshirt', 'Tişört']);
+
+    // the jeans offer their fits; a fit's list shows its chip first and highlighted
+    await openList('/erkek-jean/');
+    const chip = shownText('Slim Fit').first();
+    const subList = listAnswer('/erkek-jean/', { page: '1', integration_fit: 'slim-fit' });
     await chip.click();
     await subList;
-    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="headerTitle"]')).some((node) => (node as HTMLElement).innerText === 'Jean' && (node as HTMLElement).offsetParent !== null));
-    expect(await shown('productListCount').innerText()).toBe('5 ürün');
+    await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="headerTitle"]')).some((node) => (node as HTMLElement).innerText === 'Slim Fit' && (node as HTMLElement).offsetParent !== null));
+    expect(await shown('productListCount').innerText()).toBe('3 ürün');
     const first = shown('quickFilterChip-0');
-    expect(await first.innerText()).toBe('Jean');
+    expect(await first.innerText()).toBe('Slim Fit');
     expect(await background(first)).toBe(BRAND_RED);
     expect(await background(shown('quickFilterChip-1'))).not.toBe(BRAND_RED);
     await page.waitForLoadState('networkidle');

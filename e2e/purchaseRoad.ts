@@ -7,6 +7,8 @@
  */
 import type { Frame, Locator, Page } from 'playwright-core';
 
+import { shopPageFrame } from './webViewFrame';
+
 export const CHECKOUT_PAGE = '/orders/checkout/';
 
 /** The element of a test id that the screen in front shows (screens below stay in the page, hidden). */
@@ -56,14 +58,7 @@ export async function goToBasket(page: Page): Promise<void> {
 export async function openCheckout(page: Page): Promise<Frame> {
   await shown(page, 'placeOrderButton').click();
   await page.waitForURL((url) => url.pathname === '/checkout');
-  await page.waitForFunction((path) => {
-    const frame = document.querySelector('iframe[data-testid="webViewFrame"]') as HTMLIFrameElement | null;
-    const inner = frame?.contentWindow as (Window & { isMobileApp?: boolean }) | null | undefined;
-    return inner?.location.pathname === path && inner.isMobileApp === true && inner.document.querySelector('button') !== null;
-  }, CHECKOUT_PAGE);
-  const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === CHECKOUT_PAGE);
-  if (!frame) throw new Error('the checkout page is not in a frame');
-  return frame;
+  return shopPageFrame(page, CHECKOUT_PAGE, 'button');
 }
 
 /** What the shop's checkout page shows as the order's amounts: the basket's, the shipping fee and their total. */

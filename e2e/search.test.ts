@@ -1,8 +1,9 @@
 /**
  * Searching as a shopper does in a phone-sized browser against the demo
- * shop: the list header's search icon opens "Arama", typing "jean" brings the
- * category and product suggestions, a category opens its list, submitting
- * the text lists its products; the barcode button opens the scanner, which
+ * shop: the list header's search icon opens "Arama", typing "gomlek" (as a
+ * keyboard without Turkish letters types it) brings the shirts' category and
+ * products, a category opens its list, submitting the text lists its
+ * products; the barcode button opens the scanner, which
  * in the browser shows its notice and the typed-code row: a known barcode
  * opens its product, an unknown one the not-found alert, which "Kapat"
  * closes.
@@ -64,32 +65,35 @@ describe('the shopper searching', () => {
     });
   });
 
-  it('gets suggestions for "jean", opens a suggested category, goes back and lists the typed text', async () => {
+  it('gets suggestions for "gomlek" typed without Turkish letters, opens a suggested category, goes back and lists the typed text', async () => {
     await openSearch();
-    const suggested = answerOf('/autocomplete/', { search_text: 'jean' });
-    await shown('searchInput').fill('jean');
+    const suggested = answerOf('/autocomplete/', { search_text: 'gomlek' });
+    await shown('searchInput').fill('gomlek');
     await suggested;
     const suggestions = shown('search-suggestions');
     await suggestions.getByText('KATEGORİLER', { exact: true }).waitFor({ state: 'visible' });
     await suggestions.getByText('ÜRÜNLER', { exact: true }).waitFor({ state: 'visible' });
-    // the category with its parent, and the combination among the products
-    await suggestions.getByText('Erkek > Jean', { exact: true }).waitFor({ state: 'visible' });
-    await suggestions.getByText('Denim Kombini', { exact: true }).waitFor({ state: 'visible' });
+    // the category with its parent, and the shirts among the products
+    await suggestions.getByText('Erkek > Gömlek', { exact: true }).waitFor({ state: 'visible' });
+    await suggestions.getByText('Regular Fit Oxford Gömlek', { exact: true }).first().waitFor({ state: 'visible' });
+    await suggestions.getByText('Denim Gömlek', { exact: true }).first().waitFor({ state: 'visible' });
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: join(artifacts, 'search.png') });
 
-    const categoryList = answerOf('/list/', { category_ids: '108' });
-    await suggestions.getByText('Erkek > Jean', { exact: true }).click();
+    const categoryList = answerOf('/list/', { category_ids: '106' });
+    await suggestions.getByText('Erkek > Gömlek', { exact: true }).click();
     await categoryList;
     await shown('productListCount').waitFor({ state: 'visible' });
     await back();
 
     await shown('searchInput').waitFor({ state: 'visible' });
-    const textList = answerOf('/list/', { search_text: 'jean' });
+    const textList = answerOf('/list/', { search_text: 'gomlek' });
     await shown('searchInput').press('Enter');
     await textList;
     await shown('productListCount').waitFor({ state: 'visible' });
-    await shownText('Slim Fit Jean Pantolon').first().waitFor({ state: 'visible' });
+    expect(await shown('productListCount').innerText()).toBe('12 ürün');
+    await shownText('Slim Fit Non-Iron Gömlek').first().waitFor({ state: 'visible' });
+    await page.screenshot({ path: join(artifacts, 'search-list.png') });
     expect(consoleErrors).toEqual([]);
   });
 

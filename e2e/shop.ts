@@ -41,6 +41,25 @@ export function shopRequest(page: ScriptPage, path: string, method: string, body
   })()`) as Promise<number>;
 }
 
+/** Posts JSON to the shop with a session of its own (CSRF token and session cookie), as another device would. */
+export async function shopPost(path: string, body: object, cookies = new Map<string, string>()): Promise<Response> {
+  const remember = (response: Response) => {
+    for (const line of response.headers.getSetCookie()) {
+      const [pair] = line.split(';');
+      const [name, value] = pair.split('=');
+      cookies.set(name.trim(), value);
+    }
+  };
+  if (!cookies.has('csrftoken')) remember(await fetch(new URL('/csrf_token/', shopAddress())));
+  const response = await fetch(new URL(path, shopAddress()), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-csrftoken': cookies.get('csrftoken') ?? '', cookie: [...cookies].map(([name, value]) => `${name}=${value}`).join('; '), referer: shopAddress() },
+    body: JSON.stringify(body),
+  });
+  remember(response);
+  return response;
+}
+
 /** The seed user of the demo shop. */
 export const SEED_USER = { username: 'elif.yildiz@example.com', password: 'Corvane2024' } as const;
 

@@ -9,6 +9,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { artifacts, openBrowserSession } from './browserSession';
 import { shopAddress } from './shop';
+import { shopPageFrame } from './webViewFrame';
 
 const CONTENT_PAGE = '/sayfa/yaz-kampanyasi/';
 
@@ -20,16 +21,7 @@ beforeEach(() => {
 });
 
 /** The content page's frame inside the app, once its script has run. */
-async function contentFrame(): Promise<Frame> {
-  await page.waitForFunction((path) => {
-    const frame = document.querySelector('iframe[data-testid="webViewFrame"]') as HTMLIFrameElement | null;
-    const inner = frame?.contentWindow as (Window & { isMobileApp?: boolean }) | null | undefined;
-    return inner?.location.pathname === path && inner.isMobileApp === true && inner.document.querySelector('.header') !== null;
-  }, CONTENT_PAGE);
-  const frame = page.frames().find((candidate) => new URL(candidate.url()).pathname === CONTENT_PAGE);
-  if (!frame) throw new Error('the content page is not in a frame');
-  return frame;
-}
+const contentFrame = (): Promise<Frame> => shopPageFrame(page, CONTENT_PAGE, '.header');
 
 describe('a shop content page in the app', () => {
   it('opens from its shop link in the in-app web page, and its button adds the product to the basket', async () => {

@@ -122,7 +122,8 @@ function productPicture(figures: readonly Figure[], width: number, height: numbe
 }
 
 /** The content cards with garments: their title and what they show, by file key. */
-const CARDS: Readonly<Record<string, { title: string; figures: readonly Figure[] }>> = {
+type Card = { title: string; figures: readonly Figure[] };
+const DRAWN_CARDS: Readonly<Record<string, Card>> = {
   'menu/erkek': { title: 'Erkek', figures: [{ kind: 'shirt', fill: COLOURS['420'].fill }, { kind: 'jeans', fill: COLOURS['410'].fill }] },
   'menu/erkek-ust-giyim': { title: 'Üst Giyim', figures: [{ kind: 'shirt', fill: COLOURS['000'].fill }, { kind: 'tee', fill: COLOURS['410'].fill }] },
   'menu/erkek-alt-giyim': { title: 'Alt Giyim', figures: [{ kind: 'jeans', fill: COLOURS['410'].fill }, { kind: 'trousers', fill: COLOURS['100'].fill }] },
@@ -145,6 +146,17 @@ const CARDS: Readonly<Record<string, { title: string; figures: readonly Figure[]
   },
   'widgets/banners/slim-fit-jean': { title: 'Slim Fit Jean', figures: [{ kind: 'jeans', fill: COLOURS['410'].fill }, { kind: 'jeans', fill: COLOURS['900'].fill }] },
   'widgets/banners/kis-outlet': { title: 'Kış Outlet', figures: [{ kind: 'coat', fill: COLOURS['910'].fill }, { kind: 'knit', fill: COLOURS['310'].fill }] },
+};
+/** The cards by key: those drawn above, and the same banners in the shape of another slot. */
+const CARDS: Readonly<Record<string, Card>> = {
+  ...DRAWN_CARDS,
+  'widgets/banners/bahar-indirimi-yatay': DRAWN_CARDS['widgets/banners/bahar-indirimi'],
+  'widgets/banners/slim-fit-jean-serit': DRAWN_CARDS['widgets/banners/slim-fit-jean'],
+  'widgets/banners/kis-outlet-dikey': DRAWN_CARDS['widgets/banners/kis-outlet'],
+  'widgets/landing/ilkbahar-koleksiyonu': { ...DRAWN_CARDS['widgets/banners/yeni-sezon-erkek'], title: 'İlkbahar Koleksiyonu' },
+  'widgets/landing/yeni-sezon': { ...DRAWN_CARDS['widgets/banners/yeni-sezon-erkek'], title: 'Yeni Sezon' },
+  'widgets/landing/bahar-indirimi': DRAWN_CARDS['widgets/banners/bahar-indirimi'],
+  'widgets/landing/gomlekler': { title: 'Keten ve Oxford Gömlekler', figures: [{ kind: 'shirt', fill: COLOURS['100'].fill }, { kind: 'shirt', fill: COLOURS['420'].fill }] },
 };
 
 /** The ground of a card with garments; its title takes the brand colour of its turn. */

@@ -1,8 +1,9 @@
 /**
  * The demo shop's accounts: the seed user from the shared fixtures, the users
- * who register, the SMS codes and reset links the shop has "sent" (kept in an
- * outbox that tests and a person at the terminal can read), and the password
- * reset tokens. One book per shop, in memory.
+ * who register, the SMS codes and reset and confirmation links the shop has
+ * "sent" (kept in an outbox that tests read, and printed by the demo in its
+ * terminal), the password reset tokens and the e-mail changes waiting for
+ * their link. One book per shop, in memory.
  */
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 
@@ -12,11 +13,17 @@ import { DEVELOPMENT_SMS_CODE, SEED_PASSWORD } from './accountSettings';
 
 export type Account = { user: DemoUser; password: string; anonymised?: boolean; emailConfirmed?: boolean };
 
-/** What the shop sent: an SMS code or a reset link. */
+/** The longest e-mail address the shop takes (the standard's limit). */
+export const MAX_EMAIL_LENGTH = 254;
+
+/** What the shop sent: an SMS code, a reset link, or a link confirming an address (a new member's, or one an e-mail change asks for). */
 export type SentMessage =
   | { kind: 'sms'; purpose: SmsPurpose; to: string; code: string }
   | { kind: 'reset-link'; to: string; path: string }
   | { kind: 'confirm-link'; to: string; path: string };
+
+/** A confirmation token: the account it confirms and, for an e-mail change, the address it moves the account to. */
+type Confirmation = { pk: number; newEmail?: string };
 
 export type SmsPurpose = 'otp-login' | 'register' | 'profile' | 'password-reset';
 
@@ -39,10 +46,22 @@ export class AccountBook {
   private readonly accounts: Account[] = [];
   private readonly codes = new Map<string, string>();
   private readonly resetTokens = new Map<string, ResetToken>();
-  /** The e-mail confirmation tokens not used yet, with their account's pk. */
-  private readonly confirmationTokens = new Map<string, number>();
+  /** The e-mail confirmation tokens not used yet. */
+  private readonly confirmationTokens = new Map<string, Confirmation>();
   private nextPk = 900001;
   readonly outbox: SentMessage[] = [];
+  private readonly listeners: ((message: SentMessage) => void)[] = [];
+
+  /** "Sends" a message: into the outbox, and to every listener (the demo prints each in its terminal). */
+  send(message: SentMessage): void {
+    this.outbox.push(message);
+    for (const listener of this.listeners) listener(message);
+  }
+
+  /** Tells `listener` of every message sent from now on. */
+  onSent(listener: (message: SentMessage) => void): void {
+    this.listeners.push(listener);
+  }
 
   constructor() {
     const seed = fixture('user/current-user') as unknown as DemoUser;
@@ -73,7 +92,7 @@ export class AccountBook {
   /** "Sends" an SMS code for a purpose and a phone; a new one replaces the old. */
   sendCode(purpose: SmsPurpose, phone: string): void {
     this.codes.set(`${purpose}:${phone}`, DEVELOPMENT_SMS_CODE);
-    this.outbox.push({ kind: 'sms', purpose, to: phone, code: DEVELOPMENT_SMS_CODE });
+    this.send({ kind: 'sms', purpose, to: phone, code: DEVELOPMENT_SMS_CODE });
   }
 
   /** True once for the code last sent for the purpose and phone. */
@@ -131,19 +150,46 @@ export class AccountBook {
 
   /** Mails a one-time confirmation link for the account's address: its path under `confirmPath`. */
   sendConfirmationLink(account: Account, confirmPath: string): void {
-    const token = `${account.user.pk.toString(36)}:${randomBytes(12).toString('base64url')}`;
-    this.confirmationTokens.set(token, account.user.pk);
-    this.outbox.push({ kind: 'confirm-link', to: String(account.user.email), path: `${confirmPath}${token}/` });
+    this.mailConfirmation({ pk: account.user.pk }, String(account.user.email), confirmPath);
   }
 
-  /** Confirms the address of a link's token, once; false for an unknown or used token. */
+  /**
+   * Asks the account to confirm a new address: the link goes to the new
+   * address, and the account keeps its old one (to sign in with too) until
+   * the link is followed. A later request replaces an earlier one's link.
+   */
+  requestEmailChange(account: Account, newEmail: string, confirmPath: string): void {
+    for (const [token, entry] of this.confirmationTokens) if (entry.pk === account.user.pk && entry.newEmail !== undefined) this.confirmationTokens.delete(token);
+    this.mailConfirmation({ pk: account.user.pk, newEmail }, newEmail, confirmPath);
+  }
+
+  private mailConfirmation(confirmation: Confirmation, to: string, confirmPath: string): void {
+    const token = `${confirmation.pk.toString(36)}:${randomBytes(12).toString('base64url')}`;
+    this.confirmationTokens.set(token, confirmation);
+    this.send({ kind: 'confirm-link', to, path: `${confirmPath}${token}/` });
+  }
+
+  /**
+   * Follows a confirmation link, once: confirms the account's address, or
+   * moves it to the new address an e-mail change asked for. False for an
+   * unknown or used token, and for a new address another account has taken
+   * meanwhile.
+   */
   useConfirmationToken(token: string): boolean {
-    const pk = this.confirmationTokens.get(token);
-    if (pk === undefined) return false;
+    const entry = this.confirmationTokens.get(token);
+    if (entry === undefined) return false;
     this.confirmationTokens.delete(token);
-    const account = this.byPk(pk);
-    if (account) account.emailConfirmed = true;
-    return account !== undefined;
+    const account = this.byPk(entry.pk);
+    if (!account || account.anonymised) return false;
+    if (entry.newEmail !== undefined) {
+      const holder = this.byEmail(entry.newEmail);
+      if (holder && holder !== account) return false;
+      account.user.email = entry.newEmail;
+      account.user.username = entry.newEmail;
+      account.user.hashed_email = createHash('sha256').update(entry.newEmail.toLowerCase()).digest('hex');
+    }
+    account.emailConfirmed = true;
+    return true;
   }
 
   setPassword(account: Account, password: string): void {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { AccountBook } from './accountBook';
 
-export { AccountBook, type Account, type SentMessage, type SmsPurpose } from './accountBook';
+export { AccountBook, MAX_EMAIL_LENGTH, type Account, type SentMessage, type SmsPurpose } from './accountBook';
 export { DEVELOPMENT_SMS_CODE, SEED_PASSWORD } from './accountSettings';
 
 declare module 'fastify' {

@@ -4,8 +4,9 @@
  * lists.ts): `PRODUCT_LIST` lists every product, a category page or
  * campaign its own products.
  *
- * - A list pages by `page`, searches by `search_text` (a name holding the
- *   text, or a product's SKU or base code) and sorts by `sorter`
+ * - A list pages by `page`, searches by `search_text` (a product's SKU or
+ *   base code, else the words of its name, colour and categories, Turkish
+ *   letters folded: see searchIndex.ts) and sorts by `sorter`
  *   ("default" the list's order, "newcomers", "best_seller", "price",
  *   "-price"); of repeated sorters the last one counts, as the shop reads a
  *   query, and the answer marks it selected.
@@ -19,7 +20,9 @@
  *   small parts are new.
  */
 import { frozenFixture } from './frozen';
-import { listOf, OUTLET_PATH, OUTLET_SPECIAL_PAGE, categoryPaths, specialPagePaths } from './lists';
+import { productsFound } from './searchIndex';
+import { easyFilterLinks } from './easyFilters';
+import { listOf, OUTLET_PATH, OUTLET_SPECIAL_PAGE, categoryPaths, rootCategory, specialPagePaths } from './lists';
 import {
   bestSellingRank,
   categoriesOf,
@@ -248,14 +251,29 @@ function productsOfPath(path: string | undefined): readonly ListedProduct[] {
   return path === undefined ? LISTED : (listOf(path)?.products ?? []);
 }
 
+const LIST_PATH = '/list/';
+
+/**
+ * The category record of the list of every product: the men's root's, and
+ * for a search, chips of the found products' types that narrow the search.
+ */
+function unlistedCategory(searchText: string | undefined, found: readonly ListedProduct[]): unknown {
+  const root = rootCategory() ?? TEMPLATE.category;
+  if (!searchText) return root;
+  const path = `${LIST_PATH}?search_text=${encodeURIComponent(searchText)}`;
+  const chips = easyFilterLinks(found, { path, level: 3, categoryLink: (pk) => `${path}&category_ids=${pk}` });
+  return { ...root, attributes: { ...(root.attributes as object), fast_filter_links: chips } };
+}
+
 /** One page of the list for a query; a page past the last one is out of range (the shop answers 404). */
 export function listPage(query: ListQuery): ListAnswer {
   const path = query.path;
   const list = path === undefined ? undefined : listOf(path);
   let base = query.products ?? productsOfPath(path);
   if (query.searchText) {
-    const wanted = lower(query.searchText.trim());
-    base = base.filter((product) => lower(product.name).includes(wanted) || isCodeOf(product, wanted));
+    const code = lower(query.searchText.trim());
+    const byCode = base.filter((product) => isCodeOf(product, code));
+    base = byCode.length > 0 ? byCode : productsFound(query.searchText, base);
   }
   const chosen = chosenFacets(query.filters ?? {});
   let products = chosen.length === 0 ? base : base.filter((product) => matchesAll(factsFor(product), chosen));
@@ -265,14 +283,14 @@ export function listPage(query: ListQuery): ListAnswer {
   const numPages = Math.max(1, Math.ceil(products.length / PAGE_SIZE));
   if (!Number.isInteger(query.page) || query.page < 1 || query.page > numPages) throw new PageOutOfRange();
   const pagination = { total_count: products.length, current_page: query.page, num_pages: numPages, page_size: PAGE_SIZE };
-  const category = (list ? list.category : TEMPLATE.category) as { pk?: unknown } | null;
+  const category = (list ? list.category : unlistedCategory(query.searchText, base)) as { pk?: unknown } | null;
   if (products.length === 0) {
     const empty = frozenFixture('productList/empty');
     return { ...(empty as unknown as ListAnswer), pagination, sorters: markedSorters(sorter) };
   }
   return {
     pagination,
-    facets: countedFacets(base, chosen, path ?? '/list/', category?.pk === undefined ? undefined : String(category.pk)),
+    facets: countedFacets(base, chosen, path ?? LIST_PATH, category?.pk === undefined ? undefined : String(category.pk)),
     sorters: markedSorters(sorter),
     category,
     landing_page: TEMPLATE.landing_page,

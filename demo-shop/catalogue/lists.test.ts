@@ -48,7 +48,7 @@ describe('each list holds its own products', () => {
     expect(answer.category).toMatchObject({ pk: 44, name: 'Aksesuar' });
   });
 
-  it('every list the home page, the menu and the outlet chips lead to answers with products', async () => {
+  it('every list the home page, the menus and the outlet chips lead to answers with products', async () => {
     const texts = JSON.stringify([
       fixture('widgets/mobile-timing-banner-new-season'),
       fixture('widgets/mobile-timing-banner-campaign'),
@@ -56,6 +56,8 @@ describe('each list holds its own products', () => {
       fixture('widgets/mobile-home-stories'),
       fixture('widgets/mobile-outlet-fast-filters'),
       fixture('menu/menu').menu.filter((entry) => entry.url !== '/magazalar/'),
+      fixture('menu/home-picture-categories').menu,
+      fixture('widgets/mobile-landing-new-season'),
     ]);
     const addresses = [...new Set([...texts.matchAll(/"(?:url|link)":"(\/[a-z0-9-]+\/(?:\?[^"]*)?)"/g)].map((match) => match[1]))];
     const lists = addresses.filter((address) => !['/keten-takim-kombini/', '/slim-fit-jean-pantolon-lacivert/'].includes(address));
@@ -112,5 +114,25 @@ describe('sorters', () => {
     expect(seasons.slice(seasons.indexOf(false))).not.toContain(true);
     const best = await list('/erkek/?sorter=best_seller');
     expect(best.products.slice(0, 3).map((product) => product.attributes.sticker)).toEqual(['cok-satan', 'cok-satan', 'cok-satan']);
+  });
+});
+
+describe("the menu's collections", () => {
+  it.each([
+    ['the linen collection: its linen pieces', '/keten/', (name: string) => name.startsWith('Keten ')],
+    ['the linen shirts', '/keten-gomlek/', (name: string) => name === 'Keten Gömlek'],
+    ["the campaign archive: last season's discounted pieces", '/kampanya-arsivi/', () => true],
+  ])('%s', async (_case, path, named) => {
+    const answer = await list(path);
+    expect(answer.products.length).toBeGreaterThan(1);
+    expect(answer.products.filter((product) => !named(product.name)).map((product) => product.name)).toEqual([]);
+  });
+
+  it('the jeans by fit, as the home picture categories link them', async () => {
+    const slim = await list('/erkek-jean/?integration_fit=slim-fit');
+    const regular = await list('/erkek-jean/?integration_fit=regular-fit');
+    expect(slim.products.map((product) => product.name)).toEqual(expect.arrayContaining(['Slim Fit Jean Pantolon']));
+    expect(slim.products.every((product) => product.name.startsWith('Slim Fit'))).toBe(true);
+    expect(regular.products.every((product) => product.name.startsWith('Regular Fit'))).toBe(true);
   });
 });

@@ -4,15 +4,20 @@
  * - category pages: "Erkek" ("/erkek/", every product), its top categories
  *   ("/erkek-ust-giyim/", "/erkek-aksesuar/" the scarves, beanies, belts and
  *   wallets, …) and their product types ("/erkek-gomlek/", "/erkek-kemer/",
- *   …), as the category facet and the menu name them;
+ *   …), as the category facet and the menu name them, each with the
+ *   easy-filter chips of its own products (easyFilters.ts);
  * - campaigns (special pages): "/outlet/" the discounted products, and its
  *   parts "/outlet-jean/", "/outlet-gomlek/" and "/kis-outlet/" (the
  *   discounted autumn-winter products), which share the outlet's special
  *   page and its fast filters; "/bahar-indirimi/" the discounted
- *   spring-summer products; "/yeni-sezon/" this season's collection.
+ *   spring-summer products; "/yeni-sezon/" this season's collection; the
+ *   menu's collections "/keten/" (the linen pieces), "/keten-gomlek/" (the
+ *   linen shirts) and "/kampanya-arsivi/" (last season's discounted pieces).
  */
+import { CATEGORIES, categoryByPk, type CategoryEntry } from './categories';
+import { easyFilterLinks } from './easyFilters';
 import { frozenFixture } from './frozen';
-import { categoriesOf, hasDiscount, isNewSeason, LISTED, ROOT_CATEGORY, seasonOf, typeOf, type ListedProduct } from './products';
+import { categoriesOf, fabricOf, hasDiscount, isNewSeason, LISTED, ROOT_CATEGORY, seasonOf, typeOf, type ListedProduct } from './products';
 
 export type CategoryRecord = Readonly<Record<string, unknown>> & { readonly pk: number; readonly name: string };
 
@@ -29,23 +34,20 @@ export type ListDefinition = {
 export const OUTLET_PATH = '/outlet/';
 export const OUTLET_SPECIAL_PAGE = '/c/outlet/';
 
-type CategoryChoice = { label: string; value: string; url: string; depth: number };
-
 const erkek = frozenFixture('productList/page-1').category;
 
-/** Every category page: the category facet's choices, the first (highest) category of a path winning. */
+/** A category's record as its list answer carries it: the men's root's fields, its own name and key, and chips from its products. */
+function categoryRecord(category: CategoryEntry, products: readonly ListedProduct[]): CategoryRecord {
+  const own = category.pk === ROOT_CATEGORY ? {} : { pk: category.pk, name: category.label, slug: category.url.replace(/^\/|\/$/g, ''), path: `${erkek.path}_${String(category.pk).padStart(4, '0')}` };
+  const fastFilterLinks = easyFilterLinks(products, { path: category.url, level: category.depth + 1, root: category.pk === ROOT_CATEGORY });
+  return Object.freeze({ ...erkek, ...own, attributes: Object.freeze({ ...erkek.attributes, fast_filter_links: fastFilterLinks }) });
+}
+
+/** Every category page, with its own products. */
 function categoryLists(): ListDefinition[] {
-  const facet = frozenFixture('productList/page-1').facets.find((candidate) => candidate.search_key === 'category_ids');
-  const choices = (facet?.data.choices ?? []) as readonly CategoryChoice[];
-  const byPath = new Map<string, CategoryChoice>();
-  for (const choice of choices) if (!byPath.has(choice.url)) byPath.set(choice.url, choice);
-  return [...byPath.values()].map((choice) => {
-    const pk = Number(choice.value);
-    const category: CategoryRecord =
-      pk === ROOT_CATEGORY
-        ? erkek
-        : Object.freeze({ ...erkek, pk, name: choice.label, slug: choice.url.replace(/^\/|\/$/g, ''), path: `${erkek.path}_${String(pk).padStart(4, '0')}` });
-    return { path: choice.url, kind: 'category', category, specialPage: null, products: Object.freeze(LISTED.filter((product) => categoriesOf(product).includes(pk))) };
+  return CATEGORIES.map((category) => {
+    const products = Object.freeze(LISTED.filter((product) => categoriesOf(product).includes(category.pk)));
+    return { path: category.url, kind: 'category', category: categoryRecord(category, products), specialPage: null, products };
   });
 }
 
@@ -63,6 +65,10 @@ const CAMPAIGNS: readonly ListDefinition[] = [
   campaign('/kis-outlet/', discounted.filter((product) => seasonOf(product) === 'Sonbahar-Kış'), OUTLET),
   campaign('/bahar-indirimi/', discounted.filter((product) => seasonOf(product) === 'İlkbahar-Yaz')),
   campaign('/yeni-sezon/', LISTED.filter(isNewSeason)),
+  // the menu's collections: the linen pieces and their shirts, and the archive of last season's campaigns
+  campaign('/keten/', LISTED.filter((product) => fabricOf(product) === 'keten')),
+  campaign('/keten-gomlek/', LISTED.filter((product) => fabricOf(product) === 'keten' && typeOf(product) === 'gomlek')),
+  campaign('/kampanya-arsivi/', discounted.filter((product) => seasonOf(product) === 'Sonbahar-Kış')),
 ];
 
 const LISTS: ReadonlyMap<string, ListDefinition> = new Map([...categoryLists(), ...CAMPAIGNS].map((list) => [list.path, list]));
@@ -71,6 +77,9 @@ export const listOf = (path: string): ListDefinition | undefined => LISTS.get(pa
 
 /** The category pages' paths. */
 export const categoryPaths = (): string[] => [...LISTS.values()].filter((list) => list.kind === 'category').map((list) => list.path);
+
+/** The men's root's record, which the list of every product and a search answer carry. */
+export const rootCategory = (): CategoryRecord | null => listOf(categoryByPk(ROOT_CATEGORY)?.url ?? '')?.category ?? null;
 
 /** The campaigns' paths. */
 export const specialPagePaths = (): string[] => CAMPAIGNS.map((list) => list.path);

@@ -15,8 +15,9 @@
  * Sized products: a size option's product `pk` is the size's own; a second
  * size adds its position plus one to the size's pk (W32 300020 with L32,
  * the second of three, is 300022). A size or second size that is not
- * selectable is out of stock, and `SOLD_OUT_SECOND_SIZES` names the sizes
- * that have no second size left at all.
+ * selectable is out of stock (its `in_stock` says so, as every answer that
+ * carries options does), and `SOLD_OUT_SECOND_SIZES` names the sizes that
+ * have no second size left at all.
  */
 import { frozenFixture } from './frozen';
 import { COMBINATION_PATH, DETAIL_PATH } from './listing';
@@ -131,7 +132,10 @@ export function productPageAnswer(path: string, choices: Readonly<Record<string,
   const second = answer.variants.find((group) => group.attribute_key === SECOND_SIZE_KEY);
   const chosenSize = size?.options.find((option) => option.is_selected);
   if (second) {
-    for (const option of second.options) option.is_selectable = secondSizeSellable(record.pk, chosenSize, option);
+    for (const option of second.options) {
+      option.is_selectable = secondSizeSellable(record.pk, chosenSize, option);
+      option.in_stock = option.is_selectable;
+    }
   }
   const secondIndex = second?.options.findIndex((option) => option.is_selected);
   const chosenSecond = secondIndex === undefined || secondIndex < 0 ? undefined : second?.options[secondIndex];

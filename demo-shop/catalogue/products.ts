@@ -6,6 +6,7 @@
  * other areas read these records; none of them copies or changes them.
  */
 import { frozenFixture } from './frozen';
+import { foldTurkish } from './textSearch';
 
 export type ListedProduct = Readonly<Record<string, unknown>> & {
   readonly pk: number;
@@ -31,14 +32,8 @@ export const COLOUR_KEY = 'integration_color';
 export const SIZE_KEY = 'integration_size';
 export const SECOND_SIZE_KEY = 'integration_secondary_size';
 
-const lower = (text: string) => text.toLocaleLowerCase('tr-TR');
-const FOLDED: Readonly<Record<string, string>> = { ç: 'c', ğ: 'g', ı: 'i', ö: 'o', ş: 's', ü: 'u' };
 /** A label as the shop's choice values write it: "Açık Mavi" gives "acik-mavi". */
-export const slugOf = (label: string) =>
-  lower(label)
-    .replace(/[çğıöşü]/g, (letter) => FOLDED[letter])
-    .trim()
-    .replace(/\s+/g, '-');
+export const slugOf = (label: string) => foldTurkish(label).trim().replace(/\s+/g, '-');
 
 /** Every listed product, in the list's order. */
 export const LISTED: readonly ListedProduct[] = Object.freeze([

@@ -1,7 +1,8 @@
 /**
  * The pictures the fixtures name on the picture host, each with what it
  * shows: the name of the nearest record that holds it (a product, a content
- * entry, a category) and, for a banner, its own width-to-height ratio.
+ * entry, a category) and, for a banner, the width-to-height ratio of the
+ * slot it is drawn in (its entry's own, or the landing banners' slot).
  */
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, sep } from 'node:path';
@@ -43,6 +44,10 @@ function ratioOf(ancestors: readonly Record<string, unknown>[]): number | undefi
   return undefined;
 }
 
+/** The landing-page banners' slot, 549 wide to 377 high, as the app draws it; their pictures (under "widgets/landing/") are drawn in it. */
+export const LANDING_BANNER_RATIO = 549 / 377;
+export const LANDING_PICTURES = 'widgets/landing/';
+
 /** The file key of a path below the picture host, or nothing when the address is not of the kind collected. */
 export type AddressKey = (path: string) => string | undefined;
 
@@ -55,7 +60,7 @@ function collect(node: unknown, ancestors: Record<string, unknown>[], found: Map
     const known = found.get(key);
     if (known?.named) return;
     const { label, named } = labelOf(ancestors);
-    if (!known || named) found.set(key, { key, label, named, ratio: ratioOf(ancestors) });
+    if (!known || named) found.set(key, { key, label, named, ratio: key.startsWith(LANDING_PICTURES) ? LANDING_BANNER_RATIO : ratioOf(ancestors) });
     return;
   }
   if (Array.isArray(node)) {

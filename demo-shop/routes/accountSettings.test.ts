@@ -4,16 +4,18 @@
  */
 import type { AccountFormState } from 'rn-brisa-shop/shop/accountForm';
 import type { AccountSettingsState } from 'rn-brisa-shop/shop/accountSettings';
+import { request } from 'rn-brisa-shop/shop/core/request';
 
 import { fixture } from '../../fixtures';
 import { createAccountSettingsContainer } from '../../src/accountSettings';
 import { createAuthContainer } from '../../src/auth';
 import { createEmailContainer } from '../../src/email';
+import { urls } from '../../src/integrationMaps/urls';
 import { createPasswordContainer } from '../../src/password';
 import { startTestApp } from '../../src/testing/testApp';
 import { SEED_PASSWORD } from '../accounts';
 import { clientSession, openSession, startTestShop, type TestShop } from '../testing/startTestShop';
-import { OPEN_ORDERS_REFUSAL } from './accountSettings';
+import { EMAIL_CHANGE_SENT, OPEN_ORDERS_REFUSAL } from './accountSettings';
 
 let test: TestShop;
 beforeEach(async () => {
@@ -37,14 +39,48 @@ async function setUp() {
 const accounts = () => test.shop.app.accounts;
 
 describe('account settings over HTTP', () => {
-  it('changes the e-mail address once the current password is right', async () => {
+  it('keeps the old address until the link mailed to the new one is followed, once the current password is right', async () => {
     const { store, email, slice } = await setUp();
     const form = { email: 'elif.yeni@example.com', repeat_email: 'elif.yeni@example.com', password: 'yanlis1' };
     await store.dispatch(email.sendEmailForm(form));
     expect(slice<AccountFormState<'email'>>('email')).toMatchObject({ isSuccess: false, error: { apiError: { password: [expect.any(String)] } } });
     await store.dispatch(email.sendEmailForm({ ...form, password: SEED_PASSWORD }));
-    expect(slice<AccountFormState<'email'>>('email')).toMatchObject({ isSuccess: true, pending: false, email: { detail: 'E-posta adresiniz güncellendi.' } });
-    expect(accounts().byEmail('elif.yeni@example.com')?.user.pk).toBe(fixture('user/current-user').pk);
+    expect(slice<AccountFormState<'email'>>('email')).toMatchObject({ isSuccess: true, pending: false, email: { detail: EMAIL_CHANGE_SENT } });
+
+    // until the link is followed the old address signs in, the new one does not
+    const seed = accounts().byEmail(SEED_EMAIL);
+    expect(seed?.user.pk).toBe(fixture('user/current-user').pk);
+    expect(accounts().byEmail('elif.yeni@example.com')).toBeUndefined();
+    const link = accounts().lastSentTo('elif.yeni@example.com');
+    expect(link).toMatchObject({ kind: 'confirm-link', path: expect.stringMatching(new RegExp(`^/${urls.EMAIL_VERIFICATION}[^/]+/$`)) });
+
+    // the link, as the verification page posts it: once
+    const follow = () => request({ method: 'post', url: `${test.shop.address}${(link as { path: string }).path.slice(1)}` });
+    await expect(follow()).resolves.toMatchObject({ status: 200 });
+    expect(accounts().byEmail('elif.yeni@example.com')).toBe(seed);
+    expect(accounts().byEmail(SEED_EMAIL)).toBeUndefined();
+    await expect(follow()).rejects.toMatchObject({ response: { status: 404 } });
+  });
+
+  it.each([
+    ['an address of 255 characters', `${'a'.repeat(243)}@example.com`, 'E-posta adresi en fazla 254 karakter olabilir.'],
+    ['an address another member has', 'ayse.kaya@example.com', 'Bu e-posta adresi ile kayıtlı bir kullanıcı var.'],
+  ])('refuses %s and sends nothing', async (_case, address, message) => {
+    const { store, email, slice } = await setUp();
+    accounts().create({ email: 'ayse.kaya@example.com', phone: '05441112234' }, 'Ayse2024');
+    await store.dispatch(email.sendEmailForm({ email: address, repeat_email: address, password: SEED_PASSWORD }));
+    expect(slice<AccountFormState<'email'>>('email')).toMatchObject({ isSuccess: false, error: { apiError: { email: [message] } } });
+    expect(accounts().lastSentTo(address)).toBeUndefined();
+    expect(accounts().byEmail(SEED_EMAIL)).toBeDefined();
+  });
+
+  it('takes an address of 254 characters', async () => {
+    const { store, email, slice } = await setUp();
+    const address = `${'a'.repeat(242)}@example.com`;
+    expect(address).toHaveLength(254);
+    await store.dispatch(email.sendEmailForm({ email: address, repeat_email: address, password: SEED_PASSWORD }));
+    expect(slice<AccountFormState<'email'>>('email').isSuccess).toBe(true);
+    expect(accounts().lastSentTo(address)?.kind).toBe('confirm-link');
   });
 
   it('changes the password, refusing a wrong current one', async () => {

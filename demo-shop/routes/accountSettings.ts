@@ -1,12 +1,14 @@
 /**
- * The signed-in user's account settings: the e-mail change (the new address
- * twice and the current password), the password change (the current one and
+ * The signed-in user's account settings: the e-mail change (the new address,
+ * at most 254 characters, twice and the current password; the shop mails a
+ * link to the new address and changes the account's address only when the
+ * link is followed), the password change (the current one and
  * the new one twice) and the account's anonymisation, which the shop refuses
  * while the user has orders that are not yet delivered, cancelled or refunded.
  */
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import { accountBookOf, textField, type Account } from '../accounts';
+import { accountBookOf, MAX_EMAIL_LENGTH, textField, type Account } from '../accounts';
 import { apiPath } from '../urlTable';
 import { orderBookOf } from './ordersModel';
 import type { RouteModule } from './types';
@@ -17,6 +19,7 @@ const REQUIRED = 'Bu alan zorunludur.';
 export const MIN_PASSWORD_LENGTH = 4;
 /** Order statuses after which an order no longer stands in the way of an anonymisation. */
 const CLOSED_STATUSES = new Set(['550', '100', '600']);
+export const EMAIL_CHANGE_SENT = 'Yeni e-posta adresinize bir doğrulama bağlantısı gönderdik. Bağlantıya tıkladığınızda adresiniz güncellenecek.';
 export const OPEN_ORDERS_REFUSAL = 'Teslim edilmemiş siparişleriniz bulunduğu için hesabınız silinemez.';
 
 function required(body: unknown, names: readonly string[]): Record<string, string[]> {
@@ -43,14 +46,15 @@ export const accountSettingsRoutes: RouteModule = {
       const body = request.body;
       const problems = required(body, ['email', 'repeat_email', 'password']);
       const email = textField(body, 'email');
-      if (!problems.email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) problems.email = ['Geçerli bir e-posta adresi girin.'];
+      if (!problems.email && email.length > MAX_EMAIL_LENGTH) problems.email = [`E-posta adresi en fazla ${MAX_EMAIL_LENGTH} karakter olabilir.`];
+      else if (!problems.email && !/^[^@\s]+@[^@\s]+\.[^@\s]+$/.test(email)) problems.email = ['Geçerli bir e-posta adresi girin.'];
       else if (!problems.email && accounts.byEmail(email) && accounts.byEmail(email) !== account) problems.email = ['Bu e-posta adresi ile kayıtlı bir kullanıcı var.'];
       if (!problems.repeat_email && textField(body, 'repeat_email') !== email) problems.repeat_email = ['E-posta adresleri eşleşmiyor.'];
       if (!problems.password && !accounts.checkPassword(account, textField(body, 'password'))) problems.password = [WRONG_PASSWORD];
       if (Object.keys(problems).length > 0) return reply.code(400).send(problems);
-      account.user.email = email;
-      account.user.username = email;
-      return { detail: 'E-posta adresiniz güncellendi.' };
+      // the address changes once the link mailed to it is followed; until then the old one signs in
+      accounts.requestEmailChange(account, email, apiPath('EMAIL_VERIFICATION'));
+      return { detail: EMAIL_CHANGE_SENT };
     });
 
     // multipart {old_password, new_password1, new_password2}

@@ -35,7 +35,8 @@ describe('the basket campaign blocks against the demo shop', () => {
     await t.store.dispatch(t.basket.actions.addToCart({ pk: 300022 }, 1));
     const messages = basket().upsell.map((entry) => entry.message);
     expect(messages).toHaveLength(3);
-    expect(messages[0]).toMatch(/^Sepetinize .+ TL'lik ürün daha ekleyin, kargo bedava olsun!$/);
+    // 2.500,00 less 1.169,99, written as the shop writes amounts, thousands grouped
+    expect(messages[0]).toBe("Sepetinize 1.330,01 TL'lik ürün daha ekleyin, kargo bedava olsun!");
     expect(messages.slice(1)).toEqual(STANDING_CAMPAIGNS.slice(0, 2));
   });
 

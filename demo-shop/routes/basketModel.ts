@@ -1,11 +1,12 @@
 /**
  * The demo shop's baskets: per session, one basket without a namespace and any
  * number of namespaced ones, with stock limits, a per-line cap, the offers
- * the products carry, one working voucher code and the shop's totals.
+ * the products carry, the voucher codes of its coupons and the shop's totals.
  * Products come from the shared fixtures (the basket's lines, the listed
  * products and the sized products behind their variants), parsed once and
  * frozen, so the app's key maps read the answers exactly as they read the
- * fixtures.
+ * fixtures. The voucher codes are those of the shop's coupons
+ * (`offers/vouchers.ts`), each with its amount and condition.
  *
  * Offers ("basket_offers" of a product): "Sepette %10 İndirim" (327) takes a
  * tenth off its lines; "3 Al 2 Öde" (311) gives, of every three pieces of
@@ -19,6 +20,7 @@ import { combinationAnswer, combinationPaths } from '../catalogue/combinations';
 import { frozenFixture } from '../catalogue/frozen';
 import { sizedProducts } from '../catalogue/productPages';
 import { LISTED } from '../catalogue/products';
+import { UNKNOWN_VOUCHER_MESSAGE, VOUCHERS, voucherRefusal, welcomeOfferText } from '../offers/vouchers';
 import { FREE_SHIPPING_FROM } from './shipping';
 
 export type ProductRecord = Record<string, unknown> & { pk: number; price: string; retail_price: string; stock: number; currency_type?: string };
@@ -46,9 +48,7 @@ export const LINE_CAP = 5;
 export const GIFT_NOTE_LIMIT = 100;
 export { FREE_SHIPPING_FROM };
 
-/** Voucher codes the shop accepts, with their discount in kuruş. */
-export const VOUCHERS: Readonly<Record<string, number>> = { HOSGELDIN100: 10000 };
-export const UNKNOWN_VOUCHER_MESSAGE = 'Geçersiz kupon kodu.';
+export { UNKNOWN_VOUCHER_MESSAGE };
 export const EMPTY_BASKET_VOUCHER_MESSAGE = 'Kupon kodu boş sepete uygulanamaz.';
 
 function catalogue(): ReadonlyMap<number, ProductRecord> {
@@ -72,8 +72,9 @@ export function findProduct(pk: unknown): ProductRecord | undefined {
 /** Kuruş from a decimal text ("1299.99" gives 129999). */
 const kurus = (amount: unknown) => Math.round(Number(amount) * 100) || 0;
 const amountText = (value: number) => (value / 100).toFixed(2);
-/** "440,04": the shop's own writing of an amount in its messages. */
-const shownAmount = (value: number) => amountText(value).replace('.', ',');
+/** "1.330,01": the shop's own writing of an amount in its messages, grouped by thousands. */
+const messageAmount = new Intl.NumberFormat('tr-TR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+const shownAmount = (value: number) => messageAmount.format(value / 100);
 
 const FIRST_BASKET_PK = frozenFixture('basket/basket').basket.pk;
 const FIRST_LINE_ID = frozenFixture('basket/basket').basket.basketitem_set[0].id;
@@ -159,10 +160,14 @@ export class SessionBaskets {
     return basket;
   }
 
+  /** Applies a code of the shop's coupons whose condition the basket meets (its amount after the campaign discounts, its pieces). */
   applyVoucher(namespace: string | null, code: string): DemoBasket {
     const basket = this.basket(namespace);
-    if (!Object.prototype.hasOwnProperty.call(VOUCHERS, code)) throw new BasketRefusal([UNKNOWN_VOUCHER_MESSAGE]);
+    if (!VOUCHERS.has(code)) throw new BasketRefusal([UNKNOWN_VOUCHER_MESSAGE]);
     if (basket.lines.length === 0) throw new BasketRefusal([EMPTY_BASKET_VOUCHER_MESSAGE]);
+    const { payable, pieces } = basketSums(basket.lines);
+    const refusal = voucherRefusal(code, payable, pieces);
+    if (refusal) throw new BasketRefusal([refusal]);
     basket.voucher = code;
     return basket;
   }
@@ -250,7 +255,7 @@ const UPSELL_MESSAGES = 3;
 export const STANDING_CAMPAIGNS: readonly string[] = [
   'Seçili banka kartlarına peşin fiyatına 3 taksit fırsatı!',
   'Mağazadan teslim almayı seçin, siparişiniz aynı gün hazır olsun.',
-  'Üyelerimize özel: ilk siparişinizde HOSGELDIN100 koduyla 100 TL indirim.',
+  `Üyelerimize özel: ${welcomeOfferText()}.`,
 ];
 
 /** "3 Al 2 Öde" pieces in the basket that do not yet make a free one: how many more would. */
@@ -259,16 +264,28 @@ function threeForTwoMissing(lines: readonly Line[]): number {
   return pieces % 3 === 0 ? 0 : 3 - (pieces % 3);
 }
 
-/** The basket as the shop answers it (the `basket` member of a basket answer). */
-export function basketJson(basket: DemoBasket): Record<string, unknown> {
-  const offers = offerDiscounts(basket.lines);
-  const productAmount = basket.lines.reduce((sum, line) => sum + kurus(line.product.price) * line.quantity, 0);
-  const retailAmount = basket.lines.reduce((sum, line) => sum + kurus(line.product.retail_price) * line.quantity, 0);
+/** A basket's sums in kuruş: its lines' offers, the products' amount and retail amount, the offers' discount, what is payable before a voucher, and its pieces. */
+function basketSums(lines: readonly Line[]) {
+  const offers = offerDiscounts(lines);
+  const productAmount = lines.reduce((sum, line) => sum + kurus(line.product.price) * line.quantity, 0);
+  const retailAmount = lines.reduce((sum, line) => sum + kurus(line.product.retail_price) * line.quantity, 0);
   const byOffer = new Map<string, number>();
   for (const entries of offers.values()) for (const entry of entries) byOffer.set(entry.description, (byOffer.get(entry.description) ?? 0) + entry.discount);
   const offerDiscount = [...byOffer.values()].reduce((sum, value) => sum + value, 0);
-  const voucherDiscount = basket.voucher ? Math.min(VOUCHERS[basket.voucher] ?? 0, productAmount - offerDiscount) : 0;
-  const total = productAmount - offerDiscount - voucherDiscount;
+  const pieces = lines.reduce((sum, line) => sum + line.quantity, 0);
+  return { offers, productAmount, retailAmount, byOffer, offerDiscount, payable: productAmount - offerDiscount, pieces };
+}
+
+/**
+ * The basket as the shop answers it (the `basket` member of a basket
+ * answer). A voucher whose condition the basket no longer meets (a line
+ * gone, a quantity lowered) is dropped, as the shop drops it.
+ */
+export function basketJson(basket: DemoBasket): Record<string, unknown> {
+  const { offers, productAmount, retailAmount, byOffer, offerDiscount, payable, pieces } = basketSums(basket.lines);
+  if (basket.voucher && voucherRefusal(basket.voucher, payable, pieces) !== undefined) basket.voucher = null;
+  const voucherDiscount = basket.voucher ? Math.min(VOUCHERS.get(basket.voucher)?.discount ?? 0, payable) : 0;
+  const total = payable - voucherDiscount;
   const upsell: { message: string }[] = [];
   if (basket.lines.length > 0 && total < FREE_SHIPPING_FROM) upsell.push({ message: `Sepetinize ${shownAmount(FREE_SHIPPING_FROM - total)} TL'lik ürün daha ekleyin, kargo bedava olsun!` });
   const missing = threeForTwoMissing(basket.lines);
@@ -280,7 +297,7 @@ export function basketJson(basket: DemoBasket): Record<string, unknown> {
     namespace: basket.namespace,
     voucher_code: basket.voucher,
     basketitem_set: basket.lines.map((line) => lineJson(line, offers.get(line) ?? [])),
-    total_quantity: basket.lines.reduce((sum, line) => sum + line.quantity, 0),
+    total_quantity: pieces,
     total_product_amount: amountText(productAmount),
     total_psf_price: amountText(retailAmount),
     total_product_discount_amount_mobile: amountText(retailAmount - productAmount),

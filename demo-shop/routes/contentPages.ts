@@ -12,7 +12,8 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import { frozenFixture } from '../catalogue/frozen';
 import { MEDIA_PREFIX, PICTURE_HOST } from '../pictures';
-import { documentOf, escapeHtml, scriptJson, shopPrice } from './checkoutPages';
+import { escapeHtml, scriptJson, shopPrice } from './checkoutPages';
+import { shopPage } from './shopPage';
 import type { RouteModule } from './types';
 
 export const CONTENT_PAGE_PATH = '/sayfa/yaz-kampanyasi/';
@@ -21,26 +22,18 @@ export const CONTENT_PAGE_BUTTON = 'Sepete Ekle';
 /** The sized navy jeans (W32 L32) that the basket takes. */
 const OFFER = { pk: 300022, quantity: 1 } as const;
 
-const STYLE = `  body { margin: 0; font-family: sans-serif; color: #01235e; background: #fff; }
-  .header, .footer { background: #01235e; color: #fff; padding: 16px; font-weight: bold; }
-  .hide-on-app { background: #b70234; color: #fff; padding: 12px 16px; }
-  main { padding: 16px; }
-  h1 { font-size: 22px; margin: 0 0 8px; }
+const STYLE = `  h1 { font-size: 22px; margin: 0 0 8px; }
   .offer { border: 1px solid #eee; border-radius: 8px; padding: 12px; margin-top: 16px; display: flex; gap: 12px; align-items: center; }
   .offer img { width: 96px; height: 144px; object-fit: cover; border-radius: 4px; background: #f4f4f4; }
   .offer h2 { font-size: 16px; margin: 0 0 4px; }
   .price { color: #b70234; font-weight: bold; margin: 0 0 8px; }
-  .add { background: #b70234; color: #fff; border: 0; border-radius: 20px; padding: 10px 18px; font-size: 14px; font-weight: bold; }
-  .js-run-desktop-view { display: block; margin-top: 24px; font-size: 12px; color: #01235e; }`;
+  .add { background: #b70234; color: #fff; border: 0; border-radius: 20px; padding: 10px 18px; font-size: 14px; font-weight: bold; }`;
 
 export function contentPage(): string {
   const product = frozenFixture('productDetail/slim-fit-jean-pantolon-lacivert').product as unknown as { name: string; price: string; productimage_set?: { image?: string }[] };
   // on the shop's own origin, as its media route answers it
   const picture = (product.productimage_set?.[0]?.image ?? '').replace(PICTURE_HOST, MEDIA_PREFIX);
-  const body = `<div class="header">CORVANE · Kadın · Erkek · Çocuk</div>
-<div class="hide-on-app">Corvane uygulamasını indirin, ilk siparişte %10 indirim!</div>
-<main>
-  <h1>Yaz Kampanyası</h1>
+  const main = `<h1>Yaz Kampanyası</h1>
   <p>Seçili jean modellerinde sezonun en iyi fiyatları.</p>
   <section class="offer">
     ${picture === '' ? '' : `<img src="${escapeHtml(picture)}" alt="${escapeHtml(product.name)}">`}
@@ -49,15 +42,12 @@ export function contentPage(): string {
       <p class="price">${escapeHtml(shopPrice(product.price))} TL</p>
       <button class="add" type="button" id="add-to-basket">${CONTENT_PAGE_BUTTON}</button>
     </div>
-  </section>
-  <a class="js-run-desktop-view" href="?desktop=1">Masaüstü görünümü</a>
-</main>
-<div class="footer">© Corvane · Müşteri Hizmetleri 0850 000 00 00</div>`;
+  </section>`;
   const script = `var offer = ${scriptJson(OFFER)};
   document.getElementById('add-to-basket').addEventListener('click', function () {
     postToApp({ type: 'addToBasket', payload: { pk: offer.pk, quantity: offer.quantity } });
   });`;
-  return documentOf('Yaz Kampanyası | Corvane', body, script, STYLE);
+  return shopPage({ title: 'Yaz Kampanyası', main, script, style: STYLE });
 }
 
 export const contentPageRoutes: RouteModule = {

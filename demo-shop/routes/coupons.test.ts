@@ -30,7 +30,7 @@ describe('coupons against the demo shop', () => {
     await t.store.dispatch(coupons.actions.fetchCoupons());
     expect(t.types()).toEqual(['FETCH_COUPONS_PENDING', 'FETCH_BASKET_OFFERS', 'FETCH_DISCOUNT_ITEMS', 'FETCH_EXPIRED_BASKET_OFFERS', 'FETCH_FUTURE_BASKET_OFFERS', 'FETCH_COUPONS_FULFILLED']);
     expect(slice()).toMatchObject({ pending: false, error: [], basketOffersTotalDiscount: '350.00', discountOffersTotalDiscount: '75.00' });
-    expect(slice().basketOffers.map((coupon) => coupon.voucherCode)).toEqual(['HOSGELDIN100', 'YILBASI10']);
+    expect(slice().basketOffers.map((coupon) => coupon.voucherCode)).toEqual(['HOSGELDIN100', 'YILBASI250']);
     expect(slice().discountOffers[0]).toMatchObject({ orderNumber: 'CRV2409120004', startDate: expect.stringMatching(/^\d\d\.09\.2026 \d\d:\d\d$/) });
     expect(slice().basketOffers[0].expireDate).toMatch(/^\d\d\.\d\d\.20\d\d \d\d:\d\d$/);
   });

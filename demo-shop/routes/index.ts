@@ -14,6 +14,7 @@ import { contactRoutes } from './contact';
 import { contentPageRoutes } from './contentPages';
 import { couponRoutes } from './coupons';
 import { favouriteRoutes } from './favourites';
+import { infoPageRoutes } from './infoPages';
 import { installmentRoutes } from './installments';
 import { integrationServiceRoutes } from './integrationService';
 import { localisationRoutes } from './localisation';
@@ -57,6 +58,7 @@ export const apiAreas: readonly RouteModule[] = [
   installmentRoutes,
   sizeGuideRoutes,
   contentPageRoutes,
+  infoPageRoutes,
   pictureRoutes,
   integrationServiceRoutes,
 ];

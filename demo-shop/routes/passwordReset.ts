@@ -29,7 +29,7 @@ export const passwordResetRoutes: RouteModule = {
       const email = textField(request.body, 'email');
       const account = accounts.byEmail(email);
       if (!account) return reply.code(400).send({ email: ['Bu e-posta adresi ile üyelik bulunmamaktadır.'] });
-      accounts.outbox.push({ kind: 'reset-link', to: String(account.user.email), path: accounts.issueResetToken(account, resetPath) });
+      accounts.send({ kind: 'reset-link', to: String(account.user.email), path: accounts.issueResetToken(account, resetPath) });
       return { detail: 'Parola sıfırlama e-postası gönderildi.' };
     });
 

@@ -1,29 +1,55 @@
 /**
- * Autocomplete suggestions. A text the shop has a recorded answer for gets
- * it; any other text gets the recorded entries whose label contains it, so
- * that typing narrows the suggestions as on the shop.
+ * Autocomplete suggestions over the whole catalogue, as the shop answers
+ * them while the shopper types: the categories whose name the text matches
+ * and the products (combinations too, one colour of each model) it finds by
+ * the words of their name, colour or categories, Turkish letters folded the way
+ * shoppers type them ("gomlek", "GÖMLEK" and "gömlek" alike). A text
+ * without letters or digits gets no groups; a group without entries is left
+ * out.
  */
-import { fixture } from '../../fixtures';
-import { frozenFixture } from '../catalogue/frozen';
+import { ROOT_LABEL, type CategoryEntry } from '../catalogue/categories';
+import { categoriesFound, productsFound } from '../catalogue/searchIndex';
+import type { ListedProduct } from '../catalogue/products';
 import { apiPath } from '../urlTable';
 import type { RouteModule } from './types';
 
-type Suggestions = ReturnType<typeof fixture<'search/autocomplete-jean'>>;
+export const MAX_CATEGORIES = 5;
+export const MAX_PRODUCTS = 8;
 
-const RECORDED: Readonly<Record<string, () => Suggestions>> = {
-  jean: () => frozenFixture('search/autocomplete-jean') as unknown as Suggestions,
-};
+function categoryEntry(category: CategoryEntry) {
+  return {
+    label: category.label,
+    url: category.url,
+    extra: { category_id: category.pk, parent_categories: category.depth > 1 ? [ROOT_LABEL] : [] },
+  };
+}
 
-const fold = (text: string) => text.trim().toLocaleLowerCase('tr-TR');
+function productEntry(product: ListedProduct) {
+  const pictures = product.productimage_set as readonly { image?: unknown }[] | undefined;
+  return {
+    label: product.name,
+    url: product.absolute_url,
+    extra: { product_type: String(product.product_type), image: pictures?.[0]?.image ?? '', price: product.price, retail_price: product.retail_price },
+  };
+}
 
-/** The recorded entries whose label holds `text`; groups left empty are dropped. */
-function narrowed(text: string): { groups: unknown[] } {
-  if (text === '') return { groups: [] };
-  const groups = Object.values(RECORDED)
-    .flatMap((answer) => answer().groups)
-    .map((group) => ({ ...group, entries: (group.entries as { label: string }[]).filter((entry) => fold(entry.label).includes(text)) }))
-    .filter((group) => group.entries.length > 0);
-  return { groups };
+/** One product of each model (its base code), its first colour found: the list names a model once. */
+function onePerModel(products: readonly ListedProduct[]): ListedProduct[] {
+  const seen = new Set<string>();
+  return products.filter((product) => {
+    if (seen.has(product.base_code)) return false;
+    seen.add(product.base_code);
+    return true;
+  });
+}
+
+/** The suggestions answer of a typed text. */
+export function suggestionsFor(text: string): { groups: { suggestion_type: string; entries: unknown[] }[] } {
+  const groups = [
+    { suggestion_type: 'Category', entries: categoriesFound(text).slice(0, MAX_CATEGORIES).map(categoryEntry) },
+    { suggestion_type: 'Product', entries: onePerModel(productsFound(text)).slice(0, MAX_PRODUCTS).map(productEntry) },
+  ];
+  return { groups: groups.filter((group) => group.entries.length > 0) };
 }
 
 export const searchRoutes: RouteModule = {
@@ -31,8 +57,7 @@ export const searchRoutes: RouteModule = {
   register(app) {
     app.get<{ Querystring: { search_text?: string | string[] } }>(apiPath('SEARCH'), async (request) => {
       const given = request.query.search_text;
-      const text = fold(Array.isArray(given) ? (given[0] ?? '') : (given ?? ''));
-      return Object.prototype.hasOwnProperty.call(RECORDED, text) ? RECORDED[text]() : narrowed(text);
+      return suggestionsFor(Array.isArray(given) ? (given[0] ?? '') : (given ?? ''));
     });
   },
 };

@@ -32,7 +32,7 @@ describe('the shared blocks\' widgets over HTTP', () => {
     }
     expect(httpsOnly(attributeUrl(files.data, 'kvkk_uyelik'))).toMatch(/^https:\/\/.+\.pdf$/);
     expect(birthDateNote(attributeText(birthday.data, 'content'))).toBe('Doğum gününüzde size özel %15 indirim kuponu hediye!');
-    expect(['text', 'campaignText', 'subText'].map((name) => attributeText(offer.data, name))).toEqual(['Üye olun,', 'ilk siparişinizde %10 indirim', ' kazanın!']);
+    expect(['text', 'campaignText', 'subText'].map((name) => attributeText(offer.data, name))).toEqual(['Üye olun,', 'ilk siparişinizde 100 TL indirim', ' kazanın!']);
     expect(attributeText(update.data, 'widget_show')).toBe('true');
     expect(Date.parse(answerDate(update) ?? '')).not.toBeNaN();
   });
@@ -52,11 +52,11 @@ describe('the shared blocks\' widgets over HTTP', () => {
     expect(stickerPictures(productSticker, '', '/bahar-indirimi/?sorter=price', 'productList')).toEqual([`${media}indirim-liste.png`]);
   });
 
-  it('the jeans\' basket offer has no single-piece price', async () => {
+  it('the jeans\' basket offer tells the price of one piece in the basket', async () => {
     const answer = await send(test.shop.address, { path: '/slim-fit-jean-pantolon-lacivert/?format=json' });
     const offers = JSON.parse(answer.body).product.basket_offers;
     expect(offers).toHaveLength(1);
-    expect(basketOfferPrice(offers)).toBeUndefined();
+    expect(basketOfferPrice(offers)).toBe('1169.99');
   });
 });
 

@@ -18,7 +18,7 @@ import type { FastifyRequest } from 'fastify';
 import { isOneSize, LISTED, listedByPath, SECOND_SIZE_KEY, SIZE_KEY, groupOf, typeOf, type ListedProduct } from '../catalogue/products';
 import { apiPath } from '../urlTable';
 import { escapeHtml } from './checkoutPages';
-import { PAGE_QUERY_SCRIPT } from './pageQuery';
+import { shopPage } from './shopPage';
 import type { RouteModule } from './types';
 
 type Chart = {
@@ -153,19 +153,13 @@ function productOf(request: FastifyRequest): { product?: ListedProduct; type?: s
   return {};
 }
 
-const STYLE = `  body { margin: 0; font-family: sans-serif; color: #01235e; background: #fff; }
-  .header, .footer { background: #01235e; color: #fff; padding: 16px; font-weight: bold; }
-  .hide-on-app { background: #b70234; color: #fff; padding: 12px 16px; }
-  main { padding: 16px; }
-  h1 { font-size: 20px; margin: 0 0 12px; }
-  h2 { font-size: 16px; margin: 24px 0 8px; }
+const STYLE = `  h2 { font-size: 16px; margin: 24px 0 8px; }
   h3 { font-size: 14px; margin: 16px 0 8px; }
   table { border-collapse: collapse; width: 100%; font-size: 14px; }
   th, td { border: 1px solid #eee; padding: 8px; text-align: center; }
   th { background: #f4f4f4; }
   .size-guide__note { font-size: 14px; line-height: 20px; }
-  .size-guide__all { display: inline-block; margin-top: 16px; color: #b70234; font-weight: bold; }
-  .js-run-desktop-view { display: block; margin-top: 24px; font-size: 12px; color: #01235e; }`;
+  .size-guide__all { display: inline-block; margin-top: 16px; color: #b70234; font-weight: bold; }`;
 
 export function sizeGuidePage(opened: { product?: ListedProduct; type?: string }): string {
   const chart = opened.type === undefined ? undefined : chartOfType(opened.type) ?? CHARTS.find((candidate) => candidate.slug === opened.type);
@@ -183,31 +177,7 @@ export function sizeGuidePage(opened: { product?: ListedProduct; type?: string }
   ${CHARTS.map(chartHtml).join('\n  ')}
   <p class="size-guide__note">${ONE_SIZE_TYPES_TEXT}</p>`;
   }
-  return `<!doctype html>
-<html lang="tr">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Beden Ölçüm Tablosu | Corvane</title>
-<style>
-${STYLE}
-</style>
-</head>
-<body>
-<div class="header">CORVANE · Kadın · Erkek · Çocuk</div>
-<div class="hide-on-app">Corvane uygulamasını indirin, ilk siparişte %10 indirim!</div>
-<main>
-  ${content}
-  <a class="js-run-desktop-view" href="?desktop=1">Masaüstü görünümü</a>
-</main>
-<div class="footer">© Corvane · Müşteri Hizmetleri 0850 000 00 00</div>
-<script>
-  // the page's own element selector: just what its scripts need
-  ${PAGE_QUERY_SCRIPT}
-</script>
-</body>
-</html>
-`;
+  return shopPage({ title: 'Beden Ölçüm Tablosu', main: content, style: STYLE });
 }
 
 export const sizeGuideRoutes: RouteModule = {

@@ -38,6 +38,7 @@ const WIDGET_FIXTURES: Readonly<Record<string, FixtureName>> = {
   'mobile-home-banner-outlet': 'widgets/mobile-home-banner-outlet',
   'mobile-home-recommendation': 'widgets/mobile-home-recommendation',
   'mobile-landing-banners': 'widgets/mobile-landing-banners',
+  'mobile-landing-new-season': 'widgets/mobile-landing-new-season',
 };
 
 export const widgetRoutes: RouteModule = {

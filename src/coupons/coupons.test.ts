@@ -67,7 +67,7 @@ describe('fetchCoupons', () => {
       futureOffersTotalDiscount: '150.00',
     });
     // the basket offers come from "discounts", the others from "results"
-    expect(slice().basketOffers.map((coupon) => coupon.voucherCode)).toEqual(['HOSGELDIN100', 'YILBASI10']);
+    expect(slice().basketOffers.map((coupon) => coupon.voucherCode)).toEqual(['HOSGELDIN100', 'YILBASI250']);
     expect(slice().discountOffers).toEqual([expect.objectContaining({ label: 'Doğum günü indirimi', orderNumber: 'CRV2409120004' })]);
     expect(slice().expiredOffers.map((coupon) => coupon.voucherCode)).toEqual(['YAZSONU50']);
     expect(slice().futureOffers.map((coupon) => coupon.voucherCode)).toEqual(['SEVGI150']);
@@ -131,7 +131,7 @@ describe('fetchCoupons', () => {
     await fetchCoupons();
     first.release({ body: { discounts: [{ label: 'eski', voucher_code: 'ESKI' }] } });
     await older;
-    expect(slice().basketOffers.map((coupon) => coupon.voucherCode)).toEqual(['HOSGELDIN100', 'YILBASI10']);
+    expect(slice().basketOffers.map((coupon) => coupon.voucherCode)).toEqual(['HOSGELDIN100', 'YILBASI250']);
 
     const before = heldAnswer<FakeAnswer>();
     run = 3;

@@ -20,6 +20,9 @@ function withFavouriteMap(change: Record<string, unknown>, product: Record<strin
 /** A failed request as the request client rejects it, with this answer body. */
 const refusal = (data: unknown) => ({ apiError: { name: 'AxiosError', message: 'Request failed', isRequestError: true, response: { status: 400, statusText: '400', headers: {}, data } } });
 
+/** The jeans' offer as the shop sends it, with the price of one piece in the basket. */
+const TENTH_OFF = { pk: 327, label: 'Sepette %10 İndirim', listing_kwargs: { quantity: 1, discounted_total_price: '1169.99' } };
+
 describe('the brand mapping of a favourites page', () => {
   it('makes every favourite a CustomProduct read through the key map', () => {
     const page = mapper.favouriteMapper(fixture('favourites/page-1'));
@@ -39,8 +42,8 @@ describe('the brand mapping of a favourites page', () => {
         price: '1299.99',
         currency: 'try',
         isCombine: false,
-        offers: [{ pk: 327, label: 'Sepette %10 İndirim' }],
-        attributes: { size: '32', color_code: '410', offers: [{ pk: 327, label: 'Sepette %10 İndirim' }] },
+        offers: [TENTH_OFF],
+        attributes: { size: '32', color_code: '410', offers: [TENTH_OFF] },
         inStock: true,
         hasDiscountOnPrice: true,
         brand: 'Corvane',

@@ -142,7 +142,7 @@ describe('more menu', () => {
     expect({ moreMenuPending, moreMenuError }).toEqual({ moreMenuPending: false, moreMenuError: [] });
     expect(moreMenu.map((group) => [group.parentKey, group.parentTitle, group.subItems.map((link) => link.menuTitle)])).toEqual([
       ['COMPANY', 'Kurumsal', ['Hakkımızda', 'Mağazalarımız', 'Yeni Sezon Kampanyası', 'İletişim Bilgileri', 'Yıkama & Bakım Talimatları', 'Instagram']],
-      ['HELP', 'Yardım', ['Sıkça Sorulan Sorular']],
+      ['HELP', 'Yardım', ['Sıkça Sorulan Sorular', 'Sözleşmeler']],
       ['SOCIAL', 'Bizi Takip Edin', ['YouTube']],
     ]);
     // a link names only what it opens; the other members are empty texts

@@ -2,7 +2,10 @@
  * `TouchableOpacity`: a touchable area that dims to `activeOpacity` while
  * pressed (the theme's `touchableOpacity.ACTIVE_OPACITY` when none or 0 is
  * given). With `preventPressOnDrag`, a press whose finger moved more than 2
- * points from where it went down, across or along, is dropped.
+ * points from where it went down, across or along, is dropped. Its
+ * `accessibilityState` (selected, checked, expanded, busy) is also given as
+ * the matching ARIA properties, which the browser build writes to the page
+ * (it no longer reads the state record) and phones read alike.
  */
 import { memo, useRef, type ReactNode } from 'react';
 import {
@@ -27,6 +30,19 @@ export type TouchableOpacityProps = Omit<PlatformTouchableProps, 'style'> & {
 
 type Point = { x: number; y: number };
 
+type AriaState = { 'aria-selected'?: boolean; 'aria-checked'?: boolean | 'mixed'; 'aria-expanded'?: boolean; 'aria-busy'?: boolean };
+
+/** The state's ARIA properties, for the fields it gives. */
+function ariaOf(state: PlatformTouchableProps['accessibilityState']): AriaState {
+  if (!state) return {};
+  const aria: AriaState = {};
+  if (state.selected !== undefined) aria['aria-selected'] = state.selected;
+  if (state.checked !== undefined) aria['aria-checked'] = state.checked;
+  if (state.expanded !== undefined) aria['aria-expanded'] = state.expanded;
+  if (state.busy !== undefined) aria['aria-busy'] = state.busy;
+  return aria;
+}
+
 function pagePoint(event: GestureResponderEvent | undefined): Point {
   const native = event?.nativeEvent;
   return { x: Number(native?.pageX) || 0, y: Number(native?.pageY) || 0 };
@@ -47,6 +63,7 @@ function TouchableOpacityView({
   const opacity = activeOpacity || (typeof themeOpacity === 'number' ? themeOpacity : PLATFORM_ACTIVE_OPACITY);
   return (
     <PlatformTouchable
+      {...ariaOf(props.accessibilityState)}
       {...props}
       activeOpacity={opacity}
       style={getStyle(className, defaultStyle)}

@@ -64,7 +64,7 @@ describe('account pages against the demo shop', () => {
     drawPage(app, CouponsScreen as never, 'Coupons', {});
     await until(() => screen.queryByTestId('couponsList-active') !== null);
     const codes = (tab: string) => within(screen.getByTestId(`couponsList-${tab}`)).getAllByTestId('couponCode').map((code) => code.props.children);
-    expect(codes('active')).toEqual(['HOSGELDIN100', 'YILBASI10']);
+    expect(codes('active')).toEqual(['HOSGELDIN100', 'YILBASI250']);
     expect(codes('past')).toEqual(['75,00 TL İNDİRİM', 'YAZSONU50']);
   });
 

@@ -60,7 +60,7 @@ describe('the coupons page', () => {
     await until(() => screen.queryAllByTestId('couponItem').length > 0);
     expect(screen.getByText('Aktif İndirim Kodlarım')).toBeTruthy();
     expect(screen.getByText('Pasif İndirim Kodlarım')).toBeTruthy();
-    expect(items().map((item) => within(item).getByTestId('couponCode').props.children)).toEqual(['HOSGELDIN100', 'YILBASI10']);
+    expect(items().map((item) => within(item).getByTestId('couponCode').props.children)).toEqual(['HOSGELDIN100', 'YILBASI250']);
     expect(within(items()[0]).getByText('100,00 TL İNDİRİM')).toBeTruthy();
     expect(within(items()[0]).getByTestId('couponValidity')).toHaveTextContent(/^Geçerlilik Tarihi: \d\d\.\d\d\.\d{4} \d\d:\d\d - \d\d\.\d\d\.\d{4} \d\d:\d\d$/);
     expect(listRequests()).toHaveLength(4);
@@ -95,7 +95,7 @@ describe('the coupons page', () => {
       fireEvent.press(within(items()[1]).getByText('Kodu Kopyala'));
       fireEvent.press(within(items()[1]).getByText('Kodu Kopyala'));
     });
-    expect(write.mock.calls).toEqual([['YILBASI10']]);
+    expect(write.mock.calls).toEqual([['YILBASI250']]);
     await settled();
     fireEvent.press(within(items()[0]).getByText('Kodu Kopyala'));
     expect(write.mock.calls.at(-1)).toEqual(['HOSGELDIN100']);
@@ -142,7 +142,7 @@ describe('the coupons page', () => {
     failing = false;
     fireEvent.press(screen.getByText('Tekrar Dene'));
     await until(() => within(screen.getByTestId('couponsList-active')).queryAllByTestId('couponItem').length > 0);
-    expect(items().map((item) => within(item).getByTestId('couponCode').props.children)).toEqual(['HOSGELDIN100', 'YILBASI10']);
+    expect(items().map((item) => within(item).getByTestId('couponCode').props.children)).toEqual(['HOSGELDIN100', 'YILBASI250']);
     expect(screen.queryByTestId('loadError')).toBeNull();
   });
 

@@ -1,8 +1,9 @@
 /**
  * The message detail's "start shopping": a link with a path after the host
- * goes to the deep-link service, which opens its page in the app. Only an
- * https link on the shop's hosts is handed over (the service's own origin
- * check); any other link, a link to the bare shop address, and a failure of
+ * goes to the deep-link service, which opens its page in the app. Only a
+ * web link the service takes is handed over (its own origin check: https on
+ * the shop's hosts, and in the demo exports the demo shop's origin); any
+ * other link, a link to the bare shop address, and a failure of
  * the service start the app over at its home.
  */
 import { DeepLink } from 'rn-brisa-shop/shop/core/deepLink';
@@ -16,9 +17,9 @@ export function firstPathSegment(url: string): string {
   return url.replace(/^https?:\/\//i, '').split('/')[1] ?? '';
 }
 
-/** Whether the detail may hand the link to the deep-link service: https, on the shop's hosts. */
+/** Whether the detail may hand the link to the deep-link service: a web address the service takes (https on the shop's hosts). */
 export function isShopLink(url: string): boolean {
-  return /^https:\/\//i.test(url) && isTakenLink(url);
+  return /^https?:\/\//i.test(url) && isTakenLink(url);
 }
 
 export async function navigationWithDeeplink(url: unknown): Promise<void> {

@@ -163,7 +163,8 @@ describe('the page of a loaded product', () => {
     ['no price shows none', { price: null, retail_price: null }, []],
     ['a price that is no amount shows none', { price: { amount: 1 }, retail_price: null }, []],
   ])('%s', (_case, changes, prices) => {
-    draw(gridProps({ product: jeans(changes) }));
+    // without the basket offer, whose price in the basket shows beside them
+    draw(gridProps({ product: jeans({ basket_offers: [], ...changes }) }));
     expect(screen.queryAllByText(/ TL$/).map((node) => node.props.children)).toEqual(prices);
   });
 });

@@ -50,7 +50,7 @@ describe('the product list screen', () => {
     expect(screen.getByTestId('productListCount')).toHaveTextContent('96 ürün');
     expect(screen.getByText('Sıralama')).toBeTruthy();
     expect(screen.getByText('Filtrele')).toBeTruthy();
-    expect(within(screen.getAllByTestId('easyFilter')[0]).getByText('Gömlek')).toBeTruthy();
+    expect(within(screen.getAllByTestId('easyFilter')[0]).getByText('Üst Giyim')).toBeTruthy();
     expect(screen.getAllByText('Slim Fit Jean Pantolon').length).toBeGreaterThan(0);
     expect(listRequests(test)).toEqual(['/erkek/?page=1']);
   });

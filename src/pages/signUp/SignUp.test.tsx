@@ -42,7 +42,7 @@ afterEach(endTestApp);
 describe('the sign-up form', () => {
   it('opens under the sign-up offer with the phone field starting at 05', async () => {
     await open();
-    expect(screen.getByText('ilk siparişinizde %10 indirim')).toBeTruthy();
+    expect(screen.getByText('ilk siparişinizde 100 TL indirim')).toBeTruthy();
     expect(form().getByTestId('signUpPhone').props.value).toBe('0 5');
     expect(navigation.params().title).toEqual({ tr: 'HESABIM' });
     expect(form().getByText('Doğum gününüzde size özel %15 indirim kuponu hediye!')).toBeTruthy();

@@ -34,6 +34,12 @@ export type ShopSettings = {
   appleMapOrigin: string;
   /** Origins whose pages the landscape video page may show ("https://www.youtube.com"), besides the shop's own. */
   videoOrigins: string[];
+  /**
+   * True in the demo and browser-test exports only, whose shop is the local
+   * demo shop on plain http: its own origin then counts as the shop's for the
+   * links the app takes (a push, a message's link), as https does elsewhere.
+   */
+  plainHttpShopOrigin?: boolean;
   /** The card-wallet vendor, whose client runs inside the app's hidden card-wallet page. */
   cardWallet?: CardWalletSettings;
 };

@@ -6,9 +6,10 @@
  *
  * Only links on the app's own schemes and https links on the shop's hosts
  * (the URL table's origin, in web-front mode the shop's, and the hosts the
- * app is registered for) are handled; the others are left alone. A link's
- * address is never logged, and the URL-params event gets it masked as the
- * vendors do: it may carry a reset token, a user id or a one-time code.
+ * app is registered for; in the demo exports also the demo shop's plain-http
+ * origin) are handled; the others are left alone. A link's address is never
+ * logged, and the URL-params event gets it masked as the vendors do: it may
+ * carry a reset token, a user id or a one-time code.
  */
 import { handleUrlParams } from '../app/actions';
 import type { AppSliceState } from '../app/types';
@@ -27,7 +28,7 @@ import { getUrls, parse } from './linkParts';
 import { findPage, getRoute } from './prettyUrl';
 import { getDynamicPages } from './prettyUrlLookup';
 import { isWebFrontMode, prettyUrlKeys, shopAddresses } from './settings';
-import { convertUrlToBaseUrl, isCustomScheme, isOriginUrl, normalizeScheme, getUrl } from './uri';
+import { convertUrlToBaseUrl, demoShopOrigin, isCustomScheme, isOriginUrl, normalizeScheme, getUrl } from './uri';
 import { compilePattern } from './URIManager';
 import { linkForVendors, queryForVendors } from './vendorLink';
 import type { DeepLinkTable, DirectPage, ExtractedUriParts, Link, LinkUrls, OpenWithBrowserRule, ParsedLink } from './types';
@@ -78,11 +79,17 @@ function appLinkOrigins(): Set<string> {
   return origins;
 }
 
-/** Whether the app takes this address: one of its own schemes, or https on one of the shop's hosts. */
+/**
+ * Whether the app takes this address: one of its own schemes, or https on
+ * one of the shop's hosts; in the demo exports also the demo shop's own
+ * plain-http origin.
+ */
 export function isHandledAddress(address: string): boolean {
   if (isCustomScheme(address)) return true;
   const origin = originOf(address);
-  if (origin === undefined || !origin.startsWith('https://')) return false;
+  if (origin === undefined) return false;
+  if (origin === demoShopOrigin()) return true;
+  if (!origin.startsWith('https://')) return false;
   const { BASE_URL, SHOP_URL } = shopAddresses();
   if (origin === originOf(BASE_URL)) return true;
   if (isWebFrontMode() && SHOP_URL !== '' && origin === originOf(SHOP_URL)) return true;

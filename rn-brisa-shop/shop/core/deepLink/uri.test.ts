@@ -1,3 +1,4 @@
+import { AppConfig } from '../config/AppConfig';
 import { registerLinkSettings, restoreLinkSettings } from '../../testing/linkSettings';
 import { isIgnoredUrl } from './ignoredUrl';
 import { makeTitle } from './makeTitle';
@@ -24,6 +25,28 @@ describe('getUri', () => {
     ['a scheme with a dot', 'corvane.app://a/b', 'a/b'],
   ])('%s', (_case, address, expected) => {
     expect(getUri(address)).toBe(expected);
+  });
+
+  describe('in the demo exports, whose shop is the local demo shop on plain http', () => {
+    beforeEach(() => {
+      registerLinkSettings({ schemes: ['crv'], BASE_URL: 'http://127.0.0.1:8085/' });
+      jest.replaceProperty(AppConfig, 'shop', { ...AppConfig.shop, plainHttpShopOrigin: true });
+    });
+
+    it.each([
+      ["the demo shop's own origin is stripped as the shop's", 'http://127.0.0.1:8085/erkek/', 'erkek/'],
+      ['its bare origin', 'http://127.0.0.1:8085', ''],
+      ['another port stays', 'http://127.0.0.1:9999/erkek/', 'http://127.0.0.1:9999/erkek/'],
+      ['another plain-http host stays', 'http://evil.example/erkek/', 'http://evil.example/erkek/'],
+    ])('%s', (_case, address, expected) => {
+      expect(getUri(address)).toBe(expected);
+    });
+
+    it('an https shop keeps the rule: plain http stays', () => {
+      registerLinkSettings({ schemes: ['crv'], BASE_URL: 'https://www.corvane.example/' });
+      jest.replaceProperty(AppConfig, 'shop', { ...AppConfig.shop, plainHttpShopOrigin: true });
+      expect(getUri('http://www.corvane.example/a')).toBe('http://www.corvane.example/a');
+    });
   });
 
   it('knows the schemes of the key map and of the app configuration, and no others', () => {

@@ -1,4 +1,5 @@
 /** Address helpers of the link matching: stripping, testing and rewriting schemes and hosts. */
+import { AppConfig } from '../config/AppConfig';
 import { originOf } from '../url/origin';
 import { customSchemeLength, isCustomScheme } from './schemes';
 import { currentMaps, isWebFrontMode, shopAddresses } from './settings';
@@ -12,12 +13,31 @@ const WEB_PREFIX = /^(?:https|exps?)+:\/\/[a-z0-9.:-]+(?:\/--)?\/?/;
 // A leading scheme of any name with its "://".
 const LEADING_SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:\/\//;
 
+/** After an origin: an optional "/--", then an optional "/". */
+const AFTER_HOST = /^(?:\/--)?\/?/;
+
+/**
+ * In the demo and browser-test exports, the demo shop's own origin when it
+ * is plain http (the shop's base address): it counts as the shop's, as an
+ * https host of the shop does elsewhere. Nothing in any other build.
+ */
+export function demoShopOrigin(): string | undefined {
+  if (AppConfig.shop.plainHttpShopOrigin !== true) return undefined;
+  const origin = originOf(shopAddresses().BASE_URL);
+  return origin?.startsWith('http://') ? origin : undefined;
+}
+
 /** The address without scheme and host; an address of another form comes back unchanged. */
 export function getUri(address: string): string {
   if (typeof address !== 'string') return '';
   const custom = customSchemeLength(address);
   // With a custom scheme even a host-like first segment belongs to the path.
   if (custom >= 0) return address.slice(custom);
+  const demo = demoShopOrigin();
+  if (demo !== undefined && originOf(address) === demo) {
+    const rest = address.slice(demo.length);
+    return rest.slice(AFTER_HOST.exec(rest)?.[0].length ?? 0);
+  }
   const prefix = WEB_PREFIX.exec(address);
   return prefix ? address.slice(prefix[0].length) : address;
 }

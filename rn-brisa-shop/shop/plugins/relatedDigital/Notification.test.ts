@@ -184,6 +184,28 @@ describe('an opened push', () => {
     expect(opened).toEqual([]);
   });
 
+  describe('in the demo exports, whose shop is the local demo shop on plain http', () => {
+    const DEMO_SHOP = 'http://127.0.0.1:8085/';
+    beforeEach(() => {
+      AppConfig.shop.plainHttpShopOrigin = true;
+      ServiceContainer.clear();
+      ServiceContainer.singleton('integrationMaps', { urls: { BASE_URL: DEMO_SHOP }, prettyUrls: { CUSTOM_SCHEMES: ['product'] } });
+    });
+    afterEach(() => {
+      AppConfig.shop.plainHttpShopOrigin = false;
+    });
+
+    it.each([
+      ["the demo shop's own origin opens", `${DEMO_SHOP}erkek/`, [{ url: `${DEMO_SHOP}erkek/`, foreground: false }]],
+      ['another plain-http host opens nothing', 'http://evil.example/erkek/', []],
+      ['another port of the same host opens nothing', 'http://127.0.0.1:9999/erkek/', []],
+    ])('%s', (_case, url, expected) => {
+      pushSide().init();
+      sdk.deliverPush({ url });
+      expect(opened).toEqual(expected);
+    });
+  });
+
   it('over three starts still opens once per push and subscribes once per token', async () => {
     const side = pushSide();
     side.init();

@@ -17,7 +17,7 @@ export function inboxDate(date: Date): string {
   return `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
-/** The three messages as of `today`; `shopOrigin` is the shop's https origin, `scheme` the app's own link scheme ("crv"). */
+/** The three messages as of `today`; `shopOrigin` is the shop's origin, `scheme` the app's own link scheme ("crv"). */
 export function demoInboxMessages(today: Date, shopOrigin: string, scheme: string): InboxMessage[] {
   const daysBefore = (days: number) => inboxDate(new Date(today.getTime() - days * DAY_MS));
   return [

@@ -100,10 +100,42 @@ describe("under the build flag", () => {
       ['O', 'siparis', day(10)],
       ['D', 'gizle', day(12)],
     ]);
-    // the unread one links a product on the shop's own host, as a real push does
-    expect(inbox[0].url).toBe(`https://${new URL(AppConfig.shop.baseUrl).host}/slim-fit-jean-pantolon-lacivert/`);
+    // the unread one links a product on the shop's own origin, as a real push does
+    expect(inbox[0].url).toBe(`${new URL(AppConfig.shop.baseUrl).origin}/slim-fit-jean-pantolon-lacivert/`);
     await expect(messaging.readPushMessages(inbox[0].pushId)).resolves.toBe(true);
     await expect(messaging.deletePushMessages(inbox[2].pushId)).resolves.toBe(true);
     expect(((await messaging.getPushMessages()) as InboxMessage[]).map(({ status }) => status)).toEqual(['O', 'O']);
   });
+
+  it("recommends products of the demo shop in the cloud's form, a product page's zone without the product's own colours", async () => {
+    const analytics = new web.recordingMarketingSdk.VisilabsApi('corvane-web', 'site', 'org', 'corvane');
+    const origin = new URL(AppConfig.shop.baseUrl).origin;
+    const home = await analytics.getRecommendations('20', undefined, {}, []);
+    expect(home).toMatchObject({ title: 'Benzer Ürünler' });
+    const entries = (home?.recommendations ?? []) as Record<string, unknown>[];
+    expect(entries.length).toBeGreaterThanOrEqual(5);
+    expect(entries[0]).toEqual({
+      dest_url: `${origin}/regular-fit-oxford-gomlek-acik-mavi/?OM.zn=Benzer%20%C3%9Cr%C3%BCnler-w20&OM.zpc=CV24IY1002-420`,
+      title: 'Regular Fit Oxford Gömlek',
+      attr1: '20565',
+      attr2: 'CV24IY1002-420',
+      attr3: `${origin}/media/products/2024/03/11/cv24iy1002/420-1_size680x1020.jpg`,
+      price: 899.99,
+      dprice: 899.99,
+      cur: 'TRY',
+    });
+    expect(entries.map((entry) => entry.attr2)).toContain('CV24IY1001-410');
+    const similar = await analytics.getRecommendations('20', 'CV24IY1001-900', {}, []);
+    expect(((similar?.recommendations ?? []) as Record<string, unknown>[]).map((entry) => entry.attr2)).not.toContain('CV24IY1001-410');
+    for (const zone of ['19', '34', '45', '46']) expect(((await analytics.getRecommendations(zone, undefined, {}, []))?.recommendations as unknown[]).length).toBeGreaterThan(0);
+  });
+});
+
+it('recommends nothing without the build flag', async () => {
+  const loaded: { recordingMarketingSdk?: RecordingMarketingSdk } = {};
+  jest.isolateModules(() => {
+    loaded.recordingMarketingSdk = (jest.requireActual('./marketingSdk.web') as { recordingMarketingSdk: RecordingMarketingSdk }).recordingMarketingSdk;
+  });
+  const analytics = new (loaded.recordingMarketingSdk as RecordingMarketingSdk).VisilabsApi('corvane-web', 'site', 'org', 'corvane');
+  await expect(analytics.getRecommendations('20', undefined, {}, [])).resolves.toBeUndefined();
 });

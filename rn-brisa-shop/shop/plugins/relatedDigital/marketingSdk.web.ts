@@ -4,29 +4,33 @@
  * token of the analytics plugin's messaging adapter to each new "register"
  * listener, as the SDK reports the platform's token. In the demo and
  * browser-test exports (the vendor-record flag) its inbox holds the demo
- * messages, and the page can open a push with
- * `__vendorRecord.controls.deliverPush(payload)`.
+ * messages, its zones recommend products of the demo shop, and the page can
+ * open a push with `__vendorRecord.controls.deliverPush(payload)`.
  */
 import { AppConfig } from '../../core/config/AppConfig';
 import { analyticsSdk } from '../firebaseAnalytics/analyticsSdk';
 import { isVendorRecordOn, offerVendorControl } from '../vendorRecord';
 import { demoInboxMessages } from './demoInbox';
+import { demoRecommendations } from './demoRecommendations';
 import { createRecordingMarketingSdk, EMPTY_INBOX_TEXT } from './marketingStandIn';
 import type { MarketingSdk } from './types';
 
-/** The shop's host as a push names it: https, whatever the page was served over. */
-function shopHttpsOrigin(): string {
+/** The shop's own origin, on which the demo's pushes, inbox links and recommended products lie. */
+function shopOrigin(): string {
   try {
-    return `https://${new URL(AppConfig.shop.baseUrl).host}`;
+    return new URL(AppConfig.shop.baseUrl).origin;
   } catch {
     return 'https://www.corvane.example';
   }
 }
 
+const demoOn = isVendorRecordOn();
+
 export const recordingMarketingSdk = createRecordingMarketingSdk({
   platform: 'web',
   pushTokens: analyticsSdk,
-  inbox: () => (isVendorRecordOn() ? demoInboxMessages(new Date(), shopHttpsOrigin(), AppConfig.scheme[0] ?? 'crv') : EMPTY_INBOX_TEXT),
+  inbox: () => (demoOn ? demoInboxMessages(new Date(), shopOrigin(), AppConfig.scheme[0] ?? 'crv') : EMPTY_INBOX_TEXT),
+  recommendations: demoOn ? (zoneId, productCode) => Promise.resolve(demoRecommendations(zoneId, productCode, shopOrigin())) : undefined,
 });
 
 offerVendorControl('deliverPush', (payload: unknown) => recordingMarketingSdk.deliverPush(payload));

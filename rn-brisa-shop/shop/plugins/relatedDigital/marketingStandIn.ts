@@ -37,8 +37,8 @@ export type MarketingOperation =
 
 export type RecordedMarketingCall = { readonly operation: MarketingOperation; readonly args: readonly unknown[] };
 
-/** A recommendation answer to give: a record (copied each time), nothing, a failure, or a function run per request. */
-export type RecommendationReply = RecommendationAnswer | undefined | Error | (() => Promise<RecommendationAnswer | undefined>);
+/** A recommendation answer to give: a record (copied each time), nothing, a failure, or a function run per request with its zone and product code. */
+export type RecommendationReply = RecommendationAnswer | undefined | Error | ((zoneId: string, productCode: unknown) => Promise<RecommendationAnswer | undefined>);
 
 /** The inbox to hold: a list of messages, the SDK's text for none, or a failure of every read. */
 export type InboxReply = readonly Record<string, unknown>[] | string | Error;
@@ -145,11 +145,11 @@ export function createRecordingMarketingSdk(options: MarketingStandInOptions = {
     return Array.isArray(held) ? (held as Record<string, unknown>[]) : undefined;
   }
 
-  function nextRecommendations(): Promise<RecommendationAnswer | undefined> {
+  function nextRecommendations(zoneId: string, productCode: unknown): Promise<RecommendationAnswer | undefined> {
     const answer = recommendations;
     if (answer === undefined) return Promise.resolve(undefined);
     if (answer instanceof Error) return Promise.reject(answer);
-    if (typeof answer === 'function') return answer();
+    if (typeof answer === 'function') return answer(zoneId, productCode);
     return Promise.resolve(copied(answer));
   }
 
@@ -230,7 +230,7 @@ export function createRecordingMarketingSdk(options: MarketingStandInOptions = {
     }
 
     getRecommendations(zoneId: string, productCode: unknown, properties: Readonly<Record<string, unknown>>, filters: readonly unknown[]) {
-      return later('getRecommendations', [zoneId, productCode, properties, filters], nextRecommendations);
+      return later('getRecommendations', [zoneId, productCode, properties, filters], () => nextRecommendations(zoneId, productCode));
     }
 
     trackRecommendationClick(qs: string) {

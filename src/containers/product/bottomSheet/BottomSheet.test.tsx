@@ -97,8 +97,8 @@ describe('a two-size product', () => {
     expect(screen.getByText('Boy Seçiniz')).toBeTruthy();
     await waitFor(() => expect(productRequests()).toEqual([{ format: 'json', integration_color: '410', integration_size: 'W32' }]));
     expect(button().props.accessibilityState?.disabled).toBe(true);
-    // the listed rows, struck or not by their listed stock
-    expect(rowTexts('sizeVariant')).toEqual(['28', '30', '32', '34', '36']);
+    // the listed rows, struck or not by their listed stock (the list tells the stock the page shows)
+    expect(rowTexts('sizeVariant')).toEqual(['28', '30', '32', '34', '36 Stok yok']);
 
     await act(async () => answer(shopAnswers(sent[0]) as FakeAnswer));
     expect(button().props.accessibilityState?.disabled).toBe(false);

@@ -169,7 +169,9 @@ describe('bad answers and listed records', () => {
       fc.property(product, value, value, fc.constantFrom('A', 'B', 'C'), list, list, (listed, size, second, form, sizeList, secondList) => {
         const chosen = { sizeVariant: size, secondarySizeVariant: second };
         const url = variantRequestUrl({ product: listed as QuickBuyProduct, chosen, form: form as 'A' | 'B' | 'C', selectedSizeVariant: size });
-        if (url !== undefined) expect(url.startsWith(`${listed.url as string}`)).toBe(true);
+        // the address keeps the product's path; its fragment is never sent
+        if (url !== undefined) expect(url.startsWith((listed.url as string).split(/[?#]/)[0])).toBe(true);
+        if (url !== undefined) expect(url).not.toContain('#');
         const asList = (entries: unknown) => (Array.isArray(entries) ? (entries as WheelList) : undefined);
         expect(typeof stockControl(chosen, asList(sizeList), asList(secondList), listed as QuickBuyProduct)).toBe('boolean');
         expect(() => defaultChosenSizes(listed as QuickBuyProduct)).not.toThrow();

@@ -49,7 +49,7 @@ describe('the More menu', () => {
     fireEvent.press(screen.getByTestId('moreSection-COMPANY'));
     expect(screen.queryAllByTestId('moreEntry')).toHaveLength(0);
     fireEvent.press(screen.getByTestId('moreSection-HELP'));
-    expect(screen.getAllByTestId('moreEntry').map((row) => within(row).getByText(/./).props.children)).toEqual(['Sıkça Sorulan Sorular']);
+    expect(screen.getAllByTestId('moreEntry').map((row) => within(row).getByText(/./).props.children)).toEqual(['Sıkça Sorulan Sorular', 'Sözleşmeler']);
     fireEvent.press(screen.getByTestId('moreSection-SOCIAL'));
     expect(screen.getAllByTestId('moreEntry')).toHaveLength(1);
     expect(screen.getByText('YouTube')).toBeTruthy();
