@@ -18,10 +18,16 @@ const { AppConfig } = requireTs('./appConfig.ts', __filename) as { AppConfig: Ap
 
 type FirebaseAppSettings = { ios?: { googleServiceFile?: string }; android?: { googleServiceFile?: string } };
 const firebaseApp = (AppConfig.plugins['lumeko-firebase-app-service']?.config ?? {}) as FirebaseAppSettings;
-// The deployment places its service files; a checkout without them (the web export, the tests) names none, so the
-// export has no unreadable file to warn about, and a native build stops in the Firebase plugin, which names the field.
+// The deployment places its service files. A checkout without them (a clone, the web export, the tests) builds
+// without Firebase: its config plugins stay out, the native projects hold no Firebase set-up, and at run time
+// the analytics and push plugins find no Firebase app and leave the registry. With a file placed for one
+// platform only, the other platform's build stops in the Firebase plugin, which names the missing field.
 const placed = (file: string | undefined) => (file && existsSync(resolve(__dirname, file)) ? file : undefined);
 const firebaseServiceFiles = { ios: placed(firebaseApp.ios?.googleServiceFile), android: placed(firebaseApp.android?.googleServiceFile) };
+const firebasePlugins =
+  firebaseServiceFiles.ios || firebaseServiceFiles.android
+    ? ['@react-native-firebase/app', '@react-native-firebase/analytics', '@react-native-firebase/messaging']
+    : [];
 
 // The social network's SDK (Facebook) needs the deployment's app id and client token in the native projects; a
 // build without them (the web export, the tests) leaves its config plugin out, as the plugin refuses to run then.
@@ -101,10 +107,34 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   plugins: [
     // analytics and push messaging (Firebase): the native build copies the deployment's service files named in
     // the "lumeko-firebase-app-service" settings
-    '@react-native-firebase/app',
-    '@react-native-firebase/analytics',
-    '@react-native-firebase/messaging',
+    ...firebasePlugins,
     ...facebookPlugin,
+    // The feature plugins with their options: without them prebuild applies them with the libraries' defaults,
+    // which ask for the microphone (camera), motion and always-on location (location) that no feature uses.
+    // The barcode scanner uses the camera only; the store map asks for the location while in use.
+    [
+      'expo-camera',
+      {
+        cameraPermission: AppConfig.ios.infoPlist.NSCameraUsageDescription,
+        microphonePermission: false,
+        recordAudioAndroid: false,
+        barcodeScannerEnabled: true,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: AppConfig.ios.infoPlist.NSLocationWhenInUseUsageDescription,
+        locationAlwaysAndWhenInUsePermission: AppConfig.ios.infoPlist.NSLocationAlwaysAndWhenInUseUsageDescription,
+        locationAlwaysPermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+        isAndroidForegroundServiceEnabled: false,
+      },
+    ],
+    // push messages: the small icon (white on transparent) and its colour in the status bar
+    ['expo-notifications', { icon: AppConfig.notification.icon, color: AppConfig.notification.color }],
     // the invoice viewer's native PDF module (react-native-pdf over react-native-blob-util)
     '@config-plugins/react-native-pdf',
     [

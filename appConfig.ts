@@ -367,9 +367,17 @@ export const AppConfig: AppConfigRecord = {
         ],
       },
     ],
-    // the barcode scanner's camera, and the store map's position
+    // What the features ask for: the barcode scanner's camera and the store map's location while in use (the
+    // packages' own manifests add internet, network state and the notifications' permissions). Removed: what the
+    // native template and the packages declare although no feature uses it.
     permissions: ['CAMERA', 'ACCESS_COARSE_LOCATION', 'ACCESS_FINE_LOCATION'],
-    removePermissions: [],
+    removePermissions: [
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.RECORD_AUDIO',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+    ],
   },
   ios: {
     bundleIdentifier: appId,
@@ -388,7 +396,8 @@ export const AppConfig: AppConfigRecord = {
   },
   notification: {
     icon: './src/assets/images/androidNotificationIcon.png',
-    color: '',
+    // the brand mark's navy, behind the white icon
+    color: '#1C2B3A',
     iosSound: './src/assets/sounds/notification_ios_sound.mp3',
     androidSound: './src/assets/sounds/notification_android_sound.mp3',
   },

@@ -1,4 +1,5 @@
-// The native project's test environment with the console guard's test events.
+// The native project's test environment with the console guard's test events, collecting the heap after each file.
 const { withConsoleGuard } = require('./rn-brisa-shop/shop/testing/consoleGuardEnvironment');
+const { withHeapCollected } = require('./rn-brisa-shop/shop/testing/heapCollectingEnvironment');
 
-module.exports = withConsoleGuard(require('@react-native/jest-preset/jest/react-native-env'));
+module.exports = withHeapCollected(withConsoleGuard(require('@react-native/jest-preset/jest/react-native-env')));

@@ -19,3 +19,8 @@ nativeModules.DevSettings.removeListeners = jest.fn();
 // The app runs as a development build, never inside Expo Go (its native modules are not there); the published
 // module stand-ins would report Expo Go, which the notifications package answers with a warning at load.
 jest.mock('expo/src/environment/ExpoGo', () => ({ isRunningInExpoGo: () => false, getExpoGoProjectConfig: () => null }));
+
+// The image loader answers a picture's size as a promise of [width, height], as React Native's own module does on
+// a phone (the published stand-in still takes a callback, which the promise-based Image.getSize never passes).
+const imageLoader = () => ({ prefetchImage: jest.fn(async () => true), getSize: jest.fn(async () => [320, 240]), getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })), queryCache: jest.fn(async () => ({})) });
+for (const name of ['ImageLoader', 'ImageViewManager']) Object.defineProperty(nativeModules, name, { configurable: true, enumerable: true, get: imageLoader });

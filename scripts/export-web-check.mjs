@@ -5,7 +5,7 @@
 // then fetches them before its first screen (the app has one deferred
 // script, src/deferredScript.web.ts, for this reason). And it fails when the
 // start-up scripts grow past STARTUP_SCRIPT_BOUND: a start-up module that
-// imports a screen or a heavy library pulls it into them (README: "Keeping
+// imports a screen or a heavy library pulls it into them (docs/start-up-path.md: "Keeping
 // code off the start-up path").
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, existsSync, statSync } from 'node:fs';
@@ -35,7 +35,7 @@ if (common.length > 0) {
   process.exit(1);
 }
 if (startupBytes > STARTUP_SCRIPT_BOUND) {
-  console.error(`web export: the start-up script is ${startupBytes} bytes, past its bound of ${STARTUP_SCRIPT_BOUND}: a start-up module imports code the first screen does not need (see README, "Keeping code off the start-up path")`);
+  console.error(`web export: the start-up script is ${startupBytes} bytes, past its bound of ${STARTUP_SCRIPT_BOUND}: a start-up module imports code the first screen does not need (see docs/start-up-path.md)`);
   process.exit(1);
 }
 console.log(`web export ok (start-up script ${startupBytes} bytes, bound ${STARTUP_SCRIPT_BOUND})`);

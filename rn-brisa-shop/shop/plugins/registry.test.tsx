@@ -15,7 +15,7 @@ import { barcodeScannerPage, mapViewPage, NotInstalledPage } from './fallbackPag
 import type { AdjustService } from './adjust/AdjustService';
 import type { FbsdkService } from './fbsdk/FbsdkService';
 import type { FirebaseAnalyticsService } from './firebaseAnalytics';
-import { orderPluginRegistry, PLUGIN_REGISTRY_KEYS, PluginRegistry, type PluginObject } from './index';
+import { createAppPlugins, orderPluginRegistry, PLUGIN_REGISTRY_KEYS, PluginRegistry, type PluginObject } from './index';
 import { expectConsole } from '../testing/consoleGuard';
 
 const recorder = Clarity as jest.Mocked<typeof Clarity>;
@@ -75,6 +75,13 @@ describe('the registry', () => {
     expect(keys.filter((key) => !moduleNames.includes(key))).toEqual([]);
     expect(PluginRegistry.LumekoClarityService?.config).toEqual(AppConfig.plugins['lumeko-clarity-service'].config);
     expect(PluginRegistry.LumekoFirebaseMessaging?.config).toEqual({ librarySdkVersion: '18.9.0', implementationFirebase: false });
+  });
+
+  it('made for a build without a Firebase app, leaves out the analytics and push plugins and keeps the others', () => {
+    const present = Object.keys(orderPluginRegistry(createAppPlugins(true)));
+    const absent = Object.keys(orderPluginRegistry(createAppPlugins(false)));
+    expect(present.filter((key) => !absent.includes(key))).toEqual(['LumekoFirebaseAnalyticsService', 'LumekoFirebaseMessaging']);
+    expect(absent).toEqual(present.filter((key) => key !== 'LumekoFirebaseAnalyticsService' && key !== 'LumekoFirebaseMessaging'));
   });
 
   it('started in key order, whatever order the entries came in, puts the five subscribers in the fixed order; one that throws skips nobody', async () => {

@@ -13,6 +13,7 @@ import { CameraComponent } from './camera';
 import { CarouselPlugin } from './carousel';
 import { ClarityService } from './clarity';
 import { FbsdkService } from './fbsdk/FbsdkService';
+import { firebaseAppPresent } from './firebaseAnalytics/analyticsSdk';
 import { FirebaseAnalyticsService } from './firebaseAnalytics/FirebaseAnalyticsService';
 import { FirebaseMessagingPlugin } from './firebaseMessaging';
 import type { PluginObject } from './frame';
@@ -82,19 +83,23 @@ export function orderPluginRegistry(entries: PluginRegistryEntries): Readonly<Pl
 /**
  * The app's plugin objects, each with its settings from the app
  * configuration. The Firebase package objects join here as they are built;
- * until then their keys are absent.
+ * until then their keys are absent. The analytics and push plugins join only
+ * when the build holds a Firebase app (`firebasePresent`): a phone build made
+ * without the deployment's service files runs without them.
  */
-export function createAppPlugins(): PluginRegistryEntries {
+export function createAppPlugins(firebasePresent: boolean = firebaseAppPresent()): PluginRegistryEntries {
+  const firebase: PluginRegistryEntries = firebasePresent
+    ? { LumekoFirebaseAnalyticsService: new FirebaseAnalyticsService(), LumekoFirebaseMessaging: new FirebaseMessagingPlugin() }
+    : {};
   return {
+    ...firebase,
     LumekoClarityService: new ClarityService(),
     LumekoReactNativeInAppReview: new InAppReviewPlugin(),
     LumekoSentry: new SentryService(),
     LumekoExpoCamera: CameraComponent,
     LumekoFbsdkService: new FbsdkService(),
-    LumekoFirebaseAnalyticsService: new FirebaseAnalyticsService(),
     LumekoRelateddigitalService: new Visilabs(),
     LumekoAdjustService: new AdjustService(),
-    LumekoFirebaseMessaging: new FirebaseMessagingPlugin(),
     LumekoReactNativeInAppUpdates: new InAppUpdatesPlugin(),
     LumekoReactNativeVideo: new VideoPlugin(),
     LumekoExpoAv: ExpoAvVideo,

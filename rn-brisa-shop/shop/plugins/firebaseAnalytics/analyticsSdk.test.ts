@@ -3,12 +3,12 @@
  * every operation reaches the modular function of its package with the
  * default app's instance, and parameters without a value never leave.
  */
-import { getApp } from '@react-native-firebase/app';
+import { getApp, getApps } from '@react-native-firebase/app';
 import * as analytics from '@react-native-firebase/analytics';
 import * as messaging from '@react-native-firebase/messaging';
 
 jest.unmock('./analyticsSdk');
-jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })) }));
+jest.mock('@react-native-firebase/app', () => ({ getApp: jest.fn(() => ({ name: '[DEFAULT]' })), getApps: jest.fn(() => [{ name: '[DEFAULT]' }]) }));
 jest.mock('@react-native-firebase/analytics', () => ({
   getAnalytics: jest.fn((app: unknown) => ({ analyticsOf: app })),
   logEvent: jest.fn(async () => undefined),
@@ -23,7 +23,7 @@ jest.mock('@react-native-firebase/messaging', () => ({
 }));
 
 // eslint-disable-next-line import/first
-import { analyticsSdk } from './analyticsSdk';
+import { analyticsSdk, firebaseAppPresent } from './analyticsSdk';
 
 const app = { name: '[DEFAULT]' };
 const instance = { analyticsOf: app };
@@ -53,4 +53,14 @@ it('registers the device for push messages and hands out its token through the m
 it("passes on the package's refusal", async () => {
   (analytics.logEvent as jest.Mock).mockRejectedValueOnce(new Error('firebase app not configured'));
   await expect(analyticsSdk.logEvent('app_open', {})).rejects.toThrow('firebase app not configured');
+});
+
+it('tells whether the native build holds a Firebase app: one built without service files has none, nor the native modules', () => {
+  expect(firebaseAppPresent()).toBe(true);
+  (getApps as jest.Mock).mockReturnValueOnce([]);
+  expect(firebaseAppPresent()).toBe(false);
+  (getApps as jest.Mock).mockImplementationOnce(() => {
+    throw new Error("You attempted to use a Firebase module that's not installed natively");
+  });
+  expect(firebaseAppPresent()).toBe(false);
 });

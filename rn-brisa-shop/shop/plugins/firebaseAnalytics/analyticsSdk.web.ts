@@ -3,3 +3,8 @@ import { recordingAnalyticsSdk } from './analyticsStandIn';
 import type { AnalyticsSdk } from './types';
 
 export const analyticsSdk: AnalyticsSdk = recordingAnalyticsSdk;
+
+/** The stand-in is always there. */
+export function firebaseAppPresent(): boolean {
+  return true;
+}
