@@ -58,7 +58,7 @@ describe('two presses in one task send once', () => {
     await shown('profileAnonymize').click();
     await shown('anonymizePassword').fill(SEED_SHOPPER.password);
     await shown('anonymizeDelete').click();
-    const alert = page.getByRole('alert');
+    const alert = page.getByRole('alertdialog');
     await shownText('Üyelik İptali', alert).waitFor({ state: 'visible' });
     const confirm = alert.getByText('Hesabımı Sil', { exact: true });
     const sent = await requestsOfTwoPresses(page, confirm, ['POST /users/password/change/', 'PATCH /users/anonymize/'], () => shown('anonymizeRefused').waitFor({ state: 'visible' }));
