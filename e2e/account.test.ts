@@ -177,7 +177,7 @@ describe('signing in from the account tab', () => {
     await page.locator('[data-testid="productListCount"]:visible').waitFor({ state: 'visible' });
     expect(await page.locator('[data-testid="headerTitle"]:visible').last().innerText()).toBe('SANA ÖZEL');
     await page.waitForLoadState('networkidle');
-    await photograph(page, 'special-for-you');
+    await photograph(page, 'account-special-for-you-list');
     expect(consoleErrors).toEqual([]);
   });
 

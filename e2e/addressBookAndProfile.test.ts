@@ -9,6 +9,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { badAnswers, triesEveryBadAnswer } from './badAnswers';
 import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
 import { photograph } from './screens';
@@ -72,6 +73,34 @@ async function confirmPhone(digits: string, { wrongCodeFirst = false, screenshot
 }
 
 describe('the address book and the membership details', () => {
+  const failure = () => page.getByText('Bilgileriniz şu anda yüklenemedi. Lütfen daha sonra yeniden deneyin.', { exact: true }).locator('visible=true');
+
+  it('an address book whose answers fail, are no JSON or of another shape says so with the retry each time; the last retry brings the cards', async () => {
+    await signInOnAccountTab(page);
+    await triesEveryBadAnswer(page, '/address/detailed/', badAnswers({ next: null, results: 'none' }), {
+      open: () => accountMenu('Adreslerim'),
+      failure: failure(),
+      loaded: card('Ev'),
+      told: async (name) => {
+        if (name === 'a server error') await photograph(page, 'address-book-failed');
+      },
+    });
+  });
+
+  it('a profile whose answers fail, are no JSON or of another shape says so with the retry each time and offers no form to save; the last retry fills the form', async () => {
+    // from the sign-in on: a profile loaded once would be shown as it was
+    await triesEveryBadAnswer(page, '/users/profile/', badAnswers([{ first_name: 'Elif' }]), {
+      open: () => signInOnAccountTab(page).then(() => accountMenu('Üyelik Bilgilerim')),
+      failure: failure(),
+      empty: page.locator('[data-testid="profileSave"]:visible'),
+      loaded: page.locator('[data-testid="profileForm"]:visible'),
+      told: async (name) => {
+        if (name === 'an HTML page with status 200') await photograph(page, 'profile-failed');
+      },
+    });
+    expect(await field('profileFirstName').inputValue()).toBe('Elif');
+  });
+
   it('pages the addresses, changes the default, removes one after the alert, adds a company address; saves a name and a phone confirmed by SMS', async () => {
     await signInOnAccountTab(page);
 

@@ -8,6 +8,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { answerBadly, badAnswers, STALL, triesEveryBadAnswer } from './badAnswers';
 import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
 import { photograph } from './screens';
@@ -89,6 +90,36 @@ describe('discount codes and the account deletion', () => {
     await photograph(page, 'coupons-past');
     expect(consoleErrors).toEqual([]);
   });
+
+  it('an active list that fails, is no JSON or holds texts says so with the retry each time, never "no codes"; the last retry brings the codes', async () => {
+    await signInOnAccountTab(page);
+    await openAccountTab();
+    const failure = page.getByText('İndirim kodlarınız şu anda yüklenemedi.', { exact: true }).locator('visible=true');
+    await triesEveryBadAnswer(page, '/account/basket-offers/', badAnswers({ discounts: ['HOSGELDIN100'] }), {
+      open: () => page.getByTestId('accountMenu-Coupons').click(),
+      failure,
+      empty: page.getByText('Aktif kuponunuz bulunmamaktadır.', { exact: true }).locator('visible=true'),
+      loaded: page.getByTestId('couponsList-active').getByText('HOSGELDIN100', { exact: true }),
+      told: async (name) => {
+        if (name === 'a server error') await photograph(page, 'coupons-failed');
+      },
+    });
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it('an active list that never answers says so after the 30 s of the request client, with the retry', async () => {
+    await signInOnAccountTab(page);
+    await openAccountTab();
+    const stop = await answerBadly(page, '/account/basket-offers/', STALL);
+    try {
+      await page.getByTestId('accountMenu-Coupons').click();
+      await page.getByTestId('spinner-container-view').locator('visible=true').first().waitFor({ state: 'visible' });
+      await page.getByText('İndirim kodlarınız şu anda yüklenemedi.', { exact: true }).locator('visible=true').waitFor({ state: 'visible', timeout: 45_000 });
+      expect(await page.locator('[data-testid="loadErrorRetry"]:visible').count()).toBe(1);
+    } finally {
+      await stop();
+    }
+  }, 120_000);
 
   it('refuses a wrong password, then the deletion while orders are on their way; the seed password still signs in', async () => {
     await signInOnAccountTab(page);

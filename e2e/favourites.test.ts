@@ -9,6 +9,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { badAnswers, triesEveryBadAnswer } from './badAnswers';
 import { openBrowserSession } from './browserSession';
 import { photograph } from './screens';
 import { shopAddress, shopFault } from './shop';
@@ -174,6 +175,17 @@ describe('the favourite list', () => {
     await page.locator(':visible').getByText('Tekrar Dene', { exact: true }).click();
     await cardOf('Keten Takım Kombini').waitFor({ state: 'visible' });
     expect(await failure().count()).toBe(0);
+  });
+
+  it('a first load met by a page that is not JSON, JSON broken off or a record where the list is due shows its message with the retry each time; the last retry brings the cards', async () => {
+    const failure = page.getByText('Favorileriniz şu anda yüklenemedi.', { exact: true }).locator('visible=true');
+    await signInOnAccountTab(page);
+    await triesEveryBadAnswer(page, FAVOURITES, badAnswers({ count: 1, results: { pk: 41 } }).slice(1), {
+      open: () => page.getByTestId('bottomTabBar').getByText('Favorilerim', { exact: true }).click(),
+      failure,
+      empty: shown('favouriteEmptyList'),
+      loaded: cardOf('Keten Takım Kombini'),
+    });
   });
 
   it("a visit to the combination's own address opens its page", async () => {

@@ -14,6 +14,7 @@
  */
 import type { Locator, Page } from 'playwright-core';
 
+import { badAnswers, triesEveryBadAnswer } from './badAnswers';
 import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
 import { CHECKOUT_PAGE, shown as shownOn } from './purchaseRoad';
@@ -150,6 +151,34 @@ describe('a member\'s messages to customer service', () => {
     await list.getByText(option, { exact: true }).click();
     await shown(`contactField-${name}`).getByText(option, { exact: true }).waitFor({ state: 'visible' });
   }
+
+  it('a message list and a contact form whose answers fail, are no JSON or of another shape say so with the retry each time; the last retries bring them', async () => {
+    await signInOnAccountTab(page);
+    await tabBar().getByText('Hesabım', { exact: true }).click();
+    await triesEveryBadAnswer(page, '/account/tickets/', badAnswers({ result: { ticket_number: 'TCK-1' } }), {
+      open: () => shownText('Mesajlarım').last().click(),
+      failure: shownText('Mesajlarınız şu anda yüklenemedi.'),
+      empty: shown('ticketsEmpty'),
+      loaded: shown('ticketRow').first(),
+    });
+
+    const channels = page.locator('[data-testid="contactField-sales_channel_code"]:visible [data-testid="pickerButton"]:not([aria-disabled="true"])');
+    await triesEveryBadAnswer(page, '/users/contact-us/choices/', badAnswers({ context: { sales_channel_code: 'yok' } }), {
+      open: () => shown('newTicketButton').click(),
+      failure: shownText('İletişim formunun seçenekleri şu anda yüklenemedi.'),
+      loaded: channels,
+      told: async (name) => {
+        if (name !== 'a server error') return;
+        // said where the shopper looks: at the top of the form
+        const box = await shown('contactChoicesFailed').boundingBox();
+        expect(box?.y ?? Infinity).toBeLessThan((page.viewportSize()?.height ?? 0) / 2);
+        await settled();
+        await photograph(page, 'contact-choices-failed');
+      },
+    });
+    await channels.click();
+    await page.getByTestId('pickerList').locator('visible=true').getByText('Online Mağaza', { exact: true }).waitFor({ state: 'visible' });
+  });
 
   it('reads an answered message, then sends a new one through the contact form and finds it first in the list', async () => {
     await signInOnAccountTab(page);

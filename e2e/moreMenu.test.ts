@@ -8,13 +8,15 @@
  */
 import type { Frame, Page } from 'playwright-core';
 
+import { badAnswers, triesEveryBadAnswer } from './badAnswers';
 import { openBrowserSession } from './browserSession';
 import { atRest } from './gestures';
 import { photograph } from './screens';
 import { shopAddress } from './shop';
 import { shopPageFrame } from './webViewFrame';
 
-const session = openBrowserSession();
+// the failed menu answers are answers the flow provokes
+const session = openBrowserSession({ ignoreFailedRequests: true });
 let page: Page;
 let consoleErrors: string[];
 beforeEach(async () => {
@@ -71,6 +73,20 @@ async function openOutside(title: string, address: string) {
 }
 
 describe('the More tab', () => {
+  it('a menu answer that fails, is no JSON or has lists of another kind says so with the retry each time, never a blank page; the last retry brings the menu', async () => {
+    await page.goto(shopAddress());
+    await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
+    await triesEveryBadAnswer(page, '/widgets/mobile-more-menu/', badAnswers({ attributes: { parent_menu_items: 'yok' } }), {
+      open: () => page.getByTestId('bottomTabBar').getByText('Daha Fazla', { exact: true }).click(),
+      failure: page.getByText('Menü şu anda yüklenemedi.', { exact: true }).locator('visible=true'),
+      loaded: page.getByTestId('moreMenu'),
+      told: async (name) => {
+        if (name === 'a server error') await photograph(page, 'more-menu-failed');
+      },
+    });
+    expect(consoleErrors).toEqual([]);
+  });
+
   it('opens each row of its menu once, and each shows its content', async () => {
     await openMoreTab();
     const entries = page.getByTestId('moreEntry');

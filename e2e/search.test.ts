@@ -10,6 +10,7 @@
  */
 import type { Page } from 'playwright-core';
 
+import { badAnswers, triesEveryBadAnswer } from './badAnswers';
 import { openBrowserSession } from './browserSession';
 import { photograph } from './screens';
 import { shopAddress } from './shop';
@@ -52,6 +53,18 @@ async function back() {
 }
 
 describe('the shopper searching', () => {
+  it('a suggestion answer that fails, is no JSON or is a list says so with the retry each time; the last retry brings the suggestions', async () => {
+    await openSearch();
+    await triesEveryBadAnswer(page, '/autocomplete/', badAnswers([{ pk: 1 }]), {
+      open: () => shown('searchInput').fill('jean'),
+      failure: shownText('Öneriler şu anda yüklenemedi.'),
+      loaded: shown('search-suggestions').getByText('Erkek > Jean', { exact: true }),
+      told: async (name) => {
+        if (name === 'a server error') await photograph(page, 'search-failed');
+      },
+    });
+  });
+
   it('gets suggestions for "gomlek" typed without Turkish letters, opens a suggested category, goes back and lists the typed text', async () => {
     await openSearch();
     const suggested = answerOf('/autocomplete/', { search_text: 'gomlek' });

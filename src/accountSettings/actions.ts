@@ -3,9 +3,11 @@
  * password was just changed, so the typed password is first changed to a
  * fresh interim one, then the anonymisation is asked for. When the shop
  * refuses it (undelivered orders, for instance) the typed password is put
- * back, so the member keeps the use of an account that still exists. When
- * the change itself got no answer, the shop may have made it: the restore is
- * tried once all the same (the shop refuses it when the change never came).
+ * back, so the member keeps the use of an account that still exists. A
+ * change answered by a page that is not the shop's JSON is no change. When
+ * the change itself got no answer, or such a page, the shop may have made
+ * it: the restore is tried once all the same (the shop refuses it when the
+ * change never came).
  */
 import { AccountSettingsActions } from 'rn-brisa-shop/shop/accountSettings';
 import { apiErrorOf, hasMessages } from 'rn-brisa-shop/shop/auth/actions';
@@ -13,6 +15,7 @@ import { isRequestError } from 'rn-brisa-shop/shop/core/request';
 import { settle } from 'rn-brisa-shop/shop/core/containers/settle';
 import type { AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
+import { isParseErrorBody, requireJsonOrEmptyAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
 import type { RequestResponse } from 'rn-brisa-shop/shop/core/request/types';
 import { prepareFormData } from 'rn-brisa-shop/shop/core/validation/prepareFormData';
 
@@ -29,7 +32,7 @@ export class Action extends AccountSettingsActions {
       url: this.$urls.PASSWORD_CHANGE,
       data: prepareFormData({ old_password: current, new_password1: next, new_password2: next }),
       headers: { referer: this.$urls.BASE_URL, 'x-requested-with': 'XMLHttpRequest' },
-    });
+    }).then(requireJsonOrEmptyAnswer);
   }
 
   /** Puts the typed password back after a refused anonymisation; true when the shop took it. */
@@ -64,8 +67,8 @@ export class Action extends AccountSettingsActions {
         (failure) => async (rejectedDispatch) => {
           const error: Record<string, unknown> = { apiError: apiErrorOf(failure) };
           if (changed && !(await this.restorePassword(interim, typed))) error.passwordRestored = false;
-          // a change whose answer was lost may have been made: put the typed password back, if it ever left
-          if (!changed && isRequestError(failure) && failure.response === undefined) await this.changePassword(interim, typed).catch(() => undefined);
+          // a change whose answer was lost, or came as a page that is not JSON, may have been made: put the typed password back, if it ever left
+          if (!changed && isRequestError(failure) && (failure.response === undefined || isParseErrorBody(failure.response.data))) await this.changePassword(interim, typed).catch(() => undefined);
           rejectedDispatch(this.anonymizeUserRejected(error));
         },
       );

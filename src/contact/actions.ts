@@ -4,7 +4,8 @@
  * category and sub-category choices, the signed-in user's orders (through
  * the orders container) and a chosen order's lines.
  *
- * Each choice list, and the order lines, form a line of requests: only the
+ * A choice list of another kind than a list of records is a damaged answer,
+ * stored as the list's failure. Each choice list, and the order lines, form a line of requests: only the
  * latest, asked for the signed-in user of this moment, stores its answer, so
  * a slower answer to an earlier choice never replaces the list of a later one.
  */
@@ -16,6 +17,7 @@ import { LatestRequest, settleLatest } from 'rn-brisa-shop/shop/core/containers/
 import type { AppDispatch, AsyncAction, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
 import { devWarn } from 'rn-brisa-shop/shop/core/log/devWarn';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
+import { requireRecordList } from 'rn-brisa-shop/shop/core/request/answerShape';
 import { requireJsonAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
 import { orderIdSegment } from 'rn-brisa-shop/shop/orders/addresses';
 import { isRecord } from 'rn-brisa-shop/shop/orders/records';
@@ -161,7 +163,8 @@ export class Action extends ContactActions {
           const context = isRecord(body) ? body.context : undefined;
           if (!isRecord(context) && choice.contextRequired) throw new MissingContextError();
           const list = isRecord(context) ? context[choice.list] : undefined;
-          dispatch(choice.fulfilled(Array.isArray(list) ? list : []));
+          // a list that is not there is empty; one of another kind is a damaged answer
+          dispatch(choice.fulfilled(list === undefined || list === null ? [] : requireRecordList(list, `${choice.list} choices`)));
           return body;
         },
         (failure) => choice.rejected({ apiError: apiErrorOf(failure) }),

@@ -1,6 +1,7 @@
 import fc from 'fast-check';
 
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
+import { AnswerShapeError } from 'rn-brisa-shop/shop/core/request/answerShape';
 import { Favourite, FavouriteList as FavouritePage, FavouriteMappers, Product } from 'rn-brisa-shop/shop/favouriteList';
 
 import { fixture } from '../../fixtures';
@@ -93,19 +94,19 @@ describe('the brand mapping of a favourites page', () => {
     expect(names).toEqual(['Stokta', 'Stokta']);
   });
 
-  it.each([
-    ['without a list', { count: 0, next: null }],
-    ['with a list that is no list', { results: { pk: 1 } }],
-    ['with no record at all', null],
-    ['that is a page of text', { error: 'json parse error', data: '<html>' }],
-  ])('an answer %s gives an empty page, nothing thrown', (_case, answer) => {
-    expect(mapper.favouriteMapper(answer).favourites).toEqual([]);
-    expect(mapper.favouriteBasicMapper(answer).favourites).toEqual([]);
+  it('an answer without a list gives an empty page', () => {
+    expect(mapper.favouriteMapper({ count: 0, next: null }).favourites).toEqual([]);
+    expect(mapper.favouriteBasicMapper({ count: 0, next: null }).favourites).toEqual([]);
   });
 
-  it('leaves out entries that are no records', () => {
-    const answer = { results: [null, 7, 'x', { pk: 5, product: { pk: 9 } }] };
-    expect(mapper.favouriteMapper(answer).favourites.map((favourite) => favourite.pk)).toEqual([5]);
+  it.each([
+    ['with a list that is no list', { results: { pk: 1 } }],
+    ['with entries that are no records', { results: [null, 7, 'x', { pk: 5, product: { pk: 9 } }] }],
+    ['with no record at all', null],
+    ['that is a list', [{ pk: 5 }]],
+  ])('an answer %s is a damaged page of the list; a favourite status answer of its shape counts as none', (_case, answer) => {
+    expect(() => mapper.favouriteMapper(answer)).toThrow(AnswerShapeError);
+    expect(mapper.favouriteBasicMapper(answer).favourites.map((favourite) => favourite.pk)).toEqual(Array.isArray((answer as { results?: unknown })?.results) ? [5] : []);
   });
 
   it('the framework mapping gives plain products with the key map’s extra data and none of the brand fields', () => {
@@ -143,14 +144,25 @@ describe('rejections', () => {
 });
 
 describe('damaged answers', () => {
-  it('no answer or rejection, whatever its shape, makes a mapping throw; pages always hold lists', () => {
+  it('no answer or rejection, whatever its shape, makes a mapping throw but the page of a damaged list; pages always hold lists', () => {
     const operations = ['favouriteMapper', 'favouriteBasicMapper', 'favouriteAddRejected', 'favouriteRemoveRejected', 'favoriteItemMap', 'favoriteItemBasicMap'] as const;
     const entry = fc.record({ pk: fc.anything(), product: fc.oneof(fc.anything(), fc.dictionary(fc.constantFrom('pk', 'name', 'attributes', 'product_type', 'base_code', 'productimage_set', 'basket_offers'), fc.anything())) }, { requiredKeys: [] });
     const answer = fc.oneof(fc.anything(), fc.record({ results: fc.oneof(fc.anything(), fc.array(fc.oneof(entry, fc.anything()))), next: fc.anything(), count: fc.anything() }, { requiredKeys: [] }));
     fc.assert(
       fc.property(answer, (input) => {
-        for (const operation of operations) mapper[operation](input);
-        const page = mapper.favouriteMapper(input);
+        for (const operation of operations) {
+          try {
+            mapper[operation](input);
+          } catch (error) {
+            expect([operation, error]).toEqual(['favouriteMapper', expect.any(AnswerShapeError)]);
+          }
+        }
+        let page: ReturnType<typeof mapper.favouriteMapper>;
+        try {
+          page = mapper.favouriteMapper(input);
+        } catch {
+          return;
+        }
         expect(Array.isArray(page.favourites)).toBe(true);
         for (const favourite of page.favourites) {
           expect(typeof favourite.product.analyticId).toBe('string');

@@ -1,6 +1,6 @@
 /**
  * The form screens' hooks: the keyboard-scroll handle (a scroll after the
- * scroller's delay while it is mounted, nothing otherwise), the send guard
+ * scroller's delay while it is mounted, nothing otherwise), the submit guard
  * (one send at a time, free again when it ends, also after a failure) and
  * the end-of-wait call.
  */
@@ -10,8 +10,8 @@ import { ScrollView } from 'react-native';
 import { KeyboardScroller } from '../components/KeyboardScroller';
 import { startComponentApp } from '../testing/componentApp';
 import { endTestApp } from '../testing/testApp';
+import { useSubmitGuard } from '../utils/submitGuard';
 import { useKeyboardScroller, type KeyboardScrollerControl } from './useKeyboardScroller';
-import { useSendGuard } from './useSendGuard';
 import { useWaitEnd } from './useWaitEnd';
 
 afterEach(() => {
@@ -45,19 +45,22 @@ describe('useKeyboardScroller', () => {
   });
 });
 
-describe('useSendGuard', () => {
-  it('drops presses while a send runs, and takes the next once it has ended, also after a failure', async () => {
-    const { result } = renderHook(() => useSendGuard());
+describe('useSubmitGuard', () => {
+  it('drops presses while a send runs, and takes the next once it has ended, also after a failure; one guard for every drawing', async () => {
+    const { result, rerender } = renderHook(() => useSubmitGuard());
+    const guard = result.current;
+    rerender({});
+    expect(result.current).toBe(guard);
     const ends: (() => void)[] = [];
     const send = jest.fn(() => new Promise<void>((resolve, reject) => ends.push(ends.length === 0 ? () => reject(new Error('no network')) : resolve)));
     act(() => {
-      result.current(send);
-      result.current(send);
-      result.current(send);
+      void result.current.run(send)?.catch(() => undefined);
+      result.current.run(send);
+      result.current.run(send);
     });
     expect(send).toHaveBeenCalledTimes(1);
     await act(async () => ends[0]());
-    act(() => result.current(send));
+    act(() => void result.current.run(send));
     expect(send).toHaveBeenCalledTimes(2);
     await act(async () => ends[1]());
   });

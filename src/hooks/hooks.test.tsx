@@ -32,7 +32,7 @@ describe('useWidgetFetch', () => {
       await settle();
     }
     expect(app.sent).toHaveLength(0);
-    expect(result.current).toEqual({ data: null, loading: true, error: null });
+    expect(result.current).toEqual({ data: null, loading: true, error: null, retry: expect.any(Function) });
 
     rerender({ enabled: true });
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -77,11 +77,18 @@ describe('useWidgetFetch', () => {
     expect(result.current.error).toBeTruthy();
   });
 
-  it('takes a page that is not JSON as an answer without attributes', async () => {
-    app = startTestApp({ http: () => ({ status: 200, body: '<html>maintenance</html>' }) });
+  it('takes a page that is not JSON as a failed request; the retry asks again and takes the answer', async () => {
+    let answer: FakeAnswer = { status: 200, body: '<html>maintenance</html>' };
+    app = startTestApp({ http: () => answer });
     const { result } = renderHook(() => useWidgetFetch('mobile-contracts'));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(bodyOf(result.current)).toMatchObject({ error: 'json parse error' });
+    expect(result.current.data).toBeNull();
+    expect(result.current.error).toMatchObject({ isRequestError: true });
+    answer = { body: { attributes: { title: { value: 'a' } } } };
+    act(() => result.current.retry());
+    await waitFor(() => expect(result.current.error).toBeNull());
+    expect(bodyOf(result.current)).toEqual({ attributes: { title: { value: 'a' } } });
+    expect(app.sent).toHaveLength(2);
   });
 
   it('drops the answer of a request that the flag turning off has ended (as closing the component ends it)', async () => {
@@ -96,7 +103,7 @@ describe('useWidgetFetch', () => {
       await settle();
     });
     expect(app.sent).toHaveLength(1);
-    expect(result.current).toEqual({ data: null, loading: true, error: null });
+    expect(result.current).toEqual({ data: null, loading: true, error: null, retry: expect.any(Function) });
   });
 });
 

@@ -11,11 +11,12 @@
  * - A new request resets nothing: `data` keeps the earlier answer until the
  *   new one arrives and `loading` stays false once a first request has ended.
  *   A successful answer clears `error`; a failure keeps `data`.
+ * - `retry()` asks again (after a failure, from a "Tekrar Dene" button).
  *
  * @example
  * const { data, error } = useWidgetFetch(urls.BIRTHDATE_SPECIAL_TEXT);
  */
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { afterNextPaint } from 'rn-brisa-shop/shop/core/paint/afterNextPaint';
 
@@ -30,12 +31,19 @@ export type WidgetHookResult = {
   readonly error: unknown;
 };
 
+export type WidgetFetchResult = WidgetHookResult & {
+  /** Sends the request again. */
+  readonly retry: () => void;
+};
+
 const INITIAL: WidgetHookResult = { data: null, loading: true, error: null };
 
 export const isEnabledFlag = (enabled: unknown) => enabled === undefined || enabled === true;
 
-export function useWidgetFetch(slug: string, enabled?: unknown): WidgetHookResult {
+export function useWidgetFetch(slug: string, enabled?: unknown): WidgetFetchResult {
   const [result, setResult] = useState<WidgetHookResult>(INITIAL);
+  const [round, setRound] = useState(0);
+  const retry = useCallback(() => setRound((previous) => previous + 1), []);
   // the number of the request whose answer may still be taken
   const current = useRef(0);
 
@@ -57,9 +65,9 @@ export function useWidgetFetch(slug: string, enabled?: unknown): WidgetHookResul
       cancel();
       if (current.current === ticket) current.current += 1;
     };
-  }, [slug, enabled]);
+  }, [slug, enabled, round]);
 
-  return result;
+  return useMemo(() => ({ ...result, retry }), [result, retry]);
 }
 
 export default useWidgetFetch;

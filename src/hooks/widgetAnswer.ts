@@ -7,6 +7,7 @@
  */
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
+import { requireJsonAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
 import type { RequestFunction } from 'rn-brisa-shop/shop/core/request/types';
 
 /** What a widget hook keeps of an answer: the parsed body, the status and the headers. */
@@ -58,11 +59,11 @@ export function getRequest(): RequestFunction | undefined {
   return ServiceContainer.get<RequestFunction>('request');
 }
 
-/** GET of one widget; rejects when no request function is registered. */
+/** GET of one widget; rejects when no request function is registered, and when the shop answers with a page that is not JSON. */
 export function fetchWidget(slug: string): Promise<WidgetAnswer> {
   const request = getRequest();
   if (!request) return Promise.reject(new Error('no request function registered'));
-  return request({ method: 'GET', url: widgetUrl(slug) }).then(plainAnswer);
+  return request({ method: 'GET', url: widgetUrl(slug) }).then((response) => plainAnswer(requireJsonAnswer(response)));
 }
 
 /** The answer without its request configuration, whose headers carry the session's CSRF token. */

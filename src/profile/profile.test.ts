@@ -71,16 +71,18 @@ describe('fetching the profile', () => {
     });
   });
 
-  it('maps what the answer holds: a missing key stays absent, null stays null, a body that is no JSON gives no fields', async () => {
+  it('maps what the answer holds: a missing key stays absent, null stays null; a body that is no JSON record is a failed load that keeps the profile held', async () => {
     t.answer(() => ({ body: { first_name: 'Elif', gender: null } }));
     await t.store.dispatch(t.profile.actions.fetchProfile());
     const profile = t.profileState().profile as Record<string, unknown>;
     expect(profile.gender).toBeNull();
     expect('lastName' in profile).toBe(false);
 
-    t.answer(() => ({ body: '<html>bakım</html>' }));
-    await t.store.dispatch(t.profile.actions.fetchProfile());
-    expect({ ...t.profileState().profile }).toEqual({ extraData: {} });
+    for (const body of ['<html>bakım</html>', [{ first_name: 'Başka' }], '"tamam"']) {
+      t.answer(() => ({ body }));
+      await t.store.dispatch(t.profile.actions.fetchProfile());
+      expect(t.profileState()).toMatchObject({ pending: false, profile: { firstName: 'Elif' }, error: { message: expect.any(String) } });
+    }
   });
 
   it('maps any answer without throwing', () => {

@@ -105,7 +105,7 @@ describe('utility sheets', () => {
     ['custom.colors.red', { color: '#B70234' }],
     ['custom.colors.bgPrimary', { backgroundColor: '#01235e' }],
     ['custom.badges.season.container', expect.objectContaining({ width: 50, height: 50, borderRadius: 32, backgroundColor: '#0c9b8c' })],
-    ['custom.badges.basketPrice.container', expect.objectContaining({ backgroundColor: '#68BC30' })],
+    ['custom.badges.basketPrice.container', expect.objectContaining({ backgroundColor: '#498321' })],
   ])('%s resolves to %p', (className, expected) => {
     if (expected === undefined) expect(getStyle(className)).toEqual([undefined]);
     else expect(flat(className)).toEqual(expected);

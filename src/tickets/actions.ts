@@ -12,8 +12,8 @@ import type { AsyncAction, PlainAction } from 'rn-brisa-shop/shop/core/container
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { request } from 'rn-brisa-shop/shop/core/request';
+import { requireRecord } from 'rn-brisa-shop/shop/core/request/answerShape';
 import { requireJsonAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
-import { isRecord } from 'rn-brisa-shop/shop/orders/records';
 
 import { constants as C } from './constants';
 import type { TicketsState } from './reducer';
@@ -50,7 +50,11 @@ export class TicketsActions {
     return { type: C.CLEAR_TICKET_DETAIL };
   }
 
-  /** GETs `TICKETS`; the answer's `result` list (none when it has no `result`) becomes the tickets. */
+  /**
+   * GETs `TICKETS`; the answer's `result` list (none when it has no `result`)
+   * becomes the tickets. An answer that is no record is a damaged answer, a
+   * failure like a server error (the mapper refuses a `result` of another kind).
+   */
   fetchTickets(): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
       const ticket = this.lists.begin(getState);
@@ -62,7 +66,10 @@ export class TicketsActions {
           const urls = ServiceContainer.get<IntegrationMaps>('integrationMaps')?.urls;
           return requireJsonAnswer(await request({ method: 'get', url: urls?.TICKETS })).data;
         },
-        (body) => dispatch(this.fetchTicketsFulFilled(isRecord(body) && body.result !== undefined ? body.result : [])),
+        (body) => {
+          const { result } = requireRecord(body, 'ticket answer');
+          dispatch(this.fetchTicketsFulFilled(result === undefined || result === null ? [] : result));
+        },
         (failure) => this.fetchTicketsRejected(failure),
       );
     };

@@ -3,7 +3,7 @@ import type { TicketsKeyMap } from 'rn-brisa-shop/shop/core/integration/keyMaps'
 import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
-import { isRecord } from 'rn-brisa-shop/shop/orders/records';
+import { requireRecordList } from 'rn-brisa-shop/shop/core/request/answerShape';
 
 import { getDateTime } from './dateTime';
 
@@ -39,11 +39,10 @@ export class Mapper {
     this.$tickets = (ServiceContainer.get<IntegrationMaps>('integrationMaps')?.tickets ?? {}) as Partial<TicketsKeyMap>;
   }
 
-  /** The newest ticket first: the shop lists them oldest first. A list that is no list cannot be mapped. */
+  /** The newest ticket first: the shop lists them oldest first. A value that is no list of records cannot be mapped. */
   ticketsMapper(list: unknown): Ticket[] {
-    if (!Array.isArray(list)) throw new TypeError('The tickets are not a list');
-    return list
-      .filter(isRecord)
+    return requireRecordList(list, 'ticket list')
+      .slice()
       .reverse()
       .map((entry) => new Ticket(entry, this.$tickets));
   }

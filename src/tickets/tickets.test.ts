@@ -54,6 +54,8 @@ describe('the ticket list', () => {
     ['a refusal', { status: 403, body: { detail: 'Kimlik bilgileri verilmedi.' } }],
     ['a page that is not JSON', { body: '<html>bakım</html>' }],
     ['a "result" that is no list', { body: { result: 'yok' } }],
+    ['a "result" of texts', { body: { result: ['TCK-1'] } }],
+    ['a list where a record is due', { body: [{ ticket_number: 'TCK-1' }] }],
     ['no network', 'network-error' as const],
   ])('after %s the list that was shown is emptied and the failure kept', async (_name, failure) => {
     await t.store.dispatch(tickets.actions.fetchTickets());

@@ -2,9 +2,10 @@
  * The brand's widget models: widget-list entries with their promotion fields,
  * and the more page's menu groups and links.
  */
-import { groupWidgets, isRecord, Widget, WidgetMappers, type WidgetGroups } from 'rn-brisa-shop/shop/widgets';
+import { groupWidgets, Widget, WidgetMappers, type WidgetGroups } from 'rn-brisa-shop/shop/widgets';
 import type { WidgetsKeyMap } from 'rn-brisa-shop/shop/core/integration/keyMaps';
 import { objectSelector } from 'rn-brisa-shop/shop/core/integration/objectSelector';
+import { requireRecord, requireRecordList } from 'rn-brisa-shop/shop/core/request/answerShape';
 
 /** A widget of the home list as the brand draws it: with its promotion fields, without `extraData`. */
 export class CustomWidget extends Widget {
@@ -78,11 +79,6 @@ export type MoreMenuGroup = {
   subItems: MoreMenuWidget[];
 };
 
-function listAt(record: unknown, member: string): unknown[] {
-  const list = isRecord(record) ? record[member] : undefined;
-  return Array.isArray(list) ? list : [];
-}
-
 export class MoreMenuWidgetMappers extends WidgetMappers {
   /** One link per item, in order; an empty list when the list is absent. */
   moreMenuMapper(items: unknown): MoreMenuWidget[] {
@@ -93,10 +89,15 @@ export class MoreMenuWidgetMappers extends WidgetMappers {
    * The more page's groups, in the order of `parent_menu_items`. Each takes, in
    * order, the links whose `value.belongs_to` is its key (same type and value):
    * a link of no group is left out, a link of a key two groups share is in both.
+   * Attributes that are no record, or a list that is there but no list of
+   * records, are a damaged answer: the mapping throws, and the page tells the
+   * failure rather than an empty menu. A list that is not there is empty.
    */
   parentMenuMapper(attributes: unknown): MoreMenuGroup[] {
-    const links = listAt(attributes, 'menu_items');
-    return listAt(attributes, 'parent_menu_items').map((item) => {
+    const menu = requireRecord(attributes, 'more menu');
+    const listOf = (member: string) => (menu[member] === undefined ? [] : requireRecordList(menu[member], `more menu's ${member}`));
+    const links = listOf('menu_items');
+    return listOf('parent_menu_items').map((item) => {
       const { parentKey, parentTitle } = new ParentMenuWidget(item, this.keyMap);
       const members = links.filter((link) => objectSelector(link, 'value.belongs_to') === parentKey);
       return { parentTitle, parentKey, subItems: this.moreMenuMapper(members) };

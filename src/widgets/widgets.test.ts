@@ -1,4 +1,5 @@
 import fc from 'fast-check';
+import { AnswerShapeError } from 'rn-brisa-shop/shop/core/request/answerShape';
 import { routeTable, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { MissingWidgetListError } from 'rn-brisa-shop/shop/widgets';
 
@@ -198,7 +199,6 @@ describe('more-menu groups', () => {
   });
 
   it.each<[string, unknown, unknown[]]>([
-    ['no attributes', undefined, []],
     ['no groups', { menu_items: [link('A', 'x')] }, []],
     [
       'a first group without links, links of no group left out',
@@ -207,16 +207,30 @@ describe('more-menu groups', () => {
     ],
     ['a key two groups share lists its links in both', { parent_menu_items: [group('A'), group('A')], menu_items: [link('A', 'x')] }, [['A', ['x']], ['A', ['x']]]],
     ['keys match by type and value', { parent_menu_items: [group(1)], menu_items: [link('1', 'text'), link(1, 'number')] }, [[1, ['number']]]],
-    ['lists of another kind count as none', { parent_menu_items: { A: 1 }, menu_items: 'x' }, []],
   ])('%s', (_case, attributes, expected) => {
     expect(shape(mapper().parentMenuMapper(attributes))).toEqual(expected);
   });
 
-  it('never fails on arbitrary attributes, and the widget list fails only without its element list', () => {
+  it.each<[string, unknown]>([
+    ['no attributes', undefined],
+    ['groups of another kind', { parent_menu_items: { A: 1 }, menu_items: [link('A', 'x')] }],
+    ['links of another kind', { parent_menu_items: [group('A')], menu_items: 'x' }],
+    ['a list of texts', { parent_menu_items: ['A'], menu_items: [] }],
+  ])('%s is a damaged menu', (_case, attributes) => {
+    expect(() => mapper().parentMenuMapper(attributes)).toThrow(AnswerShapeError);
+  });
+
+  it('maps arbitrary attributes or refuses them as damaged, and the widget list fails only without its element list', () => {
     const mappers = mapper();
     fc.assert(
       fc.property(fc.jsonValue(), fc.jsonValue(), (parents, links) => {
-        const groups = mappers.parentMenuMapper({ parent_menu_items: parents, menu_items: links });
+        let groups: MoreMenuGroup[];
+        try {
+          groups = mappers.parentMenuMapper({ parent_menu_items: parents, menu_items: links });
+        } catch (error) {
+          expect(error).toBeInstanceOf(AnswerShapeError);
+          return;
+        }
         expect(Array.isArray(groups)).toBe(true);
         for (const found of groups) for (const item of found.subItems) expect(typeof item.menuTitle).toBe('string');
       }),

@@ -4,6 +4,7 @@
  */
 import type { AddressKeyMap } from '../core/integration/keyMaps';
 import { keySelectorMapper } from '../core/integration/keySelectorMapper';
+import { requireRecord, requireRecordList } from '../core/request/answerShape';
 import { objectSelector } from '../core/integration/objectSelector';
 import type { IntegrationMaps } from '../core/integration/types';
 import { ServiceContainer } from '../core/registry/ServiceContainer';
@@ -207,23 +208,34 @@ export class AddressMappers {
     );
   }
 
+  /**
+   * The list of an answer at `path`: an empty list when it is missing. An
+   * answer that is no record, or a list there of another kind, is a damaged
+   * answer: the mapping throws, so the screen tells the failure rather than
+   * an empty book or an empty choice list.
+   */
+  protected listOfAnswer(answer: unknown, path: string | undefined, what: string): Record<string, unknown>[] {
+    const list = objectSelector<unknown>(requireRecord(answer, `${what} answer`), path ?? '');
+    return list === undefined || list === null ? [] : requireRecordList(list, what);
+  }
+
   addressesMapper(answer: unknown): Addresses {
     return new Addresses({
-      addressList: this.addressMapper(objectSelector(answer, this.$address.RESULTS ?? '', [])),
+      addressList: this.addressMapper(this.listOfAnswer(answer, this.$address.RESULTS, 'address list')),
       next: objectSelector(answer, this.$address.NEXT ?? ''),
     });
   }
 
   citiesMapper(answer: unknown): Cities {
-    return new Cities(this.cityMapper(objectSelector(answer, this.$address.CITY_RESULTS ?? '', [])));
+    return new Cities(this.cityMapper(this.listOfAnswer(answer, this.$address.CITY_RESULTS, 'city list')));
   }
 
   districtsMapper(answer: unknown): Districts {
-    return new Districts(this.districtMapper(objectSelector(answer, this.$address.DISTRICT_RESULTS ?? '', [])));
+    return new Districts(this.districtMapper(this.listOfAnswer(answer, this.$address.DISTRICT_RESULTS, 'district list')));
   }
 
   townshipsMapper(answer: unknown): Townships {
-    return new Townships(this.townshipMapper(objectSelector(answer, this.$address.TOWNSHIP_RESULTS ?? '', [])));
+    return new Townships(this.townshipMapper(this.listOfAnswer(answer, this.$address.TOWNSHIP_RESULTS, 'township list')));
   }
 }
 

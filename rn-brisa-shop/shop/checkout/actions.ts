@@ -28,6 +28,7 @@ import { removeFirst } from '../core/format/utils';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { objectSelector } from '../core/integration/objectSelector';
 import { devWarn } from '../core/log/devWarn';
+import { requireRecord } from '../core/request/answerShape';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestConfig, RequestFunction, RequestResponse } from '../core/request/types';
 import { prepareFormData, type FormFieldValue } from '../core/validation/prepareFormData';
@@ -330,7 +331,8 @@ export class CheckoutActions {
         dispatch,
         async () => {
           const response = await this.postPage('CHECKOUT_WITHOUT_LOGIN', body);
-          dispatch(this.loginFulfilled(response.data));
+          // the shop answers with the checkout page's record; anything else took no guest
+          dispatch(this.loginFulfilled(requireRecord(response.data, 'guest login answer')));
           dispatch(this.pending(false));
         },
         (failure) => (next: AppDispatch) => {

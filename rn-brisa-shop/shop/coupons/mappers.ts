@@ -12,6 +12,7 @@ import { getIntegrationMaps } from '../core/integration/integrationMaps';
 import { keySelectorMapper } from '../core/integration/keySelectorMapper';
 import { objectSelector } from '../core/integration/objectSelector';
 import type { KeySelectorList, LabelValuePaths } from '../core/integration/keyMaps/common';
+import { requireRecordList } from '../core/request/answerShape';
 import { PairField } from '../core/validation/PairField';
 
 /** A date value of the answer as a date text; a missing or empty one gives "". */
@@ -20,12 +21,11 @@ export function dateText(value: unknown, format: (date: string | number | Date) 
   return '';
 }
 
-/** The list at `path`: missing or null gives an empty list, anything else that is no list is refused. */
+/** The list at `path`: missing or null gives an empty list, anything else that is no list of records is refused. */
 export function couponListAt(answer: unknown, path: string | undefined): readonly unknown[] {
   const value = path ? objectSelector<unknown>(answer, path, []) : [];
   if (value === null || value === undefined) return [];
-  if (!Array.isArray(value)) throw new TypeError('The coupon answer\'s list is not a list');
-  return value;
+  return requireRecordList(value, "coupon answer's list");
 }
 
 export type CouponFields = {

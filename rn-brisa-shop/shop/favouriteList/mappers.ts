@@ -14,6 +14,7 @@ import { compileListSelector, compilePairs, compileSelector } from '../core/inte
 import { getIntegrationMaps } from '../core/integration/integrationMaps';
 import type { FavouriteKeyMap } from '../core/integration/keyMaps';
 import { objectSelector } from '../core/integration/objectSelector';
+import { requireRecord, requireRecordList } from '../core/request/answerShape';
 import type { IntegrationMaps } from '../core/integration/types';
 
 type Attributes = Record<string, unknown>;
@@ -178,9 +179,15 @@ export class FavouriteMappers {
     });
   }
 
-  /** One page: the favourites at `FAVOURITES` (an empty list when missing or not a list), `next`, `previous`, `count`. */
+  /**
+   * One page: the favourites at `FAVOURITES` (an empty list when missing),
+   * `next`, `previous`, `count`. An answer that is no record, or a list there
+   * that is no list of records, is a damaged page: the mapping throws, so the
+   * list tells the failure rather than an empty list.
+   */
   favouriteMapper(answer: unknown): FavouriteList<FavouriteRecord> {
-    return this.pageOf(answer, this.favoriteItemMap(this.read.favourites(answer)));
+    const list = this.read.favourites(requireRecord(answer, 'favourite page'));
+    return this.pageOf(answer, this.favoriteItemMap(list === undefined || list === null ? [] : requireRecordList(list, 'favourite list')));
   }
 
   /** A favourite status answer of the product list or product detail. */

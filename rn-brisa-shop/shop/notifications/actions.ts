@@ -13,6 +13,7 @@ import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import { settle } from '../core/containers/settle';
 import type { AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
+import { requireRecord } from '../core/request/answerShape';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
 import type { TranslationMap } from '../core/texts/types';
@@ -50,7 +51,7 @@ export class NotificationsActions {
     return { type: C.COMMINUCATION_CHOICES, data };
   }
 
-  /** GETs `PROFILE` with no headers of its own; a page that is not JSON is a failure, not an empty profile. */
+  /** GETs `PROFILE` with no headers of its own; a page that is not JSON, or JSON that is no record, is a failure, not an empty profile. */
   fetchProfile(): AsyncAction<Promise<void>> {
     return async (dispatch, getState) => {
       const ticket = this.profiles.begin(getState);
@@ -59,7 +60,10 @@ export class NotificationsActions {
         dispatch,
         ticket,
         async () => requireJsonAnswer(await this.request({ method: 'get', url: this.$urls.PROFILE })),
-        (response) => dispatch(this.fulFilledProfile(response)),
+        (response) => {
+          requireRecord(response.data, 'profile answer');
+          dispatch(this.fulFilledProfile(response));
+        },
         (failure) => this.rejected(failure),
       );
     };

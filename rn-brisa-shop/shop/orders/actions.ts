@@ -16,7 +16,7 @@ import { LatestRequest, settleLatest } from '../core/containers/latestRequest';
 import { settle } from '../core/containers/settle';
 import type { AppDispatch, AsyncAction, GetState, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
-import { isParseErrorBody, requireJsonAnswer } from '../core/request/jsonAnswer';
+import { requireJsonAnswer, requireJsonOrEmptyAnswer } from '../core/request/jsonAnswer';
 import type { RequestConfig, RequestFunction, RequestResponse } from '../core/request/types';
 import { nextPageAddress, orderIdSegment, queryValue } from './addresses';
 import { constants as C } from './constants';
@@ -67,16 +67,8 @@ export function cancellationLine(line: LineToCancel, shippingCompanyPk?: unknown
   return posted;
 }
 
-/**
- * A cancellation or address change needs no particular body in its answer; an
- * empty one (204) is fine, but a page that is not JSON (a sign-in or
- * maintenance page) counts as a failure.
- */
-export function requireJsonOrEmptyAnswer(response: RequestResponse): RequestResponse {
-  const body = response?.data;
-  if (isParseErrorBody(body) && typeof body.data === 'string' && body.data.trim() === '') return response;
-  return requireJsonAnswer(response);
-}
+/** Kept here for the features that read it from the orders. */
+export { requireJsonOrEmptyAnswer };
 
 export function ordersSlice(getState: GetState): Partial<OrdersState> {
   const slice = getState().orders;

@@ -6,6 +6,8 @@ import { apiErrorOf, hasMessages } from '../auth/actions';
 import { settle } from '../core/containers/settle';
 import type { AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
+import { requireRecord } from '../core/request/answerShape';
+import { requireJsonAnswer, requireJsonOrEmptyAnswer } from '../core/request/jsonAnswer';
 import type { RequestConfig, RequestFunction, RequestResponse } from '../core/request/types';
 import { prepareFormData, type FormFieldValue } from '../core/validation/prepareFormData';
 import type { ValidationResult } from '../core/validation/Validation';
@@ -66,14 +68,19 @@ export class ProfileActions {
     });
   }
 
-  /** Loads the profile; a failure is stored as the request client's failure record. */
+  /**
+   * Loads the profile; a failure is stored as the request client's failure
+   * record. An answer that is no JSON record (a maintenance page, a list) is
+   * a failure too: an empty form could be saved over the shopper's details.
+   */
   fetchProfile(): AsyncAction<Promise<void>> {
     return async (dispatch) => {
       dispatch(this.pending());
       await settle(
         dispatch,
         async () => {
-          const response = await this.profileRequest({ method: 'get' });
+          const response = requireJsonAnswer(await this.profileRequest({ method: 'get' }));
+          requireRecord(response.data, 'profile answer');
           dispatch(this.fetchProfileFulfilled(response));
         },
         (failure) => this.rejected(failure),
@@ -96,7 +103,8 @@ export class ProfileActions {
       await settle(
         dispatch,
         async () => {
-          const response = await this.profileRequest({ method: 'patch', data: prepareFormData(isRecord(form) ? form : {}) });
+          // a page that is not the shop's JSON saved nothing
+          const response = requireJsonOrEmptyAnswer(await this.profileRequest({ method: 'patch', data: prepareFormData(isRecord(form) ? form : {}) }));
           if (response.status === SMS_CODE_SENT && smsEnabled) {
             dispatch(this.showSmsVerificationForm());
             return;

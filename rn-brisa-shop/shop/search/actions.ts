@@ -2,6 +2,7 @@
 import { settleLatest, type LatestRequest } from '../core/containers/latestRequest';
 import type { ActionFailure, AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
+import { requireRecord } from '../core/request/answerShape';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction } from '../core/request/types';
 import { constants as C } from './constants';
@@ -13,10 +14,6 @@ export type SearchAnswer = Record<string, unknown> & { searchText: unknown };
 
 /** What the barcode screen reports of a scanned code. */
 export type BarcodeReport = { searchText?: unknown; [member: string]: unknown };
-
-function fieldsOf(body: unknown): Record<string, unknown> {
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
 
 export class SearchActions {
   readonly request: RequestFunction;
@@ -45,10 +42,10 @@ export class SearchActions {
     return { type: C.BARCODE_SEARCHED, data };
   }
 
-  /** The suggestions answer of `searchText` as the fulfilled payload. */
+  /** The suggestions answer of `searchText` as the fulfilled payload; an answer that is no record is a failed search. */
   protected async fetchSuggestions(searchText: unknown): Promise<SearchAnswer> {
     const { data } = requireJsonAnswer(await this.request({ url: searchUrl(this.$urls.SEARCH, searchText) }));
-    return { ...fieldsOf(data), searchText };
+    return { ...requireRecord(data, 'search answer'), searchText };
   }
 
   /**

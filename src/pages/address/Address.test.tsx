@@ -11,6 +11,7 @@ import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { failureTexts } from '../../containers/account/failureTexts';
 import { address as texts } from '../../staticTextMaps/address';
+import { FAILED_ANSWERS, notAList, passTimeout, stalled, underFakeTimers } from '../../testing/badAnswers';
 import { endTestApp, partsOf, type TestApp } from '../../testing/testApp';
 import { drawPage, settled, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
 import { AddressScreen } from './index';
@@ -106,18 +107,17 @@ describe('the address book', () => {
     await until(() => cards().length === 4);
   });
 
-  it.each<[string, Route]>([
-    ['a server error page', () => ({ status: 500, body: '<html>Hata</html>' })],
-    ['a dropped connection', () => 'network-error'],
-    ['a refusal', () => ({ status: 403, body: { detail: 'Kimlik bilgileri verilmedi.' } })],
-  ])('after %s on the first page shows the failure text under the title row, and the retry loads the page', async (_case, failure) => {
+  it.each<[string, Route, string]>([
+    ...[...FAILED_ANSWERS, ...notAList('results')].map(([name, answer]): [string, Route, string] => [name, answer, failureTexts.LOAD_FAILED.tr]),
+    ['a refusal', () => ({ status: 403, body: { detail: 'Kimlik bilgileri verilmedi.' } }), 'Kimlik bilgileri verilmedi.'],
+  ])('after %s on the first page shows the failure under the title row, never an empty book, and the retry loads the page', async (_case, failure, message) => {
     let failing = true;
     await open({ 'GET /address/detailed/': (request, shop) => (failing ? failure(request, shop) : shop()) });
-    expect(within(screen.getByTestId('addressBookFailed')).getByText(failureTexts.LOAD_FAILED.tr)).toBeTruthy();
+    expect(within(screen.getByTestId('addressBookFailed')).getByText(message)).toBeTruthy();
     expect(cards()).toEqual([]);
     expect(screen.getByText(texts.ADD_ADDRESS.tr)).toBeTruthy();
     failing = false;
-    fireEvent.press(screen.getByTestId('addressBookRetry'));
+    fireEvent.press(screen.getByText('Tekrar Dene'));
     await until(() => cards().length === 2);
     expect(screen.queryByTestId('addressBookFailed')).toBeNull();
   });
@@ -189,15 +189,13 @@ describe('the address book', () => {
     expect(card(0).getByText(texts.DEFAULT_ADDRESS.tr)).toBeTruthy();
   });
 
-  it('draws damaged addresses without their missing parts, and ends the spinner on an answer that is no list', async () => {
+  it('draws addresses without their missing parts', async () => {
     const damaged = {
       next: null,
       results: [
         { pk: 1, title: 'Ev', line: 'Moda Cad. 1', city: { pk: 40, name: 'İstanbul' }, primary: true },
         { pk: 2, line: 'Başlıksız Sok. 2', township: { pk: 425, name: 'Kadıköy' }, phone_number: '05321234567' },
         { title: 'Anahtarsız', line: 'Rıhtım Cad. 3' },
-        'not an address',
-        null,
       ],
     };
     await open({ 'GET /address/detailed/': () => ({ body: damaged }) });
@@ -210,12 +208,17 @@ describe('the address book', () => {
     expect(card(2).getByText('Anahtarsız')).toBeTruthy();
     expect(card(2).queryByTestId('addressDefaultBox')).toBeNull();
     expect(card(2).queryByText(texts.REMOVE.tr)).toBeNull();
+  });
 
-    screen.unmount();
-    app.answer(addressShop({ 'GET /address/detailed/': () => ({ body: { results: 'none', next: 42 } }) }));
-    drawPage(app, AddressScreen as never, 'Address', { title: texts.MY_ADDRESSES });
-    await until(() => screen.queryByTestId('spinner-container-view') === null);
-    expect(cards()).toEqual([]);
-    expect(screen.getByText(texts.ADD_ADDRESS.tr)).toBeTruthy();
+  it('a first page that never answers ends with the failure after the client\'s 30 s', async () => {
+    await underFakeTimers(async () => {
+      app = startAccountApp(addressShop({ 'GET /address/detailed/': stalled }));
+      drawPage(app, AddressScreen as never, 'Address', { title: texts.MY_ADDRESSES });
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+      expect(screen.getByTestId('addressBookFailed')).toBeTruthy();
+    });
   });
 });

@@ -55,6 +55,8 @@ export type AddressBookStoreProps = {
   infinitePending: boolean;
   /** The last list load failed with nothing shown: the failure text under the title row. */
   loadFailed: boolean;
+  /** That load's failure, for the shop's own message. */
+  loadError: unknown;
 };
 
 export type AddressBookProps = AddressBookStoreProps & {
@@ -101,13 +103,15 @@ const selectStoreProps = (state: { address?: AddressSlice }): AddressBookStorePr
   const slice = state.address ?? {};
   const pending = slice.pending === true;
   const initialSuccess = slice.initialSuccess === true;
+  const loadFailed = !pending && !initialSuccess && hasFailure(slice.error);
   return {
     address: addressesOf(slice.address),
     pending,
     initialSuccess,
     next: slice.next,
     infinitePending: slice.infinitePending === true,
-    loadFailed: !pending && !initialSuccess && hasFailure(slice.error),
+    loadFailed,
+    loadError: loadFailed ? slice.error : undefined,
   };
 };
 

@@ -2,20 +2,20 @@
  * `AddressGrid`: the address book's layout. In the account frame: the back
  * row, the route's title with the link to a new address, then, once a first
  * page has arrived, one card per address and the load-more card (a spinner
- * while the next page comes). A first page that failed shows the failure
- * text and a retry under the title row. While a request runs, the
+ * while the next page comes). A first page that failed shows the shared
+ * failure block with its retry under the title row. While a request runs, the
  * transparent spinner lies over the page.
  */
 import { useCallback, useMemo } from 'react';
 import { shownUpperCase } from 'rn-brisa-shop/shop/core/format/utils';
-import { Container, Content, Icon, Spinner, TouchableOpacity, Validation, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Container, Content, Icon, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
+import { LoadError } from '../../components/LoadError';
 import { Navigation } from '../../components/Navigation';
 import { Text } from '../../components/Text';
 import { failureTexts } from '../../containers/account/failureTexts';
 import { account as accountTexts } from '../../staticTextMaps/account';
 import { address as texts } from '../../staticTextMaps/address';
-import { network as networkTexts } from '../../staticTextMaps/network';
 import { textOf } from '../../staticTextMaps/registered';
 import type { AddressBookContainer, AddressEntry } from './Address';
 import { AddressCard } from './AddressCard';
@@ -34,7 +34,7 @@ function BoundCard({ address, container }: { address: AddressEntry; container: A
 
 export function AddressGrid({ container }: { container: AddressBookContainer }) {
   const { props, handleEndReached, reload } = container;
-  const { navigation, route, address, pending, initialSuccess, next, infinitePending, loadFailed } = props;
+  const { navigation, route, address, pending, initialSuccess, next, infinitePending, loadFailed, loadError } = props;
   const loadMoreText = useMemo(() => shownUpperCase(textOf(texts.ALL_ADDRESS)), []);
   return (
     <Container className="custom.account.container">
@@ -54,16 +54,7 @@ export function AddressGrid({ container }: { container: AddressBookContainer }) 
               </Text>
             </TouchableOpacity>
           </View>
-          {loadFailed ? (
-            <View testID="addressBookFailed">
-              <Validation validation={[[failureTexts.LOAD_FAILED]]} className="forms.validation.validationText" />
-              <TouchableOpacity onPress={reload} accessibilityRole="button" testID="addressBookRetry">
-                <Text decorationLine="underline" hexColor={BLUE}>
-                  {networkTexts.BUTTON}
-                </Text>
-              </TouchableOpacity>
-            </View>
-          ) : null}
+          {loadFailed ? <LoadError error={loadError} message={failureTexts.LOAD_FAILED} onRetry={reload} testID="addressBookFailed" /> : null}
           {initialSuccess ? (
             <>
               {address.map((entry, index) => (

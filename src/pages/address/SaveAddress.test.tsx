@@ -12,9 +12,10 @@ import { failureTexts } from '../../containers/account/failureTexts';
 import { dataContainers } from '../../dataContainers';
 import { address as texts } from '../../staticTextMaps/address';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
+import { FAILED_ANSWERS, notAList, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, partsOf, type TestApp } from '../../testing/testApp';
 import { drawPage, settled, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
-import { SaveAddressScreen } from './index';
+import { addressKeyMap, companyRule, initialAddressForm, requiredAddressFields, SaveAddress, SaveAddressScreen, type SaveAddressContainer } from './index';
 import { addressShop } from './testing/addressShop';
 
 let app: TestApp;
@@ -217,26 +218,62 @@ describe('an edit', () => {
   });
 });
 
+describe('a new choice above', () => {
+  it('empties only the fields below it that hold a choice or a text', async () => {
+    let form: SaveAddressContainer | undefined;
+    function Capture({ container }: { container: SaveAddressContainer }) {
+      form = container;
+      return null;
+    }
+    const Page = SaveAddress(Capture, initialAddressForm, requiredAddressFields, addressKeyMap, companyRule, dataContainers);
+    await start();
+    app.answer(currentShop);
+    drawPage(app, Page as never, 'SaveAddress', {});
+    await settled();
+    act(() => {
+      form?.handleOnChange('township', 480);
+      form?.handleOnChange('title', '');
+      form?.handleOnChange('e_bill_taxpayer', false);
+    });
+    expect(form?.emptyFormValues(['township', 'district', 'title', 'e_bill_taxpayer'])).toEqual({ township: null });
+    expect(form?.emptyFormValues('township')).toEqual({ township: null });
+    expect(form?.emptyFormValues('district')).toEqual({});
+  });
+});
+
 describe('when the shop fails', () => {
-  it('a city list that fails brings the form back with the failure text, and the retry loads it', async () => {
+  it('a city list that never answers brings the form back with the failure block after the client\'s 30 s', async () => {
+    await start({ 'GET /address/city/': stalled });
+    app.answer(currentShop);
+    await underFakeTimers(async () => {
+      drawPage(app, SaveAddressScreen as never, 'SaveAddress', { title: texts.ADD_ADDRESS });
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(within(field('addressLoadFailed')).getByText(failureTexts.LOAD_FAILED.tr)).toBeTruthy();
+    });
+  });
+
+  it.each<BadAnswerCase>([...FAILED_ANSWERS, ...notAList('results')])('a city list that fails by %s brings the form back with the failure block, and the retry loads it', async (_case, answer) => {
     let failing = true;
-    await start({ 'GET /address/city/': (_request, shop) => (failing ? { status: 500, body: '<html>Hata</html>' } : shop()) });
+    await start({ 'GET /address/city/': (_request, shop) => (failing ? answer() : shop()) });
     await open();
     expect(within(field('addressLoadFailed')).getByText(failureTexts.LOAD_FAILED.tr)).toBeTruthy();
     type('addressTitle', 'Yazlık');
     failing = false;
-    fireEvent.press(field('addressLoadRetry'));
+    fireEvent.press(within(field('addressLoadFailed')).getByText('Tekrar Dene'));
     await until(() => screen.queryByTestId('addressLoadFailed') === null && screen.queryByTestId('saveAddressForm') !== null);
     await choose(texts.CITY_SELECT.tr, 'İzmir');
     expect(field('addressTitle').props.value).toBe('Yazlık');
   });
 
-  it('a township list that fails shows the failure text, and choosing the city again loads it', async () => {
+  it.each<BadAnswerCase>([...FAILED_ANSWERS, ...notAList('results')])('a township list that fails by %s shows the failure block alone, nothing above the save button; choosing the city again loads it', async (_case, answer) => {
     let failing = true;
-    await start({ 'GET /address/township/': (_request, shop) => (failing ? 'network-error' : shop()) });
+    await start({ 'GET /address/township/': (_request, shop) => (failing ? answer() : shop()) });
     await open();
     await choose(texts.CITY_SELECT.tr, 'İzmir');
-    expect(field('addressLoadFailed')).toBeTruthy();
+    expect(within(field('addressLoadFailed')).getByText(failureTexts.LOAD_FAILED.tr)).toBeTruthy();
+    expect(screen.queryByText(failureTexts.REQUEST_FAILED.tr)).toBeNull();
     expect(screen.queryByText(texts.TOWNSHIP_SELECT.tr)).toBeNull();
     failing = false;
     await choose('İzmir', 'İzmir');
@@ -250,8 +287,7 @@ describe('when the shop fails', () => {
       () => ({ status: 400, body: { phone_number: ['Telefon numarası 0 ile başlayan 11 haneli olmalıdır.'], postcode: ['Posta kodu geçersiz.'], non_field_errors: ['Adres kaydedilemedi.'] } }),
       ['Telefon numarası 0 ile başlayan 11 haneli olmalıdır.', 'Posta kodu geçersiz.', 'Adres kaydedilemedi.'],
     ],
-    ['a server error page', () => ({ status: 500, body: '<html>Hata</html>' }), [failureTexts.REQUEST_FAILED.tr]],
-    ['a dropped connection', () => 'network-error', [failureTexts.REQUEST_FAILED.tr]],
+    ...FAILED_ANSWERS.map(([name, answer]): [string, Route, string[]] => [name, answer, [failureTexts.REQUEST_FAILED.tr]]),
   ])('after %s shows its messages, and the form keeps what was typed', async (_case, answer, messages) => {
     await start({ 'POST /address/': answer });
     await open();

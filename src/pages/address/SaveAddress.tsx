@@ -11,8 +11,9 @@
  * saved address at once (and fills the form from it straight away), else the
  * cities. A city choice loads its townships and empties a chosen township
  * and district; a township choice loads its districts. A choice list that
- * cannot be loaded brings the form back with the failure text and a retry,
- * and the next choice tries again. The form lives in the class's state, so
+ * cannot be loaded brings the form back with the failure block and its
+ * retry (and no message about the form, which is not to blame), and the
+ * next choice tries again. The form lives in the class's state, so
  * what was typed stays while a request runs and after a refusal.
  */
 import { Component, type ComponentType } from 'react';
@@ -23,6 +24,7 @@ import { formValidation, type FormValidationMap } from 'rn-brisa-shop/shop/core/
 import type { ValidationResult } from 'rn-brisa-shop/shop/core/validation/Validation';
 
 import { formMessages } from '../../containers/account/formMessages';
+import { NO_MESSAGES } from '../../containers/signIn/failureNotice';
 import type { Messages } from '../../containers/signIn/types';
 import { getFirstValidData } from '../../utils/getFirstValidData';
 import { SubmitGuard } from '../../utils/submitGuard';
@@ -87,6 +89,7 @@ export type SaveAddressContainer = {
 export type SaveAddressLayout = ComponentType<{ container: SaveAddressContainer }>;
 
 const NO_OPTIONS: readonly ChoiceOption[] = Object.freeze([]);
+const NO_FORM_MESSAGES = Object.freeze({ validation: NO_MESSAGES, apiError: NO_MESSAGES });
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value: unknown): readonly ChoiceOption[] => (Array.isArray(value) ? (value as ChoiceOption[]) : NO_OPTIONS);
@@ -133,6 +136,7 @@ export function SaveAddress(
 
   const selectStoreProps = (state: Slices): SaveAddressStoreProps => {
     const slice = state.address ?? {};
+    const loadFailure = loadFailureOf(slice.error);
     return {
       auth: state.auth?.auth?.user,
       country: slice.country,
@@ -141,8 +145,9 @@ export function SaveAddress(
       districts: listOf(slice.district),
       pending: slice.pending === true,
       success: slice.success === true,
-      ...formMessages(slice.error, shownAnswerKeys),
-      loadFailure: loadFailureOf(slice.error),
+      // a choice list that failed is told by its own failure block: nothing the shopper typed is to blame
+      ...(loadFailure === undefined ? formMessages(slice.error, shownAnswerKeys) : NO_FORM_MESSAGES),
+      loadFailure,
     };
   };
 

@@ -6,19 +6,19 @@
  * shop's messages), the address text and, for a company, its invoice fields
  * and the e-invoice taxpayer box, which shows the flag the address holds and
  * cannot be pressed. Under each field its rule messages, then the shop's.
- * A choice list that could not be loaded shows the failure text and a retry
- * under the pickers. The save button is disabled while a name holds fewer
+ * A choice list that could not be loaded shows the shared failure block with
+ * its retry under the pickers. The save button is disabled while a name holds fewer
  * than two characters.
  */
-import { alphabetic, removeNotNumbers } from 'rn-brisa-shop/shop/core/format/textUtils';
-import { Button, CheckBox, Input, Picker, RadioGroup, TouchableOpacity, Validation, View } from 'rn-brisa-shop/shop/ui-kit';
+import { removeNotNumbers } from 'rn-brisa-shop/shop/core/format/textUtils';
+import { Button, CheckBox, Input, Picker, RadioGroup, View } from 'rn-brisa-shop/shop/ui-kit';
 
+import { LoadError } from '../../components/LoadError';
+import { NameFields, nameTooShort, PhoneField, shownValue } from '../../components/PersonFields';
 import { Text } from '../../components/Text';
-import { MASKED_PHONE_LENGTH, maskOptions } from '../../constants/maskOptions';
 import { failureTexts } from '../../containers/account/failureTexts';
 import type { Messages } from '../../containers/signIn/types';
 import { address as texts } from '../../staticTextMaps/address';
-import { network as networkTexts } from '../../staticTextMaps/network';
 import type { AddressFormField } from './addressForm';
 import type { SaveAddressContainer } from './SaveAddress';
 
@@ -36,12 +36,7 @@ const TYPE_OPTIONS = [
 ];
 
 const SAVE_BUTTON = ['forms.button.regular', 'custom.spacing.mt20'];
-const LOAD_FAILURE = ['forms.validation.validationText', 'custom.spacing.mt10'];
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-
-/** A name holding fewer than two characters (the empty text included); an absent name does not count. */
-const tooShort = (value: unknown) => typeof value === 'string' && value.length < 2;
 
 // drawn again with every change of the form, whose values it reads through `getFormValue`
 export function SaveAddressForm({
@@ -58,38 +53,19 @@ export function SaveAddressForm({
 }: SaveAddressFormProps) {
   const messages = (field: AddressFormField) => [validation[field], apiError[field]];
   const isCompany = getFormValue('type') === 'company';
-  const nameTooShort = tooShort(getFormValue('first_name')) || tooShort(getFormValue('last_name'));
+  const tooShort = nameTooShort(getFormValue('first_name')) || nameTooShort(getFormValue('last_name'));
+  const rows = { captionAs: 'placeholder', getFormValue, handleOnChange, messages } as const;
 
   return (
     <View testID="saveAddressForm">
       <RadioGroup options={TYPE_OPTIONS} value={getFormValue('type')} onSelect={(type) => handleOnChange('type', type)} />
-      <Input testID="addressTitle" placeholder={texts.TITLE} value={textOf(getFormValue('title'))} onChangeText={(text) => handleOnChange('title', text)} validation={messages('title')} />
-      <Input
-        testID="addressFirstName"
-        placeholder={texts.NAME}
-        value={textOf(getFormValue('first_name'))}
-        onChangeText={(text) => handleOnChange('first_name', alphabetic(text))}
-        validation={messages('first_name')}
+      <Input testID="addressTitle" placeholder={texts.TITLE} value={shownValue(getFormValue('title'))} onChangeText={(text) => handleOnChange('title', text)} validation={messages('title')} />
+      <NameFields
+        firstName={{ name: 'first_name', caption: texts.NAME, testID: 'addressFirstName' }}
+        lastName={{ name: 'last_name', caption: texts.SURNAME, testID: 'addressLastName' }}
+        {...rows}
       />
-      <Input
-        testID="addressLastName"
-        placeholder={texts.SURNAME}
-        value={textOf(getFormValue('last_name'))}
-        onChangeText={(text) => handleOnChange('last_name', alphabetic(text))}
-        validation={messages('last_name')}
-      />
-      <Input
-        testID="addressPhone"
-        placeholder={texts.PHONE}
-        mask
-        maskType="cel-phone"
-        maskOptions={maskOptions.maskOptions}
-        keyboardType="number-pad"
-        maxLength={MASKED_PHONE_LENGTH}
-        value={textOf(getFormValue('phone_number'))}
-        onChangeText={(text) => handleOnChange('phone_number', text)}
-        validation={messages('phone_number')}
-      />
+      <PhoneField phone={{ name: 'phone_number', caption: texts.PHONE, testID: 'addressPhone' }} {...rows} />
       <Picker
         data={getPickerData('cities')}
         label="label"
@@ -119,24 +95,13 @@ export function SaveAddressForm({
         onSelect={(option) => handleOnChange('district', option.value)}
         validation={messages('district')}
       />
-      {loadFailed ? (
-        <View testID="addressLoadFailed">
-          <Validation validation={[[failureTexts.LOAD_FAILED]]} className={LOAD_FAILURE} />
-          {retryLoad ? (
-            <TouchableOpacity onPress={retryLoad} accessibilityRole="button" testID="addressLoadRetry">
-              <Text decorationLine="underline" hexColor="#002b70">
-                {networkTexts.BUTTON}
-              </Text>
-            </TouchableOpacity>
-          ) : null}
-        </View>
-      ) : null}
+      {loadFailed && retryLoad ? <LoadError error={undefined} message={failureTexts.LOAD_FAILED} onRetry={retryLoad} testID="addressLoadFailed" /> : null}
       <Input
         testID="addressPostCode"
         placeholder={texts.POST_CODE}
         keyboardType="number-pad"
         maxLength={5}
-        value={textOf(getFormValue('postcode'))}
+        value={shownValue(getFormValue('postcode'))}
         onChangeText={(text) => handleOnChange('postcode', removeNotNumbers(text))}
         validation={[apiError.postcode]}
       />
@@ -145,7 +110,7 @@ export function SaveAddressForm({
         placeholder={texts.ADDRESS}
         multiline
         className="forms.input.multiLine"
-        value={textOf(getFormValue('line'))}
+        value={shownValue(getFormValue('line'))}
         onChangeText={(text) => handleOnChange('line', text)}
         validation={messages('line')}
       />
@@ -154,7 +119,7 @@ export function SaveAddressForm({
           <Input
             testID="addressCompanyName"
             placeholder={texts.COMPANY_NAME}
-            value={textOf(getFormValue('company_name'))}
+            value={shownValue(getFormValue('company_name'))}
             onChangeText={(text) => handleOnChange('company_name', text)}
             validation={messages('company_name')}
           />
@@ -163,14 +128,14 @@ export function SaveAddressForm({
             placeholder={texts.TAX_NUMBER}
             keyboardType="number-pad"
             maxLength={11}
-            value={textOf(getFormValue('tax_no'))}
+            value={shownValue(getFormValue('tax_no'))}
             onChangeText={(text) => handleOnChange('tax_no', text)}
             validation={messages('tax_no')}
           />
           <Input
             testID="addressTaxOffice"
             placeholder={texts.TAX_OFFICE}
-            value={textOf(getFormValue('tax_office'))}
+            value={shownValue(getFormValue('tax_office'))}
             onChangeText={(text) => handleOnChange('tax_office', text)}
             validation={messages('tax_office')}
           />
@@ -184,7 +149,7 @@ export function SaveAddressForm({
         </>
       ) : null}
       <View className="address.saveAddressGridElements.addressSubmitButtonWrapper">
-        <Button testID="addressSave" className={SAVE_BUTTON} text={texts.SAVE} disabled={nameTooShort} onPress={handleSubmit} validation={[apiError.non_field_errors]} />
+        <Button testID="addressSave" className={SAVE_BUTTON} text={texts.SAVE} disabled={tooShort} onPress={handleSubmit} validation={[apiError.non_field_errors]} />
       </View>
     </View>
   );

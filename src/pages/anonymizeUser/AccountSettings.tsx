@@ -4,8 +4,9 @@
  *
  * The form holds the signed-in user's e-mail address (shown, tested here
  * only) and the typed password. Sending tests both with the rules; a form
- * that passes is sent only once the shopper confirms the deletion on the
- * alert. When the shop has anonymised the account the shopper is signed
+ * that passes clears the messages of an earlier try and is sent only once
+ * the shopper confirms the deletion on the alert, whose presses queued
+ * while the deletion runs send nothing more. When the shop has anonymised the account the shopper is signed
  * out (locally too, should the shop refuse the sign-out of an account that
  * is gone), the app starts over at its home and an alert says so. The slice
  * is reset before each new run of that watch and when the page goes away,
@@ -23,6 +24,7 @@ import { useAccountForm } from '../../containers/account/useAccountForm';
 import { hasMessage, isRequestRefusal, messagesOf } from '../../containers/signIn/failureNotice';
 import type { Messages } from '../../containers/signIn/types';
 import { staticTexts, textOf } from '../../staticTextMaps/registered';
+import { useSubmitGuard } from '../../utils/submitGuard';
 
 export type AnonymizeForm = { email: string; password: string };
 
@@ -91,6 +93,7 @@ export function AccountSettings(Layout: ComponentType<AnonymizeUserGridProps>, i
     // the e-mail address as the page first shows; the form starts from it
     const [firstForm] = useState<AnonymizeForm>(() => ({ ...initialForm, email: emailOf(store.getState()) }));
     const { form, handleOnChange } = useAccountForm<AnonymizeForm>(firstForm, ['password'], page.pending);
+    const guard = useSubmitGuard();
 
     const getFormValue = useCallback((name: keyof AnonymizeForm) => form[name], [form]);
 
@@ -101,6 +104,8 @@ export function AccountSettings(Layout: ComponentType<AnonymizeUserGridProps>, i
         void dispatch(accountSettings.actions.anonymizeUser(sent, result));
         return;
       }
+      // the form passes now: a rule message of an earlier try no longer speaks of it
+      dispatch(accountSettings.actions.resetUserAnonymization());
       const texts = staticTexts().anonymizeUser;
       dispatch(
         showAlert({
@@ -110,15 +115,16 @@ export function AccountSettings(Layout: ComponentType<AnonymizeUserGridProps>, i
             { text: textOf(texts.CANCEL), onPress: () => dispatch(hideAlert()) },
             {
               text: textOf(texts.DELETE_ACCOUNT),
-              onPress: () => {
-                dispatch(hideAlert());
-                void dispatch(accountSettings.actions.anonymizeUser(sent, undefined));
-              },
+              onPress: () =>
+                void guard.run(() => {
+                  dispatch(hideAlert());
+                  return dispatch(accountSettings.actions.anonymizeUser(sent, undefined));
+                }),
             },
           ],
         }),
       );
-    }, [dispatch, form]);
+    }, [dispatch, form, guard]);
 
     useEffect(() => {
       if (userAnonymized) {

@@ -13,6 +13,7 @@ import type { SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { fixture } from '../../../fixtures';
 import { dataContainers } from '../../dataContainers';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
+import { FAILED_ANSWERS, passTimeout, stalled, underFakeTimers } from '../../testing/badAnswers';
 import { endTestApp, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, fieldsOf, SEED_EMAIL, SEED_PASSWORD, settled, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
 import { AnonymizeUserScreen } from './index';
@@ -91,6 +92,30 @@ describe('the account-deletion page', () => {
     expect(sentTo('/users/anonymize/')).toEqual([]);
   });
 
+  it('a passing second try takes the first try\'s rule message away while the question asks', async () => {
+    await open(deletionShop().routes);
+    typeAndDelete('abc');
+    await settled();
+    expect(screen.getByText(validationTexts.PASSWORD.tr)).toBeTruthy();
+    typeAndDelete(SEED_PASSWORD);
+    await settled();
+    expect(alertOf().visible).toBe(true);
+    expect(screen.queryByText(validationTexts.PASSWORD.tr)).toBeNull();
+  });
+
+  it('two presses of the confirm queued in one task check the password and delete once', async () => {
+    await open(deletionShop().routes);
+    typeAndDelete(SEED_PASSWORD);
+    const confirm = alertOf().options.buttons?.find((candidate) => candidate.text === 'Hesabımı Sil');
+    act(() => {
+      confirm?.onPress();
+      confirm?.onPress();
+    });
+    await until(() => reset.mock.calls.length > 0);
+    expect(sentTo('/users/password/change/')).toHaveLength(1);
+    expect(sentTo('/users/anonymize/')).toHaveLength(1);
+  });
+
   it('asks first: "Vazgeç" sends nothing', async () => {
     await open(deletionShop().routes);
     typeAndDelete(SEED_PASSWORD);
@@ -150,18 +175,30 @@ describe('the account-deletion page', () => {
     expect(reset).toHaveBeenCalledWith([{ name: 'App' }]);
   });
 
-  it.each<[string, Route]>([
-    ['a server error page', () => ({ status: 500, body: '<html>hata</html>', headers: { 'content-type': 'text/html' } })],
-    ['no network', () => 'network-error'],
-    ['a refusal of other fields', () => ({ status: 400, body: { detail: 'Hayır.' } })],
-  ])('after %s ends the spinner with the failure text, no modal, and the password emptied', async (_case, answer) => {
-    await open(deletionShop(answer).routes);
+  const failures: [string, Route][] = [...FAILED_ANSWERS, ['a refusal of other fields', () => ({ status: 400, body: { detail: 'Hayır.' } })]];
+  it.each<[string, 'the deletion' | 'the password check', Route]>([
+    ...failures.map(([name, answer]): [string, 'the deletion', Route] => [name, 'the deletion', answer]),
+    ...FAILED_ANSWERS.map(([name, answer]): [string, 'the password check', Route] => [name, 'the password check', answer]),
+  ])('after %s of %s ends the spinner with the failure text, no modal, and the password emptied', async (_case, request, answer) => {
+    await open(request === 'the deletion' ? deletionShop(answer).routes : deletionShop(undefined, { 'POST /users/password/change/': answer }).routes);
     typeAndDelete(SEED_PASSWORD);
     pressAlert('Hesabımı Sil');
     await until(() => screen.queryByText('İşleminiz şu anda tamamlanamadı. Lütfen bilgilerinizi kontrol edip yeniden deneyin.') !== null);
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
     expect(screen.queryByTestId('anonymizeRefused')).toBeNull();
     expect(screen.getByTestId('anonymizePassword').props.value).toBe('');
+  });
+
+  it('a deletion that never answers ends with the failure text after the client\'s 30 s', async () => {
+    await open(deletionShop(stalled).routes);
+    await underFakeTimers(async () => {
+      typeAndDelete(SEED_PASSWORD);
+      pressAlert('Hesabımı Sil');
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(screen.getByText('İşleminiz şu anda tamamlanamadı. Lütfen bilgilerinizi kontrol edip yeniden deneyin.')).toBeTruthy();
+    });
   });
 
   it('draws the page without the explanation when its widget fails or is bare', async () => {

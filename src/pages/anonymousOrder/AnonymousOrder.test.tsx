@@ -11,6 +11,7 @@ import { fixture } from '../../../fixtures';
 import { failureTexts } from '../../containers/account/failureTexts';
 import { orders as ordersTexts } from '../../staticTextMaps/orders';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
+import { FAILED_ANSWERS, passTimeout, stalled, underFakeTimers } from '../../testing/badAnswers';
 import { endTestApp, heldAnswer, jsonOf, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, SEED_EMAIL, settled, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
 import { AnonymousOrder, UnAuthOrderTracking } from './index';
@@ -86,9 +87,9 @@ describe('the order lookup', () => {
     ['the shop\'s not-found refusal', () => ({ status: 400, body: { order: ['Sipariş bulunamadı.'] } }), 'notFound'],
     ['a refusal for the whole form', () => ({ status: 400, body: { non_field_errors: ['Çok fazla deneme yaptınız.'] } }), 'Çok fazla deneme yaptınız.'],
     ['a refusal of other fields', () => ({ status: 400, body: { email: ['Geçersiz.'] } }), failureTexts.REQUEST_FAILED.tr],
-    ['an answer that is no list', () => ({ body: { results: [FIRST] } }), 'notFound'],
-    ['a server error page', () => ({ status: 500, body: '<html>Server Error</html>' }), failureTexts.REQUEST_FAILED.tr],
-    ['a dropped connection', () => 'network-error', failureTexts.REQUEST_FAILED.tr],
+    ['an answer that is no list', () => ({ body: { results: [FIRST] } }), failureTexts.REQUEST_FAILED.tr],
+    ['a list of texts', () => ({ body: ['CRV0000000000'] }), failureTexts.REQUEST_FAILED.tr],
+    ...FAILED_ANSWERS.map(([name, answer]): [string, Route, string] => [name, answer, failureTexts.REQUEST_FAILED.tr]),
   ])('after %s ends the spinner with its message and keeps the typed values', async (_case, answer, shown) => {
     open({ [LOOKUP]: answer }, AnonymousOrder, 'AnonymousOrder');
     lookUp('CRV0000000000', SEED_EMAIL);
@@ -108,10 +109,33 @@ describe('the order lookup', () => {
   });
 
   it('an order record without lines or amounts still opens, as the order detail maps it', async () => {
-    open({ [LOOKUP]: () => ({ body: [{ id: 9, number: 'CRV9', orderitem_set: null }, 'x'] }) });
+    open({ [LOOKUP]: () => ({ body: [{ id: 9, number: 'CRV9', orderitem_set: null }] }) });
     lookUp('CRV9', SEED_EMAIL);
     await until(() => navigation.push.mock.calls.length > 0);
     expect(navigation.push.mock.calls[0][1]).toMatchObject({ orderId: 9, anonymous: true });
     expect((app.store.getState().orders as { orderDetail: { number: string; items: unknown[] } }).orderDetail).toMatchObject({ number: 'CRV9', items: [] });
+  });
+
+  it('a lookup that never answers ends with the general failure text after the client\'s 30 s', async () => {
+    await underFakeTimers(async () => {
+      open({ [LOOKUP]: stalled }, AnonymousOrder, 'AnonymousOrder');
+      lookUp('CRV2409110012', SEED_EMAIL);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(form().getByText(failureTexts.REQUEST_FAILED.tr)).toBeTruthy();
+    });
+  });
+
+  it('two presses queued in one task look up once', async () => {
+    open({ [LOOKUP]: () => ({ body: [] }) }, AnonymousOrder, 'AnonymousOrder');
+    fireEvent.changeText(field('anonymousOrderNumber'), 'CRV2409110012');
+    fireEvent.changeText(field('anonymousOrderEmail'), SEED_EMAIL);
+    act(() => {
+      fireEvent.press(field('anonymousOrderSubmit'));
+      fireEvent.press(field('anonymousOrderSubmit'));
+    });
+    await until(() => screen.queryByTestId('anonymousOrderNotFound') !== null);
+    expect(lookups()).toHaveLength(1);
   });
 });

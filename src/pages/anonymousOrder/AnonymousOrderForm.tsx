@@ -8,12 +8,15 @@
  *
  * An answer that lists no order, and the shop's `order` refusal, show the
  * not-found text; the shop's `non_field_errors` stand at the button; any
- * other failure (no answer, a page that is not the shop's JSON, a server
- * error, a refusal of other fields) shows the general failure text there.
+ * other failure (no answer, a page that is not the shop's JSON, an answer
+ * that is no list of orders, a server error, a refusal of other fields)
+ * shows the general failure text there. Presses queued while a lookup runs
+ * send nothing more.
  */
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { isRequestError, request } from 'rn-brisa-shop/shop/core/request';
+import { requireRecordList } from 'rn-brisa-shop/shop/core/request/answerShape';
 import { requireJsonAnswer } from 'rn-brisa-shop/shop/core/request/jsonAnswer';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import type { IntegrationMaps } from 'rn-brisa-shop/shop/core/integration/types';
@@ -27,6 +30,7 @@ import { messagesOf } from '../../containers/signIn/failureNotice';
 import type { Messages } from '../../containers/signIn/types';
 import { useIsMounted } from '../../hooks/useIsMounted';
 import { staticTexts } from '../../staticTextMaps/registered';
+import { useSubmitGuard } from '../../utils/submitGuard';
 
 export type AnonymousOrderNavigation = { push: (name: string, params?: object) => void };
 
@@ -69,10 +73,10 @@ export function AnonymousOrderForm({ navigation, orders }: AnonymousOrderFormPro
   const [apiError, setApiError] = useState<Messages | undefined>(undefined);
   const [validation, setValidation] = useState<ValidationResult>(undefined);
   const [loading, setLoading] = useState(false);
+  const guard = useSubmitGuard();
   const texts = staticTexts();
 
-  const handleSubmit = useCallback(async () => {
-    if (loading) return;
+  const lookUp = useCallback(async () => {
     const messages = Validation.validate({ email, number });
     if (messages) {
       setValidation(messages);
@@ -85,8 +89,8 @@ export function AnonymousOrderForm({ navigation, orders }: AnonymousOrderFormPro
     try {
       const urls = ServiceContainer.get<IntegrationMaps>('integrationMaps')?.urls;
       const answer = requireJsonAnswer(await request({ method: 'post', url: urls?.ANONYMOUS_ORDER, data: { email, number } }));
-      const first: unknown = Array.isArray(answer.data) ? answer.data[0] : undefined;
-      if (!isRecord(first)) {
+      const [first] = requireRecordList(answer.data, 'order lookup answer');
+      if (!first) {
         // an answer that found nothing is shown as the shop's not-found refusal
         setApiError({ order: [texts.orders.ANONYMOUS_ORDER_ERROR] });
         return;
@@ -98,7 +102,8 @@ export function AnonymousOrderForm({ navigation, orders }: AnonymousOrderFormPro
     } finally {
       setLoading(false);
     }
-  }, [dispatch, email, number, loading, navigation, orders, isMounted, texts]);
+  }, [dispatch, email, number, navigation, orders, isMounted, texts]);
+  const handleSubmit = useCallback(() => void guard.run(lookUp), [guard, lookUp]);
 
   if (loading) return <Spinner />;
   const { orders: ordersTexts } = texts;
@@ -136,7 +141,7 @@ export function AnonymousOrderForm({ navigation, orders }: AnonymousOrderFormPro
           testID="anonymousOrderSubmit"
           className={BUTTON}
           text={ordersTexts.ANONYMOUS_ORDER_SUBMIT}
-          onPress={() => void handleSubmit()}
+          onPress={handleSubmit}
           validation={[apiError?.non_field_errors]}
         />
       </View>

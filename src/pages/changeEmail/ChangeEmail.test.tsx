@@ -11,6 +11,7 @@ import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { failureTexts } from '../../containers/account/failureTexts';
 import { email as texts } from '../../staticTextMaps/email';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
+import { FAILED_ANSWERS, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, heldAnswer, partsOf, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, SEED_EMAIL, settled, startAccountApp, until, type Route } from '../signIn/testing/signInApp';
 import { ChangeEmailScreen } from './index';
@@ -77,14 +78,36 @@ describe('the e-mail change page', () => {
     expect(partsOf(changePosts()[0].data)).toEqual([['email', NEW_ADDRESS], ['repeat_email', NEW_ADDRESS], ['password', 'Yanlis99']]);
   });
 
-  it.each<[string, Route]>([
-    ['a server error page', () => ({ status: 500, body: '<html>Server Error</html>' })],
-    ['a dropped connection', () => 'network-error'],
-  ])('after %s shows the form with the general failure text', async (_case, answer) => {
+  it.each<BadAnswerCase>(FAILED_ANSWERS)('after %s shows the form with the general failure text', async (_case, answer) => {
     await open({ 'POST /users/email-change/': answer });
     fill(NEW_ADDRESS, NEW_ADDRESS, 'Corvane2024');
     await until(() => screen.queryByText(failureTexts.REQUEST_FAILED.tr) !== null);
     expect(field('changeEmailNew').props.value).toBe(NEW_ADDRESS);
+    expect(screen.queryByText(texts.SUCCESS_TITLE.tr)).toBeNull();
+  });
+
+  it('a change that never answers ends with the general failure text after the client\'s 30 s', async () => {
+    await open({ 'POST /users/email-change/': stalled });
+    await underFakeTimers(async () => {
+      fill(NEW_ADDRESS, NEW_ADDRESS, 'Corvane2024');
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(screen.getByText(failureTexts.REQUEST_FAILED.tr)).toBeTruthy();
+    });
+  });
+
+  it('two presses queued in one task send once', async () => {
+    await open();
+    fireEvent.changeText(field('changeEmailNew'), NEW_ADDRESS);
+    fireEvent.changeText(field('changeEmailRepeat'), NEW_ADDRESS);
+    fireEvent.changeText(field('changeEmailPassword'), 'Corvane2024');
+    act(() => {
+      fireEvent.press(field('changeEmailSend'));
+      fireEvent.press(field('changeEmailSend'));
+    });
+    await settled();
+    expect(changePosts()).toHaveLength(1);
   });
 
   it('shows only the spinner while sending, then the success page, whose button resets to the app; opened again, the form is empty', async () => {

@@ -12,7 +12,7 @@ import type { AppDispatch, AsyncAction } from 'rn-brisa-shop/shop/core/container
 import { formMessages } from '../../containers/account/formMessages';
 import { useAccountForm, type AccountFormSlice } from '../../containers/account/useAccountForm';
 import type { Messages } from '../../containers/signIn/types';
-import { useSendGuard } from '../../hooks/useSendGuard';
+import { useSubmitGuard } from '../../utils/submitGuard';
 
 export type ChangeEmailForm = { email: string; repeat_email: string; password: string };
 
@@ -60,7 +60,7 @@ export function ChangeEmail(Layout: ComponentType<ChangeEmailGridProps>, contain
   function ChangeEmailScreen({ navigation, route }: { navigation: ChangeEmailNavigation; route: unknown }) {
     const store = useSelector(selectPage, shallowEqual);
     const dispatch = useDispatch<AppDispatch>();
-    const guard = useSendGuard();
+    const guard = useSubmitGuard();
     const { form, handleOnChange } = useAccountForm(initialChangeEmailForm, ['password'], store.pending);
 
     useEffect(() => {
@@ -68,7 +68,7 @@ export function ChangeEmail(Layout: ComponentType<ChangeEmailGridProps>, contain
       void dispatch(containers.profile.actions.fetchProfile() as never);
     }, [dispatch]);
 
-    const sendForm = useCallback(() => guard(() => dispatch(containers.email.actions.sendEmailForm({ ...form }) as never)), [dispatch, form, guard]);
+    const sendForm = useCallback(() => guard.run(() => dispatch(containers.email.actions.sendEmailForm({ ...form }) as never)), [dispatch, form, guard]);
 
     return <Layout {...store} form={form} handleOnChange={handleOnChange} sendForm={sendForm} navigation={navigation} route={route} />;
   }

@@ -3,12 +3,13 @@
  * answered by the fake HTTP layer: the rules checked before sending, the
  * shop's refusal (after which no password is kept), and the success page.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as navigationService from 'rn-brisa-shop/shop/core/navigation/navigationService';
 
 import { failureTexts } from '../../containers/account/failureTexts';
 import { password as texts } from '../../staticTextMaps/password';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
+import { FAILED_ANSWERS, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, partsOf, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, SEED_PASSWORD, settled, startAccountApp, until, type Route } from '../signIn/testing/signInApp';
 import { PasswordScreen } from './index';
@@ -64,10 +65,33 @@ describe('the password change page', () => {
     expect(changePosts()).toHaveLength(1);
   });
 
-  it('after a page that is not the shop\'s JSON shows the general failure text', async () => {
-    await open({ 'POST /users/password/change/': () => ({ status: 502, body: '<html>Bad Gateway</html>' }) });
+  it.each<BadAnswerCase>([...FAILED_ANSWERS, ['a gateway error', () => ({ status: 502, body: '<html>Bad Gateway</html>' })]])('after %s shows the general failure text, not the success page', async (_case, answer) => {
+    await open({ 'POST /users/password/change/': answer });
     fill(SEED_PASSWORD, 'Yenisifre1', 'Yenisifre1');
     await until(() => screen.queryByText(failureTexts.REQUEST_FAILED.tr) !== null);
+    expect(screen.queryByText(texts.SUCCESS_TITLE.tr)).toBeNull();
+  });
+
+  it('a change that never answers ends with the general failure text after the client\'s 30 s', async () => {
+    await open({ 'POST /users/password/change/': stalled });
+    await underFakeTimers(async () => {
+      fill(SEED_PASSWORD, 'Yenisifre1', 'Yenisifre1');
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(screen.getByText(failureTexts.REQUEST_FAILED.tr)).toBeTruthy();
+    });
+  });
+
+  it('two presses queued in one task send once', async () => {
+    await open();
+    FIELDS.forEach((name, index) => fireEvent.changeText(field(name), [SEED_PASSWORD, 'Yenisifre1', 'Yenisifre1'][index]));
+    act(() => {
+      fireEvent.press(field('changePasswordSend'));
+      fireEvent.press(field('changePasswordSend'));
+    });
+    await settled();
+    expect(changePosts()).toHaveLength(1);
   });
 
   it('after a change shows the success page, whose button resets to the app', async () => {

@@ -11,7 +11,7 @@ import type { AppDispatch, AsyncAction } from 'rn-brisa-shop/shop/core/container
 import { formMessages } from '../../containers/account/formMessages';
 import { useAccountForm, type AccountFormSlice } from '../../containers/account/useAccountForm';
 import type { Messages } from '../../containers/signIn/types';
-import { useSendGuard } from '../../hooks/useSendGuard';
+import { useSubmitGuard } from '../../utils/submitGuard';
 
 export type ChangePasswordForm = { old_password: string; new_password1: string; new_password2: string };
 
@@ -52,14 +52,14 @@ export function ChangePassword(Layout: ComponentType<ChangePasswordGridProps>, c
   function ChangePasswordScreen({ navigation, route }: { navigation: ChangePasswordNavigation; route: unknown }) {
     const store = useSelector(selectPage, shallowEqual);
     const dispatch = useDispatch<AppDispatch>();
-    const guard = useSendGuard();
+    const guard = useSubmitGuard();
     const { form, handleOnChange } = useAccountForm(initialChangePasswordForm, SECRET_FIELDS, store.pending);
 
     useEffect(() => {
       void dispatch(containers.password.actions.initialState() as never);
     }, [dispatch]);
 
-    const sendForm = useCallback(() => guard(() => dispatch(containers.password.actions.sendPasswordForm({ ...form }) as never)), [dispatch, form, guard]);
+    const sendForm = useCallback(() => guard.run(() => dispatch(containers.password.actions.sendPasswordForm({ ...form }) as never)), [dispatch, form, guard]);
 
     return <Layout {...store} form={form} handleOnChange={handleOnChange} sendForm={sendForm} navigation={navigation} route={route} />;
   }

@@ -4,8 +4,9 @@
  * down the four pickers of the cascade (sales channel, message type,
  * subject, subject detail), each filled from the shop's choices for the
  * choices above it and disabled while it has none; a member may pick one of
- * their orders and a product of it. Then the phone (the account's, not
- * editable, when the account has one) and the message.
+ * their orders and a product of it, and a guest is offered no subject that
+ * needs an order. Then the phone (the account's, not editable, when the
+ * account has one) and the message.
  *
  * When first drawn, and whenever the signed-in user changes, a member's
  * orders are asked for and the account's phone goes into the form.
@@ -18,7 +19,7 @@ import { Text } from '../../components/Text';
 import { maskOptions, MASKED_PHONE_LENGTH } from '../../constants/maskOptions';
 import { contact as texts } from '../../staticTextMaps/contact';
 import type { CascadeField, ContactContext, ContactField } from './Contact';
-import { choiceOptions, productOptions, type ChoiceOption, type OrderOption } from './choices';
+import { choiceOptions, guestSubjects, productOptions, type ChoiceOption, type OrderOption } from './choices';
 
 export type AuthenticatedProps = {
   container: ContactContext;
@@ -82,7 +83,8 @@ export function Authenticated({ container, onMessageFocus, onMessageBlur }: Auth
 
   const channels = useMemo(() => choiceOptions(contact.subjects), [contact.subjects]);
   const incidentTypes = useMemo(() => choiceOptions(contact.incidentType), [contact.incidentType]);
-  const categories = useMemo(() => choiceOptions(contact.categories), [contact.categories]);
+  const isMember = Boolean(user);
+  const categories = useMemo(() => choiceOptions(isMember ? contact.categories : guestSubjects(contact.categories)), [contact.categories, isMember]);
   const subCategories = useMemo(() => choiceOptions(contact.subCategories), [contact.subCategories]);
   const products = useMemo(() => productOptions(contact.orderItems), [contact.orderItems]);
 

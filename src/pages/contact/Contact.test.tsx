@@ -14,6 +14,7 @@ import { fixture } from '../../../fixtures';
 import { failureTexts } from '../../containers/account/failureTexts';
 import { contact as texts } from '../../staticTextMaps/contact';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
+import { FAILED_ANSWERS, NOT_A_RECORD, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, partsOf, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, SEED_EMAIL, settled, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
 import { ContactScreen, logChoiceFailure } from './index';
@@ -88,12 +89,15 @@ async function choose(name: string, label: string) {
   await settled();
 }
 
-async function walkTheCascade(detail = 'Eksik Ürün') {
+async function walkTheCascade(detail = 'Eksik Ürün', subject = 'Sipariş') {
   await choose('sales_channel_code', 'Online Mağaza');
   await choose('incident_type_code', 'Şikayet');
-  await choose('category_code', 'Sipariş');
+  await choose('category_code', subject);
   await choose('sub_category_code', detail);
 }
+
+/** The cascade to a subject that needs no order, the kind a guest is offered. */
+const walkTheGuestCascade = () => walkTheCascade('Ödeme Sorunu', 'Web Sitesi ve Uygulama');
 
 function write(testId: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testId), text);
@@ -118,8 +122,8 @@ describe('a guest', () => {
     write('contactLastName', 'Demir');
     write('contactEmail', 'ayse@example.com');
     write('contactPhone', '0 (532) 111 22 33');
-    await walkTheCascade();
-    write('contactMessage', 'Siparişimde bir ürün eksik.');
+    await walkTheGuestCascade();
+    write('contactMessage', 'Ödeme sayfası açılmıyor.');
 
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     fireEvent.press(screen.getByTestId('contactSend'));
@@ -135,10 +139,10 @@ describe('a guest', () => {
     expect(sends()).toHaveLength(1);
     expect(partsOf(sends()[0].data)).toEqual([
       ['sales_channel_code', 'online'],
-      ['category_code', 'order'],
+      ['category_code', 'website'],
       ['order', ''],
       ['phone', '05321112233'],
-      ['description', 'Siparişimde bir ürün eksik.'],
+      ['description', 'Ödeme sayfası açılmıyor.'],
       ['email', 'ayse@example.com'],
       ['first_name', 'Ayşe'],
       ['last_name', 'Demir'],
@@ -146,12 +150,23 @@ describe('a guest', () => {
       ['kvkk_approved', 'false'],
       ['product_name', ''],
       ['incident_type_code', 'complaint'],
-      ['sub_category_code', 'missing_item'],
+      ['sub_category_code', 'payment'],
     ]);
     expect(screen.getByText(texts.SUCCESS_TEXT_ANONYMUS.tr)).toBeTruthy();
     fireEvent.press(screen.getByTestId('contactSuccessButton'));
     expect(reset.mock.calls).toEqual([[[{ name: 'App' }]]]);
     expect(navigation.replace).not.toHaveBeenCalled();
+  });
+
+  it('is offered no subject that needs an order, which a guest could not pick', async () => {
+    await open();
+    await choose('sales_channel_code', 'Online Mağaza');
+    await choose('incident_type_code', 'Şikayet');
+    fireEvent.press(shownChoice('category_code'));
+    const rows = within(screen.getByTestId('pickerList'));
+    expect(rows.getByText('Web Sitesi ve Uygulama')).toBeTruthy();
+    expect(rows.queryByText('Sipariş')).toBeNull();
+    expect(rows.queryByText('Teslimat')).toBeNull();
   });
 
   it('must give 11 digits of phone, names of two letters and an e-mail address; nothing goes out until then', async () => {
@@ -243,12 +258,12 @@ describe('a member', () => {
 describe('the cascade', () => {
   it('asks each list with the codes above it; a new channel clears the choices below and empties their lists', async () => {
     await open();
-    await walkTheCascade();
+    await walkTheGuestCascade();
     expect(requestsTo(CHOICES)).toEqual([
       '',
       '?sales_channel_code=online',
       '?sales_channel_code=online&incident_type_code=complaint',
-      '?sales_channel_code=online&incident_type_code=complaint&category_code=order',
+      '?sales_channel_code=online&incident_type_code=complaint&category_code=website',
     ]);
     await choose('sales_channel_code', 'Fiziksel Mağaza');
     for (const name of ['incident_type_code', 'category_code', 'sub_category_code']) expect(within(shownChoice(name)).getByText(texts.SELECT.tr)).toBeTruthy();
@@ -270,8 +285,8 @@ describe('the cascade', () => {
       routes: {
         [`GET ${CHOICES}`]: (sent) =>
           new URL(sent.url).search === ''
-            ? { body: { context: { sales_channel_code: [{ code: 'online', name: '  Online Mağaza  ' }, { name: 'Kodsuz' }, 'x', { code: 'web' }] } } }
-            : { body: { context: { incident_type_code: 'yok' } } },
+            ? { body: { context: { sales_channel_code: [{ code: 'online', name: '  Online Mağaza  ' }, { name: 'Kodsuz' }, { code: 'web' }] } } }
+            : { body: { context: { incident_type_code: [] } } },
       },
     });
     fireEvent.press(shownChoice('sales_channel_code'));
@@ -281,6 +296,25 @@ describe('the cascade', () => {
     fireEvent.press(rows.getByText('Online Mağaza'));
     await settled();
     expect(shownChoice('incident_type_code').props.accessibilityState).toMatchObject({ disabled: true });
+    expect(screen.queryByTestId('contactChoicesFailed')).toBeNull();
+  });
+
+  it.each<BadAnswerCase>([
+    ...FAILED_ANSWERS,
+    ['a list of texts', () => ({ body: { context: { incident_type_code: ['complaint'] } } })],
+    ['a text where the list is due', () => ({ body: { context: { incident_type_code: 'yok' } } })],
+    ['an answer without choices', () => ({ body: { detail: 'ok' } })],
+  ])('when the message types fail with %s, the top of the form says so with a retry, which loads them', async (_case, answer) => {
+    let failing = true;
+    await open({ routes: { [`GET ${CHOICES}`]: (sent) => (failing && new URL(sent.url).search !== '' ? answer() : choices(sent)) } });
+    await choose('sales_channel_code', 'Online Mağaza');
+    expect(within(screen.getByTestId('contactChoicesFailed')).getByText('İletişim formunun seçenekleri şu anda yüklenemedi.')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await until(() => shownChoice('incident_type_code').props.accessibilityState?.disabled === false);
+    expect(screen.queryByTestId('contactChoicesFailed')).toBeNull();
+    await choose('incident_type_code', 'Şikayet');
+    expect(requestsTo(CHOICES).at(-1)).toBe('?sales_channel_code=online&incident_type_code=complaint');
   });
 });
 
@@ -314,14 +348,49 @@ describe('the consent and the shop\'s answers', () => {
     expect(within(shownChoice('sub_category_code')).getByText('Eksik Ürün')).toBeTruthy();
   });
 
-  it.each<[string, Route]>([
-    ['a server error page', () => ({ status: 500, body: '<html>Server Error</html>' })],
+  it.each<BadAnswerCase>([
+    ...FAILED_ANSWERS,
+    ...NOT_A_RECORD,
     ['an answer without choices', () => ({ body: { detail: 'ok' } })],
-    ['a dropped connection', () => 'network-error'],
-  ])('when the sales channels fail with %s, the spinner ends, the picker is disabled and the failure text stands above the button', async (_case, answer) => {
-    await open({ routes: { [`GET ${CHOICES}`]: answer } });
+    ['a list of texts', () => ({ body: { context: { sales_channel_code: ['online'] } } })],
+  ])('when the sales channels fail with %s, the spinner ends and the top of the form says so with a retry, which brings them', async (_case, answer) => {
+    let failing = true;
+    await open({ routes: { [`GET ${CHOICES}`]: (sent) => (failing ? answer() : choices(sent)) } });
     expect(shownChoice('sales_channel_code').props.accessibilityState).toMatchObject({ disabled: true });
-    expect(within(screen.getByTestId('contactForm')).getByText(failureTexts.LOAD_FAILED.tr)).toBeTruthy();
+    const failure = screen.getByTestId('contactChoicesFailed');
+    expect(within(failure).getByText('İletişim formunun seçenekleri şu anda yüklenemedi.')).toBeTruthy();
+    // the first thing in the form, above the pickers
+    const order = screen.getByTestId('contactForm').findAll((node) => ['contactChoicesFailed', 'contactField-sales_channel_code'].includes(node.props.testID as string));
+    expect(order.map((node) => node.props.testID)[0]).toBe('contactChoicesFailed');
+    expect(within(screen.getByTestId('contactSend')).queryByText(failureTexts.LOAD_FAILED.tr)).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await until(() => screen.queryByTestId('contactChoicesFailed') === null && screen.queryByTestId('contactForm') !== null);
+    await choose('sales_channel_code', 'Online Mağaza');
+  });
+
+  it('sales channels that never answer end with the failure at the top after the client\'s 30 s', async () => {
+    app = startAccountApp(contactShop({ [`GET ${CHOICES}`]: stalled }));
+    await underFakeTimers(async () => {
+      drawPage(app, ContactScreen as never, 'Contact', { title: texts.PAGE_TITLE });
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(screen.getByTestId('contactChoicesFailed')).toBeTruthy();
+    });
+  });
+
+  it('a member without orders refused for a subject that needs one reads the shop\'s refusal above the button', async () => {
+    await open({
+      user: seedUser(),
+      routes: { 'GET /users/orders/': () => ({ body: { ...orderList, count: 0, results: [] } }), [SEND]: () => ({ status: 400, body: { order: ['Bu konu için siparişinizi seçmelisiniz.'] } }) },
+    });
+    await walkTheCascade();
+    write('contactMessage', 'Merhaba.');
+    await sendAfterTheWait();
+    await until(() => screen.queryByTestId('contactForm') !== null);
+    expect(screen.queryByTestId('contactField-order')).toBeNull();
+    expect(within(screen.getByTestId('contactForm')).getByText('Bu konu için siparişinizi seçmelisiniz.')).toBeTruthy();
   });
 
   it('leaving the screen during the wait does not stop the send', async () => {

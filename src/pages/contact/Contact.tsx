@@ -25,7 +25,8 @@ import type { CustomContactState } from '../../contact/reducer';
 import { formMessages } from '../../containers/account/formMessages';
 import type { Messages } from '../../containers/signIn/types';
 import { phoneStripped } from '../../utils/text/phone';
-import { orderOptions, type ChoiceOption, type OrderOption } from './choices';
+import { hasMessage, messagesOf } from '../../containers/signIn/failureNotice';
+import { orderOptions, productOptions, type ChoiceOption, type OrderOption } from './choices';
 import { logChoiceFailure } from './choiceFailure';
 
 /** The form as it is sent, one field per key. */
@@ -67,8 +68,8 @@ export type ContactStoreProps = {
   user: User | false;
   contact: Partial<CustomContactState>;
   orders: OrderOption[];
-  /** The sales channels could not be loaded. */
-  choicesFailed: boolean;
+  /** The failure of the first choice list (from the top) that could not be loaded; undefined when none failed. */
+  choiceError: unknown;
 };
 
 export type ContactProps = ContactHostProps & ContactStoreProps & { dispatch: AppDispatch };
@@ -89,6 +90,8 @@ export type ContactContext = {
   /** The data to send, built from the form now. */
   buildData: () => Record<string, unknown>;
   submit: (data: Record<string, unknown>, validation: ValidationResult) => void;
+  /** Asks again for the choice list that failed. */
+  retryChoices: () => void;
 };
 
 export type ContactContainers = {
@@ -98,20 +101,10 @@ export type ContactContainers = {
 
 export type ContactLayout = ComponentType<{ container: ContactContext }>;
 
-/** The fields of the shop's answer that the form shows. */
-const SHOWN_ANSWER_KEYS = [
-  'sales_channel_code',
-  'category_code',
-  'order',
-  'product_sku',
-  'phone',
-  'description',
-  'email',
-  'first_name',
-  'last_name',
-  'kvkk_approved',
-  'non_field_errors',
-];
+/** The fields of the shop's answer that every form shows: the cascade, the phone, the message and the consent. */
+const SHOWN_ANSWER_KEYS = ['sales_channel_code', 'incident_type_code', 'category_code', 'sub_category_code', 'phone', 'description', 'kvkk_approved', 'non_field_errors'];
+/** The fields only a guest gives. */
+const GUEST_ANSWER_KEYS = ['first_name', 'last_name', 'email'];
 
 /** Below each picker of the cascade: the codes it clears and the lists it empties. */
 const BELOW: Readonly<Record<CascadeField, { fields: readonly CascadeField[]; lists: readonly ('incidentType' | 'categories' | 'subCategories')[] }>> = {
@@ -128,19 +121,56 @@ type StoreState = { contact?: Partial<CustomContactState>; auth?: { auth?: { use
 
 const NO_SLICE: Partial<CustomContactState> = {};
 
+/** A failure is an error, or the shop's body; the fresh slice holds an empty record. */
+const isFailure = (error: unknown) => error instanceof Error || (isRecord(error) && Object.keys(error).length > 0);
+
+/** The lines of a message field: its list, or its one text. */
+const linesOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : hasMessage(value) ? [value] : []);
+
+const moved = new WeakMap<object, Map<string, unknown>>();
+
+/**
+ * The slice's error with the shop's messages of fields the form does not
+ * show moved into `non_field_errors`, the messages above the send button;
+ * the same record while the error and the shown fields stay the same.
+ */
+function withHiddenMessages(error: unknown, shownKeys: readonly string[]): unknown {
+  const body = messagesOf(error, 'apiError');
+  const hidden = Object.keys(body).filter((key) => !shownKeys.includes(key) && hasMessage(body[key]));
+  if (hidden.length === 0 || !isRecord(error)) return error;
+  const cacheKey = shownKeys.join(',');
+  const known = moved.get(error)?.get(cacheKey);
+  if (known) return known;
+  const rest = Object.fromEntries(Object.entries(body).filter(([key]) => !hidden.includes(key)));
+  const next = { ...error, apiError: { ...rest, non_field_errors: [...linesOf(body.non_field_errors), ...hidden.flatMap((key) => linesOf(body[key]))] } };
+  moved.set(error, (moved.get(error) ?? new Map<string, unknown>()).set(cacheKey, next));
+  return next;
+}
+
+/** The failure of the first choice list, from the top, that could not be loaded (the sales channels' field also holds a failed order's lines). */
+function choiceErrorOf(contact: Partial<CustomContactState>): unknown {
+  return [contact.subjectsError, contact.incidentTypeError, contact.categoriesError, contact.subCategoriesError].find(isFailure);
+}
+
 export const selectContact = (state: StoreState): ContactStoreProps => {
   const contact = state.contact ?? NO_SLICE;
   const user = state.auth?.auth?.user;
-  const subjectsError = contact.subjectsError;
+  const member = isUser(user) ? user : false;
+  const orders = orderOptions(state.orders?.orders);
+  const shownKeys = [
+    ...SHOWN_ANSWER_KEYS,
+    ...(member ? [] : GUEST_ANSWER_KEYS),
+    ...(member && orders.length > 0 ? ['order'] : []),
+    ...(member && productOptions(contact.orderItems).length > 0 ? ['product_sku'] : []),
+  ];
   return {
     pending: contact.pending === true,
     isSuccess: contact.isSuccess === true,
-    ...formMessages(contact.error, SHOWN_ANSWER_KEYS),
-    user: isUser(user) ? user : false,
+    ...formMessages(withHiddenMessages(contact.error, shownKeys), shownKeys),
+    user: member,
     contact,
-    orders: orderOptions(state.orders?.orders),
-    // a failure is an error, or the shop's body; the fresh slice holds an empty record. Only a form without channels counts.
-    choicesFailed: (subjectsError instanceof Error || (isRecord(subjectsError) && Object.keys(subjectsError).length > 0)) && !(Array.isArray(contact.subjects) && contact.subjects.length > 0),
+    orders,
+    choiceError: choiceErrorOf(contact),
   };
 };
 
@@ -222,6 +252,18 @@ export function Contact(Layout: ContactLayout, initialForm: ContactForm, contain
       void this.props.dispatch(actions().setContactForm(data as never, validation) as never);
     };
 
+    retryChoices = () => {
+      const { contact, dispatch } = this.props;
+      const { form } = this.state;
+      const incident = form.incident_type_code ?? '';
+      const hasChannels = Array.isArray(contact.subjects) && contact.subjects.length > 0;
+      if (!hasChannels) void dispatch(actions().fetchContactSubjects() as never);
+      else if (isFailure(contact.subjectsError)) void dispatch(actions().fetchContactOrderItems(form.order) as never);
+      else if (isFailure(contact.incidentTypeError)) void dispatch(actions().fetchContactIncidentTypeCategories(form.sales_channel_code) as never);
+      else if (isFailure(contact.categoriesError)) void dispatch(actions().fetchContactCategories(incident, form.sales_channel_code) as never);
+      else if (isFailure(contact.subCategoriesError)) void dispatch(actions().fetchContactSubCategories(form.category_code, form.sales_channel_code, incident) as never);
+    };
+
     override render() {
       const container: ContactContext = {
         props: this.props,
@@ -234,6 +276,7 @@ export function Contact(Layout: ContactLayout, initialForm: ContactForm, contain
         loadMemberData: this.loadMemberData,
         buildData: this.buildData,
         submit: this.submit,
+        retryChoices: this.retryChoices,
       };
       return <Layout container={container} />;
     }

@@ -7,8 +7,8 @@
  * A press builds the data to send from the form at once and sends it 500 ms
  * later, with the check of the sender's rule map; the button is disabled
  * (and a second press ignored) until then. Leaving the screen during the
- * wait does not stop the send. When the sales channels could not be loaded
- * the general failure text stands above the button.
+ * wait does not stop the send. A choice list that could not be loaded is
+ * told at the top of the form, where the shopper looks, with its retry.
  */
 import { useCallback, useState } from 'react';
 import { formValidation, type FormValidationMap } from 'rn-brisa-shop/shop/core/validation/formValidation';
@@ -16,9 +16,10 @@ import { Button, CheckBox, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Contract } from '../../components/Contract';
 import { KeyboardScroller } from '../../components/KeyboardScroller';
+import { LoadError } from '../../components/LoadError';
+import { loadErrorTexts } from '../../components/loadErrorTexts';
 import { StyledText } from '../../components/StyledText';
 import { Text } from '../../components/Text';
-import { failureTexts } from '../../containers/account/failureTexts';
 import { useKeyboardScroller } from '../../hooks/useKeyboardScroller';
 import { contact as texts } from '../../staticTextMaps/contact';
 import { useSubmitGuard } from '../../utils/submitGuard';
@@ -39,8 +40,8 @@ const SEND_BUTTON = ['contact.gridElements.submitFormButton', 'forms.button.regu
 const hasMessage = (value: unknown) => (Array.isArray(value) ? value.length > 0 : typeof value === 'string' ? value !== '' : value !== undefined && value !== null);
 
 export function UserForm({ container, formValidations }: UserFormProps) {
-  const { props, getFormValue, handleOnChange, buildData, submit } = container;
-  const { apiError, choicesFailed } = props;
+  const { props, getFormValue, handleOnChange, buildData, submit, retryChoices } = container;
+  const { apiError, choiceError } = props;
   const { ref: scrollerRef, focus, blur } = useKeyboardScroller();
   const guard = useSubmitGuard();
   const [contract, setContract] = useState<ChosenContract | undefined>(undefined);
@@ -79,6 +80,7 @@ export function UserForm({ container, formValidations }: UserFormProps) {
   return (
     <KeyboardScroller ref={scrollerRef} contentContainerClass={['custom.layout.flexGrow', 'custom.spacing.p10']}>
       <View className={['contact.gridElements.contactFormContainer', 'custom.layout.flex']} testID="contactForm">
+        {choiceError !== undefined ? <LoadError error={choiceError} message={loadErrorTexts.CONTACT_CHOICES} onRetry={retryChoices} testID="contactChoicesFailed" /> : null}
         <Authenticated container={container} onMessageFocus={focus} onMessageBlur={blur} />
         <Text className={['contact.forms.fs13', 'custom.spacing.mb15']}>{texts.SUBMIT_INFORMATION}</Text>
         <CheckBox
@@ -109,7 +111,7 @@ export function UserForm({ container, formValidations }: UserFormProps) {
           text={texts.SUBMIT}
           onPress={send}
           disabled={sending}
-          validation={[apiError.non_field_errors, choicesFailed ? [failureTexts.LOAD_FAILED] : undefined]}
+          validation={[apiError.non_field_errors]}
         />
       </View>
     </KeyboardScroller>

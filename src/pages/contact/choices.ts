@@ -43,6 +43,14 @@ export function choiceOptions(list: unknown): ChoiceOption[] {
   return optionsOf(list, (entry) => ({ code: entry.code, name: entry.name }));
 }
 
+/**
+ * The subjects a guest can complete: those that need one of the sender's
+ * orders ask for an order a guest cannot pick, and the shop refuses them.
+ */
+export function guestSubjects(list: unknown): unknown {
+  return Array.isArray(list) ? list.filter((entry) => !(isRecord(entry) && entry.is_order_needed === true)) : list;
+}
+
 /** An order's lines as product options. */
 export function productOptions(lines: unknown): ChoiceOption[] {
   return optionsOf(lines, (line) => {

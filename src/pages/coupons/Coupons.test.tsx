@@ -8,6 +8,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { fixture } from '../../../fixtures';
+import { FAILED_ANSWERS, passTimeout, stalled, underFakeTimers, type BadAnswer } from '../../testing/badAnswers';
 import { endTestApp, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, settled, startAccountApp, until, type Route } from '../signIn/testing/signInApp';
 import { descriptionText } from './CouponItem';
@@ -22,9 +23,13 @@ const LISTS = {
   'GET /account/future-basket-offers/': () => ({ body: fixture('coupons/future-basket-offers') }),
 } satisfies Record<string, Route>;
 
-async function open(routes: Record<string, Route> = {}) {
+function draw(routes: Record<string, Route> = {}) {
   app = startAccountApp(accountShop({ ...LISTS, ...routes }, { signedIn: true }));
   drawPage(app, CouponsScreen as never, 'Coupons', { title: { tr: 'İndirim Kodlarım' } });
+}
+
+async function open(routes: Record<string, Route> = {}) {
+  draw(routes);
   await settled();
 }
 
@@ -83,11 +88,17 @@ describe('the coupons page', () => {
     expect(descriptionText(label, expanded)).toBe(shown);
   });
 
-  it('copies an active code to the clipboard', async () => {
+  it('copies an active code to the clipboard, once for two presses queued in one task', async () => {
     const write = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await open();
-    fireEvent.press(within(items()[1]).getByText('Kodu Kopyala'));
-    expect(write).toHaveBeenCalledWith('YILBASI250');
+    act(() => {
+      fireEvent.press(within(items()[1]).getByText('Kodu Kopyala'));
+      fireEvent.press(within(items()[1]).getByText('Kodu Kopyala'));
+    });
+    expect(write.mock.calls).toEqual([['YILBASI250']]);
+    await settled();
+    fireEvent.press(within(items()[0]).getByText('Kodu Kopyala'));
+    expect(write.mock.calls.at(-1)).toEqual(['HOSGELDIN100']);
   });
 
   it('lists the used codes, then the expired ones, on the past tab: the used one without code or copy, the expired one with its copy disabled', async () => {
@@ -106,20 +117,44 @@ describe('the coupons page', () => {
     expect(write).not.toHaveBeenCalled();
   });
 
-  it.each<[string, Route]>([
-    ['empty lists', (request) => ({ body: new URL(request.url).pathname.includes('basket-offers') ? { discounts: [] } : { results: [] } })],
-    ['a server error', () => ({ status: 500, body: { detail: 'Sunucu hatası' } })],
-    ['an HTML page', () => ({ body: '<html><body>Bakımdayız</body></html>', headers: { 'content-type': 'text/html' } })],
-    ['no network', () => 'network-error'],
-    ['lists of the wrong kind', () => ({ body: { discounts: 'yok', results: 7 } })],
-  ])('with %s ends the spinner and shows each tab\'s empty message', async (_case, answer) => {
-    const routes = Object.fromEntries(Object.keys(LISTS).map((key) => [key, answer]));
-    await open(routes);
+  it('with empty lists ends the spinner and shows each tab\'s empty message', async () => {
+    const empty: Route = (request) => ({ body: new URL(request.url).pathname.includes('basket-offers') ? { discounts: [] } : { results: [] } });
+    await open(Object.fromEntries(Object.keys(LISTS).map((key) => [key, empty])));
     await until(() => screen.queryByTestId('couponsEmpty-active') !== null);
     expect(screen.getByText('Aktif kuponunuz bulunmamaktadır.')).toBeTruthy();
     openPast();
     expect(screen.getByText('Kullanılan kuponunuz bulunmamaktadır.')).toBeTruthy();
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    expect(screen.queryByTestId('loadError')).toBeNull();
+  });
+
+  it.each<[string, BadAnswer]>([
+    ...FAILED_ANSWERS,
+    ['a list of the wrong kind', () => ({ body: { discounts: 'yok', results: 7 } })],
+    ['a list of texts', () => ({ body: { discounts: ['HOSGELDIN100'], results: ['YAZSONU50'] } })],
+  ])('with the active list failing by %s says so with the retry, never "no codes"; the retry shows them', async (_case, answer) => {
+    let failing = true;
+    await open({ 'GET /account/basket-offers/': (request, shop) => (failing ? answer() : LISTS['GET /account/basket-offers/']()) ?? shop() });
+    await until(() => screen.queryByTestId('loadError') !== null);
+    expect(screen.getByText('İndirim kodlarınız şu anda yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByText('Aktif kuponunuz bulunmamaktadır.')).toBeNull();
+    expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await until(() => within(screen.getByTestId('couponsList-active')).queryAllByTestId('couponItem').length > 0);
+    expect(items().map((item) => within(item).getByTestId('couponCode').props.children)).toEqual(['HOSGELDIN100', 'YILBASI250']);
+    expect(screen.queryByTestId('loadError')).toBeNull();
+  });
+
+  it('a list that never answers ends with the failure after the client\'s 30 s, the tabs held meanwhile', async () => {
+    await underFakeTimers(async () => {
+      draw({ 'GET /account/expired-basket-offers/': stalled });
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.queryByTestId('loadError')).toBeNull();
+      await passTimeout();
+      expect(screen.getByTestId('loadError')).toBeTruthy();
+      expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    });
   });
 
   it('asks for the lists again on every visit and shows the held codes meanwhile', async () => {

@@ -2,9 +2,10 @@
  * `Coupons`: the container factory of the coupons page (route `Coupons`),
  * over the `coupons` feature. Every visit fetches the four lists again; the
  * layout gets them (an empty list for one the slice lacks), `pending`, the
- * navigation and the route.
+ * last run's failure with the retry that runs it again, the navigation and
+ * the route.
  */
-import { useEffect, type ComponentType } from 'react';
+import { useCallback, useEffect, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { Coupon } from 'rn-brisa-shop/shop/coupons/mappers';
@@ -21,14 +22,19 @@ export type CouponsGridProps = {
   expiredOffers: readonly Coupon[];
   futureOffers: readonly Coupon[];
   pending: boolean;
+  /** The last run's failure (one of the four lists failed); undefined when it had none. */
+  error: unknown;
+  onRetry: () => void;
   navigation: CouponsNavigation;
   route: unknown;
 };
 
-type CouponsSlice = { basketOffers?: unknown; discountOffers?: unknown; expiredOffers?: unknown; futureOffers?: unknown; pending?: unknown };
+type CouponsSlice = { basketOffers?: unknown; discountOffers?: unknown; expiredOffers?: unknown; futureOffers?: unknown; pending?: unknown; error?: unknown };
 
 const NONE: readonly Coupon[] = Object.freeze([]);
 const listOf = (value: unknown): readonly Coupon[] => (Array.isArray(value) ? (value as Coupon[]) : NONE);
+/** The slice keeps an empty list while the last run had no failure. */
+const failureOf = (error: unknown): unknown => (error === undefined || error === null || (Array.isArray(error) && error.length === 0) ? undefined : error);
 
 const selectCoupons = (state: { coupons?: CouponsSlice }) => {
   const slice = state.coupons ?? {};
@@ -38,6 +44,7 @@ const selectCoupons = (state: { coupons?: CouponsSlice }) => {
     expiredOffers: listOf(slice.expiredOffers),
     futureOffers: listOf(slice.futureOffers),
     pending: slice.pending === true,
+    error: failureOf(slice.error),
   };
 };
 
@@ -46,11 +53,10 @@ export function Coupons(Layout: ComponentType<CouponsGridProps>, containers: Cou
     const store = useSelector(selectCoupons, shallowEqual);
     const dispatch = useDispatch<AppDispatch>();
 
-    useEffect(() => {
-      void dispatch(containers.coupons.actions.fetchCoupons());
-    }, [dispatch]);
+    const fetchCoupons = useCallback(() => void dispatch(containers.coupons.actions.fetchCoupons()), [dispatch]);
+    useEffect(fetchCoupons, [fetchCoupons]);
 
-    return <Layout {...store} navigation={navigation} route={route} />;
+    return <Layout {...store} onRetry={fetchCoupons} navigation={navigation} route={route} />;
   }
   return CouponsScreen;
 }

@@ -3,12 +3,16 @@
  * a tab view of the active and the past codes, with the page's own tab bar
  * (an outlined pill on the tab shown). While the lists load and none holds
  * a code yet, a spinner shows; a later visit shows the codes held while the
- * new lists load.
+ * new lists load. When a list failed, the page shows the failure with its
+ * retry in place of the tabs: a tab missing its list would say the shopper
+ * has no codes.
  */
 import { useCallback, useMemo } from 'react';
 import { Container, Spinner, TabView, TouchableOpacity, View, type TabBarProps } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
+import { LoadError } from '../../components/LoadError';
+import { loadErrorTexts } from '../../components/loadErrorTexts';
 import { Text } from '../../components/Text';
 import { staticTexts, textOf } from '../../staticTextMaps/registered';
 import { ActiveCoupons } from './ActiveCoupons';
@@ -53,7 +57,7 @@ export function couponsGrid(props: CouponsGridProps) {
 }
 
 function CouponsGrid(props: CouponsGridProps) {
-  const { navigation, route, pending, basketOffers, discountOffers, expiredOffers } = props;
+  const { navigation, route, pending, error, onRetry, basketOffers, discountOffers, expiredOffers } = props;
   const tabs = useMemo(() => couponTabs(), []);
   const renderTabBar = useCallback((bar: TabBarProps) => <CouponsTabBar tabs={bar.tabs} activeTab={bar.activeTab} goToPage={bar.goToPage} />, []);
   const waiting = pending && basketOffers.length === 0 && discountOffers.length === 0 && expiredOffers.length === 0;
@@ -63,6 +67,8 @@ function CouponsGrid(props: CouponsGridProps) {
       <Header navigation={navigation} route={route} excludeRight />
       {waiting ? (
         <Spinner transparent color="black" />
+      ) : error !== undefined && !pending ? (
+        <LoadError error={error} message={loadErrorTexts.COUPONS} onRetry={onRetry} />
       ) : (
         <TabView renderTabBar={renderTabBar}>
           <ActiveCoupons key={active.tabKey} tabLabel={active.tabLabel} {...props} />

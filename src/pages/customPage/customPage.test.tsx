@@ -6,6 +6,7 @@ import { installFakeHttp, routeTable, type FakeAnswer } from 'rn-brisa-shop/shop
 import { fakeNavigation, inScreen, startKit } from 'rn-brisa-shop/shop/testing/kitApp';
 
 import { fixture } from '../../../fixtures';
+import { FAILED_ANSWERS, NOT_A_RECORD, type BadAnswerCase } from '../../testing/badAnswers';
 import { CustomPage } from './CustomPage';
 import { customPageParamBuilder } from './customPageParams';
 
@@ -77,14 +78,21 @@ describe('the washing instructions section', () => {
     expect(screen.queryAllByTestId('instruction-details')).toHaveLength(0);
   });
 
-  it.each([
-    ['a widget without entries', { body: { attributes: {} } }],
-    ['a failed widget', { status: 500, body: 'Server Error' }],
-  ])('shows nothing for %s', async (_case, answer) => {
-    shop(answer as FakeAnswer);
+  it('shows nothing for a widget without entries', async () => {
+    shop({ body: { attributes: {} } });
     drawPage(washingPage([{ key: 'washingInstructions' }]));
     await waitFor(() => expect(screen.queryByTestId('spinner-container-view')).toBeNull());
     expect(screen.queryAllByRole('button', { expanded: false })).toHaveLength(0);
     expect(screen.queryByText('Yıkama Sembolleri')).toBeNull();
+    expect(screen.queryByTestId('loadError')).toBeNull();
+  });
+
+  it.each<BadAnswerCase>([...FAILED_ANSWERS.filter(([name]) => name !== 'a dropped connection'), ...NOT_A_RECORD])('after %s shows the failure with the retry, which brings the guide', async (_case, answer) => {
+    shop(answer() as FakeAnswer);
+    drawPage(washingPage([{ key: 'washingInstructions' }]));
+    expect(await screen.findByText('Yıkama ve bakım talimatları şu anda yüklenemedi.')).toBeTruthy();
+    shop();
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    expect(await screen.findByText('Yıkama Sembolleri')).toBeTruthy();
   });
 });

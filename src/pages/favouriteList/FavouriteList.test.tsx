@@ -11,6 +11,7 @@ import { findGlyph } from 'rn-brisa-shop/shop/ui-kit/Icon';
 
 import { productPageAnswer } from '../../../demo-shop/catalogue/productPages';
 import { seedFavouriteRecords, type FavouriteRecord } from '../../../demo-shop/routes/favourites';
+import { FAILED_ANSWERS, notAList, passTimeout, stalled, underFakeTimers } from '../../testing/badAnswers';
 import { endTestApp, heldAnswer, settle, type TestApp } from '../../testing/testApp';
 import { startProductScreensApp } from '../../testing/productScreensApp';
 import { mayLoadNextPage } from './FavouriteList';
@@ -189,7 +190,7 @@ describe('empty, search miss and failure', () => {
   });
 
   it.each<[string, ShopRoute, string]>([
-    ['a server error', () => ({ status: 500, body: '<html>hata</html>' }), 'Favorileriniz şu anda yüklenemedi.'],
+    ...[...FAILED_ANSWERS, ...notAList('results')].map(([name, answer]): [string, ShopRoute, string] => [name, answer, 'Favorileriniz şu anda yüklenemedi.']),
     ['a refusal the shop explained', () => ({ status: 403, body: { detail: 'Kimlik bilgileri verilmedi.' } }), 'Kimlik bilgileri verilmedi.'],
   ])('a first load that meets %s shows the error box, not the empty notice; its retry loads the list', async (_case, failure, message) => {
     let failing = true;
@@ -200,6 +201,18 @@ describe('empty, search miss and failure', () => {
     await press(screen.getByText('Tekrar Dene'));
     expect(cards()).toHaveLength(4);
     expect(favouriteRequests()).toEqual(['GET ', 'GET ']);
+  });
+
+  it('a first load that never answers ends with the error box after the client\'s 30 s', async () => {
+    await underFakeTimers(async () => {
+      test = startProductScreensApp({ http: favouriteShop({ [`GET ${FAVOURITES}`]: stalled }) });
+      drawFavourites(test, {});
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.queryByText('Favorileriniz şu anda yüklenemedi.')).toBeNull();
+      await passTimeout();
+      expect(screen.getByText('Favorileriniz şu anda yüklenemedi.')).toBeTruthy();
+      expect(screen.queryByTestId('favouriteEmptyList')).toBeNull();
+    });
   });
 });
 

@@ -16,7 +16,7 @@ import { Validation, type ValidationResult } from 'rn-brisa-shop/shop/core/valid
 import { formMessages } from '../../containers/account/formMessages';
 import { messagesOf } from '../../containers/signIn/failureNotice';
 import type { Messages } from '../../containers/signIn/types';
-import { useSendGuard } from '../../hooks/useSendGuard';
+import { useSubmitGuard } from '../../utils/submitGuard';
 
 export type ForgotPasswordForm = { email: string; phone?: string };
 export type ForgotPasswordField = keyof ForgotPasswordForm;
@@ -105,7 +105,7 @@ export function ForgotPassword(Layout: ComponentType<ForgotPasswordGridProps> | 
     const [form, setForm] = useState<ForgotPasswordForm>(initialForgotPasswordForm);
     const store = useSelector(selectReset, shallowEqual);
     const dispatch = useDispatch<AppDispatch>();
-    const guard = useSendGuard();
+    const guard = useSubmitGuard();
 
     useEffect(() => {
       void dispatch(actions().passwordInitialState() as never);
@@ -113,10 +113,10 @@ export function ForgotPassword(Layout: ComponentType<ForgotPasswordGridProps> | 
 
     const handleOnChange = useCallback((key: ForgotPasswordField, value: string) => setForm((current) => ({ ...current, [key]: value })), []);
 
-    const handleFormSubmit = useCallback(() => guard(() => dispatch(actions().setPasswordForm({ ...form }) as never)), [dispatch, form, guard]);
+    const handleFormSubmit = useCallback(() => guard.run(() => dispatch(actions().setPasswordForm({ ...form }) as never)), [dispatch, form, guard]);
 
     const handlePasswordFormWithSms = useCallback(
-      (code: string) => guard(() => dispatch(actions().setPasswordForm({ ...form, code }, Validation.validate({ code })) as never)),
+      (code: string) => guard.run(() => dispatch(actions().setPasswordForm({ ...form, code }, Validation.validate({ code })) as never)),
       [dispatch, form, guard],
     );
 

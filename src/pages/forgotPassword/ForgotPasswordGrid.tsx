@@ -13,7 +13,7 @@
  */
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Button, Container, Icon, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Container, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 
 import { KeyboardScroller } from '../../components/KeyboardScroller';
@@ -21,10 +21,10 @@ import { useKeyboardScroller } from '../../hooks/useKeyboardScroller';
 import { forgotPassword as texts } from '../../staticTextMaps/forgotPassword';
 import type { ForgotPasswordGridProps } from './ForgotPassword';
 import { Form } from './Form';
+import { PasswordSuccess } from './PasswordSuccess';
 import { SmsVerification } from './SmsVerification';
 import { UserNotFoundError } from './UserNotFoundError';
 
-const SUCCESS_TITLE = ['forgotPassword.gridElements.boxTitle', 'forgotPassword.gridElements.boxContent'];
 
 export function ForgotPasswordGrid(props: ForgotPasswordGridProps) {
   const { form, handleOnChange, handleFormSubmit, pending, isSuccess, validation, apiError, userNotFound, navigation, route } = props;
@@ -71,22 +71,14 @@ export function ForgotPasswordGrid(props: ForgotPasswordGridProps) {
     );
   } else if (!pending) {
     content = (
-      <View className="forgotPassword.gridElements.succesView" testID="forgotPasswordSuccess">
-        <View className="forgotPassword.gridElements.succesViewContainer">
-          <Icon name="circle-check" className="forgotPassword.gridElements.successIcon" />
-          <Text className={SUCCESS_TITLE}>{texts.SUCCESS_TITLE}</Text>
-          <Text className="forgotPassword.gridElements.boxContent">{texts.SUCCESS_DESC}</Text>
-          <View className="forgotPassword.gridElements.successButtonContainer">
-            <Button
-              testID="forgotPasswordBack"
-              className="forgotPassword.gridElements.successButton"
-              textClassName="forgotPassword.gridElements.buttonText"
-              text={texts.SUCCESS_BUTTON_TEXT}
-              onPress={() => navigation.goBack()}
-            />
-          </View>
-        </View>
-      </View>
+      <PasswordSuccess
+        testID="forgotPasswordSuccess"
+        title={texts.SUCCESS_TITLE}
+        description={texts.SUCCESS_DESC}
+        buttonText={texts.SUCCESS_BUTTON_TEXT}
+        buttonTestID="forgotPasswordBack"
+        onPress={() => navigation.goBack()}
+      />
     );
   }
 

@@ -22,10 +22,11 @@ import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContai
 import { Button, Container, Content, Icon, Input, Spinner, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { formMessages } from '../../containers/account/formMessages';
-import { useSendGuard } from '../../hooks/useSendGuard';
 import { useWaitEnd } from '../../hooks/useWaitEnd';
 import { forgotPassword as texts } from '../../staticTextMaps/forgotPassword';
 import { signIn as signInTexts } from '../../staticTextMaps/signIn';
+import { useSubmitGuard } from '../../utils/submitGuard';
+import { PasswordSuccess } from './PasswordSuccess';
 
 export type ResetPasswordProps = {
   navigation: { goBack: () => void };
@@ -71,12 +72,11 @@ const FIELD = {
   autoComplete: 'new-password',
 } as const;
 const CHANGE_BUTTON = ['forms.button.regular', 'custom.spacing.mt20'];
-const SUCCESS_TITLE = ['forgotPassword.gridElements.boxTitle', 'forgotPassword.gridElements.boxContent'];
 
 export function ResetPassword({ navigation, route }: ResetPasswordProps) {
   const { validation, apiError, pending, isSuccess, resetPasswordUrl } = useSelector(selectReset, shallowEqual);
   const dispatch = useDispatch<AppDispatch>();
-  const guard = useSendGuard();
+  const guard = useSubmitGuard();
   const [passwords, setPasswords] = useState(EMPTY_PASSWORDS);
 
   useEffect(() => {
@@ -92,7 +92,7 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
     const actions = authActions();
     if (!actions) return;
     const url = resetAddress(getUrls(), route.params, resetPasswordUrl);
-    guard(() => dispatch(actions.resetPassword({ ...passwords }, url) as never));
+    guard.run(() => dispatch(actions.resetPassword({ ...passwords }, url) as never));
   };
 
   return (
@@ -131,22 +131,14 @@ export function ResetPassword({ navigation, route }: ResetPasswordProps) {
         </Content>
       ) : null}
       {isSuccess && !pending ? (
-        <View className="forgotPassword.gridElements.succesView" testID="resetPasswordSuccess">
-          <View className="forgotPassword.gridElements.succesViewContainer">
-            <Icon name="circle-check" className="forgotPassword.gridElements.successIcon" />
-            <Text className={SUCCESS_TITLE}>{texts.RESET_WITH_PHONE_SUCCESS_TITLE}</Text>
-            <Text className="forgotPassword.gridElements.boxContent">{texts.RESET_WITH_PHONE_SUCCESS_DESC}</Text>
-            <View className="forgotPassword.gridElements.successButtonContainer">
-              <Button
-                testID="resetPasswordSignIn"
-                className="forgotPassword.gridElements.successButton"
-                textClassName="forgotPassword.gridElements.buttonText"
-                text={signInTexts.PAGE_TITLE}
-                onPress={() => navigation.goBack()}
-              />
-            </View>
-          </View>
-        </View>
+        <PasswordSuccess
+          testID="resetPasswordSuccess"
+          title={texts.RESET_WITH_PHONE_SUCCESS_TITLE}
+          description={texts.RESET_WITH_PHONE_SUCCESS_DESC}
+          buttonText={signInTexts.PAGE_TITLE}
+          buttonTestID="resetPasswordSignIn"
+          onPress={() => navigation.goBack()}
+        />
       ) : null}
       {pending ? <Spinner transparent /> : null}
     </Container>

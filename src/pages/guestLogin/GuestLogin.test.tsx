@@ -13,6 +13,7 @@ import { failureTexts } from '../../containers/account/failureTexts';
 import { checkoutGuestLogin as guestTexts } from '../../staticTextMaps/checkoutGuestLogin';
 import { signIn as signInTexts } from '../../staticTextMaps/signIn';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
+import { FAILED_ANSWERS, NOT_A_RECORD, passTimeout, stalled, underFakeTimers } from '../../testing/badAnswers';
 import { endTestApp, heldAnswer, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, SEED_EMAIL, SEED_PASSWORD, settled, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
 import { GuestLoginFormScreen, GuestLoginScreen } from './index';
@@ -119,8 +120,7 @@ describe('the guest e-mail form', () => {
   it.each<[string, Route, string]>([
     ['the shop\'s own refusal', () => ({ status: 400, body: { non_field_errors: ['Sepetiniz boş.'] } }), 'Sepetiniz boş.'],
     ['a refusal with a detail', () => ({ status: 403, body: { detail: 'CSRF Failed: CSRF token missing.' } }), 'CSRF Failed: CSRF token missing.'],
-    ['a server error page', () => ({ status: 500, body: '<html>Server Error</html>' }), failureTexts.REQUEST_FAILED.tr],
-    ['a dropped connection', () => 'network-error', failureTexts.REQUEST_FAILED.tr],
+    ...[...FAILED_ANSWERS, ...NOT_A_RECORD].map(([name, answer]): [string, Route, string] => [name, answer, failureTexts.REQUEST_FAILED.tr]),
   ])('after %s shows its message above the button and keeps the address', async (_case, answer, message) => {
     await open(GuestLoginFormScreen, 'GuestLoginForm', { [GUEST_LOGIN]: answer });
     send('misafir@example.com');
@@ -131,6 +131,17 @@ describe('the guest e-mail form', () => {
     send('');
     await settled();
     expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('a guest login that never answers ends with the general failure text after the client\'s 30 s', async () => {
+    await open(GuestLoginFormScreen, 'GuestLoginForm', { [GUEST_LOGIN]: stalled });
+    await underFakeTimers(async () => {
+      send('misafir@example.com');
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.queryByText(failureTexts.REQUEST_FAILED.tr)).toBeNull();
+      await passTimeout();
+      expect(screen.getByText(failureTexts.REQUEST_FAILED.tr)).toBeTruthy();
+    });
   });
 
   it('sends once for two quick presses', async () => {

@@ -19,6 +19,7 @@ import { dataContainers } from '../../dataContainers';
 import { urls } from '../../integrationMaps/urls';
 import styles from '../../styles';
 import themeConfig from '../../theme';
+import { FAILED_ANSWERS, NOT_A_RECORD, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, heldAnswer, pathOf, settle, startTestApp, type TestApp } from '../../testing/testApp';
 import type { CustomWidget } from '../../widgets';
 import { HomePage, type HomeRoute } from './HomePage';
@@ -199,10 +200,10 @@ describe('the home page', () => {
     expect(views[0].item).toMatchObject({ index: 2, isViewable: true, item: { widget_slug: 'mobile-timing-banner-new-season' } });
   });
 
-  it('a failed widget list shows what went wrong and a retry, which brings the tabs', async () => {
+  it.each<BadAnswerCase>([...FAILED_ANSWERS, ...NOT_A_RECORD, ['a record without its list', () => ({ body: { attributes: {} } })], ['widgets that are texts', () => ({ body: { attributes: { element: ['a', 'b'] } } })]])('a widget list that fails by %s shows what went wrong and a retry, which brings the tabs', async (_case, answer) => {
     let failing = true;
     const answers = shop();
-    mount((sent) => (failing && new URL(sent.url).pathname === LIST_PATH ? { status: 500, body: '<html>Hata</html>' } : answers(sent)));
+    mount((sent) => (failing && new URL(sent.url).pathname === LIST_PATH ? answer() : answers(sent)));
     await loadWidgets();
     expect(screen.getByText('Ana sayfa şu anda yüklenemedi.')).toBeTruthy();
     expect(screen.queryByRole('tab')).toBeNull();
@@ -211,6 +212,23 @@ describe('the home page', () => {
     fireEvent.press(screen.getByText('Tekrar Dene'));
     await waitFor(() => expect(tabTitles()).toEqual(TABS));
     expect(app.sent.filter((sent) => pathOf(sent) === LIST_PATH)).toHaveLength(2);
+  });
+
+  it('a widget list that never answers ends its spinner with what went wrong after the client\'s 30 s', async () => {
+    const answers = shop();
+    await underFakeTimers(async () => {
+      mount((sent) => (new URL(sent.url).pathname === LIST_PATH ? stalled() : answers(sent)));
+      let loading: Promise<void> = Promise.resolve();
+      act(() => {
+        loading = app.store.dispatch(dataContainers.widgets.actions.fetchWidgets() as never) as unknown as Promise<void>;
+      });
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      await act(() => loading);
+      expect(screen.getByText('Ana sayfa şu anda yüklenemedi.')).toBeTruthy();
+      expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    });
   });
 
   it('loads the list the `widgetsUrl` parameter names, once, at mount', async () => {

@@ -177,15 +177,30 @@ describe('the push-message inbox', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('NotificationSettings', { title: { tr: 'Bildirim Ayarları' }, safelyTranslation: true });
   });
 
-  it.each<[string, readonly object[] | string | Error, Promise<unknown>]>([
-    ['an empty inbox (the SDK\'s text)', EMPTY_INBOX_TEXT, Promise.resolve({ status: 'granted' })],
-    ['a failing inbox', new Error('SDK down'), Promise.resolve({ status: 'granted' })],
-    ['entries that are no records', ['x', 3, null] as never, Promise.resolve({ status: 'granted' })],
-  ])('with %s shows the no-message view, whose button starts the app over', async (_case, answer, permission) => {
-    openInbox(answer, permission);
+  it.each<[string, readonly object[] | string]>([
+    ['an empty inbox (the SDK\'s text)', EMPTY_INBOX_TEXT],
+    ['an empty list', []],
+  ])('with %s shows the no-message view, whose button starts the app over', async (_case, answer) => {
+    openInbox(answer, Promise.resolve({ status: 'granted' }));
     await until(() => screen.queryByTestId('noNotification') !== null);
+    expect(screen.queryByTestId('notificationsFailed')).toBeNull();
     fireEvent.press(screen.getByText('Alışverişe Devam Et'));
     expect(reset).toHaveBeenCalledWith([{ name: 'App' }]);
+  });
+
+  it.each<[string, Error | readonly unknown[] | object]>([
+    ['a failing inbox', new Error('SDK down')],
+    ['entries that are no records', ['x', 3, null]],
+    ['a record where the list is due', { messages: [] }],
+  ])('with %s says so with the retry, never the no-message view; the retry shows the messages', async (_case, answer) => {
+    openInbox(answer as never, Promise.resolve({ status: 'granted' }));
+    await until(() => screen.queryByTestId('notificationsFailed') !== null);
+    expect(screen.getByText('Bildirimleriniz şu anda yüklenemedi.')).toBeTruthy();
+    expect(screen.queryByTestId('noNotification')).toBeNull();
+    sdk.answerInbox(inbox() as never);
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await until(() => screen.queryByTestId('notificationList') !== null);
+    expect(screen.queryByTestId('notificationsFailed')).toBeNull();
   });
 
   it('counts a failing permission check as not granted', async () => {

@@ -3,8 +3,9 @@
  * When it first shows it fetches the device inbox and reads the
  * notification permission at once; until the permission answer (a failing
  * test counts as not granted) only a spinner shows. With the permission, the
- * messages (or the no-message view); without it, the view that leads to the
- * system settings. When the inbox leaves the stack (back, reset, replace;
+ * messages (or the no-message view); an inbox that could not be read shows
+ * its failure with the retry, never the no-message view; without the
+ * permission, the view that leads to the system settings. When the inbox leaves the stack (back, reset, replace;
  * not when the detail opens over it) every message is marked read and taken
  * off the tray.
  */
@@ -15,9 +16,11 @@ import { Container, Icon, ScrollView, Spinner, TouchableOpacity, View } from 'rn
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
+import { LoadError } from '../../components/LoadError';
+import { loadErrorTexts } from '../../components/loadErrorTexts';
 import { Text } from '../../components/Text';
 import { staticTexts } from '../../staticTextMaps/registered';
-import { inboxService, isFailure, messagesOf, type InboxService, type PushMessage } from './inboxService';
+import { inboxService, isFailure, isUnreadableInbox, messagesOf, type InboxService, type PushMessage } from './inboxService';
 import { NotificationItem } from './NotificationItem';
 
 type InboxNavigation = {
@@ -51,16 +54,23 @@ function EmptyState({ text, button, onPress, testID }: { text: unknown; button: 
 
 export function NotificationPage({ navigation, route, service: givenService }: NotificationPageProps) {
   const service = useMemo(() => givenService ?? inboxService(), [givenService]);
-  const [answer, setAnswer] = useState<unknown>(undefined);
+  // the last inbox answer shown (none yet: `read` false), and whether the page tells a failed read
+  const [inbox, setInbox] = useState<{ answer: unknown; read: boolean; failed: boolean }>({ answer: undefined, read: false, failed: false });
+  const { answer, failed } = inbox;
   const [granted, setGranted] = useState(false);
   const [checking, setChecking] = useState(true);
   const shown = useRef(true);
 
   const getNotifications = useCallback(async () => {
     const result = await service.notification();
-    // a failed fetch keeps the list as it was
-    if (shown.current && !isFailure(result)) setAnswer(result);
+    if (!shown.current) return;
+    // a failed fetch keeps a list already shown; with none, the page tells the failure
+    setInbox((current) => (isUnreadableInbox(result) ? (current.read ? current : { ...current, failed: true }) : { answer: result, read: true, failed: false }));
   }, [service]);
+  const retry = useCallback(() => {
+    setInbox((current) => ({ ...current, failed: false }));
+    void getNotifications();
+  }, [getNotifications]);
 
   useEffect(() => {
     shown.current = true;
@@ -135,7 +145,9 @@ export function NotificationPage({ navigation, route, service: givenService }: N
       <Header navigation={navigation} route={route} rightContent={rightContent} />
       {granted ? (
         <ScrollView bounces={false} showsVerticalScrollIndicator={false} className={`${GRID}.flexGrow`}>
-          {messages.length > 0 ? (
+          {failed ? (
+            <LoadError error={undefined} message={loadErrorTexts.INBOX} onRetry={retry} testID="notificationsFailed" />
+          ) : messages.length > 0 ? (
             <View testID="notificationList">
               {messages.map((message, index) => (
                 <NotificationItem

@@ -3,10 +3,11 @@
  * answered by the fake HTTP layer: the explanation and the glyph that opens
  * the system settings, partial widgets, and failed or bare answers.
  */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image as PlatformImage, Linking } from 'react-native';
 
 import { fixture } from '../../../fixtures';
+import { FAILED_ANSWERS, NOT_A_RECORD, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp } from '../../testing/testApp';
 import { accountShop, drawPage, settled, startAccountApp, until, type Route } from '../signIn/testing/signInApp';
 import { NotificationSettings, settingsItem } from './index';
@@ -52,14 +53,27 @@ describe('the notification settings page', () => {
     expect(screen.queryByTestId('notificationSettingsOpen')).toBeNull();
   });
 
-  it.each<[string, Route]>([
-    ['a server error', () => ({ status: 500, body: '<html>hata</html>', headers: { 'content-type': 'text/html' } })],
-    ['no network', () => 'network-error'],
-  ])('after %s keeps the header and shows the failure text', async (_case, answer) => {
-    await open(answer);
+  it.each<BadAnswerCase>([...FAILED_ANSWERS, ...NOT_A_RECORD])('after %s keeps the header and shows the failure with the retry, which brings the page', async (_case, answer) => {
+    let failing = true;
+    await open(() => (failing ? answer() : { body: fixture('widgets/mobile-notification-settings') }));
     await until(() => screen.queryByTestId('notificationSettingsFailed') !== null);
+    expect(screen.getByText('Bildirim ayarları şu anda yüklenemedi.')).toBeTruthy();
     expect(screen.getByTestId('headerContainer')).toBeTruthy();
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await until(() => screen.queryByTestId('notificationSettingsContent') !== null);
+  });
+
+  it('a widget that never answers ends with the failure after the client\'s 30 s', async () => {
+    const app = startAccountApp(accountShop({ [PATH]: stalled }));
+    await underFakeTimers(async () => {
+      drawPage(app, NotificationSettings as never, 'NotificationSettings', { title: { tr: 'Bildirim Ayarları' }, safelyTranslation: true });
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(screen.getByTestId('notificationSettingsFailed')).toBeTruthy();
+    });
   });
 
   it('a widget without the attribute shows the header alone', async () => {

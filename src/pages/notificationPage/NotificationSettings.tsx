@@ -3,17 +3,20 @@
  * notifications (route `NotificationSettings`), from the shop's widget: the
  * header picture, a title and description, and the glyph that opens the
  * app's page in the system settings. The header always shows; while the
- * widget loads a spinner, after a failed request the failure text.
+ * widget loads a spinner, after a failed request (or an answer that is no
+ * record) the failure with its retry.
  */
 import { useMemo } from 'react';
 import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
+import { isAnswerRecord } from 'rn-brisa-shop/shop/core/request/answerShape';
 import { openAppSettings } from 'rn-brisa-shop/shop/core/permissions';
 import { Container, Icon, Image, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from '../../components/Text';
-import { failureTexts } from '../../containers/account/failureTexts';
+import { LoadError } from '../../components/LoadError';
+import { loadErrorTexts } from '../../components/loadErrorTexts';
 import { useWidgetFetch } from '../../hooks/useWidgetFetch';
 import { widgetAttribute } from '../../hooks/widgetAnswer';
 import { deviceWidth } from './styles';
@@ -35,11 +38,11 @@ export function settingsItem(body: unknown): SettingsItem | undefined {
 }
 
 export function NotificationSettings({ navigation, route }: { navigation: unknown; route: unknown }) {
-  const { data, loading, error } = useWidgetFetch(getUrls()?.NOTIFICATION_SETTINGS ?? 'mobile-notification-settings/');
+  const { data, loading, error, retry } = useWidgetFetch(getUrls()?.NOTIFICATION_SETTINGS ?? 'mobile-notification-settings/');
   const item = useMemo(() => settingsItem(data?.data), [data]);
   let body;
   if (loading) body = <Spinner styleName="centerPadding" color="#000" />;
-  else if (error) body = <Text className="custom.spacing.p20" testID="notificationSettingsFailed">{failureTexts.LOAD_FAILED}</Text>;
+  else if (error || !isAnswerRecord(data?.data)) body = <LoadError error={error} message={loadErrorTexts.NOTIFICATION_SETTINGS} onRetry={retry} testID="notificationSettingsFailed" />;
   else if (item)
     body = (
       <>

@@ -1,7 +1,8 @@
 /**
  * The push-message inbox's side of the marketing plugin: its device inbox
- * and the tray. Every operation swallows the plugin's failures; without the
- * plugin the inbox is empty and nothing is marked or removed.
+ * and the tray. Every operation swallows the plugin's failures and gives
+ * them as the failure mark; without the plugin the inbox is empty and
+ * nothing is marked or removed.
  */
 import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 
@@ -37,7 +38,8 @@ const FAILED = Symbol('failed');
 
 async function call(plugin: InboxPlugin | undefined, name: keyof InboxPlugin, arg?: unknown): Promise<unknown> {
   const operation = plugin?.[name];
-  if (typeof operation !== 'function') return FAILED;
+  // no plugin: nothing to show, nothing that failed
+  if (typeof operation !== 'function') return undefined;
   try {
     return await operation.call(plugin, arg);
   } catch {
@@ -45,7 +47,7 @@ async function call(plugin: InboxPlugin | undefined, name: keyof InboxPlugin, ar
   }
 }
 
-/** Whether a result is the plugin's failure (or the plugin's absence). */
+/** Whether a result is the plugin's failure. */
 export const isFailure = (result: unknown) => result === FAILED;
 
 export function inboxService(registry: Readonly<Record<string, unknown>> = PluginRegistry): InboxService {
@@ -58,8 +60,21 @@ export function inboxService(registry: Readonly<Record<string, unknown>> = Plugi
   };
 }
 
+const isMessage = (entry: unknown): entry is PushMessage => typeof entry === 'object' && entry !== null && !Array.isArray(entry);
+
 /** The messages of an inbox answer: only a list counts, its entries that are records. */
 export function messagesOf(answer: unknown): PushMessage[] {
   if (!Array.isArray(answer)) return [];
-  return answer.filter((entry): entry is PushMessage => typeof entry === 'object' && entry !== null && !Array.isArray(entry));
+  return answer.filter(isMessage);
+}
+
+/**
+ * Whether an inbox answer is one the page cannot show: the plugin's failure,
+ * or an answer that is neither a list of messages nor the plugin's text for
+ * an empty inbox (nothing at all, without the plugin, is an empty inbox).
+ */
+export function isUnreadableInbox(answer: unknown): boolean {
+  if (isFailure(answer)) return true;
+  if (answer === undefined || answer === null || typeof answer === 'string') return false;
+  return !Array.isArray(answer) || !answer.every(isMessage);
 }

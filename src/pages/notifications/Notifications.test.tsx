@@ -11,6 +11,7 @@ import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { failureTexts } from '../../containers/account/failureTexts';
 import { dataContainers } from '../../dataContainers';
 import { notifications as texts } from '../../staticTextMaps/notifications';
+import { FAILED_ANSWERS, NOT_A_RECORD, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, heldAnswer, partsOf, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, fieldsOf, settled, startAccountApp, until, type Route } from '../signIn/testing/signInApp';
 import { NotificationsScreen } from './index';
@@ -100,18 +101,48 @@ describe('the communication preferences', () => {
     expect(app.eventNames()).toContain('comminucationChoices');
   });
 
-  it('after a failed load say so and show the switches off', async () => {
-    app = startAccountApp(profileShop({ 'GET /users/profile/': () => ({ status: 500, body: '<html>Server Error</html>' }) }));
+  it('save the e-mail switch turned off, and show it off once the shop has it', async () => {
+    app = startAccountApp(profileShop());
     draw();
     await until(() => screen.queryByTestId('notificationsSave') !== null);
-    expect(screen.getByText(failureTexts.LOAD_FAILED.tr)).toBeTruthy();
+    fireEvent(switchOf('Email'), 'valueChange', false);
+    fireEvent.press(screen.getByTestId('notificationsSave'));
+    await until(() => screen.queryByTestId('notificationsSave') !== null);
+    expect(partsOf(patches()[0].data)).toEqual([['sms_allowed', 'false'], ['email_allowed', 'false']]);
+    expect(shownValues()).toEqual([false, false]);
+    screen.unmount();
+    draw();
+    await until(() => screen.queryByTestId('notificationsSave') !== null);
     expect(shownValues()).toEqual([false, false]);
   });
 
-  it.each<[string, Route]>([
-    ['a server error', () => ({ status: 500, body: '<html>Server Error</html>' })],
-    ['a dropped connection', () => 'network-error'],
-  ])('after a save ended by %s say so and keep the choice', async (_case, failure) => {
+  it.each<BadAnswerCase>([...FAILED_ANSWERS, ...NOT_A_RECORD])('after a load ended by %s say so with the retry in place of the switches, so nothing can be saved; the retry shows them', async (_case, answer) => {
+    let failing = true;
+    app = startAccountApp(profileShop({ 'GET /users/profile/': (_request, shop) => (failing ? answer() : { body: { ...((shop() as FakeAnswer).body as object), email_allowed: true, sms_allowed: false } }) }));
+    draw();
+    await until(() => screen.queryByTestId('loadError') !== null);
+    expect(screen.getByText(failureTexts.LOAD_FAILED.tr)).toBeTruthy();
+    expect(screen.queryByTestId('notificationsSave')).toBeNull();
+    expect(screen.queryByTestId('notificationsEmail')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await until(() => screen.queryByTestId('notificationsSave') !== null);
+    expect(shownValues()).toEqual([true, false]);
+  });
+
+  it('a load that never answers ends with the failure after the client\'s 30 s', async () => {
+    app = startAccountApp(profileShop({ 'GET /users/profile/': stalled }));
+    await underFakeTimers(async () => {
+      draw();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(spinner()).toBeTruthy();
+      await passTimeout();
+      expect(spinner()).toBeNull();
+      expect(screen.getByTestId('loadError')).toBeTruthy();
+    });
+  });
+
+  it.each<BadAnswerCase>(FAILED_ANSWERS)('after a save ended by %s say so and keep the choice', async (_case, failure) => {
     app = startAccountApp(profileShop({ 'PATCH /users/profile/': failure }));
     draw();
     await until(() => screen.queryByTestId('notificationsSave') !== null);

@@ -4,16 +4,17 @@
  * loads the profile and shows the spinner until that load has ended, also
  * when an earlier page loaded the profile already. The switches take the
  * stored permissions whenever the record changes (absent counts as off) and
- * otherwise follow the user; Save sends both. A failed load or save says so
- * above the button, and the switches keep the user's choice.
+ * otherwise follow the user; Save sends both. A failed load shows the
+ * failure with its retry in place of the switches, so permissions never
+ * loaded cannot be saved over the stored ones; a failed save says so above
+ * the button, and the switches keep the user's choice.
  */
 import { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AsyncAction } from 'rn-brisa-shop/shop/core/containers/types';
 import type { TranslationMap } from 'rn-brisa-shop/shop/core/texts/types';
 
-import { failureTexts } from '../../containers/account/failureTexts';
-import { useSendGuard } from '../../hooks/useSendGuard';
+import { useSubmitGuard } from '../../utils/submitGuard';
 
 export type NotificationsContainers = {
   readonly notifications: {
@@ -35,8 +36,11 @@ export type NotificationsGridProps = {
   smsChecked: boolean;
   setEmailChecked: (checked: boolean) => void;
   setSmsChecked: (checked: boolean) => void;
-  /** What to tell the user after a failed load or save; absent otherwise. */
+  /** What to tell the user after a failed save; absent otherwise. */
   failureMessage: TranslationMap | undefined;
+  /** The failure of the last load, when it failed; the page shows it with `retry` in place of the switches. */
+  loadError: unknown;
+  retry: () => void;
 };
 
 type PermissionRecord = { emailAllowed?: unknown; smsAllowed?: unknown; phone?: unknown; email?: unknown };
@@ -49,10 +53,13 @@ const isFailure = (error: unknown) => error !== undefined && error !== null && !
 
 const selectPage = (state: { notifications?: NotificationsSlice }) => {
   const slice = state.notifications ?? {};
+  const failed = isFailure(slice.error);
+  // a failed save carries its own message; a failure without one is a failed load
   return {
     slicePending: slice.pending !== false,
     profile: slice.profile ?? NO_RECORD,
-    failureMessage: isFailure(slice.error) ? (slice.message ?? failureTexts.LOAD_FAILED) : undefined,
+    failureMessage: failed ? slice.message : undefined,
+    loadError: failed && slice.message === undefined ? slice.error : undefined,
   };
 };
 
@@ -61,9 +68,9 @@ export function Notifications(Layout: ComponentType<NotificationsGridProps>, con
   const actions = () => containers.notifications.actions;
 
   function NotificationsScreen({ navigation, route }: { navigation: NotificationsGridProps['navigation']; route: unknown }) {
-    const { slicePending, profile, failureMessage } = useSelector(selectPage, shallowEqual);
+    const { slicePending, profile, failureMessage, loadError } = useSelector(selectPage, shallowEqual);
     const dispatch = useDispatch<AppDispatch>();
-    const guard = useSendGuard();
+    const guard = useSubmitGuard();
     const [emailChecked, setEmailChecked] = useState(profile.emailAllowed === true);
     const [smsChecked, setSmsChecked] = useState(profile.smsAllowed === true);
     const [ownFetchEnded, setOwnFetchEnded] = useState(false);
@@ -76,6 +83,8 @@ export function Notifications(Layout: ComponentType<NotificationsGridProps>, con
       setSmsChecked(profile.smsAllowed === true);
     }
 
+    const retry = useCallback(() => void dispatch(actions().fetchProfile() as never), [dispatch]);
+
     useEffect(() => {
       let shown = true;
       void Promise.resolve(dispatch(actions().fetchProfile() as never)).finally(() => {
@@ -87,7 +96,7 @@ export function Notifications(Layout: ComponentType<NotificationsGridProps>, con
     }, [dispatch]);
 
     const handleSubmit = useCallback(
-      () => guard(() => dispatch(actions().setProfile({ sms_allowed: smsChecked, email_allowed: emailChecked }) as never)),
+      () => guard.run(() => dispatch(actions().setProfile({ sms_allowed: smsChecked, email_allowed: emailChecked }) as never)),
       [dispatch, emailChecked, guard, smsChecked],
     );
 
@@ -104,6 +113,8 @@ export function Notifications(Layout: ComponentType<NotificationsGridProps>, con
         setEmailChecked={setEmailChecked}
         setSmsChecked={setSmsChecked}
         failureMessage={failureMessage}
+        loadError={loadError}
+        retry={retry}
       />
     );
   }

@@ -8,13 +8,12 @@
  * for the whole form above it, and the link to the account deletion. Every
  * field shows the form's value and its rule messages, then the shop's.
  */
-import { alphabetic } from 'rn-brisa-shop/shop/core/format/textUtils';
 import { Button, CheckBox, Icon, Input, Picker, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { BirthDateText } from '../../components/BirthDateText';
 import { DatePicker } from '../../components/datePicker/DatePicker';
+import { NameFields, nameTooShort, PhoneField, shownValue } from '../../components/PersonFields';
 import { Text } from '../../components/Text';
-import { MASKED_PHONE_LENGTH, maskOptions } from '../../constants/maskOptions';
 import type { Messages } from '../../containers/signIn/types';
 import { profile as texts } from '../../staticTextMaps/profile';
 import { AnonymizeButton } from './AnonymizeButton';
@@ -32,9 +31,6 @@ const CAPTION = 'profile.gridElements.labelTextStyle';
 const EMAIL_TITLE = { tr: 'Email Değiştir', en: 'Change email' };
 const PASSWORD_TITLE = { tr: 'Şifremi Değiştir', en: 'Change password' };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-/** A name holding fewer than two characters (the empty text included); an absent name does not count. */
-const tooShort = (value: unknown) => typeof value === 'string' && value.length < 2;
 const today = () => new Date();
 
 function BoxLabel({ text }: { text: unknown }) {
@@ -59,45 +55,26 @@ export function Form({ getFormValue, handleOnChange, handleSubmit, validation, a
   const messages = (field: ProfileFormField) => [validation[field], apiError[field]];
   const emailAllowed = getFormValue('email_allowed') === true;
   const smsAllowed = getFormValue('sms_allowed') === true;
-  const nameTooShort = tooShort(getFormValue('first_name')) || tooShort(getFormValue('last_name'));
+  const tooShort = nameTooShort(getFormValue('first_name')) || nameTooShort(getFormValue('last_name'));
+  const rows = { captionAs: 'label', getFormValue, handleOnChange, messages } as const;
 
   return (
     <View testID="profileForm">
-      <Input
-        testID="profileFirstName"
-        label={texts.FIRST_NAME}
-        value={textOf(getFormValue('first_name'))}
-        onChangeText={(text) => handleOnChange('first_name', alphabetic(text))}
-        validation={messages('first_name')}
-      />
-      <Input
-        testID="profileLastName"
-        label={texts.LAST_NAME}
-        value={textOf(getFormValue('last_name'))}
-        onChangeText={(text) => handleOnChange('last_name', alphabetic(text))}
-        validation={messages('last_name')}
+      <NameFields
+        firstName={{ name: 'first_name', caption: texts.FIRST_NAME, testID: 'profileFirstName' }}
+        lastName={{ name: 'last_name', caption: texts.LAST_NAME, testID: 'profileLastName' }}
+        {...rows}
       />
       <Input
         testID="profileEmail"
         label={texts.EMAIL_ADDRESS}
         editable={false}
         keyboardType="email-address"
-        value={textOf(getFormValue('email'))}
+        value={shownValue(getFormValue('email'))}
         onChangeText={(text) => handleOnChange('email', text)}
         validation={messages('email')}
       />
-      <Input
-        testID="profilePhone"
-        label={texts.PHONE}
-        mask
-        maskType="cel-phone"
-        maskOptions={maskOptions.maskOptions}
-        keyboardType="number-pad"
-        maxLength={MASKED_PHONE_LENGTH}
-        value={textOf(getFormValue('phone'))}
-        onChangeText={(text) => handleOnChange('phone', text)}
-        validation={messages('phone')}
-      />
+      <PhoneField phone={{ name: 'phone', caption: texts.PHONE, testID: 'profilePhone' }} {...rows} />
       <Text className={CAPTION}>{texts.DATE_OF_BIRTH}</Text>
       <DatePicker
         value={getFormValue('date_of_birth') ?? undefined}
@@ -155,7 +132,7 @@ export function Form({ getFormValue, handleOnChange, handleSubmit, validation, a
           onPress={() => navigation.navigate('App', { screen: 'Password', params: { title: PASSWORD_TITLE } })}
         />
       </View>
-      <Button testID="profileSave" className={SAVE_BUTTON} text={texts.CHANGE_BUTTON} disabled={nameTooShort} onPress={handleSubmit} validation={[apiError.non_field_errors]} />
+      <Button testID="profileSave" className={SAVE_BUTTON} text={texts.CHANGE_BUTTON} disabled={tooShort} onPress={handleSubmit} validation={[apiError.non_field_errors]} />
       <AnonymizeButton navigation={navigation} />
     </View>
   );

@@ -14,6 +14,7 @@ import { dataContainers } from '../../dataContainers';
 import { profile as texts } from '../../staticTextMaps/profile';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
 import themeConfig from '../../theme';
+import { FAILED_ANSWERS, NOT_A_RECORD, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, partsOf, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, fieldsOf, settled, SMS_CODE, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
 import { ProfileScreen } from './index';
@@ -93,11 +94,30 @@ describe('opening the profile', () => {
     expect(field('profileLastName').props.value).toBe('Yıldız');
   });
 
-  it('says so when the profile cannot be loaded and no record is held', async () => {
-    await start({ 'GET /users/profile/': () => ({ status: 500, body: '<html>Hata</html>' }) });
+  it.each<BadAnswerCase>([...FAILED_ANSWERS, ...NOT_A_RECORD])('after %s says so with the retry in place of the form, so nothing can be saved; the retry fills it', async (_case, answer) => {
+    let failing = true;
+    await start({ 'GET /users/profile/': (_request, shop) => (failing ? answer() : shop()) });
     await open();
-    expect(screen.getByText(failureTexts.LOAD_FAILED.tr)).toBeTruthy();
-    expect(field('profileForm')).toBeTruthy();
+    expect(within(field('loadError')).getByText(failureTexts.LOAD_FAILED.tr)).toBeTruthy();
+    expect(screen.queryByTestId('profileForm')).toBeNull();
+    expect(screen.queryByTestId('profileSave')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await open();
+    expect(field('profileFirstName').props.value).toBe('Elif');
+    expect(screen.queryByTestId('loadError')).toBeNull();
+  });
+
+  it('a profile load that never answers ends with the failure after the client\'s 30 s', async () => {
+    await start({ 'GET /users/profile/': stalled });
+    await underFakeTimers(async () => {
+      navigation = drawPage(app, ProfileScreen as never, 'Profile', { title: TITLE });
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+      expect(field('loadError')).toBeTruthy();
+    });
   });
 
   it('draws a profile answer of wrong types without its unusable values, and the boxes unticked', async () => {
@@ -216,10 +236,7 @@ describe('the form', () => {
     expect(screen.getByText(validationTexts.EMPTY_MESSAGE.tr)).toBeTruthy();
   });
 
-  it.each<[string, Route]>([
-    ['a server error page', () => ({ status: 500, body: '<html>Hata</html>' })],
-    ['a dropped connection', () => 'network-error'],
-  ])('after %s shows the general failure text above the button, and the form as typed', async (_case, answer) => {
+  it.each<BadAnswerCase>(FAILED_ANSWERS)('after %s shows the general failure text above the button, and the form as typed', async (_case, answer) => {
     await start({ 'PATCH /users/profile/': answer });
     await open();
     type('profileLastName', 'Kaya');

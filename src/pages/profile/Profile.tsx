@@ -55,6 +55,8 @@ export type ProfileStoreProps = {
   user: unknown;
   /** The last profile load failed and the record holds nothing to show. */
   loadFailed: boolean;
+  /** That load's failure, for the shop's own message. */
+  loadError: unknown;
 };
 
 export type ProfileProps = ProfileStoreProps & { navigation: ProfileNavigation; route: ProfileRoute; dispatch: AppDispatch };
@@ -80,6 +82,8 @@ export type ProfileContainer = {
   hideSmsModal: () => void;
   resendSms: () => void;
   hasResendSms: boolean;
+  /** Loads the profile again after a failed load. */
+  retry: () => void;
 };
 
 export type ProfileLayout = ComponentType<{ container: ProfileContainer }>;
@@ -120,6 +124,7 @@ type Slices = { profile?: ProfileSlice; auth?: { auth?: { user?: unknown } } };
 const selectStoreProps = (state: Slices): ProfileStoreProps => {
   const slice = state.profile ?? {};
   const profile = isRecord(slice.profile) ? slice.profile : NO_RECORD;
+  const loadFailed = slice.pending !== true && isLoadFailure(slice.error) && !isFilled(profile.email) && !isFilled(profile.phone);
   return {
     profile,
     pending: slice.pending === true,
@@ -127,7 +132,8 @@ const selectStoreProps = (state: Slices): ProfileStoreProps => {
     smsVerificationModal: slice.smsVerificationModal === true,
     ...formMessages(slice.error, SHOWN_ANSWER_KEYS),
     user: state.auth?.auth?.user ?? false,
-    loadFailed: slice.pending !== true && isLoadFailure(slice.error) && !isFilled(profile.email) && !isFilled(profile.phone),
+    loadFailed,
+    loadError: loadFailed ? slice.error : undefined,
   };
 };
 
@@ -261,6 +267,10 @@ export function Profile(
       this.startCountdown();
     };
 
+    retry = () => {
+      void this.dispatch(this.actions.fetchProfile());
+    };
+
     hideSmsModal = () => {
       this.dispatch(this.actions.hideSmsVerificationForm());
       if (this.hasResendSms) this.resetCountdown();
@@ -279,6 +289,7 @@ export function Profile(
         hideSmsModal: this.hideSmsModal,
         resendSms: this.resendSms,
         hasResendSms: this.hasResendSms,
+        retry: this.retry,
       };
       return <Layout container={container} />;
     }

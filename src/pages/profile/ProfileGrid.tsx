@@ -1,14 +1,16 @@
 /**
  * `ProfileGrid`: the profile page's layout. While a request runs, only the
  * transparent spinner; after a save, the success page whose button leads to
- * the home page; otherwise the account frame around the form, with the
- * failure text above it when the profile could not be loaded. The SMS code
- * modal lies over whichever is shown while the shop asks for a code.
+ * the home page; otherwise the account frame around the form, or, when the
+ * profile could not be loaded, around the failure with its retry: a form
+ * that was never filled is not offered for saving. The SMS code modal lies
+ * over whichever is shown while the shop asks for a code.
  */
 import { navigationReset } from 'rn-brisa-shop/shop/core/navigation';
-import { Button, Spinner, Validation } from 'rn-brisa-shop/shop/ui-kit';
+import { Button, Spinner } from 'rn-brisa-shop/shop/ui-kit';
 import { screenTitleOf } from 'rn-brisa-shop/shop/ui-kit/header/screenTitle';
 
+import { LoadError } from '../../components/LoadError';
 import { Success } from '../../components/Success';
 import { AccountContainer } from '../../containers/account/AccountContainer';
 import { failureTexts } from '../../containers/account/failureTexts';
@@ -34,15 +36,18 @@ function Page({ container }: { container: ProfileContainer }) {
   }
   return (
     <AccountContainer onPress={() => navigation.goBack()} navigationTitle={accountTexts.PAGE_TITLE} pageTitle={screenTitleOf(route)} isForm>
-      {props.loadFailed ? <Validation validation={[[failureTexts.LOAD_FAILED]]} className="forms.validation.validationText" /> : null}
-      <Form
-        getFormValue={container.getFormValue}
-        handleOnChange={container.handleOnChange}
-        handleSubmit={container.handleSubmit}
-        validation={props.validation}
-        apiError={props.apiError}
-        navigation={navigation}
-      />
+      {props.loadFailed ? (
+        <LoadError error={props.loadError} message={failureTexts.LOAD_FAILED} onRetry={container.retry} />
+      ) : (
+        <Form
+          getFormValue={container.getFormValue}
+          handleOnChange={container.handleOnChange}
+          handleSubmit={container.handleSubmit}
+          validation={props.validation}
+          apiError={props.apiError}
+          navigation={navigation}
+        />
+      )}
     </AccountContainer>
   );
 }

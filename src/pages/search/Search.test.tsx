@@ -15,6 +15,7 @@ import { integrationMaps } from '../../integrationMaps';
 import { staticTextMaps } from '../../staticTextMaps';
 import { startComponentApp } from '../../testing/componentApp';
 import { drawInScreen, fakePageNavigation, type FakePageNavigation } from '../../testing/fakeNavigation';
+import { FAILED_ANSWERS, NOT_A_RECORD, stalled, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, type TestApp } from '../../testing/testApp';
 import { searchGrid, SearchScreen } from './index';
 
@@ -106,6 +107,33 @@ describe('typing a search', () => {
     await advance(0);
     expect(searches()).toEqual(['jean', 'jeans']);
     expect(screen.getAllByTestId('productSuggestion')).toHaveLength(3);
+  });
+
+  it.each<BadAnswerCase>([...FAILED_ANSWERS, ...NOT_A_RECORD])('after %s says so with the retry, which asks for the typed text again and shows its suggestions', async (_case, answer) => {
+    let fail = true;
+    open(undefined, (sent) => (fail ? answer() : autocomplete(sent)));
+    fireEvent.changeText(input(), 'jean');
+    await advance(200);
+    await advance(0);
+    expect(within(screen.getByTestId('searchFailed')).getByText('Öneriler şu anda yüklenemedi.')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await advance(0);
+    await advance(0);
+    expect(searches()).toEqual(['jean', 'jean']);
+    expect(screen.queryByTestId('searchFailed')).toBeNull();
+    expect(screen.getAllByTestId('productSuggestion')).toHaveLength(3);
+  });
+
+  it('a search that never answers is told as failed after the client\'s 30 s', async () => {
+    open(undefined, () => stalled());
+    fireEvent.changeText(input(), 'jean');
+    await advance(200);
+    await advance(29_000);
+    expect(screen.queryByTestId('searchFailed')).toBeNull();
+    await advance(1_000);
+    await advance(0);
+    expect(screen.getByTestId('searchFailed')).toBeTruthy();
   });
 
   it('sends a search still waiting when the screen closes, and its answer reaches the slice', async () => {

@@ -7,6 +7,8 @@
  * focus the input takes it 600 ms later (the keyboard opens); losing focus
  * takes it away at once. The answer of a search overtaken by a later one is
  * dropped by the feature, so the suggestions always fit the last text asked.
+ * A failed search is told under the search row with a retry that asks for
+ * the typed text again; the suggestions of the text before stay below it.
  */
 import { useCallback, useEffect, useRef, useState, type ComponentType, type RefObject } from 'react';
 import type { TextInput } from 'react-native';
@@ -40,13 +42,20 @@ export type SearchGridProps = {
   searchText: string;
   handleOnChangeText(text: string): void;
   inputRef: RefObject<TextInput | null>;
+  /** The failure of the last search; undefined when it had none. */
+  error: unknown;
+  retry(): void;
 };
 
 const NO_GROUPS: readonly SearchGroup[] = Object.freeze([]);
 
+/** The slice keeps an empty list while the last search had no failure. */
+const failureOf = (error: unknown): unknown => (error === undefined || error === null || (Array.isArray(error) && error.length === 0) ? undefined : error);
+
 const selectGroups = (state: AppState) => {
-  const groups = ((state.search as { results?: { groups?: unknown } } | undefined)?.results as { groups?: unknown } | undefined)?.groups;
-  return { groups: Array.isArray(groups) ? (groups as SearchGroup[]) : NO_GROUPS };
+  const slice = state.search as { results?: { groups?: unknown }; error?: unknown } | undefined;
+  const groups = (slice?.results as { groups?: unknown } | undefined)?.groups;
+  return { groups: Array.isArray(groups) ? (groups as SearchGroup[]) : NO_GROUPS, error: failureOf(slice?.error) };
 };
 
 export function searchKeyOf(route: SearchRoute | undefined): string | undefined {
@@ -60,8 +69,9 @@ export function Search(Layout: ComponentType<SearchGridProps>, containers: Searc
 
   function SearchScreen({ navigation, route }: { navigation: SearchNavigation; route: SearchRoute }) {
     const dispatch = useDispatch<AppDispatch>();
-    const { groups } = useSelector(selectGroups, shallowEqual);
+    const { groups, error } = useSelector(selectGroups, shallowEqual);
     const [searchText, setSearchText] = useState('');
+    const retry = useCallback(() => void dispatch(actions().search(searchText)), [dispatch, searchText]);
     const inputRef = useRef<TextInput | null>(null);
     // a search still waiting when the screen closes is sent as it closes
     const search = useDebouncedCallback((text: string) => void dispatch(actions().search(text)), SEARCH_DEBOUNCE_MS, { flushOnExit: true });
@@ -113,7 +123,7 @@ export function Search(Layout: ComponentType<SearchGridProps>, containers: Searc
       };
     }, [navigation]);
 
-    return <Layout navigation={navigation} route={route} groups={groups} searchText={searchText} handleOnChangeText={handleOnChangeText} inputRef={inputRef} />;
+    return <Layout navigation={navigation} route={route} groups={groups} searchText={searchText} handleOnChangeText={handleOnChangeText} inputRef={inputRef} error={error} retry={retry} />;
   }
   return SearchScreen;
 }

@@ -3,13 +3,16 @@
  * part, then the search row (the input, a clear button while there is text,
  * the barcode button) and, while there is text, the suggestion groups in
  * answer order; a group without entries, or of another type, draws nothing.
- * Submitting the input opens the list of the text.
+ * A failed search shows its failure with the retry above them. Submitting
+ * the input opens the list of the text.
  */
 import { CATEGORY_TYPE, PRODUCT_TYPE, type Category, type Product } from 'rn-brisa-shop/shop/search';
 import { Container, Content, Icon, Input, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
 import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
+import { LoadError } from '../../components/LoadError';
+import { loadErrorTexts } from '../../components/loadErrorTexts';
 import { searchKeyOf, type SearchGridProps } from './Search';
 import { barcodeTarget, textListTarget } from './searchTargets';
 import { CategoryResults } from './views/CategoryResults';
@@ -17,7 +20,7 @@ import { ProductResults } from './views/ProductResults';
 
 const SCROLL_SETTINGS = { keyboardShouldPersistTaps: 'handled' } as const;
 
-export function searchGrid({ navigation, route, groups, searchText, handleOnChangeText, inputRef }: SearchGridProps) {
+export function searchGrid({ navigation, route, groups, searchText, handleOnChangeText, inputRef, error, retry }: SearchGridProps) {
   const searchKey = searchKeyOf(route);
   const open = (target: { name: string; params: object }) => navigation.navigate(target.name, target.params);
   return (
@@ -49,6 +52,7 @@ export function searchGrid({ navigation, route, groups, searchText, handleOnChan
             <Icon name="barcode" className="search.gridElements.barcodeScannerIcon" />
           </TouchableOpacity>
         </View>
+        {searchText !== '' && error !== undefined ? <LoadError error={error} message={loadErrorTexts.SEARCH} onRetry={retry} testID="searchFailed" /> : null}
         {searchText !== '' && (
           <View testID="search-suggestions">
             {groups.map((group, index) => {

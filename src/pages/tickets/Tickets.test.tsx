@@ -13,6 +13,7 @@ import { contact as contactTexts } from '../../staticTextMaps/contact';
 import { tickets as texts } from '../../staticTextMaps/tickets';
 import { startComponentApp } from '../../testing/componentApp';
 import { drawInScreen, fakePageNavigation, type FakePageNavigation } from '../../testing/fakeNavigation';
+import { FAILED_ANSWERS, notAList, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, heldAnswer, type TestApp } from '../../testing/testApp';
 import { settled, until } from '../signIn/testing/signInApp';
 import { TicketDetailScreen, TicketsScreen } from './index';
@@ -94,11 +95,7 @@ describe('the ticket list', () => {
     expect(rows()).toEqual([]);
   });
 
-  it.each<[string, () => FakeAnswer | 'network-error']>([
-    ['a server error page', () => ({ status: 500, body: '<html>Server Error</html>' })],
-    ['a dropped connection', () => 'network-error'],
-    ['an answer whose list is no list', () => ({ body: { result: 'yok' } })],
-  ])('after %s shows the error line with a retry, not the empty notice; the retry loads the list', async (_case, failing) => {
+  it.each<BadAnswerCase>([...FAILED_ANSWERS, ...notAList('result'), ['an answer whose list is a text', () => ({ body: { result: 'yok' } })]])('after %s shows the error line with a retry, not the empty notice; the retry loads the list', async (_case, failing) => {
     answer = failing;
     openList();
     await until(() => screen.queryByTestId('loadError') !== null);
@@ -109,6 +106,18 @@ describe('the ticket list', () => {
     fireEvent.press(screen.getByTestId('loadErrorRetry'));
     await until(() => rows().length === 3);
     expect(screen.queryByTestId('loadError')).toBeNull();
+  });
+
+  it('a list that never answers ends with the error line after the client\'s 30 s', async () => {
+    answer = stalled;
+    await underFakeTimers(async () => {
+      openList();
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(screen.getByText('Mesajlarınız şu anda yüklenemedi.')).toBeTruthy();
+      expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    });
   });
 });
 

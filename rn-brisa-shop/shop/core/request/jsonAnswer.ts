@@ -23,6 +23,17 @@ export function requireJsonAnswer<T>(response: RequestResponse<T>): RequestRespo
   throw failure;
 }
 
+/**
+ * The answer of a request that needs no particular body (a cancellation, an
+ * address change, a save): an empty one (204) is fine, but a page that is not
+ * JSON (a sign-in or maintenance page) counts as a failure.
+ */
+export function requireJsonOrEmptyAnswer<T>(response: RequestResponse<T>): RequestResponse<T> {
+  const body = response?.data;
+  if (isParseErrorBody(body) && typeof body.data === 'string' && body.data.trim() === '') return response;
+  return requireJsonAnswer(response);
+}
+
 /** What the features keep of an answer: status, headers (without set-cookie) and body; never the request configuration. */
 export type PlainAnswer<T = unknown> = NonNullable<RequestError<T>['response']>;
 

@@ -3,8 +3,8 @@
  * the content widget "mobile-more-menu" as collapsible sections, one open
  * at a time ("COMPANY" at first), whose entries open the washing
  * instructions, an outside link, a shop page in the web view, a named screen
- * or a further custom page. A failed menu request draws nothing. The page
- * around it scrolls.
+ * or a further custom page. A failed or damaged menu answer shows its
+ * failure with the retry, never a blank page. The page around it scrolls.
  */
 import { useCallback, useEffect, useState } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
@@ -13,6 +13,8 @@ import { getUrls } from 'rn-brisa-shop/shop/core/integration/integrationMaps';
 import { openOutsideApp } from 'rn-brisa-shop/shop/core/navigation';
 import { Icon, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
+import { LoadError } from '../../../components/LoadError';
+import { loadErrorTexts } from '../../../components/loadErrorTexts';
 import { Text } from '../../../components/Text';
 import { dataContainers } from '../../../dataContainers';
 import type { MoreMenuGroup, MoreMenuWidget } from '../../../widgets/mappers';
@@ -33,7 +35,7 @@ const selectMenu = (state: { widgets?: WidgetsSlice }) => {
   return {
     sections: Array.isArray(slice.moreMenu) ? (slice.moreMenu as MoreMenuGroup[]) : [],
     pending: slice.moreMenuPending === true,
-    failed: hasFailure(slice.moreMenuError),
+    error: hasFailure(slice.moreMenuError) ? slice.moreMenuError : undefined,
   };
 };
 
@@ -54,19 +56,18 @@ export function openMoreEntry(entry: MoreMenuWidget, navigation: MoreNavigation)
 }
 
 export function More({ navigation }: { navigation: MoreNavigation }) {
-  const { sections, pending, failed } = useSelector(selectMenu, shallowEqual);
+  const { sections, pending, error } = useSelector(selectMenu, shallowEqual);
   const dispatch = useDispatch<AppDispatch>();
   const [openKey, setOpenKey] = useState<unknown>(FIRST_OPEN);
 
+  const fetchMenu = useCallback(() => void dispatch(dataContainers.widgets.actions.fetchMorePageData({ slug: MORE_MENU_SLUG }) as never), [dispatch]);
   // once per mount; the widgets feature drops the answer of a request overtaken by a later one
-  useEffect(() => {
-    void dispatch(dataContainers.widgets.actions.fetchMorePageData({ slug: MORE_MENU_SLUG }) as never);
-  }, [dispatch]);
+  useEffect(fetchMenu, [fetchMenu]);
 
   const toggle = useCallback((key: unknown) => setOpenKey((current: unknown) => (current === key ? '' : key)), []);
 
-  if (failed) return null;
   if (pending) return <Spinner containerClassName="elements.spinner.centerFullHeight" />;
+  if (error !== undefined) return <LoadError error={error} message={loadErrorTexts.MORE_MENU} onRetry={fetchMenu} />;
   return (
     <View testID="moreMenu">
       {sections.map((section, index) => {

@@ -9,6 +9,7 @@ import { Linking } from 'react-native';
 import { AppConfig } from 'rn-brisa-shop/shop/core/config/AppConfig';
 
 import { fixture } from '../../../../fixtures';
+import { FAILED_ANSWERS, NOT_A_RECORD, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../../testing/badAnswers';
 import { endTestApp } from '../../../testing/testApp';
 import { accountShop, drawPage, settled, startAccountApp, until, type RecordingNavigation, type Route } from '../../signIn/testing/signInApp';
 import { CustomPage } from '../CustomPage';
@@ -54,20 +55,32 @@ describe('the More menu', () => {
     expect(screen.getByText('YouTube')).toBeTruthy();
   });
 
-  it.each<[string, Route]>([
-    ['a server error', () => ({ status: 500, body: '<html>hata</html>', headers: { 'content-type': 'text/html' } })],
-    ['no network', () => 'network-error'],
-  ])('after %s draws nothing in place of the menu', async (_case, answer) => {
-    await open(morePage, { [MENU]: answer });
-    await settled();
-    expect(screen.queryByTestId('moreMenu')).toBeNull();
+  it.each<BadAnswerCase>([
+    ...FAILED_ANSWERS,
+    ...NOT_A_RECORD,
+    ['a menu without attributes', () => ({ body: { slug: 'mobile-more-menu' } })],
+    ['groups of another kind', () => ({ body: { attributes: { parent_menu_items: 'yok' } } })],
+  ])('after %s says so with the retry, never a blank page; the retry brings the menu', async (_case, answer) => {
+    let failing = true;
+    await open(morePage, { [MENU]: (_request, shop) => (failing ? answer() : { body: fixture('widgets/mobile-more-menu') }) ?? shop() });
+    await until(() => screen.queryByTestId('loadError') !== null);
+    expect(screen.getByText('Menü şu anda yüklenemedi.')).toBeTruthy();
     expect(screen.queryByTestId('spinner-container-view')).toBeNull();
+    failing = false;
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    await until(() => screen.queryByTestId('moreMenu') !== null);
+    expect(screen.getAllByTestId('moreSection').length).toBeGreaterThan(0);
   });
 
-  it('a menu of other shape shows no sections', async () => {
-    await open(morePage, { [MENU]: () => ({ body: { attributes: { parent_menu_items: 'yok' } } }) });
-    await until(() => screen.queryByTestId('moreMenu') !== null);
-    expect(screen.queryAllByTestId('moreSection')).toHaveLength(0);
+  it('a menu that never answers ends with the failure after the client\'s 30 s', async () => {
+    await underFakeTimers(async () => {
+      const app = startAccountApp(accountShop({ [MENU]: stalled }));
+      drawPage(app, CustomPage as never, 'CustomPage', morePage);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+      await passTimeout();
+      expect(screen.getByTestId('loadError')).toBeTruthy();
+    });
   });
 
   describe('an entry', () => {

@@ -2,7 +2,8 @@
  * `List`: the favourite list's body. Once a page has loaded, the two-column
  * grid of favourite cards with endless paging and pull-to-refresh, its
  * footer spinner while the next page loads, and its empty view; a failed
- * first load with nothing loaded shows the error box with its retry. Always
+ * first load with nothing loaded shows the shared failure block with its
+ * retry. Always
  * beside it, the quick add-to-basket modal.
  *
  * Quick add: a card's add button asks for the product's address; an answer
@@ -22,8 +23,7 @@ import { getCurrentLanguageKey, translateText } from 'rn-brisa-shop/shop/core/te
 import type { Product as DetailProduct, Variant } from 'rn-brisa-shop/shop/productDetail';
 import { Spinner } from 'rn-brisa-shop/shop/ui-kit';
 
-import { Box } from '../../../components/Box';
-import { loadFailureMessage } from '../../../components/LoadError';
+import { LoadError } from '../../../components/LoadError';
 import { loadErrorTexts } from '../../../components/loadErrorTexts';
 import { detailMapper, sheetRequest, variantsPath } from '../../../containers/product/bottomSheet/sheetServices';
 import { staticTexts, textOf } from '../../../staticTextMaps/registered';
@@ -202,7 +202,6 @@ function ListView({
   );
 
   const footer = infinitePending ? <Spinner color="black" styleName="centerPadding" testID="favouriteNextPage" /> : null;
-  const texts = staticTexts();
   return (
     <>
       {initialSuccess ? (
@@ -221,7 +220,7 @@ function ListView({
         />
       ) : null}
       {!initialSuccess && loadFailed ? (
-        <Box type="empty" title={loadFailureMessage(loadError) || loadErrorTexts.FAVOURITES} buttonText={texts.network.BUTTON} buttonOnPress={() => onRetry?.()} />
+        <LoadError error={loadError} message={loadErrorTexts.FAVOURITES} onRetry={() => onRetry?.()} testID="favouritesFailed" />
       ) : null}
       <QuickAddToCart
         isEnable={variantModalSettings.quickAddToCart.isEnable}
