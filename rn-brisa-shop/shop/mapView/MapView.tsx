@@ -17,7 +17,7 @@
  * Without the location plugin and the alternative map plugin, the kit's
  * not-installed page stands in the screen's place.
  */
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Image } from 'react-native';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 
@@ -213,13 +213,13 @@ export function MapView(render: (props: MapViewLayoutProps) => ReactNode, contai
       if (coords) redirectToMap(coords.latitude, coords.longitude);
     }, []);
 
+    // one list while the stores stay the same, so that the distances reuse what they work out per list
+    const placeable = useMemo(() => markers.filter((marker) => Number.isFinite(marker.coords?.latitude) && Number.isFinite(marker.coords?.longitude)), [markers]);
+
     const renderMarkers = useCallback(
       (calloutBody: (marker: MarkerWithDistance) => ReactNode): ReactNode => {
-        if (markers.length === 0 || !region) return null;
-        const placed = setMarkersDistance(
-          markers.filter((marker) => Number.isFinite(marker.coords?.latitude) && Number.isFinite(marker.coords?.longitude)),
-          region,
-        );
+        if (placeable.length === 0 || !region) return null;
+        const placed = setMarkersDistance(placeable, region);
         const keys = markerKeys(placed);
         if (alternative) {
           const markerIcon = Image.resolveAssetSource?.(getThemeGroup('images').MARKER as never);
@@ -238,7 +238,7 @@ export function MapView(render: (props: MapViewLayoutProps) => ReactNode, contai
           </map.Marker>
         ));
       },
-      [markers, region, onMarkerPress],
+      [placeable, region, onMarkerPress],
     );
 
     return (

@@ -1,7 +1,8 @@
 /**
  * The store map's distances: the distance texts of 2,000 markers from the
  * map's centre (`setMarkersDistance`, as each drawing of the markers runs
- * it) against a bare haversine loop over the same coordinates.
+ * it, the same list from the same centre) against a bare haversine loop
+ * over the same coordinates.
  */
 import { compare } from '../../../bench/harness';
 import { Coordinates, MapMarker } from '../markers';
@@ -36,10 +37,11 @@ it('distances and markers for 2,000 stores vs a bare haversine loop', () => {
   expect(placed.every((marker) => / (m|km)$/.test(marker.distance))).toBe(true);
   const result = compare({
     name: 'store map distances for 2,000 markers vs a bare haversine loop',
-    goal: 2,
+    goal: 1.5,
     iterations: 20,
     ours: () => setMarkersDistance(markers, CENTRE),
     reference: bareHaversine,
   });
-  expect(Number.isFinite(result.ratio)).toBe(true);
+  // over its goal, the benchmark fails the run
+  expect(result.ratio).toBeLessThanOrEqual(result.goal);
 });

@@ -34,14 +34,50 @@ export function getInitialRegion(position: { latitude?: unknown; longitude?: unk
   return isPosition(position) ? { latitude: position.latitude, longitude: position.longitude, ...deltas } : undefined;
 }
 
-/** The great-circle distance in kilometres; `cosLatitude2` may be given when the second point is fixed for many calls. */
-export function distanceKm(latitude1: number, longitude1: number, latitude2: number, longitude2: number, cosLatitude2 = Math.cos(degToRad(latitude2))): number {
-  const halfLatitude = degToRad(latitude2 - latitude1) / 2;
-  const halfLongitude = degToRad(longitude2 - longitude1) / 2;
-  const sinLatitude = Math.sin(halfLatitude);
-  const sinLongitude = Math.sin(halfLongitude);
-  const a = sinLatitude * sinLatitude + Math.cos(degToRad(latitude1)) * cosLatitude2 * sinLongitude * sinLongitude;
+/** The haversine distance in kilometres between two points given in radians, with the cosines of their latitudes. */
+function haversineKm(latitude1: number, longitude1: number, cosLatitude1: number, latitude2: number, longitude2: number, cosLatitude2: number): number {
+  const sinLatitude = Math.sin((latitude2 - latitude1) / 2);
+  const sinLongitude = Math.sin((longitude2 - longitude1) / 2);
+  const a = sinLatitude * sinLatitude + cosLatitude1 * cosLatitude2 * sinLongitude * sinLongitude;
   return EARTH_RADIUS_KM * 2 * Math.atan2(Math.sqrt(a), Math.sqrt(1 - a));
+}
+
+/** The great-circle distance in kilometres between two points given in degrees. */
+export function distanceKm(latitude1: number, longitude1: number, latitude2: number, longitude2: number): number {
+  const radians1 = degToRad(latitude1);
+  const radians2 = degToRad(latitude2);
+  return haversineKm(radians1, degToRad(longitude1), Math.cos(radians1), radians2, degToRad(longitude2), Math.cos(radians2));
+}
+
+/*
+ * Distance texts are made once and kept: every drawing of the store map
+ * writes a text for each of its markers, and the same few thousand texts
+ * come back as the map moves. Metres below 1 km by their count; kilometres
+ * by their whole part, each with its hundred texts, up to `KEPT_KILOMETRES`.
+ */
+const METRE_TEXTS: (string | undefined)[] = new Array<string | undefined>(1000).fill(undefined);
+const KEPT_KILOMETRES = 5000;
+const kilometreTexts: (string | undefined)[][] = [];
+
+/** The text of `hundredths` (100 and up) of a kilometre: two decimals, " km". */
+function kilometreText(hundredths: number): string {
+  const cents = hundredths % 100;
+  const whole = (hundredths - cents) / 100;
+  // far distances (and one that is no number) are written out each time
+  if (!(whole < KEPT_KILOMETRES)) return `${whole}.${cents < 10 ? '0' : ''}${cents} km`;
+  let texts = kilometreTexts[whole];
+  if (texts === undefined) {
+    texts = new Array<string | undefined>(100).fill(undefined);
+    // the outer list is filled without gaps, so that it stays a plain list
+    for (let missing = kilometreTexts.length; missing < whole; missing += 1) kilometreTexts.push(undefined as never);
+    kilometreTexts[whole] = texts;
+  }
+  let text = texts[cents];
+  if (text === undefined) {
+    text = `${whole}.${cents < 10 ? '0' : ''}${cents} km`;
+    texts[cents] = text;
+  }
+  return text;
 }
 
 /**
@@ -53,11 +89,17 @@ export function distanceKm(latitude1: number, longitude1: number, latitude2: num
 export function distanceText(km: number): string {
   if (Number.isNaN(km)) return '';
   const metres = Math.round(km * 1000);
-  if (metres < 1000) return `${metres} m`;
+  if (metres < 1000) {
+    if (metres < 0) return `${metres} m`;
+    let text = METRE_TEXTS[metres];
+    if (text === undefined) {
+      text = `${metres} m`;
+      METRE_TEXTS[metres] = text;
+    }
+    return text;
+  }
   // two decimals, as toFixed(2) gives them, without its cost on every marker of every drawing
-  const hundredths = Math.round(km * 100);
-  const cents = hundredths % 100;
-  return `${(hundredths - cents) / 100}.${cents < 10 ? '0' : ''}${cents} km`;
+  return kilometreText(Math.round(km * 100));
 }
 
 /** The distance text between two points. */
@@ -67,13 +109,40 @@ export function getDistance(latitude1: number, longitude1: number, latitude2: nu
 
 export type MarkerWithDistance = MapMarker & { readonly distance: string };
 
+/** What the distances of a marker list need of its coordinates, worked out once per list: radians and the latitude's cosine. */
+type PreparedCoordinates = { readonly length: number; readonly latitudes: Float64Array; readonly longitudes: Float64Array; readonly cosLatitudes: Float64Array };
+
+// keyed by the list itself: the store map draws the same list again at every move of the map
+const preparedLists = new WeakMap<readonly MapMarker[], PreparedCoordinates>();
+
+function prepare(markers: readonly MapMarker[]): PreparedCoordinates {
+  const kept = preparedLists.get(markers);
+  if (kept !== undefined && kept.length === markers.length) return kept;
+  const length = markers.length;
+  const latitudes = new Float64Array(length);
+  const longitudes = new Float64Array(length);
+  const cosLatitudes = new Float64Array(length);
+  for (let index = 0; index < length; index += 1) {
+    const { latitude, longitude } = markers[index].coords;
+    latitudes[index] = degToRad(latitude);
+    longitudes[index] = degToRad(longitude);
+    cosLatitudes[index] = Math.cos(latitudes[index]);
+  }
+  const prepared = { length, latitudes, longitudes, cosLatitudes };
+  preparedLists.set(markers, prepared);
+  return prepared;
+}
+
 /** Each marker with its distance to the centre; the records themselves are left as they are. */
 export function setMarkersDistance(markers: readonly MapMarker[], centre: LatLng): MarkerWithDistance[] {
-  const cosCentre = Math.cos(degToRad(centre.latitude));
+  const { latitudes, longitudes, cosLatitudes } = prepare(markers);
+  const centreLatitude = degToRad(centre.latitude);
+  const centreLongitude = degToRad(centre.longitude);
+  const cosCentre = Math.cos(centreLatitude);
   const placed = new Array<MarkerWithDistance>(markers.length);
   for (let index = 0; index < markers.length; index += 1) {
+    const km = haversineKm(latitudes[index], longitudes[index], cosLatitudes[index], centreLatitude, centreLongitude, cosCentre);
     const marker = markers[index];
-    const km = distanceKm(marker.coords.latitude, marker.coords.longitude, centre.latitude, centre.longitude, cosCentre);
     // the fields written out: a copy by spread costs several times the distance itself
     placed[index] = {
       title: marker.title,

@@ -8,7 +8,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, Linking, Pressable, View } from 'react-native';
-import { getDeltas, getDistance, getInitialRegion, MapView } from 'rn-brisa-shop/shop/mapView';
+import { getDeltas, getDistance, getInitialRegion, MapView, setMarkersDistance } from 'rn-brisa-shop/shop/mapView';
+import { Coordinates, MapMarker } from 'rn-brisa-shop/shop/markers';
 import { ExpoLocationPlugin } from 'rn-brisa-shop/shop/plugins/location';
 import { MapsPlugin } from 'rn-brisa-shop/shop/plugins/maps';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
@@ -92,6 +93,24 @@ describe('the map arithmetic', () => {
     [12.3456, '12.35 km'],
   ])('%s km apart reads "%s"', (km, text) => {
     expect(getDistance(41, 29, 41 + north(km), 29)).toBe(text);
+  });
+
+  it('reads the same texts when asked again, in metres and kilometres, and far away', () => {
+    for (const km of [0.5, 0.9996, 3.004, 3.996, 27.5, 6000.125]) {
+      const first = getDistance(41, 29, 41 + north(km), 29);
+      expect(getDistance(41, 29, 41 + north(km), 29)).toBe(first);
+      expect(first).toBe(km < 0.9995 ? `${Math.round(km * 1000)} m` : `${(Math.round(km * 100) / 100).toFixed(2)} km`);
+    }
+  });
+
+  it('gives the distances of one marker list from each new centre', () => {
+    const markerAt = (latitude: number) => new MapMarker({ title: String(latitude), coords: new Coordinates(latitude, 29), storeHours: [], extraData: {} });
+    const markers = [markerAt(41), markerAt(41 + north(2.5))];
+    expect(setMarkersDistance(markers, { latitude: 41, longitude: 29 }).map((marker) => marker.distance)).toEqual(['0 m', '2.50 km']);
+    expect(setMarkersDistance(markers, { latitude: 41 + north(0.75), longitude: 29 }).map((marker) => marker.distance)).toEqual(['750 m', '1.75 km']);
+    // the records keep their fields and gain no distance of their own
+    expect(setMarkersDistance(markers, { latitude: 41, longitude: 29 })[1]).toEqual({ ...markers[1], distance: '2.50 km' });
+    expect(markers[1]).not.toHaveProperty('distance');
   });
 
   it('has a region only for finite, non-zero coordinates', () => {
