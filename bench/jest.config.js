@@ -5,7 +5,8 @@ module.exports = {
   preset: 'jest-expo/ios',
   testMatch: ['<rootDir>/**/*.bench.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
-  setupFiles: ['<rootDir>/jest.setup.ts'],
+  // the shared set-up, then the benchmarks' own (bench/setup.ts)
+  setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/bench/setup.ts'],
   // as in the test projects: the store bindings' CommonJS build, for screens drawn in a benchmark
   moduleNameMapper: { '^react-redux$': '<rootDir>/node_modules/react-redux/dist/cjs/index.js' },
   globalSetup: '<rootDir>/jest.globalSetup.js',

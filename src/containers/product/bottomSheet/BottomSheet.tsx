@@ -265,51 +265,63 @@ function BottomSheetView({
   const disabled = !isReturnShippingCompany && stockControl(chosen, lists.size, lists.secondary, listed);
   const hideAdded = useCallback(() => setAddedVisible(false), []);
 
+  // Until the sheet is first opened (and until an add first succeeds) its window holds nothing: a list
+  // draws one sheet per card, and most are never opened. Once drawn, a window keeps its content, so that it
+  // closes as it opened.
+  const [sheetDrawn, setSheetDrawn] = useState(modalVisible);
+  if (modalVisible && !sheetDrawn) setSheetDrawn(true);
+  const [addedDrawn, setAddedDrawn] = useState(addedVisible);
+  if (addedVisible && !addedDrawn) setAddedDrawn(true);
+
   return (
     <>
-      <Modal transparent visible={modalVisible} animationType="fade" statusBarTranslucent onRequestClose={close}>
-        <View className="components.bottomSheet.productListBottomSheetContainer">
-          <TouchableOpacity className="components.bottomSheet.bottomSheetClose" activeOpacity={1} onPress={close} testID="bottomSheet-backdrop" accessibilityLabel={accessibilityText('CLOSE')} />
-          <View className="components.bottomSheet.productListBottomSheet" testID="bottomSheet">
-            <View className="components.bottomSheet.dragHandleContainer" testID="bottomSheet-handle" {...dragHandle.panHandlers}>
-              <View className="components.bottomSheet.dragHandle" />
+      {sheetDrawn ? (
+        <Modal transparent visible={modalVisible} animationType="fade" statusBarTranslucent onRequestClose={close}>
+          <View className="components.bottomSheet.productListBottomSheetContainer">
+            <TouchableOpacity className="components.bottomSheet.bottomSheetClose" activeOpacity={1} onPress={close} testID="bottomSheet-backdrop" accessibilityLabel={accessibilityText('CLOSE')} />
+            <View className="components.bottomSheet.productListBottomSheet" testID="bottomSheet">
+              <View className="components.bottomSheet.dragHandleContainer" testID="bottomSheet-handle" {...dragHandle.panHandlers}>
+                <View className="components.bottomSheet.dragHandle" />
+              </View>
+              <View className="components.bottomSheet.pickerContainer">
+                {wheels.map((wheel) => (
+                  <BuysFastComp
+                    key={`${wheel.type}-${wheel.list?.length ?? 'none'}`}
+                    product={wheel.list}
+                    title={wheel.title}
+                    type={wheel.type}
+                    defaultPickerIndex={wheel.defaultPickerIndex}
+                    hasAllVariants={wheels.length > 1}
+                    isReturnShippingCompany={isReturnShippingCompany}
+                    onRest={onRest}
+                    testID={`wheel-${wheel.type}`}
+                  />
+                ))}
+              </View>
+              <Button
+                text={isReturnShippingCompany ? bottomSheetButtonText : productTexts.ADD_TO_CART}
+                textProps={{ bold: true }}
+                className="components.bottomSheet.bottomSheetAddToCartButton"
+                disabledClassName="components.bottomSheet.bottomSheetAddToCartButtonDisabled"
+                textClassName="components.bottomSheet.bottomSheetAddToCartButtonText"
+                disabled={disabled}
+                onPress={onPress}
+                testID="bottomSheet-button"
+              />
             </View>
-            <View className="components.bottomSheet.pickerContainer">
-              {wheels.map((wheel) => (
-                <BuysFastComp
-                  key={`${wheel.type}-${wheel.list?.length ?? 'none'}`}
-                  product={wheel.list}
-                  title={wheel.title}
-                  type={wheel.type}
-                  defaultPickerIndex={wheel.defaultPickerIndex}
-                  hasAllVariants={wheels.length > 1}
-                  isReturnShippingCompany={isReturnShippingCompany}
-                  onRest={onRest}
-                  testID={`wheel-${wheel.type}`}
-                />
-              ))}
-            </View>
-            <Button
-              text={isReturnShippingCompany ? bottomSheetButtonText : productTexts.ADD_TO_CART}
-              textProps={{ bold: true }}
-              className="components.bottomSheet.bottomSheetAddToCartButton"
-              disabledClassName="components.bottomSheet.bottomSheetAddToCartButtonDisabled"
-              textClassName="components.bottomSheet.bottomSheetAddToCartButtonText"
-              disabled={disabled}
-              onPress={onPress}
-              testID="bottomSheet-button"
-            />
           </View>
-        </View>
-      </Modal>
-      <AddedToCartModal visible={addedVisible} product={sheetProduct} quantity={1} variants={sheetProduct?.variants} navigation={navigation} hideModal={hideAdded}>
-        <AddedToCartModalTitle />
-        <AddedToCartModalInfo />
-        <View className={['custom.layout.row', 'custom.spacing.mt20']}>
-          <AddedToCartModalCloseButton />
-          <AddedToCartModalBasketButton source="productList" />
-        </View>
-      </AddedToCartModal>
+        </Modal>
+      ) : null}
+      {addedDrawn ? (
+        <AddedToCartModal visible={addedVisible} product={sheetProduct} quantity={1} variants={sheetProduct?.variants} navigation={navigation} hideModal={hideAdded}>
+          <AddedToCartModalTitle />
+          <AddedToCartModalInfo />
+          <View className={['custom.layout.row', 'custom.spacing.mt20']}>
+            <AddedToCartModalCloseButton />
+            <AddedToCartModalBasketButton source="productList" />
+          </View>
+        </AddedToCartModal>
+      ) : null}
     </>
   );
 }
