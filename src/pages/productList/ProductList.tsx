@@ -238,12 +238,19 @@ function ProductList({ route, navigation }: ProductListScreenProps): ReactNode {
     latest.current = { params };
   });
 
-  // page 1 on mount and for another list key; focus makes the slot active again
+  // Page 1 on mount and for another list key; focus makes the slot active again. Until this screen has
+  // asked for its page 1, the slot holds what an earlier visit left: it counts as loading, as it does the
+  // moment after, so that the cards of another list are never drawn (nor their pictures asked for) first.
+  const [askedSlot, setAskedSlot] = useState<string | undefined>(undefined);
   useEffect(() => {
     run(list?.getInitialProducts(latest.current.params));
+    // the slot's own pending state arrives with the same store update; this marks the ask as made
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAskedSlot(slotName);
     const off = navigation.addListener?.('focus', () => run(list?.setActiveRoute(slotName)));
     return () => off?.();
   }, [slotName, list, navigation, run]);
+  const pendingPage = slot.pending || askedSlot !== slotName;
 
   useEffect(() => {
     run(list?.fetchProductSticker());
@@ -363,9 +370,9 @@ function ProductList({ route, navigation }: ProductListScreenProps): ReactNode {
     facets: slot.facets,
     sorts: slot.sorts,
     pagination: slot.pagination,
-    pending: slot.pending,
+    pending: pendingPage,
     infinitePending: slot.infinitePending,
-    loadFailed: !slot.pending && !slot.initialSuccess && isRequestFailure(slot.error),
+    loadFailed: !pendingPage && !slot.initialSuccess && isRequestFailure(slot.error),
     loadError: slot.error,
     favouritePending: slot.pendingFavouriteStatus,
     isLogin,

@@ -23,6 +23,7 @@ import { fakePageNavigation, listShop, loadBasket } from './testing/listScreen';
 import { ProductList } from './index';
 
 const ROW = 400;
+const FIRST_PAGE_GOAL = 2;
 const CARDS_PER_SCREEN = (WINDOW / ROW) * 2;
 /** The height of a plain text row of the reference list. */
 const TEXT_ROW = 20;
@@ -108,7 +109,10 @@ it('first page drawn: the list screen with a 48-product answer vs a platform lis
     }
   }
   process.stdout.write(`first page drawn: ${firstWindow} of the 48 cards laid out in a window of ${WINDOW} points\n`);
-  report('first page of 48 cards drawn vs a platform list of 48 text rows', median(ours) / median(reference), 4);
+  const ratio = median(ours) / median(reference);
+  report('first page of 48 cards drawn vs a platform list of 48 text rows', ratio, FIRST_PAGE_GOAL);
+  // over its goal, the benchmark fails the run
+  expect(ratio).toBeLessThanOrEqual(FIRST_PAGE_GOAL);
   endTestApp();
 });
 
