@@ -9,6 +9,7 @@
  * and the checkout index page, and refreshes which lines are favourites;
  * the refresh runs again for every new basket product list with lines.
  */
+import equal from 'fast-deep-equal';
 import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from 'rn-brisa-shop/shop/core/containers/types';
@@ -97,7 +98,6 @@ function selectBasket(state: AppState) {
   const apiError = isRecord(slice.error?.apiError) ? slice.error.apiError : NO_RECORD;
   return {
     basket,
-    basketPending: slice.pending === true,
     initialSuccess: slice.initialSuccess === true,
     validation: isRecord(slice.error?.validation) ? slice.error.validation : NO_RECORD,
     apiError,
@@ -106,14 +106,66 @@ function selectBasket(state: AppState) {
 }
 
 function selectCheckout(state: AppState) {
-  const slice = (state.checkout ?? {}) as { pending?: unknown; indexPage?: { canGuestPurchase?: unknown } };
-  return { checkoutPending: slice.pending === true, canGuestPurchase: slice.indexPage?.canGuestPurchase === true };
+  const slice = (state.checkout ?? {}) as { indexPage?: { canGuestPurchase?: unknown } };
+  return { canGuestPurchase: slice.indexPage?.canGuestPurchase === true };
+}
+
+/**
+ * The spinner and the failed first load, from the basket's and the checkout's loading flags. Selected as
+ * they are, so that a flag that turns without changing them (a quantity change's request) redraws nothing.
+ */
+function selectProgress(state: AppState) {
+  const slice = (state.basket ?? {}) as BasketSlice;
+  const basketPending = slice.pending === true;
+  const checkoutPending = (state.checkout as { pending?: unknown } | undefined)?.pending === true;
+  const loaded = isRecord(slice.basket) && hasLoadedBasket(slice.basket);
+  return {
+    loadFailed: slice.initialSuccess === true && !loaded && !basketPending && isRecord(slice.error?.apiError),
+    // before any basket answer the basket request alone keeps the spinner up, so a slow basket never leaves a blank page
+    pending: loaded ? basketPending && checkoutPending : basketPending,
+  };
 }
 
 /** The signed-in user record of the authentication slice; nothing when signed out. */
 function selectUser(state: AppState): unknown {
   const user = (state.auth as { auth?: { user?: unknown } } | undefined)?.auth?.user;
   return isRecord(user) && user.pk !== undefined && user.pk !== null ? user : undefined;
+}
+
+/**
+ * The basket as the page draws it: each line, the amounts and the upsell list that equal those of the
+ * basket drawn before are kept as they were, so that a new basket redraws only what changed (a quantity
+ * change: that line and the totals, not the other lines).
+ */
+export function keptParts(drawn: PageBasket, next: PageBasket): PageBasket {
+  if (drawn === next || !Array.isArray(next.products)) return next;
+  const before = Array.isArray(drawn.products) ? drawn.products : [];
+  let reused = false;
+  const products = next.products.map((line, index) => {
+    const earlier = before[index];
+    if (earlier !== undefined && equal(earlier, line)) {
+      reused = true;
+      return earlier;
+    }
+    return line;
+  });
+  const amounts = drawn.amounts !== undefined && equal(drawn.amounts, next.amounts) ? drawn.amounts : next.amounts;
+  const upsell = drawn.upsell !== undefined && equal(drawn.upsell, next.upsell) ? drawn.upsell : next.upsell;
+  if (!reused && amounts === next.amounts && upsell === next.upsell) return next;
+  return { ...next, products, amounts, upsell };
+}
+
+/** A selector of the drawn basket that remembers the basket it drew last. */
+function drawnBasketSelector() {
+  let source: PageBasket | undefined;
+  let drawn: PageBasket = NO_BASKET;
+  return (basket: PageBasket): PageBasket => {
+    if (basket !== source) {
+      drawn = keptParts(drawn, basket);
+      source = basket;
+    }
+    return drawn;
+  };
 }
 
 /** A basket record that came from an answer: it has its list of lines. */
@@ -128,8 +180,11 @@ function BasketScreen({ navigation }: BasketScreenProps): ReactNode {
   const dispatch = useDispatch<AppDispatch>();
   const actions = boundContainers?.basket.actions;
   const checkoutActions = boundContainers?.checkout.actions;
-  const { basket, basketPending, initialSuccess, validation, apiError, favourites } = useSelector(selectBasket, shallowEqual);
-  const { checkoutPending, canGuestPurchase } = useSelector(selectCheckout, shallowEqual);
+  const { basket, initialSuccess, validation, apiError, favourites } = useSelector(selectBasket, shallowEqual);
+  const { canGuestPurchase } = useSelector(selectCheckout, shallowEqual);
+  const { pending, loadFailed } = useSelector(selectProgress, shallowEqual);
+  const drawnBasketOf = useMemo(() => drawnBasketSelector(), []);
+  const drawnBasket = drawnBasketOf(basket);
   const user = useSelector(selectUser);
   const appSettings = getThemeGroup('appSettings');
   const hasFavourite = appSettings.HAS_FAVOURITE !== false;
@@ -179,16 +234,12 @@ function BasketScreen({ navigation }: BasketScreenProps): ReactNode {
     else navigation.navigate('SignIn', { title: signIn.PAGE_TITLE });
   }, [signedIn, canGuestPurchase, hasCheckoutGuestLogin, navigation]);
 
-  const loaded = hasLoadedBasket(basket);
-  const loadFailed = initialSuccess && !loaded && !basketPending && apiError !== NO_RECORD;
-  // before any basket answer the basket request alone keeps the spinner up, so a slow basket never leaves a blank page
-  const pending = loaded ? basketPending && checkoutPending : basketPending;
   const message = apiError.nonFieldMessage;
 
   return boundRender
     ? boundRender({
         navigation,
-        basket,
+        basket: drawnBasket,
         pending,
         initialSuccess,
         loadFailed,

@@ -62,6 +62,9 @@ function LineParts(props: LinePartProps) {
   );
 }
 
+/** One element for every line: the line wrapper then redraws only for its own line's changes. */
+const LINE_PARTS = <LineParts />;
+
 export function basketGrid(props: BasketGridProps) {
   const { navigation, basket, pending, initialSuccess, loadFailed, loadErrorMessage, validation, apiError, favourites, isLogin, hasFavourite } = props;
   const lines = linesOf(basket);
@@ -101,7 +104,7 @@ export function basketGrid(props: BasketGridProps) {
                     options={lineOptions}
                     deleteModalAnimationType="slide"
                   >
-                    <LineParts />
+                    {LINE_PARTS}
                   </BasketItem>
                 ))}
                 <View className="basket.gridElements.amountsContainer" testID="basketAmounts">

@@ -73,7 +73,7 @@ export function fakeNavigation(): FakeNavigation {
   };
 }
 
-export type BasketPage = { test: TestApp; navigation: FakeNavigation; shown: () => BasketGridProps };
+export type BasketPage = { test: TestApp; navigation: FakeNavigation; shown: () => BasketGridProps; view: ReturnType<typeof render> };
 
 export function startBasketApp(http: FakeHandler = basketShop(), appSettings?: Record<string, unknown>): TestApp {
   return startProductScreensApp({ http, appSettings });
@@ -92,7 +92,7 @@ export function openBasketPage(test: TestApp, settings?: BasketSettings): Basket
     settings,
   );
   const route = { key: 'Basket-1', name: 'Basket', params: {} };
-  render(
+  const view = render(
     <Provider store={test.store}>
       <NavigationContext.Provider value={navigation as never}>
         <NavigationRouteContext.Provider value={route}>
@@ -104,6 +104,7 @@ export function openBasketPage(test: TestApp, settings?: BasketSettings): Basket
   return {
     test,
     navigation,
+    view,
     shown: () => {
       if (!last) throw new Error('the basket page drew nothing yet');
       return last;
