@@ -8,6 +8,7 @@
  * box; a first load that failed shows the error box with its retry. The
  * spinner covers the page while the page's props say so.
  */
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
 import { Container, Content, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Navigation } from '../../components/Navigation';
@@ -29,7 +30,7 @@ import { ItemGiftNote } from './views/giftNote/ItemGiftNote';
 import { ItemQuantityPicker } from './views/ItemQuantityPicker';
 import { ItemImage, ItemName, ItemOffer, ItemRemoveButton, ItemVariants } from './views/lineParts';
 import { ItemPrices, ItemRetailPrice } from './views/linePrices';
-import { numberOf, type LinePartProps } from './types';
+import { numberOf, type BasketLine, type BasketNavigation, type LinePartProps } from './types';
 
 /** The back row's title: continue with items in the basket, start without. */
 export function backRowTitle(totalQuantity: unknown) {
@@ -65,19 +66,99 @@ function LineParts(props: LinePartProps) {
 /** One element for every line: the line wrapper then redraws only for its own line's changes. */
 const LINE_PARTS = <LineParts />;
 
+type BasketLinesProps = Pick<
+  BasketGridProps,
+  'navigation' | 'favourites' | 'isLogin' | 'handleChangeQuantity' | 'handleSubmitGiftNote' | 'handleRemoveGiftNote' | 'handleAddToFavourite'
+> & { lines: readonly BasketLine[]; favouriteActive: boolean };
+
+function BasketLinesView({
+  lines,
+  favourites,
+  favouriteActive,
+  isLogin,
+  navigation,
+  handleChangeQuantity,
+  handleSubmitGiftNote,
+  handleRemoveGiftNote,
+  handleAddToFavourite,
+}: BasketLinesProps) {
+  // Each line's element is kept while its record, its place and the lines' shared properties stay: a line
+  // that did not change is handed the very element it drew, which React passes by without comparing it.
+  const kept = useMemo(
+    () => new WeakMap<BasketLine, { index: number; element: ReactElement }>(),
+    // a new set of shared properties starts a new set of elements
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [favourites, favouriteActive, isLogin, navigation, handleChangeQuantity, handleSubmitGiftNote, handleRemoveGiftNote, handleAddToFavourite],
+  );
+  return lines.map((product, index) => {
+    const earlier = kept.get(product);
+    if (earlier !== undefined && earlier.index === index) return earlier.element;
+    const element = (
+      <BasketItem
+        key={`basketItem_${index}`}
+        testID={`basketItem_${index}`}
+        product={product}
+        handleChangeQuantity={handleChangeQuantity}
+        handleSubmitGiftNote={handleSubmitGiftNote}
+        handleRemoveGiftNote={handleRemoveGiftNote}
+        handleAddToFavourite={handleAddToFavourite}
+        isInFavourites={favouriteActive && favourites.includes(product.pk)}
+        isFavouriteActive={favouriteActive}
+        isLogin={isLogin}
+        navigation={navigation}
+        options={lineOptions}
+        deleteModalAnimationType="slide"
+      >
+        {LINE_PARTS}
+      </BasketItem>
+    );
+    // a cache of elements: filling it while drawing changes nothing that is drawn
+    // eslint-disable-next-line react-hooks/immutability
+    kept.set(product, { index, element });
+    return element;
+  });
+}
+
+const BasketLines = memo(BasketLinesView);
+
+/** The back row with the header buttons; it redraws for its title only. */
+const BasketHeader = memo(function BasketHeader({ navigation, title }: { navigation: BasketNavigation; title: unknown }) {
+  const goBack = useCallback(() => navigation.goBack?.(), [navigation]);
+  return (
+    <Navigation onPress={goBack} title={title}>
+      <RightContent navigation={navigation as never} hideSearch />
+    </Navigation>
+  );
+});
+
+type BasketExtrasProps = Pick<BasketGridProps, 'navigation' | 'validation' | 'apiError' | 'handleDiscount'> & { voucherCode: unknown };
+
+/** The blocks under the order summary: the voucher field, the bank campaigns, the offers at the till and the way back to shopping. */
+const BasketExtras = memo(function BasketExtras({ navigation, voucherCode, validation, apiError, handleDiscount }: BasketExtrasProps) {
+  return (
+    <>
+      <View className="basket.gridElements.couponCode">
+        <CouponCode voucherCode={voucherCode} validation={validation} apiError={apiError} handleDiscount={handleDiscount} />
+      </View>
+      <View className="basket.gridElements.couponCode">
+        <BottomSheet />
+      </View>
+      <Recommendation zoneId={Recommendation.ZONE_ID.CASE_FRONT_OFFER} title={staticTexts().basket.CASE_FRONT_OFFER_WIDGET_TITLE} />
+      <ContinueShoppingButton navigation={navigation} />
+    </>
+  );
+});
+
 export function basketGrid(props: BasketGridProps) {
   const { navigation, basket, pending, initialSuccess, loadFailed, loadErrorMessage, validation, apiError, favourites, isLogin, hasFavourite } = props;
   const lines = linesOf(basket);
   const favouriteActive = hasFavourite && isLogin !== undefined;
   const showLines = initialSuccess && lines.length > 0;
-  const goBack = () => navigation.goBack?.();
 
   return (
     <>
       <Container className="basket.gridElements.container">
-        <Navigation onPress={goBack} title={backRowTitle(basket.totalQuantity)}>
-          <RightContent navigation={navigation as never} hideSearch />
-        </Navigation>
+        <BasketHeader navigation={navigation} title={backRowTitle(basket.totalQuantity)} />
         {showLines ? (
           <>
             {Array.isArray(basket.upsell) && basket.upsell.length > 0 ? <CampaignSwiper items={basket.upsell} /> : null}
@@ -88,25 +169,17 @@ export function basketGrid(props: BasketGridProps) {
               scrollTopIconClassName="basket.gridElements.contentScrollTopIcon"
             >
               <View>
-                {lines.map((product, index) => (
-                  <BasketItem
-                    key={`basketItem_${index}`}
-                    testID={`basketItem_${index}`}
-                    product={product}
-                    handleChangeQuantity={props.handleChangeQuantity}
-                    handleSubmitGiftNote={props.handleSubmitGiftNote}
-                    handleRemoveGiftNote={props.handleRemoveGiftNote}
-                    handleAddToFavourite={props.handleAddToFavourite}
-                    isInFavourites={favouriteActive && favourites.includes(product.pk)}
-                    isFavouriteActive={favouriteActive}
-                    isLogin={isLogin}
-                    navigation={navigation}
-                    options={lineOptions}
-                    deleteModalAnimationType="slide"
-                  >
-                    {LINE_PARTS}
-                  </BasketItem>
-                ))}
+                <BasketLines
+                  lines={lines}
+                  favourites={favourites}
+                  favouriteActive={favouriteActive}
+                  isLogin={isLogin}
+                  navigation={navigation}
+                  handleChangeQuantity={props.handleChangeQuantity}
+                  handleSubmitGiftNote={props.handleSubmitGiftNote}
+                  handleRemoveGiftNote={props.handleRemoveGiftNote}
+                  handleAddToFavourite={props.handleAddToFavourite}
+                />
                 <View className="basket.gridElements.amountsContainer" testID="basketAmounts">
                   <OrderSummaryTitle />
                   <TotalAmount amounts={basket.amounts} />
@@ -114,14 +187,7 @@ export function basketGrid(props: BasketGridProps) {
                   <TotalDiscountAmount amounts={basket.amounts} />
                   <TotalPayable amounts={basket.amounts} />
                 </View>
-                <View className="basket.gridElements.couponCode">
-                  <CouponCode voucherCode={basket.voucherCode} validation={validation} apiError={apiError} handleDiscount={props.handleDiscount} />
-                </View>
-                <View className="basket.gridElements.couponCode">
-                  <BottomSheet />
-                </View>
-                <Recommendation zoneId={Recommendation.ZONE_ID.CASE_FRONT_OFFER} title={staticTexts().basket.CASE_FRONT_OFFER_WIDGET_TITLE} />
-                <ContinueShoppingButton navigation={navigation} />
+                <BasketExtras navigation={navigation} voucherCode={basket.voucherCode} validation={validation} apiError={apiError} handleDiscount={props.handleDiscount} />
               </View>
             </Content>
             <Checkout totalQuantity={basket.totalQuantity} amounts={basket.amounts} confirmBasket={props.confirmBasket} />

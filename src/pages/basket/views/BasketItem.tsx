@@ -7,7 +7,7 @@
  * handlers and its own operations; the kit views of the line's tree pass
  * them on to every part.
  */
-import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon, View } from 'rn-brisa-shop/shop/ui-kit';
 import { copyPropsToChildren } from 'rn-brisa-shop/shop/ui-kit/copyProps';
@@ -68,8 +68,13 @@ function BasketItemView({
 }: BasketItemProps) {
   const [modalOpen, setModalOpen] = useState(false);
   const row = useRef<SwipeableMethods>(null);
+  // the handlers read the line as it is when they run, so that they stay the same while its record is renewed
+  const line = useRef(product);
+  useEffect(() => {
+    line.current = product;
+  }, [product]);
 
-  const removeLine = useCallback(() => handleChangeQuantity(product.pk, 0, product.basketItem), [handleChangeQuantity, product]);
+  const removeLine = useCallback(() => handleChangeQuantity(line.current.pk, 0, line.current.basketItem), [handleChangeQuantity]);
   const handleCloseModal = useCallback(() => {
     setModalOpen(false);
     row.current?.close();
@@ -91,10 +96,10 @@ function BasketItemView({
       buttonText: texts.ADDED_FAVOURITE_MESSAGE_BUTTON,
       onClick: () => navigation.navigate('Favourite', { title: texts.ADDED_FAVOURITE_MESSAGE_NAVIGATION_TITLE }),
     };
-    void handleAddToFavourite(product.pk, product, { snackbar }).then((added) => {
+    void handleAddToFavourite(line.current.pk, line.current, { snackbar }).then((added) => {
       if (added) removeLine();
     });
-  }, [handleCloseModal, handleAddToFavourite, navigation, product, removeLine]);
+  }, [handleCloseModal, handleAddToFavourite, navigation, removeLine]);
 
   const parts = useMemo(() => {
     const handed = {

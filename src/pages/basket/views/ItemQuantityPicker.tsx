@@ -11,6 +11,7 @@ import { Icon, ScrollView, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-
 import { Text } from '../../../components/Text';
 import { staticTexts } from '../../../staticTextMaps/registered';
 import { numberOf, shownText, type LinePartProps } from '../types';
+import { sameLinePart } from './sameLinePart';
 
 export const MAX_QUANTITY = 15;
 
@@ -79,5 +80,5 @@ function ItemQuantityPickerView({ product, handleChangeQuantity }: LinePartProps
   );
 }
 
-export const ItemQuantityPicker = memo(ItemQuantityPickerView);
+export const ItemQuantityPicker = memo(ItemQuantityPickerView, sameLinePart('pk', 'quantity', 'stock', 'basketItem'));
 export default ItemQuantityPicker;

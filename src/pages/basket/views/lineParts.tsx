@@ -13,6 +13,7 @@ import { Text } from '../../../components/Text';
 import { staticTexts, textOf } from '../../../staticTextMaps/registered';
 import type { BasketLine, BasketNavigation, LinePartProps } from '../types';
 import { shownText } from '../types';
+import { sameLinePart } from './sameLinePart';
 
 /** Pushes a product page for the line, also when one is already in the stack. */
 function openProduct(navigation: BasketNavigation | undefined, product: BasketLine) {
@@ -118,8 +119,9 @@ function ItemRemoveButtonView({ handleRemoveProductClick }: LinePartProps) {
   );
 }
 
-export const ItemImage = memo(ItemImageView);
-export const ItemName = memo(ItemNameView);
-export const ItemVariants = memo(ItemVariantsView);
-export const ItemOffer = memo(ItemOfferView);
-export const ItemRemoveButton = memo(ItemRemoveButtonView);
+// each part redraws for the fields of the line it shows (the picture and the name open the product by its address)
+export const ItemImage = memo(ItemImageView, sameLinePart<ItemImageProps>('image', 'name', 'url'));
+export const ItemName = memo(ItemNameView, sameLinePart('name', 'url'));
+export const ItemVariants = memo(ItemVariantsView, sameLinePart('variants'));
+export const ItemOffer = memo(ItemOfferView, sameLinePart('basketItem'));
+export const ItemRemoveButton = memo(ItemRemoveButtonView, sameLinePart());

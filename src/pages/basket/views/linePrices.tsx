@@ -12,6 +12,7 @@ import { View } from 'rn-brisa-shop/shop/ui-kit';
 import { Price } from '../../../components/Price';
 import type { PriceOptions } from '../pageSettings';
 import { numberOf, shownText, type LinePartProps } from '../types';
+import { sameLinePart } from './sameLinePart';
 
 export type LinePriceProps = LinePartProps & { options?: PriceOptions };
 
@@ -72,5 +73,5 @@ function ItemPricesView({ product, options }: LinePriceProps) {
   );
 }
 
-export const ItemRetailPrice = memo(ItemRetailPriceView);
-export const ItemPrices = memo(ItemPricesView);
+export const ItemRetailPrice = memo(ItemRetailPriceView, sameLinePart<LinePriceProps>('hasDiscountOnPrice', 'totalRetailPrice', 'retailPrice', 'currency'));
+export const ItemPrices = memo(ItemPricesView, sameLinePart<LinePriceProps>('price', 'quantity', 'attributes', 'totalAmount'));

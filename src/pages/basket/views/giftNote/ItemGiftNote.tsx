@@ -12,6 +12,7 @@ import { Modal } from '../../../../components/Modal';
 import { Text } from '../../../../components/Text';
 import { staticTexts } from '../../../../staticTextMaps/registered';
 import type { LinePartProps } from '../../types';
+import { sameLinePart } from '../sameLinePart';
 import { giftCodeOf, giftOption, giftTitle, initialDraft } from './giftOptions';
 import { AddGiftNote, InfoGiftNote, SelectGiftNote } from './GiftNoteSteps';
 
@@ -74,5 +75,5 @@ function ItemGiftNoteView({ product, handleSubmitGiftNote, handleRemoveGiftNote 
   );
 }
 
-export const ItemGiftNote = memo(ItemGiftNoteView);
+export const ItemGiftNote = memo(ItemGiftNoteView, sameLinePart('basketItem', 'specialGiftNote'));
 export default ItemGiftNote;
