@@ -4,7 +4,8 @@ module.exports = {
   rootDir: '..',
   preset: 'jest-expo/ios',
   testMatch: ['<rootDir>/**/*.bench.ts'],
-  testPathIgnorePatterns: ['/node_modules/'],
+  // the browser benchmarks run in chromium (`npm run bench:browser`)
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
   // the shared set-up, then the benchmarks' own (bench/setup.ts)
   setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/bench/setup.ts'],
   // as in the test projects: the store bindings' CommonJS build, for screens drawn in a benchmark

@@ -1,7 +1,8 @@
 /**
- * `npm run e2e`: builds the app's web export (with the bare page that the
- * start-up benchmark measures against, and made-up attribution tokens) once,
- * then runs the browser tests.
+ * `npm run e2e`: builds the app's web export (with the bare page and the bare
+ * navigator that the start-up and tap-to-page benchmarks measure against,
+ * and made-up attribution tokens) once, then runs the browser tests (the
+ * browser benchmarks, `e2e/*.bench.ts`, with `npm run bench:browser`).
  * Each test file starts a demo shop of its own over that export (e2e/shopEnvironment.ts),
  * so one flow's fault switches and sessions never reach another flow running
  * beside it. Extra arguments go to Jest (`npm run e2e -- -t cookies`).
@@ -13,6 +14,7 @@ import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { addBareNavigator } from '../bench/bareNavigator/buildBareNavigator';
 import { addBarePage } from '../bench/bareWeb/buildBarePage';
 import { buildWebExport } from '../demo-shop/buildWebExport';
 import { accessibilityTable } from './accessibilityTable';
@@ -38,8 +40,9 @@ async function main(): Promise<number> {
   try {
     // made-up attribution tokens, so that the stand-in records what the app sends under its configured keys
     await buildWebExport(webRoot, root, attributionTokenEnvironment());
-    // the reference page of the start-up benchmark, served by the same shop
+    // the reference pages of the start-up and the tap-to-page benchmarks, served by the same shop
     await addBarePage(webRoot);
+    await addBareNavigator(webRoot);
     console.log(`e2e: web export at ${webRoot}; each test file serves it with a demo shop of its own`);
     // every photographed screen's axe check writes a line here (e2e/screens.ts); the table comes after the run
     const axeLog = join(webRoot, 'axe.jsonl');

@@ -69,6 +69,20 @@ describe('each list holds its own products', () => {
   });
 });
 
+describe('the long list of the paging benchmarks', () => {
+  it('serves 1,000 products in 21 pages of 48, each with a key of its own, opening a listed product page', async () => {
+    const first = await list('/tum-urunler-arsivi/');
+    expect(first.pagination).toMatchObject({ total_count: 1000, num_pages: 21, page_size: 48 });
+    const pages = [first, ...(await Promise.all(Array.from({ length: 20 }, (_unused, index) => list(`/tum-urunler-arsivi/?page=${index + 2}`))))];
+    const products = pages.flatMap((answer) => answer.products);
+    expect(products).toHaveLength(1000);
+    expect(new Set(products.map((product) => product.pk)).size).toBe(1000);
+    expect(pages[20].products).toHaveLength(1000 - 20 * 48);
+    const page = await request<{ product: { name: string } }>({ url: `${(products[500] as unknown as { absolute_url: string }).absolute_url}?format=json` });
+    expect(page.data.product.name).toBe(products[500].name);
+  });
+});
+
 describe('facets follow the other chosen facets', () => {
   it('with a colour chosen, the fit and type counts are those of the remaining products; empty choices are left out', async () => {
     const navy = await list('/erkek/?filterable_color=lacivert');

@@ -12,7 +12,9 @@
  *   page and its fast filters; "/bahar-indirimi/" the discounted
  *   spring-summer products; "/yeni-sezon/" this season's collection; the
  *   menu's collections "/keten/" (the linen pieces), "/keten-gomlek/" (the
- *   linen shirts) and "/kampanya-arsivi/" (last season's discounted pieces).
+ *   linen shirts) and "/kampanya-arsivi/" (last season's discounted pieces);
+ *   "/tum-urunler-arsivi/" the long list of the paging benchmarks: the listed
+ *   products over and over, each copy with a key of its own, 1,000 in all.
  */
 import { CATEGORIES, categoryByPk, type CategoryEntry } from './categories';
 import { easyFilterLinks } from './easyFilters';
@@ -58,6 +60,14 @@ function campaign(path: string, products: readonly ListedProduct[], specialPage:
   return { path, kind: 'special', category: null, specialPage, products: Object.freeze([...products]) };
 }
 
+export const LONG_LIST_PATH = '/tum-urunler-arsivi/';
+export const LONG_LIST_LENGTH = 1000;
+
+/** The listed products repeated to `length`, each copy with a key of its own (1,000,000 and up) and the same product page. */
+function repeatedProducts(length: number): ListedProduct[] {
+  return Array.from({ length }, (_unused, index) => Object.freeze({ ...LISTED[index % LISTED.length], pk: 1_000_000 + index }));
+}
+
 const CAMPAIGNS: readonly ListDefinition[] = [
   campaign(OUTLET_PATH, discounted, OUTLET),
   campaign('/outlet-jean/', discounted.filter((product) => typeOf(product) === 'jean'), OUTLET),
@@ -69,6 +79,7 @@ const CAMPAIGNS: readonly ListDefinition[] = [
   campaign('/keten/', LISTED.filter((product) => fabricOf(product) === 'keten')),
   campaign('/keten-gomlek/', LISTED.filter((product) => fabricOf(product) === 'keten' && typeOf(product) === 'gomlek')),
   campaign('/kampanya-arsivi/', discounted.filter((product) => seasonOf(product) === 'Sonbahar-Kış')),
+  campaign(LONG_LIST_PATH, repeatedProducts(LONG_LIST_LENGTH)),
 ];
 
 const LISTS: ReadonlyMap<string, ListDefinition> = new Map([...categoryLists(), ...CAMPAIGNS].map((list) => [list.path, list]));

@@ -12,6 +12,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
 import { getStyle } from '../../ui-kit/styleResolver';
 import type { ExpoAvVideoHandle, ExpoAvVideoProps, PlaybackStatus, VideoProps, VideoResizeMode, VideoSourceProp } from './types';
+import { stopClosedPlayer } from './closedPlayer';
 import { ignoreInterruptedPlays } from './interruptedPlays';
 
 // the browser's aborted plays are an expected end of a play (see interruptedPlays.web.ts)
@@ -95,6 +96,8 @@ export const ExpoAvVideo = forwardRef<ExpoAvVideoHandle, ExpoAvVideoProps>(funct
   const callbacks = useLatest({ onLoad, onPlaybackStatusUpdate });
 
   useEffect(() => configure(player, { muted: isMuted, loop: isLooping }), [player, isMuted, isLooping]);
+  // a player left behind (another source, the screen closed) reports its position no more
+  useEffect(() => () => stopClosedPlayer(player), [player]);
 
   useEffect(() => {
     if (shouldPlay) player.play();
