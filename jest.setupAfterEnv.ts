@@ -1,5 +1,6 @@
 // Runs in every test file once the test framework is in place.
 import { installConsoleGuard } from './rn-brisa-shop/shop/testing/consoleGuard';
+import { forgetNaturalSizes } from './rn-brisa-shop/shop/ui-kit/image/naturalSizes';
 
 // An unexpected console.error or console.warn fails the test that printed it (a test that expects one
 // announces it with `expectConsole`).
@@ -20,3 +21,6 @@ jest.mock('@testing-library/react-native', () => {
   return screens;
 });
 afterEach(() => (globalThis as unknown as Holder)[Symbol.for('testedScreens')]?.cleanupAsync());
+
+// The kit pictures' natural sizes are kept in a module for the app's life: each test starts without them.
+afterEach(() => forgetNaturalSizes());

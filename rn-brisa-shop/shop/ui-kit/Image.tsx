@@ -8,6 +8,9 @@
  * `images.NO_IMAGE` (identifier "errorImage"). A new address clears that and
  * probes again, so a reused picture element recovers after a refetch.
  *
+ * A picture whose natural size was probed before (its address) is sized at
+ * once, without the spinner (`image/naturalSizes.ts`).
+ *
  * Without a target size the picture shows at once.
  *
  * Style, later wins: the measured size, the `className` styles, `defaultStyle`.
@@ -27,6 +30,7 @@ import {
 
 import { getThemeGroup } from '../core/theme/themeConfig';
 import { measure, sizeStyle, type MeasuredSize, type ResizeType } from './image/measure';
+import { knownNaturalSize, rememberNaturalSize } from './image/naturalSizes';
 import { probeImageSize } from './image/probeImageSize';
 import { imageStyles } from './image/styles';
 import { Spinner } from './Spinner';
@@ -66,21 +70,28 @@ function ImageView({
 }: ImageProps) {
   const uri = sourceUri(source);
   const probing = containerSize !== undefined || resizeType !== undefined;
+  // a picture probed before is sized at once
+  const known = probing ? knownNaturalSize(uri) : undefined;
   const [broken, setBroken] = useState(false);
-  const [loading, setLoading] = useState(probing);
-  const [size, setSize] = useState<MeasuredSize | undefined>(undefined);
+  const [loading, setLoading] = useState(probing && known === undefined);
+  const [size, setSize] = useState<MeasuredSize | undefined>(() => (known ? measure(known.width, known.height, containerSize, resizeType) : undefined));
   const [shownUri, setShownUri] = useState(uri);
   if (shownUri !== uri) {
     // a reused element given another picture starts afresh
     setShownUri(uri);
     setBroken(false);
+    if (known) {
+      setSize(measure(known.width, known.height, containerSize, resizeType));
+      setLoading(false);
+    }
   }
 
   useEffect(() => {
-    if (!probing) return undefined;
+    if (!probing || knownNaturalSize(uri) !== undefined) return undefined;
     let current = true;
     probeImageSize(uri as string).then(
       ({ width, height }) => {
+        rememberNaturalSize(uri as string, { width, height });
         if (!current) return;
         if (width > 0 && height > 0) setSize(measure(width, height, containerSize, resizeType));
         else setBroken(true);

@@ -86,6 +86,23 @@ describe('Image', () => {
     expect(screen.getByTestId('picture').props.source).toEqual({ uri: OTHER });
   });
 
+  it('sizes a picture probed before at once when drawn again, with no spinner and no second probe; a failed probe is asked again', async () => {
+    const first = render(<Image testID="picture" source={{ uri: PICTURE }} containerSize={300} resizeType="w" />);
+    await act(async () => probes[PICTURE].resolve({ width: 800, height: 1200 }));
+    first.unmount();
+    render(<Image testID="picture" source={{ uri: PICTURE }} containerSize={300} resizeType="w" />);
+    expect(screen.queryByTestId('imageLoading')).toBeNull();
+    expect(flat(screen.getByTestId('picture'))).toEqual({ width: 300, height: 450 });
+    expect(PlatformImage.getSize).toHaveBeenCalledTimes(1);
+
+    const broken = render(<Image testID="other" source={{ uri: OTHER }} containerSize={300} resizeType="w" />);
+    await act(async () => probes[OTHER].reject(new Error('gone')));
+    broken.unmount();
+    render(<Image testID="other" source={{ uri: OTHER }} containerSize={300} resizeType="w" />);
+    expect(screen.getByTestId('imageLoading')).toBeTruthy();
+    expect(PlatformImage.getSize).toHaveBeenCalledTimes(3);
+  });
+
   it('probes a new address again when it is sized', async () => {
     const { rerender } = render(<Image testID="picture" source={{ uri: PICTURE }} containerSize={300} resizeType="w" />);
     await act(async () => probes[PICTURE].reject(new Error('gone')));

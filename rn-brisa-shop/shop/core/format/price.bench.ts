@@ -31,5 +31,6 @@ it('price text vs a cached Intl.NumberFormat', () => {
       return text;
     },
   });
-  expect(Number.isFinite(result.ratio)).toBe(true);
+  // over its goal, the benchmark fails the run
+  expect(result.ratio).toBeLessThanOrEqual(result.goal);
 });
