@@ -59,9 +59,14 @@ function CheckoutView({ totalQuantity, amounts, confirmBasket }: CheckoutProps) 
 
 export type ContinueShoppingButtonProps = { navigation?: BasketNavigation };
 
-/** Starts over at the app's root: the whole stack is reset to "App". */
+/**
+ * Starts over at the app's root: the whole stack is reset to "App". A brand
+ * whose table leaves the link's text empty gets no link: an empty button
+ * would be a stop of the keyboard's Tab with nothing to see.
+ */
 function ContinueShoppingButtonView({ navigation }: ContinueShoppingButtonProps) {
   const onPress = useCallback(() => navigation?.reset?.({ index: 0, routes: [{ name: 'App' }] }), [navigation]);
+  if (textOf(staticTexts().basket.CONTINUE_SHOPPING).trim() === '') return null;
   return (
     <TouchableOpacity className="basket.continueShoppingButton.continueShoppingButton" onPress={onPress} testID="continueShoppingButton" accessibilityLabel={accessibilityText('CONTINUE_SHOPPING')} accessibilityRole="button">
       <Text className="basket.continueShoppingButton.continueShoppingText">{staticTexts().basket.CONTINUE_SHOPPING}</Text>
