@@ -58,9 +58,6 @@ describe('the delete modal as an action sheet', () => {
       options: ['Ürünü Sil', 'Sil ve Favorilere Ekle', 'Vazgeç'],
       destructiveButtonIndex: 0,
       cancelButtonIndex: 2,
-      // in a modal window that takes the focus, where the package draws the sheet itself
-      useModal: true,
-      autoFocus: true,
     });
     expect(screen.queryByTestId('deleteModal')).toBeNull();
     shown[0].choose(0);
