@@ -11,7 +11,8 @@
  *
  * Screen readers hear the field by its `label` (or by `accessibilityLabel`,
  * a text-table entry, where the design shows no caption), that it is
- * `required`, and its validation messages, which are tied to it.
+ * `required`, and its validation messages, which are tied to it. The typed
+ * text grows with the reader's text size, as the kit's texts do (`textScale`).
  *
  * @example
  * <Input label={texts.signIn.EMAIL} value={email} onChangeText={setEmail} keyboardType="email-address" validation={[errors.email, apiError.email]} />
@@ -31,6 +32,7 @@ import { accessibilityText, spokenText, type SpokenLabel } from './accessibility
 import { maskOf, resolveMaskSettings } from './forms/maskSettings';
 import { Icon } from './Icon';
 import { getStyle, type ClassName } from './styleResolver';
+import { scaledTextStyle } from './textScale';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { messageIds, Validation, validationMessages, type ValidationProps } from './Validation';
@@ -120,7 +122,7 @@ function InputView({
   validation = [],
   validationClassName = 'forms.input.inputValidationText',
   fwRef,
-  allowFontScaling = false,
+  allowFontScaling = true,
   onChangeText,
   accessibilityLabel,
   required = false,
@@ -137,7 +139,8 @@ function InputView({
   );
   // the theme colour applies only when no options are given; options without a colour leave the platform's
   const placeholderColor = options ? options.placeholderColor : themePlaceholderColor();
-  const style = inputStyle(className, disabledClassName, editable);
+  // the typed text grows with the reader's text size, as the page's texts do
+  const style = scaledTextStyle(inputStyle(className, disabledClassName, editable), { allowFontScaling, maxFontSizeMultiplier: props.maxFontSizeMultiplier });
   const messages = validationMessages(validation);
   const errors = messages.map((message) => spokenText(message)).filter((message): message is string => message !== undefined);
   const told = fieldProps({
