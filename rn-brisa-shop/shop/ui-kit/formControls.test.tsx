@@ -20,7 +20,7 @@ const field = () => screen.UNSAFE_getByType(TextInput);
 const hasGlyph = (name: string) => screen.UNSAFE_queryAllByProps({ name }).length > 0;
 
 describe('Input', () => {
-  it('draws the label, a left-aligned field styled by its class, the theme placeholder colour, scaled by the phone's font scale, and passes other properties on', () => {
+  it('draws the label, a left-aligned field styled by its class, the theme placeholder colour, scaled by the system font scale, and passes other properties on', () => {
     const onChangeText = jest.fn();
     render(<Input label="E-posta" placeholder={{ tr: 'E-posta adresiniz' }} keyboardType="email-address" maxLength={60} onChangeText={onChangeText} />);
     expect(screen.getByText('E-posta')).toBeTruthy();
