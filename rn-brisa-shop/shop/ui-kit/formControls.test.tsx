@@ -188,7 +188,7 @@ describe('CheckBox', () => {
 });
 
 describe('ModalComponent', () => {
-  it('answers true from approve and false from disapprove, stays until its owner stops drawing it, and has no back handler', () => {
+  it('answers true from approve and false from disapprove, stays until its owner stops drawing it, and the back key does not close it', () => {
     const handleModalStatus = jest.fn();
     render(
       <ModalComponent title={{ tr: 'Aydınlatma Metni' }} handleModalStatus={handleModalStatus}>
@@ -202,7 +202,9 @@ describe('ModalComponent', () => {
     fireEvent.press(screen.getByTestId('modalDisapproveButton'));
     expect(handleModalStatus.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByTestId('modal').props).toMatchObject({ visible: true, transparent: true, animationType: 'slide' });
-    expect(screen.getByTestId('modal').props.onRequestClose).toBeUndefined();
+    // the window's close request is the back key on the phones: it answers nothing
+    act(() => screen.getByTestId('modal').props.onRequestClose());
+    expect(handleModalStatus).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -8,7 +8,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { startKit } from '../testing/kitApp';
 import { Input } from './Input';
 import { Text } from './Text';
-import { resetPageTextScale, scaledTextStyle } from './textScale';
+import { resetPageTextScale, scaledTextStyle } from './textScale.web';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
