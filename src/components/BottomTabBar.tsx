@@ -21,6 +21,8 @@ import type { TabBarViewProps, TabRoute } from '../navigation/BottomTabBar';
 
 /** The captions' size, where they have room. */
 const LABEL_SIZE = 12;
+/** How much a caption may grow with the reader's text size: the bar keeps its height, five captions their item's width. */
+const LABEL_GROWTH = 1.3;
 
 /** The bar's height above the bottom inset. */
 export const TAB_BAR_HEIGHT = 53;
@@ -58,7 +60,7 @@ function BottomTabBarView({ state, descriptors, insets, activeTintColor, inactiv
             <Icon name={tabRoute.params?.icon} color={color} defaultStyle={styles.tabBarIcon} testID={`tab-icon-${route.name}`} />
             {caption !== '' ? (
               // a longer caption (English "Order Tracking") shrinks to fit its item rather than being cut
-              <FittedText safelyTranslation hexColor={color} fontSize={LABEL_SIZE}>
+              <FittedText safelyTranslation hexColor={color} fontSize={LABEL_SIZE} maxFontSizeMultiplier={LABEL_GROWTH}>
                 {caption}
               </FittedText>
             ) : null}
