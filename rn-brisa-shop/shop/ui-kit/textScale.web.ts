@@ -11,9 +11,9 @@
  */
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import type { TextScaling } from './textScale';
+import { cappedScale, type TextScaling } from './textScaling';
 
-export type { TextScaling } from './textScale';
+export type { TextScaling } from './textScaling';
 
 /** The browser's default root font size, at which the scale is 1. */
 const DEFAULT_ROOT_SIZE = 16;
@@ -42,9 +42,12 @@ export function resetPageTextScale(): void {
 }
 
 function multiplier({ allowFontScaling = true, maxFontSizeMultiplier }: TextScaling): number {
-  if (!allowFontScaling) return 1;
-  const scale = pageTextScale();
-  return typeof maxFontSizeMultiplier === 'number' && maxFontSizeMultiplier >= 1 ? Math.min(scale, maxFontSizeMultiplier) : scale;
+  return allowFontScaling ? cappedScale(pageTextScale(), maxFontSizeMultiplier) : 1;
+}
+
+/** How much a text grows now on the page, for a box of fixed height that must grow with its text (textScale.ts). */
+export function textGrowth(maxFontSizeMultiplier?: number | null): number {
+  return cappedScale(pageTextScale(), maxFontSizeMultiplier);
 }
 
 export function scaledTextStyle<Style extends StyleProp<TextStyle>>(style: Style, scaling: TextScaling): Style {

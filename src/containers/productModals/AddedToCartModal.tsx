@@ -132,7 +132,7 @@ export function AddedToCartModalInfo({ product, variants }: { product?: AddedPro
           {typeof product?.name === 'string' ? product.name : ''}
         </Text>
         <Text hexColor="#282828">{labelsLine(labels)}</Text>
-        <View className={['custom.layout.row', 'custom.spacing.mt5']}>
+        <View className="productDetail.modals.addedToCartModal.modalInfo.priceRow">
           {retailPrice !== undefined && retailPrice !== '' ? (
             <View className="custom.spacing.mr10">
               <Price price={retailPrice} format={2} currency={currency} className="productDetail.modals.addedToCartModal.modalInfo.productRetailPriceContent" />
