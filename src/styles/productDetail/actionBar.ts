@@ -1,15 +1,12 @@
 /** The bar pinned to the foot of the product page: prices, basket-price badge and the add-to-basket button. */
-import { textGrowth } from 'rn-brisa-shop/shop/ui-kit/textScale';
-
 import { addShadow } from '../shadows';
 
-/** Height of the action bar at the normal text size; it grows with its texts at a larger one. */
+/**
+ * Height of the action bar at the normal text size; the page's scroll content
+ * ends this far above the bottom. At a larger text size the bar grows with
+ * its texts, its pieces wrapping onto a second row, and the page measures it.
+ */
 export const actionBarHeight = 56;
-
-/** How far the page's scroll content ends above the bottom: the bar's height at the reader's text size, read when the sheet loads. */
-export function actionBarRoom(): number {
-  return actionBarHeight * textGrowth();
-}
 
 export const $rules_actionBar = {
   container: {
@@ -22,6 +19,8 @@ export const $rules_actionBar = {
       minHeight: actionBarHeight,
       zIndex: 999,
       flexDirection: 'row',
+      flexWrap: 'wrap',
+      rowGap: 10,
       alignItems: 'center',
       justifyContent: 'space-around',
       padding: 10,

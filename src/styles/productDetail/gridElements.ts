@@ -1,11 +1,11 @@
 /** The frame of the product page. */
-import { actionBarRoom } from './actionBar';
+import { actionBarHeight } from './actionBar';
 
 export const $rules_gridElements = {
   container: { backgroundColor: '#fff' },
   // the body's frame takes the room under the header, not its content's height, so its scroll view scrolls (the browser sizes a
   // growing frame by its content otherwise)
-  content: { paddingBottom: actionBarRoom(), flexBasis: 0 },
+  content: { paddingBottom: actionBarHeight, flexBasis: 0 },
   contentScrollTopContainer: {
     position: 'absolute',
     bottom: 10,

@@ -1,5 +1,5 @@
 /** The product page's sheets on a 360 × 640 window. */
-import { PixelRatio, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { getRulesName, getStyle, initStyles } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import styles from '../index';
@@ -24,10 +24,9 @@ describe('product page sheets', () => {
     ['productDetail.imageViewer.swiperImage', { aspectRatio: 550 / 934, borderRadius: 4 }],
     ['productDetail.imageViewer.swiperVideo', { aspectRatio: 550 / 934, borderRadius: 4 }],
     ['productDetail.imageViewer.swiperVideoPlayButton', { left: 130, top: '50%' }],
-    // the content ends above the action bar, 56 points high at the normal text size and growing with its texts at a larger
-    // one (the test phone's font scale)
-    ['productDetail.actionBar.container', { minHeight: 56, bottom: 0, position: 'absolute', zIndex: 999 }],
-    ['productDetail.gridElements.content', { paddingBottom: 56 * PixelRatio.getFontScale() }],
+    // the content ends above the 56 points of the action bar, which grows (wrapping its pieces) with its texts at a large text size
+    ['productDetail.actionBar.container', { minHeight: 56, flexWrap: 'wrap', bottom: 0, position: 'absolute', zIndex: 999 }],
+    ['productDetail.gridElements.content', { paddingBottom: 56 }],
     ['productDetail.washing.container', { width: 72 }],
     ['productDetail.badge.banner', { marginHorizontal: 25 }],
   ])('%s', (className, expected) => {
