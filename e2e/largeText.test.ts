@@ -33,7 +33,7 @@ async function largeTextContext(browser: Browser) {
 }
 
 /** A header title that runs longer than its bar is cut short on purpose: the page's own heading below says it whole. */
-const CUT_ON_PURPOSE = ['[data-testid="headerTitle"]'];
+const CUT_ON_PURPOSE = ['[data-testid="headerTitle"]', '[data-testid="productHeaderTitle"]'];
 
 const session = openBrowserSession({ newContext: largeTextContext });
 let page: Page;

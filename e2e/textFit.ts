@@ -38,11 +38,12 @@ export async function textFaults(page: Page, allowed: readonly string[] = []): P
       let outOfView = false;
       const clamped = style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis';
       if (clamped && (element.scrollWidth > element.clientWidth + 1 || element.scrollHeight > element.clientHeight + 1)) fault = 'cut short';
-      for (let box2 = element.parentElement; box2 && box2 !== document.body && !fault; box2 = box2.parentElement) {
-        const around = getComputedStyle(box2);
+      // up to the page's body, which hides what runs past the window
+      for (let holder = element.parentElement; holder && holder !== document.documentElement && !fault; holder = holder.parentElement) {
+        const around = getComputedStyle(holder);
         if (scrolls(around)) break;
         if (around.overflowX !== 'hidden' && around.overflowY !== 'hidden') continue;
-        const frame = box2.getBoundingClientRect();
+        const frame = holder.getBoundingClientRect();
         if (frame.width === 0) break;
         // wholly outside its frame: a page of a carousel or a pager out of view
         if (box.left >= frame.right - 1 || box.right <= frame.left + 1 || box.top >= frame.bottom - 1 || box.bottom <= frame.top + 1) {
@@ -50,7 +51,7 @@ export async function textFaults(page: Page, allowed: readonly string[] = []): P
           break;
         }
         if (box.right > frame.right + 2 || box.left < frame.left - 2 || box.bottom > frame.bottom + 3 || box.top < frame.top - 3) {
-          fault = `cut off by its frame (${box2.getAttribute('data-testid') ?? box2.tagName.toLowerCase()})`;
+          fault = `cut off by its frame (${holder.getAttribute('data-testid') ?? holder.tagName.toLowerCase()})`;
         }
       }
       if (outOfView) continue;

@@ -87,8 +87,8 @@ function ProductView({ data }: ProductProps) {
         <Image source={{ uri: picture }} className={IMAGE} testID="recommendation-product-image" />
       </View>
       <View className="components.recommendation.views.product.content">
-        {/* one line at the normal text size, two where the text has grown with the reader's text size */}
-        <Text numberOfLines={textGrowth() > 1 ? 2 : 1} className="components.recommendation.views.product.title">
+        {/* one line at the normal text size, as many as the name takes where it has grown with the reader's text size */}
+        <Text numberOfLines={textGrowth() > 1 ? undefined : 1} className="components.recommendation.views.product.title">
           {shown(data?.title)}
         </Text>
         <View className="components.recommendation.views.product.priceContainer">

@@ -18,6 +18,7 @@ import { ScrollView as PlatformScrollView, type LayoutChangeEvent } from 'react-
 import { isShownSince } from 'rn-brisa-shop/shop/productDetail';
 import { Container, Content, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
+import { HEADER_TITLE_GROWTH } from 'rn-brisa-shop/shop/ui-kit/header/Body';
 import type { KitNavigation } from 'rn-brisa-shop/shop/ui-kit/navigationContext';
 
 import { OfferBadge } from '../../components/badges';
@@ -59,7 +60,7 @@ const FILL = { flex: 1 } as const;
 function ProductDetailHeader({ name, navigation, route }: { name: string } & Pick<ProductDetailGridProps, 'navigation' | 'route'>) {
   const body = useCallback(
     () => (
-      <Text safelyTranslation numberOfLines={1} ellipsizeMode="tail" bold testID="productHeaderTitle">
+      <Text safelyTranslation numberOfLines={1} ellipsizeMode="tail" bold testID="productHeaderTitle" maxFontSizeMultiplier={HEADER_TITLE_GROWTH}>
         {name}
       </Text>
     ),
