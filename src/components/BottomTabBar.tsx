@@ -39,7 +39,8 @@ function BottomTabBarView({ state, descriptors, insets, activeTintColor, inactiv
   const bottom = insets?.bottom ?? 0;
   const currentRoute = getCurrentRoute();
   return (
-    <View testID="bottomTabBar" defaultStyle={[styles.tabBarContainer, { height: TAB_BAR_HEIGHT + bottom }, bottom !== 0 && styles.withSafe]}>
+    // at least the bar's height: its captions, a little larger at a large text size, take a few points more
+    <View testID="bottomTabBar" defaultStyle={[styles.tabBarContainer, { minHeight: TAB_BAR_HEIGHT + bottom }, bottom !== 0 && styles.withSafe]}>
       {state.routes.map((route, index) => {
         const tabRoute = route as TabRoute;
         const focused = index === state.index;
@@ -78,7 +79,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#ddd',
     backgroundColor: '#002b70',
-    height: TAB_BAR_HEIGHT,
+    minHeight: TAB_BAR_HEIGHT,
     alignItems: 'flex-start',
   },
   withSafe: { paddingTop: 6 },

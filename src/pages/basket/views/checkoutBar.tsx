@@ -39,11 +39,14 @@ function CheckoutButtonPriceView({ totalQuantity, amounts }: CheckoutButtonPrice
   );
 }
 
+const PLACE_ORDER_TEXT = { maxFontSizeMultiplier: 1.3 } as const;
+
 function CheckoutButtonView({ confirmBasket }: CheckoutButtonProps) {
   const onPress = useCallback(() => confirmBasket(), [confirmBasket]);
   return (
     <View className="basket.checkoutButton.buttonWrapper">
-      <Button text={staticTexts().basket.PLACE_ORDER} onPress={onPress} testID="placeOrderButton" />
+      {/* the bar's one action: its caption grows with the text size only as far as the bar beside the amount holds it */}
+      <Button text={staticTexts().basket.PLACE_ORDER} onPress={onPress} testID="placeOrderButton" textProps={PLACE_ORDER_TEXT} />
     </View>
   );
 }
