@@ -11,7 +11,9 @@
  *
  * Screen readers hear the field by its `label` (or by `accessibilityLabel`,
  * a text-table entry, where the design shows no caption), that it is
- * `required`, and its validation messages, which are tied to it. The typed
+ * `required`, and its validation messages, which are tied to it (unless
+ * `messagesToReaders` is false: a field of a group whose first field says
+ * them, such as the SMS code's boxes after the first). The typed
  * text grows with the reader's text size, as the kit's texts do (`textScale`).
  *
  * @example
@@ -44,6 +46,8 @@ export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' 
   /** The field's name for screen readers where no `label` is drawn. */
   accessibilityLabel?: SpokenLabel;
   required?: boolean;
+  /** False: the messages are drawn but not said, nor tied to the field (another field of its group says them). */
+  messagesToReaders?: boolean;
   placeholder?: unknown;
   value?: unknown;
   label?: unknown;
@@ -127,6 +131,7 @@ function InputView({
   accessibilityLabel,
   required = false,
   autoComplete,
+  messagesToReaders = true,
   ...props
 }: InputProps) {
   const id = useId();
@@ -142,7 +147,7 @@ function InputView({
   // the typed text grows with the reader's text size, as the page's texts do
   const style = scaledTextStyle(inputStyle(className, disabledClassName, editable), { allowFontScaling, maxFontSizeMultiplier: props.maxFontSizeMultiplier });
   const messages = validationMessages(validation);
-  const errors = messages.map((message) => spokenText(message)).filter((message): message is string => message !== undefined);
+  const errors = messagesToReaders ? messages.map((message) => spokenText(message)).filter((message): message is string => message !== undefined) : [];
   const told = fieldProps({
     caption: label ? spokenText(label) : undefined,
     captionId: `${id}-label`,
@@ -189,7 +194,7 @@ function InputView({
           <Icon name={textShown ? passwordVisibleIcon : passwordHideIcon} className={secureTextIconClassName} />
         </TouchableOpacity>
       ) : null}
-      <Validation validation={validation} className={validationClassName} idPrefix={`${id}-error`} />
+      <Validation validation={validation} className={validationClassName} idPrefix={`${id}-error`} toReaders={messagesToReaders} />
     </View>
   );
 }

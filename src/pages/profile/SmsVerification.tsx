@@ -10,9 +10,11 @@ import { memo } from 'react';
 import { Modal } from 'react-native';
 import { Button, Container, Input, SafeAreaView, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { ModalSafeAreaProvider } from 'rn-brisa-shop/shop/ui-kit/ModalSafeAreaProvider';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from '../../components/Text';
 import type { Messages } from '../../containers/signIn/types';
+import { CODE_LENGTH } from '../../containers/smsVerification/codeBoxes';
 import { signUp as signUpTexts } from '../../staticTextMaps/signUp';
 
 const CODE_PLACEHOLDER = { tr: 'Sms Kodu', en: 'SMS code' };
@@ -75,6 +77,8 @@ function SmsVerificationView({
                   <Input
                     testID="profileSmsCode"
                     placeholder={CODE_PLACEHOLDER}
+                    accessibilityLabel={accessibilityText('VERIFICATION_CODE', { length: CODE_LENGTH })}
+                    required
                     keyboardType="number-pad"
                     autoComplete="sms-otp"
                     value={code}
