@@ -29,33 +29,36 @@ beforeEach(() => {
   ({ page, consoleErrors } = session);
 });
 
-/** The ticker page standing in the card's ticker frame now. */
-function tickerShows(): Promise<string | undefined> {
+/** Where the ticker's pages (and the copies its loop draws) stand in its frame now: each page's text and its offset. */
+function tickerPages(): Promise<string[]> {
   return page.evaluate((name) => {
     const card = [...document.querySelectorAll('[data-testid="product-card"]')].find((element) => (element.textContent ?? '').includes(name));
     const ticker = card?.querySelector('[data-testid="slidingOffer"]');
-    if (!ticker) return undefined;
+    if (!ticker) return [];
     const frame = ticker.getBoundingClientRect();
-    const page = [...ticker.querySelectorAll('[dir="auto"]')].find((text) => Math.abs(text.getBoundingClientRect().left - frame.left) < 2);
-    return page?.textContent ?? undefined;
+    return [...ticker.querySelectorAll('[dir="auto"]')].map((text) => `${text.textContent ?? ''} at ${Math.round(text.getBoundingClientRect().left - frame.left)}`);
   }, TICKER_CARD);
 }
 
-/** The men's t-shirts, scrolled to the card with the two-page ticker, its first page shown. */
-async function openTickerCard(): Promise<string> {
+/** The men's t-shirts, scrolled to the card with the two-page ticker, its pages laid out side by side; gives where they stand. */
+async function openTickerCard(): Promise<string[]> {
   await page.clock.install();
   await page.goto(`${shopAddress().replace(/\/$/, '')}/erkek-tisort/`);
   await shown(page, 'productListCount').waitFor({ state: 'visible' });
   const card = shown(page, 'product-card').filter({ hasText: TICKER_CARD }).first();
   await card.evaluate((element) => element.scrollIntoView({ block: 'center' }));
   await card.getByTestId('slidingOffer').waitFor({ state: 'visible' });
+  // laid out: the pages stand at offsets of their own, the first in the frame
   await page.waitForFunction((name) => {
     const card = [...document.querySelectorAll('[data-testid="product-card"]')].find((element) => (element.textContent ?? '').includes(name));
-    return (card?.querySelectorAll('[data-testid="slidingOffer"] [dir="auto"]').length ?? 0) >= 2;
+    const ticker = card?.querySelector('[data-testid="slidingOffer"]');
+    if (!ticker) return false;
+    const offsets = [...ticker.querySelectorAll('[dir="auto"]')].map((text) => Math.round(text.getBoundingClientRect().left - ticker.getBoundingClientRect().left));
+    return offsets.length >= 2 && new Set(offsets).size === offsets.length;
   }, TICKER_CARD);
-  const first = await tickerShows();
-  expect(['ORGANİK PAMUK', '3 AL 2 ÖDE']).toContain(first);
-  return first as string;
+  const pages = await tickerPages();
+  expect(pages).toEqual(expect.arrayContaining(['ORGANİK PAMUK at 0']));
+  return pages;
 }
 
 describe('with less motion asked for', () => {
@@ -65,9 +68,9 @@ describe('with less motion asked for', () => {
 
   it("keeps a card's offer ticker on its page", async () => {
     expect(await page.evaluate(() => matchMedia('(prefers-reduced-motion: reduce)').matches)).toBe(true);
-    const first = await openTickerCard();
+    const before = await openTickerCard();
     await page.clock.runFor(THREE_TURNS_MS);
-    expect(await tickerShows()).toBe(first);
+    expect(await tickerPages()).toEqual(before);
     await photograph(page, 'reduced-motion-list');
     expect(consoleErrors).toEqual([]);
   });
@@ -93,9 +96,9 @@ describe('without the ask', () => {
   });
 
   it("turns the same card's ticker by itself", async () => {
-    const first = await openTickerCard();
+    const before = await openTickerCard();
     await page.clock.runFor(THREE_TURNS_MS);
-    expect(await tickerShows()).not.toBe(first);
+    expect(await tickerPages()).not.toEqual(before);
     expect(consoleErrors).toEqual([]);
   });
 });
