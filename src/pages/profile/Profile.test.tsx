@@ -14,6 +14,7 @@ import { dataContainers } from '../../dataContainers';
 import { profile as texts } from '../../staticTextMaps/profile';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
 import themeConfig from '../../theme';
+import { focusOfField } from '../../testing/fieldFocus';
 import { FAILED_ANSWERS, NOT_A_RECORD, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, partsOf, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, fieldsOf, settled, SMS_CODE, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
@@ -321,5 +322,36 @@ describe('the SMS code step', () => {
     expect(sms().getByTestId('profileSmsSeconds')).toHaveTextContent('180');
     await act(async () => void jest.advanceTimersByTime(5_000));
     expect(sms().getByTestId('profileSmsSeconds')).toHaveTextContent('175');
+  });
+
+  it('gives the code field the focus when it is shown, after a refused code and when a new code is asked for', async () => {
+    await start();
+    withSettings({ HAS_RESEND_SMS: true });
+    await open();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+    await askForCode();
+    const shownFocus = focusOfField('profileSmsCode');
+    expect(shownFocus).not.toHaveBeenCalled();
+    fireEvent(sms().getByTestId('profileSmsCode'), 'show');
+    expect(shownFocus).toHaveBeenCalledTimes(1);
+    // each time, the field on the screen once the step has settled has been given the focus
+    const focusedAfter = async (step: () => void, done: () => boolean) => {
+      focusOfField('profileSmsCode').mockClear();
+      step();
+      await until(done);
+      expect(focusOfField('profileSmsCode')).toHaveBeenCalled();
+    };
+    await focusedAfter(
+      () => {
+        fireEvent.changeText(sms().getByTestId('profileSmsCode'), '000000');
+        fireEvent.press(sms().getByTestId('profileSmsSend'));
+      },
+      () => sms().queryByText('Doğrulama kodu hatalı.') !== null,
+    );
+    await act(async () => void jest.advanceTimersByTime(180_000));
+    await focusedAfter(
+      () => fireEvent.press(sms().getByTestId('profileSmsResend')),
+      () => saves().length === 3 && screen.queryByTestId('spinner-container-view') === null,
+    );
   });
 });
