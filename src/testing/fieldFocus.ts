@@ -1,14 +1,21 @@
 /**
- * The focus calls a text field of the drawn screen receives: the platform
- * field's stand-in under Jest records `focus()` on its instance, which the
- * screen reaches through its ref.
+ * The focus calls the text fields of a test id receive. Under Jest the
+ * platform field's stand-in records `focus()` with one recorder shared by
+ * every field (on its prototype), so a call is told apart by the field it
+ * was made on; a field drawn anew under the same test id counts too.
  */
-import { screen } from '@testing-library/react-native';
 import { TextInput } from 'react-native';
 
-/** The recorded `focus()` of the text field with `testID`. */
-export function focusOfField(testID: string): jest.Mock {
-  const field = screen.UNSAFE_getAllByType(TextInput).find((candidate) => candidate.props.testID === testID);
-  if (!field) throw new Error(`no text field ${testID}`);
-  return (field.instance as unknown as { focus: jest.Mock }).focus;
+type FieldInstance = { props?: { testID?: unknown } };
+
+function focusRecorder(): jest.Mock {
+  return (TextInput as unknown as { prototype: { focus: jest.Mock } }).prototype.focus;
+}
+
+const callsOn = (testID: string) => focusRecorder().mock.contexts.filter((field) => (field as FieldInstance | undefined)?.props?.testID === testID).length;
+
+/** Gives the number of `focus()` calls the fields with `testID` have received since the watch began. */
+export function watchFocus(testID: string): () => number {
+  const before = callsOn(testID);
+  return () => callsOn(testID) - before;
 }

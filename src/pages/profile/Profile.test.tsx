@@ -14,7 +14,7 @@ import { dataContainers } from '../../dataContainers';
 import { profile as texts } from '../../staticTextMaps/profile';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
 import themeConfig from '../../theme';
-import { focusOfField } from '../../testing/fieldFocus';
+import { watchFocus } from '../../testing/fieldFocus';
 import { FAILED_ANSWERS, NOT_A_RECORD, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, partsOf, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, fieldsOf, settled, SMS_CODE, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
@@ -329,17 +329,17 @@ describe('the SMS code step', () => {
     withSettings({ HAS_RESEND_SMS: true });
     await open();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+    const focused = watchFocus('profileSmsCode');
     await askForCode();
-    const shownFocus = focusOfField('profileSmsCode');
-    expect(shownFocus).not.toHaveBeenCalled();
+    expect(focused()).toBe(0);
     fireEvent(sms().getByTestId('profileSmsCode'), 'show');
-    expect(shownFocus).toHaveBeenCalledTimes(1);
+    expect(focused()).toBe(1);
     // each time, the field on the screen once the step has settled has been given the focus
     const focusedAfter = async (step: () => void, done: () => boolean) => {
-      focusOfField('profileSmsCode').mockClear();
+      const calls = focused();
       step();
       await until(done);
-      expect(focusOfField('profileSmsCode')).toHaveBeenCalled();
+      expect(focused()).toBeGreaterThan(calls);
     };
     await focusedAfter(
       () => {
