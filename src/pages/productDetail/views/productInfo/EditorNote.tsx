@@ -3,10 +3,12 @@
  * a 280-character preview that the shopper can open in full ("Devamını
  * Göster") and close again ("Daha az göster"). Both taps animate the next
  * layout change and call `goToEditorNote`, with which the page scrolls to
- * the note. An empty note draws nothing.
+ * the note. An empty note draws nothing. The note's HTML is drawn once the
+ * page has been idle (at once on phones).
  */
 import { memo, useMemo, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
+import { AfterIdle } from 'rn-brisa-shop/shop/core/paint/AfterIdle';
 import { HtmlContent, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../../../components/Text';
@@ -35,7 +37,8 @@ function EditorNoteView({ note = '', goToEditorNote }: EditorNoteProps) {
           <Text className="productDetail.editorNote.title">{productTexts.EDITOR_NOTE}</Text>
         </View>
         <View className="productDetail.editorNote.contentContainer">
-          <HtmlContent content={expanded ? text : preview.html} baseFontClassName="productDetail.editorNote.htmlContentStyle" />
+          {/* the HTML renderer (its code, its parse) waits until the page is idle: the note is far below the pictures, which come first */}
+          <AfterIdle render={() => <HtmlContent content={expanded ? text : preview.html} baseFontClassName="productDetail.editorNote.htmlContentStyle" />} />
         </View>
         {preview.cut ? (
           <TouchableOpacity className="productDetail.editorNote.buttonContainer" onPress={toggle} accessibilityRole="button">
