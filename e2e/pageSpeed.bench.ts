@@ -15,7 +15,7 @@
  * - Memory while paging: the page's JavaScript heap (DevTools protocol,
  *   after a full collection) after the long list of 1,000 products was paged
  *   to its end and scrolled back to the top, against the heap after its
- *   first page; then, after three open–close cycles of a product page from
+ *   first page; then, after fifteen open–close cycles of a product page from
  *   that list, ten more must leave the heap's objects (a snapshot, compiled
  *   code left out), the window's and the document's event listeners and the
  *   running timers where they were.
@@ -34,12 +34,13 @@ const ROUNDS = 5;
 jest.setTimeout(300000);
 const TAP_GOAL = 2;
 const MEMORY_GOAL = 1.5;
-/** Open–close cycles before the leak check's first reading: the first ones make what product pages keep (their scripts, caches). */
-const WARM_CYCLES = 3;
 /**
- * The share by which the heap's objects may grow over the ten cycles after them: bounded stores still
- * fill (the crash reports' last 200 breadcrumbs hold the actions' records), and a collection leaves noise.
+ * Open–close cycles before the leak check's first reading: the first ones make what product pages keep
+ * (their scripts, caches), and until some fifteen have run the crash reports' store of its last 200
+ * breadcrumbs, which hold the actions' records, is still filling.
  */
+const WARM_CYCLES = 15;
+/** The share by which the heap's objects may grow over the ten cycles after them: a collection leaves some noise. */
 const CYCLE_HEAP_TOLERANCE = 0.02;
 
 let browser: Browser;
@@ -297,7 +298,7 @@ describe('memory while paging', () => {
     report('memory while paging a list to 1,000 products and back to the top vs after its first page', ratio, MEMORY_GOAL);
     process.stdout.write(`  heap: ${megabytes(firstPage.heap)} after the first page, ${megabytes(pagedBack.heap)} after ${pageCount} pages and back\n`);
 
-    // the leak check: the first open–close cycles make what a product page keeps (its script, its query), ten more must add nothing
+    // the leak check: once the first open–close cycles have made what product pages keep, ten more must add nothing
     for (let cycle = 0; cycle < WARM_CYCLES; cycle += 1) await openAndClose(page);
     const warm = await footprint(page, devtools, true);
     for (let cycle = 0; cycle < 10; cycle += 1) await openAndClose(page);
