@@ -23,11 +23,15 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 // the browser's modal content is ours: every open modal a dialog, only the front one modal (ui-kit/webModal)
 const MODAL_CONTENT = require.resolve('./rn-brisa-shop/shop/ui-kit/webModal/ModalContent.web.tsx');
+// the request client's one-file build, as the phone bundles take it: its sources are some fifty modules, each
+// of which the browser would evaluate on its own before the first screen
+const AXIOS_ONE_FILE = require('node:path').join(require.resolve('axios'), '..', '..', 'esm', 'axios.js');
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './ModalContent' && /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: MODAL_CONTENT };
   }
+  if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_ONE_FILE };
   return defaultResolve ? defaultResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
