@@ -9,6 +9,10 @@
  * called, as before); the list only moves compiling off the page's thread.
  * Builds with source maps are left whole, as their maps describe one script.
  *
+ * The early entries (`earlyEntries`, paths from the project's folder: the
+ * module whose evaluation sends the start-up requests ahead) run from the
+ * first part, before the page has compiled the others.
+ *
  * With START_UP_MODULE_RECORD set to a file, the export is left whole and
  * that file receives the start-up script's module ids with their paths,
  * from which `npm run start-up:modules` makes the list.
@@ -79,9 +83,9 @@ function partAsset(entry, source) {
 /**
  * The assets with the start-up script cut into its parts; the same assets when it is not to be cut.
  * @param {readonly any[]} assets the serializer's artifacts
- * @param {{ projectRoot: string, createModuleId: (file: string) => number, startUpModules: readonly string[], record?: string }} settings
+ * @param {{ projectRoot: string, createModuleId: (file: string) => number, startUpModules: readonly string[], earlyEntries?: readonly string[], record?: string }} settings
  */
-function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules, record }) {
+function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules, earlyEntries = [], record }) {
   const entry = startUpAsset(assets);
   if (!entry || !Array.isArray(entry.metadata.modulePaths)) return assets;
   const ids = entry.metadata.modulePaths.map((file) => [createModuleId(file), projectPath(projectRoot, file)]);
@@ -92,7 +96,8 @@ function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules,
   if (assets.some((asset) => asset.type === 'map')) return assets;
   const listed = new Set(startUpModules);
   const eagerIds = new Set(ids.filter(([, file]) => listed.has(file)).map(([id]) => id));
-  const scripts = splitStartUpScript(entry.source, { expectedIds: ids.map(([id]) => id), eagerIds, eagerParts: EAGER_PARTS });
+  const earlyIds = ids.filter(([, file]) => earlyEntries.includes(file)).map(([id]) => id);
+  const scripts = splitStartUpScript(entry.source, { expectedIds: ids.map(([id]) => id), eagerIds, eagerParts: EAGER_PARTS, earlyIds });
   if (!scripts) return assets;
   const parts = scripts.slice(0, -1).map((source) => partAsset(entry, source));
   const source = scripts[scripts.length - 1];
@@ -100,8 +105,8 @@ function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules,
   return [...parts, ...assets.map((asset) => (asset === entry ? last : asset))];
 }
 
-/** Expo's serializer with the start-up script cut for the browser's production export. */
-function withStartUpScripts(serializer, projectRoot) {
+/** Expo's serializer with the start-up script cut for the browser's production export; `earlyEntries` as above. */
+function withStartUpScripts(serializer, projectRoot, earlyEntries = []) {
   return async function startUpScriptsSerializer(entryPoint, preModules, graph, options) {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (options.dev || graph.transformOptions?.platform !== 'web') return output;
@@ -111,6 +116,7 @@ function withStartUpScripts(serializer, projectRoot) {
       projectRoot,
       createModuleId: options.createModuleId,
       startUpModules: readStartUpModules(),
+      earlyEntries,
       record: process.env.START_UP_MODULE_RECORD,
     });
     if (next === found.artifacts) return output;

@@ -8,6 +8,14 @@
  * the page's thread when first called. The other modules and the bundle's
  * closing `__r(…)` calls stay in the last part, which therefore runs last.
  *
+ * An early entry (`earlyIds`, the app's first work: the start-up requests
+ * sent ahead) runs before the other parts: the first part holds the prelude,
+ * the modules the early entries and the closing calls before the main one
+ * import (all of them, so that nothing they run can reach a module of a
+ * later part), and then runs those calls. The page then sends its first
+ * requests while it still compiles the other parts; the main `__r` call
+ * stays last.
+ *
  * The bundle is the bundler's: a prelude, one `__d(function…},ID,deps);`
  * per module (a module may run over several lines when it keeps a licence
  * comment), then the `__r(ID);` calls. Only whole lines move; when the text
@@ -18,8 +26,8 @@
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const MODULE_START = '__d(';
 // `,ID,[deps]);`, or `,ID,{"0":…,"paths":{…}});` for a module with a deferred dependency
-const MODULE_END = /,(\d+),(?:\[[\d,]*\]|\{"[^()]*\})\);?$/;
-const RUN_CALL = /^__r\(\d+\);?$/;
+const MODULE_END = /,(\d+),(\[[\d,]*\]|\{"[^()]*\})\);?$/;
+const RUN_CALL = /^__r\((\d+)\);?$/;
 
 /**
  * The bundle's lines grouped: the prelude, each module's lines with its id,
@@ -40,8 +48,36 @@ function bundleUnits(source) {
     const end = MODULE_END.exec(module.lines[module.lines.length - 1]);
     if (!end) return undefined;
     module.id = Number(end[1]);
+    module.dependencies = dependencyIds(end[2]);
   }
   return { prelude, modules, closing };
+}
+
+/**
+ * The ids a module names as its dependencies: its dependency list, or the numbered members of its
+ * dependency record (which also holds the deferred ones; those of them in this bundle count too).
+ */
+function dependencyIds(text) {
+  if (text.startsWith('[')) return JSON.parse(text);
+  const record = JSON.parse(text);
+  return Object.keys(record)
+    .filter((key) => /^\d+$/.test(key))
+    .map((key) => record[key])
+    .filter((id) => typeof id === 'number');
+}
+
+/** The ids of `entries` and of every module of `modules` they name as dependencies, directly or not. */
+function requiredClosure(entries, modules) {
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const closure = new Set();
+  const waiting = entries.filter((id) => byId.has(id));
+  while (waiting.length > 0) {
+    const id = waiting.pop();
+    if (closure.has(id)) continue;
+    closure.add(id);
+    for (const dependency of byId.get(id).dependencies) if (byId.has(dependency) && !closure.has(dependency)) waiting.push(dependency);
+  }
+  return closure;
 }
 
 /** `items` cut into `count` runs of about equal weight, in their order. */
@@ -62,25 +98,43 @@ function balancedRuns(items, count, weight) {
 const linesOf = (modules) => modules.flatMap((module) => module.lines);
 const moduleSize = (module) => module.lines.reduce((sum, line) => sum + line.length + 1, 0);
 
+/** The early part: the prelude, the modules the calls need, and the calls, in that order. */
+function earlyPart(units, earlyIds) {
+  const runCalls = units.closing.filter((line) => RUN_CALL.test(line));
+  // every closing call before the main one, then the early entries
+  const calls = [...runCalls.slice(0, -1).map((line) => Number(RUN_CALL.exec(line)[1])), ...earlyIds];
+  const modules = requiredClosure(calls, units.modules);
+  if (!earlyIds.some((id) => modules.has(id))) return undefined;
+  const lines = [...units.prelude, ...linesOf(units.modules.filter((module) => modules.has(module.id))), ...calls.filter((id) => modules.has(id)).map((id) => `__r(${id});`)];
+  const closing = units.closing.filter((line) => !RUN_CALL.test(line) || !modules.has(Number(RUN_CALL.exec(line)[1])) || line === runCalls[runCalls.length - 1]);
+  return { script: EAGER_COMPILE_HINT + lines.join('\n') + '\n', modules, closing };
+}
+
 /**
  * Cuts `source` into `eagerParts` scripts of the modules whose id is in
  * `eagerIds` (the first one with the prelude) and a last script with the
- * rest and the `__r` calls. `expectedIds` are the ids of the bundle's
- * modules; a bundle holding others is left whole. Returns the scripts'
- * texts in their load order, or undefined when nothing is to be cut.
+ * rest and the `__r` calls; with `earlyIds`, an early part comes first (see
+ * above). `expectedIds` are the ids of the bundle's modules; a bundle
+ * holding others is left whole. Returns the scripts' texts in their load
+ * order, or undefined when nothing is to be cut.
+ * @param {string} source
+ * @param {{ expectedIds: readonly number[], eagerIds: ReadonlySet<number>, eagerParts?: number, earlyIds?: readonly number[] }} settings
  */
-function splitStartUpScript(source, { expectedIds, eagerIds, eagerParts = 2 }) {
+function splitStartUpScript(source, { expectedIds, eagerIds, eagerParts = 2, earlyIds = [] }) {
   const units = bundleUnits(source);
   if (!units || units.modules.length === 0) return undefined;
   const found = units.modules.map((module) => module.id);
   const expected = new Set(expectedIds);
   if (found.length !== expected.size || new Set(found).size !== found.length || !found.every((id) => expected.has(id))) return undefined;
-  const eager = units.modules.filter((module) => eagerIds.has(module.id));
-  if (eager.length === 0) return undefined;
-  const rest = units.modules.filter((module) => !eagerIds.has(module.id));
-  const runs = balancedRuns(eager, Math.max(1, eagerParts), moduleSize);
-  const scripts = runs.map((run, index) => EAGER_COMPILE_HINT + [...(index === 0 ? units.prelude : []), ...linesOf(run)].join('\n') + '\n');
-  scripts.push([...linesOf(rest), ...units.closing].join('\n'));
+  if (!units.modules.some((module) => eagerIds.has(module.id))) return undefined;
+  const early = earlyIds.length > 0 ? earlyPart(units, earlyIds) : undefined;
+  const later = early ? units.modules.filter((module) => !early.modules.has(module.id)) : units.modules;
+  const eager = later.filter((module) => eagerIds.has(module.id));
+  const rest = later.filter((module) => !eagerIds.has(module.id));
+  const runs = eager.length > 0 ? balancedRuns(eager, Math.max(1, eagerParts), moduleSize) : [];
+  const scripts = runs.map((run, index) => EAGER_COMPILE_HINT + [...(index === 0 && !early ? units.prelude : []), ...linesOf(run)].join('\n') + '\n');
+  if (early) scripts.unshift(early.script);
+  scripts.push([...linesOf(rest), ...(early ? early.closing : units.closing)].join('\n'));
   return scripts;
 }
 

@@ -51,6 +51,19 @@ describe('cutting the start-up script', () => {
     expect(run(scripts)).toEqual(run([BUNDLE]));
   });
 
+  it('runs an early entry from a first part of its own, with every module it and the calls before the main one need', () => {
+    const scripts = splitStartUpScript(BUNDLE, { expectedIds: IDS, eagerIds: new Set([0, 1, 3]), eagerParts: 1, earlyIds: [3] }) as string[];
+    expect(scripts).toHaveLength(3);
+    expect(scripts[0].startsWith(EAGER_COMPILE_HINT + PRELUDE.join('\n'))).toBe(true);
+    // module 2 for the closing call before the main one, 3 and its dependency 4; then the calls
+    expect(scripts.map((script) => [...script.matchAll(/\},(\d+),[[{]/g)].map((match) => Number(match[1])))).toEqual([[2, 3, 4], [0, 1], []]);
+    expect(scripts[0].endsWith('__r(2);\n__r(3);\n')).toBe(true);
+    expect(scripts[2]).toBe('__r(0);');
+    // the first part runs before the page has the others
+    expect(run(scripts.slice(0, 1))).toEqual(['two', 'three:four']);
+    expect(run(scripts)).toEqual(run([BUNDLE]));
+  });
+
   it.each([
     ['no module is listed', BUNDLE, IDS, []],
     ['the bundle holds a module not expected', BUNDLE, [0, 1, 2, 3], [0]],
@@ -98,6 +111,14 @@ describe('the start-up script among the export\'s artifacts', () => {
     expect(last.filename).not.toBe(entry.filename);
     expect(last.metadata.requires).toEqual([first.filename, second.filename]);
     expect(kept).toBe(deferred);
+    expect(run(assets.slice(0, 3).map((asset) => asset.source))).toEqual(run([BUNDLE]));
+  });
+
+  it('runs the early entries, named by their paths, from the first part', () => {
+    const assets = withStartUpParts([entry, deferred], { ...options, earlyEntries: ['src/m3.ts'] }) as (typeof entry)[];
+    expect(assets).toHaveLength(4);
+    expect(assets[0].source.endsWith('__r(2);\n__r(3);\n')).toBe(true);
+    expect(assets[2].source.endsWith('},1,[]);\n__r(0);')).toBe(true);
     expect(run(assets.slice(0, 3).map((asset) => asset.source))).toEqual(run([BUNDLE]));
   });
 
