@@ -80,19 +80,25 @@ function requiredClosure(entries, modules) {
   return closure;
 }
 
-/** `items` cut into `count` runs of about equal weight, in their order. */
+/**
+ * `items` shared among `count` runs of about equal weight: the heaviest first, each to the run lightest so
+ * far (a part's compile time follows its size, and the page waits for the slowest part). Each run keeps its
+ * items in their order, and the runs come in the order of their first items. The parts only define
+ * modules, so which part holds a module does not change what runs.
+ */
 function balancedRuns(items, count, weight) {
-  const total = items.reduce((sum, item) => sum + weight(item), 0);
-  const runs = [[]];
-  let taken = 0;
-  for (const item of items) {
-    const run = runs[runs.length - 1];
-    // an item goes to the next run when most of it lies past this run's share
-    if (run.length > 0 && runs.length < count && taken + weight(item) / 2 > (total * runs.length) / count) runs.push([item]);
-    else run.push(item);
-    taken += weight(item);
+  const runs = Array.from({ length: Math.max(1, Math.min(count, items.length)) }, () => ({ entries: [], weight: 0 }));
+  const heaviestFirst = items.map((item, index) => ({ item, index })).sort((a, b) => weight(b.item) - weight(a.item) || a.index - b.index);
+  for (const entry of heaviestFirst) {
+    const lightest = runs.reduce((least, run) => (run.weight < least.weight ? run : least));
+    lightest.entries.push(entry);
+    lightest.weight += weight(entry.item);
   }
-  return runs;
+  return runs
+    .filter((run) => run.entries.length > 0)
+    .map((run) => run.entries.sort((a, b) => a.index - b.index))
+    .sort((a, b) => a[0].index - b[0].index)
+    .map((entries) => entries.map((entry) => entry.item));
 }
 
 const linesOf = (modules) => modules.flatMap((module) => module.lines);
