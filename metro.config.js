@@ -26,12 +26,18 @@ const MODAL_CONTENT = require.resolve('./rn-brisa-shop/shop/ui-kit/webModal/Moda
 // the request client's one-file build, as the phone bundles take it: its sources are some fifty modules, each
 // of which the browser would evaluate on its own before the first screen
 const AXIOS_ONE_FILE = require('node:path').join(require.resolve('axios'), '..', '..', 'esm', 'axios.js');
+// the navigators' frame size without a read of the frame's box as each navigator mounts (core/navigation/webFrameSize)
+const FRAME_SIZE = require.resolve('./rn-brisa-shop/shop/core/navigation/webFrameSize/FrameSize.web.tsx');
+const NAVIGATION_ELEMENTS = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './ModalContent' && /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: MODAL_CONTENT };
   }
   if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_ONE_FILE };
+  if (platform === 'web' && /^\.\.?\/useFrameSize\.js$/.test(moduleName) && NAVIGATION_ELEMENTS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: FRAME_SIZE };
+  }
   return defaultResolve ? defaultResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
