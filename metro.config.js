@@ -42,6 +42,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 };
 
 config.transformerPath = require.resolve('./metro.transformer.js');
+
 // the browser's production start-up script is cut into parts the browser compiles side by side; the entry's
 // first work (src/earlyEntry.ts: the start-up requests sent ahead) runs from the first of them
 config.serializer.customSerializer = withStartUpScripts(config.serializer.customSerializer, __dirname, ['src/earlyEntry.ts']);
@@ -54,6 +55,6 @@ const buildSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `web-imports-inlined-13-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
+config.cacheVersion = `web-imports-inlined-15-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

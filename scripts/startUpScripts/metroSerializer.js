@@ -21,7 +21,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { splitStartUpScript } = require('./splitStartUpScript');
+const { compactModuleHeads, splitStartUpScript } = require('./splitStartUpScript');
 
 const LIST = require.resolve('./startUpModules.json');
 const EAGER_PARTS = 4;
@@ -94,15 +94,22 @@ function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules,
     return assets;
   }
   if (assets.some((asset) => asset.type === 'map')) return assets;
+  // every script's module heads call one helper, which the start-up script's prelude defines
+  const compacted = assets.map((asset) => {
+    if (asset.type !== 'js' || typeof asset.source !== 'string') return asset;
+    const source = compactModuleHeads(asset.source, { definesHelper: asset === entry });
+    return source === asset.source ? asset : { ...asset, source };
+  });
+  const startUp = compacted[assets.indexOf(entry)];
   const listed = new Set(startUpModules);
   const eagerIds = new Set(ids.filter(([, file]) => listed.has(file)).map(([id]) => id));
   const earlyIds = ids.filter(([, file]) => earlyEntries.includes(file)).map(([id]) => id);
-  const scripts = splitStartUpScript(entry.source, { expectedIds: ids.map(([id]) => id), eagerIds, eagerParts: EAGER_PARTS, earlyIds });
-  if (!scripts) return assets;
-  const parts = scripts.slice(0, -1).map((source) => partAsset(entry, source));
+  const scripts = splitStartUpScript(startUp.source, { expectedIds: ids.map(([id]) => id), eagerIds, eagerParts: EAGER_PARTS, earlyIds });
+  if (!scripts) return compacted;
+  const parts = scripts.slice(0, -1).map((source) => partAsset(startUp, source));
   const source = scripts[scripts.length - 1];
-  const last = { ...entry, filename: renamedFor(entry.filename, source), source, metadata: { ...entry.metadata, requires: [...(entry.metadata.requires ?? []), ...parts.map((part) => part.filename)] } };
-  return [...parts, ...assets.map((asset) => (asset === entry ? last : asset))];
+  const last = { ...startUp, filename: renamedFor(startUp.filename, source), source, metadata: { ...startUp.metadata, requires: [...(startUp.metadata.requires ?? []), ...parts.map((part) => part.filename)] } };
+  return [...parts, ...compacted.map((asset) => (asset === startUp ? last : asset))];
 }
 
 /** Expo's serializer with the start-up script cut for the browser's production export; `earlyEntries` as above. */

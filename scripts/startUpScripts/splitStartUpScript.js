@@ -188,4 +188,23 @@ function ranModuleIds(source, functions, minShare = 0) {
     .map((module) => module.id);
 }
 
-module.exports = { splitStartUpScript, bundleModuleOffsets, ranModuleIds, EAGER_COMPILE_HINT };
+// a module's head as the bundler writes it: the factory, its strict mode, and the mark of an ES module's exports
+// (`exports` is the factory's sixth parameter)
+const ES_MODULE_HEAD = /^__d\(function\((\w+),(\w+),(\w+),(\w+),(\w+),(\w+),(\w+)\)\{"use strict";Object\.defineProperty\((\w+),(['"])__esModule\9,\{value:!0\}\)/gm;
+// the helper the compacted heads call, a global of the prelude as the bundler's own `__d` and `__r`
+const ES_MODULE_HELPER = "!(function(g){g.__esm=function(e){Object.defineProperty(e,'__esModule',{value:!0})}})(globalThis);";
+
+/**
+ * The bundle with each module's mark of an ES module, which the bundler writes out at the head of some
+ * two thousand modules (some seventy kilobytes of the start-up script), as a call of one helper where it
+ * opens the module's factory: `__esm(exports)`. With `definesHelper` (the start-up script, which every
+ * page runs first) the prelude gets the helper, as its last line; the deferred script calls the same.
+ */
+function compactModuleHeads(source, { definesHelper }) {
+  const compacted = source.replace(ES_MODULE_HEAD, (head, g, r, i, a, m, e, d, marked) => (marked === e ? `__d(function(${g},${r},${i},${a},${m},${e},${d}){"use strict";__esm(${e})` : head));
+  if (!definesHelper) return compacted;
+  const firstModule = compacted.search(/^__d\(/m);
+  return firstModule < 0 ? compacted : `${compacted.slice(0, firstModule)}${ES_MODULE_HELPER}\n${compacted.slice(firstModule)}`;
+}
+
+module.exports = { splitStartUpScript, bundleModuleOffsets, ranModuleIds, compactModuleHeads, EAGER_COMPILE_HINT };

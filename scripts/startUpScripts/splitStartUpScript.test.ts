@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { withStartUpParts } from './metroSerializer';
-import { bundleModuleOffsets, EAGER_COMPILE_HINT, ranModuleIds, splitStartUpScript } from './splitStartUpScript';
+import { bundleModuleOffsets, compactModuleHeads, EAGER_COMPILE_HINT, ranModuleIds, splitStartUpScript } from './splitStartUpScript';
 
 // a bundle of the bundler's form: a prelude defining __d/__r, five modules (one over several lines, one with a
 // deferred dependency's object), then the run calls
@@ -86,6 +86,38 @@ describe('cutting the start-up script', () => {
     expect(ranModuleIds(BUNDLE, coverage)).toEqual([0, 1, 2]);
     expect(ranModuleIds(BUNDLE, coverage, 0.5)).toEqual([0, 1]);
     expect(ranModuleIds(BUNDLE, [...coverage].reverse(), 0.1)).toEqual([0, 1, 2]);
+  });
+});
+
+describe('the modules\' heads', () => {
+  const MARK = (exportsName: string, quote: string) => `Object.defineProperty(${exportsName},${quote}__esModule${quote},{value:!0})`;
+  const heads = [
+    ...PRELUDE,
+    `__d(function(g,r,i,a,m,e,d){"use strict";${MARK('e', "'")};e.name="one";log.push(e.__esModule)},1,[]);`,
+    `__d(function(g,r,i,a,m,x,d){"use strict";${MARK('x', '"')},x.name="two"},2,[]);`,
+    // a mark that is not the module's own exports, or not at its head, stays as it is
+    `__d(function(g,r,i,a,m,e,d){"use strict";${MARK('m', "'")};e.name=m.__esModule},3,[]);`,
+    `__d(function(g,r,i,a,m,e,d){"use strict";var o={};${MARK('e', "'")};e.o=o},4,[]);`,
+    '__r(1);',
+  ].join('\n');
+
+  it('calls one helper for each module\'s mark of an ES module, which the start-up script\'s prelude defines last', () => {
+    const startUp = compactModuleHeads(heads, { definesHelper: true });
+    expect(startUp.match(/__esm\((\w)\)/g)).toEqual(['__esm(e)', '__esm(x)']);
+    // the helper's own, and the two marks left as they were
+    expect(startUp.match(/defineProperty\(\w,['"]__esModule/g)).toHaveLength(3);
+    const lines = startUp.split('\n');
+    expect(lines[PRELUDE.length]).toMatch(/^!\(function\(g\)\{g\.__esm=function/);
+    expect(lines[PRELUDE.length + 1].startsWith('__d(')).toBe(true);
+    // a deferred script calls the start-up script's helper
+    const deferred = compactModuleHeads(heads.split('\n').slice(PRELUDE.length).join('\n'), { definesHelper: false });
+    expect(deferred).not.toContain('g.__esm=');
+    expect(deferred.match(/__esm\(/g)).toHaveLength(2);
+    const page: { log?: unknown[]; __r?: (id: number) => Record<string, unknown> } = {};
+    runInNewContext(startUp, page);
+    expect(page.log).toEqual([true]);
+    const two = page.__r?.(2) as Record<string, unknown>;
+    expect([two.__esModule, Object.keys(two)]).toEqual([true, ['name']]);
   });
 });
 
