@@ -5,7 +5,7 @@ import './src/deferredScript';
 import './src/earlyEntry';
 
 import { App } from './src/App';
-import { ShowcaseRoot } from './src/showcase/ShowcaseRoot';
+import { ShowcaseRoot } from './src/showcase/entry';
 import { showcaseRequested } from './src/showcase/showcaseRequested';
 import { startApp } from './src/startApp';
 
