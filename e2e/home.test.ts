@@ -12,7 +12,13 @@
  * is printed: `NAME: RATIO x (goal G x)`. Below it: both medians, when the
  * app's first API request left (median), and the start-up script's size,
  * its modules and how many of them ran before the first tab (e2e/startUpScript.ts),
- * so that a change which costs start-up shows where.
+ * the size and the modules run each beside its goal, so that a change which
+ * costs start-up shows where. The modules run may not pass `EVALUATED_BOUND`.
+ *
+ * Second-tab benchmark: the second home tab pressed as soon as the first tab
+ * is drawn (a fresh context each round), from the press until its first
+ * screen shows its banners with their pictures, against its second open in
+ * the same page (after a press on the first tab); the medians are compared.
  */
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 
@@ -30,8 +36,17 @@ let consoleErrors: string[];
 const TABS = ['KEŞFET', 'KAMPANYALAR', 'OUTLET', 'JEAN', 'GÖMLEK', 'AKSESUAR'];
 
 const NAME = 'start-up in the browser, to the first home tab drawn, vs a bare Expo page';
-const GOAL = 3;
+const GOAL = 2;
 const ROUNDS = 5;
+/** The start-up script's goals beside the ratio: its size (KB of 1,024 bytes) and the modules run before the first tab. */
+const SCRIPT_GOAL_KB = 1500;
+const EVALUATED_GOAL = 700;
+/**
+ * What the start-up script may not grow past, measured as the benchmark measures it: modules run before the
+ * first tab (the count varies by a few between loads, as a module's first use falls before or after the tab
+ * appears). The export check bounds the script's bytes (scripts/export-web-check.mjs).
+ */
+const EVALUATED_BOUND = 1_020;
 const HOME_TAB = '[data-testid="home-tab-KEŞFET"]';
 
 /**
@@ -151,11 +166,13 @@ describe('start-up', () => {
     const ratio = median(ours) / median(reference);
     process.stdout.write(`${NAME}: ${ratio.toFixed(2)} x (goal ${GOAL.toFixed(1)} x)\n`);
     process.stdout.write(`  medians: ${median(ours).toFixed(0)} ms against ${median(reference).toFixed(0)} ms; first API request at ${median(firstRequests).toFixed(0)} ms\n`);
-    process.stdout.write(`  start-up script: ${(script.bytes / 1024).toFixed(0)} KB, ${script.modules} modules, ${script.evaluated} evaluated before the first tab, ${script.unlisted} of them outside the eagerly compiled parts\n`);
+    process.stdout.write(
+      `  start-up script: ${(script.bytes / 1024).toFixed(0)} KB (goal ${SCRIPT_GOAL_KB} KB), ${script.modules} modules, ${script.evaluated} evaluated before the first tab (goal ${EVALUATED_GOAL}), ${script.unlisted} of them outside the eagerly compiled parts\n`,
+    );
     expect(ours.every((time) => time > 0) && reference.every((time) => time > 0)).toBe(true);
     expect(firstRequests).toHaveLength(ROUNDS);
     expect(script.evaluated).toBeGreaterThan(0);
-    expect(script.evaluated).toBeLessThanOrEqual(script.modules);
+    expect(script.evaluated).toBeLessThanOrEqual(Math.min(script.modules, EVALUATED_BOUND));
   });
 });
 
