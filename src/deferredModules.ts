@@ -14,12 +14,14 @@
  * handlers and models) load from here too, and so does the kit showcase.
  */
 // by name, not `export *`: a named re-export loads its module when first read (scripts/babel/lazyReExports.js)
-export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView, Carousel, ExpoAvVideo, HtmlContent, loadFontAsync, Placeholder, PlaceholderItem, PlatformVideo, SvgIcon } from 'rn-brisa-shop/shop/ui-kit/deferredKit';
+export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView, Carousel, ExpoAvVideo, HtmlContent, Placeholder, PlaceholderItem, PlatformVideo, SvgIcon } from 'rn-brisa-shop/shop/ui-kit/deferredKit';
 export { Analytics as AdjustAnalytics } from 'rn-brisa-shop/shop/plugins/adjust/Analytics';
 export { Analytics as FacebookAnalytics } from 'rn-brisa-shop/shop/plugins/fbsdk/Analytics';
 export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/Analytics';
 export { Analytics as RelatedAnalytics } from 'rn-brisa-shop/shop/plugins/relatedDigital/Analytics';
 export { DatePicker } from './components/datePicker/DatePicker';
+// the platform's font loader, for a face the browser's own interface cannot load (core/theme/platformFontLoader.ts)
+export { loadAsync as loadFontAsync } from 'expo-font';
 export { AccountScreen } from './pages/account';
 export { AccountVerification } from './pages/accountVerification';
 export { AnonymizeUserScreen } from './pages/anonymizeUser';

@@ -3,8 +3,7 @@
  * script: the HTML renderer, the bottom sheet and its scrollers, the paged
  * carousel, the skeleton placeholders, the vector glyphs and the video
  * player, with the packages they are built on (the HTML parser, the gesture
- * and animation packages, the gradient, the vector and video packages), and
- * the platform's font loader.
+ * and animation packages, the gradient, the vector and video packages).
  *
  * The browser entries of these components (`*.web.tsx` beside them) load
  * this module through `lazyComponent` and `loadDeferredKit`: the app's one
@@ -17,5 +16,3 @@ export { Placeholder, PlaceholderItem } from './Placeholder';
 export { SvgIcon } from '../_components/svgIcon/SvgIcon';
 export { Carousel } from 'react-native-reanimated-carousel';
 export { ExpoAvVideo, PlatformVideo } from '../plugins/video/videoPlayer';
-// the platform's font loader, for a face the browser's own interface cannot load (core/theme/fontFace.web.ts)
-export { loadAsync as loadFontAsync } from 'expo-font';

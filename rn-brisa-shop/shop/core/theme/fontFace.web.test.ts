@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 
-import { setDeferredKitLoader, type DeferredKitModule } from '../../ui-kit/deferredKitLoader';
 import { loadFontFace } from './fontFace';
+import { setPlatformFontLoader } from './platformFontLoader';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 
@@ -24,8 +24,8 @@ const set = new Set<HeldFace>();
 const fonts = { add: (face: HeldFace) => set.add(face), delete: (face: HeldFace) => set.delete(face) };
 
 beforeEach(() => {
-  // the platform loader comes with the kit's deferred pieces
-  setDeferredKitLoader(async () => ({ loadFontAsync: Font.loadAsync }) as unknown as DeferredKitModule);
+  // the platform loader comes with the deferred script
+  setPlatformFontLoader(async () => Font.loadAsync as never);
   HeldFace.made = [];
   set.clear();
   Object.assign(globalThis, { FontFace: HeldFace });
@@ -61,7 +61,7 @@ describe('a font face in the browser', () => {
   it.each([
     ['a source that is not an address', 7, true],
     ['a browser without font faces', '/assets/fonts/icomoon.woff2', false],
-  ])('%s goes to the platform loader of the deferred pieces', async (_case, src, faces) => {
+  ])('%s goes to the platform loader of the deferred script', async (_case, src, faces) => {
     if (!faces) delete (globalThis as { FontFace?: unknown }).FontFace;
     await loadFontFace('icomoon', src);
     expect(Font.loadAsync).toHaveBeenCalledWith('icomoon', src);

@@ -6,15 +6,15 @@
  * and size-probing observer on the start-up path. A face that failed leaves
  * the set, so that a later try adds it anew. A source that is not an address,
  * or a browser without that interface, goes to the platform loader, which
- * comes with the kit's deferred pieces (`deferredKit`): the start-up script
- * does not carry it for a case the app's own faces never meet.
+ * comes with the deferred script (`platformFontLoader.ts`): the start-up
+ * script does not carry it for a case the app's own faces never meet.
  */
-import { loadDeferredKit } from '../../ui-kit/deferredKitLoader';
+import { loadWithPlatformLoader } from './platformFontLoader';
 import type { FontEntry } from './types';
 
 export function loadFontFace(family: string, src: FontEntry['src']): Promise<void> {
   const fonts = typeof document === 'undefined' ? undefined : document.fonts;
-  if (typeof src !== 'string' || typeof FontFace !== 'function' || !fonts) return loadDeferredKit().then((kit) => kit.loadFontAsync(family, src));
+  if (typeof src !== 'string' || typeof FontFace !== 'function' || !fonts) return loadWithPlatformLoader(family, src);
   const face = new FontFace(family, `url(${JSON.stringify(src)})`);
   fonts.add(face);
   return face.load().then(
