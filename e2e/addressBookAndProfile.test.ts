@@ -61,13 +61,18 @@ async function confirmPhone(digits: string, { wrongCodeFirst = false, screenshot
   expect(await sms.getByTestId('profileSmsPhone').innerText()).toBe(digits);
   await atRest(sms);
   if (screenshot) await photograph(page, screenshot);
+  // the code field has the focus, after a refused code too: digits typed go in without a tap
+  const codeFocused = () => page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'profileSmsCode'`);
+  await codeFocused();
   if (wrongCodeFirst) {
-    await field('profileSmsCode').fill('000000');
+    await page.keyboard.type('000000');
     await sms.getByTestId('profileSmsSend').click();
     await shown('Doğrulama kodu hatalı.', sms);
     expect(await field('profileSmsCode').inputValue()).toBe('');
+    await codeFocused();
   }
-  await field('profileSmsCode').fill('123456');
+  await page.keyboard.type('123456');
+  expect(await field('profileSmsCode').inputValue()).toBe('123456');
   await sms.getByTestId('profileSmsSend').click();
   await shown('Değişiklikler Kaydedildi');
 }

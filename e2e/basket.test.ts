@@ -148,9 +148,10 @@ describe('the basket page', () => {
     expect(await page.getByTestId('basketItemQuantity').nth(1).innerText()).toMatch(/^3\b/);
     expect(await page.getByTestId('checkoutBarCount').innerText()).toBe('(4 ürün)');
 
-    // the continue-shopping link (without a label in the shipped texts, so without a size) starts over at the home page
-    await page.getByTestId('continueShoppingButton').dispatchEvent('click');
-    await page.waitForURL((url) => url.pathname === '/');
+    // the shipped texts leave the continue-shopping link without a caption: no empty link stands at the end of the body
+    expect(await page.getByTestId('continueShoppingButton').count()).toBe(0);
+    // the home page's header counts the four items
+    await page.goto(shopAddress());
     await shown('rightContent-basket').first().waitFor({ state: 'visible' });
     expect(await shown('rightContent-basketCount').first().innerText()).toBe('4');
     expect(consoleErrors).toEqual([]);
@@ -197,7 +198,7 @@ describe('the basket page', () => {
     expect(await page.getByTestId('basketTotalDiscountAmount').innerText()).toBe('250,00 TL');
     await page.getByTestId('couponCodeRemove').click();
     await page.waitForFunction(() => document.querySelector('[data-testid="basketTotalPayable"]')?.textContent === '4.999,98 TL');
-    await page.getByTestId('continueShoppingButton').scrollIntoViewIfNeeded();
+    await shown('couponCodeToggle').scrollIntoViewIfNeeded();
     await photograph(page, 'basket-voucher');
 
     // the t-shirts leave for the favourites

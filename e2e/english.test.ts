@@ -99,9 +99,9 @@ describe('the app in English', () => {
     await page.getByRole('button', { name: 'W32', exact: true }).locator('visible=true').waitFor({ state: 'visible' });
     await expectScreenIn('en', 'product');
     await page.getByRole('button', { name: 'W32', exact: true }).locator('visible=true').click();
-    await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-disabled') === 'true');
+    await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-pressed') === 'true');
     await page.getByRole('button', { name: 'L32', exact: true }).locator('visible=true').click();
-    await page.waitForFunction(() => document.querySelector('[aria-label="L32"]')?.getAttribute('aria-disabled') === 'true');
+    await page.waitForFunction(() => document.querySelector('[aria-label="L32"]')?.getAttribute('aria-pressed') === 'true');
     await shownText(page, 'ADD TO BASKET').click();
     await shown(page, 'addedToCartModal').waitFor({ state: 'visible' });
     await expectScreenIn('en', 'added-to-basket');

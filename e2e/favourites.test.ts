@@ -3,7 +3,9 @@
  * shop, as the signed-in seed user: the sold-out shirt's card says
  * "Tükendi", the navy jeans hearted on their page can be bought from the
  * list, the black jeans' quick add asks for the size ("Beden") and the
- * length before the basket takes them, a heart removes its card, and the
+ * length before the basket takes them, the sold-out shirt's page opened
+ * from its card at the favourite's size sells another size (the size asked
+ * for once), a heart removes its card, and the
  * linen combination's card opens its page, whose picture opens the zoom,
  * which its close button closes.
  */
@@ -105,6 +107,32 @@ describe('the favourite list', () => {
     await jeans.last().scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
     await photograph(page, 'favourites-navy-jeans');
+    expect(consoleErrors).toEqual([]);
+  });
+
+  it("the sold-out shirt's page, opened from its card with its size in the address, sells another size: each parameter asked once", async () => {
+    await openFavourites();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const url = new URL(request.url());
+      if (url.pathname === '/slim-fit-non-iron-gomlek-lacivert/' && url.searchParams.get('format') === 'json') asked.push(url.search);
+    });
+    await cardOf('Slim Fit Non-Iron Gömlek').getByTestId('product-image-0').click();
+    await page.getByTestId('productTitle').waitFor({ state: 'visible' });
+    // opened at the favourite's size, sold out
+    const soldOut = page.getByText('Tükendi', { exact: true }).locator('visible=true');
+    await soldOut.first().waitFor({ state: 'visible' });
+    const size = (name: string) => page.getByRole('button', { name, exact: true }).locator('visible=true');
+    const refetch = page.waitForResponse((response) => new URL(response.url()).searchParams.getAll('integration_size').includes('M'));
+    await size('M').click();
+    await refetch;
+    await shown('addToCartButton').waitFor({ state: 'visible' });
+    await page.waitForFunction(() => [...document.querySelectorAll('[data-testid="addToCartButton"]')].some((node) => (node as HTMLElement).offsetParent !== null && node.getAttribute('aria-disabled') !== 'true'));
+    await soldOut.first().waitFor({ state: 'detached' });
+    // the chosen size replaced the address's: one value per parameter
+    const last = new URLSearchParams(asked.at(-1));
+    expect(last.getAll('integration_size')).toEqual(['M']);
+    expect(asked.every((query) => new URLSearchParams(query).getAll('integration_size').length <= 1 && new URLSearchParams(query).getAll('format').length === 1)).toBe(true);
     expect(consoleErrors).toEqual([]);
   });
 

@@ -112,11 +112,16 @@ describe('resetting a forgotten password', () => {
     await page.waitForFunction(`document.querySelector('[data-testid="forgotPasswordSms"]').getBoundingClientRect().top < 1`);
     await photograph(page, 'forgot-password-sms');
     expect(await lastSentTo(SEED_PHONE)).toMatchObject({ kind: 'sms', code: '123456' });
-    await field('forgotPasswordSmsCode').fill('000000');
+    // the code field has the focus, after a refused code too: digits typed go in without a tap
+    const codeFocused = () => page.waitForFunction(`document.activeElement?.getAttribute('data-testid') === 'forgotPasswordSmsCode'`);
+    await codeFocused();
+    await page.keyboard.type('000000');
     await page.getByTestId('forgotPasswordSmsSend').click();
     await page.getByTestId('forgotPasswordSms').getByText('Doğrulama kodu hatalı.', { exact: true }).waitFor({ state: 'visible' });
     expect(await field('forgotPasswordSmsCode').inputValue()).toBe('');
-    await field('forgotPasswordSmsCode').fill('123456');
+    await codeFocused();
+    await page.keyboard.type('123456');
+    expect(await field('forgotPasswordSmsCode').inputValue()).toBe('123456');
     await page.getByTestId('forgotPasswordSmsSend').click();
     await setNewPassword('Yenisifre2');
 

@@ -39,8 +39,8 @@ describe('the shopper chooses colour and size', () => {
     // colour swatches, the colour the shop no longer sells faded and not pressable
     expect(await isDisabled(option('Açık Mavi'))).toBe(true);
     expect(await isDisabled(option('Siyah'))).toBe(false);
-    // the chosen colour takes no press either
-    expect(await isDisabled(option('Lacivert'))).toBe(true);
+    // the chosen colour is told as chosen; it takes no press, but keeps the keyboard's focus
+    expect([await isDisabled(option('Lacivert')), await option('Lacivert').getAttribute('aria-pressed')]).toEqual([false, 'true']);
     const swatch = await option('Siyah').locator('img').first().getAttribute('src');
     expect(swatch).toMatch(/900-1_size680x1020_size400x600_cropTop\.jpg$/);
     await page.getByText('Bel', { exact: true }).waitFor({ state: 'visible' });
@@ -55,7 +55,7 @@ describe('the shopper chooses colour and size', () => {
     });
     await option('W32').click();
     await refetch;
-    await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-disabled') === 'true');
+    await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-pressed') === 'true');
     expect(await borderColour(option('W32'))).toBe(SELECTED_SIZE);
     expect(await borderColour(option('W30'))).not.toBe(SELECTED_SIZE);
 
@@ -78,7 +78,7 @@ describe('the shopper chooses colour and size', () => {
     const chosen = page.waitForResponse((response) => new URL(response.url()).searchParams.get('integration_color') === '300');
     await option('Pembe').click();
     await chosen;
-    await page.waitForFunction(() => document.querySelector('[aria-label="Pembe"]')?.getAttribute('aria-disabled') === 'true');
+    await page.waitForFunction(() => document.querySelector('[aria-label="Pembe"]')?.getAttribute('aria-pressed') === 'true');
     expect(await isDisabled(option('Açık Mavi'))).toBe(false);
     await option('Pembe').scrollIntoViewIfNeeded();
     await page.waitForLoadState('networkidle');
@@ -115,7 +115,7 @@ describe('the shopper chooses colour and size', () => {
     const refetch = page.waitForResponse((response) => new URL(response.url()).searchParams.get('integration_size') === '32');
     await option('W32').click();
     await refetch;
-    await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-disabled') === 'true');
+    await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-pressed') === 'true');
     expect(await page.getByText('Bu alan zorunlu', { exact: true }).count()).toBe(0);
 
     await page.getByText('SEPETE EKLE', { exact: true }).click();

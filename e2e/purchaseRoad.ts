@@ -37,9 +37,9 @@ export async function openProductPage(page: Page, card: Locator): Promise<void> 
 /** Chooses waist 32 and length 32, adds them and waits for the added-to-basket modal; gives the add's request body. */
 export async function addW32L32ToBasket(page: Page): Promise<unknown> {
   await option(page, 'W32').click();
-  await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-disabled') === 'true');
+  await page.waitForFunction(() => document.querySelector('[aria-label="W32"]')?.getAttribute('aria-pressed') === 'true');
   await option(page, 'L32').click();
-  await page.waitForFunction(() => document.querySelector('[aria-label="L32"]')?.getAttribute('aria-disabled') === 'true');
+  await page.waitForFunction(() => document.querySelector('[aria-label="L32"]')?.getAttribute('aria-pressed') === 'true');
   const added = page.waitForResponse((response) => new URL(response.url()).pathname === '/baskets/basket/' && response.request().method() === 'POST');
   await shownText(page, 'SEPETE EKLE').click();
   const body = (await added).request().postDataJSON() as unknown;

@@ -2,6 +2,7 @@ import { registerRootComponent } from 'expo';
 import { navigationOnReady, resetNavigationService } from 'rn-brisa-shop/shop/core/navigation/navigationService';
 import { loadAnalyticsSubscriber } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/subscriberLoader';
 import { loadDeferredSubscriber } from 'rn-brisa-shop/shop/plugins/frame/deferredSubscribers';
+import { FOCUS_RING_STYLE_ID } from 'rn-brisa-shop/shop/ui-kit/accessibility/focusRing.web';
 import { isAppDocument } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
 
 import { loadDeferredScript } from './deferredScript';
@@ -34,6 +35,15 @@ describe('starting the app in the browser', () => {
     expect(root).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).toHaveBeenCalledTimes(1);
     expect(registerRootComponent).toHaveBeenCalledWith(Root);
+  });
+
+  it("gives the page the keyboard's focus ring once, however often it starts", async () => {
+    startApp(jest.fn(() => Root));
+    startApp(jest.fn(() => Root));
+    expect(document.querySelectorAll(`style#${FOCUS_RING_STYLE_ID}`)).toHaveLength(1);
+    expect(document.getElementById(FOCUS_RING_STYLE_ID)?.textContent).toContain(':focus-visible');
+    // the starts' registrations are done before the next test
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
 
   it('does not start inside a frame of its own origin (its own web view given its own page), but marks the page', async () => {

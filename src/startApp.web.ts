@@ -14,7 +14,8 @@
  * start-up script again (tens of milliseconds); from the task the stack
  * holds only small functions.
  *
- * The page is marked as the app's own first. Inside a frame of its own
+ * The page is marked as the app's own first, and given the keyboard's focus
+ * ring (ui-kit/accessibility/focusRing.web.ts). Inside a frame of its own
  * origin (the server answered an address of a web view with the app) the
  * app does not start: the web view sees the mark and shows nothing of it,
  * so the app never nests itself.
@@ -23,6 +24,7 @@ import { registerRootComponent } from 'expo';
 import { addListener } from 'rn-brisa-shop/shop/core/navigation/navigationService';
 import { setAnalyticsSubscriberLoader } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/subscriberLoader';
 import { setDeferredSubscriberLoader } from 'rn-brisa-shop/shop/plugins/frame/deferredSubscribers';
+import { showFocusRing } from 'rn-brisa-shop/shop/ui-kit/accessibility/focusRing.web';
 import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork';
 import { isFramedByOwnOrigin, markAppDocument } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
 
@@ -35,6 +37,8 @@ export type { RootComponent } from './startApp';
 export function startApp(root: () => RootComponent, view: Window | undefined = typeof window === 'undefined' ? undefined : window): void {
   markAppDocument(view?.document);
   if (isFramedByOwnOrigin(view)) return;
+  // the keyboard's focus is drawn from the first screen on
+  showFocusRing(view?.document);
   // before anything queues deferred work: a virtualised list draws the rows scrolled to in such work
   runDeferredWorkOnTimers();
   // the plugins' analytics handlers come with the deferred script, which loads once the app is open (the

@@ -62,6 +62,16 @@ describe('stock on every answer that carries options', () => {
     }
   });
 
+  it('a page with a waist chosen whose lengths are gone tells each length out of stock, as it cannot be chosen', async () => {
+    const { variants } = await get<{ variants: Group[] }>('/regular-fit-jean-pantolon-lacivert/?format=json&integration_size=36');
+    const lengths = variants.find((group) => group.attribute_key === 'integration_secondary_size')?.options ?? [];
+    expect(lengths.map((option) => [option.label, option.in_stock, option.is_selectable])).toEqual([
+      ['L30', false, false],
+      ['L32', false, false],
+      ['L34', false, false],
+    ]);
+  });
+
   it('a favourite carries the stock its page shows: the navy jeans in stock can be bought from the list', async () => {
     await signIn(test);
     await request({ method: 'post', url: urls.FAVOURITE, data: { product: 20561 } });

@@ -52,8 +52,8 @@ describe('the brand tab bar on its own', () => {
   }
 
   it.each([
-    [0, { height: 53, backgroundColor: '#002b70', flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#ddd' }, undefined],
-    [34, { height: 87 }, 6],
+    [0, { minHeight: 53, backgroundColor: '#002b70', flexDirection: 'row', borderTopWidth: 1, borderTopColor: '#ddd' }, undefined],
+    [34, { minHeight: 87 }, 6],
   ])('with a bottom inset of %p is %p, with a top padding of %p', (bottom, expected, paddingTop) => {
     drawBar({ bottom });
     const bar = flat(screen.getByTestId('bottomTabBar'));

@@ -21,6 +21,8 @@ import type { TabBarViewProps, TabRoute } from '../navigation/BottomTabBar';
 
 /** The captions' size, where they have room. */
 const LABEL_SIZE = 12;
+/** How much a caption may grow with the reader's text size: the bar keeps its height, five captions their item's width. */
+const LABEL_GROWTH = 1.3;
 
 /** The bar's height above the bottom inset. */
 export const TAB_BAR_HEIGHT = 53;
@@ -37,7 +39,8 @@ function BottomTabBarView({ state, descriptors, insets, activeTintColor, inactiv
   const bottom = insets?.bottom ?? 0;
   const currentRoute = getCurrentRoute();
   return (
-    <View testID="bottomTabBar" defaultStyle={[styles.tabBarContainer, { height: TAB_BAR_HEIGHT + bottom }, bottom !== 0 && styles.withSafe]}>
+    // at least the bar's height: its captions, a little larger at a large text size, take a few points more
+    <View testID="bottomTabBar" defaultStyle={[styles.tabBarContainer, { minHeight: TAB_BAR_HEIGHT + bottom }, bottom !== 0 && styles.withSafe]}>
       {state.routes.map((route, index) => {
         const tabRoute = route as TabRoute;
         const focused = index === state.index;
@@ -58,7 +61,7 @@ function BottomTabBarView({ state, descriptors, insets, activeTintColor, inactiv
             <Icon name={tabRoute.params?.icon} color={color} defaultStyle={styles.tabBarIcon} testID={`tab-icon-${route.name}`} />
             {caption !== '' ? (
               // a longer caption (English "Order Tracking") shrinks to fit its item rather than being cut
-              <FittedText safelyTranslation hexColor={color} fontSize={LABEL_SIZE}>
+              <FittedText safelyTranslation hexColor={color} fontSize={LABEL_SIZE} maxFontSizeMultiplier={LABEL_GROWTH}>
                 {caption}
               </FittedText>
             ) : null}
@@ -76,7 +79,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: '#ddd',
     backgroundColor: '#002b70',
-    height: TAB_BAR_HEIGHT,
+    minHeight: TAB_BAR_HEIGHT,
     alignItems: 'flex-start',
   },
   withSafe: { paddingTop: 6 },

@@ -59,7 +59,7 @@ function RightContentView({ navigation, hideSearch = false, showSearchButton = f
           <View className="components.header.views.right.basketContainer" testID="rightContent-basketContainer">
             {count > 0 ? (
               // the basket button says the count
-              <Text className="components.header.views.right.basketText" safelyTranslation testID="rightContent-basketCount" {...hiddenProps}>
+              <Text className="components.header.views.right.basketText" safelyTranslation testID="rightContent-basketCount" maxFontSizeMultiplier={1} {...hiddenProps}>
                 {count}
               </Text>
             ) : null}

@@ -9,6 +9,7 @@ export const loadErrorTexts = {
   ORDER_DETAIL: { tr: 'Sipariş şu anda yüklenemedi.', en: 'The order could not be loaded right now.' },
   TICKETS: { tr: 'Mesajlarınız şu anda yüklenemedi.', en: 'Your messages could not be loaded right now.' },
   MORE_MENU: { tr: 'Menü şu anda yüklenemedi.', en: 'The menu could not be loaded right now.' },
+  CONTENT_PAGE: { tr: 'Bu sayfa şu anda yüklenemedi.', en: 'This page could not be loaded right now.' },
   WASHING_INSTRUCTIONS: { tr: 'Yıkama ve bakım talimatları şu anda yüklenemedi.', en: 'The washing and care guide could not be loaded right now.' },
   NOTIFICATION_SETTINGS: { tr: 'Bildirim ayarları şu anda yüklenemedi.', en: 'The notification settings could not be loaded right now.' },
   CONTACT_CHOICES: { tr: 'İletişim formunun seçenekleri şu anda yüklenemedi.', en: 'The choices of the contact form could not be loaded right now.' },

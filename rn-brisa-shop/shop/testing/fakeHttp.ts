@@ -142,7 +142,7 @@ export function installFakeHttp(handler: FakeHandler): { sent: SentRequest[]; re
 }
 
 /** Answers requests by method and path (without origin and query) from a table. */
-export function routeTable(routes: Record<string, FakeAnswer | ((request: SentRequest) => FakeAnswer)>): FakeHandler {
+export function routeTable(routes: Record<string, FakeAnswer | 'network-error' | FakeHandler>): FakeHandler {
   return (request) => {
     const { pathname } = new URL(request.url);
     const route = routes[`${request.method.toUpperCase()} ${pathname}`];

@@ -42,18 +42,17 @@ describe('DateTimePicker, modal form', () => {
     const onChange = jest.fn();
     const view = render(<ModalForm value={new Date(1990, 2, 7)} onClose={onClose} onChange={onChange} />);
     expect(screen.getByText('Lütfen tarih seçiniz')).toBeTruthy();
-    expect(screen.getByText('İPTAL')).toBeTruthy();
-    expect(screen.getByText('SEÇ')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SEÇ' })).toBeTruthy();
     pick('dateTimePickerInline', new Date(2001, 0, 1));
     expect(onChange).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('dateTimePickerCancel'));
+    fireEvent.press(screen.getByRole('button', { name: 'İPTAL' }));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(onChange).not.toHaveBeenCalled();
 
     view.rerender(<ModalForm value={new Date(1990, 2, 7)} title="Tarih" applyText={{ tr: 'Tamam' }} onClose={onClose} onChange={onChange} />);
     expect(screen.getByText('Tarih')).toBeTruthy();
     pick('dateTimePickerInline', new Date(2001, 0, 1));
-    fireEvent.press(screen.getByText('Tamam'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tamam' }));
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(onChange.mock.calls[0][0].getTime()).toBe(new Date(2001, 0, 1).getTime());
   });

@@ -3,7 +3,9 @@
  * `fontSize`, then measured against the room its parent gives it, and its
  * font made smaller (in half points, down to `minimumScale` of `fontSize`)
  * until it fits; it is measured whenever the parent's width is laid out
- * anew (the first time too) and once the page's fonts have loaded.
+ * anew (the first time too) and once the page's fonts have loaded. The
+ * sizes are the text's own, before the page's text scale (`textScale`), which
+ * the text is drawn at: the measure holds at any text size.
  */
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
 
@@ -26,14 +28,18 @@ function roomOf(parent: HTMLElement): number {
 function FittedTextView({ fontSize, minimumScale = 0.7, defaultStyle, children, ...props }: FittedTextProps) {
   const node = useRef<HTMLElement | null>(null);
   const [size, setSize] = useState(fontSize);
+  // the size set when the text was last measured, in the text's own units
+  const setAt = useRef(fontSize);
+  useLayoutEffect(() => {
+    setAt.current = size;
+  }, [size]);
 
   const fit = useCallback(() => {
     const element = node.current;
     const parent = element?.parentElement;
     if (!element || !parent) return;
-    const shown = parseFloat(getComputedStyle(element).fontSize) || fontSize;
-    // the text's width at the full size, from its width as drawn now
-    const naturalWidth = (element.scrollWidth * fontSize) / shown;
+    // the width the text would take at the full size, from its width as drawn now at the size set
+    const naturalWidth = (element.scrollWidth * fontSize) / setAt.current;
     setSize(fittedSize(fontSize, fontSize * minimumScale, naturalWidth, roomOf(parent)));
   }, [fontSize, minimumScale]);
 

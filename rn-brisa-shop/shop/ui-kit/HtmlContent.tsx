@@ -15,6 +15,8 @@
  * - Links open through `onLinkPress` when given; else web addresses only:
  *   the shop's own through the deep-link service, others in the browser.
  * - Relative addresses are read against the shop's base address.
+ * - The text grows with the reader's text size, as the kit's texts do
+ *   (`textScale`).
  *
  * @example
  * <HtmlContent content={contract.attributes.kvkk_contract} />
@@ -35,6 +37,7 @@ import { getIntegrationMaps } from '../core/integration/integrationMaps';
 import { getFontList } from './fonts';
 import { openHtmlLink, type HtmlLinkHandler } from './htmlContent/openHtmlLink';
 import { getStyle, type ClassName } from './styleResolver';
+import { scaledTextStyle } from './textScale';
 import { View } from './View';
 
 export type { HtmlLinkHandler };
@@ -134,11 +137,14 @@ function baseAddress(): string | undefined {
   return typeof base === 'string' && base !== '' ? base : undefined;
 }
 
-/** The default tag styles with the given tags' classes over them. */
+/** A style at the reader's text size (the phones' renderer texts scale themselves). */
+const scaled = (style: MixedStyleDeclaration) => scaledTextStyle(style as TextStyle, {}) as MixedStyleDeclaration;
+
+/** The default tag styles with the given tags' classes over them, at the reader's text size. */
 function tagStyles(defaults: MixedStyleRecord, tagClassNames: Readonly<Record<string, string>> | undefined): MixedStyleRecord {
-  if (!tagClassNames) return defaults;
   const styles: Record<string, MixedStyleDeclaration> = { ...defaults };
-  for (const [tag, className] of Object.entries(tagClassNames)) styles[tag] = baseFont(className);
+  for (const [tag, className] of Object.entries(tagClassNames ?? {})) styles[tag] = baseFont(className);
+  for (const [tag, style] of Object.entries(styles)) styles[tag] = scaled(style);
   return styles;
 }
 
@@ -146,7 +152,7 @@ function HtmlContentView({ content, onLinkPress, baseFontClassName = DEFAULT_BAS
   const { width } = useWindowDimensions();
   const styles = htmlStyles();
   const tagsStyles = useMemo(() => tagStyles(styles.tagsStyles, tagClassNames), [styles.tagsStyles, tagClassNames]);
-  const baseStyle = baseFont(baseFontClassName);
+  const baseStyle = useMemo(() => scaled(baseFont(baseFontClassName)), [baseFontClassName]);
   const html = typeof content === 'string' ? content : '';
   const source = useMemo(() => ({ html, baseUrl: baseAddress() }), [html]);
   const renderersProps = useMemo(() => ({ a: { onPress: onLinkPress ?? openHtmlLink } }), [onLinkPress]);

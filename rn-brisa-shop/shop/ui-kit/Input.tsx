@@ -11,7 +11,10 @@
  *
  * Screen readers hear the field by its `label` (or by `accessibilityLabel`,
  * a text-table entry, where the design shows no caption), that it is
- * `required`, and its validation messages, which are tied to it.
+ * `required`, and its validation messages, which are tied to it (unless
+ * `messagesToReaders` is false: a field of a group whose first field says
+ * them, such as the SMS code's boxes after the first). The typed
+ * text grows with the reader's text size, as the kit's texts do (`textScale`).
  *
  * @example
  * <Input label={texts.signIn.EMAIL} value={email} onChangeText={setEmail} keyboardType="email-address" validation={[errors.email, apiError.email]} />
@@ -31,6 +34,7 @@ import { accessibilityText, spokenText, type SpokenLabel } from './accessibility
 import { maskOf, resolveMaskSettings } from './forms/maskSettings';
 import { Icon } from './Icon';
 import { getStyle, type ClassName } from './styleResolver';
+import { scaledTextStyle } from './textScale';
 import { Text } from './Text';
 import { TouchableOpacity } from './TouchableOpacity';
 import { messageIds, Validation, validationMessages, type ValidationProps } from './Validation';
@@ -42,6 +46,8 @@ export type InputProps = Omit<TextInputProps, 'placeholder' | 'value' | 'style' 
   /** The field's name for screen readers where no `label` is drawn. */
   accessibilityLabel?: SpokenLabel;
   required?: boolean;
+  /** False: the messages are drawn but not said, nor tied to the field (another field of its group says them). */
+  messagesToReaders?: boolean;
   placeholder?: unknown;
   value?: unknown;
   label?: unknown;
@@ -120,11 +126,12 @@ function InputView({
   validation = [],
   validationClassName = 'forms.input.inputValidationText',
   fwRef,
-  allowFontScaling = false,
+  allowFontScaling = true,
   onChangeText,
   accessibilityLabel,
   required = false,
   autoComplete,
+  messagesToReaders = true,
   ...props
 }: InputProps) {
   const id = useId();
@@ -137,9 +144,10 @@ function InputView({
   );
   // the theme colour applies only when no options are given; options without a colour leave the platform's
   const placeholderColor = options ? options.placeholderColor : themePlaceholderColor();
-  const style = inputStyle(className, disabledClassName, editable);
+  // the typed text grows with the reader's text size, as the page's texts do
+  const style = scaledTextStyle(inputStyle(className, disabledClassName, editable), { allowFontScaling, maxFontSizeMultiplier: props.maxFontSizeMultiplier });
   const messages = validationMessages(validation);
-  const errors = messages.map((message) => spokenText(message)).filter((message): message is string => message !== undefined);
+  const errors = messagesToReaders ? messages.map((message) => spokenText(message)).filter((message): message is string => message !== undefined) : [];
   const told = fieldProps({
     caption: label ? spokenText(label) : undefined,
     captionId: `${id}-label`,
@@ -186,7 +194,7 @@ function InputView({
           <Icon name={textShown ? passwordVisibleIcon : passwordHideIcon} className={secureTextIconClassName} />
         </TouchableOpacity>
       ) : null}
-      <Validation validation={validation} className={validationClassName} idPrefix={`${id}-error`} />
+      <Validation validation={validation} className={validationClassName} idPrefix={`${id}-error`} toReaders={messagesToReaders} />
     </View>
   );
 }

@@ -4,13 +4,16 @@
  * two buttons; `handleModalStatus` gets true from the approve button and
  * false from the disapprove button. Without the footer a close glyph beside
  * the title answers false. The modal never closes itself, and the system
- * back key does not close it: its owner stops drawing it on an answer.
+ * back key does not close it: its owner stops drawing it on an answer. The
+ * browser's Escape key answers false, as the way out of a dialog.
  *
  * @example
  * {open ? <ModalComponent title={texts.signUp.CONTRACT_TITLE} handleModalStatus={answer}>{contract}</ModalComponent> : null}
  */
 import { memo, type ReactNode } from 'react';
 import { Modal } from 'react-native';
+import { useEscapeClose } from './accessibility/escapeClose';
+import { accessibilityText } from './accessibility/spokenText';
 import { ModalSafeAreaProvider } from './ModalSafeAreaProvider';
 
 import { Button } from './Button';
@@ -45,14 +48,15 @@ function ModalComponentView({
   approveText = APPROVE,
   handleModalStatus = doNothing,
 }: ModalComponentProps) {
+  const onEscape = useEscapeClose(() => handleModalStatus(false));
   return (
-    <Modal visible transparent animationType="slide" testID="modal">
+    <Modal visible transparent animationType="slide" testID="modal" onRequestClose={onEscape}>
       <ModalSafeAreaProvider>
         <SafeArea defaultStyle={PAGE}>
           <View className="forms.modal.header">
             <Text className="forms.modal.title">{title}</Text>
             {isFooterVisible ? null : (
-              <TouchableOpacity testID="modalCloseButton" className="forms.modal.closeIcon" onPress={() => handleModalStatus(false)} accessibilityRole="button">
+              <TouchableOpacity testID="modalCloseButton" className="forms.modal.closeIcon" onPress={() => handleModalStatus(false)} accessibilityRole="button" accessibilityLabel={accessibilityText('CLOSE')}>
                 <Icon name="close" size={15} />
               </TouchableOpacity>
             )}

@@ -49,7 +49,7 @@ describe('TabView', () => {
   });
 
   it.each([
-    ['a press on the third tab', () => fireEvent.press(screen.getByTestId('tab-item-2'))],
+    ['a press on the third tab', () => fireEvent.press(screen.getByRole('tab', { name: 'Çocuk' }))],
     ['a swipe to the third page', () => fireEvent(screen.getByTestId('tabPages'), 'pageSelected', { nativeEvent: { position: 2 } })],
   ])('sends TAB_VIEW_CHANGE from page 0 to 2 after %s, once, and marks the new tab', (_case, change) => {
     render(<TabView activeTxColor="#b70234">{pages}</TabView>);
@@ -66,7 +66,7 @@ describe('TabView', () => {
         {pages}
       </TabView>,
     );
-    act(() => fireEvent.press(screen.getByTestId('tab-item-0')));
+    act(() => fireEvent.press(screen.getByRole('tab', { name: 'Kadın' })));
     expect(onChangeTab).toHaveBeenCalledWith({ i: 0, from: 1 });
     expect(actions).toEqual([]);
   });

@@ -146,6 +146,7 @@ describe('kit Text: style', () => {
   it('uses hexColor when no class sets a colour, and the preset of fontSelector', () => {
     render(<Text testID="text" safelyTranslation hexColor="#123456" fontSelector="basket.orderSummary">x</Text>);
     expect(flat(root())).toEqual(expect.objectContaining({ color: '#123456', fontFamily: 'primaryBold', fontSize: 14 }));
-    expect(root().props.allowFontScaling).toBe(false);
+    // the phones scale it by their font scale unless told otherwise
+    expect(root().props.allowFontScaling).toBe(true);
   });
 });

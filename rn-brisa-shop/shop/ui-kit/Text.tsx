@@ -13,6 +13,10 @@
  *   `decorationLine` and the font family of `bold`/`fontSelector`
  *   (`hexColor` replaces the colour), then the class styles, then
  *   `defaultStyle`. Class styles win over the properties.
+ * - Size: the text grows with the reader's text size (the phones' font
+ *   scale, the browser page's text size: `textScale`), up to
+ *   `maxFontSizeMultiplier` where a fixed box must keep it; not at all with
+ *   `allowFontScaling` false.
  *
  * @example
  * <Text textParams={{ itemCount: 3 }} size="h5">{texts.productList.ITEM_COUNT}</Text>
@@ -28,6 +32,7 @@ import { isValidOutput } from '../core/texts/markers';
 import { translate } from '../core/texts/translate';
 import { getFontFamily } from './fonts';
 import { getStyle, type ClassName, type DefaultStyle } from './styleResolver';
+import { scaledTextStyle, type TextScaling } from './textScale';
 import { getTextStyles, type DecorationLine, type SizePreset, type TextAlign } from './textStyles';
 
 /** Props of a nested placeholder text: its classes and any of the style properties of `Text`. */
@@ -101,7 +106,7 @@ function translateContent(children: unknown, safe: boolean): ReactNode {
   return translateValue(children, safe, 't');
 }
 
-type Inherited = TextStyleProps & { className?: ClassName; defaultStyle?: DefaultStyle };
+type Inherited = TextStyleProps & { className?: ClassName; defaultStyle?: DefaultStyle; scaling: TextScaling };
 
 /** [base, size, align, colour, decoration, family], then `hexColor` over the merged colour. */
 function propertyStyle({ size, align = 'left', color, decorationLine, bold, fontSelector, hexColor }: TextStyleProps) {
@@ -125,7 +130,7 @@ function drawLinkMarks(text: string, key: string, inherited: Inherited): ReactNo
   if (!parts.some((part) => part.marked)) return text;
   return parts.map((part, index) =>
     part.marked ? (
-      <PlatformText key={`${key}-b${index}`} style={propertyStyle({ ...inherited, bold: true })}>
+      <PlatformText key={`${key}-b${index}`} style={scaledTextStyle(propertyStyle({ ...inherited, bold: true }), inherited.scaling)}>
         {part.text}
       </PlatformText>
     ) : (
@@ -150,7 +155,7 @@ function placeholderValue(name: string, index: number, value: PlaceholderValue, 
       key={`${name}-${index}`}
       testID={testID}
       onPress={onPress}
-      style={[propertyStyle(merged), getStyle(className ?? inherited.className, defaultStyle ?? inherited.defaultStyle)]}
+      style={scaledTextStyle([propertyStyle(merged), getStyle(className ?? inherited.className, defaultStyle ?? inherited.defaultStyle)], inherited.scaling)}
     >
       {translateContent((value as { value?: unknown }).value, safelyTranslation !== false)}
     </PlatformText>
@@ -198,17 +203,18 @@ function TextView({
   bold,
   fontSelector,
   hexColor,
-  allowFontScaling = false,
+  allowFontScaling = true,
   ...platformProps
 }: TextProps): ReactElement {
   // translated again only when the content or the safe flag change
   const content = useMemo(() => translateContent(children, safelyTranslation), [children, safelyTranslation]);
-  const inherited: Inherited = { align, size, color, decorationLine, bold, fontSelector, hexColor, className, defaultStyle };
+  const scaling: TextScaling = { allowFontScaling, maxFontSizeMultiplier: platformProps.maxFontSizeMultiplier };
+  const inherited: Inherited = { align, size, color, decorationLine, bold, fontSelector, hexColor, className, defaultStyle, scaling };
   return (
     <PlatformText
       allowFontScaling={allowFontScaling}
       {...platformProps}
-      style={[propertyStyle(inherited), getStyle(className, defaultStyle)]}
+      style={scaledTextStyle([propertyStyle(inherited), getStyle(className, defaultStyle)], scaling)}
     >
       {fillContent(content, textParams, inherited)}
     </PlatformText>

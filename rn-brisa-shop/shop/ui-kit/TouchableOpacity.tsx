@@ -9,7 +9,8 @@
  * visible text or the `accessibilityLabel` given (a text, or a text-table
  * entry filled with `accessibilityLabelParams`), and `accessibilityState`
  * reaches VoiceOver and TalkBack as it stands and the browser as the ARIA
- * attribute that fits the role.
+ * attribute that fits the role. In the browser a tab, check box, radio or
+ * switch is pressed with Space as well as Enter (`spaceKey`).
  */
 import { memo, useRef, type ReactNode } from 'react';
 import {
@@ -22,6 +23,7 @@ import type { TextValues } from '../core/format/textGenerator';
 import { getThemeGroup } from '../core/theme/themeConfig';
 import { spokenText, type SpokenLabel } from './accessibility/spokenText';
 import { controlProps } from './accessibility/controlProps';
+import { spaceKeyProps } from './accessibility/spaceKey';
 import { getStyle, type ClassName, type DefaultStyle } from './styleResolver';
 
 /** The farthest a finger may move, in points, for a press to count under `preventPressOnDrag`. */
@@ -62,9 +64,11 @@ function TouchableOpacityView({
   const start = useRef<Point>({ x: 0, y: 0 });
   const themeOpacity = getThemeGroup('touchableOpacity').ACTIVE_OPACITY;
   const opacity = activeOpacity || (typeof themeOpacity === 'number' ? themeOpacity : PLATFORM_ACTIVE_OPACITY);
+  const role = props.role ?? accessibilityRole ?? 'button';
   return (
     <PlatformTouchable
       {...props}
+      {...spaceKeyProps(role, onPress ?? undefined, props.disabled)}
       accessibilityLabel={spokenText(accessibilityLabel, accessibilityLabelParams)}
       {...controlProps(props.role ? undefined : (accessibilityRole ?? 'button'), accessibilityState)}
       activeOpacity={opacity}

@@ -5,10 +5,12 @@
  * message. Texts show unchanged, translation maps translated. Each message
  * is an alert to screen readers, said as it appears; with `idPrefix` the
  * n-th message's element has the id "<idPrefix>-<n>", so that its field can
- * name it as its description.
+ * name it as its description. With `toReaders` false the messages are drawn
+ * but kept from screen readers, where another element says them already.
  */
 import { memo } from 'react';
 
+import { hiddenProps } from './accessibility/hiddenProps';
 import { type ClassName } from './styleResolver';
 import { Text } from './Text';
 
@@ -19,6 +21,7 @@ export type ValidationProps = {
   validation?: ValidationList | string | null | false;
   className?: ClassName;
   idPrefix?: string;
+  toReaders?: boolean;
 };
 
 /** The messages of a validation list, in order. */
@@ -36,15 +39,21 @@ export function validationMessages(validation: ValidationProps['validation']): u
 /** The ids the messages get under `idPrefix`, in order. */
 export const messageIds = (idPrefix: string, count: number): string[] => Array.from({ length: count }, (_, index) => `${idPrefix}-${index}`);
 
-function ValidationView({ validation = [], className = 'forms.validation.validationText', idPrefix }: ValidationProps) {
+function ValidationView({ validation = [], className = 'forms.validation.validationText', idPrefix, toReaders = true }: ValidationProps) {
   const messages = validationMessages(validation);
   if (messages.length === 0) return null;
   return (
     <>
       {messages.map((message, index) => (
-        <Text key={index} align="left" safelyTranslation className={className} accessibilityRole="alert" nativeID={idPrefix ? `${idPrefix}-${index}` : undefined}>
-          {message}
-        </Text>
+        toReaders ? (
+          <Text key={index} align="left" safelyTranslation className={className} accessibilityRole="alert" nativeID={idPrefix ? `${idPrefix}-${index}` : undefined}>
+            {message}
+          </Text>
+        ) : (
+          <Text key={index} align="left" safelyTranslation className={className} {...hiddenProps}>
+            {message}
+          </Text>
+        )
       ))}
     </>
   );

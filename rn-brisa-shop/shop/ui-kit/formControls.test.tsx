@@ -20,14 +20,14 @@ const field = () => screen.UNSAFE_getByType(TextInput);
 const hasGlyph = (name: string) => screen.UNSAFE_queryAllByProps({ name }).length > 0;
 
 describe('Input', () => {
-  it('draws the label, a left-aligned field styled by its class, the theme placeholder colour, no font scaling, and passes other properties on', () => {
+  it('draws the label, a left-aligned field styled by its class, the theme placeholder colour, scaled by the system font scale, and passes other properties on', () => {
     const onChangeText = jest.fn();
     render(<Input label="E-posta" placeholder={{ tr: 'E-posta adresiniz' }} keyboardType="email-address" maxLength={60} onChangeText={onChangeText} />);
     expect(screen.getByText('E-posta')).toBeTruthy();
     expect(field().props).toMatchObject({
       placeholder: 'E-posta adresiniz',
       placeholderTextColor: '#767676',
-      allowFontScaling: false,
+      allowFontScaling: true,
       underlineColorAndroid: 'transparent',
       keyboardType: 'email-address',
       maxLength: 60,
@@ -56,7 +56,7 @@ describe('Input', () => {
     render(<Input secureTextEntry value="gizli" />);
     expect(field().props.secureTextEntry).toBe(true);
     expect([hasGlyph('eye-blocked'), hasGlyph('eye')]).toEqual([true, false]);
-    fireEvent.press(screen.getByTestId('secureTextIcon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Şifreyi göster' }));
     expect(field().props.secureTextEntry).toBe(false);
     expect([hasGlyph('eye-blocked'), hasGlyph('eye')]).toEqual([false, true]);
     fireEvent.press(screen.getByTestId('secureTextIcon'));
@@ -101,14 +101,15 @@ describe('Input', () => {
 
 describe('CheckBox', () => {
   const mark = () => flat(screen.getByTestId('checkBoxInnerView').props.style);
-  const checked = () => screen.getByTestId('checkBox').props.accessibilityState.checked;
+  const box = () => screen.getByRole('checkbox');
+  const checked = () => box().props.accessibilityState.checked;
 
   it('given only defaultValue true starts checked; a press unchecks it at once and reports false', () => {
     const onStatusChange = jest.fn();
     render(<CheckBox defaultValue onStatusChange={onStatusChange} />);
     expect(checked()).toBe(true);
     expect(mark()).toEqual(flat(getStyle('forms.checkBox.checkedBox')));
-    fireEvent.press(screen.getByTestId('checkBox'));
+    fireEvent.press(box());
     expect(onStatusChange.mock.calls).toEqual([[false]]);
     expect(checked()).toBe(false);
     expect(mark()).toEqual({});
@@ -117,7 +118,7 @@ describe('CheckBox', () => {
   it('given value true reports false on a press and stays checked until the screen changes value', () => {
     const onStatusChange = jest.fn();
     const view = render(<CheckBox value onStatusChange={onStatusChange} />);
-    fireEvent.press(screen.getByTestId('checkBox'));
+    fireEvent.press(box());
     expect(onStatusChange.mock.calls).toEqual([[false]]);
     expect(checked()).toBe(true);
     view.rerender(<CheckBox value={false} onStatusChange={onStatusChange} />);
@@ -140,10 +141,10 @@ describe('CheckBox', () => {
     );
 
   it.each([
-    ['approve on an unchecked box checks it and reports true', false, 'modalApproveButton', [[true]], true],
-    ['disapprove on an unchecked box reports nothing', false, 'modalDisapproveButton', [], false],
-    ['approve on a checked box only closes the modal', true, 'modalApproveButton', [], true],
-    ['disapprove on a checked box unchecks it and reports false', true, 'modalDisapproveButton', [[false]], false],
+    ['approve on an unchecked box checks it and reports true', false, 'Onaylıyorum', [[true]], true],
+    ['disapprove on an unchecked box reports nothing', false, 'Onaylamıyorum', [], false],
+    ['approve on a checked box only closes the modal', true, 'Onaylıyorum', [], true],
+    ['disapprove on a checked box unchecks it and reports false', true, 'Onaylamıyorum', [[false]], false],
   ])('the confirm modal: %s', (_case, defaultValue, button, reports, after) => {
     const onStatusChange = jest.fn();
     withModal({ defaultValue, onStatusChange });
@@ -151,7 +152,7 @@ describe('CheckBox', () => {
     fireEvent.press(screen.getByTestId('contract'));
     expect(screen.getByText('Üyelik Sözleşmesi')).toBeTruthy();
     expect(screen.getByText('Sözleşme metni')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(button));
+    fireEvent.press(screen.getByRole('button', { name: button }));
     expect(onStatusChange.mock.calls).toEqual(reports);
     expect(checked()).toBe(after);
     expect(screen.queryByTestId('modal')).toBeNull();
@@ -161,8 +162,8 @@ describe('CheckBox', () => {
     const onStatusChange = jest.fn();
     withModal({ defaultValue: true, onStatusChange, modalFooterVisible: false });
     fireEvent.press(screen.getByTestId('contract'));
-    expect(screen.queryByTestId('modalApproveButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    expect(screen.queryByRole('button', { name: 'Onaylıyorum' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Kapat' }));
     expect(onStatusChange.mock.calls).toEqual([[false]]);
   });
 
@@ -188,21 +189,21 @@ describe('CheckBox', () => {
 });
 
 describe('ModalComponent', () => {
-  it('answers true from approve and false from disapprove, stays until its owner stops drawing it, and has no back handler', () => {
+  it('answers true from approve and false from disapprove, stays until its owner stops drawing it, and the back key does not close it', () => {
     const handleModalStatus = jest.fn();
     render(
       <ModalComponent title={{ tr: 'Aydınlatma Metni' }} handleModalStatus={handleModalStatus}>
         <PlatformText>Metin</PlatformText>
       </ModalComponent>,
     );
-    expect(screen.getByText('Onaylıyorum')).toBeTruthy();
-    expect(screen.getByText('Onaylamıyorum')).toBeTruthy();
-    expect(screen.queryByTestId('modalCloseButton')).toBeNull();
-    fireEvent.press(screen.getByTestId('modalApproveButton'));
-    fireEvent.press(screen.getByTestId('modalDisapproveButton'));
+    expect(screen.queryByRole('button', { name: 'Kapat' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Onaylıyorum' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Onaylamıyorum' }));
     expect(handleModalStatus.mock.calls).toEqual([[true], [false]]);
     expect(screen.getByTestId('modal').props).toMatchObject({ visible: true, transparent: true, animationType: 'slide' });
-    expect(screen.getByTestId('modal').props.onRequestClose).toBeUndefined();
+    // the window's close request is the back key on the phones: it answers nothing
+    act(() => screen.getByTestId('modal').props.onRequestClose());
+    expect(handleModalStatus).toHaveBeenCalledTimes(2);
   });
 });
 
@@ -217,11 +218,11 @@ describe('RadioGroup', () => {
     const onSelect = jest.fn();
     const view = render(<RadioGroup title={{ tr: 'Cinsiyet' }} options={options} value="male" onSelect={onSelect} />);
     expect(screen.getByText('Cinsiyet')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('option-male-touch'));
-    fireEvent.press(screen.getByTestId('option-none-touch'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Erkek', checked: true }));
+    fireEvent.press(screen.getByRole('radio', { name: 'Belirtmek istemiyorum', disabled: true }));
     fireEvent.press(screen.getByText('Kadın'));
     expect(onSelect).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('option-female-touch'));
+    fireEvent.press(screen.getByRole('radio', { name: 'Kadın', checked: false }));
     expect(onSelect.mock.calls).toEqual([['female']]);
     // the radio's inner view: the dot's class on the selected option only
     const dotOf = (value: string) => flat(screen.getByTestId(`option-${value}-touch`).findAll((node) => typeof node.type === 'string')[1]?.props.style);
@@ -238,9 +239,10 @@ describe('Switch', () => {
     ['off: the passive class', false, { className: 'custom.spacing.mb10' }, 'custom.spacing.mb10'],
   ])('%s', (_case, value, props, className) => {
     const onValueChange = jest.fn();
-    render(<Switch testID="switch" value={value} onValueChange={onValueChange} {...props} />);
-    expect(flat(screen.getByTestId('switch').props.style)).toMatchObject(flat(getStyle(className)));
-    fireEvent(screen.getByTestId('switch'), 'valueChange', !value);
+    render(<Switch value={value} onValueChange={onValueChange} accessibilityLabel={{ tr: 'SMS' }} {...props} />);
+    const toggle = screen.getByRole('switch', { name: 'SMS', checked: value });
+    expect(flat(toggle.props.style)).toMatchObject(flat(getStyle(className)));
+    fireEvent(toggle, 'valueChange', !value);
     expect(onValueChange).toHaveBeenCalledWith(!value);
   });
 });
@@ -297,16 +299,16 @@ describe('Picker', () => {
     }
     render(<Screen />);
     expect(screen.queryByTestId('pickerModalContent')).toBeNull();
-    fireEvent.press(screen.getByTestId('pickerButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Kadın', expanded: false }));
     expect(screen.getByText('Cinsiyet Seçiniz')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Kadın', selected: true })).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Erkek' }));
     expect(screen.queryByTestId('pickerModalContent')).toBeNull();
     expect(reported).toEqual([genders[1]]);
     expect(fieldText().props.children).toBe('Erkek');
-    fireEvent.press(screen.getByTestId('pickerButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Erkek', expanded: false }));
     expect(screen.getByRole('button', { name: 'Erkek', selected: true })).toBeTruthy();
-    fireEvent.press(screen.getByTestId('pickerBackButton'));
+    fireEvent.press(screen.getByRole('button', { name: 'Geri' }));
     expect(screen.queryByTestId('pickerModalContent')).toBeNull();
   });
 
@@ -377,7 +379,7 @@ describe('DatePicker', () => {
   it('opens the calendar on the shown date; a pick shows at once and reports "2001-01-01" with its parts; a cancel reports nothing', () => {
     const onChange = jest.fn();
     render(<DatePicker value={new Date(1990, 2, 7)} onChange={onChange} />);
-    fireEvent.press(screen.getByTestId('datePickerButton'));
+    fireEvent.press(screen.getByRole('button', { name: '07.03.1990' }));
     expect(screen.getByTestId('dateTimePickerInline').props.date).toBe(new Date(1990, 2, 7).getTime());
     fireEvent(screen.getByTestId('dateTimePickerInline'), 'change', { nativeEvent: { timestamp: new Date(2001, 0, 1).getTime(), utcOffset: 0 } });
     fireEvent.press(screen.getByTestId('dateTimePickerApply'));

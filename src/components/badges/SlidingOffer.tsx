@@ -3,9 +3,12 @@
  * page each on a carousel that turns by itself every 4 seconds and starts
  * again after the last page; nothing when there is neither. The carousel is
  * the carousel plugin's; without the plugin the first entry stands alone.
+ * The carousel's line, of a fixed height, grows with the reader's text size
+ * as its text does, up to twice its height.
  */
 import { memo, useMemo } from 'react';
 import { View } from 'rn-brisa-shop/shop/ui-kit';
+import { textGrowth } from 'rn-brisa-shop/shop/ui-kit/textScale';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 import { PluginRegistry } from 'rn-brisa-shop/shop/plugins';
 
@@ -22,7 +25,9 @@ export type SlidingOfferProps = {
 
 /** The carousel's settings: one 40-point line, turning every 4 s, without page dots. */
 export const SLIDING_OFFER_INTERVAL_MS = 4000;
-const CAROUSEL_STYLE = { width: '100%', height: 40 } as const;
+const LINE_HEIGHT = 40;
+/** How far the text and its line grow with the reader's text size. */
+const GROWTH = 2;
 
 /** The pages: a non-empty tag first, then the offers' non-empty labels, all upper-cased. */
 export function slidingOfferEntries(offers: unknown, tag: unknown): string[] {
@@ -33,7 +38,7 @@ export function slidingOfferEntries(offers: unknown, tag: unknown): string[] {
 function OfferPage({ text, wrapperClassName }: { text: string; wrapperClassName?: ClassName }) {
   return (
     <View className={wrapperClassName}>
-      <Text className="productList.views.slidingOffer.offerText" numberOfLines={2} ellipsizeMode="tail">
+      <Text className="productList.views.slidingOffer.offerText" numberOfLines={2} ellipsizeMode="tail" maxFontSizeMultiplier={GROWTH}>
         {text}
       </Text>
     </View>
@@ -42,6 +47,7 @@ function OfferPage({ text, wrapperClassName }: { text: string; wrapperClassName?
 
 function SlidingOfferView({ offers, tag, containerClassName, wrapperClassName }: SlidingOfferProps) {
   const entries = useMemo(() => slidingOfferEntries(offers, tag), [offers, tag]);
+  const carouselStyle = useMemo(() => ({ width: '100%', height: LINE_HEIGHT * textGrowth(GROWTH) }) as const, []);
   const renderItem = useMemo(
     () =>
       function renderPage({ item }: { item: string }) {
@@ -61,7 +67,7 @@ function SlidingOfferView({ offers, tag, containerClassName, wrapperClassName }:
           loop
           autoplay
           autoplayInterval={SLIDING_OFFER_INTERVAL_MS}
-          style={CAROUSEL_STYLE}
+          style={carouselStyle}
         />
       ) : (
         <OfferPage text={entries[0]} wrapperClassName={wrapperClassName} />

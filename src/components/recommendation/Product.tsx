@@ -14,6 +14,7 @@ import type { AppState } from 'rn-brisa-shop/shop/core/containers/types';
 import type { RecommendationEntry, RecommendationSource } from 'rn-brisa-shop/shop/plugins';
 import { Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { useOptionalNavigation } from 'rn-brisa-shop/shop/ui-kit/navigationContext';
+import { textGrowth } from 'rn-brisa-shop/shop/ui-kit/textScale';
 
 import { Price } from '../Price';
 import { Text } from '../Text';
@@ -86,7 +87,8 @@ function ProductView({ data }: ProductProps) {
         <Image source={{ uri: picture }} className={IMAGE} testID="recommendation-product-image" />
       </View>
       <View className="components.recommendation.views.product.content">
-        <Text numberOfLines={1} className="components.recommendation.views.product.title">
+        {/* one line at the normal text size, as many as the name takes where it has grown with the reader's text size */}
+        <Text numberOfLines={textGrowth() > 1 ? undefined : 1} className="components.recommendation.views.product.title">
           {shown(data?.title)}
         </Text>
         <View className="components.recommendation.views.product.priceContainer">

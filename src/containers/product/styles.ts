@@ -43,8 +43,11 @@ export const $rules_product = {
     paddingVertical: 7,
     alignItems: 'center',
     justifyContent: 'center',
+    // at a large text size the price goes under its caption
+    flexWrap: 'wrap',
   },
-  name: { fontSize: 13, color: '#282828', textAlign: 'center', height: 40 },
+  // two lines' room, and more as the text grows with the reader's text size
+  name: { fontSize: 13, color: '#282828', textAlign: 'center', minHeight: 40 },
   price: { fontSize: 13, color: '#b70234', fontFamily: 'primaryBold', textAlign: 'center' },
   retailPrice: { fontSize: 13, textDecorationLine: 'line-through', color: '#767676', fontFamily: 'primaryBold', textAlign: 'center' },
   noStockContainer: { height: 55, justifyContent: 'center', alignItems: 'center' },

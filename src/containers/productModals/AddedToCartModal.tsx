@@ -18,6 +18,7 @@ import { Children, cloneElement, isValidElement, memo, useMemo, type ReactNode }
 import { Modal } from 'react-native';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
 import { Button, Icon, Image, View } from 'rn-brisa-shop/shop/ui-kit';
+import { useEscapeClose } from 'rn-brisa-shop/shop/ui-kit/accessibility/escapeClose';
 
 import { BasketPriceBadge } from '../../components/badges';
 import { Price } from '../../components/Price';
@@ -61,13 +62,14 @@ function handedProps(props: Readonly<Record<string, unknown>>): Record<string, u
   return handed;
 }
 
-// the modal has no answer to the system back request: it closes only through its buttons
-const ignoreBackRequest = () => undefined;
+const doNothing = () => undefined;
 
 function AddedToCartModalView({ visible, children, ...frame }: AddedToCartModalProps) {
   const handed = handedProps(frame);
+  const onEscape = useEscapeClose(frame.hideModal ?? doNothing);
+  // the system back request leaves it open, it closes through its buttons; the browser's Escape key closes it as its close button does
   return (
-    <Modal transparent visible={visible} animationType="none" onRequestClose={ignoreBackRequest}>
+    <Modal transparent visible={visible} animationType="none" onRequestClose={onEscape}>
       <View className="productDetail.modals.addedToCartModal.modal.modalContainer">
         <View className="productDetail.modals.addedToCartModal.modal.modalContent" testID="addedToCartModal">
           {Children.map(children, (child) => (isValidElement(child) ? cloneElement(child, handed) : child))}
@@ -130,7 +132,7 @@ export function AddedToCartModalInfo({ product, variants }: { product?: AddedPro
           {typeof product?.name === 'string' ? product.name : ''}
         </Text>
         <Text hexColor="#282828">{labelsLine(labels)}</Text>
-        <View className={['custom.layout.row', 'custom.spacing.mt5']}>
+        <View className="productDetail.modals.addedToCartModal.modalInfo.priceRow">
           {retailPrice !== undefined && retailPrice !== '' ? (
             <View className="custom.spacing.mr10">
               <Price price={retailPrice} format={2} currency={currency} className="productDetail.modals.addedToCartModal.modalInfo.productRetailPriceContent" />

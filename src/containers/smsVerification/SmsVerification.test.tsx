@@ -88,9 +88,12 @@ describe('the SMS code modal', () => {
     expect(sent).toEqual(['123456', '123457']);
   });
 
-  it('draws the code rule\'s message under every box and a transparent spinner while pending', () => {
+  it('draws the code rule\'s message under every box, said once, by the first box, and a transparent spinner while pending', () => {
     open({ validation: { code: [{ tr: 'Sadece rakam giriniz.' }] }, pending: true });
-    expect(screen.getAllByText('Sadece rakam giriniz.')).toHaveLength(6);
+    expect(screen.getAllByText('Sadece rakam giriniz.', { includeHiddenElements: true })).toHaveLength(6);
+    expect(screen.getAllByRole('alert')).toHaveLength(1);
+    expect(screen.getByLabelText('Doğrulama kodu, 6 hane, zorunlu').props.accessibilityHint).toBe('Sadece rakam giriniz.');
+    expect(screen.getByLabelText('2. hane').props.accessibilityHint).toBeUndefined();
     expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
   });
 

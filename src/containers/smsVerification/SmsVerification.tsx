@@ -135,7 +135,8 @@ export function SmsVerification({
               <RedStar />
               {signUpTexts.CODE}
             </Text>
-            {/* one field to a screen reader: the group says what it is and how long, each box its place */}
+            {/* one field to a screen reader: the group says what it is and how long, each box its place; the first box is
+                the required field and says the code's messages, which the other boxes draw too but do not say again */}
             <View
               className="custom.smsVerification.inputWrapper"
               role="group"
@@ -147,7 +148,8 @@ export function SmsVerification({
                   testID={`smsBox-${index}`}
                   accessibilityLabel={index === 0 ? accessibilityText('VERIFICATION_CODE', { length: CODE_LENGTH }) : accessibilityText('DIGIT', { index: index + 1 })}
                   autoComplete={index === 0 ? 'sms-otp' : 'off'}
-                  required
+                  required={index === 0}
+                  messagesToReaders={index === 0}
                   fwRef={boxRefs[index]}
                   className="custom.smsVerification.squareInput"
                   keyboardType="number-pad"

@@ -5,6 +5,7 @@ import { marketingStandIn } from 'rn-brisa-shop/shop/testing/mocks/marketingSdk'
 import { expectConsole } from 'rn-brisa-shop/shop/testing/consoleGuard';
 
 import { fixture } from '../../../fixtures';
+import { staticTexts } from '../../staticTextMaps/registered';
 import { endTestApp, heldAnswer } from '../../testing/testApp';
 import { backRowTitle } from './basketGrid';
 import { BASKET, CHECKOUT, FAVOURITES, basketShop, basketWith, openBasketPage, requestsTo, settled, signIn, startBasketApp } from './testing/basketPage';
@@ -228,12 +229,22 @@ describe('the checkout bar and the totals', () => {
     expect(screen.getByTestId('basketTotalDiscountAmount')).toHaveTextContent('0,00 TL');
   });
 
-  it('resets the whole stack to the app from the continue-shopping link', async () => {
-    const test = startBasketApp();
-    const { navigation } = openBasketPage(test);
+  it("has no continue-shopping link while the brand's text for it is empty; one with a text resets the whole stack to the app", async () => {
+    const first = startBasketApp();
+    openBasketPage(first);
     await settled();
-    fireEvent.press(screen.getByTestId('continueShoppingButton'));
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
+    expect(screen.queryByTestId('continueShoppingButton')).toBeNull();
+    endTestApp();
+
+    const texts = jest.replaceProperty(staticTexts().basket, 'CONTINUE_SHOPPING', { tr: 'Alışverişe devam et' } as never);
+    try {
+      const { navigation } = openBasketPage(startBasketApp());
+      await settled();
+      fireEvent.press(screen.getByRole('button', { name: 'Alışverişe devam et' }));
+      expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'App' }] });
+    } finally {
+      texts.restore();
+    }
   });
 });
 

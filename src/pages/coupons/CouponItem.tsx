@@ -10,7 +10,7 @@ import type { Coupon } from 'rn-brisa-shop/shop/coupons/mappers';
 import { Button, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { Text } from '../../components/Text';
-import { staticTexts } from '../../staticTextMaps/registered';
+import { staticTexts, textOf } from '../../staticTextMaps/registered';
 import type { CouponType } from './types';
 
 /** Descriptions longer than this are cut until the shopper opens them. */
@@ -35,7 +35,7 @@ function CouponItemView({ offer, type, isExpanded, onToggle, onCopy }: CouponIte
   const amount = basePriceFormatter(shown(offer?.amount)) ?? '';
   const currency = shown(offer?.currency?.label);
   const description = shown(offer?.label);
-  const code = hasCode(offer?.voucherCode) ? shown(offer.voucherCode) : `${amount} ${currency} ${texts.COUPON_SALE.tr}`;
+  const code = hasCode(offer?.voucherCode) ? shown(offer.voucherCode) : `${amount} ${currency} ${textOf(texts.COUPON_SALE)}`;
   const expireDate = shown(offer?.expireDate);
   return (
     <View className="coupons.couponCard.couponsRow" testID="couponItem">

@@ -6,8 +6,10 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 
 import { fixture } from '../../../fixtures';
+import { loadLanguageTexts } from '../../staticTextMaps/languageTexts';
 import { FAILED_ANSWERS, passTimeout, stalled, underFakeTimers, type BadAnswer } from '../../testing/badAnswers';
 import { endTestApp, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, settled, startAccountApp, until, type Route } from '../signIn/testing/signInApp';
@@ -115,6 +117,16 @@ describe('the coupons page', () => {
     expect(copy.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(copy);
     expect(write).not.toHaveBeenCalled();
+  });
+
+  it("names a used code's discount in the shopper's language", async () => {
+    await loadLanguageTexts({ key: 'en' });
+    app = startAccountApp(accountShop(LISTS, { signedIn: true }));
+    ServiceContainer.add('language', { key: 'en', code: 'en' });
+    drawPage(app, CouponsScreen as never, 'Coupons', { title: { tr: 'İndirim Kodlarım' } });
+    await settled();
+    openPast();
+    expect(within(items('past')[0]).getByTestId('couponCode').props.children).toBe('75,00 TL OFF');
   });
 
   it('with empty lists ends the spinner and shows each tab\'s empty message', async () => {

@@ -10,7 +10,7 @@ import type { ComponentType } from 'react';
 import { Container, Content } from 'rn-brisa-shop/shop/ui-kit';
 import { Header, UnsupportedModule } from 'rn-brisa-shop/shop/ui-kit/header';
 
-import { TimingLandingPageBanners } from '../home/widgets/TimingLandingPageBanners';
+import { TimingLandingPageBanners, type TimingLandingPageBannersProps } from '../home/widgets/TimingLandingPageBanners';
 import { customPageEntries } from './customPageParams';
 import { ClubCard } from './sections/clubCard/ClubCard';
 import { ContactInfo } from './sections/ContactInfo';
@@ -25,6 +25,11 @@ export type CustomPageSectionProps = {
   selectPromotion: () => void;
 } & Readonly<Record<string, unknown>>;
 
+/** The landing banners as a section: the page's content, so a failed load is told. */
+function LandingPageSection(props: CustomPageSectionProps) {
+  return <TimingLandingPageBanners {...(props as unknown as TimingLandingPageBannersProps)} tellsFailure />;
+}
+
 /** The sections by key. */
 export const customPageSections: Readonly<Record<string, ComponentType<CustomPageSectionProps>>> = {
   more: More as ComponentType<CustomPageSectionProps>,
@@ -32,7 +37,7 @@ export const customPageSections: Readonly<Record<string, ComponentType<CustomPag
   washingInstructions: WashingInstructions as ComponentType<CustomPageSectionProps>,
   clubCard: ClubCard as ComponentType<CustomPageSectionProps>,
   special: Special as ComponentType<CustomPageSectionProps>,
-  landingPage: TimingLandingPageBanners as unknown as ComponentType<CustomPageSectionProps>,
+  landingPage: LandingPageSection,
 };
 
 /** Section keys of the custom pages whose sections are still to come: each shows the kit's not-installed notice until it lands. */

@@ -1,21 +1,25 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Image as PlatformImage } from 'react-native';
 import { ServiceContainer } from 'rn-brisa-shop/shop/core/registry/ServiceContainer';
 import { request } from 'rn-brisa-shop/shop/core/request';
-import { installFakeHttp, routeTable, type FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
+import { installFakeHttp, routeTable, type FakeAnswer, type FakeHandler } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { fakeNavigation, inScreen, startKit } from 'rn-brisa-shop/shop/testing/kitApp';
 
 import { fixture } from '../../../fixtures';
-import { FAILED_ANSWERS, NOT_A_RECORD, type BadAnswerCase } from '../../testing/badAnswers';
+import { FAILED_ANSWERS, NOT_A_RECORD, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { CustomPage } from './CustomPage';
 import { customPageParamBuilder } from './customPageParams';
 
 const GUIDE = 'GET /widgets/mobile-collapsible/';
+const LANDING = 'GET /widgets/mobile-landing-banners/';
+const LANDING_ANSWER: FakeAnswer = { body: fixture('widgets/mobile-landing-banners'), headers: { date: 'Tue, 02 Apr 2024 09:30:00 GMT' } };
 let fake: ReturnType<typeof installFakeHttp> | undefined;
 
-function shop(answer: FakeAnswer = { body: fixture('widgets/mobile-collapsible') }) {
+type ShopAnswer = FakeAnswer | 'network-error' | FakeHandler;
+
+function shop(answer: ShopAnswer = { body: fixture('widgets/mobile-collapsible') }, landing: ShopAnswer = LANDING_ANSWER) {
   fake?.restore();
-  fake = installFakeHttp(routeTable({ [GUIDE]: answer, 'GET /widgets/mobile-landing-banners/': { body: fixture('widgets/mobile-landing-banners'), headers: { date: 'Tue, 02 Apr 2024 09:30:00 GMT' } } }));
+  fake = installFakeHttp(routeTable({ [GUIDE]: answer, [LANDING]: landing }));
 }
 
 beforeEach(() => {
@@ -87,12 +91,48 @@ describe('the washing instructions section', () => {
     expect(screen.queryByTestId('loadError')).toBeNull();
   });
 
-  it.each<BadAnswerCase>([...FAILED_ANSWERS.filter(([name]) => name !== 'a dropped connection'), ...NOT_A_RECORD])('after %s shows the failure with the retry, which brings the guide', async (_case, answer) => {
-    shop(answer() as FakeAnswer);
+  it.each<BadAnswerCase>([...FAILED_ANSWERS, ...NOT_A_RECORD])('after %s shows the failure with the retry, which brings the guide', async (_case, answer) => {
+    shop(answer());
     drawPage(washingPage([{ key: 'washingInstructions' }]));
     expect(await screen.findByText('Yıkama ve bakım talimatları şu anda yüklenemedi.')).toBeTruthy();
     shop();
     fireEvent.press(screen.getByText('Tekrar Dene'));
     expect(await screen.findByText('Yıkama Sembolleri')).toBeTruthy();
+  });
+
+  it("a guide that never answers ends with the failure after the client's 30 s", async () => {
+    shop(stalled);
+    await underFakeTimers(async () => {
+      drawPage(washingPage([{ key: 'washingInstructions' }]));
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.queryByText('Yıkama ve bakım talimatları şu anda yüklenemedi.')).toBeNull();
+      await passTimeout();
+      expect(screen.getByText('Yıkama ve bakım talimatları şu anda yüklenemedi.')).toBeTruthy();
+    });
+  });
+});
+
+describe('the landing banner section, the whole of its page', () => {
+  const landingPage = () => ({ title: { tr: 'Yeni Sezon Kampanyası' }, customPageParams: [{ key: 'landingPage', slug: 'mobile-landing-banners' }] });
+
+  it.each<BadAnswerCase>([...FAILED_ANSWERS, ...NOT_A_RECORD])('after %s shows the failure with the retry, never a blank page; the retry brings the banners', async (_case, answer) => {
+    shop(undefined, answer());
+    drawPage(landingPage());
+    expect(await screen.findByText('Bu sayfa şu anda yüklenemedi.')).toBeTruthy();
+    shop();
+    fireEvent.press(screen.getByText('Tekrar Dene'));
+    expect(await screen.findByText('İlkbahar Koleksiyonu')).toBeTruthy();
+    expect(screen.queryByText('Bu sayfa şu anda yüklenemedi.')).toBeNull();
+  });
+
+  it("a page that never answers ends with the failure after the client's 30 s", async () => {
+    shop(undefined, stalled);
+    await underFakeTimers(async () => {
+      drawPage(landingPage());
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(screen.queryByText('Bu sayfa şu anda yüklenemedi.')).toBeNull();
+      await passTimeout();
+      expect(screen.getByText('Bu sayfa şu anda yüklenemedi.')).toBeTruthy();
+    });
   });
 });

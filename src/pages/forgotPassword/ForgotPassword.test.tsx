@@ -10,6 +10,7 @@ import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 import { failureTexts } from '../../containers/account/failureTexts';
 import { forgotPassword as texts } from '../../staticTextMaps/forgotPassword';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
+import { watchFocus } from '../../testing/fieldFocus';
 import { endTestApp, heldAnswer, jsonOf, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, fieldsOf, SEED_EMAIL, settled, SMS_CODE, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
 import { ForgotPasswordScreen } from './index';
@@ -184,6 +185,25 @@ describe('the SMS code step', () => {
     // the page did not wait: the code field is there while the answer is held
     expect(sms().getByTestId('forgotPasswordSmsCode')).toBeTruthy();
     await act(async () => held.release({}));
+  });
+
+  it('gives the code field the focus when it is shown, after a refused code, and again, emptied, when a new code is asked for', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    const focused = watchFocus('forgotPasswordSmsCode');
+    await openCodeStep();
+    expect(focused()).toBe(0);
+    fireEvent(sms().getByTestId('forgotPasswordSmsCode'), 'show');
+    expect(focused()).toBe(1);
+    fireEvent.changeText(sms().getByTestId('forgotPasswordSmsCode'), '000000');
+    fireEvent.press(sms().getByTestId('forgotPasswordSmsSend'));
+    await untilSettled(codeRefused);
+    expect(focused()).toBe(2);
+    fireEvent.changeText(sms().getByTestId('forgotPasswordSmsCode'), '12');
+    await act(async () => void jest.advanceTimersByTime(120_000));
+    fireEvent.press(sms().getByTestId('forgotPasswordSmsResend'));
+    expect(focused()).toBe(3);
+    expect(sms().getByTestId('forgotPasswordSmsCode').props.value).toBe('');
+    await untilSettled(() => resetPosts().length === 3);
   });
 
   it('while the answer to a code carries `detail`, shows it and neither the countdown nor the link, even past two minutes', async () => {

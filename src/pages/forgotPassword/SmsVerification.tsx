@@ -5,11 +5,13 @@
  * again). An answer carrying `detail` shows that text above the field and
  * hides the countdown and the link. The modal keeps the typed code and the
  * countdown's flag only while it is open; the code is emptied when a wait
- * ends, so a refused code is neither shown nor sent again. The back icon and the system's back
- * request call `hideSmsModal`.
+ * ends, so a refused code is neither shown nor sent again. The code field
+ * takes the focus when the modal is shown, when a new code is asked for
+ * (emptied) and when a wait ends, so digits typed go in without a tap. The back icon
+ * and the system's back request call `hideSmsModal`.
  */
-import { memo, useState } from 'react';
-import { Modal } from 'react-native';
+import { memo, useCallback, useRef, useState } from 'react';
+import { Modal, type TextInput } from 'react-native';
 import { Button, Container, Icon, Input, Spinner, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { ModalSafeAreaProvider } from 'rn-brisa-shop/shop/ui-kit/ModalSafeAreaProvider';
 import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
@@ -44,16 +46,25 @@ function SmsVerificationView({ phone, validation, apiError, pending = false, han
   const { ref: scrollerRef, focus, blur } = useKeyboardScroller();
   const detail = apiError.detail;
 
-  // the end of each wait (a refusal, or a new code) empties the field together with the code it held
-  useWaitEnd(pending, () => setCode(''));
+  const codeField = useRef<TextInput>(null);
+  const focusCode = useCallback(() => codeField.current?.focus(), []);
 
+  // the end of each wait (a refusal, or a new code) empties the field together with the code it held, ready for the next
+  useWaitEnd(pending, () => {
+    setCode('');
+    focusCode();
+  });
+
+  // a new code starts in an empty field
   const askAgain = () => {
     setCountdownActive(true);
+    setCode('');
+    focusCode();
     resendSms();
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={hideSmsModal}>
+    <Modal visible animationType="slide" onRequestClose={hideSmsModal} onShow={focusCode}>
       <ModalSafeAreaProvider>
         <Container>
           <View className="custom.layout.flex" testID="forgotPasswordSms">
@@ -85,6 +96,7 @@ function SmsVerificationView({ phone, validation, apiError, pending = false, han
               <View className="forgotPassword.smsVerification.smsVerificationInputWrapper">
                 <Input
                   testID="forgotPasswordSmsCode"
+                  fwRef={codeField}
                   className={CODE_FIELD}
                   label={texts.SMS_VERIFICATION_INPUT}
                   keyboardType="number-pad"

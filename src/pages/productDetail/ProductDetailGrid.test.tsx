@@ -207,10 +207,11 @@ describe('the stock table', () => {
     expect(screen.queryByText('Tükendi') !== null).toBe(note);
   });
 
-  it('while the basket is busy shows the spinner over the label and ignores presses', () => {
+  it('while the basket is busy shows the spinner over the label, is told busy and ignores presses, without being disabled', () => {
     const onPress = jest.fn();
     const { rerender } = render(<AddToCartButton inStock pending onPress={onPress} />);
     expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'SEPETE EKLE', busy: true })).not.toBeDisabled();
     fireEvent.press(screen.getByTestId('addToCartButton'));
     expect(onPress).not.toHaveBeenCalled();
     rerender(<AddToCartButton inStock pending={false} onPress={onPress} />);

@@ -13,16 +13,18 @@
  * variant groups go to the blocks and to the added-to-basket modal colour
  * first, as a copy worked out again only when the product's groups change.
  */
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView as PlatformScrollView, type LayoutChangeEvent } from 'react-native';
 import { isShownSince } from 'rn-brisa-shop/shop/productDetail';
 import { Container, Content, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
+import { HEADER_TITLE_GROWTH } from 'rn-brisa-shop/shop/ui-kit/header/Body';
 import type { KitNavigation } from 'rn-brisa-shop/shop/ui-kit/navigationContext';
 
 import { OfferBadge } from '../../components/badges';
 import { Recommendation } from '../../components/recommendation';
 import { RightContent } from '../../components/RightContent';
+import { actionBarHeight } from '../../styles/productDetail/actionBar';
 import {
   AddedToCartModal,
   AddedToCartModalBasketButton,
@@ -58,7 +60,7 @@ const FILL = { flex: 1 } as const;
 function ProductDetailHeader({ name, navigation, route }: { name: string } & Pick<ProductDetailGridProps, 'navigation' | 'route'>) {
   const body = useCallback(
     () => (
-      <Text safelyTranslation numberOfLines={1} ellipsizeMode="tail" bold testID="productHeaderTitle">
+      <Text safelyTranslation numberOfLines={1} ellipsizeMode="tail" bold testID="productHeaderTitle" maxFontSizeMultiplier={HEADER_TITLE_GROWTH}>
         {name}
       </Text>
     ),
@@ -106,7 +108,12 @@ type BodyProps = Pick<
   | 'removeFromFavouriteHandler'
   | 'addToFavouriteHandler'
   | 'handleChangeVariant'
-> & { variants: readonly VariantGroup[]; reloadFailure: unknown };
+> & {
+  variants: readonly VariantGroup[];
+  reloadFailure: unknown;
+  /** How much higher the action bar stands than the room the body leaves it (a large text size). */
+  barOverflow: number;
+};
 
 /** The scrolling body of a loaded product, its blocks in the page's order. */
 function ProductDetailBody({
@@ -122,6 +129,7 @@ function ProductDetailBody({
   handleChangeVariant,
   variants,
   reloadFailure,
+  barOverflow,
 }: BodyProps) {
   const scroller = useRef<PlatformScrollView>(null);
   // where the editor note's block starts in the scroll content, measured at each layout
@@ -142,7 +150,7 @@ function ProductDetailBody({
       scrollTopContainerClassName="productDetail.gridElements.contentScrollTopContainer"
       scrollTopIconClassName="productDetail.gridElements.contentScrollTopIcon"
     >
-      <PlatformScrollView ref={scroller} style={FILL} testID="scrollView">
+      <PlatformScrollView ref={scroller} style={FILL} contentContainerStyle={barOverflow > 0 ? { paddingBottom: barOverflow } : undefined} testID="scrollView">
         <View>
           <ProductMedia product={product} />
           {activeUrl || attributes.sticker ? <Sticker page="productDetail" stickerUrl={activeUrl} sticker={attributes.sticker} /> : null}
@@ -268,13 +276,15 @@ function ProductDetailGridView(props: ProductDetailGridProps) {
   const variants = useMemo(() => colourFirst<VariantGroup>(pageProduct.variants), [pageProduct.variants]);
   // a failed reload of the product shown is told in the body and in the quick-add sheet, never while the next load runs
   const reloadFailure = shown && reloadFailed && !pending ? loadError : NO_FAILURE;
+  // the action bar as high as it is drawn: at a large text size it grows past the room the body leaves it
+  const [barHeight, setBarHeight] = useState(actionBarHeight);
   return (
     <Container className="productDetail.gridElements.container">
       <ProductDetailHeader name={displayText(pageProduct.name)} navigation={navigation} route={route} />
-      {shown ? <ProductDetailBody {...props} product={product} variants={variants} reloadFailure={reloadFailure} /> : null}
+      {shown ? <ProductDetailBody {...props} product={product} variants={variants} reloadFailure={reloadFailure} barOverflow={Math.max(0, barHeight - actionBarHeight)} /> : null}
       {!shown && loadFailed && !pending ? <ProductLoadError error={loadError} onRetry={retryLoad} /> : null}
       {pending ? <Spinner transparent color="black" /> : null}
-      <TabBar pending={basketPending} product={pageProduct} onPress={addToCart}>
+      <TabBar pending={basketPending} product={pageProduct} onPress={addToCart} onHeight={setBarHeight}>
         <View className="custom.layout.alignCenter">
           <ProductRetailPrice product={pageProduct} />
           <ProductPrice product={pageProduct} />

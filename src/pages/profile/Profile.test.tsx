@@ -14,6 +14,7 @@ import { dataContainers } from '../../dataContainers';
 import { profile as texts } from '../../staticTextMaps/profile';
 import { validation as validationTexts } from '../../staticTextMaps/validation';
 import themeConfig from '../../theme';
+import { watchFocus } from '../../testing/fieldFocus';
 import { FAILED_ANSWERS, NOT_A_RECORD, passTimeout, stalled, underFakeTimers, type BadAnswerCase } from '../../testing/badAnswers';
 import { endTestApp, partsOf, type TestApp } from '../../testing/testApp';
 import { accountShop, drawPage, fieldsOf, settled, SMS_CODE, startAccountApp, until, type RecordingNavigation, type Route } from '../signIn/testing/signInApp';
@@ -321,5 +322,36 @@ describe('the SMS code step', () => {
     expect(sms().getByTestId('profileSmsSeconds')).toHaveTextContent('180');
     await act(async () => void jest.advanceTimersByTime(5_000));
     expect(sms().getByTestId('profileSmsSeconds')).toHaveTextContent('175');
+  });
+
+  it('gives the code field the focus when it is shown, after a refused code and when a new code is asked for', async () => {
+    await start();
+    withSettings({ HAS_RESEND_SMS: true });
+    await open();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'setTimeout', 'clearTimeout'] });
+    const focused = watchFocus('profileSmsCode');
+    await askForCode();
+    expect(focused()).toBe(0);
+    fireEvent(sms().getByTestId('profileSmsCode'), 'show');
+    expect(focused()).toBe(1);
+    // each time, the field on the screen once the step has settled has been given the focus
+    const focusedAfter = async (step: () => void, done: () => boolean) => {
+      const calls = focused();
+      step();
+      await until(done);
+      expect(focused()).toBeGreaterThan(calls);
+    };
+    await focusedAfter(
+      () => {
+        fireEvent.changeText(sms().getByTestId('profileSmsCode'), '000000');
+        fireEvent.press(sms().getByTestId('profileSmsSend'));
+      },
+      () => sms().queryByText('Doğrulama kodu hatalı.') !== null,
+    );
+    await act(async () => void jest.advanceTimersByTime(180_000));
+    await focusedAfter(
+      () => fireEvent.press(sms().getByTestId('profileSmsResend')),
+      () => saves().length === 3 && screen.queryByTestId('spinner-container-view') === null,
+    );
   });
 });

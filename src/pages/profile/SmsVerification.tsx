@@ -4,15 +4,20 @@
  * each answer), with the app's resend setting the seconds left and then the
  * resend link (or the shop's `detail` text in their place), and the cancel
  * and send buttons. While the code is on its way, a spinner in place of the
- * body. The system's back request cancels.
+ * body. The code field takes the focus when the modal is shown, when a new
+ * code is asked for and when a wait ends, so digits typed go in without a
+ * tap. The system's back request cancels.
  */
-import { memo } from 'react';
-import { Modal } from 'react-native';
+import { memo, useCallback, useRef } from 'react';
+import { Modal, type TextInput } from 'react-native';
 import { Button, Container, Input, SafeAreaView, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { ModalSafeAreaProvider } from 'rn-brisa-shop/shop/ui-kit/ModalSafeAreaProvider';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from '../../components/Text';
 import type { Messages } from '../../containers/signIn/types';
+import { CODE_LENGTH } from '../../containers/smsVerification/codeBoxes';
+import { useWaitEnd } from '../../hooks/useWaitEnd';
 import { signUp as signUpTexts } from '../../staticTextMaps/signUp';
 
 const CODE_PLACEHOLDER = { tr: 'Sms Kodu', en: 'SMS code' };
@@ -51,8 +56,16 @@ function SmsVerificationView({
   resendSms,
 }: ProfileSmsVerificationProps) {
   const detail = detailText(apiError.detail);
+  const codeField = useRef<TextInput>(null);
+  const focusCode = useCallback(() => codeField.current?.focus(), []);
+  // the field is drawn anew after each wait (a new code, a refused one)
+  useWaitEnd(pending, focusCode);
+  const askAgain = useCallback(() => {
+    resendSms();
+    focusCode();
+  }, [focusCode, resendSms]);
   return (
-    <Modal visible animationType="slide" onRequestClose={hideSmsModal}>
+    <Modal visible animationType="slide" onRequestClose={hideSmsModal} onShow={focusCode}>
       <ModalSafeAreaProvider>
         <SafeAreaView testID="profileSms">
           <View className="custom.smsVerification.header">
@@ -74,7 +87,10 @@ function SmsVerificationView({
                 <View className="custom.smsVerification.inputWrapper">
                   <Input
                     testID="profileSmsCode"
+                    fwRef={codeField}
                     placeholder={CODE_PLACEHOLDER}
+                    accessibilityLabel={accessibilityText('VERIFICATION_CODE', { length: CODE_LENGTH })}
+                    required
                     keyboardType="number-pad"
                     autoComplete="sms-otp"
                     value={code}
@@ -91,7 +107,7 @@ function SmsVerificationView({
                     ) : (
                       <>
                         <Text>{signUpTexts.RESEND_SMS_VERIFICATION_TEXT} </Text>
-                        <TouchableOpacity onPress={resendSms} accessibilityRole="button" testID="profileSmsResend">
+                        <TouchableOpacity onPress={askAgain} accessibilityRole="button" testID="profileSmsResend">
                           <Text decorationLine="underline">{signUpTexts.RESEND_SMS_VERIFICATION}</Text>
                         </TouchableOpacity>
                       </>

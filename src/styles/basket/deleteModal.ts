@@ -40,9 +40,9 @@ export const $rules_deleteModal = {
   favInfo: { fontSize: 12, color: ACCENT, textAlign: 'center' },
   confirmationTitle: { fontSize: 14, marginBottom: 10 },
   divider: { width: '100%', height: 1, backgroundColor: '#ddd' },
-  confirmationMoveToFav: { fontSize: 14, color: '#147efb' },
-  confirmationCancel: { fontSize: 14, color: '#147efb' },
-  confirmationRemove: { fontSize: 13, color: '#fc3d39' },
+  confirmationMoveToFav: { fontSize: 14, color: '#0471f2' },
+  confirmationCancel: { fontSize: 14, color: '#0471f2' },
+  confirmationRemove: { fontSize: 13, color: '#ed0804' },
   basketModalConfirmationContainer: { position: 'absolute', width: '100%' },
   basketModalConfirmationContent: {
     paddingTop: 15,

@@ -94,5 +94,5 @@ export const $rules_itemGiftNote = {
   giftNoteInputContainer: { flexDirection: 'row', marginTop: 5 },
   giftNoteSubmitButton: { marginLeft: 10 },
   activeText: { color: ACCENT },
-  text: { color: 'red' },
+  text: { color: '#ee0000' },
 } as const;

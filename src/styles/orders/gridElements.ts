@@ -4,7 +4,7 @@ export const $rules_gridElements = {
   bodyHeaderContainer: { paddingRight: 45 },
   orderSearchContainer: { borderWidth: 1, borderColor: '#ddd', borderRadius: 2, marginHorizontal: 20, marginTop: 15, paddingHorizontal: 10 },
   emptyOrderContainer: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingVertical: 30 },
-  emptyOrderText: { fontSize: 16, color: '#808080' },
+  emptyOrderText: { fontSize: 16, color: '#767676' },
   loadOrdersButton: {
     backgroundColor: '#fff',
     borderWidth: 0.5,

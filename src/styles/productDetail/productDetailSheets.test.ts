@@ -24,8 +24,8 @@ describe('product page sheets', () => {
     ['productDetail.imageViewer.swiperImage', { aspectRatio: 550 / 934, borderRadius: 4 }],
     ['productDetail.imageViewer.swiperVideo', { aspectRatio: 550 / 934, borderRadius: 4 }],
     ['productDetail.imageViewer.swiperVideoPlayButton', { left: 130, top: '50%' }],
-    // the content ends above the 56 points of the action bar
-    ['productDetail.actionBar.container', { height: 56, bottom: 0, position: 'absolute', zIndex: 999 }],
+    // the content ends above the 56 points of the action bar, which grows (wrapping its pieces) with its texts at a large text size
+    ['productDetail.actionBar.container', { minHeight: 56, flexWrap: 'wrap', bottom: 0, position: 'absolute', zIndex: 999 }],
     ['productDetail.gridElements.content', { paddingBottom: 56 }],
     ['productDetail.washing.container', { width: 72 }],
     ['productDetail.badge.banner', { marginHorizontal: 25 }],

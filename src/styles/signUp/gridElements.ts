@@ -18,7 +18,7 @@ export const $rules_gridElements = {
   signUpTabBox: { borderBottomWidth: 0, backgroundColor: '#fff', zIndex: 0, borderWidth: 0.5, borderColor: '#DEDEDE', bottom: -1 },
   titleContainer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   titleContent: { color: '#000', fontSize: 20, lineHeight: 25 },
-  fieldsRequiredContent: { fontSize: 10, color: '#9d9d9d' },
+  fieldsRequiredContent: { fontSize: 10, color: '#767676' },
   signUpButtonContainer: { marginTop: 20 },
   checkBoxContainer: { marginTop: 10 },
   agreementLabel: { fontSize: 12 },

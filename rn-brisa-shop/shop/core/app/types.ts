@@ -46,7 +46,8 @@ export type SnackBarState = {
   readonly data: SnackBarOptions;
 };
 
-export type AlertButton = { readonly text: string; readonly onPress?: () => void };
+/** An alert's button; `style` "cancel" marks the one that a dismissal (the browser's Escape key) stands for. */
+export type AlertButton = { readonly text: string; readonly onPress?: () => void; readonly style?: 'default' | 'cancel' | 'destructive' };
 
 export type AlertOptions = {
   readonly title?: string;

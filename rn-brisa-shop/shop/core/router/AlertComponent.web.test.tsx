@@ -77,4 +77,36 @@ describe('AlertComponent in the browser', () => {
     pressButton('Tamam');
     expect(dialog()).toBeNull();
   });
+
+  describe('from the keyboard', () => {
+    const escape = () => act(() => void document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true })));
+    // the platform's modal window opens on the next frame
+    const opened = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+    it.each([
+      ['the cancel button, wherever it stands', [{ text: 'Sil' }, { text: 'Vazgeç', style: 'cancel' as const }], 'Vazgeç'],
+      ['the only button', [{ text: 'Tamam' }], 'Tamam'],
+      ['the first of several, the negative answer by the platforms\' order', [{ text: 'Vazgeç' }, { text: 'Sil' }], 'Vazgeç'],
+    ])('Escape presses %s and closes the dialog', async (_case, shown, pressed) => {
+      const presses: string[] = [];
+      show({ title: 'Adres', buttons: shown.map((button) => ({ ...button, onPress: () => presses.push(button.text) })) });
+      await opened();
+      escape();
+      expect(presses).toEqual([pressed]);
+      expect(dialog()).toBeNull();
+    });
+
+    it('takes the focus into the dialog when it opens and gives it back to the control that had it', async () => {
+      const opener = document.createElement('button');
+      document.body.appendChild(opener);
+      opener.focus();
+      show({ title: 'Sepet', buttons: [{ text: 'Vazgeç' }, { text: 'Tamam' }] });
+      await opened();
+      expect(dialog()?.contains(document.activeElement)).toBe(true);
+      pressButton('Tamam');
+      await opened();
+      expect(document.activeElement).toBe(opener);
+      opener.remove();
+    });
+  });
 });

@@ -4,7 +4,10 @@
  * dialog over the app (and over any open modal) with the slice's title,
  * text and buttons. As the native alert does, pressing a button closes the
  * dialog and then runs the button's own press; new options open it again. A
- * tap outside does nothing.
+ * tap outside does nothing. The dialog takes the keyboard's focus when it
+ * opens and keeps it inside (the platform's modal window), and gives it back
+ * to the control that had it once closed; the Escape key presses the button
+ * a dismissal stands for (`dismissingButton`).
  */
 import { useState } from 'react';
 import { Modal, View as PlatformView } from 'react-native';
@@ -15,7 +18,7 @@ import { lazySheet } from '../../ui-kit/lazySheet';
 import type { AlertOptions } from '../app/types';
 import type { AppState } from '../containers/types';
 import { getCurrentLanguageKey, getTextEntry } from '../texts';
-import { alertText, shownAlert } from './alertText';
+import { alertText, dismissingButton, shownAlert, type ShownButton } from './alertText';
 
 const selectAlert = (state: AppState) => state.alert;
 
@@ -27,10 +30,14 @@ export function AlertComponent() {
 
   const { title, description, buttons } = shownAlert(options);
   // like the native alert, a dialog without buttons gets one that closes it
-  const shownButtons = buttons.length > 0 ? buttons : [{ text: alertText(getTextEntry('collection', 'OK')) || 'OK', onPress: undefined }];
+  const shownButtons: ShownButton[] = buttons.length > 0 ? buttons : [{ text: alertText(getTextEntry('collection', 'OK')) || 'OK', onPress: undefined }];
+  const press = (button: ShownButton | undefined) => {
+    setClosed(options);
+    button?.onPress?.();
+  };
   // a window of its own, opened after any other: the dialog stands over an open sheet or modal, as the native alert does
   return (
-    <Modal transparent visible onRequestClose={ignoreCloseRequest}>
+    <Modal transparent visible onRequestClose={() => press(dismissingButton(shownButtons))}>
       <View testID="alertHost" defaultStyle={styles.backdrop}>
         {/* a platform view: the kit's view would hand its role down to every child; its language makes the
             browser upper-case the buttons by that language's rules (Turkish "i" to "İ") */}
@@ -56,10 +63,7 @@ export function AlertComponent() {
                 key={index}
                 role="button"
                 defaultStyle={styles.button}
-                onPress={() => {
-                  setClosed(options);
-                  button.onPress?.();
-                }}
+                onPress={() => press(button)}
               >
                 <Text safelyTranslation defaultStyle={styles.buttonText}>
                   {button.text}
@@ -72,9 +76,6 @@ export function AlertComponent() {
     </Modal>
   );
 }
-
-/** Escape does not close it, as no tap outside does: each button decides. */
-function ignoreCloseRequest() {}
 
 // The host's own look, close to the platforms' alert dialogs; no sheet of the style tree styles it.
 // Made when an alert first shows: the host is drawn empty from start-up on.

@@ -17,6 +17,7 @@ export function platformAlert(title: string, message: string, buttons: readonly 
   if (!store) return;
   const hostButtons: AlertButton[] = buttons.map((button) => ({
     text: button.text,
+    style: button.style,
     onPress: () => {
       store.dispatch(hideAlert());
       button.onPress?.();

@@ -1,6 +1,8 @@
 /**
  * The platform video player (expo-video) in the two forms the app's screens
- * draw: `PlatformVideo` for the home video widgets (paused, muted, repeat)
+ * draw: `PlatformVideo` for the home video widgets (paused, muted, repeat;
+ * it does not play by itself while the reader asks for less motion, and shows
+ * its first picture)
  * and `ExpoAvVideo` for the splash screen and the product gallery (should
  * play, status reports, a reference with play, pause, replay and seek). The
  * only module that reaches the video package. Both play in their place: a
@@ -10,6 +12,7 @@
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 
+import { useReducedMotion } from '../../ui-kit/accessibility/reducedMotion';
 import { getStyle } from '../../ui-kit/styleResolver';
 import type { ExpoAvVideoHandle, ExpoAvVideoProps, PlaybackStatus, VideoProps, VideoResizeMode, VideoSourceProp } from './types';
 import { ignoreInterruptedPlays } from './interruptedPlays';
@@ -50,13 +53,15 @@ function useLatest<T>(value: T) {
 export function PlatformVideo({ source, repeat = false, muted = false, paused = false, resizeMode = 'cover', style, onLoad, onEnd, onError, testID }: VideoProps) {
   const player = useVideoPlayer(sourceUri(source), (created) => configure(created, { loop: repeat, muted }));
   const callbacks = useLatest({ onLoad, onEnd, onError });
+  const still = useReducedMotion();
+  const held = paused || still;
 
   useEffect(() => configure(player, { loop: repeat, muted }), [player, repeat, muted]);
 
   useEffect(() => {
-    if (paused) player.pause();
+    if (held) player.pause();
     else player.play();
-  }, [player, paused]);
+  }, [player, held]);
 
   useEffect(() => {
     const subscriptions = [

@@ -90,3 +90,28 @@ it('a field is labelled by its caption, required, and described by its messages;
   expect(textOfIds(field?.getAttribute('aria-describedby') ?? null)).toEqual(['Kod hatalı', 'Kodun süresi doldu']);
   expect(field?.getAttribute('autocomplete')).toBe('one-time-code');
 });
+
+it('presses a check box and a tab with Space, as Enter does, without scrolling the page', () => {
+  const onTab = jest.fn();
+  draw(
+    <>
+      <CheckBox content={() => <Text safelyTranslation>Kampanyalardan haberdar olmak istiyorum</Text>} />
+      <TouchableOpacity testID="tab" accessibilityRole="tab" onPress={onTab}>
+        <Text safelyTranslation>Erkek</Text>
+      </TouchableOpacity>
+    </>,
+  );
+  const space = (element: HTMLElement | null) => {
+    const down = new KeyboardEvent('keydown', { key: ' ', bubbles: true, cancelable: true });
+    act(() => {
+      element?.dispatchEvent(down);
+      element?.dispatchEvent(new KeyboardEvent('keyup', { key: ' ', bubbles: true }));
+    });
+    return down.defaultPrevented;
+  };
+  const box = byTestId('checkBox');
+  expect(space(box)).toBe(true);
+  expect(box?.getAttribute('aria-checked')).toBe('true');
+  space(byTestId('tab'));
+  expect(onTab).toHaveBeenCalledTimes(1);
+});

@@ -20,6 +20,9 @@ export type BodyProps = {
   user?: unknown;
 };
 
+/** How far the header's title grows with the reader's text size. */
+export const HEADER_TITLE_GROWTH = 1.5;
+
 function padding(padder: number | null | undefined) {
   if (typeof padder !== 'number' || padder === 0) return undefined;
   return padder > 0 ? { paddingLeft: padder } : { paddingRight: -padder };
@@ -36,6 +39,8 @@ function BodyView({ content, padder, paddingHandled = false, user }: BodyProps) 
       <Text
         className="components.header.views.body.title"
         numberOfLines={1}
+        // the header bar keeps its height: its one line grows with the reader's text size only so far
+        maxFontSizeMultiplier={HEADER_TITLE_GROWTH}
         safelyTranslation={params?.safelyTranslation === true}
         testID="headerTitle"
         accessibilityRole="header"

@@ -46,7 +46,7 @@ function RightView({ content, basket, onLayout }: RightProps) {
     const badge =
       kind === 'basket' && count > 0 ? (
         <View className="components.header.views.right.countBadge" {...hiddenProps}>
-          <Text className="components.header.views.right.countText" safelyTranslation>
+          <Text className="components.header.views.right.countText" safelyTranslation maxFontSizeMultiplier={1}>
             {count}
           </Text>
         </View>

@@ -129,4 +129,16 @@ describe('the tab pages in the browser', () => {
     await scrollTo(390);
     expect(onChangeTab.mock.calls).toEqual([[{ i: 1, from: 0 }]]);
   });
+
+  it('keeps the pages out of view inert, out of the Tab order, the page in view reachable', async () => {
+    const { scrollTo } = await drawTabs(jest.fn());
+    const inert = () => Array.from(page.querySelector('[data-testid="tabPages"]')?.firstElementChild?.children ?? []).map((holder) => (holder.firstElementChild as HTMLElement).inert);
+    expect(inert()).toEqual([false, true, true]);
+    // half way the page mostly in view is the one reached
+    await scrollTo(250);
+    expect(inert()).toEqual([true, false, true]);
+    pressTab(2);
+    await scrollTo(780);
+    expect(inert()).toEqual([true, true, false]);
+  });
 });

@@ -4,8 +4,12 @@
  * follows the scroll offset; a page counts as shown once the scroll rests on
  * it. While `goToPage` slides across pages, the pages passed on the way are
  * not reported.
+ *
+ * Only the page mostly in view can be reached: the others are inert (out of
+ * the keyboard's Tab order and of screen readers' reading), as they are off
+ * the screen.
  */
-import { forwardRef, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
   ScrollView as PlatformScrollView,
   StyleSheet,
@@ -25,6 +29,14 @@ function TabPagesView({ children, initialPage, onPageSelected, scrollValue, scro
   const [width, setWidth] = useState(0);
   const shown = useRef(initialPage);
   const target = useRef<number | undefined>(undefined);
+  // the page that takes most of the view, and the pages' elements
+  const [inView, setInView] = useState(initialPage);
+  const pages = useRef<(HTMLElement | null)[]>([]);
+  useEffect(() => {
+    pages.current.forEach((element, index) => {
+      if (element) element.inert = index !== inView;
+    });
+  });
 
   const scrollToPage = useCallback((index: number, pageWidth: number, animated: boolean) => {
     scroller.current?.scrollTo({ x: index * pageWidth, y: 0, animated });
@@ -40,6 +52,7 @@ function TabPagesView({ children, initialPage, onPageSelected, scrollValue, scro
         if (!animated || width === 0) {
           target.current = undefined;
           shown.current = index;
+          setInView(index);
           scrollValue.setValue(index);
           onPageSelected(index);
         }
@@ -67,6 +80,7 @@ function TabPagesView({ children, initialPage, onPageSelected, scrollValue, scro
       const position = x / width;
       scrollValue.setValue(position);
       const page = Math.round(position);
+      if (page >= 0 && page < children.length) setInView(page);
       if (Math.abs(x - page * width) > REST_TOLERANCE || page < 0 || page >= children.length) return;
       if (target.current !== undefined && page !== target.current) return;
       target.current = undefined;
@@ -94,7 +108,13 @@ function TabPagesView({ children, initialPage, onPageSelected, scrollValue, scro
       onScroll={onScroll}
     >
       {children.map((page, index) => (
-        <PlatformView key={index} style={[styles.page, pageStyle]}>
+        <PlatformView
+          key={index}
+          ref={(element: unknown) => {
+            pages.current[index] = element as HTMLElement | null;
+          }}
+          style={[styles.page, pageStyle]}
+        >
           {page}
         </PlatformView>
       ))}

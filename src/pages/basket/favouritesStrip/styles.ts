@@ -18,5 +18,5 @@ export const $rules_favourite = {
   name: { fontSize: 12, color: '#222222', textAlign: 'center' },
   priceWrapper: { marginTop: 5, justifyContent: 'space-evenly' },
   price: { fontSize: 14, color: '#B70234', textAlign: 'center', fontFamily: 'primaryBold' },
-  retailPrice: { color: '#9e9e9e', textDecorationLine: 'line-through', fontFamily: 'primaryRegular' },
+  retailPrice: { color: '#767676', textDecorationLine: 'line-through', fontFamily: 'primaryRegular' },
 } as const;

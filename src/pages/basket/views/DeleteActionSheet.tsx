@@ -5,6 +5,9 @@
  * them) and cancel, once per opening. A choice runs its action and then the
  * modal state closes; cancel, or dismissing the sheet, only closes it.
  * Texts are translated for the current language when the sheet opens.
+ * Where the package draws the sheet itself (Android, the browser) it draws it
+ * in a modal window, which takes the focus and keeps it inside, its first
+ * choice focused for screen readers; Escape and the back key cancel.
  */
 import { useActionSheet } from '@expo/react-native-action-sheet';
 import { useEffect, useLayoutEffect, useRef } from 'react';
@@ -34,6 +37,8 @@ export function DeleteActionSheet({ isModalOpen, isInFavourites, isFavouriteActi
         options: choices.map((choice) => choice.text),
         destructiveButtonIndex: 0,
         cancelButtonIndex: choices.length - 1,
+        useModal: true,
+        autoFocus: true,
       },
       (index) => {
         const choice = index === undefined ? undefined : choices[index];

@@ -3,7 +3,8 @@
  * offers to remove the line, to move the product to the favourites (when
  * favourites are active and the product is not yet one of them) or to
  * cancel. Its buttons, a tap on the space above the sheet and a downward
- * fling on the title zone close it; the system's back action does not.
+ * fling on the title zone close it, and so does the browser's Escape key;
+ * the system's back action does not.
  *
  * With `type` "actionSheet" the same choices open in the platform's action
  * sheet instead (`DeleteActionSheet`).
@@ -12,6 +13,7 @@ import { memo, useMemo } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 import { Directions, Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Button, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { useEscapeClose } from 'rn-brisa-shop/shop/ui-kit/accessibility/escapeClose';
 import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Text } from '../../../components/Text';
@@ -22,8 +24,6 @@ import { DeleteActionSheet } from './DeleteActionSheet';
 export type { DeleteModalProps };
 
 const FILL = { flex: 1 } as const;
-// the system back action leaves the sheet open: only its own controls close it
-const ignoreBack = () => undefined;
 
 function DeleteModalView(props: DeleteModalProps) {
   const { isModalOpen, product, isInFavourites, isFavouriteActive, closeModal, removeItem, moveToFavourites, animationType = 'none', type = 'default' } = props;
@@ -31,11 +31,12 @@ function DeleteModalView(props: DeleteModalProps) {
     () => Gesture.Fling().direction(Directions.DOWN).runOnJS(true).onStart(closeModal).withTestId('deleteModalFling'),
     [closeModal],
   );
+  const onEscape = useEscapeClose(closeModal);
   if (type === 'actionSheet') return <DeleteActionSheet {...props} />;
   const texts = staticTexts().basket;
   const canMove = isFavouriteActive && !isInFavourites;
   return (
-    <PlatformModal transparent visible={isModalOpen} animationType={animationType} onRequestClose={ignoreBack}>
+    <PlatformModal transparent visible={isModalOpen} animationType={animationType} onRequestClose={onEscape}>
       <GestureHandlerRootView style={FILL}>
         <View className="basket.deleteModal.basketModalContainer" testID="deleteModal">
           <TouchableOpacity className="basket.deleteModal.basketModalEmptySpace" activeOpacity={1} onPress={closeModal} testID="deleteModalEmptySpace" accessibilityLabel={accessibilityText('CLOSE')} />

@@ -39,11 +39,14 @@ function CheckoutButtonPriceView({ totalQuantity, amounts }: CheckoutButtonPrice
   );
 }
 
+const PLACE_ORDER_TEXT = { maxFontSizeMultiplier: 1.3 } as const;
+
 function CheckoutButtonView({ confirmBasket }: CheckoutButtonProps) {
   const onPress = useCallback(() => confirmBasket(), [confirmBasket]);
   return (
     <View className="basket.checkoutButton.buttonWrapper">
-      <Button text={staticTexts().basket.PLACE_ORDER} onPress={onPress} testID="placeOrderButton" />
+      {/* the bar's one action: its caption grows with the text size only as far as the bar beside the amount holds it */}
+      <Button text={staticTexts().basket.PLACE_ORDER} onPress={onPress} testID="placeOrderButton" textProps={PLACE_ORDER_TEXT} />
     </View>
   );
 }
@@ -59,9 +62,14 @@ function CheckoutView({ totalQuantity, amounts, confirmBasket }: CheckoutProps) 
 
 export type ContinueShoppingButtonProps = { navigation?: BasketNavigation };
 
-/** Starts over at the app's root: the whole stack is reset to "App". */
+/**
+ * Starts over at the app's root: the whole stack is reset to "App". A brand
+ * whose table leaves the link's text empty gets no link: an empty button
+ * would be a stop of the keyboard's Tab with nothing to see.
+ */
 function ContinueShoppingButtonView({ navigation }: ContinueShoppingButtonProps) {
   const onPress = useCallback(() => navigation?.reset?.({ index: 0, routes: [{ name: 'App' }] }), [navigation]);
+  if (textOf(staticTexts().basket.CONTINUE_SHOPPING).trim() === '') return null;
   return (
     <TouchableOpacity className="basket.continueShoppingButton.continueShoppingButton" onPress={onPress} testID="continueShoppingButton" accessibilityLabel={accessibilityText('CONTINUE_SHOPPING')} accessibilityRole="button">
       <Text className="basket.continueShoppingButton.continueShoppingText">{staticTexts().basket.CONTINUE_SHOPPING}</Text>

@@ -47,7 +47,7 @@ function ItemNameView({ product, navigation }: LinePartProps) {
   const onPress = useOpenProduct(navigation, product);
   if (!product) return null;
   return (
-    <TouchableOpacity onPress={onPress} testID="basketItemName">
+    <TouchableOpacity className="basket.itemName.button" onPress={onPress} testID="basketItemName">
       <View className="basket.itemName.container">
         <Text className="basket.itemName.text" numberOfLines={2} ellipsizeMode="tail">
           {shownText(product.name)}

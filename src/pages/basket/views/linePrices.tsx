@@ -54,7 +54,7 @@ function ItemPricesView({ product, options }: LinePriceProps) {
   if (!product) return null;
   const linePrice = options?.showTotalPrice ? product.getTotalAmount?.() : shownText(product.price);
   return (
-    <View className="custom.layout.row">
+    <View className="basket.itemPrice.row">
       <View className="basket.itemPrice.wrapper">
         <Price
           price={linePrice}

@@ -113,7 +113,10 @@ function NotificationIconView({ navigation }: NotificationIconProps) {
       <Icon name="bildirim-1-1" className="homePage.gridElements.notificationIcon" />
       {count > 0 ? (
         <View className="homePage.gridElements.notificationCountTextWrapper" testID="home-bell-count" {...hiddenProps}>
-          <Text className="homePage.gridElements.notificationCountText">{String(count)}</Text>
+          {/* the count keeps to its round badge; the button's name says it at any text size */}
+          <Text className="homePage.gridElements.notificationCountText" maxFontSizeMultiplier={1}>
+            {String(count)}
+          </Text>
         </View>
       ) : null}
     </TouchableOpacity>

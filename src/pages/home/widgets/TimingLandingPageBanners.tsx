@@ -8,12 +8,20 @@
  * The picture fills its slot (the slot's proportions, not the picture's) and
  * is clipped to it, whatever shape the shop sends, so that it never runs over
  * the title, text and button below it.
+ *
+ * On home a failed widget leaves its place empty among the others; on a page
+ * of its own (`tellsFailure`, the custom page's section) a failed or damaged
+ * answer is told with its retry, never a blank page.
  */
 import { memo, useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { Image, Spinner, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
+import { isAnswerRecord } from 'rn-brisa-shop/shop/core/request/answerShape';
+
+import { LoadError } from '../../../components/LoadError';
+import { loadErrorTexts } from '../../../components/loadErrorTexts';
 import { Text } from '../../../components/Text';
 import { answerDate } from '../../../hooks/widgetAnswer';
 import { useWidgetFetch } from '../../../hooks/useWidgetFetch';
@@ -58,8 +66,13 @@ export const TimingLandingPageBannerItem = memo(TimingLandingPageBannerItemView)
 
 const keyOf = (_item: LandingBannerEntry, index: number) => String(index);
 
-function TimingLandingPageBannersView({ slug, navigation, widgetDetail, selectPromotion }: HomeWidgetProps) {
-  const { data, loading, error } = useWidgetFetch(typeof slug === 'string' ? slug : '');
+export type TimingLandingPageBannersProps = HomeWidgetProps & {
+  /** The banners are the whole page: a failed load says so with its retry. */
+  tellsFailure?: boolean;
+};
+
+function TimingLandingPageBannersView({ slug, navigation, widgetDetail, selectPromotion, tellsFailure = false }: TimingLandingPageBannersProps) {
+  const { data, loading, error, retry } = useWidgetFetch(typeof slug === 'string' ? slug : '');
   const shown = useMemo(() => shownLandingBanners(data?.data, answerDate(data)), [data]);
 
   const onBanner = useCallback(
@@ -81,6 +94,7 @@ function TimingLandingPageBannersView({ slug, navigation, widgetDetail, selectPr
   const renderItem = useCallback<ListRenderItem<LandingBannerEntry>>(({ item, index }) => <TimingLandingPageBannerItem item={item} i={index} clickHandler={onBanner} />, [onBanner]);
 
   if (loading) return <Spinner styleName="centerFullHeight" />;
+  if (tellsFailure && (error || !isAnswerRecord(data?.data))) return <LoadError error={error} message={loadErrorTexts.CONTENT_PAGE} onRetry={retry} />;
   if (error || shown.length === 0) return null;
   return (
     <View testID={`landing-banners-${String(slug)}`}>

@@ -3,7 +3,7 @@
  * picture and the rows (product code, refund code, the reason and the date
  * of its first cancellation request when those are given, status, amount as
  * the record holds it), and the link to the refund note. The note opens in a
- * modal that only its close button shuts.
+ * modal that only its close button shuts (in the browser the Escape key too).
  */
 import { memo, useCallback, useState, type ReactNode } from 'react';
 import { Modal } from 'react-native';
@@ -11,6 +11,7 @@ import { formatDate } from 'rn-brisa-shop/shop/core/format/formatDate';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
 import { Icon, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
+import { useEscapeClose } from 'rn-brisa-shop/shop/ui-kit/accessibility/escapeClose';
 import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Price } from '../../../components/Price';
@@ -22,7 +23,6 @@ import { image as refundImage } from './styles';
 export type RefundItemDetailProps = { item: unknown; index: number };
 
 const VALUE = 'orders.refunds.refundItemDetail.infoText';
-const keepOpen = () => undefined;
 
 /** What the item shows of its first cancellation request: the reason's subject, its date (dd.mm.yyyy) and the note. */
 export function firstRequestOf(item: unknown): { reason: string; date: string; note: string } {
@@ -56,6 +56,7 @@ function RefundItemDetailView({ item, index }: RefundItemDetailProps) {
   const [noteVisible, setNoteVisible] = useState(false);
   const showNote = useCallback(() => setNoteVisible(true), []);
   const hideNote = useCallback(() => setNoteVisible(false), []);
+  const onEscape = useEscapeClose(hideNote);
   const { refunds } = staticTexts();
   const line = recordOf(item);
   const request = firstRequestOf(item);
@@ -97,7 +98,7 @@ function RefundItemDetailView({ item, index }: RefundItemDetailProps) {
       <TouchableOpacity className="orders.refunds.refundItemDetail.showNoteContainer" onPress={showNote} testID="refundShowNote">
         <Text className="orders.refunds.refundItemDetail.showNote">{refunds.SHOW_REFUND_NOTE}</Text>
       </TouchableOpacity>
-      <Modal transparent animationType="fade" visible={noteVisible} onRequestClose={keepOpen}>
+      <Modal transparent animationType="fade" visible={noteVisible} onRequestClose={onEscape}>
         <View className="orders.refunds.refundItemDetail.noteModal" testID="refundNoteModal">
           <View className="orders.refunds.refundItemDetail.noteModalContainer">
             <TouchableOpacity className="orders.refunds.refundItemDetail.noteModalCloseContainer" onPress={hideNote} testID="refundNoteClose" accessibilityLabel={accessibilityText('CLOSE')}>

@@ -145,10 +145,13 @@ describe('the drawer slide', () => {
   });
 
   it('sits in a transparent window that the back action does not close', () => {
-    openDrawer();
+    const { closeModal } = openDrawer();
     const window = screen.UNSAFE_getByType(PlatformModal);
     expect(window.props).toMatchObject({ transparent: true, visible: true });
-    expect(window.props.onRequestClose).toBeUndefined();
+    // on the phones the window's close request is the back action
+    act(() => window.props.onRequestClose());
+    advance(2000);
+    expect(closeModal).not.toHaveBeenCalled();
     expect(StyleSheet.flatten(screen.getByTestId('drawer-container').props.style)).toMatchObject({ flexDirection: 'row' });
   });
 });

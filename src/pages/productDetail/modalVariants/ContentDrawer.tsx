@@ -11,7 +11,8 @@
  * then fades in while it moves in from beyond the window's right edge.
  * `closeModal` is called only once a slide out has run to its end; one cut
  * short by another slide calls nothing. The system back action does not
- * close the drawer.
+ * close the drawer; the browser's Escape key slides it out as the close
+ * button does.
  */
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Dimensions, Modal as PlatformModal } from 'react-native';
@@ -20,6 +21,8 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
 import type { VariantOption } from 'rn-brisa-shop/shop/productDetail/mappers';
 import { Content, Icon, Image, SafeAreaView, Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { useEscapeClose } from 'rn-brisa-shop/shop/ui-kit/accessibility/escapeClose';
+import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { Price } from '../../../components/Price';
 import { optionLabel, optionsOf, type VariantGroup, type VariantSelection } from '../variants/types';
@@ -130,6 +133,9 @@ function ContentDrawerView({ data = EMPTY_GROUP, variantSelection = doNothing, s
     );
   }, [progress, closed]);
 
+  // the browser's Escape key slides it out; the phones' back action does nothing
+  const onEscape = useEscapeClose(closeDrawer);
+
   const choose = useCallback(
     (option: DrawerOption) => {
       variantSelection(data.key, option.value, status);
@@ -139,12 +145,12 @@ function ContentDrawerView({ data = EMPTY_GROUP, variantSelection = doNothing, s
   );
 
   return (
-    <PlatformModal transparent visible>
+    <PlatformModal transparent visible onRequestClose={onEscape}>
       <SafeAreaView>
         <Animated.View style={[ROW, slide]} testID="drawer-container">
-          <TouchableOpacity className="productDetail.modals.contentDrawer.outofModal" onPress={closeDrawer} testID="drawer-background" />
+          <TouchableOpacity className="productDetail.modals.contentDrawer.outofModal" onPress={closeDrawer} testID="drawer-background" accessibilityLabel={accessibilityText('CLOSE')} />
           <View className="productDetail.modals.contentDrawer.modalContent">
-            <TouchableOpacity className="productDetail.modals.contentDrawer.modalCloseIconWrapper" onPress={closeDrawer} testID="drawer-close-button" accessibilityRole="button">
+            <TouchableOpacity className="productDetail.modals.contentDrawer.modalCloseIconWrapper" onPress={closeDrawer} testID="drawer-close-button" accessibilityRole="button" accessibilityLabel={accessibilityText('CLOSE')}>
               <Icon name="close" className="productDetail.modals.contentDrawer.modalCloseIcon" />
             </TouchableOpacity>
             <View className="productDetail.modals.contentDrawer.itemsContainer">

@@ -1,7 +1,9 @@
 /**
  * One option of a variant block as a pressable button: styled by its state
  * (disabled wins over selected), no press while it cannot be chosen or is
- * chosen already, and named by its label for assistive technology.
+ * chosen already, and named by its label for assistive technology. The chosen
+ * option is not disabled, only pressless: the button a keyboard has just
+ * chosen keeps the focus (a disabled one would drop it to the page).
  */
 import { memo, type ReactNode } from 'react';
 import type { VariantOption } from 'rn-brisa-shop/shop/productDetail/mappers';
@@ -28,7 +30,7 @@ type OptionButtonProps = {
 
 function OptionButtonView({ option, classes, onPress, testID, children }: OptionButtonProps) {
   const state = optionState(option);
-  const disabled = isPressDisabled(option);
+  const disabled = state === 'disabled';
   return (
     <TouchableOpacity
       testID={testID}
@@ -37,7 +39,9 @@ function OptionButtonView({ option, classes, onPress, testID, children }: Option
       accessibilityRole="button"
       accessibilityLabel={optionLabel(option)}
       accessibilityState={{ disabled, selected: state === 'selected' }}
-      onPress={() => onPress(option)}
+      onPress={() => {
+        if (!isPressDisabled(option)) onPress(option);
+      }}
     >
       {children(state)}
     </TouchableOpacity>

@@ -1,7 +1,9 @@
 /**
- * `AddToCartButton`: "SEPETE EKLE" for a product in stock, disabled while
- * the basket is busy (a spinner over the label); "SADECE MAĞAZALARDA",
- * always disabled, for one sold in the shops only; nothing otherwise.
+ * `AddToCartButton`: "SEPETE EKLE" for a product in stock, taking no press
+ * while the basket is busy (a spinner over the label, told busy; it stays
+ * enabled, so the keyboard's focus stays on it and returns to it from the
+ * added-to-basket modal); "SADECE MAĞAZALARDA", always disabled, for one
+ * sold in the shops only; nothing otherwise.
  */
 import { memo } from 'react';
 import type { GestureResponderEvent } from 'react-native';
@@ -24,8 +26,9 @@ function AddToCartButtonView({ inStock, pending, onPress }: AddToCartButtonProps
   return (
     <TouchableOpacity
       className="productDetail.addToCartButton.buttonContainer"
-      disabled={pending || stock === 'shopsOnly'}
-      onPress={onPress}
+      disabled={stock === 'shopsOnly'}
+      accessibilityState={{ busy: pending, disabled: stock === 'shopsOnly' }}
+      onPress={pending ? undefined : onPress}
       testID="addToCartButton"
     >
       <Text align="center" className="productDetail.addToCartButton.content">

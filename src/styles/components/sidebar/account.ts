@@ -13,7 +13,7 @@ export const $rules_account = {
   userInfo: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   account: { flex: 1, flexDirection: 'row', justifyContent: 'space-between' },
   accountText: { fontSize: 13, color: '#000', fontFamily: 'icomoon' },
-  headerUserName: { fontSize: 13, color: '#e95151', fontFamily: 'icomoon' },
+  headerUserName: { fontSize: 13, color: '#e42a2a', fontFamily: 'icomoon' },
   accountIconContainer: { flex: 1, alignItems: 'flex-end' },
   accountIcon: { fontSize: 20, color: '#000' },
   loginArea: { flex: 1, flexDirection: 'row', marginTop: -10, marginBottom: -10 },

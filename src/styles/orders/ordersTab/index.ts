@@ -5,7 +5,7 @@ export const $rules_gridElements = {
   container: { backgroundColor: '#FFF', flex: 1 },
   listContentContainer: { padding: 30 },
   emptyOrderContainer: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  emptyOrderText: { color: '#808080', fontSize: 16 },
+  emptyOrderText: { color: '#767676', fontSize: 16 },
   infinitePendingContainer: { marginTop: 30 },
 } as const;
 

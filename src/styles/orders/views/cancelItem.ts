@@ -19,8 +19,8 @@ export const $rules_cancelItem = {
     paddingHorizontal: 10,
   },
   reasonLabel: { fontFamily: 'primaryBold' },
-  textAreaCount: { color: '#9e9e9e', textAlign: 'right' },
-  textAreaCountColor: { color: '#9e9e9e' },
+  textAreaCount: { color: '#767676', textAlign: 'right' },
+  textAreaCountColor: { color: '#767676' },
   taxBillInput: { height: 40, borderWidth: 1, borderColor: fieldBorder, borderRadius: 5, marginLeft: 10, marginTop: 10, paddingLeft: 15 },
   taxBillLabel: { fontSize: 14, lineHeight: 24, fontFamily: 'primaryBold' },
   chooseShippingCompanyContainer: { paddingVertical: 10 },
@@ -52,6 +52,6 @@ export const $rules_cancelItem = {
   },
   toolTipText: { fontSize: 10, lineHeight: 12, textAlign: 'center' },
   taxBillNumberWrapper: { flexDirection: 'row', alignItems: 'center' },
-  toolTipIcon: { fontSize: 14, color: '#D5D5D5' },
+  toolTipIcon: { fontSize: 14, color: '#949494' },
   toucableIconWrapper: { marginLeft: 10 },
 } as const;

@@ -25,5 +25,5 @@ export const $rules_multiItemCard = {
   shipmentButton: { borderWidth: 1, borderColor: '#000000', alignSelf: 'flex-start', paddingHorizontal: 10 },
   shipmentButtonTitle: { fontFamily: 'primaryBold', fontSize: 12, lineHeight: 20 },
   orderDetailButton: { marginTop: 1 },
-  orderDetailButtonTitle: { color: '#e95151', textDecorationLine: 'underline', fontFamily: 'primaryBold', fontSize: 14 },
+  orderDetailButtonTitle: { color: '#e42a2a', textDecorationLine: 'underline', fontFamily: 'primaryBold', fontSize: 14 },
 } as const;

@@ -2,5 +2,5 @@
 export const $rules_favouriteButton = {
   buttonContainer: { marginRight: 50 },
   buttonContent: { color: '#000', fontSize: 20 },
-  buttonContentActive: { color: '#FF0000' },
+  buttonContentActive: { color: '#EE0000' },
 } as const;

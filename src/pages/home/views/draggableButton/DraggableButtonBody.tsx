@@ -155,7 +155,8 @@ function DraggableButtonBodyView({ content, loading, isScrolling, isDraggableBut
           >
             {!hasMedia && content.text !== '' ? (
               <View className={`${SHEET}.textContainer`}>
-                <Text className={`${SHEET}.buttonText`} numberOfLines={2}>
+                {/* the floating button keeps its size over the page: its two lines do not grow with the text size */}
+                <Text className={`${SHEET}.buttonText`} numberOfLines={2} maxFontSizeMultiplier={1}>
                   {content.text}
                 </Text>
               </View>
