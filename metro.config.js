@@ -23,17 +23,29 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
 
 // the browser's modal content is ours: every open modal a dialog, only the front one modal (ui-kit/webModal)
 const MODAL_CONTENT = require.resolve('./rn-brisa-shop/shop/ui-kit/webModal/ModalContent.web.tsx');
+// the request client's one-file build, as the phone bundles take it: its sources are some fifty modules, each
+// of which the browser would evaluate on its own before the first screen
+const AXIOS_ONE_FILE = require('node:path').join(require.resolve('axios'), '..', '..', 'esm', 'axios.js');
+// the navigators' frame size without a read of the frame's box as each navigator mounts (core/navigation/webFrameSize)
+const FRAME_SIZE = require.resolve('./rn-brisa-shop/shop/core/navigation/webFrameSize/FrameSize.web.tsx');
+const NAVIGATION_ELEMENTS = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './ModalContent' && /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: MODAL_CONTENT };
   }
+  if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_ONE_FILE };
+  if (platform === 'web' && /^\.\.?\/useFrameSize\.js$/.test(moduleName) && NAVIGATION_ELEMENTS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: FRAME_SIZE };
+  }
   return defaultResolve ? defaultResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };
 
 config.transformerPath = require.resolve('./metro.transformer.js');
-// the browser's production start-up script is cut into parts the browser compiles side by side
-config.serializer.customSerializer = withStartUpScripts(config.serializer.customSerializer, __dirname);
+
+// the browser's production start-up script is cut into parts the browser compiles side by side; the entry's
+// first work (src/earlyEntry.ts: the start-up requests sent ahead) runs from the first of them
+config.serializer.customSerializer = withStartUpScripts(config.serializer.customSerializer, __dirname, ['src/earlyEntry.ts']);
 // the worker's change is not part of the transform cache's keys: a new version keeps older cached results out.
 // Nor are the EXPO_PUBLIC_* build settings that the transform writes into the code: builds with other settings
 // (the browser tests' export with its vendor record and made-up tokens, the plain export check) keep their own
@@ -43,6 +55,6 @@ const buildSettings = Object.keys(process.env)
   .sort()
   .map((name) => `${name}=${process.env[name]}`)
   .join('\n');
-config.cacheVersion = `web-imports-inlined-12-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
+config.cacheVersion = `web-imports-inlined-15-${createHash('sha256').update(buildSettings).digest('hex').slice(0, 16)}`;
 
 module.exports = config;

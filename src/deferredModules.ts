@@ -11,15 +11,17 @@
  * siblings; a component that start-up modules import but never draw, when
  * its `entry.web.tsx` loads it from here (the birth-date field). The analytics,
  * attribution, social-network and marketing-cloud plugins' subscribers (their
- * handlers and models) load from here too.
+ * handlers and models) load from here too, and so does the kit showcase.
  */
 // by name, not `export *`: a named re-export loads its module when first read (scripts/babel/lazyReExports.js)
-export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView, Carousel, HtmlContent, Placeholder, PlaceholderItem, SvgIcon } from 'rn-brisa-shop/shop/ui-kit/deferredKit';
+export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView, Carousel, ExpoAvVideo, HtmlContent, Placeholder, PlaceholderItem, PlatformVideo, SvgIcon } from 'rn-brisa-shop/shop/ui-kit/deferredKit';
 export { Analytics as AdjustAnalytics } from 'rn-brisa-shop/shop/plugins/adjust/Analytics';
 export { Analytics as FacebookAnalytics } from 'rn-brisa-shop/shop/plugins/fbsdk/Analytics';
 export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/Analytics';
 export { Analytics as RelatedAnalytics } from 'rn-brisa-shop/shop/plugins/relatedDigital/Analytics';
 export { DatePicker } from './components/datePicker/DatePicker';
+// the platform's font loader, for a face the browser's own interface cannot load (core/theme/platformFontLoader.ts)
+export { loadAsync as loadFontAsync } from 'expo-font';
 export { AccountScreen } from './pages/account';
 export { AccountVerification } from './pages/accountVerification';
 export { AnonymizeUserScreen } from './pages/anonymizeUser';
@@ -61,5 +63,7 @@ export { WebViewVideoScreen } from './pages/webViewVideo';
 export { SearchScreen } from './pages/search';
 export { BarcodeScannerScreen } from './pages/barcodeScanner';
 export { MapViewScreen } from './pages/mapView';
+// the kit showcase (an address with "?showcase"), with the kit pieces it alone draws
+export { ShowcaseRoot } from './showcase/ShowcaseRoot';
 // the icon selection's drawings, kept for the glyph map as the script arrives (theme/glyphDrawings.web.ts)
 export { default as glyphSelection } from './assets/fonts/icomoon/selection.json';

@@ -3,10 +3,11 @@
  * `import()` of the app's own code, so that the bundler makes a single
  * script of it, which the page fetches after start-up (the lazy components
  * preload it once the app is open). Evaluating this module also makes it
- * the source of the kit's deferred pieces; the script also brings the icon
- * selection's drawings (theme/glyphDrawings.web.ts).
+ * the source of the kit's deferred pieces and of the platform's font loader;
+ * the script also brings the icon selection's drawings (theme/glyphDrawings.web.ts).
  */
 import type { GlyphMap } from 'rn-brisa-shop/shop/core/theme';
+import { setPlatformFontLoader } from 'rn-brisa-shop/shop/core/theme/platformFontLoader';
 import { setDeferredKitLoader } from 'rn-brisa-shop/shop/ui-kit/deferredKitLoader';
 
 import { keepGlyphDrawings } from './theme/glyphDrawings.web';
@@ -20,3 +21,4 @@ export function loadDeferredScript(): Promise<typeof import('./deferredModules')
 }
 
 setDeferredKitLoader(loadDeferredScript);
+setPlatformFontLoader(() => loadDeferredScript().then((modules) => modules.loadFontAsync));

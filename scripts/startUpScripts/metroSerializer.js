@@ -9,6 +9,10 @@
  * called, as before); the list only moves compiling off the page's thread.
  * Builds with source maps are left whole, as their maps describe one script.
  *
+ * The early entries (`earlyEntries`, paths from the project's folder: the
+ * module whose evaluation sends the start-up requests ahead) run from the
+ * first part, before the page has compiled the others.
+ *
  * With START_UP_MODULE_RECORD set to a file, the export is left whole and
  * that file receives the start-up script's module ids with their paths,
  * from which `npm run start-up:modules` makes the list.
@@ -17,7 +21,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { splitStartUpScript } = require('./splitStartUpScript');
+const { compactModuleHeads, splitStartUpScript } = require('./splitStartUpScript');
 
 const LIST = require.resolve('./startUpModules.json');
 const EAGER_PARTS = 4;
@@ -79,9 +83,9 @@ function partAsset(entry, source) {
 /**
  * The assets with the start-up script cut into its parts; the same assets when it is not to be cut.
  * @param {readonly any[]} assets the serializer's artifacts
- * @param {{ projectRoot: string, createModuleId: (file: string) => number, startUpModules: readonly string[], record?: string }} settings
+ * @param {{ projectRoot: string, createModuleId: (file: string) => number, startUpModules: readonly string[], earlyEntries?: readonly string[], record?: string }} settings
  */
-function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules, record }) {
+function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules, earlyEntries = [], record }) {
   const entry = startUpAsset(assets);
   if (!entry || !Array.isArray(entry.metadata.modulePaths)) return assets;
   const ids = entry.metadata.modulePaths.map((file) => [createModuleId(file), projectPath(projectRoot, file)]);
@@ -90,18 +94,26 @@ function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules,
     return assets;
   }
   if (assets.some((asset) => asset.type === 'map')) return assets;
+  // every script's module heads call one helper, which the start-up script's prelude defines
+  const compacted = assets.map((asset) => {
+    if (asset.type !== 'js' || typeof asset.source !== 'string') return asset;
+    const source = compactModuleHeads(asset.source, { definesHelper: asset === entry });
+    return source === asset.source ? asset : { ...asset, source };
+  });
+  const startUp = compacted[assets.indexOf(entry)];
   const listed = new Set(startUpModules);
   const eagerIds = new Set(ids.filter(([, file]) => listed.has(file)).map(([id]) => id));
-  const scripts = splitStartUpScript(entry.source, { expectedIds: ids.map(([id]) => id), eagerIds, eagerParts: EAGER_PARTS });
-  if (!scripts) return assets;
-  const parts = scripts.slice(0, -1).map((source) => partAsset(entry, source));
+  const earlyIds = ids.filter(([, file]) => earlyEntries.includes(file)).map(([id]) => id);
+  const scripts = splitStartUpScript(startUp.source, { expectedIds: ids.map(([id]) => id), eagerIds, eagerParts: EAGER_PARTS, earlyIds });
+  if (!scripts) return compacted;
+  const parts = scripts.slice(0, -1).map((source) => partAsset(startUp, source));
   const source = scripts[scripts.length - 1];
-  const last = { ...entry, filename: renamedFor(entry.filename, source), source, metadata: { ...entry.metadata, requires: [...(entry.metadata.requires ?? []), ...parts.map((part) => part.filename)] } };
-  return [...parts, ...assets.map((asset) => (asset === entry ? last : asset))];
+  const last = { ...startUp, filename: renamedFor(startUp.filename, source), source, metadata: { ...startUp.metadata, requires: [...(startUp.metadata.requires ?? []), ...parts.map((part) => part.filename)] } };
+  return [...parts, ...compacted.map((asset) => (asset === startUp ? last : asset))];
 }
 
-/** Expo's serializer with the start-up script cut for the browser's production export. */
-function withStartUpScripts(serializer, projectRoot) {
+/** Expo's serializer with the start-up script cut for the browser's production export; `earlyEntries` as above. */
+function withStartUpScripts(serializer, projectRoot, earlyEntries = []) {
   return async function startUpScriptsSerializer(entryPoint, preModules, graph, options) {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (options.dev || graph.transformOptions?.platform !== 'web') return output;
@@ -111,6 +123,7 @@ function withStartUpScripts(serializer, projectRoot) {
       projectRoot,
       createModuleId: options.createModuleId,
       startUpModules: readStartUpModules(),
+      earlyEntries,
       record: process.env.START_UP_MODULE_RECORD,
     });
     if (next === found.artifacts) return output;

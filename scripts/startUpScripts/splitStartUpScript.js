@@ -8,6 +8,14 @@
  * the page's thread when first called. The other modules and the bundle's
  * closing `__r(…)` calls stay in the last part, which therefore runs last.
  *
+ * An early entry (`earlyIds`, the app's first work: the start-up requests
+ * sent ahead) runs before the other parts: the first part holds the prelude,
+ * the modules the early entries and the closing calls before the main one
+ * import (all of them, so that nothing they run can reach a module of a
+ * later part), and then runs those calls. The page then sends its first
+ * requests while it still compiles the other parts; the main `__r` call
+ * stays last.
+ *
  * The bundle is the bundler's: a prelude, one `__d(function…},ID,deps);`
  * per module (a module may run over several lines when it keeps a licence
  * comment), then the `__r(ID);` calls. Only whole lines move; when the text
@@ -18,8 +26,8 @@
 const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 const MODULE_START = '__d(';
 // `,ID,[deps]);`, or `,ID,{"0":…,"paths":{…}});` for a module with a deferred dependency
-const MODULE_END = /,(\d+),(?:\[[\d,]*\]|\{"[^()]*\})\);?$/;
-const RUN_CALL = /^__r\(\d+\);?$/;
+const MODULE_END = /,(\d+),(\[[\d,]*\]|\{"[^()]*\})\);?$/;
+const RUN_CALL = /^__r\((\d+)\);?$/;
 
 /**
  * The bundle's lines grouped: the prelude, each module's lines with its id,
@@ -40,47 +48,99 @@ function bundleUnits(source) {
     const end = MODULE_END.exec(module.lines[module.lines.length - 1]);
     if (!end) return undefined;
     module.id = Number(end[1]);
+    module.dependencies = dependencyIds(end[2]);
   }
   return { prelude, modules, closing };
 }
 
-/** `items` cut into `count` runs of about equal weight, in their order. */
-function balancedRuns(items, count, weight) {
-  const total = items.reduce((sum, item) => sum + weight(item), 0);
-  const runs = [[]];
-  let taken = 0;
-  for (const item of items) {
-    const run = runs[runs.length - 1];
-    // an item goes to the next run when most of it lies past this run's share
-    if (run.length > 0 && runs.length < count && taken + weight(item) / 2 > (total * runs.length) / count) runs.push([item]);
-    else run.push(item);
-    taken += weight(item);
+/**
+ * The ids a module names as its dependencies: its dependency list, or the numbered members of its
+ * dependency record (which also holds the deferred ones; those of them in this bundle count too).
+ */
+function dependencyIds(text) {
+  if (text.startsWith('[')) return JSON.parse(text);
+  const record = JSON.parse(text);
+  return Object.keys(record)
+    .filter((key) => /^\d+$/.test(key))
+    .map((key) => record[key])
+    .filter((id) => typeof id === 'number');
+}
+
+/** The ids of `entries` and of every module of `modules` they name as dependencies, directly or not. */
+function requiredClosure(entries, modules) {
+  const byId = new Map(modules.map((module) => [module.id, module]));
+  const closure = new Set();
+  const waiting = entries.filter((id) => byId.has(id));
+  while (waiting.length > 0) {
+    const id = waiting.pop();
+    if (closure.has(id)) continue;
+    closure.add(id);
+    for (const dependency of byId.get(id).dependencies) if (byId.has(dependency) && !closure.has(dependency)) waiting.push(dependency);
   }
-  return runs;
+  return closure;
+}
+
+/**
+ * `items` shared among `count` runs of about equal weight: the heaviest first, each to the run lightest so
+ * far (a part's compile time follows its size, and the page waits for the slowest part). Each run keeps its
+ * items in their order, and the runs come in the order of their first items. The parts only define
+ * modules, so which part holds a module does not change what runs.
+ */
+function balancedRuns(items, count, weight) {
+  const runs = Array.from({ length: Math.max(1, Math.min(count, items.length)) }, () => ({ entries: [], weight: 0 }));
+  const heaviestFirst = items.map((item, index) => ({ item, index })).sort((a, b) => weight(b.item) - weight(a.item) || a.index - b.index);
+  for (const entry of heaviestFirst) {
+    const lightest = runs.reduce((least, run) => (run.weight < least.weight ? run : least));
+    lightest.entries.push(entry);
+    lightest.weight += weight(entry.item);
+  }
+  return runs
+    .filter((run) => run.entries.length > 0)
+    .map((run) => run.entries.sort((a, b) => a.index - b.index))
+    .sort((a, b) => a[0].index - b[0].index)
+    .map((entries) => entries.map((entry) => entry.item));
 }
 
 const linesOf = (modules) => modules.flatMap((module) => module.lines);
 const moduleSize = (module) => module.lines.reduce((sum, line) => sum + line.length + 1, 0);
 
+/** The early part: the prelude, the modules the calls need, and the calls, in that order. */
+function earlyPart(units, earlyIds) {
+  const runCalls = units.closing.filter((line) => RUN_CALL.test(line));
+  // every closing call before the main one, then the early entries
+  const calls = [...runCalls.slice(0, -1).map((line) => Number(RUN_CALL.exec(line)[1])), ...earlyIds];
+  const modules = requiredClosure(calls, units.modules);
+  if (!earlyIds.some((id) => modules.has(id))) return undefined;
+  const lines = [...units.prelude, ...linesOf(units.modules.filter((module) => modules.has(module.id))), ...calls.filter((id) => modules.has(id)).map((id) => `__r(${id});`)];
+  const closing = units.closing.filter((line) => !RUN_CALL.test(line) || !modules.has(Number(RUN_CALL.exec(line)[1])) || line === runCalls[runCalls.length - 1]);
+  return { script: EAGER_COMPILE_HINT + lines.join('\n') + '\n', modules, closing };
+}
+
 /**
  * Cuts `source` into `eagerParts` scripts of the modules whose id is in
  * `eagerIds` (the first one with the prelude) and a last script with the
- * rest and the `__r` calls. `expectedIds` are the ids of the bundle's
- * modules; a bundle holding others is left whole. Returns the scripts'
- * texts in their load order, or undefined when nothing is to be cut.
+ * rest and the `__r` calls; with `earlyIds`, an early part comes first (see
+ * above). `expectedIds` are the ids of the bundle's modules; a bundle
+ * holding others is left whole. Returns the scripts' texts in their load
+ * order, or undefined when nothing is to be cut.
+ * @param {string} source
+ * @param {{ expectedIds: readonly number[], eagerIds: ReadonlySet<number>, eagerParts?: number, earlyIds?: readonly number[] }} settings
  */
-function splitStartUpScript(source, { expectedIds, eagerIds, eagerParts = 2 }) {
+function splitStartUpScript(source, { expectedIds, eagerIds, eagerParts = 2, earlyIds = [] }) {
   const units = bundleUnits(source);
   if (!units || units.modules.length === 0) return undefined;
   const found = units.modules.map((module) => module.id);
   const expected = new Set(expectedIds);
   if (found.length !== expected.size || new Set(found).size !== found.length || !found.every((id) => expected.has(id))) return undefined;
-  const eager = units.modules.filter((module) => eagerIds.has(module.id));
-  if (eager.length === 0) return undefined;
-  const rest = units.modules.filter((module) => !eagerIds.has(module.id));
-  const runs = balancedRuns(eager, Math.max(1, eagerParts), moduleSize);
-  const scripts = runs.map((run, index) => EAGER_COMPILE_HINT + [...(index === 0 ? units.prelude : []), ...linesOf(run)].join('\n') + '\n');
-  scripts.push([...linesOf(rest), ...units.closing].join('\n'));
+  if (!units.modules.some((module) => eagerIds.has(module.id))) return undefined;
+  const early = earlyIds.length > 0 ? earlyPart(units, earlyIds) : undefined;
+  const later = early ? units.modules.filter((module) => !early.modules.has(module.id)) : units.modules;
+  const eager = later.filter((module) => eagerIds.has(module.id));
+  const rest = later.filter((module) => !eagerIds.has(module.id));
+  const runs = eager.length > 0 ? balancedRuns(eager, Math.max(1, eagerParts), moduleSize) : [];
+  const scripts = runs.map((run, index) => EAGER_COMPILE_HINT + [...(index === 0 && !early ? units.prelude : []), ...linesOf(run)].join('\n') + '\n');
+  if (early) scripts.unshift(early.script);
+  scripts.push([...linesOf(rest), ...(early ? early.closing : units.closing)].join('\n'));
   return scripts;
 }
 
@@ -128,4 +188,23 @@ function ranModuleIds(source, functions, minShare = 0) {
     .map((module) => module.id);
 }
 
-module.exports = { splitStartUpScript, bundleModuleOffsets, ranModuleIds, EAGER_COMPILE_HINT };
+// a module's head as the bundler writes it: the factory, its strict mode, and the mark of an ES module's exports
+// (`exports` is the factory's sixth parameter)
+const ES_MODULE_HEAD = /^__d\(function\((\w+),(\w+),(\w+),(\w+),(\w+),(\w+),(\w+)\)\{"use strict";Object\.defineProperty\((\w+),(['"])__esModule\9,\{value:!0\}\)/gm;
+// the helper the compacted heads call, a global of the prelude as the bundler's own `__d` and `__r`
+const ES_MODULE_HELPER = "!(function(g){g.__esm=function(e){Object.defineProperty(e,'__esModule',{value:!0})}})(globalThis);";
+
+/**
+ * The bundle with each module's mark of an ES module, which the bundler writes out at the head of some
+ * two thousand modules (some seventy kilobytes of the start-up script), as a call of one helper where it
+ * opens the module's factory: `__esm(exports)`. With `definesHelper` (the start-up script, which every
+ * page runs first) the prelude gets the helper, as its last line; the deferred script calls the same.
+ */
+function compactModuleHeads(source, { definesHelper }) {
+  const compacted = source.replace(ES_MODULE_HEAD, (head, g, r, i, a, m, e, d, marked) => (marked === e ? `__d(function(${g},${r},${i},${a},${m},${e},${d}){"use strict";__esm(${e})` : head));
+  if (!definesHelper) return compacted;
+  const firstModule = compacted.search(/^__d\(/m);
+  return firstModule < 0 ? compacted : `${compacted.slice(0, firstModule)}${ES_MODULE_HELPER}\n${compacted.slice(firstModule)}`;
+}
+
+module.exports = { splitStartUpScript, bundleModuleOffsets, ranModuleIds, compactModuleHeads, EAGER_COMPILE_HINT };

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import { withStartUpParts } from './metroSerializer';
-import { bundleModuleOffsets, EAGER_COMPILE_HINT, ranModuleIds, splitStartUpScript } from './splitStartUpScript';
+import { bundleModuleOffsets, compactModuleHeads, EAGER_COMPILE_HINT, ranModuleIds, splitStartUpScript } from './splitStartUpScript';
 
 // a bundle of the bundler's form: a prelude defining __d/__r, five modules (one over several lines, one with a
 // deferred dependency's object), then the run calls
@@ -51,6 +51,19 @@ describe('cutting the start-up script', () => {
     expect(run(scripts)).toEqual(run([BUNDLE]));
   });
 
+  it('runs an early entry from a first part of its own, with every module it and the calls before the main one need', () => {
+    const scripts = splitStartUpScript(BUNDLE, { expectedIds: IDS, eagerIds: new Set([0, 1, 3]), eagerParts: 1, earlyIds: [3] }) as string[];
+    expect(scripts).toHaveLength(3);
+    expect(scripts[0].startsWith(EAGER_COMPILE_HINT + PRELUDE.join('\n'))).toBe(true);
+    // module 2 for the closing call before the main one, 3 and its dependency 4; then the calls
+    expect(scripts.map((script) => [...script.matchAll(/\},(\d+),[[{]/g)].map((match) => Number(match[1])))).toEqual([[2, 3, 4], [0, 1], []]);
+    expect(scripts[0].endsWith('__r(2);\n__r(3);\n')).toBe(true);
+    expect(scripts[2]).toBe('__r(0);');
+    // the first part runs before the page has the others
+    expect(run(scripts.slice(0, 1))).toEqual(['two', 'three:four']);
+    expect(run(scripts)).toEqual(run([BUNDLE]));
+  });
+
   it.each([
     ['no module is listed', BUNDLE, IDS, []],
     ['the bundle holds a module not expected', BUNDLE, [0, 1, 2, 3], [0]],
@@ -76,6 +89,38 @@ describe('cutting the start-up script', () => {
   });
 });
 
+describe('the modules\' heads', () => {
+  const MARK = (exportsName: string, quote: string) => `Object.defineProperty(${exportsName},${quote}__esModule${quote},{value:!0})`;
+  const heads = [
+    ...PRELUDE,
+    `__d(function(g,r,i,a,m,e,d){"use strict";${MARK('e', "'")};e.name="one";log.push(e.__esModule)},1,[]);`,
+    `__d(function(g,r,i,a,m,x,d){"use strict";${MARK('x', '"')},x.name="two"},2,[]);`,
+    // a mark that is not the module's own exports, or not at its head, stays as it is
+    `__d(function(g,r,i,a,m,e,d){"use strict";${MARK('m', "'")};e.name=m.__esModule},3,[]);`,
+    `__d(function(g,r,i,a,m,e,d){"use strict";var o={};${MARK('e', "'")};e.o=o},4,[]);`,
+    '__r(1);',
+  ].join('\n');
+
+  it('calls one helper for each module\'s mark of an ES module, which the start-up script\'s prelude defines last', () => {
+    const startUp = compactModuleHeads(heads, { definesHelper: true });
+    expect(startUp.match(/__esm\((\w)\)/g)).toEqual(['__esm(e)', '__esm(x)']);
+    // the helper's own, and the two marks left as they were
+    expect(startUp.match(/defineProperty\(\w,['"]__esModule/g)).toHaveLength(3);
+    const lines = startUp.split('\n');
+    expect(lines[PRELUDE.length]).toMatch(/^!\(function\(g\)\{g\.__esm=function/);
+    expect(lines[PRELUDE.length + 1].startsWith('__d(')).toBe(true);
+    // a deferred script calls the start-up script's helper
+    const deferred = compactModuleHeads(heads.split('\n').slice(PRELUDE.length).join('\n'), { definesHelper: false });
+    expect(deferred).not.toContain('g.__esm=');
+    expect(deferred.match(/__esm\(/g)).toHaveLength(2);
+    const page: { log?: unknown[]; __r?: (id: number) => Record<string, unknown> } = {};
+    runInNewContext(startUp, page);
+    expect(page.log).toEqual([true]);
+    const two = page.__r?.(2) as Record<string, unknown>;
+    expect([two.__esModule, Object.keys(two)]).toEqual([true, ['name']]);
+  });
+});
+
 describe('the start-up script among the export\'s artifacts', () => {
   const root = '/app';
   const entry = {
@@ -98,6 +143,14 @@ describe('the start-up script among the export\'s artifacts', () => {
     expect(last.filename).not.toBe(entry.filename);
     expect(last.metadata.requires).toEqual([first.filename, second.filename]);
     expect(kept).toBe(deferred);
+    expect(run(assets.slice(0, 3).map((asset) => asset.source))).toEqual(run([BUNDLE]));
+  });
+
+  it('runs the early entries, named by their paths, from the first part', () => {
+    const assets = withStartUpParts([entry, deferred], { ...options, earlyEntries: ['src/m3.ts'] }) as (typeof entry)[];
+    expect(assets).toHaveLength(4);
+    expect(assets[0].source.endsWith('__r(2);\n__r(3);\n')).toBe(true);
+    expect(assets[2].source.endsWith('},1,[]);\n__r(0);')).toBe(true);
     expect(run(assets.slice(0, 3).map((asset) => asset.source))).toEqual(run([BUNDLE]));
   });
 

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { staticTextMaps } from '../../../../src/staticTextMaps';
 import type { ContainerRegistry } from '../containers/BaseContainer';
 import type { IntegrationMaps } from '../integration/types';
+import { lazyRecord } from '../registry/lazyRecord';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import type { RequestFunction } from '../request/types';
 import { Codepush } from '../updates/Codepush';
@@ -123,6 +124,21 @@ describe('createApp', () => {
         expect.objectContaining({ page: 'Orders', viewname: 'users/orders/', authRequired: true }),
       ]),
     );
+  });
+
+  it.each([
+    ['its table', [{ page: 'Home', viewname: 'kampanya', verifyRequired: false }]],
+    ['nothing', null],
+  ])('leaves a deep-link table the maps load when first read unloaded, and reads %s then', (_case, table) => {
+    const load = jest.fn(() => table);
+    const maps = lazyRecord({ urls: () => ({}), deepLink: load }) as unknown as IntegrationMaps;
+    // containers that do not read the table themselves
+    createApp(config({ integrationMaps: maps, dataContainers: {} as ContainerRegistry }), parts());
+    expect(load).not.toHaveBeenCalled();
+    const read = maps.deepLink;
+    expect(read).toEqual(table ?? expect.arrayContaining([expect.objectContaining({ page: 'Basket', viewname: 'baskets/basket' })]));
+    expect(maps.deepLink).toBe(read);
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('keeps a deep-link table the maps carry', () => {

@@ -69,6 +69,33 @@ export function initThirdParties(plugins: PluginRegistry): void {
   }
 }
 
+/**
+ * Puts the default deep-link table into the maps when theirs is absent. A table that the record loads when
+ * first read (a lazy member, `lazyRecord`) is not loaded for that: the start-up reads no link before the
+ * first screen, and the table, with the text tables its titles come from, loads at its first reading, which
+ * gives the default table when the record's own is absent.
+ */
+function withDefaultDeepLink(maps: IntegrationMaps, staticTextMaps: CreateAppConfig['staticTextMaps']): void {
+  const member = Object.getOwnPropertyDescriptor(maps, 'deepLink');
+  const load = member?.get;
+  if (!load || !member.configurable) {
+    if (maps.deepLink === null || maps.deepLink === undefined) maps.deepLink = mapViewToPage(staticTextMaps);
+    return;
+  }
+  const keep = (value: unknown) => Object.defineProperty(maps, 'deepLink', { value, writable: true, enumerable: true, configurable: true });
+  Object.defineProperty(maps, 'deepLink', {
+    enumerable: member.enumerable,
+    configurable: true,
+    get() {
+      const table: unknown = load.call(maps);
+      const complete = table === null || table === undefined ? mapViewToPage(staticTextMaps) : table;
+      keep(complete);
+      return complete;
+    },
+    set: keep,
+  });
+}
+
 function crashReportWrapper(plugins: PluginRegistry): ((root: ComponentType<RootProps>) => ComponentType<RootProps>) | undefined {
   const sentry = plugins.LumekoSentry;
   if (!isRecord(sentry) || typeof sentry.wrap !== 'function') return undefined;
@@ -82,7 +109,7 @@ export function createApp(config: CreateAppConfig, parts: BootstrapParts): Compo
   ServiceContainer.singleton('staticTextMaps', config.staticTextMaps);
   const maps = config.integrationMaps;
   // in place: every later reader of the integration maps sees the table
-  if (maps.deepLink === null || maps.deepLink === undefined) maps.deepLink = mapViewToPage(config.staticTextMaps);
+  withDefaultDeepLink(maps, config.staticTextMaps);
   ServiceContainer.singleton('integrationMaps', maps);
   ServiceContainer.singleton('request', config.request);
   initDataContainers(config.dataContainers, config.request, maps);

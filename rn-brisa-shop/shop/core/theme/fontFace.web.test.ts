@@ -1,6 +1,7 @@
 import * as Font from 'expo-font';
 
 import { loadFontFace } from './fontFace';
+import { setPlatformFontLoader } from './platformFontLoader';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => undefined) }));
 
@@ -23,6 +24,8 @@ const set = new Set<HeldFace>();
 const fonts = { add: (face: HeldFace) => set.add(face), delete: (face: HeldFace) => set.delete(face) };
 
 beforeEach(() => {
+  // the platform loader comes with the deferred script
+  setPlatformFontLoader(async () => Font.loadAsync as never);
   HeldFace.made = [];
   set.clear();
   Object.assign(globalThis, { FontFace: HeldFace });
@@ -58,7 +61,7 @@ describe('a font face in the browser', () => {
   it.each([
     ['a source that is not an address', 7, true],
     ['a browser without font faces', '/assets/fonts/icomoon.woff2', false],
-  ])('%s goes to the platform loader', async (_case, src, faces) => {
+  ])('%s goes to the platform loader of the deferred script', async (_case, src, faces) => {
     if (!faces) delete (globalThis as { FontFace?: unknown }).FontFace;
     await loadFontFace('icomoon', src);
     expect(Font.loadAsync).toHaveBeenCalledWith('icomoon', src);

@@ -39,11 +39,22 @@ export class AdjustService extends PluginBase<AdjustSettings> {
     log.log('analytics initialized.');
     const maps = getIntegrationMaps();
     const baseUrl = typeof maps?.urls?.BASE_URL === 'string' ? maps.urls.BASE_URL : '';
-    const deepLinkConfig = (Array.isArray(maps?.deepLink) ? maps.deepLink : []) as DeepLinkRow[];
     this.subscribeDeepLink(DeepLinkSubscriberKey.ADJUST, new Notification(this.config, this.sdk));
     this.subscribeAnalytics(
       AnalyticsSubscriberKey.ADJUST,
-      createAttributionSubscriber({ config: this.config, baseUrl, tracking: this.tracking, deepLinkConfig, sdk: this.sdk, pushTokens: this.pushTokens }),
+      createAttributionSubscriber({
+        config: this.config,
+        baseUrl,
+        tracking: this.tracking,
+        // the deep-link table, read as the subscriber is made (in the browser, with the deferred script): the
+        // integration maps load their table when first read, which the first screen need not wait for
+        get deepLinkConfig() {
+          const table = maps?.deepLink;
+          return (Array.isArray(table) ? table : []) as DeepLinkRow[];
+        },
+        sdk: this.sdk,
+        pushTokens: this.pushTokens,
+      }),
     );
   }
 }

@@ -4,7 +4,7 @@
  */
 import type { PluginObject } from '../frame';
 import type { VideoProps } from './types';
-import { PlatformVideo } from './videoPlayer';
+import { PlatformVideo } from './player';
 
 export class Plugin implements PluginObject {
   init(): void {}

@@ -1,5 +1,5 @@
 /** The disk-cached image view's cache operations (expo-image); failures answer "nothing cached" or "not fetched". */
-import { Image } from 'expo-image';
+import { imageCacheModule as Image } from './cacheModule';
 
 export type CachePolicy = 'none' | 'disk' | 'memory' | 'memory-disk';
 

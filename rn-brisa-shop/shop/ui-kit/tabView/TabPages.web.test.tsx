@@ -76,6 +76,19 @@ async function drawTabs(onChangeTab: (change: TabChange) => void) {
 
 const pressTab = (index: number) => act(() => void page.querySelector<HTMLElement>(`[data-testid="tab-item-${index}"]`)?.click());
 
+/** The tab view as first drawn: its first layout reported, the frame after it not yet come. */
+async function drawTabsBeforeNextFrame(onChangeTab: (change: TabChange) => void) {
+  const frames: FrameRequestCallback[] = [];
+  const requestFrame = jest.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  try {
+    const tabs = await drawTabs(onChangeTab);
+    const nextFrame = () => act(() => frames.splice(0).forEach((callback) => callback(0)));
+    return { ...tabs, nextFrame };
+  } finally {
+    requestFrame.mockRestore();
+  }
+}
+
 describe('the tab pages in the browser', () => {
   it('lays every page out as wide as the view, side by side', async () => {
     await drawTabs(jest.fn());
@@ -105,6 +118,16 @@ describe('the tab pages in the browser', () => {
     expect(onChangeTab).not.toHaveBeenCalled();
     await scrollTo(780);
     expect(onChangeTab.mock.calls).toEqual([[{ i: 2, from: 0 }]]);
+  });
+
+  it('keeps a tab pressed as the pages are first laid out: the jump that follows the layout goes to its page', async () => {
+    const onChangeTab = jest.fn();
+    const { scrollTo, nextFrame } = await drawTabsBeforeNextFrame(onChangeTab);
+    pressTab(1);
+    nextFrame();
+    expect(scrolls.map((scroll) => scroll.left)).toEqual([390, 390]);
+    await scrollTo(390);
+    expect(onChangeTab.mock.calls).toEqual([[{ i: 1, from: 0 }]]);
   });
 
   it('keeps the pages out of view inert, out of the Tab order, the page in view reachable', async () => {

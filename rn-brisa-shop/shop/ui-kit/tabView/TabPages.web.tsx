@@ -66,8 +66,9 @@ function TabPagesView({ children, initialPage, onPageSelected, scrollValue, scro
       const next = event.nativeEvent.layout.width;
       if (next <= 0 || next === width) return;
       setWidth(next);
-      // a new width keeps the shown page in view
-      requestAnimationFrame(() => scrollToPage(shown.current, next, false));
+      // a new width keeps the shown page in view, or the page being slid to: a tab pressed as the pages are
+      // first laid out has its slide cut short by this jump, which then takes it to the pressed page
+      requestAnimationFrame(() => scrollToPage(target.current ?? shown.current, next, false));
     },
     [width, scrollToPage],
   );
