@@ -1,16 +1,13 @@
 import { act, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { startKit } from '../testing/kitApp';
+import { browserPageEachTest } from '../testing/browserPage';
 import DateTimePicker from './DateTimePicker.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let page: HTMLDivElement;
+const view = browserPageEachTest(startKit);
 
 function draw(element: ReactNode) {
-  act(() => root.render(element));
+  act(() => view.root.render(element));
 }
 
 const byTestId = <E extends Element = HTMLElement>(id: string) => document.querySelector<E>(`[data-testid="${id}"]`);
@@ -27,17 +24,6 @@ function typeDate(text: string) {
 }
 
 const click = (id: string) => act(() => void byTestId(id)?.dispatchEvent(new MouseEvent('click', { bubbles: true })));
-
-beforeEach(() => {
-  startKit();
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  root = createRoot(page);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  page.remove();
-});
 
 describe('the browser DateTimePicker', () => {
   it('shows the modal form with the table texts and a date field on the value, limited by the maximum date', () => {

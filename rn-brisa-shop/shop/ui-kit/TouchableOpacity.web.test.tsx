@@ -1,25 +1,11 @@
 /** The kit's touchable in the browser build: its accessibility state reaches the page as ARIA attributes. */
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { startKit } from '../testing/kitApp';
+import { browserPageEachTest } from '../testing/browserPage';
 import { TouchableOpacity } from './TouchableOpacity';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let page: HTMLDivElement;
-
-beforeEach(() => {
-  startKit();
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  root = createRoot(page);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  page.remove();
-});
+const view = browserPageEachTest(startKit);
 
 it.each([
   ['an open section', 'button', { expanded: true }, 'aria-expanded', 'true'],
@@ -29,11 +15,11 @@ it.each([
   ['a chosen button', 'button', { selected: true }, 'aria-pressed', 'true'],
 ] as const)('%s says so to the page', (_case, role, state, attribute, value) => {
   act(() =>
-    root.render(
+    view.root.render(
       <TouchableOpacity testID="touch" accessibilityRole={role} accessibilityState={state}>
         {null}
       </TouchableOpacity>,
     ),
   );
-  expect(page.querySelector('[data-testid="touch"]')?.getAttribute(attribute)).toBe(value);
+  expect(view.page.querySelector('[data-testid="touch"]')?.getAttribute(attribute)).toBe(value);
 });

@@ -3,37 +3,24 @@
  * over 16 px scales the kit's texts and fields, capped where asked.
  */
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { startKit } from '../testing/kitApp';
+import { browserPageEachTest } from '../testing/browserPage';
 import { Input } from './Input';
 import { Text } from './Text';
 import { resetPageTextScale, scaledTextStyle } from './textScale.web';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let page: HTMLDivElement;
+const view = browserPageEachTest(startKit);
 
 function atRootSize(size: string) {
   document.documentElement.style.fontSize = size;
   resetPageTextScale();
 }
 
-beforeEach(() => {
-  startKit();
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  root = createRoot(page);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  page.remove();
-  atRootSize('');
-});
+afterEach(() => atRootSize(''));
 
 const sizeOf = (testID: string) => {
-  const element = page.querySelector<HTMLElement>(`[data-testid="${testID}"]`) as HTMLElement;
+  const element = view.page.querySelector<HTMLElement>(`[data-testid="${testID}"]`) as HTMLElement;
   return [getComputedStyle(element).fontSize, getComputedStyle(element).lineHeight];
 };
 
@@ -52,7 +39,7 @@ it.each([
 it('draws the texts and the fields larger at 200 %, a capped text no more than its cap, an unscaled one as it is', () => {
   atRootSize('32px');
   act(() =>
-    root.render(
+    view.root.render(
       <>
         <Text testID="free" safelyTranslation defaultStyle={{ fontSize: 14, lineHeight: 18 }}>
           Sepete ekle
@@ -75,5 +62,5 @@ it('draws the texts and the fields larger at 200 %, a capped text no more than i
   expect(sizeOf('fixed')[0]).toBe('12px');
   // a nested text's own size grows too
   expect(parseFloat(sizeOf('price')[0])).toBe(30);
-  expect(parseFloat(getComputedStyle(page.querySelector('input') as HTMLElement).fontSize)).toBe(30);
+  expect(parseFloat(getComputedStyle(view.page.querySelector('input') as HTMLElement).fontSize)).toBe(30);
 });

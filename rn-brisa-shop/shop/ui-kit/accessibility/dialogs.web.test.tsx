@@ -4,33 +4,19 @@
  * Escape key is the way out.
  */
 import { act, useState } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { startKit } from '../../testing/kitApp';
+import { browserPageEachTest } from '../../testing/browserPage';
 import { ModalComponent } from '../ModalComponent';
 import { Text } from '../Text';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let root: Root;
-let page: HTMLDivElement;
-
-beforeEach(() => {
-  startKit();
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  root = createRoot(page);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  page.remove();
-});
+const view = browserPageEachTest(startKit);
 
 const escape = () => act(() => void document.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true })));
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 /** The end of the modal window's slide, which the browser reports and the test document does not: the window is then shown. */
 function slidEnd() {
-  const portal = Array.from(document.body.children).find((element) => element !== page);
+  const portal = Array.from(document.body.children).find((element) => element !== view.page);
   act(() => void portal?.firstElementChild?.dispatchEvent(new Event('animationend', { bubbles: true })));
 }
 
@@ -58,8 +44,8 @@ function Contract({ answers }: { answers: boolean[] }) {
 
 it('the confirm modal takes the focus, answers false to Escape and gives the focus back to its opener', async () => {
   const answers: boolean[] = [];
-  act(() => root.render(<Contract answers={answers} />));
-  const opener = page.querySelector<HTMLButtonElement>('[data-testid="opener"]') as HTMLButtonElement;
+  act(() => view.root.render(<Contract answers={answers} />));
+  const opener = view.page.querySelector<HTMLButtonElement>('[data-testid="opener"]') as HTMLButtonElement;
   opener.focus();
   act(() => opener.click());
   await settle();

@@ -3,9 +3,9 @@
  * from the kit's props, as a screen reader and axe read it.
  */
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 
 import { startKit } from '../../testing/kitApp';
+import { browserPageEachTest } from '../../testing/browserPage';
 import { CheckBox } from '../CheckBox';
 import { IconButton } from '../IconButton';
 import { Input } from '../Input';
@@ -14,24 +14,10 @@ import { Text } from '../Text';
 import { TouchableOpacity } from '../TouchableOpacity';
 import { controlProps } from './controlProps';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+const view = browserPageEachTest(startKit);
 
-let root: Root;
-let page: HTMLDivElement;
-
-beforeEach(() => {
-  startKit();
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  root = createRoot(page);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  page.remove();
-});
-
-const draw = (element: React.ReactElement) => act(() => root.render(element));
-const byTestId = (testID: string) => page.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
+const draw = (element: React.ReactElement) => act(() => view.root.render(element));
+const byTestId = (testID: string) => view.page.querySelector<HTMLElement>(`[data-testid="${testID}"]`);
 /** The text of the elements an element is labelled or described by. */
 const textOfIds = (ids: string | null) => (ids ?? '').split(' ').map((id) => document.getElementById(id)?.textContent ?? '');
 
@@ -83,7 +69,7 @@ it("a check box is labelled by its content, a radio by its option's label", () =
 
 it('a field is labelled by its caption, required, and described by its messages; the one-time code hint is the browser one', () => {
   draw(<Input label={{ tr: 'SMS kodu' }} required autoComplete="sms-otp" validation={['Kod hatalı', 'Kodun süresi doldu']} />);
-  const field = page.querySelector('input');
+  const field = view.page.querySelector('input');
   expect(textOfIds(field?.getAttribute('aria-labelledby') ?? null)).toEqual(['SMS kodu']);
   expect(field?.getAttribute('aria-required')).toBe('true');
   expect(field?.getAttribute('aria-invalid')).toBe('true');

@@ -1,11 +1,9 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
 import { startKit } from '../../testing/kitApp';
+import { browserPageEachTest } from '../../testing/browserPage';
 import { TabView, type TabChange } from '../TabView';
-
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
 const WIDTH = 390;
 
@@ -19,8 +17,7 @@ class ReportingResizeObserver {
   disconnect() {}
 }
 
-let root: Root;
-let page: HTMLDivElement;
+const view = browserPageEachTest(startKit);
 let scrolls: { left: number; behavior: string }[];
 const realResizeObserver = window.ResizeObserver;
 const realOffsetWidth = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'offsetWidth');
@@ -36,20 +33,12 @@ afterAll(() => {
 });
 
 beforeEach(() => {
-  startKit();
   scrolls = [];
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  root = createRoot(page);
-});
-afterEach(() => {
-  act(() => root.unmount());
-  page.remove();
 });
 
 async function drawTabs(onChangeTab: (change: TabChange) => void) {
   act(() =>
-    root.render(
+    view.root.render(
       <TabView onChangeTab={onChangeTab}>
         {['Keşfet', 'Kampanyalar', 'Outlet'].map((name) => (
           <Text key={name} {...{ tabLabel: name }}>
@@ -61,7 +50,7 @@ async function drawTabs(onChangeTab: (change: TabChange) => void) {
   );
   // the platform measures a layout on the next turn, and the pages take its width
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  const scroller = page.querySelector<HTMLElement>('[data-testid="tabPages"]') as HTMLElement;
+  const scroller = view.page.querySelector<HTMLElement>('[data-testid="tabPages"]') as HTMLElement;
   let left = 0;
   Object.defineProperty(scroller, 'scrollLeft', { configurable: true, get: () => left, set: (value: number) => (left = value) });
   scroller.scroll = ((options: ScrollToOptions) => scrolls.push({ left: options.left ?? 0, behavior: options.behavior ?? '' })) as never;
@@ -74,7 +63,7 @@ async function drawTabs(onChangeTab: (change: TabChange) => void) {
   return { scrollTo };
 }
 
-const pressTab = (index: number) => act(() => void page.querySelector<HTMLElement>(`[data-testid="tab-item-${index}"]`)?.click());
+const pressTab = (index: number) => act(() => void view.page.querySelector<HTMLElement>(`[data-testid="tab-item-${index}"]`)?.click());
 
 /** The tab view as first drawn: its first layout reported, the frame after it not yet come. */
 async function drawTabsBeforeNextFrame(onChangeTab: (change: TabChange) => void) {
@@ -93,7 +82,7 @@ describe('the tab pages in the browser', () => {
   it('lays every page out as wide as the view, side by side', async () => {
     await drawTabs(jest.fn());
     // each page sits in the platform's snap holder
-    const pages = Array.from(page.querySelector('[data-testid="tabPages"]')?.firstElementChild?.children ?? []).map((holder) => holder.firstElementChild as HTMLElement);
+    const pages = Array.from(view.page.querySelector('[data-testid="tabPages"]')?.firstElementChild?.children ?? []).map((holder) => holder.firstElementChild as HTMLElement);
     expect(pages.map((element) => element.textContent)).toEqual(['Keşfet sayfası', 'Kampanyalar sayfası', 'Outlet sayfası']);
     expect(pages.map((element) => getComputedStyle(element).width)).toEqual(['390px', '390px', '390px']);
   });
@@ -132,7 +121,7 @@ describe('the tab pages in the browser', () => {
 
   it('keeps the pages out of view inert, out of the Tab order, the page in view reachable', async () => {
     const { scrollTo } = await drawTabs(jest.fn());
-    const inert = () => Array.from(page.querySelector('[data-testid="tabPages"]')?.firstElementChild?.children ?? []).map((holder) => (holder.firstElementChild as HTMLElement).inert);
+    const inert = () => Array.from(view.page.querySelector('[data-testid="tabPages"]')?.firstElementChild?.children ?? []).map((holder) => (holder.firstElementChild as HTMLElement).inert);
     expect(inert()).toEqual([false, true, true]);
     // half way the page mostly in view is the one reached
     await scrollTo(250);
