@@ -1,10 +1,9 @@
 import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
 import { Text } from 'react-native';
 
-import { FrameSizeProvider, useFrameSize, type Frame } from './FrameSize.web';
+import { browserPageEachTest } from '../../../testing/browserPage';
 
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+import { FrameSizeProvider, useFrameSize, type Frame } from './FrameSize.web';
 
 /** A resize observer whose reports the test makes. */
 class TestResizeObserver {
@@ -26,19 +25,11 @@ class TestResizeObserver {
 }
 
 const realResizeObserver = window.ResizeObserver;
-let root: Root;
-let page: HTMLDivElement;
-
-beforeEach(() => {
+const view = browserPageEachTest(() => {
   TestResizeObserver.observers = [];
   window.ResizeObserver = TestResizeObserver as unknown as typeof ResizeObserver;
-  page = document.createElement('div');
-  document.body.appendChild(page);
-  root = createRoot(page);
 });
 afterEach(() => {
-  act(() => root.unmount());
-  page.remove();
   window.ResizeObserver = realResizeObserver;
   jest.restoreAllMocks();
 });
@@ -52,12 +43,12 @@ function FrameText() {
   return <Text testID="frame">{`${width} ${landscape ? 'landscape' : 'portrait'}`}</Text>;
 }
 
-const shown = () => page.querySelector('[data-testid="frame"]')?.textContent;
+const shown = () => view.page.querySelector('[data-testid="frame"]')?.textContent;
 
 describe('the navigators\' frame size in the browser', () => {
   it('starts from the initial frame without reading a box, then follows the frame\'s resize reports', () => {
     const boxRead = jest.spyOn(Element.prototype, 'getBoundingClientRect');
-    act(() => root.render(<FrameSizeProvider initialFrame={{ width: 390, height: 844 }} render={() => <FrameText />} />));
+    act(() => view.root.render(<FrameSizeProvider initialFrame={{ width: 390, height: 844 }} render={() => <FrameText />} />));
     expect(shown()).toBe('390 portrait');
     expect(boxRead).not.toHaveBeenCalled();
     // the provider's own observer watches its hidden box over the frame
@@ -73,6 +64,6 @@ describe('the navigators\' frame size in the browser', () => {
 
   it('refuses a reader outside a provider', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    expect(() => act(() => root.render(<FrameText />))).toThrow('useFrameSize must be used within a FrameSizeProvider');
+    expect(() => act(() => view.root.render(<FrameText />))).toThrow('useFrameSize must be used within a FrameSizeProvider');
   });
 });
