@@ -179,7 +179,7 @@ function cardPicture(label: string, ground: string, width: number, height: numbe
   return {
     width,
     height,
-    html: `<div class="card banner with-figures ${portrait ? 'portrait' : 'landscape'}" style="background:${CARD_GROUND};color:${ground}">
+    html: `<div class="card banner with-figures ${portrait ? 'portrait' : 'landscape'}${label === '' ? ' untitled' : ''}" style="background:${CARD_GROUND};color:${ground}">
       <div class="brand">CORVANE</div><div class="art">${art}</div><div class="title" style="font-size:${titleSize}px">${escapeHtml(label)}</div></div>`,
   };
 }
@@ -247,7 +247,8 @@ export function drawingsOf(picture: NamedPicture, index: number): { suffix: stri
   const card = CARDS[key];
   const title = card?.title ?? label;
   if (key.startsWith('widgets/stories/')) return one(cardPicture(title, ground, 460, 260, card?.figures));
-  if (key.startsWith('menu/')) return one(cardPicture(title, ground, 591, 258, card?.figures));
+  // the app writes the category's name on its picture, so the picture carries none
+  if (key.startsWith('menu/')) return one(cardPicture('', ground, 591, 258, card?.figures));
   const shape = ratio ?? 1.25;
   return one(cardPicture(title, ground, 600, Math.round(600 / shape), card?.figures));
 }
@@ -281,6 +282,7 @@ const PAGE_STYLE = `<style>
   .with-figures.landscape .brand{left:7%;right:auto}
   .with-figures.landscape .title{max-width:44%}
   .with-figures.landscape .art{position:absolute;right:3%;top:10%}
+  .with-figures.landscape.untitled .art{right:auto;left:4%}
   .logo{background:#ffffff;padding:0}.logo .title{font-family:brand;font-size:40px;letter-spacing:1px}
   .symbol,.guide{background:#ffffff;padding:0;flex-direction:row;gap:28px}
 </style>`;

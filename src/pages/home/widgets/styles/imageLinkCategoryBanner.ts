@@ -20,7 +20,8 @@ export const $rules_imageLinkCategoryBanner = {
     alignItems: 'center',
     justifyContent: 'center',
   },
-  categoryImageTextContainer: { position: 'absolute', bottom: 10, right: 20 },
+  // the name sits on a dark backing, so that it reads on a light picture too
+  categoryImageTextContainer: { position: 'absolute', bottom: 10, right: 20, paddingHorizontal: 10, borderRadius: 3, backgroundColor: 'rgba(17, 40, 75, 0.85)' },
   parentCategory: { fontFamily: 'primaryBold', fontSize: 15, lineHeight: 20, fontWeight: '600', color: darkText, paddingLeft: 30 },
   childCategory: { fontFamily: 'primaryBold', fontSize: 14, lineHeight: 26, color: darkText, paddingLeft: 40 },
   thirdChildCategory: { fontSize: 14, lineHeight: 20, fontWeight: '600', color: darkText, paddingLeft: 50, marginVertical: 15 },
