@@ -4,13 +4,12 @@
  * gives an absent field, and a list that is missing, null or not a list gives
  * an empty one, so no answer can make the mapping fail.
  */
-import equal from 'fast-deep-equal';
-
 import { basePriceFormatter, hasDiscountOnPrice } from '../core/format/price';
 import { getIntegrationMaps } from '../core/integration/integrationMaps';
 import type { BasketKeyMap, KeySelectorList } from '../core/integration/keyMaps';
 import { keySelectorMapper } from '../core/integration/keySelectorMapper';
 import { objectSelector } from '../core/integration/objectSelector';
+import { sameJson } from '../core/integration/sameJson';
 
 /** A namespace names one of a shopper's baskets. */
 export type Namespace = string | number;
@@ -388,7 +387,7 @@ export class BasketMappers {
     const kept = records.map((record, index): Product | undefined => {
       const earlier = this.mappedLines.get(ids[index]);
       // the same record object may have been changed in place since: only an equal copy is taken as unchanged
-      return earlier !== undefined && earlier.record !== record && equal(earlier.record, record) ? earlier.line : undefined;
+      return earlier !== undefined && earlier.record !== record && sameJson(earlier.record, record) ? earlier.line : undefined;
     });
     const fresh = records.filter((_record, index) => kept[index] === undefined);
     const made = fresh.length > 0 ? this.productMapper(fresh) : [];
