@@ -13,7 +13,7 @@
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import {
   ImageBackground,
-  KeyboardAvoidingView,
+  KeyboardAvoidingView as NativeKeyboardAvoidingView,
   Platform,
   StatusBar,
   type ImageSourcePropType,
@@ -40,6 +40,9 @@ export type ContainerProps = {
   statusBarTransparent?: boolean;
   keyboardVerticalOffset?: number;
 };
+
+// read once: the platform package's export is a getter that looks its module up on every read, and this draws often
+const KeyboardAvoidingView = NativeKeyboardAvoidingView;
 
 const FRAME = { flex: 1 };
 const FILL = { flex: 1 };
