@@ -8,7 +8,7 @@
  */
 import type { GlyphMap } from 'rn-brisa-shop/shop/core/theme';
 import { setPlatformFontLoader } from 'rn-brisa-shop/shop/core/theme/platformFontLoader';
-import { setDeferredKitLoader } from 'rn-brisa-shop/shop/ui-kit/deferredKitLoader';
+import { deferredKitArrived, setDeferredKitLoader } from 'rn-brisa-shop/shop/ui-kit/deferredKitLoader';
 
 import { keepGlyphDrawings } from './theme/glyphDrawings.web';
 
@@ -16,6 +16,8 @@ export function loadDeferredScript(): Promise<typeof import('./deferredModules')
   return import('./deferredModules').then((modules) => {
     // before any vector glyph, which comes with this script, draws
     keepGlyphDrawings(modules.glyphSelection as GlyphMap);
+    // before any screen of this script is drawn: the kit pieces its screens draw are then drawn at once
+    deferredKitArrived(modules);
     return modules;
   });
 }

@@ -207,4 +207,17 @@ function compactModuleHeads(source, { definesHelper }) {
   return firstModule < 0 ? compacted : `${compacted.slice(0, firstModule)}${ES_MODULE_HELPER}\n${compacted.slice(firstModule)}`;
 }
 
-module.exports = { splitStartUpScript, bundleModuleOffsets, ranModuleIds, compactModuleHeads, EAGER_COMPILE_HINT };
+/**
+ * `source` with a line before its first module that asks the browser to fetch each of `addresses` ahead, as
+ * a prefetch (the lowest priority: after what the page loads, and only while the network is otherwise idle),
+ * so that a script the page loads later, on demand, is already in its cache by then. The start-up script's
+ * prelude runs first, with the early part.
+ */
+function withPrefetchHints(source, addresses) {
+  if (addresses.length === 0) return source;
+  const hint = `(function(a){if(typeof document==="undefined")return;a.forEach(function(h){var l=document.createElement("link");l.rel="prefetch";l.as="script";l.href=h;document.head.appendChild(l)})})(${JSON.stringify(addresses)});`;
+  const firstModule = source.search(/^__d\(/m);
+  return firstModule < 0 ? source : `${source.slice(0, firstModule)}${hint}\n${source.slice(firstModule)}`;
+}
+
+module.exports = { splitStartUpScript, bundleModuleOffsets, ranModuleIds, compactModuleHeads, withPrefetchHints, EAGER_COMPILE_HINT };
