@@ -14,26 +14,9 @@
  * handlers and models) load from here too, and so does the kit showcase.
  */
 // by name, not `export *`: a named re-export loads its module when first read (scripts/babel/lazyReExports.js)
-export {
-  BottomSheet,
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  CachedImage,
-  Carousel,
-  ExpoAvVideo,
-  HtmlContent,
-  Input,
-  KitDatePicker,
-  KeyboardScrollView,
-  LazyLoader,
-  Picker,
-  Placeholder,
-  PlaceholderItem,
-  PlatformVideo,
-  SvgIcon,
-  Switch,
-  WebView,
-} from 'rn-brisa-shop/shop/ui-kit/deferredKit';
+export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView, Carousel, ExpoAvVideo, HtmlContent, Placeholder, PlaceholderItem, PlatformVideo, SvgIcon } from 'rn-brisa-shop/shop/ui-kit/deferredKit';
+// the kit components only the deferred screens draw (ui-kit/screenKit)
+export { CachedImage, Input, KeyboardScrollView, KitDatePicker, LazyLoader, Picker, Switch, WebView } from 'rn-brisa-shop/shop/ui-kit/screenKit/pieces';
 export { Analytics as AdjustAnalytics } from 'rn-brisa-shop/shop/plugins/adjust/Analytics';
 export { Analytics as FacebookAnalytics } from 'rn-brisa-shop/shop/plugins/fbsdk/Analytics';
 export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/Analytics';

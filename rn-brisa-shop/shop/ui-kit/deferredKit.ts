@@ -3,9 +3,7 @@
  * script: the HTML renderer, the bottom sheet and its scrollers, the paged
  * carousel, the skeleton placeholders, the vector glyphs and the video
  * player, with the packages they are built on (the HTML parser, the gesture
- * and animation packages, the gradient, the vector and video packages), and
- * the kit components that only the deferred screens draw (the form fields,
- * the web page frame, the cached picture, the lazy list).
+ * and animation packages, the gradient, the vector and video packages).
  *
  * The browser entries of these components (`*.web.tsx` beside them) load
  * this module through `lazyComponent` and `loadDeferredKit`: the app's one
@@ -18,13 +16,3 @@ export { Placeholder, PlaceholderItem } from './Placeholder';
 export { SvgIcon } from '../_components/svgIcon/SvgIcon';
 export { Carousel } from 'react-native-reanimated-carousel';
 export { ExpoAvVideo, PlatformVideo } from '../plugins/video/videoPlayer';
-// the kit components only the deferred screens draw (screenKit/entry.web.tsx), from their own modules
-export { CachedImage } from './CachedImage';
-// by another name: the app's deferred script has a date field of its own named `DatePicker`
-export { DatePicker as KitDatePicker } from './DatePicker';
-export { Input } from './Input';
-export { KeyboardScrollView } from './KeyboardScrollView';
-export { LazyLoader } from './LazyLoader';
-export { Picker } from './Picker';
-export { Switch } from './Switch';
-export { WebView } from './WebView';

@@ -12,10 +12,7 @@
  * `lazyComponent`). The phone build and the tests import the pieces
  * directly and never come here.
  */
-import type { ComponentType } from 'react';
-
 import type * as DeferredKit from './deferredKit';
-import { lazyComponent, type LazyComponent } from './lazyComponent';
 
 export type DeferredKitModule = typeof DeferredKit;
 
@@ -30,26 +27,4 @@ export function setDeferredKitLoader(load: () => Promise<DeferredKitModule>): vo
 export function loadDeferredKit(): Promise<DeferredKitModule> {
   if (!loader) return Promise.reject(new Error('no loader of the deferred kit pieces is set (setDeferredKitLoader)'));
   return loader();
-}
-
-let arrived: DeferredKitModule | undefined;
-
-/**
- * Keeps the deferred kit pieces once their script has been evaluated (the app's deferred script calls it
- * before any screen of that script is drawn), so that a piece drawn from then on draws at once.
- */
-export function deferredKitArrived(kit: DeferredKitModule): void {
-  arrived = kit;
-}
-
-/**
- * A kit component from the deferred pieces: drawn at once when their script is already there (a screen of
- * the deferred script draws it), otherwise nothing until that script has loaded (see `lazyComponent`).
- */
-export function deferredKitPiece<P extends object>(pick: (kit: DeferredKitModule) => ComponentType<P>): LazyComponent<P> {
-  return lazyComponent(
-    () => loadDeferredKit().then(pick),
-    undefined,
-    () => (arrived ? pick(arrived) : undefined),
-  );
 }

@@ -2,7 +2,7 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { Text, TextInput } from 'react-native';
 
-import { deferredKitArrived, setDeferredKitLoader, type DeferredKitModule } from '../deferredKitLoader';
+import { screenKitArrived, setScreenKitLoader, type ScreenKitPieces } from './loader';
 import { Input, Switch } from './entry';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -24,12 +24,12 @@ afterEach(() => {
 const kit = {
   Input: ({ value }: { value: string }) => <TextInput value={value} />,
   Switch: () => <Text>switch</Text>,
-} as unknown as DeferredKitModule;
+} as unknown as ScreenKitPieces;
 
 describe('the kit components of the deferred screens in the browser', () => {
   it('show nothing before the deferred script is there, then the component it brings', async () => {
-    let arrive: (module: DeferredKitModule) => void = () => undefined;
-    setDeferredKitLoader(() => new Promise((resolve) => (arrive = resolve)));
+    let arrive: (module: ScreenKitPieces) => void = () => undefined;
+    setScreenKitLoader(() => new Promise((resolve) => (arrive = resolve)));
     await act(async () => root.render(<Switch value={false} />));
     expect(page.textContent).toBe('');
     await act(async () => arrive(kit));
@@ -37,9 +37,9 @@ describe('the kit components of the deferred screens in the browser', () => {
   });
 
   it('draw at once, in their first render, once the script has been evaluated', () => {
-    const load = jest.fn(() => new Promise<DeferredKitModule>(() => undefined));
-    setDeferredKitLoader(load);
-    deferredKitArrived(kit);
+    const load = jest.fn(() => new Promise<ScreenKitPieces>(() => undefined));
+    setScreenKitLoader(load);
+    screenKitArrived(kit);
     // no waiting for a promise: the first render draws the field itself
     act(() => root.render(<Input value="ada" />));
     expect(page.querySelector('input')?.value).toBe('ada');

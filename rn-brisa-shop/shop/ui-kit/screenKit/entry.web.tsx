@@ -1,18 +1,18 @@
 /**
  * In the browser build the kit components that only deferred screens draw
- * come with the deferred script (`deferredKit`), not with the start-up
+ * come with the deferred script (`loader.ts`), not with the start-up
  * script. A screen that draws them has come with that script, so they are
- * there by then and draw at once (`deferredKitPiece`); one drawn sooner
- * shows nothing until the script is there.
+ * there by then and draw at once; one drawn sooner shows nothing until the
+ * script is there.
  */
 import type { ComponentType } from 'react';
 
 import type * as Pieces from './entry';
-import { deferredKitPiece, type DeferredKitModule } from '../deferredKitLoader';
+import { screenKitPiece, type ScreenKitPieces } from './loader';
 
 /** The piece `pick` names, typed as the component it stands for. */
-const piece = <Component,>(pick: (kit: DeferredKitModule) => Component) =>
-  deferredKitPiece((kit) => pick(kit) as ComponentType<object>) as unknown as Component;
+const piece = <Component,>(pick: (pieces: ScreenKitPieces) => Component) =>
+  screenKitPiece((pieces) => pick(pieces) as ComponentType<object>) as unknown as Component;
 
 export const CachedImage: typeof Pieces.CachedImage = piece((kit) => kit.CachedImage);
 export const DatePicker: typeof Pieces.DatePicker = piece((kit) => kit.KitDatePicker);
