@@ -148,7 +148,7 @@ function ProductDetailBody(props: BodyProps) {
         <ProductTitle product={product} />
         {previewing ? (
           <View className="productDetail.gridElements.previewLoading" testID="productPreviewLoading">
-            <Spinner color="black" />
+            <Spinner color="black" testID="productPreviewSpinner" />
           </View>
         ) : (
           <LowerParts {...props} scrollTo={scrollTo} />

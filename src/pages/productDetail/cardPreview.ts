@@ -29,6 +29,13 @@ export type CardPreview = PageProduct & { readonly previewImage: string };
 
 let kept: { readonly url: string; readonly preview: CardPreview; readonly at: number } | undefined;
 
+/** A currency code as it stands, or the label of a currency record; without either the current currency's label shows. */
+function currencyOf(currency: unknown): string | undefined {
+  if (typeof currency === 'string') return currency;
+  const label = typeof currency === 'object' && currency !== null ? (currency as { label?: unknown }).label : undefined;
+  return typeof label === 'string' ? label : undefined;
+}
+
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
 /** The address of the card's first picture record, or "". */
@@ -48,7 +55,7 @@ export function previewOf(card: PreviewSource): CardPreview {
     price,
     retailPrice,
     hasDiscountOnPrice: card.hasDiscountOnPrice === true,
-    currency: typeof card.currency === 'string' ? card.currency : undefined,
+    currency: currencyOf(card.currency),
     inStock: card.inStock,
     images: previewImage === '' ? [] : [{ image: previewImage }],
     getPrice: () => basePriceFormatter(price),
