@@ -141,7 +141,7 @@ describe('opening the product page', () => {
 describe('drawn from the card that opened it', () => {
   const CARD_PICTURE = 'https://cdn.corvane.example/products/2024/03/11/cv24iy1001/410-1_size680x1020.jpg';
   /** The jeans as the list's card holds them. */
-  const card = { url: JEANS, name: 'Slim Fit Jean Pantolon', price: '1299.99', retailPrice: '1599.99', hasDiscountOnPrice: true, currency: 'try', inStock: true, image: [{ image: CARD_PICTURE }] };
+  const card = { url: JEANS, name: 'Slim Fit Jean Pantolon', price: '1299.99', retailPrice: '1599.99', hasDiscountOnPrice: true, currency: 'try', inStock: true, image: [{ image: CARD_PICTURE }], attributes: { offers: fixture('productDetail/slim-fit-jean-pantolon-lacivert').product.basket_offers } };
   const galleryPictures = (page: number) =>
     within(screen.getByTestId(`gallery-picture-${page}`))
       .UNSAFE_getAllByType(PlatformImage)
@@ -156,6 +156,8 @@ describe('drawn from the card that opened it', () => {
     expect(screen.getByTestId('productTitle')).toHaveTextContent('Slim Fit Jean Pantolon');
     expect(screen.getByText('1.299,99 TL')).toBeTruthy();
     expect(screen.getByText('1.599,99 TL')).toBeTruthy();
+    // the basket price of the card's offers
+    expect(within(screen.getByTestId('productActionBar')).getByTestId('basketPriceBadge')).toHaveTextContent(/1\.169,99/);
     expect(galleryPictures(0)).toEqual([`${CARD_PICTURE.replace('.jpg', '_size600x900_cropTop.jpg')}`]);
     expect(screen.getByTestId('productPreviewSpinner')).toBeTruthy();
     // no spinner over the page: only the add button's, which is busy

@@ -1,7 +1,8 @@
 /**
  * What a product card already holds of its product, kept when the card
- * opens the product page: the page draws the name, the prices and the
- * card's first picture at once, while the product's own answer loads. One
+ * opens the product page: the page draws the name, the prices (with the
+ * basket price) and the card's first picture at once, while the product's
+ * own answer loads. One
  * card's is kept, and only for a short time; a page takes it only for its
  * own product's address.
  */
@@ -22,6 +23,7 @@ export type PreviewSource = {
   hasDiscountOnPrice?: boolean;
   currency?: unknown;
   inStock?: unknown;
+  attributes?: { offers?: unknown } | null;
 };
 
 /** The page's product before its answer: the fields the first draw shows, and the first picture's address. */
@@ -45,7 +47,7 @@ function firstImage(image: unknown): string {
   return typeof address === 'string' ? address : '';
 }
 
-/** The page product a card's fields make: the name, the prices with their formatters, the stock flag and the first picture. */
+/** The page product a card's fields make: the name, the prices with their formatters, the stock flag, the basket offers and the first picture. */
 export function previewOf(card: PreviewSource): CardPreview {
   const price = text(card.price);
   const retailPrice = text(card.retailPrice);
@@ -57,6 +59,8 @@ export function previewOf(card: PreviewSource): CardPreview {
     hasDiscountOnPrice: card.hasDiscountOnPrice === true,
     currency: currencyOf(card.currency),
     inStock: card.inStock,
+    // the basket offers: the action bar's basket price
+    attributes: Array.isArray(card.attributes?.offers) ? { offers: card.attributes.offers } : {},
     images: previewImage === '' ? [] : [{ image: previewImage }],
     getPrice: () => basePriceFormatter(price),
     getRetailPrice: () => basePriceFormatter(retailPrice),
