@@ -13,7 +13,8 @@
  * that is no video pauses the player and clears the wish to play.
  *
  * Carousel and player come from the plugin registry when first drawn; a
- * registry without them draws the dots and the zoom viewer only.
+ * registry without them draws the dots and the zoom viewer only. The zoom
+ * viewer, closed until a press, is drawn after the gallery's first paint.
  *
  * @example
  * <ImageViewer media={productMedia(product)} {...gallerySettings} swiperImageClassName="productDetail.imageViewer.swiperImage" />
@@ -24,6 +25,7 @@ import PluginRegistry from 'rn-brisa-shop/shop/plugins';
 import type { CarouselProps } from 'rn-brisa-shop/shop/plugins/carousel';
 import type { ExpoAvVideoHandle, ExpoAvVideoProps, PlaybackStatus } from 'rn-brisa-shop/shop/plugins/video';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
+import { AfterPaint } from 'rn-brisa-shop/shop/core/paint/AfterPaint';
 import { Icon, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
@@ -247,8 +249,13 @@ function ImageViewerView({
         containerClassName="productDetail.imageViewer.paginationContainer"
         testID="gallery-dots"
       />
+      {/* closed until a picture is pressed: drawn after the gallery's first paint */}
       {pictureCount > 0 ? (
-        <GalleryZoom {...zoomLooks} pictures={pictures} index={zoomIndex} onClose={closeZoom} dotClassName={dotClassName} dotClassNameActive={dotClassNameActive} />
+        <AfterPaint
+          render={() => (
+            <GalleryZoom {...zoomLooks} pictures={pictures} index={zoomIndex} onClose={closeZoom} dotClassName={dotClassName} dotClassNameActive={dotClassNameActive} />
+          )}
+        />
       ) : null}
     </View>
   );
