@@ -315,7 +315,7 @@ describe('memory while paging', () => {
     for (let cycle = 0; cycle < 10; cycle += 1) await openAndClose(page);
     const after = await footprint(page, devtools, true);
     process.stdout.write(
-      `  ten product page open–close cycles: objects ${megabytes(warm.objects)} → ${megabytes(after.objects)} (heap ${megabytes(warm.heap)} → ${megabytes(after.heap)}); listeners ${warm.listeners} → ${after.listeners}, intervals ${warm.intervals} → ${after.intervals}, timeouts ${warm.timeouts} → ${after.timeouts}\n`,
+      `  ten product page open–close cycles: objects ${megabytes(warm.objects)} → ${megabytes(after.objects)} (${((after.objects / warm.objects - 1) * 100).toFixed(2)} %, allowance ${(CYCLE_HEAP_TOLERANCE * 100).toFixed(0)} %; heap ${megabytes(warm.heap)} → ${megabytes(after.heap)}); listeners ${warm.listeners} → ${after.listeners}, intervals ${warm.intervals} → ${after.intervals}, timeouts ${warm.timeouts} → ${after.timeouts}\n`,
     );
     expect(after.listeners).toBeLessThanOrEqual(warm.listeners);
     expect(after.intervals).toBeLessThanOrEqual(warm.intervals);

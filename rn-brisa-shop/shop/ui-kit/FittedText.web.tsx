@@ -40,7 +40,10 @@ function FittedTextView({ fontSize, minimumScale = 0.7, defaultStyle, children, 
     if (!element || !parent) return;
     // the width the text would take at the full size, from its width as drawn now at the size set
     const naturalWidth = (element.scrollWidth * fontSize) / setAt.current;
-    setSize(fittedSize(fontSize, fontSize * minimumScale, naturalWidth, roomOf(parent)));
+    const fitted = fittedSize(fontSize, fontSize * minimumScale, naturalWidth, roomOf(parent));
+    // only a new size is set: React keeps every state update of a component until it next draws, an unchanged one
+    // too, and the tab bar's labels are measured again each time a screen over them closes, without drawing anew
+    if (fitted !== setAt.current) setSize(fitted);
   }, [fontSize, minimumScale]);
 
   useLayoutEffect(() => {

@@ -8,3 +8,16 @@
 export function stopClosedPlayer(player: { timeUpdateEventInterval: number }): void {
   player.timeUpdateEventInterval = 0;
 }
+
+/**
+ * Nor does it let go of a closed view's video element: left with its source,
+ * the element goes on downloading the video after its screen closed, and the
+ * browser keeps it, and with it the whole closed screen it still reaches,
+ * until that download ends. Without a source and loaded again, the element
+ * stops at once and goes with its screen.
+ */
+export function releaseClosedVideo(element: unknown): void {
+  if (typeof HTMLMediaElement === 'undefined' || !(element instanceof HTMLMediaElement)) return;
+  element.removeAttribute('src');
+  element.load();
+}

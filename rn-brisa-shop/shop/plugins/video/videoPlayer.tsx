@@ -15,7 +15,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { useReducedMotion } from '../../ui-kit/accessibility/reducedMotion';
 import { getStyle } from '../../ui-kit/styleResolver';
 import type { ExpoAvVideoHandle, ExpoAvVideoProps, PlaybackStatus, VideoProps, VideoResizeMode, VideoSourceProp } from './types';
-import { stopClosedPlayer } from './closedPlayer';
+import { releaseClosedVideo, stopClosedPlayer } from './closedPlayer';
 import { ignoreInterruptedPlays } from './interruptedPlays';
 
 // the browser's aborted plays are an expected end of a play (see interruptedPlays.web.ts)
@@ -51,11 +51,23 @@ function useLatest<T>(value: T) {
   return ref;
 }
 
+/** A reference for the player's view, whose video element is let go of when the component closes (closedPlayer). */
+function useReleasedView() {
+  const view = useRef<VideoView>(null);
+  useEffect(() => {
+    // the view's own reference to its element: still set once the view has closed and `view` is empty
+    const element = view.current?.nativeRef;
+    return () => releaseClosedVideo(element?.current);
+  }, []);
+  return view;
+}
+
 export function PlatformVideo({ source, repeat = false, muted = false, paused = false, resizeMode = 'cover', style, onLoad, onEnd, onError, testID }: VideoProps) {
   const player = useVideoPlayer(sourceUri(source), (created) => configure(created, { loop: repeat, muted }));
   const callbacks = useLatest({ onLoad, onEnd, onError });
   const still = useReducedMotion();
   const held = paused || still;
+  const view = useReleasedView();
 
   useEffect(() => configure(player, { loop: repeat, muted }), [player, repeat, muted]);
 
@@ -75,7 +87,7 @@ export function PlatformVideo({ source, repeat = false, muted = false, paused = 
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, callbacks]);
 
-  return <VideoView player={player} style={style} contentFit={CONTENT_FIT[resizeMode]} nativeControls={false} playsInline testID={testID} />;
+  return <VideoView ref={view} player={player} style={style} contentFit={CONTENT_FIT[resizeMode]} nativeControls={false} playsInline testID={testID} />;
 }
 
 function statusOf(player: VideoPlayer, changes: Partial<PlaybackStatus> = {}): PlaybackStatus {
@@ -99,6 +111,7 @@ export const ExpoAvVideo = forwardRef<ExpoAvVideoHandle, ExpoAvVideoProps>(funct
     configure(created, { muted: isMuted, loop: isLooping, timeUpdateEventInterval: POSITION_REPORT_INTERVAL }),
   );
   const callbacks = useLatest({ onLoad, onPlaybackStatusUpdate });
+  const view = useReleasedView();
 
   useEffect(() => configure(player, { muted: isMuted, loop: isLooping }), [player, isMuted, isLooping]);
   // a player left behind (another source, the screen closed) reports its position no more
@@ -150,6 +163,6 @@ export const ExpoAvVideo = forwardRef<ExpoAvVideoHandle, ExpoAvVideoProps>(funct
 
   const viewStyle = containerClassName ? getStyle(containerClassName, style as never) : style;
   return (
-    <VideoView player={player} style={viewStyle as never} contentFit={CONTENT_FIT[resizeMode]} nativeControls={useNativeControls} playsInline testID={testID} />
+    <VideoView ref={view} player={player} style={viewStyle as never} contentFit={CONTENT_FIT[resizeMode]} nativeControls={useNativeControls} playsInline testID={testID} />
   );
 });
