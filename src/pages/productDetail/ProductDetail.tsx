@@ -5,10 +5,11 @@
  * `ProductDetail`, which selects the product, basket and sign-in state, runs
  * the feature actions and hands the layout one flat properties record.
  *
- * When first shown it notes its opening time (`mountAt`), clears the
- * previous product's favourite status (with `HAS_FAVOURITE`) and loads the
- * product of the route. The layout shows a product only when its load
- * finished after `mountAt`.
+ * When first shown it notes its opening time (`mountAt`) and takes what the
+ * product card that opened it holds (`preview`, see `cardPreview.ts`); once
+ * that first draw is painted it clears the previous product's favourite
+ * status (with `HAS_FAVOURITE`) and loads the product of the route. The
+ * layout shows a product only when its load finished after `mountAt`.
  *
  * Product pages on one stack share the slice, so each page opens its product
  * with an owner token of its own and keeps its own choices: it draws only the

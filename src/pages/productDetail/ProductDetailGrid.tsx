@@ -4,10 +4,17 @@
  * for a product whose load finished after this screen was first shown (a
  * product an earlier page left in the store never shows), or the failed
  * load's message with a retry; the spinner while the product loads; the
- * action bar with the prices and the add-to-basket button; then the modals:
- * added to favourites, the quick add-to-basket panel, the favourite error,
- * the variant validation (kept hidden here: the quick add answers a failed
- * check) and added to basket.
+ * action bar with the prices and the add-to-basket button; then, after the
+ * page's first paint, the modals: added to favourites, the quick
+ * add-to-basket panel, the favourite error, the variant validation (kept
+ * hidden here: the quick add answers a failed check) and added to basket.
+ *
+ * Opened from a product card, the page draws what the card holds until its
+ * own product is shown (`preview`): the header, the gallery with the card's
+ * first picture, the name, a spinner where the rest will come, and the
+ * prices over a busy add-to-basket button; no spinner over the page. The
+ * card's picture then stays under the gallery's first picture until that has
+ * loaded. A failed load ends that draw with the failed load's message.
  *
  * The body's blocks stand in their fixed order in `ProductDetailBody`. The
  * variant groups go to the blocks and to the added-to-basket modal colour
