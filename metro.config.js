@@ -44,8 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 config.transformerPath = require.resolve('./metro.transformer.js');
 
 // the browser's production start-up script is cut into parts the browser compiles side by side; the entry's
-// first work (src/earlyEntry.ts: the start-up requests sent ahead) runs from the first of them
-config.serializer.customSerializer = withStartUpScripts(config.serializer.customSerializer, __dirname, ['src/earlyEntry.ts']);
+// first work (src/earlyEntry.ts: the start-up requests sent ahead) runs from the first of them; the deferred
+// script (src/deferredModules.ts) is fetched ahead, at the lowest priority, so that it is there when first needed
+config.serializer.customSerializer = withStartUpScripts(config.serializer.customSerializer, __dirname, ['src/earlyEntry.ts'], ['src/deferredModules.ts']);
 // the worker's change is not part of the transform cache's keys: a new version keeps older cached results out.
 // Nor are the EXPO_PUBLIC_* build settings that the transform writes into the code: builds with other settings
 // (the browser tests' export with its vendor record and made-up tokens, the plain export check) keep their own

@@ -22,6 +22,9 @@ import { DEFAULT_HOST, DEFAULT_PORT } from './settings';
 import { apiPath } from './urlTable';
 import { openWebExport, wantsAppPage, type WebExport } from './webExport';
 
+/** A script of the web export, named by the hash of its content. */
+const HASHED_SCRIPT = /^\/_expo\/static\/js\/web\/[\w-]+-[0-9a-f]{32}\.js$/;
+
 export type DemoShopOptions = {
   /** Default 127.0.0.1. */
   host?: string;
@@ -208,7 +211,10 @@ export async function buildDemoShop(options: DemoShopOptions = {}): Promise<Demo
         (await webExport.find(pathOf(request.url))) ??
         (wantsAppPage(request.method, request.headers.accept, queryOf(request.url)) ? await webExport.index() : undefined);
       if (file) {
-        reply.type(file.contentType).header('content-length', file.size).header('cache-control', 'no-cache');
+        // the export's scripts are named by their content: kept as they are, as a host keeps them (a script the
+        // page fetched ahead is then taken from the cache); the page and the other files are asked for anew
+        const cache = HASHED_SCRIPT.test(pathOf(request.url)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+        reply.type(file.contentType).header('content-length', file.size).header('cache-control', cache);
         return reply.send(request.method === 'HEAD' ? '' : webExport.open(file));
       }
     }

@@ -3,12 +3,14 @@
  * `import()` of the app's own code, so that the bundler makes a single
  * script of it, which the page fetches after start-up (the lazy components
  * preload it once the app is open). Evaluating this module also makes it
- * the source of the kit's deferred pieces and of the platform's font loader;
+ * the source of the kit's deferred pieces (and of the kit components only
+ * deferred screens draw) and of the platform's font loader;
  * the script also brings the icon selection's drawings (theme/glyphDrawings.web.ts).
  */
 import type { GlyphMap } from 'rn-brisa-shop/shop/core/theme';
 import { setPlatformFontLoader } from 'rn-brisa-shop/shop/core/theme/platformFontLoader';
 import { setDeferredKitLoader } from 'rn-brisa-shop/shop/ui-kit/deferredKitLoader';
+import { screenKitArrived, setScreenKitLoader } from 'rn-brisa-shop/shop/ui-kit/screenKit/loader';
 
 import { keepGlyphDrawings } from './theme/glyphDrawings.web';
 
@@ -16,9 +18,12 @@ export function loadDeferredScript(): Promise<typeof import('./deferredModules')
   return import('./deferredModules').then((modules) => {
     // before any vector glyph, which comes with this script, draws
     keepGlyphDrawings(modules.glyphSelection as GlyphMap);
+    // before any screen of this script is drawn: the kit pieces its screens draw are then drawn at once
+    screenKitArrived(modules);
     return modules;
   });
 }
 
 setDeferredKitLoader(loadDeferredScript);
+setScreenKitLoader(loadDeferredScript);
 setPlatformFontLoader(() => loadDeferredScript().then((modules) => modules.loadFontAsync));

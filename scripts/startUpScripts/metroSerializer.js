@@ -21,7 +21,7 @@ const { createHash } = require('node:crypto');
 const { readFileSync, writeFileSync } = require('node:fs');
 const path = require('node:path');
 
-const { compactModuleHeads, splitStartUpScript } = require('./splitStartUpScript');
+const { compactModuleHeads, splitStartUpScript, withPrefetchHints } = require('./splitStartUpScript');
 
 const LIST = require.resolve('./startUpModules.json');
 const EAGER_PARTS = 4;
@@ -83,9 +83,11 @@ function partAsset(entry, source) {
 /**
  * The assets with the start-up script cut into its parts; the same assets when it is not to be cut.
  * @param {readonly any[]} assets the serializer's artifacts
- * @param {{ projectRoot: string, createModuleId: (file: string) => number, startUpModules: readonly string[], earlyEntries?: readonly string[], record?: string }} settings
+ * `prefetched` are the entries (paths from the project's folder) of scripts loaded on demand that the
+ * start-up script's prelude has the browser fetch ahead (`withPrefetchHints`).
+ * @param {{ projectRoot: string, createModuleId: (file: string) => number, startUpModules: readonly string[], earlyEntries?: readonly string[], prefetched?: readonly string[], record?: string }} settings
  */
-function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules, earlyEntries = [], record }) {
+function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules, earlyEntries = [], prefetched = [], record }) {
   const entry = startUpAsset(assets);
   if (!entry || !Array.isArray(entry.metadata.modulePaths)) return assets;
   const ids = entry.metadata.modulePaths.map((file) => [createModuleId(file), projectPath(projectRoot, file)]);
@@ -95,9 +97,14 @@ function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules,
   }
   if (assets.some((asset) => asset.type === 'map')) return assets;
   // every script's module heads call one helper, which the start-up script's prelude defines
+  const ahead = assets
+    .filter((asset) => asset.type === 'js' && asset.metadata && asset.metadata.isAsync && typeof asset.originFilename === 'string')
+    .filter((asset) => prefetched.includes(projectPath(projectRoot, asset.originFilename)))
+    .map((asset) => `/${asset.filename}`);
   const compacted = assets.map((asset) => {
     if (asset.type !== 'js' || typeof asset.source !== 'string') return asset;
-    const source = compactModuleHeads(asset.source, { definesHelper: asset === entry });
+    const compact = compactModuleHeads(asset.source, { definesHelper: asset === entry });
+    const source = asset === entry ? withPrefetchHints(compact, ahead) : compact;
     return source === asset.source ? asset : { ...asset, source };
   });
   const startUp = compacted[assets.indexOf(entry)];
@@ -112,8 +119,8 @@ function withStartUpParts(assets, { projectRoot, createModuleId, startUpModules,
   return [...parts, ...compacted.map((asset) => (asset === startUp ? last : asset))];
 }
 
-/** Expo's serializer with the start-up script cut for the browser's production export; `earlyEntries` as above. */
-function withStartUpScripts(serializer, projectRoot, earlyEntries = []) {
+/** Expo's serializer with the start-up script cut for the browser's production export; `earlyEntries` and `prefetched` as above. */
+function withStartUpScripts(serializer, projectRoot, earlyEntries = [], prefetched = []) {
   return async function startUpScriptsSerializer(entryPoint, preModules, graph, options) {
     const output = await serializer(entryPoint, preModules, graph, options);
     if (options.dev || graph.transformOptions?.platform !== 'web') return output;
@@ -124,6 +131,7 @@ function withStartUpScripts(serializer, projectRoot, earlyEntries = []) {
       createModuleId: options.createModuleId,
       startUpModules: readStartUpModules(),
       earlyEntries,
+      prefetched,
       record: process.env.START_UP_MODULE_RECORD,
     });
     if (next === found.artifacts) return output;

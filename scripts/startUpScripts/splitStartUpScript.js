@@ -207,4 +207,20 @@ function compactModuleHeads(source, { definesHelper }) {
   return firstModule < 0 ? compacted : `${compacted.slice(0, firstModule)}${ES_MODULE_HELPER}\n${compacted.slice(firstModule)}`;
 }
 
-module.exports = { splitStartUpScript, bundleModuleOffsets, ranModuleIds, compactModuleHeads, EAGER_COMPILE_HINT };
+/** The function the start-up script's prelude defines (`withPrefetchHints`), which the app calls when its start-up requests are answered. */
+const PREFETCH_CALL = '__prefetchDeferredScripts';
+
+/**
+ * `source` with a line before its first module that defines `PREFETCH_CALL` on the page: called (once is
+ * enough), it asks the browser to fetch each of `addresses` ahead as a prefetch (the lowest priority), so that
+ * a script the page loads later, on demand, is already in its cache by then. The app calls it once its
+ * start-up requests are answered, so that the fetch does not hold them up (src/earlyStart.web.ts).
+ */
+function withPrefetchHints(source, addresses) {
+  if (addresses.length === 0) return source;
+  const hint = `(function(g,a){var done=false;g.${PREFETCH_CALL}=function(){if(done||typeof document==="undefined")return;done=true;a.forEach(function(h){var l=document.createElement("link");l.rel="prefetch";l.as="script";l.href=h;document.head.appendChild(l)})}})(globalThis,${JSON.stringify(addresses)});`;
+  const firstModule = source.search(/^__d\(/m);
+  return firstModule < 0 ? source : `${source.slice(0, firstModule)}${hint}\n${source.slice(firstModule)}`;
+}
+
+module.exports = { splitStartUpScript, bundleModuleOffsets, ranModuleIds, compactModuleHeads, withPrefetchHints, EAGER_COMPILE_HINT };

@@ -154,6 +154,20 @@ describe('the start-up script among the export\'s artifacts', () => {
     expect(run(assets.slice(0, 3).map((asset) => asset.source))).toEqual(run([BUNDLE]));
   });
 
+  it('gives the page a call that fetches the named deferred scripts ahead, once', () => {
+    const other = { ...deferred, filename: '_expo/static/js/web/english-0b.js', originFilename: 'src/english.ts' };
+    const assets = withStartUpParts([entry, deferred, other], { ...options, prefetched: ['src/later.ts'] }) as (typeof entry)[];
+    const links: { rel: string; as: string; href: string }[] = [];
+    const page: { __prefetchDeferredScripts?: () => void } = { document: { createElement: () => ({ rel: '', as: '', href: '' }), head: { appendChild: (link: (typeof links)[number]) => links.push({ ...link }) } } } as never;
+    runInNewContext(assets[0].source, page);
+    // nothing is fetched until the app asks
+    expect(links).toEqual([]);
+    page.__prefetchDeferredScripts?.();
+    page.__prefetchDeferredScripts?.();
+    expect(links).toEqual([{ rel: 'prefetch', as: 'script', href: '/_expo/static/js/web/later-0a.js' }]);
+    expect(run(assets.slice(0, 3).map((asset) => asset.source))).toEqual(run([BUNDLE]));
+  });
+
   it('leaves the artifacts as they are with a source map, or when recording, and then writes the ids with their paths', () => {
     const map = { filename: `${entry.filename}.map`, originFilename: 'index.ts', type: 'map', metadata: {}, source: '{}' };
     const withMap = [entry, map];

@@ -52,11 +52,17 @@ function preloadOnceOpen(preload: () => Promise<void>): void {
   preloads.push(preload);
 }
 
+/**
+ * `present`, when given, names the component without waiting when its module is already there by other
+ * means (a script that another component's load brought in): it is then drawn at once, never the fallback.
+ */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   fallback?: (props: P) => ReactNode,
+  present?: () => ComponentType<P> | undefined,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
+  const now = () => (loaded ??= present?.());
   let loading: Promise<ComponentType<P>> | undefined;
   const start = () => {
     loading ??= load().then(
@@ -70,7 +76,7 @@ export function lazyComponent<P extends object>(
   };
 
   function Lazy(props: P) {
-    const [Component, setComponent] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [Component, setComponent] = useState<ComponentType<P> | undefined>(now);
     useEffect(() => {
       if (Component) return;
       let mounted = true;
@@ -91,7 +97,7 @@ export function lazyComponent<P extends object>(
       (error: unknown) => devWarn('[lazyComponent] a module could not be loaded ahead', error),
     );
   preloadOnceOpen(preload);
-  const made = Object.assign(Lazy, { preload, isLoaded: () => loaded !== undefined });
+  const made = Object.assign(Lazy, { preload, isLoaded: () => now() !== undefined });
   madeLazy.add(made);
   return made;
 }

@@ -58,6 +58,7 @@ export async function aheadLanguage({ languages, usePhoneLanguage }: Pick<AheadS
   });
 }
 
+/** Sends the start-up requests ahead; the promise ends once they are answered (or failed), or the rest is left to the screen. */
 export async function sendStartUpRequestsAhead({ urls, languages, usePhoneLanguage, webFront }: AheadSettings): Promise<void> {
   await restoreStoredSession();
   const csrf = requestAhead(urls, { method: 'get', url: urls.CSRF }).catch(ignore);
@@ -73,10 +74,11 @@ export async function sendStartUpRequestsAhead({ urls, languages, usePhoneLangua
     );
     if (!switched) return;
   }
-  requestAhead(urls, { url: urls.CATEGORY }).catch(ignore);
-  requestAhead(urls, { url: `${urls.WIDGETS_BASE}${urls.WIDGETS ?? ''}` }).catch(ignore);
+  const menu = requestAhead(urls, { url: urls.CATEGORY }).catch(ignore);
+  const widgets = requestAhead(urls, { url: `${urls.WIDGETS_BASE}${urls.WIDGETS ?? ''}` }).catch(ignore);
   const { namespace } = await NamespaceManager.getActiveNamespaceInStorage();
   const basket = NamespaceManager.addNamespaceUrl(urls.BASKET, { defaultNamespace: isNamespace(namespace) ? namespace : undefined });
-  requestAhead(urls, { url: basket }).catch(ignore);
-  requestAhead(urls, { method: 'get', url: urls.CURRENT_USER }).catch(ignore);
+  const basketAnswer = requestAhead(urls, { url: basket }).catch(ignore);
+  const user = requestAhead(urls, { method: 'get', url: urls.CURRENT_USER }).catch(ignore);
+  await Promise.all([menu, widgets, basketAnswer, user]);
 }

@@ -1,0 +1,14 @@
+/**
+ * The kit components that only deferred screens draw, as the app's deferred
+ * script hands them to the browser build (`loader.ts`); the kit's date field
+ * by another name, since that script has a date field of its own named
+ * `DatePicker`.
+ */
+export { CachedImage } from '../CachedImage';
+export { DatePicker as KitDatePicker } from '../DatePicker';
+export { Input } from '../Input';
+export { KeyboardScrollView } from '../KeyboardScrollView';
+export { LazyLoader } from '../LazyLoader';
+export { Picker } from '../Picker';
+export { Switch } from '../Switch';
+export { WebView } from '../WebView';
