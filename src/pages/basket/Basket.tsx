@@ -10,7 +10,7 @@
  * the refresh runs again for every new basket product list with lines.
  */
 import equal from 'fast-deep-equal';
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 import { shallowEqual, useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, AppState } from 'rn-brisa-shop/shop/core/containers/types';
 import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
@@ -94,7 +94,7 @@ const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
 
 function selectBasket(state: AppState) {
   const slice = (state.basket ?? {}) as BasketSlice;
-  const basket = isRecord(slice.basket) ? slice.basket : NO_BASKET;
+  const basket = basketOfState(state);
   const apiError = isRecord(slice.error?.apiError) ? slice.error.apiError : NO_RECORD;
   return {
     basket,
@@ -170,7 +170,29 @@ function drawnBasketSelector() {
 
 /** A basket record that came from an answer: it has its list of lines. */
 export const hasLoadedBasket = (basket: PageBasket) => Array.isArray(basket.products);
-export const linesOf = (basket: PageBasket): readonly BasketLine[] => (Array.isArray(basket.products) ? basket.products : []);
+const NO_LINES: readonly BasketLine[] = Object.freeze([]);
+export const linesOf = (basket: PageBasket): readonly BasketLine[] => (Array.isArray(basket.products) ? basket.products : NO_LINES);
+
+/** The page's drawn-basket selector, the same function for the page's life: handing it down redraws nothing. */
+const DrawnBasketContext = createContext<((basket: PageBasket) => PageBasket) | undefined>(undefined);
+
+function basketOfState(state: AppState): PageBasket {
+  const basket = (state.basket as BasketSlice | undefined)?.basket;
+  return isRecord(basket) ? basket : NO_BASKET;
+}
+
+/**
+ * One part of the basket as the page draws it (unchanged lines and amounts keep their identity), read
+ * from the store by the block that shows it: a new basket redraws the blocks whose part changed, and
+ * not the page around them.
+ */
+export function useDrawnBasket<T>(pick: (basket: PageBasket) => T): T {
+  const drawnOf = useContext(DrawnBasketContext);
+  return useSelector((state: AppState) => {
+    const basket = basketOfState(state);
+    return pick(drawnOf === undefined ? basket : drawnOf(basket));
+  });
+}
 
 let boundRender: BasketRender | undefined;
 let boundContainers: BasketContainers | undefined;
@@ -236,8 +258,9 @@ function BasketScreen({ navigation }: BasketScreenProps): ReactNode {
 
   const message = apiError.nonFieldMessage;
 
-  return boundRender
-    ? boundRender({
+  return boundRender ? (
+    <DrawnBasketContext.Provider value={drawnBasketOf}>
+      {boundRender({
         navigation,
         basket: drawnBasket,
         pending,
@@ -253,8 +276,9 @@ function BasketScreen({ navigation }: BasketScreenProps): ReactNode {
         hasCheckoutGuestLogin,
         ...handlers,
         confirmBasket,
-      })
-    : null;
+      })}
+    </DrawnBasketContext.Provider>
+  ) : null;
 }
 
 /** Binds the layout, the containers and the settings, and gives the screen component. */

@@ -16,7 +16,7 @@ import { Recommendation } from '../../components/recommendation';
 import { RightContent } from '../../components/RightContent';
 import { staticTexts } from '../../staticTextMaps/registered';
 import type { BasketGridProps } from './Basket';
-import { linesOf } from './Basket';
+import { linesOf, useDrawnBasket } from './Basket';
 import { contentOptions, imageSize, lineOptions, priceOptions, retailPriceOptions } from './pageSettings';
 import { basketPageTexts } from './texts';
 import { CampaignTotalAmount, OrderSummaryTitle, TotalAmount, TotalDiscountAmount, TotalPayable } from './views/amounts';
@@ -30,7 +30,7 @@ import { ItemGiftNote } from './views/giftNote/ItemGiftNote';
 import { ItemQuantityPicker } from './views/ItemQuantityPicker';
 import { ItemImage, ItemName, ItemOffer, ItemRemoveButton, ItemVariants } from './views/lineParts';
 import { ItemPrices, ItemRetailPrice } from './views/linePrices';
-import { numberOf, type BasketLine, type BasketNavigation, type LinePartProps } from './types';
+import { numberOf, type BasketLine, type BasketNavigation, type LinePartProps, type PageBasket } from './types';
 
 /** The back row's title: continue with items in the basket, start without. */
 export function backRowTitle(totalQuantity: unknown) {
@@ -75,10 +75,9 @@ const LINE_PARTS = <LineParts />;
 type BasketLinesProps = Pick<
   BasketGridProps,
   'navigation' | 'favourites' | 'isLogin' | 'handleChangeQuantity' | 'handleSubmitGiftNote' | 'handleRemoveGiftNote' | 'handleAddToFavourite'
-> & { lines: readonly BasketLine[]; favouriteActive: boolean };
+> & { favouriteActive: boolean };
 
 function BasketLinesView({
-  lines,
   favourites,
   favouriteActive,
   isLogin,
@@ -88,6 +87,7 @@ function BasketLinesView({
   handleRemoveGiftNote,
   handleAddToFavourite,
 }: BasketLinesProps) {
+  const lines = useDrawnBasket(linesOf);
   // Each line's element is kept while its record, its place and the lines' shared properties stay: a line
   // that did not change is handed the very element it drew, which React passes by without comparing it.
   const kept = useMemo(
@@ -155,55 +155,110 @@ const BasketExtras = memo(function BasketExtras({ navigation, voucherCode, valid
   );
 });
 
-export function basketGrid(props: BasketGridProps) {
-  const { navigation, basket, pending, initialSuccess, loadFailed, loadErrorMessage, validation, apiError, favourites, isLogin, hasFavourite } = props;
-  const lines = linesOf(basket);
-  const favouriteActive = hasFavourite && isLogin !== undefined;
-  const showLines = initialSuccess && lines.length > 0;
+const amountsOf = (basket: PageBasket) => basket.amounts;
+const totalQuantityOf = (basket: PageBasket) => basket.totalQuantity;
 
+/** The order summary; it reads the amounts itself, so that new amounts redraw it and not the page around it. */
+const BasketAmounts = memo(function BasketAmounts() {
+  const amounts = useDrawnBasket(amountsOf);
+  return (
+    <View className="basket.gridElements.amountsContainer" testID="basketAmounts">
+      <OrderSummaryTitle />
+      <TotalAmount amounts={amounts} />
+      <CampaignTotalAmount amounts={amounts} />
+      <TotalDiscountAmount amounts={amounts} />
+      <TotalPayable amounts={amounts} />
+    </View>
+  );
+});
+
+/** The checkout bar, with the amounts and the item count it reads itself. */
+const BasketCheckout = memo(function BasketCheckout({ confirmBasket }: Pick<BasketGridProps, 'confirmBasket'>) {
+  const amounts = useDrawnBasket(amountsOf);
+  const totalQuantity = useDrawnBasket(totalQuantityOf);
+  return <Checkout totalQuantity={totalQuantity} amounts={amounts} confirmBasket={confirmBasket} />;
+});
+
+type BasketBodyProps = BasketLinesProps &
+  Pick<BasketGridProps, 'validation' | 'apiError' | 'handleDiscount' | 'confirmBasket'> & { upsell: unknown; voucherCode: unknown };
+
+/**
+ * The page with lines: the campaign swiper, the scrolling body and the checkout bar. Its properties stay
+ * the same while only lines and amounts change (the blocks showing them read them), so that a quantity
+ * change passes the frame by.
+ */
+const BasketBody = memo(function BasketBody({ upsell, voucherCode, validation, apiError, handleDiscount, confirmBasket, ...lineProps }: BasketBodyProps) {
+  return (
+    <>
+      {Array.isArray(upsell) && upsell.length > 0 ? <CampaignSwiper items={upsell} /> : null}
+      <Content
+        className="basket.gridElements.content"
+        options={contentOptions}
+        scrollTopContainerClassName="basket.gridElements.contentScrollTopContainer"
+        scrollTopIconClassName="basket.gridElements.contentScrollTopIcon"
+      >
+        <View>
+          <BasketLines {...lineProps} />
+          <BasketAmounts />
+          <BasketExtras navigation={lineProps.navigation} voucherCode={voucherCode} validation={validation} apiError={apiError} handleDiscount={handleDiscount} />
+        </View>
+      </Content>
+      <BasketCheckout confirmBasket={confirmBasket} />
+    </>
+  );
+});
+
+type BasketPageProps = Omit<BasketGridProps, 'basket'> & {
+  title: unknown;
+  upsell: unknown;
+  voucherCode: unknown;
+  /** The basket has loaded and has lines. */
+  hasLines: boolean;
+};
+
+/** The page's frame; what it is handed stays the same while only lines and amounts change, so a quantity change passes it by. */
+const BasketPage = memo(function BasketPage(props: BasketPageProps) {
+  const { navigation, pending, initialSuccess, loadFailed, loadErrorMessage, isLogin, hasFavourite, hasLines } = props;
+  const favouriteActive = hasFavourite && isLogin !== undefined;
   return (
     <>
       <Container className="basket.gridElements.container">
-        <BasketHeader navigation={navigation} title={backRowTitle(basket.totalQuantity)} />
-        {showLines ? (
-          <>
-            {Array.isArray(basket.upsell) && basket.upsell.length > 0 ? <CampaignSwiper items={basket.upsell} /> : null}
-            <Content
-              className="basket.gridElements.content"
-              options={contentOptions}
-              scrollTopContainerClassName="basket.gridElements.contentScrollTopContainer"
-              scrollTopIconClassName="basket.gridElements.contentScrollTopIcon"
-            >
-              <View>
-                <BasketLines
-                  lines={lines}
-                  favourites={favourites}
-                  favouriteActive={favouriteActive}
-                  isLogin={isLogin}
-                  navigation={navigation}
-                  handleChangeQuantity={props.handleChangeQuantity}
-                  handleSubmitGiftNote={props.handleSubmitGiftNote}
-                  handleRemoveGiftNote={props.handleRemoveGiftNote}
-                  handleAddToFavourite={props.handleAddToFavourite}
-                />
-                <View className="basket.gridElements.amountsContainer" testID="basketAmounts">
-                  <OrderSummaryTitle />
-                  <TotalAmount amounts={basket.amounts} />
-                  <CampaignTotalAmount amounts={basket.amounts} />
-                  <TotalDiscountAmount amounts={basket.amounts} />
-                  <TotalPayable amounts={basket.amounts} />
-                </View>
-                <BasketExtras navigation={navigation} voucherCode={basket.voucherCode} validation={validation} apiError={apiError} handleDiscount={props.handleDiscount} />
-              </View>
-            </Content>
-            <Checkout totalQuantity={basket.totalQuantity} amounts={basket.amounts} confirmBasket={props.confirmBasket} />
-          </>
+        <BasketHeader navigation={navigation} title={props.title} />
+        {initialSuccess && hasLines ? (
+          <BasketBody
+            upsell={props.upsell}
+            voucherCode={props.voucherCode}
+            validation={props.validation}
+            apiError={props.apiError}
+            handleDiscount={props.handleDiscount}
+            confirmBasket={props.confirmBasket}
+            favourites={props.favourites}
+            favouriteActive={favouriteActive}
+            isLogin={isLogin}
+            navigation={navigation}
+            handleChangeQuantity={props.handleChangeQuantity}
+            handleSubmitGiftNote={props.handleSubmitGiftNote}
+            handleRemoveGiftNote={props.handleRemoveGiftNote}
+            handleAddToFavourite={props.handleAddToFavourite}
+          />
         ) : null}
         {!pending && loadFailed ? <BasketLoadError message={loadErrorMessage} retry={props.retryLoad} /> : null}
-        {!pending && !loadFailed && initialSuccess && lines.length === 0 ? <EmptyBasket navigation={navigation} /> : null}
+        {!pending && !loadFailed && initialSuccess && !hasLines ? <EmptyBasket navigation={navigation} /> : null}
       </Container>
       {pending ? <Spinner transparent color="black" /> : null}
     </>
+  );
+});
+
+export function basketGrid({ basket, ...props }: BasketGridProps) {
+  return (
+    <BasketPage
+      {...props}
+      title={backRowTitle(basket.totalQuantity)}
+      upsell={basket.upsell}
+      voucherCode={basket.voucherCode}
+      hasLines={linesOf(basket).length > 0}
+    />
   );
 }
 
