@@ -12,6 +12,8 @@
  */
 import { act, fireEvent, within, type render } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { createElement, type FunctionComponent, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { create, type ReactTestRenderer } from 'react-test-renderer';
@@ -59,6 +61,12 @@ jest.mock('./views/amounts', () => {
 });
 
 jest.setTimeout(300000);
+
+// A full collection before each timed draw, on both sides alike: a collection left over from what came
+// before would otherwise fall inside one side's few milliseconds at random (the garbage function of a
+// fresh context, once the engine is told to expose it).
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
 
 type Queries = Pick<ReturnType<typeof render>, 'getByTestId'>;
 
@@ -127,6 +135,7 @@ it('a quantity change of one line of 50 until the totals show the new sum vs dra
     held = { answer: new Promise<void>((resolve) => (release = resolve)), release: () => release() };
     mockLineDraws.length = 0;
     mockTotalDraws.length = 0;
+    collectGarbage();
     const pressed = performance.now();
     await act(async () => fireEvent.press(choice));
     const start = performance.now();
@@ -150,6 +159,7 @@ it('a quantity change of one line of 50 until the totals show the new sum vs dra
     const shown = shownBasket();
     // drawn in a renderer of its own: a second tree of Testing Library's would stand in for the page's
     let drawn: ReactTestRenderer | undefined;
+    collectGarbage();
     const start = performance.now();
     act(() => {
       drawn = create(totals(shown));
