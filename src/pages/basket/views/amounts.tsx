@@ -4,7 +4,7 @@
  * Every row shows, zero amounts included; an amount the basket lacks shows
  * only the currency label.
  */
-import { memo } from 'react';
+import { createContext, memo, useContext, useMemo } from 'react';
 import { View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
@@ -45,19 +45,28 @@ const AmountLabel = memo(function AmountLabel({ label, look }: { label: unknown;
   );
 });
 
+/**
+ * A row's formatted amount. The row's views are kept as they were drawn and only its price reads the
+ * amount from here, so that a new amount redraws the price text, and an unchanged one nothing.
+ */
+const RowAmount = createContext<string | undefined>(undefined);
+
+const RowPrice = memo(function RowPrice({ currency, look }: { currency?: string; look: RowLook }) {
+  return <Price price={useContext(RowAmount)} currency={currency} className={look.price} testID={look.testID} />;
+});
+
 function AmountRow({ amounts, currency, getter, label, look }: AmountRowProps & { getter: AmountGetter; label: unknown; look: RowLook }) {
-  const [outer, ...inner] = look.containers;
-  const row = (
-    <>
-      <AmountLabel label={label} look={look} />
-      <Price price={amountOf(amounts, getter)} currency={currency} className={look.price} testID={look.testID} />
-    </>
-  );
-  return (
-    <View className={outer}>
-      {inner.length > 0 ? <View className={inner[0] as ClassName}>{row}</View> : row}
-    </View>
-  );
+  const frame = useMemo(() => {
+    const [outer, ...inner] = look.containers;
+    const row = (
+      <>
+        <AmountLabel label={label} look={look} />
+        <RowPrice currency={currency} look={look} />
+      </>
+    );
+    return <View className={outer}>{inner.length > 0 ? <View className={inner[0] as ClassName}>{row}</View> : row}</View>;
+  }, [currency, label, look]);
+  return <RowAmount.Provider value={amountOf(amounts, getter)}>{frame}</RowAmount.Provider>;
 }
 
 function OrderSummaryTitleView() {

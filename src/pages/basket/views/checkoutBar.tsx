@@ -4,7 +4,7 @@
  * count as the shop reports it and the place-order button, which is never
  * disabled.
  */
-import { memo, useCallback } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 import { Button, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
@@ -24,19 +24,41 @@ export function itemCountText(totalQuantity: unknown): string {
   return `(${shownText(totalQuantity)} ${textOf(staticTexts().basket.ITEMS)})`;
 }
 
+/**
+ * The bar's sum and item count as texts. The bar's views are kept as they were drawn and only the two
+ * texts read them from here, so that a new sum redraws the texts, not the views around them.
+ */
+const ShownSum = createContext<{ total?: string; count: string }>({ count: '' });
+
+function BarTotal({ currency }: { currency?: string }) {
+  return <Price price={useContext(ShownSum).total} currency={currency} className="basket.checkoutButtonPrice.totalAmountText" testID="checkoutBarTotal" />;
+}
+
+function BarCount() {
+  return (
+    <Text className="basket.checkoutButtonPrice.totalQuantityText" testID="checkoutBarCount">
+      {useContext(ShownSum).count}
+    </Text>
+  );
+}
+
 function CheckoutButtonPriceView({ totalQuantity, amounts }: CheckoutButtonPriceProps) {
   const currency = useSelector(selectCurrencyCode);
   const total = typeof amounts?.getTotalAmount === 'function' ? amounts.getTotalAmount() : undefined;
-  return (
-    <View className="basket.checkoutButtonPrice.container">
-      <View className="basket.checkoutButtonPrice.priceWrapper">
-        <Price price={total} currency={currency} className="basket.checkoutButtonPrice.totalAmountText" testID="checkoutBarTotal" />
-        <Text className="basket.checkoutButtonPrice.totalQuantityText" testID="checkoutBarCount">
-          {itemCountText(totalQuantity)}
-        </Text>
+  const count = itemCountText(totalQuantity);
+  const shown = useMemo(() => ({ total, count }), [total, count]);
+  const frame = useMemo(
+    () => (
+      <View className="basket.checkoutButtonPrice.container">
+        <View className="basket.checkoutButtonPrice.priceWrapper">
+          <BarTotal currency={currency} />
+          <BarCount />
+        </View>
       </View>
-    </View>
+    ),
+    [currency],
   );
+  return <ShownSum.Provider value={shown}>{frame}</ShownSum.Provider>;
 }
 
 const PLACE_ORDER_TEXT = { maxFontSizeMultiplier: 1.3 } as const;
