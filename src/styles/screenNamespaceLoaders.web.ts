@@ -3,7 +3,8 @@
  * build: the namespaces come with the deferred script, which hands them
  * over (`screenNamespacesArrived`) before any of its screens is drawn, so
  * that the start-up script does not carry them. A namespace read before
- * that (no screen of the start-up script reads one) is empty, and says so.
+ * that (no screen of the start-up script reads one) is empty, and says so
+ * on the console, where the browser flows see it.
  */
 import type { ScreenStyleNamespaces } from './screenNamespaces';
 
@@ -19,7 +20,7 @@ export function screenNamespacesArrived(read: () => ScreenStyleNamespaces): void
 function loader<K extends Key>(key: K): () => ScreenStyleNamespaces[K] {
   return () => {
     if (source) return source()[key];
-    if (__DEV__) console.error(`style namespace "${key}" read before the deferred script arrived: it draws unstyled`);
+    console.error(`style namespace "${key}" read before the deferred script arrived: it draws unstyled`);
     return {} as ScreenStyleNamespaces[K];
   };
 }
