@@ -1,6 +1,10 @@
-// Browser-build tests draw the deferred screens directly, without the deferred script: the style namespaces
-// only those screens read come from their own record, as the deferred script hands them over in the app.
-import type { ScreenStyleNamespaces } from './src/styles/screenNamespaces';
+// Browser-build tests draw the deferred screens directly, without the deferred script: what the script hands over
+// in the app comes from its own modules here, the style namespaces only those screens read and the kit components
+// only they draw (these load as the script would, a test that waits for a screen sees them).
+import type { ScreenKitPieces } from './rn-brisa-shop/shop/ui-kit/screenKit/loader';
+import { setScreenKitLoader } from './rn-brisa-shop/shop/ui-kit/screenKit/loader';
+import type { ScreenStyles } from './src/styles/screenNamespaces';
 import { screenNamespacesArrived } from './src/styles/screenNamespaceLoaders.web';
 
-screenNamespacesArrived(() => jest.requireActual<{ screenStyleNamespaces: ScreenStyleNamespaces }>('./src/styles/screenNamespaces').screenStyleNamespaces);
+screenNamespacesArrived(() => jest.requireActual<{ screenStyles: ScreenStyles }>('./src/styles/screenNamespaces').screenStyles);
+setScreenKitLoader(async () => jest.requireActual<ScreenKitPieces>('./rn-brisa-shop/shop/ui-kit/screenKit/pieces'));

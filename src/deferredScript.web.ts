@@ -22,7 +22,7 @@ export function loadDeferredScript(): Promise<typeof import('./deferredModules')
     keepGlyphDrawings(modules.glyphSelection as GlyphMap);
     // before any screen of this script is drawn: the kit pieces its screens draw are then drawn at once
     screenKitArrived(modules);
-    screenNamespacesArrived(() => modules.screenStyleNamespaces);
+    screenNamespacesArrived(() => modules.screenStyles);
     return modules;
   });
 }

@@ -18,17 +18,12 @@ import { lazyNamespaces } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { screenNamespaces } from './screenNamespaceLoaders';
 
-import currency from './currency';
 import forms from './forms';
 import custom from './custom';
 import components from './components';
 import elements from './elements';
-import languages from './languages';
 import homePage from './homePage';
 import redirectorPage from './redirectorPage';
-import search from './search';
-import sidebar from './sidebar';
-import category from './category';
 import partials from './partials';
 import bottomTabBar from './bottomTabBar';
 import splashScreen from './splashScreen';
@@ -38,7 +33,7 @@ type StyleLoaders = { readonly [Key in keyof StyleTree]: () => StyleTree[Key] };
 
 const styles = lazyNamespaces({
   swiftko: screenNamespaces.swiftko,
-  currency: () => currency,
+  currency: screenNamespaces.currency,
   productDetail: screenNamespaces.productDetail,
   basket: screenNamespaces.basket,
   forms: () => forms,
@@ -64,13 +59,13 @@ const styles = lazyNamespaces({
   components: () => components,
   elements: () => elements,
   account: screenNamespaces.account,
-  languages: () => languages,
+  languages: screenNamespaces.languages,
   webViewPages: screenNamespaces.webViewPages,
   homePage: () => homePage,
   redirectorPage: () => redirectorPage,
-  search: () => search,
-  sidebar: () => sidebar,
-  category: () => category,
+  search: screenNamespaces.search,
+  sidebar: screenNamespaces.sidebar,
+  category: screenNamespaces.category,
   webCheckout: screenNamespaces.webCheckout,
   checkoutSuccess: screenNamespaces.checkoutSuccess,
   checkout: screenNamespaces.checkout,

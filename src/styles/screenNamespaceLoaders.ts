@@ -1,9 +1,21 @@
 /**
- * The loaders of the namespaces only deferred screens read (`screenNamespaces.ts`):
- * in the phone build each loads its own index when first read, as every
- * other namespace of the style tree (`index.ts`).
+ * The loaders of the namespaces and `components` sheets only deferred
+ * screens read (`screenNamespaces.ts`): in the phone build each loads its
+ * own module when first read, as every other part of the style tree does.
  */
+import { $rules_barcodeGenerator } from './components/barcodeGenerator';
+import { $rules_birthDateText } from './components/birthDateText';
+import { $rules_bottomSheet } from '../containers/product/bottomSheet/styles';
+import { $rules_carouselImageViewer } from './components/carouselImageViewer';
+import { $rules_currencyInfo } from './components/currencyInfo';
+import { $rules_datePickerAndroid, $rules_picker } from '../components/datePicker/styles';
+import { $rules_imageViewer } from './components/imageViewer';
+import { $rules_languageInfo } from './components/languageInfo';
+import { $rules_pickerModal } from './components/pickerModal';
+import { $rules_sizeGuide } from './components/sizeGuide';
+import componentsSidebar from './components/sidebar';
 import swiftko from './swiftko';
+import currency from './currency';
 import productDetail from './productDetail';
 import basket from './basket';
 import forgotPassword from './forgotPassword';
@@ -25,7 +37,11 @@ import notificationSettings from './notificationSettings';
 import coupons from './coupons';
 import combine from './combine';
 import account from './account';
+import languages from './languages';
 import webViewPages from './webViewPages';
+import search from './search';
+import sidebar from './sidebar';
+import category from './category';
 import webCheckout from './webCheckout';
 import checkoutSuccess from './checkoutSuccess';
 import checkout from './checkout';
@@ -40,6 +56,7 @@ import accountVerification from './accountVerification';
 
 export const screenNamespaces = {
   swiftko: () => swiftko,
+  currency: () => currency,
   productDetail: () => productDetail,
   basket: () => basket,
   forgotPassword: () => forgotPassword,
@@ -61,7 +78,11 @@ export const screenNamespaces = {
   coupons: () => coupons,
   combine: () => combine,
   account: () => account,
+  languages: () => languages,
   webViewPages: () => webViewPages,
+  search: () => search,
+  sidebar: () => sidebar,
+  category: () => category,
   webCheckout: () => webCheckout,
   checkoutSuccess: () => checkoutSuccess,
   checkout: () => checkout,
@@ -73,4 +94,19 @@ export const screenNamespaces = {
   tickets: () => tickets,
   anonymizeUser: () => anonymizeUser,
   accountVerification: () => accountVerification,
+};
+
+export const screenComponentSheets = {
+  $rules_barcodeGenerator: () => $rules_barcodeGenerator,
+  $rules_birthDateText: () => $rules_birthDateText,
+  $rules_bottomSheet: () => $rules_bottomSheet,
+  $rules_carouselImageViewer: () => $rules_carouselImageViewer,
+  $rules_currencyInfo: () => $rules_currencyInfo,
+  $rules_datePickerAndroid: () => $rules_datePickerAndroid,
+  $rules_imageViewer: () => $rules_imageViewer,
+  $rules_languageInfo: () => $rules_languageInfo,
+  $rules_picker: () => $rules_picker,
+  $rules_pickerModal: () => $rules_pickerModal,
+  $rules_sizeGuide: () => $rules_sizeGuide,
+  sidebar: () => componentsSidebar,
 };
