@@ -10,8 +10,10 @@
  *   cache) and taps once everything the page loads by itself is in; the
  *   time runs in the page from the finger going down to the first frame
  *   that has everything shown. The two alternate; the medians are compared.
- *   Beside the ratio: when the product's request and its first picture
- *   arrived, after the tap.
+ *   Beside the ratio: when the product's request and the picture shown
+ *   first arrived, after the tap; a picture the list had loaded already
+ *   (the card's copy, which the page draws before its answer) counts as
+ *   there at the tap, 0 ms, and the rounds it was are counted.
  * - Memory while paging: the page's JavaScript heap (DevTools protocol,
  *   after a full collection) after the long list of 1,000 products was paged
  *   to its end and scrolled back to the top, against the heap after its
@@ -71,18 +73,22 @@ const SHOWN = {
   bare: `Boolean(document.querySelector('[data-testid="bare-page-text"]'))`,
 } as const;
 
-type Tap = { tapAt: number; shownAt: number };
+type Tap = { tapAt: number; shownAt: number; picture?: string };
+
+/** The address of the product page's first picture as it is shown. */
+const SHOWN_PICTURE = `document.querySelector(${JSON.stringify(FIRST_PICTURE)})?.currentSrc`;
 
 /**
  * In the page: from the next finger going down (a pointer down, seen before the page's own handlers) to
- * the first frame at which `shown` holds, as the promise `window.__tapped`.
+ * the first frame at which `shown` holds, as the promise `window.__tapped`; with `picture`, what it gives
+ * at that frame.
  */
-const watchTap = (shown: string) => `
+const watchTap = (shown: string, picture = 'undefined') => `
   window.__tapped = new Promise((resolve) => {
     let tapAt;
     document.addEventListener('pointerdown', () => { tapAt = performance.now(); }, { capture: true, once: true });
     const frame = () => {
-      if (tapAt !== undefined && ${shown}) resolve({ tapAt, shownAt: performance.now() });
+      if (tapAt !== undefined && ${shown}) resolve({ tapAt, shownAt: performance.now(), picture: ${picture} });
       else requestAnimationFrame(frame);
     };
     requestAnimationFrame(frame);
@@ -106,13 +112,18 @@ async function awaitInPage<T>(devtools: CDPSession, expression: string, what: st
   }
 }
 
-/** The first resource of `kind` asked for after `since` whose address passes `matches`: when it arrived, after `since`. */
-const ARRIVED = (since: number, kind: string, matches: string) => `(() => {
-  const entry = performance.getEntriesByType('resource').find((entry) => entry.initiatorType === ${JSON.stringify(kind)} && entry.startTime >= ${since} && (${matches})(new URL(entry.name)));
-  return entry ? entry.responseEnd - ${since} : undefined;
+/** The first resource of `kind` asked for after `since` whose address passes `matches`: when it arrived, after `since`; with `before`, 0 for one asked for earlier. */
+const ARRIVED = (since: number, kind: string, matches: string, before = false) => `(() => {
+  const entries = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === ${JSON.stringify(kind)} && (${matches})(new URL(entry.name)));
+  const entry = entries.find((entry) => entry.startTime >= ${since});
+  if (entry) return entry.responseEnd - ${since};
+  return ${before} && entries.some((entry) => entry.responseEnd <= ${since}) ? 0 : undefined;
 })()`;
 
 type AppTap = Tap & { productAnswered: number | undefined; pictureArrived: number | undefined };
+
+/** How the first picture got there: asked for after the tap, or loaded by the list before it. */
+const fromList = (tap: AppTap) => tap.pictureArrived === 0;
 
 async function tapOnce(side: 'app' | 'bare'): Promise<AppTap> {
   const context = await newPhoneContext(browser);
@@ -124,13 +135,13 @@ async function tapOnce(side: 'app' | 'bare'): Promise<AppTap> {
     await target.waitFor({ state: 'visible' });
     // the tap comes once the page has loaded what it loads by itself (its pictures, the scripts it asks for after start-up)
     await page.waitForLoadState('networkidle');
-    await page.evaluate(watchTap(SHOWN[side]));
+    await page.evaluate(side === 'app' ? watchTap(SHOWN.app, SHOWN_PICTURE) : watchTap(SHOWN.bare));
     await target.tap();
     const tap = await awaitInPage<Tap>(devtools, 'window.__tapped', `${side}: the page after the tap`);
     if (side === 'bare') return { ...tap, productAnswered: undefined, pictureArrived: undefined };
-    const picture = (await page.locator(FIRST_PICTURE).first().getAttribute('src')) ?? '';
+    const picture = tap.picture ?? '';
     const productAnswered = (await page.evaluate(ARRIVED(tap.tapAt, 'xmlhttprequest', `(url) => url.searchParams.get('format') === 'json'`))) as number | undefined;
-    const pictureArrived = (await page.evaluate(ARRIVED(tap.tapAt, 'img', `(url) => url.href === ${JSON.stringify(new URL(picture, link('/')).href)}`))) as number | undefined;
+    const pictureArrived = (await page.evaluate(ARRIVED(tap.tapAt, 'img', `(url) => url.href === ${JSON.stringify(new URL(picture, link('/')).href)}`, true))) as number | undefined;
     return { ...tap, productAnswered, pictureArrived };
   } finally {
     await context.close();
@@ -158,7 +169,7 @@ describe('tap to product page', () => {
     const ratio = oursMs / referenceMs;
     report('tap to product page in the browser, until its name, price and first picture show, vs a tap on a bare navigator\'s row', ratio, TAP_GOAL);
     process.stdout.write(
-      `  medians: ${oursMs.toFixed(0)} ms against ${referenceMs.toFixed(0)} ms; the product's answer in at ${answered.length ? median(answered).toFixed(0) : '–'} ms, its first picture at ${pictures.length ? median(pictures).toFixed(0) : '–'} ms\n`,
+      `  medians: ${oursMs.toFixed(0)} ms against ${referenceMs.toFixed(0)} ms; the product's answer in at ${answered.length ? median(answered).toFixed(0) : '–'} ms, its first picture at ${pictures.length ? median(pictures).toFixed(0) : '–'} ms (the list's copy, there at the tap, in ${ours.filter(fromList).length} of ${ROUNDS} rounds)\n`,
     );
     expect(answered).toHaveLength(ROUNDS);
     expect(pictures).toHaveLength(ROUNDS);

@@ -109,6 +109,37 @@ describe('the basket answer', () => {
   });
 });
 
+describe('a basket answer after another', () => {
+  it('keeps the lines whose records did not change and maps the changed, new and reordered ones by their id', () => {
+    const first = mapper.basketMapper(basketJson()).products;
+    const json = basketJson();
+    json.basketitem_set[1] = { ...json.basketitem_set[1], quantity: 5, total_amount: '999.95' };
+    const [jeans, tshirt, belt] = json.basketitem_set;
+    // the jeans move to the end, the belt is gone and a new line comes in
+    const added = { ...belt, id: 1, product: { ...belt.product, pk: 1 } };
+    const next = mapper.basketMapper({ ...json, basketitem_set: [tshirt, added, jeans] }).products as CustomProduct[];
+    expect(next[0]).not.toBe(first[1]);
+    expect(next[0]).toBeInstanceOf(CustomProduct);
+    expect(next[0]).toMatchObject({ quantity: 5, totalAmount: '999.95', totalRetailPrice: (5 * Number(tshirt.retail_price)).toFixed(2) });
+    expect(next[1]).toMatchObject({ pk: 1 });
+    expect(next[2]).toBe(first[0]);
+    // an answer mapped afresh gives what the reused lines are
+    expect(next).toEqual(new BrandMapper().basketMapper({ ...json, basketitem_set: [tshirt, added, jeans] }).products);
+  });
+
+  it('maps afresh a record handed again after it was changed in place, and lines without an id', () => {
+    const json = basketJson();
+    mapper.basketMapper(json);
+    json.basketitem_set[0].quantity = 7;
+    expect(mapper.basketMapper(json).products[0]).toMatchObject({ quantity: 7 });
+    const withoutIds = basketJson().basketitem_set.map(({ id: _id, ...rest }) => rest);
+    const once = mapper.basketMapper({ ...json, basketitem_set: withoutIds }).products;
+    const again = mapper.basketMapper({ ...json, basketitem_set: basketJson().basketitem_set.map(({ id: _id, ...rest }) => rest) }).products;
+    expect(again[0]).not.toBe(once[0]);
+    expect(again).toEqual(once);
+  });
+});
+
 describe('derived line fields', () => {
   it.each([
     ['quantity 3 × 10.5', { retail_price: 10.5 }, { quantity: 3 }, '31.50'],

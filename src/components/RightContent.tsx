@@ -8,7 +8,8 @@
  * is set. Its container is always drawn, so the basket button keeps its
  * place. The count shows when the basket holds anything.
  *
- * It draws again only when its properties or the basket's count change.
+ * It draws again only when its properties change; of the basket's count
+ * only the basket button draws again.
  *
  * @example
  * <Header rightContent={() => <RightContent navigation={navigation} hideSearch />} />
@@ -33,8 +34,29 @@ export type RightContentProps = {
 
 const selectBasketCount = (state: { basket?: { basket?: unknown } }) => basketCount(state?.basket?.basket);
 
-function RightContentView({ navigation, hideSearch = false, showSearchButton = false, lastActiveTab }: RightContentProps) {
+/** The basket button with the count before it: the one part of the header that changes with the basket. */
+const BasketButton = memo(function BasketButton({ openBasket }: { openBasket: () => void }) {
   const count = useSelector(selectBasketCount);
+  return (
+    <View className="components.header.views.right.basketContainer" testID="rightContent-basketContainer">
+      {count > 0 ? (
+        // the basket button says the count
+        <Text className="components.header.views.right.basketText" safelyTranslation testID="rightContent-basketCount" maxFontSizeMultiplier={1} {...hiddenProps}>
+          {count}
+        </Text>
+      ) : null}
+      <IconButton
+        testID="rightContent-basket"
+        icon="sepet-1"
+        iconClassName="components.header.views.right.headericon"
+        onPress={openBasket}
+        accessibilityLabel={count > 0 ? accessibilityText('BASKET_WITH_COUNT', { count }) : accessibilityText('BASKET')}
+      />
+    </View>
+  );
+});
+
+function RightContentView({ navigation, hideSearch = false, showSearchButton = false, lastActiveTab }: RightContentProps) {
   const screenNavigation = useOptionalNavigation();
   const target = navigation ?? screenNavigation;
   const openSearch = useCallback(() => target?.navigate?.('Search', { title: getTextEntry('search', 'PAGE_TITLE') }), [target]);
@@ -56,21 +78,7 @@ function RightContentView({ navigation, hideSearch = false, showSearchButton = f
               />
             ) : null}
           </View>
-          <View className="components.header.views.right.basketContainer" testID="rightContent-basketContainer">
-            {count > 0 ? (
-              // the basket button says the count
-              <Text className="components.header.views.right.basketText" safelyTranslation testID="rightContent-basketCount" maxFontSizeMultiplier={1} {...hiddenProps}>
-                {count}
-              </Text>
-            ) : null}
-            <IconButton
-              testID="rightContent-basket"
-              icon="sepet-1"
-              iconClassName="components.header.views.right.headericon"
-              onPress={openBasket}
-              accessibilityLabel={count > 0 ? accessibilityText('BASKET_WITH_COUNT', { count }) : accessibilityText('BASKET')}
-            />
-          </View>
+          <BasketButton openBasket={openBasket} />
         </View>
       </View>
     </View>

@@ -9,6 +9,7 @@ import { getIntegrationMaps } from '../core/integration/integrationMaps';
 import type { BasketKeyMap, KeySelectorList } from '../core/integration/keyMaps';
 import { keySelectorMapper } from '../core/integration/keySelectorMapper';
 import { objectSelector } from '../core/integration/objectSelector';
+import { sameJson } from '../core/integration/sameJson';
 
 /** A namespace names one of a shopper's baskets. */
 export type Namespace = string | number;
@@ -288,9 +289,14 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** A line record of a basket answer and the line mapped from it. */
+type MappedLine = { readonly record: object; readonly line: Product };
+
 export class BasketMappers {
   /** The basket key map, read once when the mapper is made. */
   readonly keyMap: BasketKeyMap;
+  /** The lines of the basket mapped last, by their basket-item id. */
+  private mappedLines: ReadonlyMap<unknown, MappedLine> = new Map();
 
   constructor() {
     this.keyMap = basketKeyMap();
@@ -367,6 +373,42 @@ export class BasketMappers {
     return recordsOf(lines).map((line) => new Product(this.productFields(line)));
   }
 
+  /**
+   * The lines of a basket answer through `productMapper`, except that a line record equal to the one of
+   * the same basket-item id in the basket mapped before gives the very line made then: an answer that
+   * changed one line (its quantity) maps only that line, and the others keep their identity, so that
+   * whatever shows them can tell at once that they are unchanged. `productMapper` makes each line from
+   * its record alone, one line for every record; when it does not, the whole list is mapped afresh.
+   */
+  linesMapper(lines: unknown): Product[] {
+    const records = recordsOf(lines);
+    const idPath = this.keyMap.BASKET_ITEM.ID;
+    const ids = records.map((record) => objectSelector(record, idPath));
+    const kept = records.map((record, index): Product | undefined => {
+      const earlier = this.mappedLines.get(ids[index]);
+      // the same record object may have been changed in place since: only an equal copy is taken as unchanged
+      return earlier !== undefined && earlier.record !== record && sameJson(earlier.record, record) ? earlier.line : undefined;
+    });
+    const fresh = records.filter((_record, index) => kept[index] === undefined);
+    const made = fresh.length > 0 ? this.productMapper(fresh) : [];
+    let products: Product[];
+    if (made.length === fresh.length) {
+      let next = 0;
+      products = kept.map((line) => line ?? made[next++]);
+    } else {
+      products = this.productMapper(records);
+    }
+    const mapped = new Map<unknown, MappedLine>();
+    if (products.length === records.length) {
+      records.forEach((record, index) => {
+        const id = ids[index];
+        if ((typeof id === 'number' || typeof id === 'string') && !mapped.has(id)) mapped.set(id, { record, line: products[index] });
+      });
+    }
+    this.mappedLines = mapped;
+    return products;
+  }
+
   /** The first `UPSELL_FILTER` messages. */
   upsellMapper(list: unknown): UpsellMessage[] {
     const { UPSELL_TEXT, UPSELL_FILTER } = this.keyMap;
@@ -390,7 +432,7 @@ export class BasketMappers {
     const map = this.keyMap;
     return new Basket({
       pk: objectSelector(json, map.PK),
-      products: this.productMapper(objectSelector(json, map.PRODUCTS)),
+      products: this.linesMapper(objectSelector(json, map.PRODUCTS)),
       discounts: this.discountsMapper(objectSelector(json, map.DISCOUNTS)),
       amounts: this.amountMapper(json),
       totalQuantity: objectSelector(json, map.TOTAL_QUANTITY),

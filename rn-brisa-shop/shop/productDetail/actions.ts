@@ -31,6 +31,7 @@ import { favouriteStatusQuery } from '../favourite/actions';
 import { runFavouriteExchange } from '../favourite/exchange';
 import { listStateOf } from '../productList/types';
 import { ForeignAddressError, isFetchableProductAddress, productAnswerUrl } from './address';
+import { AnswerAhead } from './answerAhead';
 import { constants as C } from './constants';
 import type { Product, Variant } from './mappers';
 import type { DetailRequestMeta, FavouriteStatusMeta } from './types';
@@ -57,6 +58,8 @@ export class ProductDetailActions {
   private sheetDismissals = 0;
   private readonly products = new LatestRequest();
   private readonly statuses = new LatestRequest(userChangesOf);
+  /** The answer a finger on a product card asked for, which the page's first load takes. */
+  private readonly ahead = new AnswerAhead();
 
   constructor(request: RequestFunction, integrationMaps: IntegrationMaps) {
     this.request = request;
@@ -171,6 +174,21 @@ export class ProductDetailActions {
     };
   }
 
+  /**
+   * Asks for a product's answer ahead of its page (a finger went down on its
+   * card): the page's first load of the product, if it comes soon, takes
+   * this answer instead of asking again. Nothing goes to the store; an
+   * address that is not the shop's is never asked for.
+   */
+  askAhead(url: unknown): AsyncAction<void> {
+    return () => {
+      if (typeof url !== 'string' || !isFetchableProductAddress(url)) return;
+      const answerUrl = productAnswerUrl(url, '');
+      if (this.ahead.has(answerUrl)) return;
+      this.ahead.keep(answerUrl, Promise.resolve().then(() => this.request({ url: answerUrl })));
+    };
+  }
+
   /** Chooses an option of one kind (other kinds keep theirs) and fetches the product opened last with every choice. */
   setVariant(key: unknown, value: unknown, status: unknown): AsyncAction<Promise<void>> {
     return async (dispatch) => {
@@ -197,7 +215,8 @@ export class ProductDetailActions {
         ticket,
         async () => {
           if (!isFetchableProductAddress(address)) throw new ForeignAddressError(address);
-          return requireJsonAnswer(await this.request({ url: productAnswerUrl(address, this.buildQueryParam()) }));
+          const answerUrl = productAnswerUrl(address, this.buildQueryParam());
+          return requireJsonAnswer(await (this.ahead.take(answerUrl) ?? this.request({ url: answerUrl })));
         },
         async (response) => {
           dispatch({ ...this.fulfilled(response.data), meta });

@@ -13,7 +13,7 @@
 import { memo, useEffect, useMemo, type ReactNode } from 'react';
 import {
   ImageBackground,
-  KeyboardAvoidingView,
+  KeyboardAvoidingView as NativeKeyboardAvoidingView,
   Platform,
   StatusBar,
   type ImageSourcePropType,
@@ -41,12 +41,16 @@ export type ContainerProps = {
   keyboardVerticalOffset?: number;
 };
 
+// read once: the platform package's export is a getter that looks its module up on every read, and this draws often
+const KeyboardAvoidingView = NativeKeyboardAvoidingView;
+
 const FRAME = { flex: 1 };
 const FILL = { flex: 1 };
 const PICTURE = { flex: 1 };
 // the picture covers the whole frame; without a size of its own the web build draws it at its file's size
 const PICTURE_FILL = { width: '100%', height: '100%' } as const;
 const NO_EDGES: readonly ContainerEdge[] = [];
+const NO_STYLE = {};
 const TOP: ['top'] = ['top'];
 const BOTTOM: ['bottom'] = ['bottom'];
 
@@ -63,7 +67,7 @@ function ContainerView({
   children,
   className = '',
   bgImageSource,
-  defaultStyle = {},
+  defaultStyle = NO_STYLE,
   topBg,
   bottomBg,
   excludeEdges = NO_EDGES,
@@ -77,6 +81,13 @@ function ContainerView({
   const navigation = useOptionalNavigation();
   const focused = useIsScreenFocused(navigation);
   const bottomWanted = useMemo(() => wantsBottomStrip(navigation), [navigation]);
+
+  // the frame's own parts keep their elements while the page redraws its content: they draw again only when they change
+  const statusBar = useMemo(() => <StatusBar barStyle={barStyle} />, [barStyle]);
+  const topStrip = useMemo(() => ({ backgroundColor: top }), [top]);
+  const bottomStrip = useMemo(() => ({ backgroundColor: bottom }), [bottom]);
+  const pageStyle = useMemo(() => [FILL, defaultStyle], [defaultStyle]);
+  const pictureStyle = useMemo(() => [PICTURE, defaultStyle], [defaultStyle]);
 
   useEffect(() => {
     if (!focused || Platform.OS !== 'android') return;
@@ -92,21 +103,21 @@ function ContainerView({
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       keyboardVerticalOffset={keyboardVerticalOffset}
     >
-      <StatusBar barStyle={barStyle} />
-      {excludeEdges.includes('top') ? null : <SafeArea edges={TOP} defaultStyle={{ backgroundColor: top }} testID="containerTopEdge" />}
+      {statusBar}
+      {excludeEdges.includes('top') ? null : <SafeArea edges={TOP} defaultStyle={topStrip} testID="containerTopEdge" />}
       <View defaultStyle={FILL} testID="containerChildren">
         {bgImageSource ? (
-          <ImageBackground source={bgImageSource} resizeMode="cover" style={[PICTURE, defaultStyle as never]} imageStyle={PICTURE_FILL}>
+          <ImageBackground source={bgImageSource} resizeMode="cover" style={pictureStyle as never} imageStyle={PICTURE_FILL}>
             {children}
           </ImageBackground>
         ) : (
-          <View className={className} defaultStyle={[FILL, defaultStyle] as never}>
+          <View className={className} defaultStyle={pageStyle as never}>
             {children}
           </View>
         )}
       </View>
       {excludeEdges.includes('bottom') || !bottomWanted ? null : (
-        <SafeArea edges={BOTTOM} defaultStyle={{ backgroundColor: bottom }} testID="containerBottomEdge" />
+        <SafeArea edges={BOTTOM} defaultStyle={bottomStrip} testID="containerBottomEdge" />
       )}
     </KeyboardAvoidingView>
   );

@@ -23,7 +23,7 @@
  * <Text safelyTranslation className="custom.product.name">{product.name}</Text>
  */
 import { isValidElement, memo, useMemo, type ComponentRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text as PlatformText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
+import { StyleSheet, Text as NativeText, type TextProps as PlatformTextProps, type TextStyle } from 'react-native';
 
 import { isObject } from '../core/format/utils';
 import { getCurrentLanguageKey } from '../core/texts/languageKey';
@@ -34,6 +34,9 @@ import { getFontFamily } from './fonts';
 import { getStyle, type ClassName, type DefaultStyle } from './styleResolver';
 import { scaledTextStyle, type TextScaling } from './textScale';
 import { getTextStyles, type DecorationLine, type SizePreset, type TextAlign } from './textStyles';
+
+// read once: the platform package's export is a getter that looks its module up on every read, and this draws often
+const PlatformText = NativeText;
 
 /** Props of a nested placeholder text: its classes and any of the style properties of `Text`. */
 export type PlaceholderProps = {

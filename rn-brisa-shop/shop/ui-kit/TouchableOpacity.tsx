@@ -14,7 +14,7 @@
  */
 import { memo, useRef, type ReactNode } from 'react';
 import {
-  TouchableOpacity as PlatformTouchable,
+  TouchableOpacity as NativeTouchable,
   type GestureResponderEvent,
   type TouchableOpacityProps as PlatformTouchableProps,
 } from 'react-native';
@@ -25,6 +25,9 @@ import { spokenText, type SpokenLabel } from './accessibility/spokenText';
 import { controlProps } from './accessibility/controlProps';
 import { spaceKeyProps } from './accessibility/spaceKey';
 import { getStyle, type ClassName, type DefaultStyle } from './styleResolver';
+
+// read once: the platform package's export is a getter that looks its module up on every read, and this draws often
+const PlatformTouchable = NativeTouchable;
 
 /** The farthest a finger may move, in points, for a press to count under `preventPressOnDrag`. */
 export const PRESS_DRAG_TOLERANCE = 2;

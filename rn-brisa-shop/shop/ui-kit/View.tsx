@@ -4,10 +4,13 @@
  * `onLayout` also reaches the children that pass it on.
  */
 import { memo, type ReactNode } from 'react';
-import { View as PlatformView, type ViewProps as PlatformViewProps } from 'react-native';
+import { View as NativeView, type ViewProps as PlatformViewProps } from 'react-native';
 
 import { copyPropsToChildren } from './copyProps';
 import { getStyle, type ClassName, type DefaultStyle } from './styleResolver';
+
+// read once: the platform package's export is a getter that looks its module up on every read, and this draws often
+const PlatformView = NativeView;
 
 export type ViewProps = Omit<PlatformViewProps, 'style'> & {
   children?: ReactNode;

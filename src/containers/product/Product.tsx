@@ -42,6 +42,8 @@ export type CardProduct = {
 export type ProductContainerProps = {
   product: CardProduct;
   navigateToDetail: () => void;
+  /** A finger went down on the card's picture: the product's page is likely next. */
+  askAheadOfDetail?: () => void;
   onFavouriteClick?: () => void;
   favouritePending?: boolean;
   isFavourite?: boolean;
@@ -74,6 +76,7 @@ function CardPrices({ product }: { product: CardProduct }) {
 function ProductView({
   product,
   navigateToDetail,
+  askAheadOfDetail,
   onFavouriteClick,
   favouritePending,
   isFavourite,
@@ -92,7 +95,7 @@ function ProductView({
   return (
     <View className="custom.product.item" testID="product-card">
       <View>
-        <ProductScrollView product={product} navigateToDetail={navigateToDetail} activeUrl={activeUrl} />
+        <ProductScrollView product={product} navigateToDetail={navigateToDetail} onPressIn={askAheadOfDetail} activeUrl={activeUrl} />
         {hasFavourite && !product.isCombine ? (
           <TouchableOpacity className="custom.product.favouriteContainer" disabled={favouritePending} onPress={onFavouriteClick} testID="product-favourite" accessibilityLabel={accessibilityText(isFavourite ? 'REMOVE_FROM_FAVOURITES' : 'ADD_TO_FAVOURITES')}>
             <Icon name={isFavourite ? 'favourite-full' : 'favourite-empty'} className={isFavourite ? 'custom.product.favIconActive' : 'custom.product.favIcon'} />

@@ -19,6 +19,8 @@ type Picture = { image?: unknown };
 export type ProductScrollViewProps = {
   product: { image?: unknown; name?: unknown; attributes?: { sticker?: unknown } | null };
   navigateToDetail: () => void;
+  /** A finger went down on a picture. */
+  onPressIn?: () => void;
   activeUrl?: string;
   /** Replaces the strip's default list options. */
   scrollViewOptions?: Partial<FlatListProps<Picture>>;
@@ -54,7 +56,7 @@ const DEFAULT_OPTIONS: Partial<FlatListProps<Picture>> = {
   windowSize: 3,
 };
 
-function ProductScrollViewView({ product, navigateToDetail, activeUrl, scrollViewOptions }: ProductScrollViewProps) {
+function ProductScrollViewView({ product, navigateToDetail, onPressIn, activeUrl, scrollViewOptions }: ProductScrollViewProps) {
   const pictures = useMemo(() => cardPictures(product.image), [product.image]);
   const stickers = product.attributes?.sticker;
   const productName = product.name;
@@ -86,6 +88,7 @@ function ProductScrollViewView({ product, navigateToDetail, activeUrl, scrollVie
           className="custom.product.itemImageCell"
           activeOpacity={1}
           onPress={navigateToDetail}
+          onPressIn={onPressIn}
           testID={`product-image-${index}`}
           // the picture opens the product, so it says the product's name
           accessibilityLabel={typeof productName === 'string' ? productName : undefined}
@@ -95,7 +98,7 @@ function ProductScrollViewView({ product, navigateToDetail, activeUrl, scrollVie
         </TouchableOpacity>
       );
     },
-    [furthestIndex, navigateToDetail, hasStickers, activeUrl, stickers, productName],
+    [furthestIndex, navigateToDetail, onPressIn, hasStickers, activeUrl, stickers, productName],
   );
 
   return (

@@ -78,8 +78,10 @@ it('a quantity change of one line of 50 until the totals show the new sum vs dra
       [`PUT ${BASKET}`]: async (sent) => {
         const { product, quantity } = (typeof sent.data === 'string' ? JSON.parse(sent.data) : sent.data) as { product: number; quantity: number };
         quantities[product - 500000] = quantity;
+        // the shop has its answer, as the text it sends, before it lets it go: what is timed is the app's part
+        const ready = { body: JSON.stringify(answer().body) };
         await held?.answer;
-        return answer();
+        return ready;
       },
     }),
   );

@@ -38,27 +38,33 @@ export function backRowTitle(totalQuantity: unknown) {
   return Number.isFinite(count) && count !== 0 ? basketPageTexts.CONTINUE_SHOPPING_TITLE : basketPageTexts.START_SHOPPING_TITLE;
 }
 
+/** The parts inside a line's outer view, the same elements for every line: the kit views hand each the line's props. */
+const LINE_IMAGE = <ItemImage imageSize={imageSize} />;
+const LINE_ATTRIBUTES = (
+  <View className="basket.gridElements.basketItemAttributes">
+    <View className="basket.gridElements.basketItemNameContainer">
+      <ItemName />
+      <ItemVariants />
+    </View>
+    <View className="basket.gridElements.basketItemPricesContainer">
+      <ItemRetailPrice options={retailPriceOptions} />
+      <ItemPrices options={priceOptions} />
+    </View>
+    <ItemOffer />
+    <View className="basket.gridElements.basketSubItemAttributes">
+      <ItemQuantityPicker />
+      <ItemGiftNote />
+      <ItemRemoveButton />
+    </View>
+  </View>
+);
+
 /** One line's part tree; the line wrapper's props go to its outer kit view, which hands them on to every part. */
 function LineParts(props: LinePartProps) {
   return (
     <View className="basket.gridElements.basketItemContainer" {...props}>
-      <ItemImage imageSize={imageSize} />
-      <View className="basket.gridElements.basketItemAttributes">
-        <View className="basket.gridElements.basketItemNameContainer">
-          <ItemName />
-          <ItemVariants />
-        </View>
-        <View className="basket.gridElements.basketItemPricesContainer">
-          <ItemRetailPrice options={retailPriceOptions} />
-          <ItemPrices options={priceOptions} />
-        </View>
-        <ItemOffer />
-        <View className="basket.gridElements.basketSubItemAttributes">
-          <ItemQuantityPicker />
-          <ItemGiftNote />
-          <ItemRemoveButton />
-        </View>
-      </View>
+      {LINE_IMAGE}
+      {LINE_ATTRIBUTES}
     </View>
   );
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
-import { View } from 'react-native';
+import { Image as PlatformImage, View } from 'react-native';
 
 import type { FakeAnswer, FakeHandler, SentRequest } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
@@ -9,6 +9,7 @@ import { fixture } from '../../../fixtures';
 import { dataContainers } from '../../dataContainers';
 import { endTestApp, heldAnswer, queryOf, type TestApp } from '../../testing/testApp';
 import { ProductDetailContainer, type ProductDetailContainers, type ProductDetailGridProps, type ProductDetailSettings } from './ProductDetail';
+import { keepCardPreview } from './cardPreview';
 import { ProductDetailGrid } from './ProductDetailGrid';
 import { ALL_CHOSEN, JEANS, drawScreen, fakePageNavigation, jeansAnswer, releaseHeader, signIn, startProductApp, type FakePageNavigation } from './testing/productPage';
 
@@ -134,6 +135,105 @@ describe('opening the product page', () => {
     await act(async () => held.release(other()));
     expect(screen.getByTestId('productTitle')).toHaveTextContent('Regular Fit Keten Gömlek');
     expect(screen.getByText('Tükendi')).toBeTruthy();
+  });
+});
+
+describe('drawn from the card that opened it', () => {
+  const CARD_PICTURE = 'https://cdn.corvane.example/products/2024/03/11/cv24iy1001/410-1_size680x1020.jpg';
+  /** The jeans as the list's card holds them. */
+  const card = { url: JEANS, name: 'Slim Fit Jean Pantolon', price: '1299.99', retailPrice: '1599.99', hasDiscountOnPrice: true, currency: 'try', inStock: true, image: [{ image: CARD_PICTURE }], attributes: { offers: fixture('productDetail/slim-fit-jean-pantolon-lacivert').product.basket_offers } };
+  const galleryPictures = (page: number) =>
+    within(screen.getByTestId(`gallery-picture-${page}`))
+      .UNSAFE_getAllByType(PlatformImage)
+      .map((node) => node.props.source.uri as string);
+  const askAhead = (url: unknown) => dataContainers.productDetail.actions.askAhead(url) as never;
+
+  it("shows the card's name, prices and picture at once, with the add button busy and a spinner where the rest comes; the answer fills in the rest", async () => {
+    const held = heldAnswer<FakeAnswer>();
+    await start({ http: shop({ [`GET ${JEANS}`]: () => held.answer }) });
+    keepCardPreview(card);
+    openPage();
+    expect(screen.getByTestId('productTitle')).toHaveTextContent('Slim Fit Jean Pantolon');
+    expect(screen.getByText('1.299,99 TL')).toBeTruthy();
+    expect(screen.getByText('1.599,99 TL')).toBeTruthy();
+    // the basket price of the card's offers
+    expect(within(screen.getByTestId('productActionBar')).getByTestId('basketPriceBadge')).toHaveTextContent(/1\.169,99/);
+    expect(galleryPictures(0)).toEqual([`${CARD_PICTURE.replace('.jpg', '_size600x900_cropTop.jpg')}`]);
+    expect(screen.getByTestId('productPreviewSpinner')).toBeTruthy();
+    // no spinner over the page: only the add button's, which is busy
+    expect(screen.getAllByTestId('spinner-container-view')).toHaveLength(1);
+    expect(within(screen.getByTestId('addToCartButton')).getByTestId('spinner-container-view')).toBeTruthy();
+    expect(screen.getByTestId('addToCartButton').props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.queryByText('Esnek Kumaş')).toBeNull();
+
+    await settled();
+    // the jeans without their video: the gallery's first page is their first picture
+    const answer = jeansAnswer(requests('get', JEANS)[0]);
+    answer.body.product.productvideo_set = [];
+    await act(async () => held.release(answer));
+    expect(screen.queryByTestId('productPreviewSpinner')).toBeNull();
+    expect(screen.getByText('Esnek Kumaş')).toBeTruthy();
+    expect(screen.getByText('Sepette %10 İndirim')).toBeTruthy();
+    expect(screen.getByTestId('addToCartButton').props.accessibilityState).toMatchObject({ busy: false });
+    // the card's copy stays under the gallery's own first picture until that has loaded
+    expect(galleryPictures(0)).toEqual([CARD_PICTURE.replace('.jpg', '_size600x900_cropTop.jpg'), 'https://cdn.corvane.example/products/2024/03/11/cv24iy1001/410-1_size1000x1500_size600x900_cropTop.jpg']);
+    expect(requests('get', JEANS)).toHaveLength(1);
+  });
+
+  it("another product's card draws nothing of it: the page of another address waits under the spinner", async () => {
+    const held = heldAnswer<FakeAnswer>();
+    await start({ http: shop({ [`GET ${BELT}`]: () => held.answer }) });
+    keepCardPreview(card);
+    openPage({ params: { url: BELT } });
+    expect(screen.queryByTestId('productTitle')).toBeNull();
+    expect(screen.getByTestId('spinner-container-view')).toBeTruthy();
+  });
+
+  it("a failed answer ends the card's draw with the message and the retry, which loads the product", async () => {
+    await start({ http: shop({ [`GET ${JEANS}`]: () => ({ status: 500, body: '' }) }) });
+    keepCardPreview(card);
+    openPage();
+    await settled();
+    expect(screen.getByText('Seçtiğiniz ürünün bilgileri bulunamadı')).toBeTruthy();
+    expect(screen.queryByTestId('productTitle')).toBeNull();
+    expect(screen.queryByText('1.299,99 TL')).toBeNull();
+    expect(screen.queryByTestId('addToCartButton')).toBeNull();
+
+    test.answer(shop());
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await settled();
+    expect(screen.getByTestId('productTitle')).toHaveTextContent('Slim Fit Jean Pantolon');
+    expect(screen.getByText('Esnek Kumaş')).toBeTruthy();
+  });
+
+  it('takes the answer a finger on the card asked for, once: a retry asks again', async () => {
+    const failing = jest.fn((): FakeAnswer => ({ status: 503, body: '' }));
+    await start({ http: shop({ [`GET ${JEANS}`]: failing }) });
+    await act(async () => test.store.dispatch(askAhead(JEANS)));
+    // a second finger on the same card asks nothing more
+    await act(async () => test.store.dispatch(askAhead(JEANS)));
+    expect(searches(JEANS)).toEqual(['?format=json']);
+    openPage();
+    await settled();
+    expect(searches(JEANS)).toEqual(['?format=json']);
+    expect(screen.getByText('Seçtiğiniz ürünün bilgileri bulunamadı')).toBeTruthy();
+
+    // the answering shop, with an empty record of what was sent
+    test.answer(shop());
+    await act(async () => fireEvent.press(screen.getByText('Tekrar Dene')));
+    await settled();
+    expect(searches(JEANS)).toEqual(['?format=json']);
+    expect(screen.getByTestId('productTitle')).toHaveTextContent('Slim Fit Jean Pantolon');
+  });
+
+  it.each([
+    ['an address on another origin', 'https://elsewhere.example/slim-fit-jean-pantolon-lacivert/'],
+    ['no address', undefined],
+  ])('asks nothing ahead for %s', async (_case, url) => {
+    await start();
+    const before = test.sent.length;
+    await act(async () => test.store.dispatch(askAhead(url)));
+    expect(test.sent.slice(before).filter((sent) => sent.method === 'get' && !new URL(sent.url).pathname.startsWith('/baskets'))).toEqual([]);
   });
 });
 

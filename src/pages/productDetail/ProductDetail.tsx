@@ -5,10 +5,11 @@
  * `ProductDetail`, which selects the product, basket and sign-in state, runs
  * the feature actions and hands the layout one flat properties record.
  *
- * When first shown it notes its opening time (`mountAt`), clears the
- * previous product's favourite status (with `HAS_FAVOURITE`) and loads the
- * product of the route. The layout shows a product only when its load
- * finished after `mountAt`.
+ * When first shown it notes its opening time (`mountAt`) and takes what the
+ * product card that opened it holds (`preview`, see `cardPreview.ts`); once
+ * that first draw is painted it clears the previous product's favourite
+ * status (with `HAS_FAVOURITE`) and loads the product of the route. The
+ * layout shows a product only when its load finished after `mountAt`.
  *
  * Product pages on one stack share the slice, so each page opens its product
  * with an owner token of its own and keeps its own choices: it draws only the
@@ -28,7 +29,10 @@ import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
 import { isShownSince, productDetailClock, type DetailFavourite, type Variant } from 'rn-brisa-shop/shop/productDetail';
 import { useIsScreenFocused, type KitNavigation } from 'rn-brisa-shop/shop/ui-kit/navigationContext';
 
+import { afterNextPaint } from 'rn-brisa-shop/shop/core/paint/afterNextPaint';
+
 import { staticTexts, textOf } from '../../staticTextMaps/registered';
+import { cardPreviewFor, type CardPreview } from './cardPreview';
 import { routeParams, type PageProduct, type ProductNavigation, type ProductRoute, type ProductRouteParams } from './types';
 
 /** The screen settings, fixed when the screen module binds the factory. */
@@ -112,6 +116,8 @@ export type ProductDetailGridProps = {
   hideProductAddedModalHandler(): void;
   /** Loads the product of the route again, with this page's choices. */
   retryLoad(): void;
+  /** What the card that opened the page holds of its product: drawn until the page's own product is shown. */
+  preview?: CardPreview;
   navigation: ProductNavigation;
   dispatch: AppDispatch;
   route: ProductRoute;
@@ -218,6 +224,10 @@ function ProductDetail({ route, navigation }: ProductDetailScreenProps): ReactNo
   // the route's parameters when first shown: a retry loads the same product
   const [params] = useState<ProductRouteParams>(() => routeParams(route));
   const [owner] = useState(nextOwner);
+  // what the card that opened this page holds of the product, for the draws before its answer
+  const [preview] = useState(() => cardPreviewFor(params.url));
+  // true until the first load, which waits for the first paint, has begun
+  const opening = useRef(true);
   // this page's choices, in the order each kind was first chosen: what opening its product again sends
   const choices = useRef(new Map<string, unknown>());
 
@@ -239,18 +249,23 @@ function ProductDetail({ route, navigation }: ProductDetailScreenProps): ReactNo
   const run = useCallback((action: unknown) => dispatch(action as never), [dispatch]);
   const store = useStore<AppState>();
 
-  useEffect(() => {
-    if (hasFavourite && detail) run(detail.clearFavouriteStatus());
-    if (detail) run(detail.getInitialProduct(params, owner));
-    // once, when the screen is first shown
+  // once, when the screen is first shown: after its first paint, so that the page is on the screen first
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        opening.current = false;
+        if (hasFavourite && detail) run(detail.clearFavouriteStatus());
+        if (detail) run(detail.getInitialProduct(params, owner));
+      }),
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    [],
+  );
 
   // in front while another page asked for the slice's product last: this page opens its own again, with its choices
   useEffect(() => {
-    // the store as it is now: the first load, started a moment ago, is this page's own
+    // the store as it is now: the first load, once begun after the first paint, is this page's own
     const askedLast = (store.getState().productDetail as DetailSlice | undefined)?.requestOwner;
-    if (focused && detail && askedLast !== owner) run(detail.getInitialProduct(params, owner, [...choices.current]));
+    if (focused && detail && !opening.current && askedLast !== owner) run(detail.getInitialProduct(params, owner, [...choices.current]));
   }, [focused, requestOwner, owner, detail, params, run, store]);
 
   // the favourite status, once after every finished load of the product this screen shows
@@ -384,6 +399,7 @@ function ProductDetail({ route, navigation }: ProductDetailScreenProps): ReactNo
     removeFromFavouriteHandler,
     hideProductAddedModalHandler,
     retryLoad,
+    preview,
     navigation,
     dispatch,
     route,

@@ -4,10 +4,17 @@
  * for a product whose load finished after this screen was first shown (a
  * product an earlier page left in the store never shows), or the failed
  * load's message with a retry; the spinner while the product loads; the
- * action bar with the prices and the add-to-basket button; then the modals:
- * added to favourites, the quick add-to-basket panel, the favourite error,
- * the variant validation (kept hidden here: the quick add answers a failed
- * check) and added to basket.
+ * action bar with the prices and the add-to-basket button; then, after the
+ * page's first paint, the modals: added to favourites, the quick
+ * add-to-basket panel, the favourite error, the variant validation (kept
+ * hidden here: the quick add answers a failed check) and added to basket.
+ *
+ * Opened from a product card, the page draws what the card holds until its
+ * own product is shown (`preview`): the header, the gallery with the card's
+ * first picture, the name, a spinner where the rest will come, and the
+ * prices over a busy add-to-basket button; no spinner over the page. The
+ * card's picture then stays under the gallery's first picture until that has
+ * loaded. A failed load ends that draw with the failed load's message.
  *
  * The body's blocks stand in their fixed order in `ProductDetailBody`. The
  * variant groups go to the blocks and to the added-to-basket modal colour
@@ -15,6 +22,7 @@
  */
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import { ScrollView as PlatformScrollView, type LayoutChangeEvent } from 'react-native';
+import { AfterPaint } from 'rn-brisa-shop/shop/core/paint/AfterPaint';
 import { isShownSince } from 'rn-brisa-shop/shop/productDetail';
 import { Container, Content, Spinner, Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
@@ -71,12 +79,16 @@ function ProductDetailHeader({ name, navigation, route }: { name: string } & Pic
   return <Header navigation={navigation} route={route} rightContent={right} bodyContent={body} />;
 }
 
-/** The media gallery with the product's videos, then its pictures, as the page's gallery settings size them. */
-function ProductMedia({ product }: { product: PageProduct }) {
+/**
+ * The media gallery with the product's videos, then its pictures, as the page's gallery settings size them;
+ * the card's first picture (`placeholder`) stays in the first picture's place until that has loaded.
+ */
+function ProductMedia({ product, placeholder }: { product: PageProduct; placeholder?: string }) {
   const media = useMemo(() => productMedia(product), [product]);
   return (
     <ImageViewer
       media={media}
+      firstPicturePlaceholder={placeholder}
       swiperOptions={gallerySettings.swiperOptions}
       swiperImageCropSizes={gallerySettings.swiperImageCropSizes}
       zoomViewerOptions={gallerySettings.zoomViewerOptions}
@@ -113,35 +125,20 @@ type BodyProps = Pick<
   reloadFailure: unknown;
   /** How much higher the action bar stands than the room the body leaves it (a large text size). */
   barOverflow: number;
+  /** Drawn from the card's preview: the gallery and the name, then a spinner where the rest will come. */
+  previewing: boolean;
+  /** The card's first picture, kept in the gallery's first picture's place until that has loaded. */
+  placeholder?: string;
 };
 
-/** The scrolling body of a loaded product, its blocks in the page's order. */
-function ProductDetailBody({
-  product,
-  route,
-  favourite,
-  navigation,
-  isLogin,
-  pending,
-  favouritePending,
-  removeFromFavouriteHandler,
-  addToFavouriteHandler,
-  handleChangeVariant,
-  variants,
-  reloadFailure,
-  barOverflow,
-}: BodyProps) {
+/**
+ * The scrolling body, its blocks in the page's order. Drawn from the card's preview, it holds the
+ * gallery and the name, and a spinner where the rest comes once the product is loaded.
+ */
+function ProductDetailBody(props: BodyProps) {
+  const { product, barOverflow, previewing, placeholder } = props;
   const scroller = useRef<PlatformScrollView>(null);
-  // where the editor note's block starts in the scroll content, measured at each layout
-  const noteTop = useRef(0);
-  const onNoteLayout = useCallback((event: LayoutChangeEvent) => {
-    noteTop.current = event.nativeEvent.layout.y;
-  }, []);
-  const goToEditorNote = useCallback(() => scroller.current?.scrollTo({ x: 0, y: noteTop.current, animated: true }), []);
-  const attributes = product.attributes ?? {};
-  const offers = Array.isArray(attributes.offers) ? attributes.offers : undefined;
-  // the stickers of the list the product was opened from, or else of its own sticker names
-  const { activeUrl } = routeParams(route);
+  const scrollTo = useCallback((y: number) => scroller.current?.scrollTo({ x: 0, y, animated: true }), []);
   return (
     <Content
       scrollEnable={false}
@@ -152,42 +149,70 @@ function ProductDetailBody({
     >
       <PlatformScrollView ref={scroller} style={FILL} contentContainerStyle={barOverflow > 0 ? { paddingBottom: barOverflow } : undefined} testID="scrollView">
         <View>
-          <ProductMedia product={product} />
-          {activeUrl || attributes.sticker ? <Sticker page="productDetail" stickerUrl={activeUrl} sticker={attributes.sticker} /> : null}
-          <View className="productDetail.gridElements.favouriteAndShareContainer">
-            <ShareButton route={route} productName={displayText(product.name)} />
-            <FavouriteButton
-              favourite={favourite}
-              product={product}
-              removeFromFavouriteHandler={removeFromFavouriteHandler}
-              addToFavouriteHandler={addToFavouriteHandler}
-              navigation={navigation}
-              isLogin={isLogin}
-              pending={pending}
-              favouritePending={favouritePending}
-            />
-          </View>
-          <BadgeList tag={attributes.tag} year={attributes.year} price={product.price} retailPrice={product.retailPrice} />
+          <ProductMedia product={product} placeholder={placeholder} />
+          {previewing ? null : <GalleryParts {...props} />}
         </View>
         <ProductTitle product={product} />
-        <OfferBadge offers={offers} />
-        <NoStockInfo product={product} />
-        {reloadFailure !== NO_FAILURE ? <ProductReloadError error={reloadFailure} /> : null}
-        <Variants
-          onSelect={handleChangeVariant}
-          variants={variants}
-          product={product}
-          status="productDetail"
-          navigation={navigation}
-          DefaultVariant={DefaultVariant}
-        />
-        <View onLayout={onNoteLayout} testID="editorNoteBlock">
-          <EditorNote note={attributes.note} goToEditorNote={goToEditorNote} />
-        </View>
-        <ProductInfo product={product} />
-        <SimilarProducts sku={product.sku} />
+        {previewing ? (
+          <View className="productDetail.gridElements.previewLoading" testID="productPreviewLoading">
+            <Spinner color="black" testID="productPreviewSpinner" />
+          </View>
+        ) : (
+          <LowerParts {...props} scrollTo={scrollTo} />
+        )}
       </PlatformScrollView>
     </Content>
+  );
+}
+
+/** Over and under the gallery of a loaded product: the sticker, the share and favourite buttons, the badges. */
+function GalleryParts({ product, route, favourite, navigation, isLogin, pending, favouritePending, removeFromFavouriteHandler, addToFavouriteHandler }: BodyProps) {
+  const attributes = product.attributes ?? {};
+  // the stickers of the list the product was opened from, or else of its own sticker names
+  const { activeUrl } = routeParams(route);
+  return (
+    <>
+      {activeUrl || attributes.sticker ? <Sticker page="productDetail" stickerUrl={activeUrl} sticker={attributes.sticker} /> : null}
+      <View className="productDetail.gridElements.favouriteAndShareContainer">
+        <ShareButton route={route} productName={displayText(product.name)} />
+        <FavouriteButton
+          favourite={favourite}
+          product={product}
+          removeFromFavouriteHandler={removeFromFavouriteHandler}
+          addToFavouriteHandler={addToFavouriteHandler}
+          navigation={navigation}
+          isLogin={isLogin}
+          pending={pending}
+          favouritePending={favouritePending}
+        />
+      </View>
+      <BadgeList tag={attributes.tag} year={attributes.year} price={product.price} retailPrice={product.retailPrice} />
+    </>
+  );
+}
+
+/** Under the name of a loaded product: its offers, stock, variants, editor note, information and similar products. */
+function LowerParts({ product, navigation, handleChangeVariant, variants, reloadFailure, scrollTo }: BodyProps & { scrollTo: (y: number) => void }) {
+  // where the editor note's block starts in the scroll content, measured at each layout
+  const noteTop = useRef(0);
+  const onNoteLayout = useCallback((event: LayoutChangeEvent) => {
+    noteTop.current = event.nativeEvent.layout.y;
+  }, []);
+  const goToEditorNote = useCallback(() => scrollTo(noteTop.current), [scrollTo]);
+  const attributes = product.attributes ?? {};
+  const offers = Array.isArray(attributes.offers) ? attributes.offers : undefined;
+  return (
+    <>
+      <OfferBadge offers={offers} />
+      <NoStockInfo product={product} />
+      {reloadFailure !== NO_FAILURE ? <ProductReloadError error={reloadFailure} /> : null}
+      <Variants onSelect={handleChangeVariant} variants={variants} product={product} status="productDetail" navigation={navigation} DefaultVariant={DefaultVariant} />
+      <View onLayout={onNoteLayout} testID="editorNoteBlock">
+        <EditorNote note={attributes.note} goToEditorNote={goToEditorNote} />
+      </View>
+      <ProductInfo product={product} />
+      <SimilarProducts sku={product.sku} />
+    </>
   );
 }
 
@@ -268,29 +293,47 @@ function ProductDetailModals({
 const ROW_OF_BUTTONS = ['custom.layout.row', 'custom.spacing.mt20'];
 
 function ProductDetailGridView(props: ProductDetailGridProps) {
-  const { product, initialSuccessAt, state, navigation, route, pending, basketPending, addToCart, loadFailed, reloadFailed, loadError, retryLoad } = props;
+  const { product, initialSuccessAt, state, navigation, route, pending, basketPending, addToCart, loadFailed, reloadFailed, loadError, retryLoad, preview } = props;
   const shown = isShownSince(initialSuccessAt, state.mountAt);
+  // until its own product is shown (or its load failed), the page draws what the card that opened it holds
+  const previewing = !shown && !loadFailed && preview !== undefined;
   // the header and the action bar never show a product an earlier page left in the store
-  const pageProduct = shown ? product : EMPTY_PRODUCT;
+  const pageProduct = shown ? product : (previewing && preview) || EMPTY_PRODUCT;
+  const loadedProduct = shown ? product : EMPTY_PRODUCT;
   // colour first, as a copy: the product in the store keeps its own order
-  const variants = useMemo(() => colourFirst<VariantGroup>(pageProduct.variants), [pageProduct.variants]);
+  const variants = useMemo(() => colourFirst<VariantGroup>(loadedProduct.variants), [loadedProduct.variants]);
   // a failed reload of the product shown is told in the body and in the quick-add sheet, never while the next load runs
   const reloadFailure = shown && reloadFailed && !pending ? loadError : NO_FAILURE;
   // the action bar as high as it is drawn: at a large text size it grows past the room the body leaves it
   const [barHeight, setBarHeight] = useState(actionBarHeight);
+  // the first load begins after the first paint: until it has ended the page is loading
+  const loading = pending || (!shown && !loadFailed);
+  const modals = () => <ProductDetailModals {...props} product={loadedProduct} quantity={state.quantity} variants={variants} reloadFailure={reloadFailure} />;
   return (
     <Container className="productDetail.gridElements.container">
       <ProductDetailHeader name={displayText(pageProduct.name)} navigation={navigation} route={route} />
-      {shown ? <ProductDetailBody {...props} product={product} variants={variants} reloadFailure={reloadFailure} barOverflow={Math.max(0, barHeight - actionBarHeight)} /> : null}
+      {shown || previewing ? (
+        <ProductDetailBody
+          {...props}
+          product={pageProduct}
+          variants={variants}
+          reloadFailure={reloadFailure}
+          barOverflow={Math.max(0, barHeight - actionBarHeight)}
+          previewing={previewing}
+          placeholder={preview?.previewImage}
+        />
+      ) : null}
       {!shown && loadFailed && !pending ? <ProductLoadError error={loadError} onRetry={retryLoad} /> : null}
-      {pending ? <Spinner transparent color="black" /> : null}
-      <TabBar pending={basketPending} product={pageProduct} onPress={addToCart} onHeight={setBarHeight}>
+      {loading && !previewing ? <Spinner transparent color="black" /> : null}
+      {/* drawn from the card, the add-to-basket button is busy until the product is loaded */}
+      <TabBar pending={basketPending || previewing} product={pageProduct} onPress={addToCart} onHeight={setBarHeight}>
         <View className="custom.layout.alignCenter">
           <ProductRetailPrice product={pageProduct} />
           <ProductPrice product={pageProduct} />
         </View>
       </TabBar>
-      <ProductDetailModals {...props} product={pageProduct} quantity={state.quantity} variants={variants} reloadFailure={reloadFailure} />
+      {/* hidden until asked for: drawn after the page's first paint */}
+      <AfterPaint render={modals} />
     </Container>
   );
 }

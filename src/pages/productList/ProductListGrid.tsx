@@ -11,6 +11,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import type { ViewToken } from 'react-native';
 import type { PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
+import { AfterIdle } from 'rn-brisa-shop/shop/core/paint/AfterIdle';
 import { actionGetter } from 'rn-brisa-shop/shop/core/store/actionGetter';
 import { Container, Spinner, View } from 'rn-brisa-shop/shop/ui-kit';
 import { Header } from 'rn-brisa-shop/shop/ui-kit/header';
@@ -21,6 +22,7 @@ import { RightContent } from '../../components/RightContent';
 import { Text } from '../../components/Text';
 import { staticTexts } from '../../staticTextMaps/registered';
 import { removeCommaCharacter } from '../../utils/productText';
+import { ProductPageWarmUp } from '../productDetail/warmUp';
 import type { ProductListGridProps } from './ProductList';
 import { listParams } from './types';
 import { CategoryMenu } from './views/CategoryMenu';
@@ -35,6 +37,9 @@ import { ProductSort } from './views/ProductSort';
 const G = 'productList.gridElements';
 
 /** The header title: a text with a comma loses a one-letter prefix ("K, Gömlek" gives "Gömlek"); a translation map is translated. */
+/** Once the list is idle, the product page's first draw is readied: a tap on a card draws it at once. */
+const warmUpProductPage = () => <ProductPageWarmUp />;
+
 function titleOf(title: unknown): unknown {
   if (typeof title === 'string') return title.includes(',') ? removeCommaCharacter(title) : title;
   return typeof title === 'object' && title !== null ? title : '';
@@ -165,6 +170,7 @@ function ProductListGridView({
         onViewableItemsChanged={reportSeenCards}
       />
       {pending || basketPending ? <Spinner transparent color="black" testID="productListSpinner" /> : null}
+      <AfterIdle render={warmUpProductPage} />
     </Container>
   );
 }

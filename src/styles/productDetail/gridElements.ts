@@ -17,6 +17,8 @@ export const $rules_gridElements = {
   },
   contentScrollTopIcon: { color: '#fff', fontSize: 12 },
   favouriteAndShareContainer: { position: 'absolute', right: 35, bottom: 40, zIndex: 999 },
+  // drawn from the card before the product's answer: the spinner where the variants and the rest will come
+  previewLoading: { alignItems: 'center', paddingVertical: 30 },
   // a failed product load: its message and the retry, under the header
   loadError: { alignItems: 'center', paddingHorizontal: 25, paddingTop: 40 },
   loadErrorText: { fontFamily: 'primaryRegular', fontSize: 14, lineHeight: 20, color: '#96050D', textAlign: 'center', marginBottom: 20 },

@@ -7,7 +7,7 @@
  * handlers and its own operations; the kit views of the line's tree pass
  * them on to every part.
  */
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { Icon, View } from 'rn-brisa-shop/shop/ui-kit';
 import { copyPropsToChildren } from 'rn-brisa-shop/shop/ui-kit/copyProps';
@@ -49,6 +49,18 @@ function SwipeDeleteArea() {
 }
 
 const renderDeleteArea = () => <SwipeDeleteArea />;
+
+/**
+ * The line's part tree as the wrapper last drew it. The swipeable row is kept as it was drawn and reads
+ * the parts from here, so that a renewed line redraws its parts, not the row's gesture and animation.
+ */
+const LinePartsContext = createContext<ReactNode>(null);
+
+function LinePartsSlot() {
+  return useContext(LinePartsContext);
+}
+
+const LINE_PARTS_SLOT = <LinePartsSlot />;
 
 function BasketItemView({
   product,
@@ -118,21 +130,27 @@ function BasketItemView({
     return copyPropsToChildren(children, handed);
   }, [children, product, navigation, isLogin, handleChangeQuantity, handleSubmitGiftNote, handleRemoveGiftNote, handleCloseModal, handleRemoveProductClick]);
 
-  return (
-    <>
+  const swipeToDelete = options.swipeToDelete === true;
+  const swipeRow = useMemo(
+    () => (
       <ReanimatedSwipeable
         ref={row}
         friction={FRICTION}
         rightThreshold={RIGHT_THRESHOLD}
         overshootRight={false}
-        renderRightActions={options.swipeToDelete ? renderDeleteArea : undefined}
+        renderRightActions={swipeToDelete ? renderDeleteArea : undefined}
         onSwipeableOpen={handleRemoveProductClick}
         testID={testID}
       >
-        <View className="basket.basketItem.container">
-          {parts}
-        </View>
+        <View className="basket.basketItem.container">{LINE_PARTS_SLOT}</View>
       </ReanimatedSwipeable>
+    ),
+    [swipeToDelete, handleRemoveProductClick, testID],
+  );
+
+  return (
+    <>
+      <LinePartsContext.Provider value={parts}>{swipeRow}</LinePartsContext.Provider>
       {modalOpen ? (
         <DeleteModal
           isModalOpen={modalOpen}

@@ -4,7 +4,7 @@
  * A choice is sent as it is (also the current quantity) and closes the
  * modal; the box keeps showing the line's quantity until a new basket comes.
  */
-import { memo, useCallback, useMemo, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useState } from 'react';
 import { Modal as PlatformModal } from 'react-native';
 import { Icon, ScrollView, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 
@@ -26,10 +26,30 @@ export function quantityChoices(stock: unknown): number[] {
   return Array.from({ length: limit }, (_unused, index) => index + 1);
 }
 
+/**
+ * The quantity the box shows. The box's touchable is kept as it was drawn and only the number in it
+ * reads the quantity from here, so that a new quantity redraws the number, not the touchable.
+ */
+const ShownQuantity = createContext<unknown>(undefined);
+
+function QuantityCount() {
+  return <Text className="basket.itemQuantityButtons.count">{shownText(useContext(ShownQuantity))}</Text>;
+}
+
 function ItemQuantityPickerView({ product, handleChangeQuantity }: LinePartProps) {
   const [open, setOpen] = useState(false);
   const choices = useMemo(() => quantityChoices(product?.stock), [product?.stock]);
   const close = useCallback(() => setOpen(false), []);
+  const openPicker = useCallback(() => setOpen(true), []);
+  const box = useMemo(
+    () => (
+      <TouchableOpacity className="basket.itemQuantityButtons.container" onPress={openPicker} testID="basketItemQuantity" accessibilityRole="button">
+        <QuantityCount />
+        <Icon name="down-arrow" size={12} className="basket.itemQuantityButtons.downArrow" />
+      </TouchableOpacity>
+    ),
+    [openPicker],
+  );
   const choose = useCallback(
     (quantity: number) => {
       setOpen(false);
@@ -41,10 +61,7 @@ function ItemQuantityPickerView({ product, handleChangeQuantity }: LinePartProps
   const texts = staticTexts().basket;
   return (
     <>
-      <TouchableOpacity className="basket.itemQuantityButtons.container" onPress={() => setOpen(true)} testID="basketItemQuantity" accessibilityRole="button">
-        <Text className="basket.itemQuantityButtons.count">{shownText(product.quantity)}</Text>
-        <Icon name="down-arrow" size={12} className="basket.itemQuantityButtons.downArrow" />
-      </TouchableOpacity>
+      <ShownQuantity.Provider value={product.quantity}>{box}</ShownQuantity.Provider>
       {open ? (
         <PlatformModal transparent visible animationType="fade" onRequestClose={close}>
           <View className="basket.itemQuantityButtons.modalContainer" testID="quantityPicker">

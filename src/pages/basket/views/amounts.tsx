@@ -36,13 +36,20 @@ function amountOf(amounts: AmountRowProps['amounts'], getter: AmountGetter): str
   return typeof read === 'function' ? read.call(amounts) : undefined;
 }
 
+/** A row's label: it stays drawn while the amount beside it changes. */
+const AmountLabel = memo(function AmountLabel({ label, look }: { label: unknown; look: RowLook }) {
+  return (
+    <View className={look.labelWrapper}>
+      <Text className={look.label}>{label}</Text>
+    </View>
+  );
+});
+
 function AmountRow({ amounts, currency, getter, label, look }: AmountRowProps & { getter: AmountGetter; label: unknown; look: RowLook }) {
   const [outer, ...inner] = look.containers;
   const row = (
     <>
-      <View className={look.labelWrapper}>
-        <Text className={look.label}>{label}</Text>
-      </View>
+      <AmountLabel label={label} look={look} />
       <Price price={amountOf(amounts, getter)} currency={currency} className={look.price} testID={look.testID} />
     </>
   );

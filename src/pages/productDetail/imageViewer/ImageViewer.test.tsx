@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal as PlatformModal } from 'react-native';
+import { Image as PlatformImage, Modal as PlatformModal } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { panGestureCalls, restOn } from 'rn-brisa-shop/shop/testing/mocks/carousel';
@@ -68,10 +68,38 @@ describe('pages and dots', () => {
   it('asks for 600 × 900 copies of the pictures and keys the pages by number', () => {
     productPage([video(1), picture(1)]);
     const page = screen.getByTestId('mediaItem_1');
-    expect(within(page).UNSAFE_getByProps({ className: 'productDetail.imageViewer.swiperImage' }).props.source).toEqual({
+    expect(within(page).UNSAFE_getByType(PlatformImage).props.source).toEqual({
       uri: `${CDN}/410-1_size1000x1500_size600x900_cropTop.jpg`,
     });
     expect(screen.getByTestId('mediaItem_0')).toBeTruthy();
+  });
+
+  it("keeps the card's copy in the first picture's place until the picture has loaded or failed, and never shows it again", () => {
+    const card = `${CDN}/410-1_size680x1020.jpg`;
+    const sources = (page: number) => within(screen.getByTestId(`gallery-picture-${page}`)).UNSAFE_getAllByType(PlatformImage).map((image) => image.props.source.uri);
+    // drawn from the card: the card's own copy, once
+    const { rerender } = productPage([{ image: card }], { firstPicturePlaceholder: card });
+    expect(sources(0)).toEqual([`${CDN}/410-1_size680x1020_size600x900_cropTop.jpg`]);
+    // the product's pictures: the card's copy under the first one, the others without it
+    const draw = (media: unknown[]) =>
+      rerender(<ImageViewer media={media} {...gallerySettings} swiperImageClassName="productDetail.imageViewer.swiperImage" firstPicturePlaceholder={card} />);
+    draw([picture(1), picture(2)]);
+    expect(sources(0)).toEqual([`${CDN}/410-1_size680x1020_size600x900_cropTop.jpg`, `${CDN}/410-1_size1000x1500_size600x900_cropTop.jpg`]);
+    expect(sources(1)).toEqual([`${CDN}/410-2_size1000x1500_size600x900_cropTop.jpg`]);
+    act(() => within(screen.getByTestId('gallery-picture-0')).UNSAFE_getAllByType(PlatformImage)[1].props.onLoad());
+    expect(sources(0)).toEqual([`${CDN}/410-1_size1000x1500_size600x900_cropTop.jpg`]);
+    // another colour's pictures: the card's copy is done
+    draw([picture(3)]);
+    expect(sources(0)).toEqual([`${CDN}/410-3_size1000x1500_size600x900_cropTop.jpg`]);
+  });
+
+  it("drops the card's copy when the first picture fails", () => {
+    productPage([picture(1)], { firstPicturePlaceholder: `${CDN}/410-1_size680x1020.jpg` });
+    const images = () => within(screen.getByTestId('gallery-picture-0')).UNSAFE_getAllByType(PlatformImage);
+    expect(images()).toHaveLength(2);
+    act(() => images()[1].props.onError({ nativeEvent: { error: 'not found' } }));
+    expect(images()).toHaveLength(1);
+    expect(screen.queryByTestId('gallery-placeholder')).toBeNull();
   });
 
   it('moves the active dot to the page the carousel came to rest on', () => {

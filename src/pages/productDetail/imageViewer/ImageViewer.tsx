@@ -13,7 +13,8 @@
  * that is no video pauses the player and clears the wish to play.
  *
  * Carousel and player come from the plugin registry when first drawn; a
- * registry without them draws the dots and the zoom viewer only.
+ * registry without them draws the dots and the zoom viewer only. The zoom
+ * viewer, closed until a press, is drawn after the gallery's first paint.
  *
  * @example
  * <ImageViewer media={productMedia(product)} {...gallerySettings} swiperImageClassName="productDetail.imageViewer.swiperImage" />
@@ -24,11 +25,13 @@ import PluginRegistry from 'rn-brisa-shop/shop/plugins';
 import type { CarouselProps } from 'rn-brisa-shop/shop/plugins/carousel';
 import type { ExpoAvVideoHandle, ExpoAvVideoProps, PlaybackStatus } from 'rn-brisa-shop/shop/plugins/video';
 import { thumbnailImageUrl } from 'rn-brisa-shop/shop/core/format/imageSize';
-import { Icon, Image, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { AfterPaint } from 'rn-brisa-shop/shop/core/paint/AfterPaint';
+import { Icon, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
 import type { ClassName } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 import { accessibilityText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
 import { DotRow } from './DotRow';
+import { GalleryPicture } from './GalleryPicture';
 import { GalleryZoom, useGalleryZoom, type GalleryZoomLooks } from './GalleryZoom';
 import type { CropSize } from './gallerySettings';
 import { countOf, mediaAddress, mediaKind, zoomIndexOf } from './media';
@@ -51,6 +54,12 @@ export type ImageViewerProps = GalleryZoomLooks & {
   swiperImageWrapperClassName?: ClassName;
   swiperImageClassName?: ClassName;
   swiperVideoClassName?: ClassName;
+  /**
+   * The address of a copy of the first page's picture already at hand (the
+   * card's), sized as the gallery sizes its pictures: shown in that picture's
+   * place until the picture itself has loaded.
+   */
+  firstPicturePlaceholder?: string;
 };
 
 type GalleryCarousel = ComponentType<CarouselProps<unknown>>;
@@ -101,6 +110,7 @@ function ImageViewerView({
   swiperVideoClassName = 'components.imageViewer.swiperVideo',
   dotClassName = 'components.imageViewer.dot',
   dotClassNameActive = 'components.imageViewer.dotActive',
+  firstPicturePlaceholder,
   ...zoomLooks
 }: ImageViewerProps) {
   const media = Array.isArray(givenMedia) ? givenMedia : NO_MEDIA;
@@ -185,6 +195,7 @@ function ImageViewerView({
     );
   };
 
+  const sized = (address: string) => thumbnailImageUrl(address, swiperImageCropSizes.width, swiperImageCropSizes.height);
   const renderPicture = (entry: unknown, page: number) => {
     const image = mediaAddress(entry, 'image');
     return (
@@ -193,7 +204,11 @@ function ImageViewerView({
       >
         <View className={swiperImageWrapperClassName}>
           {image !== '' ? (
-            <Image className={swiperImageClassName} source={{ uri: thumbnailImageUrl(image, swiperImageCropSizes.width, swiperImageCropSizes.height) }} />
+            <GalleryPicture
+              className={swiperImageClassName}
+              uri={sized(image)}
+              placeholder={page === 0 && firstPicturePlaceholder ? sized(firstPicturePlaceholder) : undefined}
+            />
           ) : null}
         </View>
       </TouchableOpacity>
@@ -234,8 +249,13 @@ function ImageViewerView({
         containerClassName="productDetail.imageViewer.paginationContainer"
         testID="gallery-dots"
       />
+      {/* closed until a picture is pressed: drawn after the gallery's first paint */}
       {pictureCount > 0 ? (
-        <GalleryZoom {...zoomLooks} pictures={pictures} index={zoomIndex} onClose={closeZoom} dotClassName={dotClassName} dotClassNameActive={dotClassNameActive} />
+        <AfterPaint
+          render={() => (
+            <GalleryZoom {...zoomLooks} pictures={pictures} index={zoomIndex} onClose={closeZoom} dotClassName={dotClassName} dotClassNameActive={dotClassNameActive} />
+          )}
+        />
       ) : null}
     </View>
   );

@@ -6,9 +6,11 @@
  */
 import { memo } from 'react';
 import type { AppDispatch, PlainAction } from 'rn-brisa-shop/shop/core/containers/types';
+import { afterNextPaint } from 'rn-brisa-shop/shop/core/paint/afterNextPaint';
 import { actionGetter } from 'rn-brisa-shop/shop/core/store/actionGetter';
 
 import { ProductContainer, type CardProduct } from '../../../containers';
+import { keepCardPreview } from '../../productDetail/cardPreview';
 import { staticTexts } from '../../../staticTextMaps/registered';
 import type { ListNavigation } from '../types';
 
@@ -31,8 +33,13 @@ export type ProductItemProps = {
 };
 
 function ProductItemView({ item, navigation, dispatch, isFavourite, favouritePending, isLogin, favouriteAdd, favouriteRemove, activeUrl }: ProductItemProps) {
+  // a finger on the card asks for the product's answer while its page opens
+  const askAheadOfDetail = item.isCombine ? undefined : () => dispatch(actionGetter('productDetail.askAhead', item.url) as PlainAction);
   const navigateToDetail = () => {
-    dispatch(actionGetter('app.selectItemImpression', { product: item }) as PlainAction);
+    // told once the product page is on the screen (at once on phones): the page's first draw comes first
+    afterNextPaint(() => dispatch(actionGetter('app.selectItemImpression', { product: item }) as PlainAction));
+    // the page draws what the card holds while its answer loads
+    if (!item.isCombine) keepCardPreview(item);
     navigation.navigate(item.isCombine ? 'CombineDetail' : 'ProductDetail', { url: item.url, title: item.name, safelyTranslation: true, activeUrl });
   };
   const onFavouriteClick = () => {
@@ -53,6 +60,7 @@ function ProductItemView({ item, navigation, dispatch, isFavourite, favouritePen
       hasSeenOfferBadge
       hasSeenBasketPriceBadge
       navigateToDetail={navigateToDetail}
+      askAheadOfDetail={askAheadOfDetail}
       onFavouriteClick={onFavouriteClick}
     />
   );
