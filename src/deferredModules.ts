@@ -22,6 +22,8 @@ export { Analytics as FacebookAnalytics } from 'rn-brisa-shop/shop/plugins/fbsdk
 export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/Analytics';
 export { Analytics as RelatedAnalytics } from 'rn-brisa-shop/shop/plugins/relatedDigital/Analytics';
 export { DatePicker } from './components/datePicker/DatePicker';
+// the style namespaces and sheets only these screens read (styles/screenNamespaceLoaders.web.ts)
+export { screenStyles } from './styles/screenNamespaces';
 // the platform's font loader, for a face the browser's own interface cannot load (core/theme/platformFontLoader.ts)
 export { loadAsync as loadFontAsync } from 'expo-font';
 export { AccountScreen } from './pages/account';

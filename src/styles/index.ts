@@ -16,106 +16,69 @@
  */
 import { lazyNamespaces } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
-import swiftko from './swiftko';
-import currency from './currency';
-import productDetail from './productDetail';
-import basket from './basket';
+import { screenNamespaces } from './screenNamespaceLoaders';
+
 import forms from './forms';
-import forgotPassword from './forgotPassword';
-import signIn from './signIn';
-import changeEmail from './changeEmail';
 import custom from './custom';
-import address from './address';
-import signUp from './signUp';
-import profile from './profile';
-import contact from './contact';
-import changePassword from './changePassword';
-import orders from './orders';
-import favouriteList from './favouriteList';
-import productList from './productList';
-import guestLogin from './guestLogin';
-import guestLoginForm from './guestLoginForm';
-import notifications from './notifications';
-import notificationsPage from './notificationsPage';
-import notificationSettings from './notificationSettings';
-import coupons from './coupons';
-import combine from './combine';
 import components from './components';
 import elements from './elements';
-import account from './account';
-import languages from './languages';
-import webViewPages from './webViewPages';
 import homePage from './homePage';
 import redirectorPage from './redirectorPage';
-import search from './search';
-import sidebar from './sidebar';
-import category from './category';
-import webCheckout from './webCheckout';
-import checkout from './checkout';
-import checkoutSuccess from './checkoutSuccess';
-import mapView from './mapView';
-import barcodeScanner from './barcodeScanner';
-import webViewVideo from './webViewVideo';
 import partials from './partials';
 import bottomTabBar from './bottomTabBar';
-import customPage from './customPage';
-import anonymousOrder from './anonymousOrder';
-import tickets from './tickets';
-import anonymizeUser from './anonymizeUser';
-import accountVerification from './accountVerification';
 import splashScreen from './splashScreen';
 import type { StyleTree } from './types';
 
 type StyleLoaders = { readonly [Key in keyof StyleTree]: () => StyleTree[Key] };
 
 const styles = lazyNamespaces({
-  swiftko: () => swiftko,
-  currency: () => currency,
-  productDetail: () => productDetail,
-  basket: () => basket,
+  swiftko: screenNamespaces.swiftko,
+  currency: screenNamespaces.currency,
+  productDetail: screenNamespaces.productDetail,
+  basket: screenNamespaces.basket,
   forms: () => forms,
-  forgotPassword: () => forgotPassword,
-  signIn: () => signIn,
-  changeEmail: () => changeEmail,
+  forgotPassword: screenNamespaces.forgotPassword,
+  signIn: screenNamespaces.signIn,
+  changeEmail: screenNamespaces.changeEmail,
   custom: () => custom,
-  address: () => address,
-  signUp: () => signUp,
-  profile: () => profile,
-  contact: () => contact,
-  changePassword: () => changePassword,
-  orders: () => orders,
-  favouriteList: () => favouriteList,
-  productList: () => productList,
-  guestLogin: () => guestLogin,
-  guestLoginForm: () => guestLoginForm,
-  notifications: () => notifications,
-  notificationsPage: () => notificationsPage,
-  notificationSettings: () => notificationSettings,
-  coupons: () => coupons,
-  combine: () => combine,
+  address: screenNamespaces.address,
+  signUp: screenNamespaces.signUp,
+  profile: screenNamespaces.profile,
+  contact: screenNamespaces.contact,
+  changePassword: screenNamespaces.changePassword,
+  orders: screenNamespaces.orders,
+  favouriteList: screenNamespaces.favouriteList,
+  productList: screenNamespaces.productList,
+  guestLogin: screenNamespaces.guestLogin,
+  guestLoginForm: screenNamespaces.guestLoginForm,
+  notifications: screenNamespaces.notifications,
+  notificationsPage: screenNamespaces.notificationsPage,
+  notificationSettings: screenNamespaces.notificationSettings,
+  coupons: screenNamespaces.coupons,
+  combine: screenNamespaces.combine,
   components: () => components,
   elements: () => elements,
-  account: () => account,
-  languages: () => languages,
-  webViewPages: () => webViewPages,
+  account: screenNamespaces.account,
+  languages: screenNamespaces.languages,
+  webViewPages: screenNamespaces.webViewPages,
   homePage: () => homePage,
   redirectorPage: () => redirectorPage,
-  search: () => search,
-  sidebar: () => sidebar,
-  category: () => category,
-  webCheckout: () => webCheckout,
-  checkoutSuccess: () => checkoutSuccess,
-  checkout: () => checkout,
-  mapView: () => mapView,
-  barcodeScanner: () => barcodeScanner,
-  webViewVideo: () => webViewVideo,
+  search: screenNamespaces.search,
+  sidebar: screenNamespaces.sidebar,
+  category: screenNamespaces.category,
+  webCheckout: screenNamespaces.webCheckout,
+  checkoutSuccess: screenNamespaces.checkoutSuccess,
+  checkout: screenNamespaces.checkout,
+  mapView: screenNamespaces.mapView,
+  barcodeScanner: screenNamespaces.barcodeScanner,
+  webViewVideo: screenNamespaces.webViewVideo,
   partials: () => partials,
   bottomTabBar: () => bottomTabBar,
-  customPage: () => customPage,
-  anonymousOrder: () => anonymousOrder,
-  tickets: () => tickets,
-  anonymizeUser: () => anonymizeUser,
-  accountVerification: () => accountVerification,
+  customPage: screenNamespaces.customPage,
+  anonymousOrder: screenNamespaces.anonymousOrder,
+  tickets: screenNamespaces.tickets,
+  anonymizeUser: screenNamespaces.anonymizeUser,
+  accountVerification: screenNamespaces.accountVerification,
   splashScreen: () => splashScreen,
 } satisfies StyleLoaders);
 

@@ -3,11 +3,14 @@
  * `fontSize`, then measured against the room its parent gives it, and its
  * font made smaller (in half points, down to `minimumScale` of `fontSize`)
  * until it fits; it is measured whenever the parent's width is laid out
- * anew (the first time too) and once the page's fonts have loaded. The
+ * anew (the first time too) and once the page's fonts have loaded (asked
+ * after the next paint: asking sooner lays out the page before it). The
  * sizes are the text's own, before the page's text scale (`textScale`), which
  * the text is drawn at: the measure holds at any text size.
  */
 import { memo, useCallback, useLayoutEffect, useRef, useState } from 'react';
+
+import { afterNextPaint } from '../core/paint/afterNextPaint';
 
 import { withFontSize, type FittedTextProps } from './fittedTextProps';
 import { Text, type TextProps } from './Text';
@@ -53,11 +56,16 @@ function FittedTextView({ fontSize, minimumScale = 0.7, defaultStyle, children, 
     const observer = parent && typeof ResizeObserver === 'function' ? new ResizeObserver(() => fit()) : undefined;
     if (parent) observer?.observe(parent);
     let live = true;
-    void document.fonts?.ready.then(() => {
-      if (live) fit();
+    // the fonts' promise is read after the next paint: read while the page is still being built (loaded fonts),
+    // it makes the browser lay out the whole page at once, before the first paint
+    const stopWaiting = afterNextPaint(() => {
+      void document.fonts?.ready.then(() => {
+        if (live) fit();
+      });
     });
     return () => {
       live = false;
+      stopWaiting();
       observer?.disconnect();
     };
   }, [fit, children]);

@@ -158,9 +158,8 @@ function normaliseKey(key: unknown, url: string | undefined): readonly unknown[]
   return Array.isArray(chosen) ? chosen : [chosen];
 }
 
-function send<T>(urls: UrlTable, config: RequestConfig, queryOptions: QueryOptions | undefined): Promise<RequestResponse<T>> {
+function send<T>(urls: UrlTable, config: RequestConfig, queryOptions: QueryOptions | undefined, prepared = prepare(config, urls)): Promise<RequestResponse<T>> {
   installInterceptors();
-  const prepared = prepare(config, urls);
   const { queryKey, ...cacheOptions } = queryOptions ?? {};
   const hasQuery = queryOptions && Object.keys(queryOptions).length > 0 && (queryKey !== undefined || Object.keys(cacheOptions).length > 0);
   const taken = hasQuery ? undefined : takeAhead(aheadConfig(config, prepared));
@@ -195,7 +194,9 @@ export function request<T = unknown>(config: RequestConfig = {}, queryOptions: Q
  */
 export function requestAhead<T = unknown>(urls: UrlTable, config: RequestConfig): Promise<RequestResponse<T>> {
   if (!urls?.BASE_URL) return missingUrls();
-  const answer = send<T>(urls, config, undefined);
-  keepAhead(aheadConfig(config, prepare(config, urls)), answer as Promise<RequestResponse>);
+  // prepared once: each preparation reads the page's cookies, which asks the browser for them anew
+  const prepared = prepare(config, urls);
+  const answer = send<T>(urls, config, undefined, prepared);
+  keepAhead(aheadConfig(config, prepared), answer as Promise<RequestResponse>);
   return answer;
 }
