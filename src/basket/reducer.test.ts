@@ -78,6 +78,21 @@ describe('the basket slice', () => {
     expect(t.state().favourites).toEqual([]);
   });
 
+  it('keeps the favourites list itself while the answers name the same products, and takes a new one when they change', () => {
+    const answer = (...pks: number[]) => ({ results: pks.map((pk, index) => ({ pk: index + 1, product: { pk } })) });
+    dispatch('BASKET_FETCH_FAVOURITE_STATUS_FULFILLED', answer(7, 9));
+    const kept = t.state().favourites;
+    dispatch('BASKET_FETCH_FAVOURITE_STATUS_PENDING');
+    dispatch('BASKET_FETCH_FAVOURITE_STATUS_FULFILLED', answer(7, 9));
+    expect(t.state().favourites).toBe(kept);
+    dispatch('BASKET_FETCH_FAVOURITE_STATUS_FULFILLED', answer(9, 7));
+    expect(t.state().favourites).toEqual([9, 7]);
+    const reordered = t.state().favourites;
+    dispatch('BASKET_FETCH_FAVOURITE_STATUS_FULFILLED', answer(9));
+    expect(t.state().favourites).toEqual([9]);
+    expect(t.state().favourites).not.toBe(reordered);
+  });
+
   it('a failed favourite add sets error but not errorModal; a failed cart add sets errorModal; CLEAR_ERROR clears both', () => {
     dispatch('BASKET_ADD_TO_FAVOURITE_REJECTED', { apiError: { message: 'x' } });
     expect(t.state()).toMatchObject({ error: { apiError: { message: 'x' } }, errorModal: false, favouritePending: false });

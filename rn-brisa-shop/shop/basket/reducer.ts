@@ -4,6 +4,7 @@ import { BaseReducer } from '../core/containers/BaseReducer';
 import type { PlainAction } from '../core/containers/types';
 import { objectSelector } from '../core/integration/objectSelector';
 import { constants as C } from './constants';
+import { sameJson } from '../core/integration/sameJson';
 import { recordsOf } from './mappers';
 import type { BasketState } from './types';
 
@@ -36,6 +37,17 @@ export class BasketReducer extends BaseReducer<BasketState> {
   /** The basket answers overwrite only the mini basket's `pk` and `totalQuantity`. */
   private miniBasketFrom(data: unknown): BasketState['miniBasket'] {
     return { ...this.state.miniBasket, pk: member(data, 'pk'), totalQuantity: member(data, 'totalQuantity') };
+  }
+
+  /**
+   * The product keys of a favourites answer; the kept list itself when they are the same, so the
+   * lines that read it do not draw again after every basket answer (each one asks for the marks).
+   */
+  private favouritesFrom(data: unknown): BasketState['favourites'] {
+    const favourites = recordsOf(member(data, 'results'))
+      .map((entry) => objectSelector(entry, 'product.pk'))
+      .filter((pk) => pk !== undefined && pk !== null);
+    return sameJson(favourites, this.state.favourites) ? this.state.favourites : favourites;
   }
 
   override handleAction(action: PlainAction): BasketState {
@@ -77,9 +89,7 @@ export class BasketReducer extends BaseReducer<BasketState> {
         return this.setState({
           favouritePending: false,
           error: {},
-          favourites: recordsOf(member(data, 'results'))
-            .map((entry) => objectSelector(entry, 'product.pk'))
-            .filter((pk) => pk !== undefined && pk !== null),
+          favourites: this.favouritesFrom(data),
         });
       case C.BASKET_FETCH_FAVOURITE_STATUS_REJECTED:
         return this.setState({ favouritePending: false, favouriteError: data });
