@@ -20,7 +20,7 @@ export function loadDeferredScript(): Promise<typeof import('./deferredModules')
   return import('./deferredModules').then((modules) => {
     // before any vector glyph, which comes with this script, draws
     keepGlyphDrawings(modules.glyphSelection as GlyphMap);
-    // before any screen of this script is drawn: the kit pieces its screens draw are then drawn at once
+    // before any screen of this script is drawn: the kit components its screens draw are then drawn at once
     screenKitArrived(modules);
     screenNamespacesArrived(() => modules.screenStyles);
     return modules;

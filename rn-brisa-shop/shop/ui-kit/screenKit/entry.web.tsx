@@ -7,18 +7,18 @@
  */
 import type { ComponentType } from 'react';
 
-import type * as Pieces from './entry';
-import { screenKitPiece, type ScreenKitPieces } from './loader';
+import type * as Components from './entry';
+import { screenKitComponent, type ScreenKitComponents } from './loader';
 
-/** The piece `pick` names, typed as the component it stands for. */
-const piece = <Component,>(pick: (pieces: ScreenKitPieces) => Component) =>
-  screenKitPiece((pieces) => pick(pieces) as ComponentType<object>) as unknown as Component;
+/** The component `pick` names, typed as the component it stands for. */
+const component = <Component,>(pick: (components: ScreenKitComponents) => Component) =>
+  screenKitComponent((components) => pick(components) as ComponentType<object>) as unknown as Component;
 
-export const CachedImage: typeof Pieces.CachedImage = piece((kit) => kit.CachedImage);
-export const DatePicker: typeof Pieces.DatePicker = piece((kit) => kit.KitDatePicker);
-export const Input: typeof Pieces.Input = piece((kit) => kit.Input);
-export const KeyboardScrollView: typeof Pieces.KeyboardScrollView = piece((kit) => kit.KeyboardScrollView);
-export const LazyLoader: typeof Pieces.LazyLoader = piece((kit) => kit.LazyLoader);
-export const Picker: typeof Pieces.Picker = piece((kit) => kit.Picker);
-export const Switch: typeof Pieces.Switch = piece((kit) => kit.Switch);
-export const WebView: typeof Pieces.WebView = piece((kit) => kit.WebView);
+export const CachedImage: typeof Components.CachedImage = component((kit) => kit.CachedImage);
+export const DatePicker: typeof Components.DatePicker = component((kit) => kit.KitDatePicker);
+export const Input: typeof Components.Input = component((kit) => kit.Input);
+export const KeyboardScrollView: typeof Components.KeyboardScrollView = component((kit) => kit.KeyboardScrollView);
+export const LazyLoader: typeof Components.LazyLoader = component((kit) => kit.LazyLoader);
+export const Picker: typeof Components.Picker = component((kit) => kit.Picker);
+export const Switch: typeof Components.Switch = component((kit) => kit.Switch);
+export const WebView: typeof Components.WebView = component((kit) => kit.WebView);

@@ -1,41 +1,41 @@
 /**
  * Where the browser build's kit components of the deferred screens
- * (`pieces.ts`) come from: the app sets the loader once, at start (its one
- * deferred script re-exports the pieces), and hands over the pieces as soon
+ * (`components.ts`) come from: the app sets the loader once, at start (its one
+ * deferred script re-exports the components), and hands over the components as soon
  * as that script has been evaluated, before any of its screens is drawn.
  * Their own loader, apart from the kit's deferred pieces (`deferredKitLoader`):
- * these pieces draw the kit's icon, whose browser entry loads from there.
+ * these components draw the kit's icon, whose browser entry loads from there.
  */
 import type { ComponentType } from 'react';
 
 import { lazyComponent, type LazyComponent } from '../lazyComponent';
-import type * as Pieces from './pieces';
+import type * as Components from './components';
 
-export type ScreenKitPieces = typeof Pieces;
+export type ScreenKitComponents = typeof Components;
 
-let loader: (() => Promise<ScreenKitPieces>) | undefined;
-let arrived: ScreenKitPieces | undefined;
+let loader: (() => Promise<ScreenKitComponents>) | undefined;
+let arrived: ScreenKitComponents | undefined;
 
-/** Sets where the pieces load from (the app's one deferred script). */
-export function setScreenKitLoader(load: () => Promise<ScreenKitPieces>): void {
+/** Sets where the components load from (the app's one deferred script). */
+export function setScreenKitLoader(load: () => Promise<ScreenKitComponents>): void {
   loader = load;
 }
 
-/** Keeps the pieces once their script has been evaluated: a piece drawn from then on draws at once. */
-export function screenKitArrived(pieces: ScreenKitPieces): void {
-  arrived = pieces;
+/** Keeps the components once their script has been evaluated: a component drawn from then on draws at once. */
+export function screenKitArrived(components: ScreenKitComponents): void {
+  arrived = components;
 }
 
-function loadScreenKit(): Promise<ScreenKitPieces> {
+function loadScreenKit(): Promise<ScreenKitComponents> {
   if (!loader) return Promise.reject(new Error('no loader of the kit components of the deferred screens is set (setScreenKitLoader)'));
   return loader();
 }
 
 /**
- * One of the pieces as a component: drawn at once when their script is already there (a screen of the
+ * One of the components, drawn at once when their script is already there (a screen of the
  * deferred script draws it), otherwise nothing until that script has loaded (see `lazyComponent`).
  */
-export function screenKitPiece<P extends object>(pick: (pieces: ScreenKitPieces) => ComponentType<P>): LazyComponent<P> {
+export function screenKitComponent<P extends object>(pick: (components: ScreenKitComponents) => ComponentType<P>): LazyComponent<P> {
   return lazyComponent(
     () => loadScreenKit().then(pick),
     undefined,
