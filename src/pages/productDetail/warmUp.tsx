@@ -1,7 +1,7 @@
 /**
  * `ProductPageWarmUp`: drawn by a list of products once the page is idle, it
  * readies what a tap on a card needs for the product page's first draw: the
- * modules of the blocks that draw drawn from the card (in the browser build
+ * modules of the blocks it draws from the card (in the browser build
  * a module is evaluated where its import is first read), the page's style
  * sheets, and the product actions that a finger on a card runs. It draws
  * nothing, and does its work once per app run.

@@ -36,10 +36,10 @@ import { ProductSort } from './views/ProductSort';
 
 const G = 'productList.gridElements';
 
-/** The header title: a text with a comma loses a one-letter prefix ("K, Gömlek" gives "Gömlek"); a translation map is translated. */
 /** Once the list is idle, the product page's first draw is readied: a tap on a card draws it at once. */
 const warmUpProductPage = () => <ProductPageWarmUp />;
 
+/** The header title: a text with a comma loses a one-letter prefix ("K, Gömlek" gives "Gömlek"); a translation map is translated. */
 function titleOf(title: unknown): unknown {
   if (typeof title === 'string') return title.includes(',') ? removeCommaCharacter(title) : title;
   return typeof title === 'object' && title !== null ? title : '';
