@@ -11,7 +11,8 @@
  * siblings; a component that start-up modules import but never draw, when
  * its `entry.web.tsx` loads it from here (the birth-date field). The analytics,
  * attribution, social-network and marketing-cloud plugins' subscribers (their
- * handlers and models) load from here too, and so does the kit showcase.
+ * handlers and models) load from here too, and so does the kit showcase; so
+ * do the actions and mappers of the features that only these screens start.
  */
 // by name, not `export *`: a named re-export loads its module when first read (scripts/babel/lazyReExports.js)
 export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView, Carousel, ExpoAvVideo, HtmlContent, Placeholder, PlaceholderItem, PlatformVideo, SvgIcon } from 'rn-brisa-shop/shop/ui-kit/deferredKit';
@@ -24,6 +25,8 @@ export { Analytics as RelatedAnalytics } from 'rn-brisa-shop/shop/plugins/relate
 export { DatePicker } from './components/datePicker/DatePicker';
 // the style namespaces and sheets only these screens read (styles/screenNamespaceLoaders.web.ts)
 export { screenStyles } from './styles/screenNamespaces';
+// the actions and mappers of the features only these screens start (featureParts.web.ts)
+export { featurePartsRecord } from './featurePartsRecord';
 // the platform's font loader, for a face the browser's own interface cannot load (core/theme/platformFontLoader.ts)
 export { loadAsync as loadFontAsync } from 'expo-font';
 export { AccountScreen } from './pages/account';

@@ -4,8 +4,9 @@
  * script of it, which the page fetches after start-up (the lazy components
  * preload it once the app is open). Evaluating this module also makes it
  * the source of the kit's deferred pieces (and of the kit components only
- * deferred screens draw, and of the style namespaces only they read) and of
- * the platform's font loader;
+ * deferred screens draw, of the style namespaces only they read, and of the
+ * actions and mappers of the features only they start) and of the platform's
+ * font loader;
  * the script also brings the icon selection's drawings (theme/glyphDrawings.web.ts).
  */
 import type { GlyphMap } from 'rn-brisa-shop/shop/core/theme';
@@ -13,6 +14,7 @@ import { setPlatformFontLoader } from 'rn-brisa-shop/shop/core/theme/platformFon
 import { setDeferredKitLoader } from 'rn-brisa-shop/shop/ui-kit/deferredKitLoader';
 import { screenKitArrived, setScreenKitLoader } from 'rn-brisa-shop/shop/ui-kit/screenKit/loader';
 
+import { featurePartsArrived } from './featureParts.web';
 import { screenNamespacesArrived } from './styles/screenNamespaceLoaders.web';
 import { keepGlyphDrawings } from './theme/glyphDrawings.web';
 
@@ -23,6 +25,7 @@ export function loadDeferredScript(): Promise<typeof import('./deferredModules')
     // before any screen of this script is drawn: the kit components its screens draw are then drawn at once
     screenKitArrived(modules);
     screenNamespacesArrived(() => modules.screenStyles);
+    featurePartsArrived(() => modules.featurePartsRecord);
     return modules;
   });
 }

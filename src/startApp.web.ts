@@ -29,6 +29,7 @@ import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork'
 import { isFramedByOwnOrigin, markAppDocument } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
 
 import { loadDeferredScript } from './deferredScript';
+import { setFeaturePartsLoader } from './featureParts.web';
 
 import type { RootComponent } from './startApp';
 
@@ -49,6 +50,8 @@ export function startApp(root: () => RootComponent, view: Window | undefined = t
   setAnalyticsSubscriberLoader(() => deferredScript().then((deferred) => ({ Analytics: deferred.FirebaseAnalytics })));
   // the attribution and social-network subscribers each under its name there
   setDeferredSubscriberLoader(deferredScript);
+  // so does an action of a feature of the deferred screens asked for before (featureParts.web.ts)
+  setFeaturePartsLoader(deferredScript);
   // an exception here is reported as the script's own would be
   setTimeout(() => registerRootComponent(root()), 0);
 }

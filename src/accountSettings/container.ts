@@ -3,9 +3,11 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions } from '../featureParts';
+
+import type { Action } from './actions';
 import { EventBinders } from './binders';
 import { constants, type Constants } from './constants';
 import { Reducer } from './reducer';
@@ -16,7 +18,7 @@ export type AccountSettingsContainer = BaseContainer<undefined, Action, Constant
 export function createAccountSettingsContainer(): AccountSettingsContainer {
   return new BaseContainer<undefined, Action, Constants>({
     reducer: convertReducer(new Reducer()),
-    actions: deferred(() => Action),
+    actions: featureActions('accountSettings'),
     constants,
     eventBinders: new EventBinders(),
   });

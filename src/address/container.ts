@@ -3,12 +3,14 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
+import type { Action } from './actions';
 import { ModelBinders } from './binders';
 import { constants, type Constants } from './constants';
-import { Address } from './mappers';
+import type { Address } from './mappers';
 import { Reducer } from './reducer';
 
 export type AddressContainer = BaseContainer<Address, Action, Constants>;
@@ -17,8 +19,8 @@ export type AddressContainer = BaseContainer<Address, Action, Constants>;
 export function createAddressContainer(): AddressContainer {
   return new BaseContainer<Address, Action, Constants>({
     reducer: convertReducer(new Reducer()),
-    model: deferred(() => Address),
-    actions: deferred(() => Action),
+    model: featureModel('address'),
+    actions: featureActions('address'),
     constants,
     modelBinders: new ModelBinders(),
   });

@@ -3,12 +3,14 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
+import type { Action } from './actions';
 import { ModelBinders } from './binders';
 import { constants, type Constants } from './constants';
-import { Checkout } from './mappers';
+import type { Checkout } from './mappers';
 import { Reducer } from './reducer';
 
 export type CheckoutContainer = BaseContainer<Checkout, Action, Constants>;
@@ -17,8 +19,8 @@ export type CheckoutContainer = BaseContainer<Checkout, Action, Constants>;
 export function createCheckoutContainer(): CheckoutContainer {
   return new BaseContainer<Checkout, Action, Constants>({
     reducer: convertReducer(new Reducer()),
-    model: deferred(() => Checkout),
-    actions: deferred(() => Action),
+    model: featureModel('checkout'),
+    actions: featureActions('checkout'),
     constants,
     modelBinders: new ModelBinders(),
   });

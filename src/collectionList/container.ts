@@ -3,18 +3,18 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
 import { ModelBinders } from './binders';
 import { constants } from './constants';
-import { Mappers } from './mappers';
 import { Reducer } from './reducer';
 
 export const collectionList = new BaseContainer({
   reducer: convertReducer(new Reducer()),
-  model: deferred(() => Mappers),
-  actions: deferred(() => Action),
+  model: featureModel('collectionList'),
+  actions: featureActions('collectionList'),
   constants,
   modelBinders: new ModelBinders(),
 });

@@ -3,18 +3,18 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
 import { EventBinders, ModelBinders } from './binders';
 import { constants } from './constants';
-import { CombineDetail } from './mappers';
 import { reducer } from './reducer';
 
 export const combineDetail = new BaseContainer({
   reducer,
-  model: deferred(() => CombineDetail),
-  actions: deferred(() => Action),
+  model: featureModel('combineDetail'),
+  actions: featureActions('combineDetail'),
   constants,
   modelBinders: new ModelBinders(),
   eventBinders: new EventBinders(),

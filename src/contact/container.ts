@@ -3,12 +3,14 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
+import type { Action } from './actions';
 import { ModelBinders } from './binders';
 import { constants, type Constants } from './constants';
-import { Contact } from './mappers';
+import type { Contact } from './mappers';
 import { Reducer } from './reducer';
 
 export type ContactContainer = BaseContainer<Contact, Action, Constants>;
@@ -17,8 +19,8 @@ export type ContactContainer = BaseContainer<Contact, Action, Constants>;
 export function createContactContainer(): ContactContainer {
   return new BaseContainer<Contact, Action, Constants>({
     reducer: convertReducer(new Reducer()),
-    model: deferred(() => Contact),
-    actions: deferred(() => Action),
+    model: featureModel('contact'),
+    actions: featureActions('contact'),
     constants,
     modelBinders: new ModelBinders(),
   });

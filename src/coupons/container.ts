@@ -3,12 +3,14 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
+import type { Action } from './actions';
 import { ModelBinders } from './binders';
 import { constants, type Constants } from './constants';
-import { Coupons } from './mappers';
+import type { Coupons } from './mappers';
 import { Reducer } from './reducer';
 
 export type CouponsContainer = BaseContainer<Coupons, Action, Constants>;
@@ -17,8 +19,8 @@ export type CouponsContainer = BaseContainer<Coupons, Action, Constants>;
 export function createCouponsContainer(): CouponsContainer {
   return new BaseContainer<Coupons, Action, Constants>({
     reducer: convertReducer(new Reducer()),
-    model: deferred(() => Coupons),
-    actions: deferred(() => Action),
+    model: featureModel('coupons'),
+    actions: featureActions('coupons'),
     constants,
     modelBinders: new ModelBinders(),
   });

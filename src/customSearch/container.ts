@@ -3,18 +3,20 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { SearchActions } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
+import type { SearchActions } from './actions';
 import { ModelBinders } from './binders';
 import { constants, type Constants } from './constants';
-import { SearchMappers } from './mappers';
+import type { SearchMappers } from './mappers';
 import { SearchReducer } from './reducer';
 
 export const customSearch = new BaseContainer<SearchMappers, SearchActions, Constants>({
   reducer: convertReducer(new SearchReducer()),
-  model: deferred(() => SearchMappers),
-  actions: deferred(() => SearchActions),
+  model: featureModel('customSearch'),
+  actions: featureActions('customSearch'),
   constants,
   modelBinders: new ModelBinders(),
 });

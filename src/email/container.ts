@@ -3,9 +3,11 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions } from '../featureParts';
+
+import type { Action } from './actions';
 import { constants, type Constants } from './constants';
 import { Reducer } from './reducer';
 
@@ -13,7 +15,7 @@ export type EmailContainer = BaseContainer<undefined, Action, Constants>;
 
 /** A fresh email change container; the app registers one, tests make their own. */
 export function createEmailContainer(): EmailContainer {
-  return new BaseContainer<undefined, Action, Constants>({ reducer: convertReducer(new Reducer()), actions: deferred(() => Action), constants });
+  return new BaseContainer<undefined, Action, Constants>({ reducer: convertReducer(new Reducer()), actions: featureActions('email'), constants });
 }
 
 export const email = createEmailContainer();

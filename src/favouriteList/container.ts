@@ -3,12 +3,14 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
+import type { Action } from './actions';
 import { EventBinders, ModelBinders } from './binders';
 import { constants, type Constants } from './constants';
-import { FavouriteList } from './mappers';
+import type { FavouriteList } from './mappers';
 import { Reducer } from './reducer';
 
 export type FavouriteListContainer = BaseContainer<FavouriteList, Action, Constants>;
@@ -17,8 +19,8 @@ export type FavouriteListContainer = BaseContainer<FavouriteList, Action, Consta
 export function createFavouriteListContainer(): FavouriteListContainer {
   return new BaseContainer<FavouriteList, Action, Constants>({
     reducer: convertReducer(new Reducer()),
-    model: deferred(() => FavouriteList),
-    actions: deferred(() => Action),
+    model: featureModel('favouriteList'),
+    actions: featureActions('favouriteList'),
     constants,
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

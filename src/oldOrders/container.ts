@@ -3,12 +3,14 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
+import type { Action } from './actions';
 import { ModelBinders } from './binders';
 import { constants, type Constants } from './constants';
-import { OldOrdersMapper } from './mappers';
+import type { OldOrdersMapper } from './mappers';
 import { Reducer } from './reducer';
 
 export type OldOrdersContainer = BaseContainer<OldOrdersMapper, Action, Constants>;
@@ -17,8 +19,8 @@ export type OldOrdersContainer = BaseContainer<OldOrdersMapper, Action, Constant
 export function createOldOrdersContainer(): OldOrdersContainer {
   return new BaseContainer<OldOrdersMapper, Action, Constants>({
     reducer: convertReducer(new Reducer()),
-    model: deferred(() => OldOrdersMapper),
-    actions: deferred(() => Action),
+    model: featureModel('oldOrders'),
+    actions: featureActions('oldOrders'),
     constants,
     modelBinders: new ModelBinders(),
   });

@@ -3,12 +3,14 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
+import type { Action } from './actions';
 import { EventBinders, ModelBinders } from './binders';
 import { constants, type Constants } from './constants';
-import { OrdersMapper } from './mappers';
+import type { OrdersMapper } from './mappers';
 import { Reducer } from './reducer';
 
 export type OrdersContainer = BaseContainer<OrdersMapper, Action, Constants>;
@@ -17,8 +19,8 @@ export type OrdersContainer = BaseContainer<OrdersMapper, Action, Constants>;
 export function createOrdersContainer(): OrdersContainer {
   return new BaseContainer<OrdersMapper, Action, Constants>({
     reducer: convertReducer(new Reducer()),
-    model: deferred(() => OrdersMapper),
-    actions: deferred(() => Action),
+    model: featureModel('orders'),
+    actions: featureActions('orders'),
     constants,
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

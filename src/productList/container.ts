@@ -3,18 +3,18 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
 import { EventBinders, ModelBinders } from './binders';
 import { constants } from './constants';
-import { ProductListMapper } from './mappers';
 import { reducer } from './reducer';
 
 export const productList = new BaseContainer({
   reducer,
-  model: deferred(() => ProductListMapper),
-  actions: deferred(() => Action),
+  model: featureModel('productList'),
+  actions: featureActions('productList'),
   constants,
   modelBinders: new ModelBinders(),
   eventBinders: new EventBinders(),

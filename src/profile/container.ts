@@ -3,12 +3,14 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { Action } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
+import type { Action } from './actions';
 import { EventBinders, ModelBinders } from './binders';
 import { constants, type Constants } from './constants';
-import { Profile } from './mappers';
+import type { Profile } from './mappers';
 import { Reducer } from './reducer';
 
 export type ProfileContainer = BaseContainer<Profile, Action, Constants>;
@@ -17,8 +19,8 @@ export type ProfileContainer = BaseContainer<Profile, Action, Constants>;
 export function createProfileContainer(): ProfileContainer {
   return new BaseContainer<Profile, Action, Constants>({
     reducer: convertReducer(new Reducer()),
-    model: deferred(() => Profile),
-    actions: deferred(() => Action),
+    model: featureModel('profile'),
+    actions: featureActions('profile'),
     constants,
     modelBinders: new ModelBinders(),
     eventBinders: new EventBinders(),

@@ -3,12 +3,14 @@
  * registry (dataContainers.ts) loads only this record: the mapper and the
  * actions are deferred, loaded when first read (see BaseContainer).
  */
-import { BaseContainer, convertReducer, deferred } from 'rn-brisa-shop/shop/core/containers';
+import { BaseContainer, convertReducer } from 'rn-brisa-shop/shop/core/containers';
 
-import { TicketsActions } from './actions';
+import { featureActions, featureModel } from '../featureParts';
+
+import type { TicketsActions } from './actions';
 import { ModelBinders } from './binders';
 import { constants, type Constants } from './constants';
-import { Mapper } from './mappers';
+import type { Mapper } from './mappers';
 import { Reducer } from './reducer';
 
 export type TicketsContainer = BaseContainer<Mapper, TicketsActions, Constants>;
@@ -17,9 +19,9 @@ export type TicketsContainer = BaseContainer<Mapper, TicketsActions, Constants>;
 export function createTicketsContainer(): TicketsContainer {
   return new BaseContainer<Mapper, TicketsActions, Constants>({
     reducer: convertReducer(new Reducer()),
-    actions: deferred(() => TicketsActions),
+    actions: featureActions('tickets'),
     constants,
-    model: deferred(() => Mapper),
+    model: featureModel('tickets'),
     modelBinders: new ModelBinders(),
   });
 }

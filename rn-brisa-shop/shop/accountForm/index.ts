@@ -10,11 +10,10 @@ import { BaseReducer } from '../core/containers/BaseReducer';
 import { settle } from '../core/containers/settle';
 import type { AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
-import { isParseErrorBody } from '../core/request/jsonAnswer';
+import { isParseErrorBody, requireJsonOrEmptyAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
 import { formValidation } from '../core/validation/formValidation';
 import { prepareFormData, type FormFieldValue } from '../core/validation/prepareFormData';
-import { requireJsonOrEmptyAnswer } from '../orders/actions';
 import { isRecord } from '../orders/records';
 
 /** A form as the screen hands it: flat text fields. */

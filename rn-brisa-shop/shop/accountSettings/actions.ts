@@ -4,7 +4,7 @@ import { settle } from '../core/containers/settle';
 import type { AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
-import { requireJsonOrEmptyAnswer } from '../orders/actions';
+import { requireJsonOrEmptyAnswer } from '../core/request/jsonAnswer';
 import { constants as C } from './constants';
 
 export class AccountSettingsActions {

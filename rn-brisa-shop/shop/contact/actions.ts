@@ -3,10 +3,9 @@ import { apiErrorOf, hasMessages } from '../auth/actions';
 import { settle } from '../core/containers/settle';
 import type { AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
-import { requireJsonAnswer } from '../core/request/jsonAnswer';
+import { requireJsonAnswer, requireJsonOrEmptyAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction } from '../core/request/types';
 import { prepareFormData, type FormFieldValue } from '../core/validation/prepareFormData';
-import { requireJsonOrEmptyAnswer } from '../orders/actions';
 import { isRecord } from '../orders/records';
 import { constants as C } from './constants';
 

@@ -1,7 +1,7 @@
 import type { IntegrationMaps } from '../integration/types';
 import { ServiceContainer } from '../registry/ServiceContainer';
 import type { RequestFunction } from '../request/types';
-import { BaseContainer, deferred } from './BaseContainer';
+import { BaseContainer, deferred, handedOver } from './BaseContainer';
 import { isConstructor } from './isConstructor';
 import { typeCombine } from './typeCombine';
 
@@ -117,5 +117,38 @@ describe('a container with deferred mapper and actions', () => {
     ServiceContainer.singleton('integrationMaps', integrationMaps);
     const container = new BaseContainer({ actions: deferred(() => Actions) });
     expect(container.actions).toMatchObject({ request, integrationMaps });
+  });
+});
+
+describe('a container with handed-over mapper and actions', () => {
+  it('serves the stand-ins until the parts arrive, keeping nothing; then builds each once, with the init arguments', () => {
+    let arrived: { Mapper: typeof Mapper; Actions: typeof Actions } | undefined;
+    const standIns: string[] = [];
+    const container = new BaseContainer({
+      model: handedOver(
+        () => arrived?.Mapper,
+        () => (standIns.push('mapper'), undefined),
+      ),
+      actions: handedOver(
+        () => arrived?.Actions,
+        (once) => (standIns.push('actions'), { once }),
+      ),
+    });
+    container.init(request, integrationMaps);
+    expect(container.model).toBeUndefined();
+    const early = container.actions as unknown as { once: () => unknown };
+    expect(container.actions).not.toBe(early);
+    expect(standIns).toEqual(['mapper', 'actions', 'actions']);
+    expect(actionsBuilt).toBe(0);
+
+    arrived = { Mapper, Actions };
+    // the stand-in's read of the container gives the real actions once they are there
+    expect(early.once()).toBeInstanceOf(Actions);
+    expect(container.actions).toBe(early.once());
+    expect(container.actions).toMatchObject({ request, integrationMaps });
+    expect(container.model.toModel(2)).toEqual({ model: 2 });
+    expect(container.modelDeferred).toBe(false);
+    expect(actionsBuilt).toBe(1);
+    expect(standIns).toHaveLength(3);
   });
 });

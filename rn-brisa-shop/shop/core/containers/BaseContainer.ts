@@ -9,6 +9,8 @@
  * when they are first read, with the request function and integration maps
  * that `init` was given. The browser build evaluates a module where it is
  * first used, so a feature the first screen does not use costs it nothing.
+ * A member another script brings is given `handedOver(read, standIn)`: until
+ * that script has arrived, each read gets the stand-in and nothing is kept.
  */
 import type { IntegrationMaps } from '../integration/types';
 import { ServiceContainer } from '../registry/ServiceContainer';
@@ -17,17 +19,40 @@ import { isConstructor } from './isConstructor';
 import type { AnyStoreReducer, EventBinders, ModelBinders } from './types';
 
 const DEFERRED = Symbol('deferred');
+const STAND_IN = Symbol('standIn');
 
-/** A source loaded when first needed: see `deferred`. */
-export type Deferred<T> = { readonly [DEFERRED]: () => T };
+/** A source loaded when first needed: see `deferred` and `handedOver`. */
+export type Deferred<T> = {
+  readonly [DEFERRED]: () => T;
+  /** Whether the source is there yet, and what serves a read until it is (given the container's read once it is there). */
+  readonly [STAND_IN]?: { readonly arrived: () => boolean; readonly serve: (once: () => unknown) => unknown };
+};
 
 /** A container member loaded when it is first read: `deferred(() => Action)`. */
 export function deferred<T>(load: () => T): Deferred<T> {
   return { [DEFERRED]: load };
 }
 
+/**
+ * A container member that another script brings: `read` gives it once that
+ * script has arrived (undefined before). A read before then gets
+ * `standIn(once)`, where `once` reads the container's member again (for a
+ * stand-in that waits for the script and then calls the real member), and
+ * the member stays to load at the next read.
+ */
+export function handedOver<T>(read: () => T | undefined, standIn: (once: () => unknown) => unknown): Deferred<T> {
+  return { [DEFERRED]: () => read() as T, [STAND_IN]: { arrived: () => read() !== undefined, serve: standIn } };
+}
+
 function isDeferred(value: unknown): value is Deferred<unknown> {
   return typeof value === 'object' && value !== null && DEFERRED in value;
+}
+
+/** The stand-in's answer for a handed-over source that has not arrived; undefined when the source can be loaded. */
+function notArrived(source: unknown, once: () => unknown): { served: unknown } | undefined {
+  if (!isDeferred(source)) return undefined;
+  const standIn = source[STAND_IN];
+  return standIn && !standIn.arrived() ? { served: standIn.serve(once) } : undefined;
 }
 
 /** The source itself, a deferred one loaded. */
@@ -88,6 +113,8 @@ export class BaseContainer<M extends object | undefined = undefined, A extends o
 
   /** The mapper object. Read before `init` (or deferred), a class is made into one then. */
   get model(): M {
+    const waiting = notArrived(this.modelSource, () => this.model);
+    if (waiting) return waiting.served as M;
     this.buildModel();
     return this.modelSource as M;
   }
@@ -98,6 +125,8 @@ export class BaseContainer<M extends object | undefined = undefined, A extends o
    * deferred one with those `init` was given.
    */
   get actions(): A {
+    const waiting = notArrived(this.actionsSource, () => this.actions);
+    if (waiting) return waiting.served as A;
     this.actionsSource = loaded(this.actionsSource);
     if (isConstructor(this.actionsSource)) {
       const [request, integrationMaps] = this.initArguments ?? [

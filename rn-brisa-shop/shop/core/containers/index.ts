@@ -38,7 +38,7 @@
  * Other features' actions are run by dotted path through the third argument of an
  * asynchronous action: `actionGetter("basket.fetchBasket")`.
  */
-export { BaseContainer, deferred } from './BaseContainer';
+export { BaseContainer, deferred, handedOver } from './BaseContainer';
 export type { ActionsSource, AnyContainer, ContainerRecord, ContainerRegistry, Deferred, ModelSource } from './BaseContainer';
 export { BaseReducer, convertReducer } from './BaseReducer';
 export type { ConvertedReducer, ReducerObject } from './BaseReducer';
