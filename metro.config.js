@@ -29,12 +29,28 @@ const AXIOS_ONE_FILE = require('node:path').join(require.resolve('axios'), '..',
 // the navigators' frame size without a read of the frame's box as each navigator mounts (core/navigation/webFrameSize)
 const FRAME_SIZE = require.resolve('./rn-brisa-shop/shop/core/navigation/webFrameSize/FrameSize.web.tsx');
 const NAVIGATION_ELEMENTS = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/;
+// the query library's client, provider and managers for the start-up's cache modules, without the library's index
+// and the observers and hooks it brings (core/queryCache/webLibrary); the library's own files by their paths
+const QUERY_START_UP_PARTS = require.resolve('./rn-brisa-shop/shop/core/queryCache/webLibrary/startUpParts.js');
+const QUERY_START_UP_MODULES = /rn-brisa-shop[\\/]shop[\\/]core[\\/]queryCache[\\/](QueryProvider|QueryStore|cacheConfig)\.tsx?$/;
+const path = require('node:path');
+const QUERY_LIBRARY_FOLDERS = (() => {
+  const reactQuery = path.dirname(require.resolve('@tanstack/react-query/package.json'));
+  const queryCore = path.dirname(require.resolve('@tanstack/query-core/package.json', { paths: [reactQuery] }));
+  return { '@tanstack/react-query': reactQuery, '@tanstack/query-core': queryCore };
+})();
+const QUERY_LIBRARY_FILE = /^(@tanstack\/(?:react-query|query-core))\/(build\/modern\/\w+\.js)$/;
 const defaultResolve = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === './ModalContent' && /react-native-web[\\/]dist[\\/]exports[\\/]Modal[\\/]/.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: MODAL_CONTENT };
   }
   if (platform === 'web' && moduleName === 'axios') return { type: 'sourceFile', filePath: AXIOS_ONE_FILE };
+  if (platform === 'web' && moduleName === '@tanstack/react-query' && QUERY_START_UP_MODULES.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: QUERY_START_UP_PARTS };
+  }
+  const libraryFile = platform === 'web' && context.originModulePath === QUERY_START_UP_PARTS ? QUERY_LIBRARY_FILE.exec(moduleName) : null;
+  if (libraryFile) return { type: 'sourceFile', filePath: path.join(QUERY_LIBRARY_FOLDERS[libraryFile[1]], libraryFile[2]) };
   if (platform === 'web' && /^\.\.?\/useFrameSize\.js$/.test(moduleName) && NAVIGATION_ELEMENTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: FRAME_SIZE };
   }
