@@ -29,6 +29,8 @@ const AXIOS_ONE_FILE = require('node:path').join(require.resolve('axios'), '..',
 // the navigators' frame size without a read of the frame's box as each navigator mounts (core/navigation/webFrameSize)
 const FRAME_SIZE = require.resolve('./rn-brisa-shop/shop/core/navigation/webFrameSize/FrameSize.web.tsx');
 const NAVIGATION_ELEMENTS = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/;
+// the header's search bar, which no screen of the app has (core/navigation/webHeaderSearchBar)
+const HEADER_SEARCH_BAR = require.resolve('./rn-brisa-shop/shop/core/navigation/webHeaderSearchBar/HeaderSearchBar.web.tsx');
 // the query library's client, provider and managers for the start-up's cache modules, without the library's index
 // and the observers and hooks it brings (core/queryCache/webLibrary); the library's own files by their paths
 const QUERY_START_UP_PARTS = require.resolve('./rn-brisa-shop/shop/core/queryCache/webLibrary/startUpParts.js');
@@ -53,6 +55,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (libraryFile) return { type: 'sourceFile', filePath: path.join(QUERY_LIBRARY_FOLDERS[libraryFile[1]], libraryFile[2]) };
   if (platform === 'web' && /^\.\.?\/useFrameSize\.js$/.test(moduleName) && NAVIGATION_ELEMENTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: FRAME_SIZE };
+  }
+  if (platform === 'web' && moduleName === './HeaderSearchBar.js' && NAVIGATION_ELEMENTS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR };
   }
   return defaultResolve ? defaultResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
 };

@@ -3,7 +3,7 @@
  * view, its markers and their callouts. With the location plugin it gives
  * the store map.
  */
-import { PlatformCallout, PlatformMapView, PlatformMarker } from './mapComponents';
+import { PlatformCallout, PlatformMapView, PlatformMarker } from './platformMap';
 import type { MapPlugin } from './mapTypes';
 
 export const MapsPlugin: MapPlugin = Object.freeze({ MapView: PlatformMapView, Marker: PlatformMarker, Callout: PlatformCallout });

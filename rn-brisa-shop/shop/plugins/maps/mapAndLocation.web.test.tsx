@@ -8,8 +8,12 @@ import { act } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { ServiceContainer } from '../../core/registry/ServiceContainer';
+import { screenKitArrived, type ScreenKitComponents } from '../../ui-kit/screenKit/loader';
 import { ExpoLocationPlugin } from '../location';
 import { MapsPlugin } from './index';
+
+// the store map is a screen of the deferred script, which has handed over the map's components when it draws
+screenKitArrived(jest.requireActual<ScreenKitComponents>('../../ui-kit/screenKit/components'));
 
 const { MapView, Marker, Callout } = MapsPlugin;
 

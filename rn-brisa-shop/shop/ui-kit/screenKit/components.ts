@@ -2,7 +2,8 @@
  * The kit components that only deferred screens draw, as the app's deferred
  * script hands them to the browser build (`loader.ts`); the kit's date field
  * by another name, since that script has a date field of its own named
- * `DatePicker`.
+ * `DatePicker`. The map plugin's components too, which only the store map
+ * draws (`plugins/maps/platformMap.web.tsx`).
  */
 export { CachedImage } from '../CachedImage';
 export { DatePicker as KitDatePicker } from '../DatePicker';
@@ -12,3 +13,4 @@ export { LazyLoader } from '../LazyLoader';
 export { Picker } from '../Picker';
 export { Switch } from '../Switch';
 export { WebView } from '../WebView';
+export { PlatformCallout, PlatformMapView, PlatformMarker } from '../../plugins/maps/mapComponents';
