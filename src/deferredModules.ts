@@ -25,6 +25,8 @@ export { Analytics as RelatedAnalytics } from 'rn-brisa-shop/shop/plugins/relate
 export { DatePicker } from './components/datePicker/DatePicker';
 // the style namespaces and sheets only these screens read (styles/screenNamespaceLoaders.web.ts)
 export { screenStyles } from './styles/screenNamespaces';
+// the form validator, which only their forms' actions use (core/validation/validators.web.ts)
+export { validators } from 'rn-brisa-shop/shop/core/validation/validatorRecord';
 // the actions and mappers of the features only these screens start (featureParts.web.ts)
 export { featurePartsRecord } from './featurePartsRecord';
 // the platform's font loader, for a face the browser's own interface cannot load (core/theme/platformFontLoader.ts)

@@ -6,11 +6,12 @@
  * the source of the kit's deferred pieces (and of the kit components only
  * deferred screens draw, of the style namespaces only they read, and of the
  * actions and mappers of the features only they start) and of the platform's
- * font loader;
+ * font loader and the form validator;
  * the script also brings the icon selection's drawings (theme/glyphDrawings.web.ts).
  */
 import type { GlyphMap } from 'rn-brisa-shop/shop/core/theme';
 import { setPlatformFontLoader } from 'rn-brisa-shop/shop/core/theme/platformFontLoader';
+import { setValidatorsLoader, validatorsArrived } from 'rn-brisa-shop/shop/core/validation/validators.web';
 import { setDeferredKitLoader } from 'rn-brisa-shop/shop/ui-kit/deferredKitLoader';
 import { screenKitArrived, setScreenKitLoader } from 'rn-brisa-shop/shop/ui-kit/screenKit/loader';
 
@@ -26,6 +27,7 @@ export function loadDeferredScript(): Promise<typeof import('./deferredModules')
     screenKitArrived(modules);
     screenNamespacesArrived(() => modules.screenStyles);
     featurePartsArrived(() => modules.featurePartsRecord);
+    validatorsArrived(modules.validators);
     return modules;
   });
 }
@@ -33,3 +35,4 @@ export function loadDeferredScript(): Promise<typeof import('./deferredModules')
 setDeferredKitLoader(loadDeferredScript);
 setScreenKitLoader(loadDeferredScript);
 setPlatformFontLoader(() => loadDeferredScript().then((modules) => modules.loadFontAsync));
+setValidatorsLoader(() => loadDeferredScript().then((modules) => modules.validators));

@@ -17,7 +17,8 @@ import type { RequestResponse } from 'rn-brisa-shop/shop/core/request/types';
 import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
 import type { TranslationMap } from 'rn-brisa-shop/shop/core/texts/types';
 import { prepareFormData } from 'rn-brisa-shop/shop/core/validation/prepareFormData';
-import { Validation, type ValidationResult } from 'rn-brisa-shop/shop/core/validation/Validation';
+import type { ValidationResult } from 'rn-brisa-shop/shop/core/validation/Validation';
+import { loadValidators, readyValidators, type Validators } from 'rn-brisa-shop/shop/core/validation/validators';
 
 import { constants } from './constants';
 
@@ -131,8 +132,9 @@ export class Action extends AuthActions {
    * characters, equal, both required), plus a message for the whole form
    * when either holds no upper-case letter A to Z; nothing when both pass.
    */
-  customValitionHook({ newPassword, confirmPassword }: PasswordPair = {}): ValidationResult {
-    const messages = Validation.validate({ newPassword, confirmPassword });
+  customValitionHook({ newPassword, confirmPassword }: PasswordPair = {}, validators: Validators | undefined = readyValidators()): ValidationResult {
+    if (!validators) throw new Error('the form validator is not there yet (loadValidators)');
+    const messages = validators.Validation.validate({ newPassword, confirmPassword });
     if (hasUpperCase(newPassword) && hasUpperCase(confirmPassword)) return messages;
     const uppercase = getTextEntry('validation', 'CONFIRM_UPPERCASE') as TranslationMap | undefined;
     return { ...(messages ?? {}), [NON_FIELD_ERRORS]: [uppercase ?? {}] };
@@ -161,7 +163,8 @@ export class Action extends AuthActions {
   resetPassword(passwords: NewPasswords, url: string | undefined): AsyncAction<Promise<void>> {
     return async (dispatch) => {
       const record: NewPasswords = isRecord(passwords) ? passwords : {};
-      const validation = this.customValitionHook({ newPassword: record.new_password1, confirmPassword: record.new_password2 });
+      const validators = readyValidators() ?? (await loadValidators());
+      const validation = this.customValitionHook({ newPassword: record.new_password1, confirmPassword: record.new_password2 }, validators);
       if (validation) {
         dispatch(this.passwordFormRejected({ validation }));
         return;
@@ -205,7 +208,7 @@ export class Action extends AuthActions {
     return async (dispatch, _getState, actionGetter) => {
       const record: OtpCredentials = isRecord(credentials) ? credentials : {};
       const phone = removeNotNumbers(typeof record.phone === 'string' ? record.phone : '');
-      const validation = Validation.validate({ phone });
+      const validation = (readyValidators() ?? (await loadValidators())).Validation.validate({ phone });
       if (validation) {
         dispatch(this.rejected({ validation }));
         return;

@@ -12,8 +12,8 @@ import type { AsyncAction, PlainAction } from '../core/containers/types';
 import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { isParseErrorBody, requireJsonOrEmptyAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
-import { formValidation } from '../core/validation/formValidation';
 import { prepareFormData, type FormFieldValue } from '../core/validation/prepareFormData';
+import { loadValidators, readyValidators } from '../core/validation/validators';
 import { isRecord } from '../orders/records';
 
 /** A form as the screen hands it: flat text fields. */
@@ -90,7 +90,7 @@ export class AccountFormActions<AnswerField extends string> {
   protected sendForm(form: AccountForm): AsyncAction<Promise<void>> {
     return async (dispatch) => {
       const values = isRecord(form) ? form : {};
-      const validation = formValidation(values, Object.fromEntries(this.definition.fields));
+      const validation = (readyValidators() ?? (await loadValidators())).formValidation(values, Object.fromEntries(this.definition.fields));
       if (hasMessages(validation)) {
         dispatch(this.rejected({ validation }));
         return;

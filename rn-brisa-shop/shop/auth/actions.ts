@@ -14,7 +14,7 @@ import type { IntegrationMaps, UrlTable } from '../core/integration/types';
 import { isParseErrorBody, requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
 import { prepareFormData } from '../core/validation/prepareFormData';
-import { Validation } from '../core/validation/Validation';
+import { loadValidators, readyValidators } from '../core/validation/validators';
 import { constants } from './constants';
 import { isUser, isUserPk } from './mappers';
 import { nonFieldValidation, SIGN_IN_UNAVAILABLE } from './messages';
@@ -284,7 +284,7 @@ export class AuthActions {
   /** Sign-in by e-mail address and password. */
   login(email: string, password: string): AsyncAction<Promise<void>> {
     return async (dispatch, _getState, actionGetter) => {
-      const validation = Validation.validate({ email, password });
+      const validation = (readyValidators() ?? (await loadValidators())).Validation.validate({ email, password });
       if (validation) {
         dispatch(this.rejected({ validation }));
         return;
@@ -436,7 +436,7 @@ export class AuthActions {
   setPasswordForm(form: PasswordResetForm): AsyncAction<Promise<void>> {
     return async (dispatch) => {
       const email = isRecord(form) ? form.email : undefined;
-      const validation = Validation.validate({ email });
+      const validation = (readyValidators() ?? (await loadValidators())).Validation.validate({ email });
       if (validation) {
         dispatch(this.passwordFormRejected({ validation }));
         return;

@@ -22,7 +22,7 @@ import { devWarn } from '../core/log/devWarn';
 import { requireJsonAnswer } from '../core/request/jsonAnswer';
 import type { RequestFunction, RequestResponse } from '../core/request/types';
 import { openSnackBar } from '../core/snackBar/snackBar';
-import { Validation } from '../core/validation/Validation';
+import { loadValidators, readyValidators } from '../core/validation/validators';
 import { constants as C } from './constants';
 import type { Namespace } from './mappers';
 import { isNamespace, NamespaceManager } from './NamespaceManager';
@@ -273,7 +273,7 @@ export class BasketActions {
   setDiscount(code: unknown, remove?: unknown): AsyncAction<Promise<boolean>> {
     return async (dispatch) => {
       if (!remove) {
-        const validation = Validation.validate({ discount: code });
+        const validation = (readyValidators() ?? (await loadValidators())).Validation.validate({ discount: code });
         if (validation) {
           dispatch(this.rejected({ validation }));
           return false;

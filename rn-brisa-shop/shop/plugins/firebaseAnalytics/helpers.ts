@@ -3,8 +3,7 @@
  * and texts read from the shop's records, paths into records, and the list
  * helpers its handlers share.
  */
-import { md5 } from 'js-md5';
-
+import { md5 } from '../../core/format/md5';
 import { objectSelector } from '../../core/integration/objectSelector';
 import type { PageSelector } from './types';
 
