@@ -15,7 +15,20 @@
  * do the actions and mappers of the features that only these screens start.
  */
 // by name, not `export *`: a named re-export loads its module when first read (scripts/babel/lazyReExports.js)
-export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView, Carousel, ExpoAvVideo, HtmlContent, Placeholder, PlaceholderItem, PlatformVideo, SvgIcon } from 'rn-brisa-shop/shop/ui-kit/deferredKit';
+export {
+  BottomSheet,
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  Carousel,
+  ExpoAvVideo,
+  getCustomTabsSupportingBrowsersAsync,
+  HtmlContent,
+  openBrowserAsync,
+  Placeholder,
+  PlaceholderItem,
+  PlatformVideo,
+  SvgIcon,
+} from 'rn-brisa-shop/shop/ui-kit/deferredKit';
 // the kit components only the deferred screens draw, and the map's (ui-kit/screenKit)
 export { CachedImage, Input, KeyboardScrollView, KitDatePicker, LazyLoader, Picker, PlatformCallout, PlatformMapView, PlatformMarker, Switch, WebView } from 'rn-brisa-shop/shop/ui-kit/screenKit/components';
 export { Analytics as AdjustAnalytics } from 'rn-brisa-shop/shop/plugins/adjust/Analytics';

@@ -1,15 +1,16 @@
 /**
- * The in-app browser tab (expo-web-browser): the browsers that offer custom
- * tabs on Android, and a tab opened on an address with a chosen browser.
- * Elsewhere the list is unavailable and comes back empty.
+ * The in-app browser tab (expo-web-browser, through `browserLibrary`): the
+ * browsers that offer custom tabs on Android, and a tab opened on an address
+ * with a chosen browser. Elsewhere the list is unavailable and comes back
+ * empty.
  */
-import { getCustomTabsSupportingBrowsersAsync, openBrowserAsync } from 'expo-web-browser';
+import { browserLibrary } from './browserLibrary';
 
 export type CustomTabsBrowsers = { servicePackages: readonly string[]; defaultBrowserPackage?: string };
 
 export async function customTabsBrowsers(): Promise<CustomTabsBrowsers> {
   try {
-    const found = await getCustomTabsSupportingBrowsersAsync();
+    const found = await (await browserLibrary()).getCustomTabsSupportingBrowsersAsync();
     return { servicePackages: found.servicePackages ?? [], defaultBrowserPackage: found.defaultBrowserPackage };
   } catch {
     return { servicePackages: [] };
@@ -17,5 +18,5 @@ export async function customTabsBrowsers(): Promise<CustomTabsBrowsers> {
 }
 
 export async function openBrowserTab(address: string, browserPackage: string): Promise<void> {
-  await openBrowserAsync(address, { browserPackage, showTitle: true });
+  await (await browserLibrary()).openBrowserAsync(address, { browserPackage, showTitle: true });
 }
