@@ -40,8 +40,9 @@ export { DatePicker } from './components/datePicker/DatePicker';
 export { screenStyles } from './styles/screenNamespaces';
 // the form validator, which only their forms' actions use (core/validation/validators.web.ts)
 export { validators } from 'rn-brisa-shop/shop/core/validation/validatorRecord';
-// the actions and mappers of the features only these screens start (featureParts.web.ts)
+// the actions and mappers of the features only these screens start (featureParts.web.ts), and the key maps only they read
 export { featurePartsRecord } from './featurePartsRecord';
+export { screenMapRecord } from './integrationMaps/screenMapRecord';
 // the platform's font loader, for a face the browser's own interface cannot load (core/theme/platformFontLoader.ts)
 export { loadAsync as loadFontAsync } from 'expo-font';
 export { AccountScreen } from './pages/account';

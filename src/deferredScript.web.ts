@@ -5,8 +5,8 @@
  * preload it once the app is open). Evaluating this module also makes it
  * the source of the kit's deferred pieces (and of the kit components only
  * deferred screens draw, of the style namespaces only they read, and of the
- * actions and mappers of the features only they start) and of the platform's
- * font loader and the form validator;
+ * actions, mappers and key maps of the features only they start), of the
+ * platform's font loader and of the form validator;
  * the script also brings the icon selection's drawings (theme/glyphDrawings.web.ts).
  */
 import type { GlyphMap } from 'rn-brisa-shop/shop/core/theme';
@@ -16,6 +16,7 @@ import { setDeferredKitLoader } from 'rn-brisa-shop/shop/ui-kit/deferredKitLoade
 import { screenKitArrived, setScreenKitLoader } from 'rn-brisa-shop/shop/ui-kit/screenKit/loader';
 
 import { featurePartsArrived } from './featureParts.web';
+import { screenMapsArrived } from './integrationMaps/screenMaps.web';
 import { screenNamespacesArrived } from './styles/screenNamespaceLoaders.web';
 import { keepGlyphDrawings } from './theme/glyphDrawings.web';
 
@@ -27,6 +28,7 @@ export function loadDeferredScript(): Promise<typeof import('./deferredModules')
     screenKitArrived(modules);
     screenNamespacesArrived(() => modules.screenStyles);
     featurePartsArrived(() => modules.featurePartsRecord);
+    screenMapsArrived(() => modules.screenMapRecord);
     validatorsArrived(modules.validators);
     return modules;
   });
