@@ -29,6 +29,9 @@ const AXIOS_ONE_FILE = require('node:path').join(require.resolve('axios'), '..',
 // the navigators' frame size without a read of the frame's box as each navigator mounts (core/navigation/webFrameSize)
 const FRAME_SIZE = require.resolve('./rn-brisa-shop/shop/core/navigation/webFrameSize/FrameSize.web.tsx');
 const NAVIGATION_ELEMENTS = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\\/]/;
+// the colour library of React Navigation's views, which comes with the deferred script (core/navigation/webColor)
+const NAVIGATION_COLOR = require.resolve('./rn-brisa-shop/shop/core/navigation/webColor/Color.web.ts');
+const NAVIGATION_PACKAGE = /node_modules[\\/]@react-navigation[\\/]/;
 // the header's search bar, which no screen of the app has (core/navigation/webHeaderSearchBar)
 const HEADER_SEARCH_BAR = require.resolve('./rn-brisa-shop/shop/core/navigation/webHeaderSearchBar/HeaderSearchBar.web.tsx');
 // the query library's client, provider and managers for the start-up's cache modules, without the library's index
@@ -56,6 +59,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && /^\.\.?\/useFrameSize\.js$/.test(moduleName) && NAVIGATION_ELEMENTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: FRAME_SIZE };
   }
+  if (platform === 'web' && moduleName === 'color' && NAVIGATION_PACKAGE.test(context.originModulePath)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (platform === 'web' && moduleName === './HeaderSearchBar.js' && NAVIGATION_ELEMENTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR };
   }

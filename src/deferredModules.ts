@@ -43,6 +43,8 @@ export { validators } from 'rn-brisa-shop/shop/core/validation/validatorRecord';
 // the actions and mappers of the features only these screens start (featureParts.web.ts), and the key maps only they read
 export { featurePartsRecord } from './featurePartsRecord';
 export { screenMapRecord } from './integrationMaps/screenMapRecord';
+// the colour library of React Navigation's views (core/navigation/webColor)
+export { default as colorLibrary } from 'rn-brisa-shop/shop/core/navigation/webColor/colorLibrary';
 // the platform's font loader, for a face the browser's own interface cannot load (core/theme/platformFontLoader.ts)
 export { loadAsync as loadFontAsync } from 'expo-font';
 export { AccountScreen } from './pages/account';

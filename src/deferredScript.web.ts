@@ -6,10 +6,12 @@
  * the source of the kit's deferred pieces (and of the kit components only
  * deferred screens draw, of the style namespaces only they read, and of the
  * actions, mappers and key maps of the features only they start), of the
- * platform's font loader and of the form validator;
+ * platform's font loader, of the form validator and of the navigation views'
+ * colour library;
  * the script also brings the icon selection's drawings (theme/glyphDrawings.web.ts).
  */
 import type { GlyphMap } from 'rn-brisa-shop/shop/core/theme';
+import { colorLibraryArrived } from 'rn-brisa-shop/shop/core/navigation/webColor/Color.web';
 import { setPlatformFontLoader } from 'rn-brisa-shop/shop/core/theme/platformFontLoader';
 import { setValidatorsLoader, validatorsArrived } from 'rn-brisa-shop/shop/core/validation/validators.web';
 import { setDeferredKitLoader } from 'rn-brisa-shop/shop/ui-kit/deferredKitLoader';
@@ -30,6 +32,7 @@ export function loadDeferredScript(): Promise<typeof import('./deferredModules')
     featurePartsArrived(() => modules.featurePartsRecord);
     screenMapsArrived(() => modules.screenMapRecord);
     validatorsArrived(modules.validators);
+    colorLibraryArrived(modules.colorLibrary);
     return modules;
   });
 }
