@@ -32,6 +32,9 @@ const NAVIGATION_ELEMENTS = /@react-navigation[\\/]elements[\\/]lib[\\/]module[\
 // the colour library of React Navigation's views, which comes with the deferred script (core/navigation/webColor)
 const NAVIGATION_COLOR = require.resolve('./rn-brisa-shop/shop/core/navigation/webColor/Color.web.ts');
 const NAVIGATION_PACKAGE = /node_modules[\\/]@react-navigation[\\/]/;
+// the action sheet's list of choices, which only a deferred screen opens (ui-kit/screenKit/actionSheetGroupEntry.web.ts)
+const ACTION_SHEET_GROUP = require.resolve('./rn-brisa-shop/shop/ui-kit/screenKit/actionSheetGroupEntry.web.ts');
+const ACTION_SHEET = /@expo[\\/]react-native-action-sheet[\\/]lib[\\/]module[\\/]ActionSheet[\\/]CustomActionSheet\.js$/;
 // the header's search bar, which no screen of the app has (core/navigation/webHeaderSearchBar)
 const HEADER_SEARCH_BAR = require.resolve('./rn-brisa-shop/shop/core/navigation/webHeaderSearchBar/HeaderSearchBar.web.tsx');
 // the query library's client, provider and managers for the start-up's cache modules, without the library's index
@@ -59,6 +62,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && /^\.\.?\/useFrameSize\.js$/.test(moduleName) && NAVIGATION_ELEMENTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: FRAME_SIZE };
   }
+  if (platform === 'web' && moduleName === './ActionGroup' && ACTION_SHEET.test(context.originModulePath)) return { type: 'sourceFile', filePath: ACTION_SHEET_GROUP };
   if (platform === 'web' && moduleName === 'color' && NAVIGATION_PACKAGE.test(context.originModulePath)) return { type: 'sourceFile', filePath: NAVIGATION_COLOR };
   if (platform === 'web' && moduleName === './HeaderSearchBar.js' && NAVIGATION_ELEMENTS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: HEADER_SEARCH_BAR };

@@ -29,8 +29,21 @@ export {
   PlatformVideo,
   SvgIcon,
 } from 'rn-brisa-shop/shop/ui-kit/deferredKit';
-// the kit components only the deferred screens draw, and the map's (ui-kit/screenKit)
-export { CachedImage, Input, KeyboardScrollView, KitDatePicker, LazyLoader, Picker, PlatformCallout, PlatformMapView, PlatformMarker, Switch, WebView } from 'rn-brisa-shop/shop/ui-kit/screenKit/components';
+// the kit components only the deferred screens draw, the map's and the action sheet's list (ui-kit/screenKit)
+export {
+  ActionSheetGroup,
+  CachedImage,
+  Input,
+  KeyboardScrollView,
+  KitDatePicker,
+  LazyLoader,
+  Picker,
+  PlatformCallout,
+  PlatformMapView,
+  PlatformMarker,
+  Switch,
+  WebView,
+} from 'rn-brisa-shop/shop/ui-kit/screenKit/components';
 export { Analytics as AdjustAnalytics } from 'rn-brisa-shop/shop/plugins/adjust/Analytics';
 export { Analytics as FacebookAnalytics } from 'rn-brisa-shop/shop/plugins/fbsdk/Analytics';
 export { Analytics as FirebaseAnalytics } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/Analytics';

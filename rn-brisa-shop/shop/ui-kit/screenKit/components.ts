@@ -3,7 +3,8 @@
  * script hands them to the browser build (`loader.ts`); the kit's date field
  * by another name, since that script has a date field of its own named
  * `DatePicker`. The map plugin's components too, which only the store map
- * draws (`plugins/maps/platformMap.web.tsx`).
+ * draws (`plugins/maps/platformMap.web.ts`), and the action sheet's list of
+ * choices, which only the basket page opens (`actionSheetGroupEntry.web.ts`).
  */
 export { CachedImage } from '../CachedImage';
 export { DatePicker as KitDatePicker } from '../DatePicker';
@@ -14,3 +15,4 @@ export { Picker } from '../Picker';
 export { Switch } from '../Switch';
 export { WebView } from '../WebView';
 export { PlatformCallout, PlatformMapView, PlatformMarker } from '../../plugins/maps/mapComponents';
+export { default as ActionSheetGroup } from './actionSheetGroup';
