@@ -12,9 +12,9 @@ import { mkdtempSync, readFileSync, rmSync, existsSync, statSync } from 'node:fs
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-// bytes, all start-up scripts together: they measured 1,892,501 when the bound was set; the rest is a
+// bytes, all start-up scripts together: they measured 1,518,833 when the bound was set; the rest is a
 // little room. Raise it only for code the first screen draws.
-const STARTUP_SCRIPT_BOUND = 1_908_000;
+const STARTUP_SCRIPT_BOUND = 1_534_000;
 
 const outDir = mkdtempSync(join(tmpdir(), 'corvane-web-'));
 const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
