@@ -15,20 +15,7 @@
  * do the actions and mappers of the features that only these screens start.
  */
 // by name, not `export *`: a named re-export loads its module when first read (scripts/babel/lazyReExports.js)
-export {
-  BottomSheet,
-  BottomSheetFlatList,
-  BottomSheetScrollView,
-  Carousel,
-  ExpoAvVideo,
-  getCustomTabsSupportingBrowsersAsync,
-  HtmlContent,
-  openBrowserAsync,
-  Placeholder,
-  PlaceholderItem,
-  PlatformVideo,
-  SvgIcon,
-} from 'rn-brisa-shop/shop/ui-kit/deferredKit';
+export { BottomSheet, BottomSheetFlatList, BottomSheetScrollView, Carousel, ExpoAvVideo, HtmlContent, Placeholder, PlaceholderItem, PlatformVideo, SvgIcon } from 'rn-brisa-shop/shop/ui-kit/deferredKit';
 // the kit components only the deferred screens draw, the map's and the action sheet's list (ui-kit/screenKit)
 export {
   ActionSheetGroup,
@@ -56,6 +43,8 @@ export { validators } from 'rn-brisa-shop/shop/core/validation/validatorRecord';
 // the actions and mappers of the features only these screens start (featureParts.web.ts), and the key maps only they read
 export { featurePartsRecord } from './featurePartsRecord';
 export { screenMapRecord } from './integrationMaps/screenMapRecord';
+// the in-app browser tab's library, which the link handling awaits (core/deepLink/browserLibrary.web.ts)
+export { getCustomTabsSupportingBrowsersAsync, openBrowserAsync } from 'expo-web-browser';
 // the colour library of React Navigation's views (core/navigation/webColor)
 export { default as colorLibrary } from 'rn-brisa-shop/shop/core/navigation/webColor/colorLibrary';
 // the platform's font loader, for a face the browser's own interface cannot load (core/theme/platformFontLoader.ts)

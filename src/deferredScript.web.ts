@@ -6,11 +6,12 @@
  * the source of the kit's deferred pieces (and of the kit components only
  * deferred screens draw, of the style namespaces only they read, and of the
  * actions, mappers and key maps of the features only they start), of the
- * platform's font loader, of the form validator and of the navigation views'
- * colour library;
+ * platform's font loader, of the form validator, of the in-app browser tab
+ * and of the navigation views' colour library;
  * the script also brings the icon selection's drawings (theme/glyphDrawings.web.ts).
  */
 import type { GlyphMap } from 'rn-brisa-shop/shop/core/theme';
+import { setBrowserLibraryLoader } from 'rn-brisa-shop/shop/core/deepLink/browserLibrary.web';
 import { colorLibraryArrived } from 'rn-brisa-shop/shop/core/navigation/webColor/Color.web';
 import { setPlatformFontLoader } from 'rn-brisa-shop/shop/core/theme/platformFontLoader';
 import { setValidatorsLoader, validatorsArrived } from 'rn-brisa-shop/shop/core/validation/validators.web';
@@ -41,3 +42,4 @@ setDeferredKitLoader(loadDeferredScript);
 setScreenKitLoader(loadDeferredScript);
 setPlatformFontLoader(() => loadDeferredScript().then((modules) => modules.loadFontAsync));
 setValidatorsLoader(() => loadDeferredScript().then((modules) => modules.validators));
+setBrowserLibraryLoader(loadDeferredScript);

@@ -16,5 +16,3 @@ export { Placeholder, PlaceholderItem } from './Placeholder';
 export { SvgIcon } from '../_components/svgIcon/SvgIcon';
 export { Carousel } from 'react-native-reanimated-carousel';
 export { ExpoAvVideo, PlatformVideo } from '../plugins/video/videoPlayer';
-// not a component: the in-app browser tab's library, which the link handling awaits (core/deepLink/browserLibrary.web.ts)
-export { getCustomTabsSupportingBrowsersAsync, openBrowserAsync } from 'expo-web-browser';
