@@ -3,9 +3,10 @@
  * redraws its line (there only the quantity and the prices) and the totals,
  * none of the other lines, nor the page's layout; a line whose shown fields
  * change in an answer shows them, and so does the page's frame (campaign
- * messages, voucher code, back-row title, the lines or the empty basket). The line wrapper, the line's name, the totals and the page
- * body's scrolling view are wrapped to count their draws; they still draw
- * as they do.
+ * messages, voucher code, back-row title, the lines or the empty basket).
+ * The line wrapper, the line's name, the totals and the page body's
+ * scrolling view are wrapped to count their draws; they still draw as they
+ * do.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
