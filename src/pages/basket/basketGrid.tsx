@@ -29,7 +29,7 @@ import { BasketLoadError, EmptyBasket } from './views/EmptyBasket';
 import { ItemGiftNote } from './views/giftNote/ItemGiftNote';
 import { ItemQuantityPicker } from './views/ItemQuantityPicker';
 import { ItemImage, ItemName, ItemOffer, ItemRemoveButton, ItemVariants } from './views/lineParts';
-import { ItemPrices, ItemRetailPrice } from './views/linePrices';
+import { ItemPrices, ItemRetailPrice, LinesCurrencyProvider } from './views/linePrices';
 import { countsItems, type BasketLine, type BasketNavigation, type LinePartProps, type PageBasket } from './types';
 
 /** The back row's title: continue with items in the basket, start without. */
@@ -197,7 +197,9 @@ const BasketBody = memo(function BasketBody({ upsell, voucherCode, validation, a
         scrollTopIconClassName="basket.gridElements.contentScrollTopIcon"
       >
         <View>
-          <BasketLines {...lineProps} />
+          <LinesCurrencyProvider>
+            <BasketLines {...lineProps} />
+          </LinesCurrencyProvider>
           <BasketAmounts />
           <BasketExtras navigation={lineProps.navigation} voucherCode={voucherCode} validation={validation} apiError={apiError} handleDiscount={handleDiscount} />
         </View>
