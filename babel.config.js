@@ -8,6 +8,9 @@
 const LIBRARY_INDEXES = [
   /node_modules\/@react-navigation\/(core|native|elements|routers|bottom-tabs|native-stack)\/lib\/module\/index\.js$/,
   /node_modules\/@tanstack\/(react-query|query-core)\/build\/modern\/index\.js$/,
+  /node_modules\/expo-modules-core\/src\/index\.ts$/,
+  /node_modules\/react-native-screens\/lib\/module\/index\.js$/,
+  /node_modules\/expo\/src\/Expo\.ts$/,
 ];
 
 module.exports = function (api) {

@@ -25,6 +25,7 @@ import { addListener } from 'rn-brisa-shop/shop/core/navigation/navigationServic
 import { setAnalyticsSubscriberLoader } from 'rn-brisa-shop/shop/plugins/firebaseAnalytics/subscriberLoader';
 import { setDeferredSubscriberLoader } from 'rn-brisa-shop/shop/plugins/frame/deferredSubscribers';
 import { showFocusRing } from 'rn-brisa-shop/shop/ui-kit/accessibility/focusRing.web';
+import { pageTextScale } from 'rn-brisa-shop/shop/ui-kit/textScale.web';
 import { runDeferredWorkOnTimers } from 'rn-brisa-shop/shop/ui-kit/deferredWork';
 import { isFramedByOwnOrigin, markAppDocument } from 'rn-brisa-shop/shop/ui-kit/webView/appDocument';
 
@@ -39,6 +40,9 @@ export function startApp(root: () => RootComponent, view: Window | undefined = t
   if (isFramedByOwnOrigin(view)) return;
   // the keyboard's focus is drawn from the first screen on
   showFocusRing(view?.document);
+  // read while the page is still empty: at the first text, the reading makes the browser work out the styles
+  // of the whole first screen before it is drawn
+  pageTextScale();
   // before anything queues deferred work: a virtualised list draws the rows scrolled to in such work
   runDeferredWorkOnTimers();
   // the plugins' analytics handlers come with the deferred script, which loads once the app is open (the

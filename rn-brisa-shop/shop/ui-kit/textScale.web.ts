@@ -2,7 +2,7 @@
  * How a text's style follows the reader's text size in the browser. The
  * platform draws every size in pixels, which neither the browser's text size
  * setting nor a larger root font size changes; so the page's text scale is
- * read once, when the first text is drawn: the root element's font size over
+ * read once (by the app's start, or else at the first text drawn): the root element's font size over
  * the browser's default of 16 px (32 px, as at a text size of 200 %, is 2).
  * A text's font size and line height are multiplied by that scale, as the
  * phones do with their font scale: no more than its `maxFontSizeMultiplier`

@@ -9,8 +9,13 @@ import {
   compileListSelector,
   compilePairs,
   compileSelector,
+  generatedFieldWriterOf,
+  generatedPairsOf,
+  generatedSelectorOf,
+  GENERATE_AFTER,
   type FieldEntry,
 } from './compiledSelector';
+import * as generation from './generateFunction';
 import { keySelectorMapper } from './keySelectorMapper';
 import { objectSelector } from './objectSelector';
 import type { KeySelectorPair } from './types';
@@ -43,8 +48,41 @@ function ownEntriesRead(source: unknown, dotted: string, fallback: unknown): unk
 }
 
 describe('compiled key-map paths read what objectSelector reads', () => {
+  // a reader read a few times (a start-up answer) compiles no code; one read for every record of a list does, once
+  it('readers read in their closure form first and compile their code once, after the first reads, giving the same values throughout', () => {
+    const generate = jest.spyOn(generation, 'generateFunction');
+    try {
+      const source = JSON.parse('{"a":{"b":[{"c":"deep"}]},"pk":7,"list":[1,2]}') as unknown;
+      const readers = [
+        () => compileSelector('a.b.0.c'),
+        () => compilePairs([{ key: 'k', selector: 'pk' }]),
+        () => compileFieldWriter([{ field: 'pk', path: 'pk' }, { field: 'list', list: 'list' }]),
+      ];
+      const reads = [
+        (read: unknown) => (read as (source: unknown, fallback?: unknown) => unknown)(source, 'FB'),
+        (read: unknown) => (read as (source: unknown) => unknown)(source),
+        (read: unknown) => {
+          const target = {};
+          (read as (target: object, source: unknown) => void)(target, source);
+          return target;
+        },
+      ];
+      const expected = ['deep', { k: 7 }, { pk: 7, list: [1, 2] }];
+      readers.forEach((make, i) => {
+        generate.mockClear();
+        const reader = make();
+        for (let read = 1; read < GENERATE_AFTER; read += 1) expect(reads[i](reader)).toStrictEqual(expected[i]);
+        expect(generate).not.toHaveBeenCalled();
+        for (let read = 0; read < 3 * GENERATE_AFTER; read += 1) expect(reads[i](reader)).toStrictEqual(expected[i]);
+        expect(generate).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      generate.mockRestore();
+    }
+  });
+
   it.each([
-    ['generated', compileSelector],
+    ['generated', generatedSelectorOf],
     ['closure', closureSelector],
   ])('%s readers, for any record, path and fallback', (_form, compile) => {
     fc.assert(
@@ -59,7 +97,7 @@ describe('compiled key-map paths read what objectSelector reads', () => {
 
   it('quotes path steps, so a step cannot break out of the generated reader', () => {
     const step = '"]; throw new Error("x"); //';
-    expect(compileSelector(`a.${step}`)({ a: { [step]: 5 } })).toBe(5);
+    expect(generatedSelectorOf(`a.${step}`)({ a: { [step]: 5 } })).toBe(5);
   });
 
   it('a path that is no text finds nothing', () => {
@@ -68,7 +106,7 @@ describe('compiled key-map paths read what objectSelector reads', () => {
   });
 
   it.each([
-    ['generated', compilePairs],
+    ['generated', generatedPairsOf],
     ['closure', closurePairsOf],
   ])('%s pair lists build what keySelectorMapper builds, "__proto__" and repeated keys included', (_form, compile) => {
     fc.assert(
@@ -84,7 +122,7 @@ describe('compiled key-map paths read what objectSelector reads', () => {
   });
 
   it.each([
-    ['generated', compileFieldWriter],
+    ['generated', generatedFieldWriterOf],
     ['closure', closureFieldWriterOf],
   ])('%s field writers write what objectSelector, list paths and keySelectorMapper read, onto the target and the values record', (_form, compile) => {
     const field = fc.constantFrom('a', 'b', 'pk', 'url');
@@ -119,7 +157,8 @@ describe('compiled key-map paths read what objectSelector reads', () => {
   // Readers are compiled when a mapper is built; a member that code adds to a
   // built-in prototype afterwards must still never be read as a record's entry.
   it.each([
-    ['generated', compileSelector, compilePairs, compileFieldWriter],
+    ['generated', generatedSelectorOf, generatedPairsOf, generatedFieldWriterOf],
+    ['tiered', compileSelector, compilePairs, compileFieldWriter],
     ['closure', closureSelector, closurePairsOf, closureFieldWriterOf],
   ])('%s readers never read a member added to Object.prototype or Array.prototype after compiling', (_form, select, pairs, writer) => {
     const single = select('added');

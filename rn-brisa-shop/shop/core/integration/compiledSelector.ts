@@ -5,7 +5,8 @@
  * exactly what `objectSelector` gives for the same path, and each compiled
  * pair list what `keySelectorMapper` builds.
  *
- * Two ways of compiling give the same readers:
+ * Two ways of compiling give the same readers (a reader starts in the
+ * second and moves to the first once it has been read often, see `tiered`):
  * - generated: a small function per path whose property names are written
  *   into its source as string literals, so the engine reads them as named
  *   properties (several times faster than reads by a variable name). The
@@ -308,10 +309,40 @@ function closureFieldWriter(entries: readonly PlacedEntry[]): FieldWriter {
   };
 }
 
+// ---- tiers ----
+
+/**
+ * How many reads a reader serves in its closure form before its generated
+ * form is compiled: a path read once or twice (a start-up answer, a style
+ * path) never pays for compiling code, one read for every record of a list
+ * gets the generated form after its first few records.
+ */
+export const GENERATE_AFTER = 16;
+
+/** A reader that uses `closure` for its first reads, then what `generate` gives (the closure when it gives nothing). */
+function tiered<A, B, C, R>(closure: (a: A, b: B, c: C) => R, generate: () => ((a: A, b: B, c: C) => R) | undefined): (a: A, b: B, c: C) => R {
+  let reads = 0;
+  let generated: ((a: A, b: B, c: C) => R) | undefined;
+  return (a, b, c) => {
+    if (generated !== undefined) return generated(a, b, c);
+    reads += 1;
+    if (reads >= GENERATE_AFTER) generated = generate() ?? closure;
+    return closure(a, b, c);
+  };
+}
+
+// ---- public ----
 // ---- public ----
 
 /** The reader of one dotted path; a path that is no text, or has an empty step, finds nothing. */
 export function compileSelector(path: unknown): Selector {
+  const steps = splitPath(path);
+  if (!steps) return findsNothing;
+  return tiered(closureWalk(steps), () => generatedSelector(steps)) as Selector;
+}
+
+/** The generated reader of one path at once (the closure where code cannot be generated). */
+export function generatedSelectorOf(path: unknown): Selector {
   const steps = splitPath(path);
   if (!steps) return findsNothing;
   return generatedSelector(steps) ?? closureWalk(steps);
@@ -327,15 +358,28 @@ export function compilePairs(pairs: unknown): PairsSelector {
   const usable = usablePairs(pairs);
   if (usable.length === 0) return () => ({});
   const keys = usable.map((pair) => pair.key);
+  const closure = closurePairs(
+    keys,
+    usable.map((pair) => closureSelector(pair.selector)),
+  );
+  return tiered(closure, () =>
+    generatedPairs(
+      keys,
+      usable.map((pair) => pair.selector),
+    ),
+  ) as PairsSelector;
+}
+
+/** The generated builder of one attribute list at once (the closure form where code cannot be generated). */
+export function generatedPairsOf(pairs: unknown): PairsSelector {
+  const usable = usablePairs(pairs);
+  if (usable.length === 0) return () => ({});
+  const keys = usable.map((pair) => pair.key);
   return (
     generatedPairs(
       keys,
       usable.map((pair) => pair.selector),
-    ) ??
-    closurePairs(
-      keys,
-      usable.map((pair) => closureSelector(pair.selector)),
-    )
+    ) ?? closurePairsOf(pairs)
   );
 }
 
@@ -356,6 +400,12 @@ export function closurePairsOf(pairs: unknown): PairsSelector {
  * fallback)` gives), its list or its pairs' record, in entry order.
  */
 export function compileFieldWriter(fields: readonly FieldEntry[], values: readonly FieldEntry[] = []): FieldWriter {
+  const entries = placed(fields, values);
+  return tiered(closureFieldWriter(entries), () => generatedFieldWriter(entries)) as FieldWriter;
+}
+
+/** The generated writer of several fields at once (the closure form where code cannot be generated). */
+export function generatedFieldWriterOf(fields: readonly FieldEntry[], values: readonly FieldEntry[] = []): FieldWriter {
   const entries = placed(fields, values);
   return generatedFieldWriter(entries) ?? closureFieldWriter(entries);
 }
