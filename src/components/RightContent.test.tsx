@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import { useLayoutEffect } from 'react';
+import { Provider, useSelector } from 'react-redux';
 import { createStore } from 'redux';
 
 import { fakeNavigation, startKit } from 'rn-brisa-shop/shop/testing/kitApp';
@@ -61,6 +62,35 @@ describe('RightContent', () => {
       ['Search', { title: { tr: 'Arama' } }],
       ['Basket', { title: { tr: 'Sepetim' } }],
     ]);
+  });
+
+  it('draws a new count in a pass of its own, after the change that brought it is on the screen', () => {
+    // a part that shows the same change, as a basket page's totals do, and notes the header's count as its draw is committed
+    const countsSeen: unknown[] = [];
+    let view: ReturnType<typeof render> | undefined;
+    function Part() {
+      const quantity = useSelector((state: { basket?: { basket?: { totalQuantity?: unknown } } }) => state.basket?.basket?.totalQuantity);
+      useLayoutEffect(() => {
+        countsSeen.push([quantity, view?.queryByTestId('rightContent-basketCount')?.props.children]);
+      }, [quantity]);
+      return null;
+    }
+    const store = createStore((state: { basket?: Basket } = { basket: { basket: { totalQuantity: 1 } } }, action: { type: string; basket?: Basket }) =>
+      action.type === 'SET' ? { basket: action.basket } : state,
+    );
+    view = render(
+      <Provider store={store}>
+        <RightContent navigation={fakeNavigation()} />
+        <Part />
+      </Provider>,
+    );
+    act(() => void store.dispatch({ type: 'SET', basket: { basket: { totalQuantity: 2 } } }));
+    // drawn first (before the screen could be read), then the change with the header's count still 1
+    expect(countsSeen).toEqual([
+      [1, undefined],
+      [2, 1],
+    ]);
+    expect(screen.getByTestId('rightContent-basketCount')).toHaveTextContent('2');
   });
 
   it('follows the basket: a new count shows in place', () => {

@@ -9,12 +9,14 @@
  * place. The count shows when the basket holds anything.
  *
  * It draws again only when its properties change; of the basket's count
- * only the basket button draws again.
+ * only the basket button draws again, in a pass of its own right after the
+ * change that brought the count: what the change was made for (a basket
+ * page's line and totals) reaches the screen first.
  *
  * @example
  * <Header rightContent={() => <RightContent navigation={navigation} hideSearch />} />
  */
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useDeferredValue } from 'react';
 import { useSelector } from 'react-redux';
 
 import { getTextEntry } from 'rn-brisa-shop/shop/core/texts/staticTextMaps';
@@ -34,9 +36,10 @@ export type RightContentProps = {
 
 const selectBasketCount = (state: { basket?: { basket?: unknown } }) => basketCount(state?.basket?.basket);
 
+type BasketButtonProps = { openBasket: () => void };
+
 /** The basket button with the count before it: the one part of the header that changes with the basket. */
-const BasketButton = memo(function BasketButton({ openBasket }: { openBasket: () => void }) {
-  const count = useSelector(selectBasketCount);
+const BasketButtonView = memo(function BasketButtonView({ openBasket, count }: BasketButtonProps & { count: number }) {
   return (
     <View className="components.header.views.right.basketContainer" testID="rightContent-basketContainer">
       {count > 0 ? (
@@ -54,6 +57,15 @@ const BasketButton = memo(function BasketButton({ openBasket }: { openBasket: ()
       />
     </View>
   );
+});
+
+/**
+ * The basket's count, drawn as a deferred value: the touchable's new spoken name costs a full redraw of
+ * the platform touchable, which waits until the change that brought the count is on the screen.
+ */
+const BasketButton = memo(function BasketButton({ openBasket }: BasketButtonProps) {
+  const count = useDeferredValue(useSelector(selectBasketCount));
+  return <BasketButtonView openBasket={openBasket} count={count} />;
 });
 
 function RightContentView({ navigation, hideSearch = false, showSearchButton = false, lastActiveTab }: RightContentProps) {

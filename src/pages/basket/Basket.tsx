@@ -16,15 +16,16 @@ import type { AppDispatch, AppState } from 'rn-brisa-shop/shop/core/containers/t
 import { getThemeGroup } from 'rn-brisa-shop/shop/core/theme/themeConfig';
 
 import { staticTexts } from '../../staticTextMaps/registered';
-import type {
-  AddToFavourite,
-  BasketLine,
-  BasketNavigation,
-  ChangeQuantity,
-  HandleDiscount,
-  PageBasket,
-  RemoveGiftNote,
-  SubmitGiftNote,
+import {
+  countsItems,
+  type AddToFavourite,
+  type BasketLine,
+  type BasketNavigation,
+  type ChangeQuantity,
+  type HandleDiscount,
+  type PageBasket,
+  type RemoveGiftNote,
+  type SubmitGiftNote,
 } from './types';
 import { useSubmitGuard } from '../../utils/submitGuard';
 
@@ -49,6 +50,11 @@ export type BasketSettings = { readonly fetchBasket?: boolean };
 /** The flat properties record the layout draws from. */
 export type BasketGridProps = {
   navigation: BasketNavigation;
+  /**
+   * The basket as drawn. The page draws again when what its frame shows of it changes (whether it counts
+   * items, its campaign messages, its voucher code, whether it has lines); its lines and amounts are read,
+   * as they change, by the blocks that show them (`useDrawnBasket`).
+   */
   basket: PageBasket;
   /** Spinner: while the basket loads the first time, afterwards while basket and checkout both load. */
   pending: boolean;
@@ -94,10 +100,8 @@ const isRecord = (value: unknown): value is Readonly<Record<string, unknown>> =>
 
 function selectBasket(state: AppState) {
   const slice = (state.basket ?? {}) as BasketSlice;
-  const basket = basketOfState(state);
   const apiError = isRecord(slice.error?.apiError) ? slice.error.apiError : NO_RECORD;
   return {
-    basket,
     initialSuccess: slice.initialSuccess === true,
     validation: isRecord(slice.error?.validation) ? slice.error.validation : NO_RECORD,
     apiError,
@@ -173,6 +177,22 @@ export const hasLoadedBasket = (basket: PageBasket) => Array.isArray(basket.prod
 const NO_LINES: readonly BasketLine[] = Object.freeze([]);
 export const linesOf = (basket: PageBasket): readonly BasketLine[] => (Array.isArray(basket.products) ? basket.products : NO_LINES);
 
+/**
+ * Whether two drawn baskets look the same to the page's frame: the back row's title (whether the basket
+ * counts any items), the campaign messages, the voucher code and whether there are lines. The blocks
+ * that show the lines and the amounts read those themselves, so a quantity change passes the page by.
+ */
+function sameFrame(drawn: PageBasket, next: PageBasket): boolean {
+  return (
+    drawn === next ||
+    (countsItems(drawn.totalQuantity) === countsItems(next.totalQuantity) &&
+      drawn.upsell === next.upsell &&
+      drawn.voucherCode === next.voucherCode &&
+      hasLoadedBasket(drawn) === hasLoadedBasket(next) &&
+      linesOf(drawn).length > 0 === linesOf(next).length > 0)
+  );
+}
+
 /** The page's drawn-basket selector, the same function for the page's life: handing it down redraws nothing. */
 const DrawnBasketContext = createContext<((basket: PageBasket) => PageBasket) | undefined>(undefined);
 
@@ -194,6 +214,28 @@ export function useDrawnBasket<T>(pick: (basket: PageBasket) => T): T {
   });
 }
 
+/**
+ * The page's effects, drawn after the layout so that they run after its parts' effects, as a page's own
+ * do: on mount the basket and checkout loads and the favourite marks' refresh; then the refresh again for
+ * every new product list with lines. It reads the product list itself, so that a new basket redraws it
+ * and not the page.
+ */
+function BasketPageEffects({ fetchOnMount, refreshFavourites }: { fetchOnMount: () => void; refreshFavourites: () => void }) {
+  const products = useSelector((state: AppState) => basketOfState(state).products);
+  useEffect(() => {
+    fetchOnMount();
+    refreshFavourites();
+    // once, when the page is first shown
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    if (Array.isArray(products) && products.length > 0) refreshFavourites();
+    // a new product list, not a new refresh function, asks again
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [products]);
+  return null;
+}
+
 let boundRender: BasketRender | undefined;
 let boundContainers: BasketContainers | undefined;
 let boundSettings: BasketSettings = {};
@@ -202,11 +244,12 @@ function BasketScreen({ navigation }: BasketScreenProps): ReactNode {
   const dispatch = useDispatch<AppDispatch>();
   const actions = boundContainers?.basket.actions;
   const checkoutActions = boundContainers?.checkout.actions;
-  const { basket, initialSuccess, validation, apiError, favourites } = useSelector(selectBasket, shallowEqual);
+  const { initialSuccess, validation, apiError, favourites } = useSelector(selectBasket, shallowEqual);
   const { canGuestPurchase } = useSelector(selectCheckout, shallowEqual);
   const { pending, loadFailed } = useSelector(selectProgress, shallowEqual);
   const drawnBasketOf = useMemo(() => drawnBasketSelector(), []);
-  const drawnBasket = drawnBasketOf(basket);
+  // the basket as drawn, kept while its frame's parts stay (the lines and amounts are read where they show)
+  const drawnBasket = useSelector((state: AppState) => drawnBasketOf(basketOfState(state)), sameFrame);
   const user = useSelector(selectUser);
   const appSettings = getThemeGroup('appSettings');
   const hasFavourite = appSettings.HAS_FAVOURITE !== false;
@@ -234,20 +277,10 @@ function BasketScreen({ navigation }: BasketScreenProps): ReactNode {
     if (signedIn && hasFavourite) dispatch(actions?.fetchFavouriteStatus() as never);
   }, [signedIn, hasFavourite, actions, dispatch]);
 
-  useEffect(() => {
+  const fetchOnMount = useCallback(() => {
     if (boundSettings.fetchBasket !== false) dispatch(actions?.fetchBasket() as never);
     dispatch(checkoutActions?.fetchCheckout() as never);
-    refreshFavourites();
-    // once, when the page is first shown
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const products = basket.products;
-  useEffect(() => {
-    if (Array.isArray(products) && products.length > 0) refreshFavourites();
-    // a new product list, not a new refresh function, asks again
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [products]);
+  }, [actions, checkoutActions, dispatch]);
 
   const confirmBasket = useCallback(() => {
     const { checkout, signIn } = staticTexts();
@@ -258,9 +291,9 @@ function BasketScreen({ navigation }: BasketScreenProps): ReactNode {
 
   const message = apiError.nonFieldMessage;
 
-  return boundRender ? (
+  return (
     <DrawnBasketContext.Provider value={drawnBasketOf}>
-      {boundRender({
+      {boundRender?.({
         navigation,
         basket: drawnBasket,
         pending,
@@ -277,8 +310,9 @@ function BasketScreen({ navigation }: BasketScreenProps): ReactNode {
         ...handlers,
         confirmBasket,
       })}
+      <BasketPageEffects fetchOnMount={fetchOnMount} refreshFavourites={refreshFavourites} />
     </DrawnBasketContext.Provider>
-  ) : null;
+  );
 }
 
 /** Binds the layout, the containers and the settings, and gives the screen component. */

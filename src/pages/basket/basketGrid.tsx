@@ -29,13 +29,12 @@ import { BasketLoadError, EmptyBasket } from './views/EmptyBasket';
 import { ItemGiftNote } from './views/giftNote/ItemGiftNote';
 import { ItemQuantityPicker } from './views/ItemQuantityPicker';
 import { ItemImage, ItemName, ItemOffer, ItemRemoveButton, ItemVariants } from './views/lineParts';
-import { ItemPrices, ItemRetailPrice } from './views/linePrices';
-import { numberOf, type BasketLine, type BasketNavigation, type LinePartProps, type PageBasket } from './types';
+import { ItemPrices, ItemRetailPrice, LinesCurrencyProvider } from './views/linePrices';
+import { countsItems, type BasketLine, type BasketNavigation, type LinePartProps, type PageBasket } from './types';
 
 /** The back row's title: continue with items in the basket, start without. */
 export function backRowTitle(totalQuantity: unknown) {
-  const count = numberOf(totalQuantity);
-  return Number.isFinite(count) && count !== 0 ? basketPageTexts.CONTINUE_SHOPPING_TITLE : basketPageTexts.START_SHOPPING_TITLE;
+  return countsItems(totalQuantity) ? basketPageTexts.CONTINUE_SHOPPING_TITLE : basketPageTexts.START_SHOPPING_TITLE;
 }
 
 /** The parts inside a line's outer view, the same elements for every line: the kit views hand each the line's props. */
@@ -198,7 +197,9 @@ const BasketBody = memo(function BasketBody({ upsell, voucherCode, validation, a
         scrollTopIconClassName="basket.gridElements.contentScrollTopIcon"
       >
         <View>
-          <BasketLines {...lineProps} />
+          <LinesCurrencyProvider>
+            <BasketLines {...lineProps} />
+          </LinesCurrencyProvider>
           <BasketAmounts />
           <BasketExtras navigation={lineProps.navigation} voucherCode={voucherCode} validation={validation} apiError={apiError} handleDiscount={handleDiscount} />
         </View>

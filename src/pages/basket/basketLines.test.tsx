@@ -62,6 +62,14 @@ describe('a basket line', () => {
       expect(line(1).getByTestId('basketItemDiscountedPrice')).toHaveTextContent('539,98 TL');
     });
 
+    it('are written in the currency chosen in the app, and follow a new choice', async () => {
+      const { test } = await open();
+      // a code the currency list does not know is shown as it is
+      act(() => void test.store.dispatch({ type: 'SET_CURRENCY_FULFILLED', data: { code: 'EUR' } }));
+      expect(line(0).getByTestId('basketItemPrice')).toHaveTextContent('1.299,99 EUR');
+      expect(line(1).getByTestId('basketItemDiscountedPrice')).toHaveTextContent('539,98 EUR');
+    });
+
     it.each<[string, string, string, string | undefined]>([
       ['a discount of 0', '499.99', '0.00', undefined],
       ['no discount amount', '499.99', 'not a number', undefined],

@@ -1,10 +1,12 @@
 /**
  * How much the basket page draws again for a new basket: a quantity change
  * redraws its line (there only the quantity and the prices) and the totals,
- * none of the other lines; a line whose shown fields change in an answer
- * shows them. The line wrapper, the line's name, the totals and the page
- * body's scrolling view are wrapped to count their draws; they still draw
- * as they do.
+ * none of the other lines, nor the page's layout; a line whose shown fields
+ * change in an answer shows them, and so does the page's frame (campaign
+ * messages, voucher code, back-row title, the lines or the empty basket).
+ * The line wrapper, the line's name, the totals and the page body's
+ * scrolling view are wrapped to count their draws; they still draw as they
+ * do.
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -72,10 +74,12 @@ it.each([
     }),
   );
   if (signedIn) await signIn(test);
-  openBasketPage(test);
+  const page = openBasketPage(test);
   await settled();
   await settled();
   expect(screen.getAllByTestId(/^basketItem_\d+$/)).toHaveLength(LINES);
+  // the page's layout is not called again for a new basket whose frame parts stay
+  const frameProps = page.shown();
   const favouriteAsks = () => test.sent.filter((request) => request.url.includes('/wishlists/favourite-products/')).length;
   const asksBefore = favouriteAsks();
   const payableBefore = screen.getByTestId('basketTotalPayable').props.children;
@@ -90,6 +94,7 @@ it.each([
   expect(screen.getByTestId('basketTotalPayable').props.children).not.toBe(payableBefore);
   // the changed line drew again, its name did not; no other line did
   expect(mockDraws).toEqual([`line ${pkOf(4)}`, 'total payable']);
+  expect(page.shown()).toBe(frameProps);
 
   // an answer in which another line's name changed: that line shows it
   mockDraws.length = 0;
@@ -100,4 +105,68 @@ it.each([
   await settled();
   expect(within(screen.getByTestId('basketItem_7')).getByText('Keten Gömlek')).toBeTruthy();
   expect(mockDraws.sort()).toEqual([`line ${pkOf(4)}`, `line ${pkOf(7)}`, `name ${pkOf(7)}`, 'total payable']);
+});
+
+type Answer = ReturnType<typeof longBasket>;
+
+// what the page's frame shows of the basket comes with the answer to a quantity change as well
+it.each<[string, (answer: Answer) => void, () => void]>([
+  [
+    'the campaign messages go',
+    (answer) => {
+      answer.basket.upsell_details = [];
+    },
+    () => expect(screen.queryByTestId('campaignSwiper')).toBeNull(),
+  ],
+  [
+    'the voucher code goes',
+    (answer) => {
+      answer.basket.voucher_code = '';
+    },
+    () => expect(screen.queryByTestId('couponCodeRemove')).toBeNull(),
+  ],
+  [
+    'the item count falls to none',
+    (answer) => {
+      answer.basket.total_quantity = 0;
+    },
+    () => expect(screen.getByText('Alışverişe Başla')).toBeTruthy(),
+  ],
+  [
+    'the lines go',
+    (answer) => {
+      answer.basket.basketitem_set = [];
+      answer.basket.total_quantity = 0;
+    },
+    () => expect(screen.getByTestId('emptyBasket')).toBeTruthy(),
+  ],
+])('a quantity change whose answer changes the frame: %s, and the page shows it', async (_case, change, shows) => {
+  let changed = false;
+  const answer = () => {
+    const body = longBasket(3);
+    if (changed) change(body);
+    return { body };
+  };
+  const test = startBasketApp(
+    basketShop({
+      [`GET ${BASKET}`]: answer,
+      [`PUT ${BASKET}`]: () => {
+        changed = true;
+        return answer();
+      },
+    }),
+  );
+  openBasketPage(test);
+  await settled();
+  await settled();
+  expect(screen.getByTestId('campaignSwiper')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('couponCodeToggle'));
+  expect(screen.getByTestId('couponCodeRemove')).toBeTruthy();
+  expect(screen.getByText('Alışverişe Devam Et')).toBeTruthy();
+
+  fireEvent.press(within(screen.getByTestId('basketItem_1')).getByTestId('basketItemQuantity'));
+  await act(async () => fireEvent.press(screen.getByTestId('quantityChoice_2')));
+  await settled();
+  await settled();
+  shows();
 });

@@ -45,6 +45,12 @@ export function numberOf(value: unknown): number {
   return Number.NaN;
 }
 
+/** Whether a basket's item count counts anything: a number, or numeric text, other than 0. */
+export function countsItems(totalQuantity: unknown): boolean {
+  const count = numberOf(totalQuantity);
+  return Number.isFinite(count) && count !== 0;
+}
+
 /** A text value as it is, a finite number as text, anything else "". */
 export function shownText(value: unknown): string {
   if (typeof value === 'string') return value;

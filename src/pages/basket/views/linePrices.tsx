@@ -3,7 +3,7 @@
  * discounted on price, and the line total, struck through beside the
  * discounted total when the line carries a discount amount.
  */
-import { memo, useMemo } from 'react';
+import { createContext, memo, useContext, useMemo, type ReactNode } from 'react';
 import { useSelector } from 'react-redux';
 import type { AppState } from 'rn-brisa-shop/shop/core/containers/types';
 import { basePriceFormatter } from 'rn-brisa-shop/shop/core/format/price';
@@ -21,6 +21,17 @@ export const selectCurrencyCode = (state: AppState): string | undefined => {
   const code = (state.currency as { currency?: { code?: unknown } } | undefined)?.currency?.code;
   return typeof code === 'string' ? code : undefined;
 };
+
+/**
+ * The chosen currency's code for the line prices, read from the currency slice once for all the lines of
+ * the page rather than by each line: a new basket then asks the store for it once, not fifty times.
+ */
+const LinesCurrency = createContext<string | undefined>(undefined);
+
+/** Hands the lines inside it the chosen currency's code. */
+export function LinesCurrencyProvider({ children }: { children?: ReactNode }) {
+  return <LinesCurrency.Provider value={useSelector(selectCurrencyCode)}>{children}</LinesCurrency.Provider>;
+}
 
 /**
  * The line total after its discount amount: price × quantity − discount, to
@@ -46,8 +57,9 @@ function ItemRetailPriceView({ product, options }: LinePriceProps) {
   );
 }
 
+/** The line's prices, in the currency that `LinesCurrencyProvider` hands the lines. */
 function ItemPricesView({ product, options }: LinePriceProps) {
-  const currency = useSelector(selectCurrencyCode);
+  const currency = useContext(LinesCurrency);
   const price = product?.price;
   const quantity = product?.quantity;
   const discountAmount = product?.attributes?.discountAmount;
