@@ -83,5 +83,6 @@ export const $rules_bottomSheet = {
   pickerItemText: { color: '#000', fontSize: 18, lineHeight: 24, letterSpacing: 0.2 },
   pickerItemTextNoStock: { textDecorationLine: 'line-through' },
   pickerItemNoStockContainer: { position: 'absolute', right: 30 },
-  pickerItemNoStockText: { fontSize: 12, color: '#B7023480' },
+  // solid: the tag stays readable (AA) on the row the wheel rests on; the wheel fades the rows away from it
+  pickerItemNoStockText: { fontSize: 12, color: '#B70234' },
 } as const;
