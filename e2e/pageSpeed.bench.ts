@@ -31,7 +31,12 @@ import { LONG_LIST_LENGTH, LONG_LIST_PATH } from '../demo-shop/catalogue/lists';
 import { launchChromium, newPhoneContext } from './browser';
 import { shopAddress } from './shop';
 
-const ROUNDS = 5;
+/**
+ * Taps of each side. The times end at a frame, so a round lands a frame (16.7 ms) early or late as the tap
+ * falls against the page's frames; with five rounds a run's median could move by
+ * a frame (1.6-2.3 x in three runs), nine steady it (1.4-1.7 x in four).
+ */
+const ROUNDS = 9;
 
 jest.setTimeout(300000);
 const TAP_GOAL = 2;
