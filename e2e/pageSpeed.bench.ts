@@ -34,7 +34,7 @@ import { shopAddress } from './shop';
 /**
  * Taps of each side. The times end at a frame, so a round lands a frame (16.7 ms) early or late as the tap
  * falls against the page's frames; with five rounds a run's median could move by
- * a frame (1.6-2.3 x in three runs), nine steady it (1.4-1.7 x in four).
+ * a frame (1.6-2.3 x in three runs), with nine it moved less (1.4-1.9 x in seven).
  */
 const ROUNDS = 9;
 
