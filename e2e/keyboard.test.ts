@@ -64,11 +64,14 @@ describe('the main road with the keyboard only', () => {
   it('walks from home to a list, a product, the basket and the sign-in form', async () => {
     await page.goto(shopAddress());
     await page.getByTestId('home-tab-KEŞFET').waitFor({ state: 'visible' });
+    await page.getByTestId('draggable-button-press').waitFor({ state: 'visible' });
 
     // home: the header's buttons first, then the page in reading order; each focus shows its ring
     const onHome = await tabTo(named('Keşfet'), 'the new season banner');
     expect(onHome[0]).toMatchObject({ testId: 'home-bell', ring: true });
     expect(onHome.every((focus) => focus.ring)).toBe(true);
+    // the floating campaign button comes after the page it floats over, not between the header and the page
+    expect(onHome.filter((focus) => focus.testId?.startsWith('draggable-button'))).toEqual([]);
     // the tabs of the home pager are tabs; only the page in view is reached, not those beside it
     expect(onHome.filter((focus) => focus.role === 'tab').length).toBeGreaterThan(1);
     await page.keyboard.press('Enter');

@@ -191,16 +191,6 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
         )}
         rightContent={() => <RightContent navigation={navigation} hideSearch={false} showSearchButton={scroll.showSearchButton} lastActiveTab={lastActiveTab} />}
       />
-      <AfterPaint
-        render={() => (
-          <DraggableButton
-            isScrolling={scroll.isScrolling}
-            isDraggableButtonVisible={scroll.isDraggableButtonVisible}
-            getCategoryIndex={categoryIndex}
-            tabViewRef={tabViewRef}
-          />
-        )}
-      />
       {pending ? (
         <Spinner />
       ) : tabs.length === 0 ? (
@@ -221,6 +211,17 @@ function HomePageGridView({ navigation, route, widgets, pending, promotionView, 
           ))}
         </TabView>
       )}
+      {/* after the tabs, so that the keyboard and a screen reader reach the floating button after the page it floats over */}
+      <AfterPaint
+        render={() => (
+          <DraggableButton
+            isScrolling={scroll.isScrolling}
+            isDraggableButtonVisible={scroll.isDraggableButtonVisible}
+            getCategoryIndex={categoryIndex}
+            tabViewRef={tabViewRef}
+          />
+        )}
+      />
     </Container>
   );
 }
