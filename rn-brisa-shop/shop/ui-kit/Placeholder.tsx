@@ -5,7 +5,8 @@
  * with one of five looping animations: "shimmer" (a light band sweeping
  * across), "pulse", "wave", "breathe" or "blink"; any other name draws a
  * still block. The loop runs on the UI thread from when the block is shown
- * until it closes, after `delay` ms.
+ * until it closes, after `delay` ms. While the reader asks for less motion
+ * (`useReducedMotion`) every block is drawn still.
  *
  * `Placeholder` draws shapes of such blocks: a `circle` (50 by 50 without
  * sizes), `lines` bars of random widths between half and the whole of
@@ -20,6 +21,7 @@ import { StyleSheet, View as PlatformView, type StyleProp, type ViewProps, type 
 import { LinearGradient } from 'expo-linear-gradient';
 import Animated from 'react-native-reanimated';
 
+import { useReducedMotion } from './accessibility/reducedMotion';
 import { dimensionStyle, useAnimatedStyles, useAnimationController, getRandomWidth, isSkeletonAnimation } from './skeleton';
 import { getStyle, type ClassName } from './styleResolver';
 
@@ -67,7 +69,7 @@ function PlaceholderItemView({
   width,
   height,
   borderRadius = 4,
-  animation = 'shimmer',
+  animation: askedAnimation = 'shimmer',
   duration = 1500,
   delay = 0,
   backgroundColor = '#E1E9EE',
@@ -75,6 +77,8 @@ function PlaceholderItemView({
   children,
   ...props
 }: PlaceholderItemProps) {
+  // a still block ('none' is none of the five) while less motion is asked for
+  const animation = useReducedMotion() ? 'none' : askedAnimation;
   const { values, start } = useAnimationController(animation, duration, delay, width);
   const animated = useAnimatedStyles(animation, values, width);
   useEffect(() => start(), [start]);
