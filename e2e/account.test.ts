@@ -201,10 +201,17 @@ describe('signing in from the account tab', () => {
     await page.getByTestId('yearWheel-scroll').last().hover();
     await page.mouse.wheel(0, -45 * 20);
     const year = await wheelChoice('yearWheel', String(new Date().getFullYear()));
+    // the month wheel by the keys: a slider named "Ay", moved one month with an arrow
+    const monthWheel = page.getByRole('slider', { name: 'Ay' }).last();
+    const monthBefore = Number(await monthWheel.getAttribute('aria-valuenow'));
+    const monthAfter = monthBefore > 1 ? monthBefore - 1 : monthBefore + 1;
+    await monthWheel.focus();
+    await page.keyboard.press(monthBefore > 1 ? 'ArrowDown' : 'ArrowUp');
+    await page.waitForFunction((wanted) => document.activeElement?.getAttribute('aria-valuenow') === wanted, String(monthAfter));
     await page.getByTestId('birthDateApply').click();
     await page.getByTestId('dateWheels').waitFor({ state: 'hidden' });
     const shownDate = (await page.getByTestId('birthDateText').innerText()).trim();
-    expect(shownDate).toMatch(new RegExp(`^\\d\\d/\\d\\d/${year}$`));
+    expect(shownDate).toMatch(new RegExp(`^\\d\\d/${String(monthAfter).padStart(2, '0')}/${year}$`));
     expect(Number(year)).toBeLessThan(new Date().getFullYear() - 5);
 
     // the number in its mask after the fixed "0 5"

@@ -8,4 +8,8 @@ export const dateTimePicker = {
   CANCEL: { tr: 'İPTAL', en: 'CANCEL' },
   DONE: { tr: 'SEÇ', en: 'SELECT' },
   SELECT_BIRTH_DATE: { tr: 'Doğum Tarihinizi Seçiniz', en: 'Select Your Birth Date' },
+  // the birth-date wheels' names for a screen reader
+  DAY: { tr: 'Gün' },
+  MONTH: { tr: 'Ay' },
+  YEAR: { tr: 'Yıl' },
 } as const satisfies TextTable;

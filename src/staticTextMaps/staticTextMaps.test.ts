@@ -144,7 +144,7 @@ describe('static text tables', () => {
       ['REQUIRED_INDICATOR', 'tr', '* '],
     ]],
     ['coupons', 19, [['COUPON_SALE_TITLE', 'tr', '{%amount%} {%currency%} İNDİRİM'], ['COUPON_EXPIRATION_DATE', 'tr', 'Son kullanma tarihi: ']]],
-    ['dateTimePicker', 6, [['TITLE', 'tr', 'Lütfen tarih seçiniz'], ['SELECT_BIRTH_DATE', 'en', 'Select Your Birth Date']]],
+    ['dateTimePicker', 9, [['TITLE', 'tr', 'Lütfen tarih seçiniz'], ['SELECT_BIRTH_DATE', 'en', 'Select Your Birth Date'], ['YEAR', 'tr', 'Yıl']]],
     ['email', 11, [['SUCCESS_TITLE', 'tr', 'Yeni E-posta Adresinize Mail Gonderildi'], ['NEW_EMAIL_REPEAT', 'tr', '* Yeni E-posta Tekrar']]],
     ['favourite', 14, [['SEARCH_TEXT', 'tr', 'Yapılan Arama {% searchKey %}'], ['EMPTY_FAVOURITE_TEXT_TITLE', 'tr', 'Favori Ürünününüz Bulunmamaktadır']]],
     ['forgotPassword', 24, [['RESET_WITH_PHONE_SUCCESS_TITLE', 'tr', 'ŞİFRENİZ YENİLEME BAŞARILI.'], ['SMS_VERIFICATION_INPUT', 'tr', '* Doğrulama Kodu']]],

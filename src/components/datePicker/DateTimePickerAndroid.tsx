@@ -8,7 +8,9 @@
  */
 import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'rn-brisa-shop/shop/ui-kit';
+import { spokenText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 
+import { dateTimePicker as pickerTexts } from '../../staticTextMaps/dateTimePicker';
 import { getMonthsAndDays, type MonthEntry } from './months';
 import { PickerWheel, type PickerWheelHandle } from './PickerWheel';
 import { corrections, dateOf, dayEntries, entriesOf, today, yearEntries, type ChosenDate, type DayEntry, type WheelName, type YearEntry } from './wheelRules';
@@ -58,9 +60,9 @@ function DateTimePickerAndroidView({ value, onChange }: DateTimePickerAndroidPro
   return (
     <View className="components.datePickerAndroid.pickerContainer" testID="dateWheels">
       <View className="components.datePickerAndroid.statusOverlay" />
-      <PickerWheel ref={dayWheel} testID="dayWheel" values={dayEntries} value={day} defaultValueIndex={day.index} setValue={setDay} alignItems="flex-end" />
-      <PickerWheel ref={monthWheel} testID="monthWheel" values={months} value={month} defaultValueIndex={month.index} setValue={setMonth} alignItems="flex-start" />
-      <PickerWheel ref={yearWheel} testID="yearWheel" values={yearEntries} value={year} defaultValueIndex={year.index} setValue={setYear} alignItems="flex-start" />
+      <PickerWheel ref={dayWheel} testID="dayWheel" label={spokenText(pickerTexts.DAY)} values={dayEntries} value={day} defaultValueIndex={day.index} setValue={setDay} alignItems="flex-end" />
+      <PickerWheel ref={monthWheel} testID="monthWheel" label={spokenText(pickerTexts.MONTH)} values={months} value={month} defaultValueIndex={month.index} setValue={setMonth} alignItems="flex-start" />
+      <PickerWheel ref={yearWheel} testID="yearWheel" label={spokenText(pickerTexts.YEAR)} values={yearEntries} value={year} defaultValueIndex={year.index} setValue={setYear} alignItems="flex-start" />
     </View>
   );
 }

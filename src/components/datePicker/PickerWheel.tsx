@@ -3,13 +3,17 @@
  * in the selection band at offset 45 × i; the wheel jumps to its default
  * entry when laid out and chooses the entry it comes to rest on.
  * `_scrollTo({y})` scrolls there and chooses that entry at once; so does a
- * press on an entry, so the wheel can be used without dragging.
+ * press on an entry, so the wheel can be used without dragging. For a screen
+ * reader and the keyboard the wheel is one adjustable control named `label`
+ * that says its chosen entry and steps by one (`adjustableWheel`).
  */
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { useWheelScroll } from '../../containers/product/bottomSheet/wheelScroll';
+import { adjustableWheelProps } from './adjustableWheel';
+import type { WheelControl } from './wheelStep';
 import { RenderItem } from './RenderItem';
 import { containerInsetY, contentContainerHeight, contentInsetY, ITEM_HEIGHT, type WheelEntry } from './wheelRules';
 
@@ -21,6 +25,8 @@ export type PickerWheelProps<Entry extends WheelEntry = WheelEntry> = {
   value?: Entry;
   setValue?: (entry: Entry) => void;
   alignItems?: 'flex-end' | 'flex-start' | 'center';
+  /** The wheel's name for a screen reader ("Gün"). */
+  label?: string;
   testID?: string;
 };
 
@@ -29,7 +35,17 @@ const WEB_SNAP = { rowSnapStyle: { scrollSnapAlign: 'start' }, scrollSnapStyle: 
 const SCROLL_STYLE = { maxHeight: Math.round(contentContainerHeight), flex: 1 };
 const doNothing = () => undefined;
 
-function PickerWheelView({ values = [], defaultValueIndex = 0, value, setValue = doNothing, alignItems = 'flex-end', testID }: PickerWheelProps, ref: Ref<PickerWheelHandle>) {
+type WheelScrollProps = ComponentProps<typeof Animated.ScrollView> & { control: WheelControl };
+
+/**
+ * The wheel's scroll view, the one control a screen reader and the keyboard use: the region that scrolls is
+ * the one that takes the focus, and nothing inside it does.
+ */
+const WheelScroll = forwardRef<Animated.ScrollView, WheelScrollProps>(function WheelScroll({ control, ...props }, ref) {
+  return <Animated.ScrollView ref={ref} {...props} {...adjustableWheelProps(control)} />;
+});
+
+function PickerWheelView({ values = [], defaultValueIndex = 0, value, setValue = doNothing, alignItems = 'flex-end', label = '', testID }: PickerWheelProps, ref: Ref<PickerWheelHandle>) {
   const offset = useSharedValue(ITEM_HEIGHT * defaultValueIndex);
   const scrollRef = useRef<Animated.ScrollView>(null);
   const choose = useCallback(
@@ -64,10 +80,15 @@ function PickerWheelView({ values = [], defaultValueIndex = 0, value, setValue =
     },
   }));
 
+  const chosenIndex = Math.max(
+    values.findIndex((entry) => entry.label === value?.label),
+    0,
+  );
   const content = { height: Math.round(ITEM_HEIGHT * values.length + 2 * containerInsetY), paddingVertical: Math.round(contentInsetY), alignItems };
   return (
     <View className="components.picker.pickerContainer" testID={testID}>
-      <Animated.ScrollView
+      <WheelScroll
+        control={{ label, index: chosenIndex, count: values.length, valueText: value?.label ?? '', moveTo: chooseRow }}
         // a new list length builds the wheel anew
         key={values.length}
         ref={scrollRef}
@@ -83,7 +104,7 @@ function PickerWheelView({ values = [], defaultValueIndex = 0, value, setValue =
         {values.map((item, index) => (
           <RenderItem key={`${item.label}-${index}`} item={item} index={index} value={value} offset={offset} snapStyle={scroll.rowStyle} onChoose={chooseRow} />
         ))}
-      </Animated.ScrollView>
+      </WheelScroll>
     </View>
   );
 }

@@ -2,14 +2,16 @@
  * `RenderItem`: one row of a birth-date wheel, turned, scaled, moved and
  * faded on the UI thread by its distance from the wheel's offset (full at
  * its own offset, clamped four rows away); the chosen entry's label in the
- * accent. A press on the row chooses it (`onChoose`).
+ * accent. A press on the row chooses it (`onChoose`); the row is no control
+ * of its own, as the wheel is the one the keyboard and a reader use.
  */
 import { memo } from 'react';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Text, TouchableOpacity } from 'rn-brisa-shop/shop/ui-kit';
+import { Text } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { ITEM_HEIGHT, type WheelEntry } from './wheelRules';
+import { WheelRowPress } from './WheelRowPress';
 
 export const rotateXOutputRange = [-75, -60, -45, -30, 0, 30, 45, 60, 75];
 export const translateYOutputRange = [-100, -50, -15, -1, 0, 1, 15, 50, 145];
@@ -42,11 +44,11 @@ function RenderItemView({ item, index, value, offset, snapStyle, onChoose }: Ren
   const chosen = value?.label === item.label;
   return (
     <Animated.View style={[getStyle('components.picker.item'), snapStyle, animated]} testID={`wheelRow-${item.label}`}>
-      <TouchableOpacity activeOpacity={1} onPress={() => onChoose?.(index)} accessibilityState={{ selected: chosen }}>
+      <WheelRowPress onPress={() => onChoose?.(index)}>
         <Text safelyTranslation className={chosen ? 'components.picker.selectedLabel' : 'components.picker.label'}>
           {item.label}
         </Text>
-      </TouchableOpacity>
+      </WheelRowPress>
     </Animated.View>
   );
 }

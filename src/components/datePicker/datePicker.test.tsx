@@ -127,6 +127,28 @@ describe('the birth-date field', () => {
     expect(onChange.mock.lastCall?.[1]).toMatchObject({ year: String(today.year) });
   });
 
+  it('offers each wheel to a screen reader as one adjustable control that says its entry and steps by one', () => {
+    draw('1990-04-10');
+    fireEvent.press(field());
+    const wheel = (name: string) => screen.getByRole('adjustable', { name });
+    expect(['Gün', 'Ay', 'Yıl'].map((name) => wheel(name).props.accessibilityValue)).toEqual([{ text: '10' }, { text: 'Nisan' }, { text: '1990' }]);
+    const step = (name: string, actionName: string) => fireEvent(wheel(name), 'accessibilityAction', { nativeEvent: { actionName } });
+    step('Gün', 'increment');
+    step('Ay', 'decrement');
+    step('Yıl', 'increment');
+    expect(['Gün', 'Ay', 'Yıl'].map((name) => wheel(name).props.accessibilityValue.text)).toEqual(['11', 'Mart', '1991']);
+    fireEvent.press(screen.getByTestId('birthDateApply'));
+    expect(onChange).toHaveBeenLastCalledWith('1991-03-11', { day: '11', month: '03', year: '1991' });
+  });
+
+  it('keeps a wheel at its first entry on a step before it', () => {
+    draw('1990-04-01');
+    fireEvent.press(field());
+    const day = screen.getByRole('adjustable', { name: 'Gün' });
+    fireEvent(day, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    expect(screen.getByRole('adjustable', { name: 'Gün' }).props.accessibilityValue).toEqual({ text: '1' });
+  });
+
   it('reports nothing when cancelled after the wheels were turned, and keeps its date', () => {
     draw('1990-04-10');
     fireEvent.press(field());

@@ -6,4 +6,7 @@ export const dateTimePicker = {
   TITLE: 'Please choose a date',
   CANCEL_TEXT: 'CANCEL',
   APPLY_TEXT: 'SELECT',
+  DAY: 'Day',
+  MONTH: 'Month',
+  YEAR: 'Year',
 } as const satisfies LanguageTexts<typeof table>;
