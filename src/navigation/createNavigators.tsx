@@ -90,7 +90,7 @@ export function createNavigators({ screens, index, pages, tabBar: TabBar }: Navi
         <FavouriteTabStack.Screen
           name="Favourite"
           component={pages.FavouriteList}
-          initialParams={{ backButtonVisible: false, title: { tr: 'Favorilerim', en: 'Favorites' } }}
+          initialParams={{ backButtonVisible: false, title: { tr: 'Favorilerim', en: 'Favourites' } }}
         />
       </FavouriteTabStack.Navigator>
     );
