@@ -203,6 +203,12 @@ describe('the shopper on the product list', () => {
     await shown('product-quick-buy').first().click();
     await atRest(shownText('Beden Seçiniz'));
     await photograph(page, 'quick-buy-sheet');
+    // the size wheel by the keys: a slider named by its title, one size back with the down arrow
+    const sizeWheel = page.getByRole('slider', { name: 'Beden Seçiniz' }).last();
+    expect(await sizeWheel.getAttribute('aria-valuetext')).toBe('32');
+    await sizeWheel.focus();
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('aria-valuetext') === '30');
     await shownText('SEPETE EKLE').last().click();
     await atRest(shownText('1 Ürün Sepete Eklendi'));
     await photograph(page, 'list-added-to-cart');
@@ -211,6 +217,7 @@ describe('the shopper on the product list', () => {
     await page.waitForURL((url) => url.pathname === '/basket');
     await shown('basketItem_0').waitFor({ state: 'visible' });
     expect(await shown('basketItem_1').count()).toBe(0);
+    expect(await shown('basketItem_0').innerText()).toContain('W30');
     expect(consoleErrors).toEqual([]);
   });
 

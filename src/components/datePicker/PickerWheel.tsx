@@ -5,15 +5,14 @@
  * `_scrollTo({y})` scrolls there and chooses that entry at once; so does a
  * press on an entry, so the wheel can be used without dragging. For a screen
  * reader and the keyboard the wheel is one adjustable control named `label`
- * that says its chosen entry and steps by one (`adjustableWheel`).
+ * that says its chosen entry and steps by one (`WheelScroll`).
  */
-import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
+import { forwardRef, memo, useCallback, useImperativeHandle, useRef, type Ref } from 'react';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { View } from 'rn-brisa-shop/shop/ui-kit';
 
 import { useWheelScroll } from '../../containers/product/bottomSheet/wheelScroll';
-import { adjustableWheelProps } from './adjustableWheel';
-import type { WheelControl } from './wheelStep';
+import { WheelScroll } from '../wheel/WheelScroll';
 import { RenderItem } from './RenderItem';
 import { containerInsetY, contentContainerHeight, contentInsetY, ITEM_HEIGHT, type WheelEntry } from './wheelRules';
 
@@ -34,16 +33,6 @@ export type PickerWheelProps<Entry extends WheelEntry = WheelEntry> = {
 const WEB_SNAP = { rowSnapStyle: { scrollSnapAlign: 'start' }, scrollSnapStyle: { scrollSnapType: 'y mandatory', scrollPaddingTop: contentInsetY } };
 const SCROLL_STYLE = { maxHeight: Math.round(contentContainerHeight), flex: 1 };
 const doNothing = () => undefined;
-
-type WheelScrollProps = ComponentProps<typeof Animated.ScrollView> & { control: WheelControl };
-
-/**
- * The wheel's scroll view, the one control a screen reader and the keyboard use: the region that scrolls is
- * the one that takes the focus, and nothing inside it does.
- */
-const WheelScroll = forwardRef<Animated.ScrollView, WheelScrollProps>(function WheelScroll({ control, ...props }, ref) {
-  return <Animated.ScrollView ref={ref} {...props} {...adjustableWheelProps(control)} />;
-});
 
 function PickerWheelView({ values = [], defaultValueIndex = 0, value, setValue = doNothing, alignItems = 'flex-end', label = '', testID }: PickerWheelProps, ref: Ref<PickerWheelHandle>) {
   const offset = useSharedValue(ITEM_HEIGHT * defaultValueIndex);

@@ -11,7 +11,7 @@ import { Text } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
 import { ITEM_HEIGHT, type WheelEntry } from './wheelRules';
-import { WheelRowPress } from './WheelRowPress';
+import { WheelRowPress } from '../wheel/WheelRowPress';
 
 export const rotateXOutputRange = [-75, -60, -45, -30, 0, 30, 45, 60, 75];
 export const translateYOutputRange = [-100, -50, -15, -1, 0, 1, 15, 50, 145];

@@ -8,7 +8,7 @@ import { createRoot, type Root } from 'react-dom/client';
 
 import { startComponentApp } from '../../testing/componentApp';
 import { endTestApp } from '../../testing/testApp';
-import { keyTarget } from './adjustableWheel.web';
+import { keyTarget } from '../wheel/adjustableWheel.web';
 import { DateTimePickerAndroid } from './DateTimePickerAndroid';
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;

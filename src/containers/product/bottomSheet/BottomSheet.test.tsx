@@ -76,6 +76,19 @@ describe('which wheels show and where they start', () => {
     expect(button().props.accessibilityState?.disabled).toBe(true);
   });
 
+  it('offers each wheel to a screen reader as one adjustable control named by its title, saying its row and its stock', async () => {
+    const { open } = renderSheet(listedProduct(SHIRT));
+    open();
+    const size = () => screen.getByRole('adjustable', { name: 'Beden Seçiniz' });
+    expect(size().props.accessibilityValue).toEqual({ text: 'L, Stok yok' });
+    act(() => fireEvent(size(), 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } }));
+    expect(size().props.accessibilityValue).toEqual({ text: 'M' });
+    // the row it came to is taken, as a wheel brought to rest there: M is in stock, the button takes a press
+    expect(button().props.accessibilityState?.disabled).not.toBe(true);
+    await press();
+    await waitFor(() => expect(productRequests()).toEqual([{ format: 'json', integration_color: expect.any(String), integration_size: 'M' }]));
+  });
+
   it.each([
     [true, false],
     [false, true],

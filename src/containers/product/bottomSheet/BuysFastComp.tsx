@@ -6,15 +6,20 @@
  * short window gives it fewer than five rows); when it comes to rest it hands the entry of the rest
  * row, and the row, to `onRest`. A wheel without a list shows no rows and takes no rests;
  * a "Standart" wheel cannot be scrolled (return-mode wheels always can).
+ * For a screen reader and the keyboard the wheel is one adjustable control
+ * named by its title that says the row it shows (`WheelScroll`).
  */
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import Animated, { useSharedValue } from 'react-native-reanimated';
 import { Text, View } from 'rn-brisa-shop/shop/ui-kit';
+import { spokenText } from 'rn-brisa-shop/shop/ui-kit/accessibility/spokenText';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
-import { listOf, STANDARD_LABEL, type WheelOption, type WheelType } from './quickBuy';
-import { RenderItem } from './RenderItem';
+import { WheelScroll } from '../../../components/wheel/WheelScroll';
+import { product as productTexts } from '../../../staticTextMaps/product';
+import { isAvailable, listOf, STANDARD_LABEL, type WheelOption, type WheelType } from './quickBuy';
+import { RenderItem, rowText, text } from './RenderItem';
 import { contentContainerHeight } from './styles';
 import { restRow, rowOffset, separatorWidth, wheelInset } from './wheelMath';
 import { useWheelScroll } from './wheelScroll';
@@ -34,16 +39,25 @@ export type BuysFastCompProps = {
   testID?: string;
 };
 
+/** What the wheel's control says of a row: its text, and that it is out of stock when it is. */
+function wheelValueText(entry: WheelOption, isReturnShippingCompany: boolean): string {
+  const shown = text(rowText(entry, isReturnShippingCompany));
+  return !isReturnShippingCompany && !isAvailable(entry) ? `${shown}, ${spokenText(productTexts.BUY_FAST_NO_STOCK) ?? ''}` : shown;
+}
+
 function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVariants = false, isReturnShippingCompany = false, onRest, testID }: BuysFastCompProps) {
   const list = listOf(product);
   const translateY = useSharedValue(defaultPickerIndex === undefined ? 0 : rowOffset(defaultPickerIndex));
   const scrollRef = useRef<Animated.ScrollView>(null);
   // the row the wheel shows: its default one until the shopper brings it to rest elsewhere
   const shownRow = useRef(defaultPickerIndex ?? 0);
+  // the same row, for what the wheel's control says
+  const [saidRow, setSaidRow] = useState(defaultPickerIndex ?? 0);
   const handleRest = useCallback(
     (offset: number) => {
       const row = restRow(offset);
       shownRow.current = row;
+      setSaidRow(row);
       const entry = list?.[row];
       if (entry) onRest(entry, type, row);
     },
@@ -72,6 +86,7 @@ function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVari
   const jumpToDefault = useCallback(() => {
     if (defaultPickerIndex === undefined) return;
     shownRow.current = defaultPickerIndex;
+    setSaidRow(defaultPickerIndex);
     jumpToRow(defaultPickerIndex);
   }, [defaultPickerIndex, jumpToRow]);
   const onLayout = useCallback(
@@ -97,6 +112,15 @@ function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVari
   }, [inset, defaultPickerIndex, jumpToRow]);
   const scrollEnabled = isReturnShippingCompany || list?.[0]?.label !== STANDARD_LABEL;
   const lineStyle = { width: separatorWidth(hasAllVariants) };
+  const rows = list ?? [];
+  const saidEntry = rows[saidRow];
+  const control = {
+    label: spokenText(title) ?? '',
+    index: Math.min(saidRow, Math.max(rows.length - 1, 0)),
+    count: scrollEnabled ? rows.length : Math.min(rows.length, 1),
+    valueText: saidEntry ? wheelValueText(saidEntry, isReturnShippingCompany) : '',
+    moveTo: chooseRow,
+  };
 
   return (
     <View className="components.bottomSheet.bottomSheetPickerContainer" testID={testID}>
@@ -107,7 +131,8 @@ function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVari
       </View>
       <View className="components.bottomSheet.bottomSheetScrollViewContainer">
         <View className="components.bottomSheet.bottomSheetWheel">
-          <Animated.ScrollView
+          <WheelScroll
+            control={control}
             ref={scrollRef}
             {...scroll.scrollProps}
             style={[getStyle('components.bottomSheet.bottomSheetScrollView'), scroll.scrollStyle]}
@@ -128,7 +153,7 @@ function BuysFastCompView({ product, title, defaultPickerIndex, type, hasAllVari
                 onChoose={chooseRow}
               />
             ))}
-          </Animated.ScrollView>
+          </WheelScroll>
           <View className="components.bottomSheet.bottomSheetPickerSeperatorContainer" defaultStyle={bandStyle} pointerEvents="none" testID="wheel-band">
             <View className="components.bottomSheet.bottomSheetSeperator" defaultStyle={lineStyle} />
             <View className="components.bottomSheet.bottomSheetSeperatorGap" />

@@ -8,9 +8,10 @@
  */
 import { memo } from 'react';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
-import { Text, TouchableOpacity, View } from 'rn-brisa-shop/shop/ui-kit';
+import { Text, View } from 'rn-brisa-shop/shop/ui-kit';
 import { getStyle } from 'rn-brisa-shop/shop/ui-kit/styleResolver';
 
+import { WheelRowPress } from '../../../components/wheel/WheelRowPress';
 import { product as productTexts } from '../../../staticTextMaps/product';
 import { isAvailable, type WheelOption } from './quickBuy';
 import { rowAppearance } from './wheelMath';
@@ -32,7 +33,7 @@ export function rowText(item: WheelOption, isReturnShippingCompany = false): unk
   return value === undefined || value === null || value === '' ? item?.label : value;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+export const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function RenderItemView({ item, index, translateY, isReturnShippingCompany = false, snapStyle, onChoose }: RenderItemProps) {
   const animatedStyle = useAnimatedStyle(() => {
@@ -42,14 +43,16 @@ function RenderItemView({ item, index, translateY, isReturnShippingCompany = fal
   const noStock = !isReturnShippingCompany && !isAvailable(item);
   return (
     <Animated.View style={[getStyle('components.bottomSheet.bottomSheetPickerItemContainer'), snapStyle, animatedStyle]} testID={`wheel-row-${index}`}>
-      <TouchableOpacity className="components.bottomSheet.pickerItem" activeOpacity={1} onPress={() => onChoose?.(index)} testID={`wheel-choose-${index}`}>
-        <Text
+      <WheelRowPress onPress={() => onChoose?.(index)} testID={`wheel-choose-${index}`}>
+        <View className="components.bottomSheet.pickerItem">
+          <Text
           safelyTranslation
           className={noStock ? ['components.bottomSheet.pickerItemText', 'components.bottomSheet.pickerItemTextNoStock'] : 'components.bottomSheet.pickerItemText'}
-        >
-          {text(rowText(item, isReturnShippingCompany))}
-        </Text>
-      </TouchableOpacity>
+          >
+            {text(rowText(item, isReturnShippingCompany))}
+          </Text>
+        </View>
+      </WheelRowPress>
       {noStock ? (
         <View className="components.bottomSheet.pickerItemNoStockContainer">
           <Text className="components.bottomSheet.pickerItemNoStockText">{productTexts.BUY_FAST_NO_STOCK}</Text>

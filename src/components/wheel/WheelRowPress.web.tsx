@@ -7,15 +7,15 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-export type WheelRowPressProps = { onPress: () => void; children: ReactNode };
+export type WheelRowPressProps = { onPress: () => void; children: ReactNode; testID?: string };
 
 const POINTER = { cursor: 'pointer' } as const;
 
-export function WheelRowPress({ onPress, children }: WheelRowPressProps) {
+export function WheelRowPress({ onPress, children, testID }: WheelRowPressProps) {
   // the browser build's view passes `onClick` to its element
   const click = { onClick: onPress } as Record<string, unknown>;
   return (
-    <View {...click} style={POINTER}>
+    <View {...click} style={POINTER} testID={testID}>
       {children}
     </View>
   );

@@ -1,4 +1,4 @@
-/** What a birth-date wheel's control needs to know and do, on every platform (`adjustableWheel`). */
+/** What a wheel's control needs to know and do, on every platform (`adjustableWheel`). */
 export type WheelControl = {
   /** The wheel's name ("Gün"). */
   label: string;

@@ -1,8 +1,9 @@
 /**
- * What makes a birth-date wheel one adjustable control for the phones'
- * screen readers: VoiceOver and TalkBack say its name and chosen entry, and
- * a swipe up or down (increment, decrement) moves it by one entry. The
- * browser build has its own sibling: a slider that the arrow keys move.
+ * What makes a wheel (a birth-date wheel, a quick-buy size wheel) one
+ * adjustable control for the phones' screen readers: VoiceOver and TalkBack
+ * say its name and chosen entry, and a swipe up or down (increment,
+ * decrement) moves it by one entry. The browser build has its own sibling:
+ * a slider that the arrow keys move.
  */
 import type { AccessibilityActionEvent, ViewProps } from 'react-native';
 

@@ -1,8 +1,9 @@
 /**
- * What makes a birth-date wheel one control in the browser: a vertical
- * slider with its name and chosen entry, reached with Tab and moved by the
- * keys as a slider is (up or right one entry on, down or left one back,
- * Home and End to either end). The wheel's rows stay for the pointer.
+ * What makes a wheel (a birth-date wheel, a quick-buy size wheel) one
+ * control in the browser: a vertical slider with its name and chosen entry,
+ * reached with Tab and moved by the keys as a slider is (up or right one
+ * entry on, down or left one back, Home and End to either end). The wheel's
+ * rows stay for the pointer.
  */
 import type { ViewProps } from 'react-native';
 
