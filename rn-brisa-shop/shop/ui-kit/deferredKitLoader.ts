@@ -12,19 +12,15 @@
  * `lazyComponent`). The phone build and the tests import the pieces
  * directly and never come here.
  */
+import { loaderSlot } from '../core/registry/loaderSlot';
 import type * as DeferredKit from './deferredKit';
 
 export type DeferredKitModule = typeof DeferredKit;
 
-let loader: (() => Promise<DeferredKitModule>) | undefined;
+const slot = loaderSlot<DeferredKitModule>('the deferred kit pieces', 'setDeferredKitLoader');
 
 /** Sets where the deferred kit pieces load from (the app's one deferred script). */
-export function setDeferredKitLoader(load: () => Promise<DeferredKitModule>): void {
-  loader = load;
-}
+export const setDeferredKitLoader = slot.set;
 
 /** Loads the deferred kit pieces; rejects while no loader is set. */
-export function loadDeferredKit(): Promise<DeferredKitModule> {
-  if (!loader) return Promise.reject(new Error('no loader of the deferred kit pieces is set (setDeferredKitLoader)'));
-  return loader();
-}
+export const loadDeferredKit = slot.load;

@@ -5,18 +5,13 @@
  * app that named its browser, after an answer is awaited, never while the
  * first screen draws.
  */
+import { loaderSlot } from '../registry/loaderSlot';
 import type { BrowserLibrary } from './browserLibrary';
 
 export type { BrowserLibrary } from './browserLibrary';
 
-let loader: (() => Promise<BrowserLibrary>) | undefined;
+const slot = loaderSlot<BrowserLibrary>('the in-app browser tab', 'setBrowserLibraryLoader');
 
 /** Sets where the library loads from (the app's one deferred script). */
-export function setBrowserLibraryLoader(load: () => Promise<BrowserLibrary>): void {
-  loader = load;
-}
-
-export function browserLibrary(): Promise<BrowserLibrary> {
-  if (!loader) return Promise.reject(new Error('no loader of the in-app browser tab is set (setBrowserLibraryLoader)'));
-  return loader();
-}
+export const setBrowserLibraryLoader = slot.set;
+export const browserLibrary = slot.load;

@@ -6,17 +6,16 @@
  * with it, are drawn; an action that checks a form sooner waits for it
  * (`setValidatorsLoader` sets where it loads from).
  */
+import { loaderSlot } from '../registry/loaderSlot';
 import type { Validators } from './validatorRecord';
 
 export type { Validators } from './validatorRecord';
 
-let loader: (() => Promise<Validators>) | undefined;
+const slot = loaderSlot<Validators>('the form validator', 'setValidatorsLoader');
 let arrived: Validators | undefined;
 
 /** Sets where the validator loads from (the app's one deferred script). */
-export function setValidatorsLoader(load: () => Promise<Validators>): void {
-  loader = load;
-}
+export const setValidatorsLoader = slot.set;
 
 /** Keeps the validator once its script has been evaluated. */
 export function validatorsArrived(validators: Validators): void {
@@ -29,6 +28,5 @@ export function readyValidators(): Validators | undefined {
 
 export function loadValidators(): Promise<Validators> {
   if (arrived) return Promise.resolve(arrived);
-  if (!loader) return Promise.reject(new Error('no loader of the form validator is set (setValidatorsLoader)'));
-  return loader().then((validators) => (arrived = validators));
+  return slot.load().then((validators) => (arrived = validators));
 }

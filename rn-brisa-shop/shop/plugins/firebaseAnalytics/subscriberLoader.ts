@@ -4,17 +4,12 @@
  * subscriber), so that the handlers, models and their helpers are no part of
  * the start-up script. Until a loader is set the subscriber cannot load.
  */
+import { loaderSlot } from '../../core/registry/loaderSlot';
 import type { Analytics } from './Analytics';
 
 export type AnalyticsSubscriberModule = { Analytics: typeof Analytics };
 
-let loader: (() => Promise<AnalyticsSubscriberModule>) | undefined;
+const slot = loaderSlot<AnalyticsSubscriberModule>('the analytics subscriber', 'setAnalyticsSubscriberLoader');
 
-export function setAnalyticsSubscriberLoader(load: () => Promise<AnalyticsSubscriberModule>): void {
-  loader = load;
-}
-
-export function loadAnalyticsSubscriber(): Promise<AnalyticsSubscriberModule> {
-  if (!loader) return Promise.reject(new Error('no loader of the analytics subscriber is set (setAnalyticsSubscriberLoader)'));
-  return loader();
-}
+export const setAnalyticsSubscriberLoader = slot.set;
+export const loadAnalyticsSubscriber = slot.load;

@@ -4,18 +4,17 @@
  * each subscriber class under its plugin's name. Until a loader is set no
  * deferred subscriber can load.
  */
+import { loaderSlot } from '../../core/registry/loaderSlot';
+
 export type SubscriberClass = new (options: never) => object;
 
-let loader: (() => Promise<Record<string, unknown>>) | undefined;
+const slot = loaderSlot<Record<string, unknown>>('the deferred subscribers', 'setDeferredSubscriberLoader');
 
-export function setDeferredSubscriberLoader(load: () => Promise<Record<string, unknown>>): void {
-  loader = load;
-}
+export const setDeferredSubscriberLoader = slot.set;
 
 /** The subscriber class exported under `name` by the deferred script. */
 export async function loadDeferredSubscriber<T extends SubscriberClass>(name: string): Promise<T> {
-  if (!loader) throw new Error('no loader of the deferred subscribers is set (setDeferredSubscriberLoader)');
-  const deferred = await loader();
+  const deferred = await slot.load();
   const found = deferred[name];
   if (typeof found !== 'function') throw new Error(`the deferred script has no subscriber "${name}"`);
   return found as T;

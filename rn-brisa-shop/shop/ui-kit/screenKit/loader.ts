@@ -8,27 +8,21 @@
  */
 import type { ComponentType } from 'react';
 
+import { loaderSlot } from '../../core/registry/loaderSlot';
 import { lazyComponent, type LazyComponent } from '../lazyComponent';
 import type * as Components from './components';
 
 export type ScreenKitComponents = typeof Components;
 
-let loader: (() => Promise<ScreenKitComponents>) | undefined;
+const slot = loaderSlot<ScreenKitComponents>('the kit components of the deferred screens', 'setScreenKitLoader');
 let arrived: ScreenKitComponents | undefined;
 
 /** Sets where the components load from (the app's one deferred script). */
-export function setScreenKitLoader(load: () => Promise<ScreenKitComponents>): void {
-  loader = load;
-}
+export const setScreenKitLoader = slot.set;
 
 /** Keeps the components once their script has been evaluated: a component drawn from then on draws at once. */
 export function screenKitArrived(components: ScreenKitComponents): void {
   arrived = components;
-}
-
-function loadScreenKit(): Promise<ScreenKitComponents> {
-  if (!loader) return Promise.reject(new Error('no loader of the kit components of the deferred screens is set (setScreenKitLoader)'));
-  return loader();
 }
 
 /**
@@ -37,7 +31,7 @@ function loadScreenKit(): Promise<ScreenKitComponents> {
  */
 export function screenKitComponent<P extends object>(pick: (components: ScreenKitComponents) => ComponentType<P>): LazyComponent<P> {
   return lazyComponent(
-    () => loadScreenKit().then(pick),
+    () => slot.load().then(pick),
     undefined,
     () => (arrived ? pick(arrived) : undefined),
   );
