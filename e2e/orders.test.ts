@@ -130,8 +130,11 @@ describe('the orders tab of a signed-in shopper', () => {
     await page.mouse.down();
     const toast = page.getByTestId('copiedToast');
     await page.waitForFunction(() => {
+      // shown, and its strip grown to the whole toast (it grows over 300 ms)
       const strip = document.querySelector('[data-testid="copiedToast"]') as HTMLElement | null;
-      return strip !== null && getComputedStyle(strip).opacity === '1' && strip.getBoundingClientRect().height > 20;
+      const layer = document.querySelector('[data-testid="copiedToastLayer"]') as HTMLElement | null;
+      if (strip === null || layer === null || getComputedStyle(strip).opacity !== '1') return false;
+      return strip.getBoundingClientRect().bottom >= layer.getBoundingClientRect().bottom - 0.5;
     });
     await page.mouse.up();
     expect(await toast.innerText()).toBe('Kopyalandı!');

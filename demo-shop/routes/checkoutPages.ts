@@ -75,10 +75,11 @@ const CHECKOUT_STYLE = `  body { margin: 0; font-family: sans-serif; color: #012
   .checkout__choice strong { display: block; }
   .checkout__choice .checkout__fee { margin-left: auto; white-space: nowrap; font-weight: bold; }
   .checkout__summary { list-style: none; padding: 0; margin: 0; }
-  .checkout__summary__item { display: flex; justify-content: space-between; gap: 8px; padding: 10px 0; border-bottom: 1px solid #eee; font-size: 14px; }
+  .checkout__summary__item { display: flex; flex-wrap: wrap; align-items: baseline; justify-content: space-between; gap: 0 8px; padding: 10px 0; border-bottom: 1px solid #eee; font-size: 14px; }
   .checkout__summary__item a { color: #01235e; font-weight: bold; text-decoration: none; flex: 1; }
   .checkout__summary__item span { white-space: nowrap; font-weight: bold; }
-  .checkout__discount { color: #b70234; font-size: 13px; padding: 6px 0 0; display: flex; justify-content: space-between; }
+  .checkout__discount { flex-basis: 100%; color: #b70234; font-size: 13px; padding: 6px 0 0; display: flex; justify-content: space-between; gap: 8px; }
+  .checkout__discount b { white-space: nowrap; }
   .checkout__row { display: flex; justify-content: space-between; font-size: 14px; padding: 6px 0; }
   .checkout__total { font-size: 17px; font-weight: bold; border-top: 1px solid #01235e; margin-top: 6px; padding-top: 10px; }
   label.checkout__field { display: block; font-size: 13px; margin-bottom: 12px; }
