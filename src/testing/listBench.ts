@@ -7,6 +7,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+/**
+ * Runs of a paging benchmark: a page's append time is the median of its runs. A run's page now and then
+ * takes a collection or a slow turn (45 ms becomes 90); with three runs two such samples on one page moved
+ * a run's ratio from ~0.7 to ~1.6.
+ */
+export const PAGING_RUNS = 5;
+
 /** The phone window the lists are laid out in. */
 export const WIDTH = 390;
 export const WINDOW = 800;

@@ -10,7 +10,7 @@ import { screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
 import { seedFavouriteRecords, type FavouriteRecord } from '../../../demo-shop/routes/favourites';
-import { flush, layOut, median, report, scrollTo, WINDOW } from '../../testing/listBench';
+import { flush, layOut, median, PAGING_RUNS, report, scrollTo, WINDOW } from '../../testing/listBench';
 import { endTestApp } from '../../testing/testApp';
 import { startProductScreensApp } from '../../testing/productScreensApp';
 import { drawFavourites, favouriteShop, loadBasket } from './testing/favouriteScreen';
@@ -45,7 +45,7 @@ it('paging to 500 favourites: cells mounted at once, and the time to append page
   const appendTimes = new Map<number, number[]>();
   let mostMounted = 0;
 
-  for (let run = 0; run < 3; run += 1) {
+  for (let run = 0; run < PAGING_RUNS; run += 1) {
     const test = startProductScreensApp({ http: favouriteShop({}, records) });
     await loadBasket(test);
     const { unmount } = drawFavourites(test);

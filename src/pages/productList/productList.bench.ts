@@ -16,7 +16,7 @@ import { Provider } from 'react-redux';
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../../fixtures';
-import { flush, layOut, median, report, scrollTo, WINDOW } from '../../testing/listBench';
+import { flush, layOut, median, PAGING_RUNS, report, scrollTo, WINDOW } from '../../testing/listBench';
 import { endTestApp, type TestApp } from '../../testing/testApp';
 import { startProductScreensApp } from '../../testing/productScreensApp';
 import { fakePageNavigation, listShop, loadBasket } from './testing/listScreen';
@@ -122,7 +122,7 @@ it('endless paging to 1,000 products: cells mounted at once, and the time to app
   const appendTimes = new Map<number, number[]>();
   let mostMounted = 0;
 
-  for (let run = 0; run < 3; run += 1) {
+  for (let run = 0; run < PAGING_RUNS; run += 1) {
     const test = startProductScreensApp({ http: listShop({ 'GET /list/': (sent) => answer(Number(new URL(sent.url).searchParams.get('page'))) }) });
     const basketLoad = loadBasket(test);
     await flush();
