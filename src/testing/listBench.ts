@@ -7,12 +7,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/**
- * Runs of a paging benchmark: a page's append time is the median of its runs. A run's page now and then
- * takes a collection or a slow turn (45 ms becomes 90); with three runs two such samples on one page moved
- * a run's ratio from ~0.7 to ~1.6.
- */
+/** Runs of a paging benchmark; each gives one append time per page. */
 export const PAGING_RUNS = 5;
+
+/**
+ * A page's append time over its runs: their mean without the slowest and the fastest. An append ends after
+ * two or three of the loop's scroll turns (about 45 or 75 ms) about as often on every page, so a median
+ * lands on either and a page's ratio flipped between ~0.7 and ~1.6; the first, cold run is the slowest.
+ */
+export function appendTime(samples: readonly number[]): number {
+  const kept = [...samples].sort((a, b) => a - b).slice(1, -1);
+  const used = kept.length > 0 ? kept : samples;
+  return used.reduce((sum, value) => sum + value, 0) / used.length;
+}
 
 /** The phone window the lists are laid out in. */
 export const WIDTH = 390;

@@ -10,7 +10,7 @@ import { screen } from '@testing-library/react-native';
 import { performance } from 'node:perf_hooks';
 
 import { seedFavouriteRecords, type FavouriteRecord } from '../../../demo-shop/routes/favourites';
-import { flush, layOut, median, PAGING_RUNS, report, scrollTo, WINDOW } from '../../testing/listBench';
+import { appendTime, flush, layOut, PAGING_RUNS, report, scrollTo, WINDOW } from '../../testing/listBench';
 import { endTestApp } from '../../testing/testApp';
 import { startProductScreensApp } from '../../testing/productScreensApp';
 import { drawFavourites, favouriteShop, loadBasket } from './testing/favouriteScreen';
@@ -73,5 +73,5 @@ it('paging to 500 favourites: cells mounted at once, and the time to append page
 
   process.stdout.write(`paging to 500 favourites: at most ${mostMounted} cards mounted at once (three screens hold ${3 * CARDS_PER_SCREEN})\n`);
   report('favourite cards mounted at once while paging to 500 vs three screens of cards', mostMounted / (3 * CARDS_PER_SCREEN), 1);
-  report(`time to append favourites page ${LAST_TIMED_PAGE} vs page 2`, median(appendTimes.get(LAST_TIMED_PAGE) ?? []) / median(appendTimes.get(2) ?? []), 1.5);
+  report(`time to append favourites page ${LAST_TIMED_PAGE} vs page 2`, appendTime(appendTimes.get(LAST_TIMED_PAGE) ?? []) / appendTime(appendTimes.get(2) ?? []), 1.5);
 });

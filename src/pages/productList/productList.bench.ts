@@ -16,7 +16,7 @@ import { Provider } from 'react-redux';
 import type { FakeAnswer } from 'rn-brisa-shop/shop/testing/fakeHttp';
 
 import { fixture } from '../../../fixtures';
-import { flush, layOut, median, PAGING_RUNS, report, scrollTo, WINDOW } from '../../testing/listBench';
+import { appendTime, flush, layOut, median, PAGING_RUNS, report, scrollTo, WINDOW } from '../../testing/listBench';
 import { endTestApp, type TestApp } from '../../testing/testApp';
 import { startProductScreensApp } from '../../testing/productScreensApp';
 import { fakePageNavigation, listShop, loadBasket } from './testing/listScreen';
@@ -152,5 +152,5 @@ it('endless paging to 1,000 products: cells mounted at once, and the time to app
 
   process.stdout.write(`endless paging to 1,000 products: at most ${mostMounted} cards mounted at once (three screens hold ${3 * CARDS_PER_SCREEN})\n`);
   report('cards mounted at once while paging to 1,000 products vs three screens of cards', mostMounted / (3 * CARDS_PER_SCREEN), 1);
-  report('time to append page 21 vs page 2', median(appendTimes.get(21) ?? []) / median(appendTimes.get(2) ?? []), 1.5);
+  report('time to append page 21 vs page 2', appendTime(appendTimes.get(21) ?? []) / appendTime(appendTimes.get(2) ?? []), 1.5);
 });
